@@ -7,26 +7,19 @@ import { CheckReportParamsBean } from '../../bean/params/check_report/check_repo
 import { RequestListDealerIdWithPageSize } from '../../bean/request/request_list_dealer_id_with_page_size';
 import type { LastInquiryItemResult, LastInquiryListResult } from '../../bean/result/account/message_records';
 import { labelled } from '../../common/provider/common_providers';
-import { openCheckReport } from '../../common/widget/report_opener';
-import { MessageApi } from '../../http/message_api';
 import { currentDealerId } from '../../manager/manager_support';
 import { EasyThrottle } from '../../utils/easy_throttle';
-import type { HttpTask } from '../../vistra_core/request/http_task';
+import { appMessageServices, type MessageServices } from './message_services';
 
 const PAGE_SIZE = 15;
 const OPEN_THROTTLE_MS = 1000;
-
-interface LimitCarMessageListDependencies {
-  readonly list?: (request: RequestListDealerIdWithPageSize) => HttpTask<LastInquiryListResult | null, unknown>;
-  readonly open?: (params: CheckReportParamsBean) => void;
-}
 
 /** The cars offered to this dealer alone for a limited time, page by page. */
 export class LimitCarMessageListViewModel extends DealerViewModel {
   readonly pager = this.createPager({
     request: (page: number) => {
       this.request.currentPage = page;
-      return this.list(this.request);
+      return this.services.lastInquiryList(this.request);
     },
     read: (answer: LastInquiryListResult | null, page: number) => this.readPage(answer, page),
     onPage: () => this.settle(true),
@@ -42,13 +35,12 @@ export class LimitCarMessageListViewModel extends DealerViewModel {
   /** Loading and failed only while no car is shown: a failed reload keeps the cars. */
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '限时专属车源 加载状态');
   readonly request: RequestListDealerIdWithPageSize;
-  private readonly list: NonNullable<LimitCarMessageListDependencies['list']>;
-  private readonly open: NonNullable<LimitCarMessageListDependencies['open']>;
 
-  constructor(settings: RouteSettings, { list = (r) => MessageApi.instance.lastInquiryList(r), open = (p) => openCheckReport(p) }: LimitCarMessageListDependencies = {}) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: MessageServices = appMessageServices,
+  ) {
     super(settings);
-    this.list = list;
-    this.open = open;
     this.request = new RequestListDealerIdWithPageSize({ dealerId: currentDealerId(), currentPage: 1, pageSize: PAGE_SIZE });
   }
 
@@ -85,7 +77,7 @@ export class LimitCarMessageListViewModel extends DealerViewModel {
 
   jumpToDetail(car: LastInquiryItemResult): void {
     EasyThrottle.throttle('LimitCarMessageListViewModel_jumpToDetail', OPEN_THROTTLE_MS, () =>
-      this.open(
+      this.services.openReport(
         new CheckReportParamsBean({
           historyCarDetail: false,
           auctionId: car.auctionId,

@@ -4,11 +4,10 @@ import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
 import { RequestListDealerIdExt } from '../../bean/request/account/message_records';
 import { RequestListDealerId } from '../../bean/request/invoice_requests';
-import { MessageCenterResult, type BoolResult } from '../../bean/result/account/message_records';
+import { MessageCenterResult } from '../../bean/result/account/message_records';
 import type { PictureName } from '../../utils/picture_names';
 import { labelled } from '../../common/provider/common_providers';
-import { Api } from '../../http/api';
-import type { HttpTask } from '../../vistra_core/request/http_task';
+import { appMessageServices, type MessageServices } from './message_services';
 
 type CountKey = 'korvanNotifyMessageCount' | 'systemMessageCount' | 'inquiryAuctionMessageCount';
 type TextKey = 'lastKorvanNotifyMessage' | 'lastSystemMessage' | 'lastInquiryAuctionMessage';
@@ -39,11 +38,6 @@ export function badgeText(count: number | null): string | null {
   return value > 99 ? '...' : String(value);
 }
 
-interface MessageCenterDependencies {
-  readonly summary?: (request: RequestListDealerId) => HttpTask<MessageCenterResult | null, unknown>;
-  readonly entryTap?: (request: RequestListDealerIdExt) => HttpTask<BoolResult | null, unknown>;
-}
-
 /** The message centre: the latest of each kind and its unread count. */
 export class MessageCenterModel extends DealerViewModel {
   readonly dealerId: number;
@@ -51,15 +45,14 @@ export class MessageCenterModel extends DealerViewModel {
   load: PageLoad = 'loading';
   readonly summaryProvider = labelled(atom<MessageCenterResult | null>(null), '消息中心 摘要');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '消息中心 加载状态');
-  private readonly summaryTask: NonNullable<MessageCenterDependencies['summary']>;
-  private readonly entryTap: NonNullable<MessageCenterDependencies['entryTap']>;
   private first: Promise<PageLoad> | null = null;
 
-  constructor(settings: RouteSettings, { summary = (r) => Api.instance.messageCenter(r), entryTap = (r) => Api.instance.messageCenterEntryTap(r) }: MessageCenterDependencies = {}) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: MessageServices = appMessageServices,
+  ) {
     super(settings);
     this.dealerId = intArgument(settings.arguments.dealerId);
-    this.summaryTask = summary;
-    this.entryTap = entryTap;
   }
 
   /** The first load, once per page. */
@@ -81,7 +74,7 @@ export class MessageCenterModel extends DealerViewModel {
   }
 
   private requestSummary(): Promise<boolean> {
-    return listenForLoad(this.summaryTask(new RequestListDealerId({ dealerId: this.dealerId })), this, (answer) => this.setSummary(answer), { showToast: true });
+    return listenForLoad(this.services.messageCenter(new RequestListDealerId({ dealerId: this.dealerId })), this, (answer) => this.setSummary(answer), { showToast: true });
   }
 
   private setLoad(load: PageLoad): void {
@@ -96,7 +89,7 @@ export class MessageCenterModel extends DealerViewModel {
 
   /** Tells the server the dealer looked at a kind; its badge goes once the server agrees. */
   markEntryRead(type: number): void {
-    this.entryTap(new RequestListDealerIdExt({ messageType: type, dealerId: this.dealerId })).listen(
+    this.services.messageCenterEntryTap(new RequestListDealerIdExt({ messageType: type, dealerId: this.dealerId })).listen(
       this,
       (answer) => {
         if (answer?.success !== true || this.summary === null) return;

@@ -4,19 +4,14 @@ import type { Pager } from '../../base/pager';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
 import { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../../bean/request/account/message_records';
-import type { BoolResult, MessageListResult, MessageResult } from '../../bean/result/account/message_records';
+import type { MessageListResult, MessageResult } from '../../bean/result/account/message_records';
 import { labelled } from '../../common/provider/common_providers';
-import { Api } from '../../http/api';
-import { subscribeShowToast, type HttpTask } from '../../vistra_core/request/http_task';
+import { subscribeShowToast } from '../../vistra_core/request/http_task';
 import { groupByDate, type MessageRow } from './message_list_rules';
+import { appMessageServices, type MessageServices } from './message_services';
 
 /** A later page shorter than this is the last one. */
 const FULL_PAGE = 15;
-
-interface MessageListDependencies {
-  readonly list?: (request: RequestMessageListWithPageSize) => HttpTask<MessageListResult | null, unknown>;
-  readonly markRead?: (request: RequestListDealerIdExt) => HttpTask<BoolResult | null, unknown>;
-}
 
 /** The messages of one kind, page by page under date headers. */
 export class MessageListModel extends DealerViewModel {
@@ -28,16 +23,17 @@ export class MessageListModel extends DealerViewModel {
   readonly itemsProvider = labelled(atom<readonly MessageRow[]>([]), '消息列表');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '消息列表 加载状态');
   readonly pager: Pager<MessageResult, MessageListResult | null>;
-  private readonly markRead: NonNullable<MessageListDependencies['markRead']>;
   private first: Promise<PageLoad> | null = null;
 
-  constructor(settings: RouteSettings, { list = (r) => Api.instance.messageList(r), markRead = (r) => Api.instance.messageCenterEntryTap(r) }: MessageListDependencies = {}) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: MessageServices = appMessageServices,
+  ) {
     super(settings);
     this.userId = intArgument(settings.arguments.dealerId);
     this.kind = intArgument(settings.arguments.messageCenterType);
-    this.markRead = markRead;
     this.pager = this.createPager({
-      request: (page: number) => list(new RequestMessageListWithPageSize({ userId: this.userId, type: this.kind, pageNum: page })),
+      request: (page: number) => this.services.messageList(new RequestMessageListWithPageSize({ userId: this.userId, type: this.kind, pageNum: page })),
       // A first page never ends the list; a later one shorter than a full page does.
       read: (answer: MessageListResult | null, page: number) => {
         const rows = answer?.list ?? [];
@@ -69,7 +65,7 @@ export class MessageListModel extends DealerViewModel {
   }
 
   markTypeRead(): void {
-    subscribeShowToast(this.markRead(new RequestListDealerIdExt({ messageType: this.kind, dealerId: this.userId })), this, () => undefined);
+    subscribeShowToast(this.services.messageCenterEntryTap(new RequestListDealerIdExt({ messageType: this.kind, dealerId: this.userId })), this, () => undefined);
   }
 
   private setItems(items: MessageRow[]): void {

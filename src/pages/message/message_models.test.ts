@@ -11,8 +11,11 @@ import { fixedPriceText } from './limit_car_message_list_page';
 import { LimitCarMessageListViewModel } from './limit_car_message_list_view_model';
 import { badgeText, MessageCenterModel } from './message_center_model';
 import { MessageListModel } from './message_list_model';
+import { appMessageServices, type MessageServices } from './message_services';
 
 beforeEach(() => installSpyListener());
+
+const services = (overrides: Partial<MessageServices>): MessageServices => ({ ...appMessageServices, ...overrides });
 
 describe('MessageCenterModel', () => {
   it.each([
@@ -30,13 +33,13 @@ describe('MessageCenterModel', () => {
     ['fail', 5],
   ])('4205 answering %j leaves the system badge at %i', async (reply, count) => {
     const taps: RequestListDealerIdExt[] = [];
-    const model = new MessageCenterModel({ name: 'message_center', arguments: {} }, {
-      summary: () => answered(MessageCenterResult.fromJson({ systemMessageCount: 5 })),
-      entryTap: (request) => {
+    const model = new MessageCenterModel({ name: 'message_center', arguments: {} }, services({
+      messageCenter: () => answered(MessageCenterResult.fromJson({ systemMessageCount: 5 })),
+      messageCenterEntryTap: (request) => {
         taps.push(request);
         return reply === 'fail' ? failed() : answered(BoolResult.fromJson(reply));
       },
-    });
+    }));
     await model.start();
     model.markEntryRead(2);
     await settle();
@@ -48,7 +51,7 @@ describe('MessageCenterModel', () => {
 describe('MessageCenterModel loading', () => {
   it('shows the error view after a failed first summary, the entries after its retry, and keeps them when a pull-down fails', async () => {
     let fails = true;
-    const model = new MessageCenterModel({ name: 'message_center', arguments: { dealerId: 1001 } }, { summary: () => (fails ? failed() : answered(MessageCenterResult.fromJson({ systemMessageCount: 3 }))) });
+    const model = new MessageCenterModel({ name: 'message_center', arguments: { dealerId: 1001 } }, services({ messageCenter: () => (fails ? failed() : answered(MessageCenterResult.fromJson({ systemMessageCount: 3 }))) }));
     expect(await model.start()).toBe('failed');
     fails = false;
     expect(await model.loadCenter()).toBe('loaded');
@@ -68,17 +71,17 @@ describe('MessageListModel', () => {
     const reads: RequestListDealerIdExt[] = [];
     const model = new MessageListModel(
       { name: 'message_list', arguments: { dealerId: 7, messageCenterType: 2 } },
-      {
-        list: (request: RequestMessageListWithPageSize) => {
+      services({
+        messageList: (request: RequestMessageListWithPageSize) => {
           asked.push(request.pageNum ?? 0);
           const page = pages[request.pageNum ?? 0];
           return page === 'fail' ? failed() : answered(page);
         },
-        markRead: (request) => {
+        messageCenterEntryTap: (request) => {
           reads.push(request);
           return answered(BoolResult.fromJson({ success: true }));
         },
-      },
+      }),
     );
     expect(await model.start()).toBe('loaded');
     expect([model.items.length, model.pager.hasMore]).toEqual([1 + 15, true]);
@@ -93,7 +96,7 @@ describe('MessageListModel', () => {
 
   it('shows the error view after a failed first page, and the list after its retry', async () => {
     let fails = true;
-    const model = new MessageListModel({ name: 'message_list', arguments: { messageCenterType: 1 } }, { list: () => (fails ? failed() : answered(messages(3))), markRead: () => answered(null) });
+    const model = new MessageListModel({ name: 'message_list', arguments: { messageCenterType: 1 } }, services({ messageList: () => (fails ? failed() : answered(messages(3))), messageCenterEntryTap: () => answered(null) }));
     expect(await model.start()).toBe('failed');
     expect(rootStore.get(model.pageLoadProvider)).toBe('failed');
     fails = false;
@@ -110,14 +113,14 @@ describe('LimitCarMessageListViewModel', () => {
     const asked: number[] = [];
     const model = new LimitCarMessageListViewModel(
       { name: 'limit_car_message_list', arguments: {} },
-      {
-        list: (request: RequestListDealerIdWithPageSize) => {
+      services({
+        lastInquiryList: (request: RequestListDealerIdWithPageSize) => {
           asked.push(request.currentPage ?? 0);
           const page = pages[request.currentPage ?? 0];
           return page === 'fail' || page === undefined ? failed() : answered(page);
         },
-        open: (params) => opened.push(params),
-      },
+        openReport: (params) => opened.push(params),
+      }),
     );
     return { model, opened, asked, shown: () => rootStore.get(model.lastInquiryListProvider), more: () => rootStore.get(model.hasMoreProvider) };
   }

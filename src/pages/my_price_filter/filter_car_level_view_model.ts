@@ -5,7 +5,8 @@ import { FilterCategoryItem, FilterTitleItem } from '../../widgets/filter/model/
 import { FilterGroupViewModel, type FilterItemViewModel } from '../../widgets/filter/view_model/filter_item_view_model';
 import { NodeType } from '../../widgets/filter/model/filter_category';
 import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../widgets/filter/model/my_price_filter_bean';
-import { filterSubPageServices, pageAtom, type FilterSubPageServices } from './filter_sub_page_support';
+import { pageAtom } from './filter_sub_page_support';
+import { appFilterSubPageServices, type FilterSubPageServices } from './my_price_filter_services';
 
 /** Ticks any number of car levels among the server's options and hands them back. */
 export class FilterCarLevelViewModel extends DealerViewModel {
@@ -15,7 +16,7 @@ export class FilterCarLevelViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: FilterSubPageServices = filterSubPageServices,
+    private readonly services: FilterSubPageServices = appFilterSubPageServices,
   ) {
     super(settings);
   }

@@ -7,7 +7,8 @@ import { AppPermissionManager } from '../../common/permission/app_permission_man
 import { PermissionConfig } from '../../common/permission/app_permission_config';
 import { appPanelLocation, type PanelLocation, type PanelLocationFix } from '../../widgets/filter/view_model/panel_location';
 import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../widgets/filter/model/my_price_filter_bean';
-import { filterSubPageServices, pageAtom, type FilterSubPageServices } from './filter_sub_page_support';
+import { pageAtom } from './filter_sub_page_support';
+import { appFilterSubPageServices, type FilterSubPageServices } from './my_price_filter_services';
 
 export interface CityLocation extends Pick<PanelLocation, 'whenLocationAvailable' | 'requestLocation' | 'showLocationServiceDialog'> {
   /** Explains why, then asks for the permission; one of the two callbacks runs. */
@@ -46,7 +47,7 @@ export class FilterCityViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: FilterSubPageServices = filterSubPageServices,
+    private readonly services: FilterSubPageServices = appFilterSubPageServices,
     private readonly location: CityLocation = appCityLocation,
   ) {
     super(settings);

@@ -10,7 +10,8 @@ import { settle } from '../../utils/test_support/task_drain';
 import { FilterCarLevelViewModel } from './filter_car_level_view_model';
 import { FilterCityViewModel, type CityLocation } from './filter_city_view_model';
 import { MyPriceFilterBean, SELECTED_FILTER_ITEMS, type MyPriceFilterHolder } from '../../widgets/filter/model/my_price_filter_bean';
-import { brandDisplayText, filterChipText, MyPriceFilterViewModel, type MyPriceFilterServices } from './my_price_filter_view_model';
+import type { MyPriceFilterServices } from './my_price_filter_services';
+import { brandDisplayText, filterChipText, MyPriceFilterViewModel } from './my_price_filter_view_model';
 
 const LEVELS = { carTypeList: [{ id: '0', name: '不限' }, { id: '1', name: '轿车' }, { id: '2', name: 'SUV' }, { id: '3', name: 'MPV' }] };
 const CITIES = {

@@ -1,22 +1,17 @@
 import dayjs from 'dayjs';
 import { CarBrandsResult, CarFamilyResult } from '../../bean/result/account/registration_records';
-import { AppUtil } from '../../common/app_util';
-import { rootStore } from '../../common/store';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
-import { RouteNavigator } from '../../route/dealer_navigator';
-import type { RouteArguments } from '../../route/app_page_route';
 import { FilterCategory } from '../../widgets/filter/model/filter_category';
 import { FilterItem, FilterSliderItem } from '../../widgets/filter/model/filter_item';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { pageAtom } from './filter_sub_page_support';
+import { appMyPriceFilterServices, type MyPriceFilterServices } from './my_price_filter_services';
 import {
   decodeFilterItems,
   encodeFilterItems,
   MyPriceFilterBean,
-  myPriceFilterHolderProvider,
   SELECTED_FILTER_ITEMS,
-  type MyPriceFilterHolder,
 } from '../../widgets/filter/model/my_price_filter_bean';
 
 const FILTER_CITY_PAGE = 'Filter_City_Page';
@@ -24,24 +19,6 @@ const FILTER_CAR_LEVEL_PAGE = 'Filter_Car_Level';
 const FILTER_CAR_BRAND_PAGE = 'filter_car_brand';
 
 export type DateTarget = 'begin' | 'end';
-
-export interface MyPriceFilterServices {
-  /** Opens a page in a container of its own; settles with what it hands back. */
-  push(name: string, args: RouteArguments): Promise<unknown>;
-  close(result: Record<string, unknown>): void;
-  showToast(text: string): void;
-  /** The my-price tab's view model, while the tab is up. */
-  holder(): MyPriceFilterHolder | null;
-  now(): number;
-}
-
-const myPriceFilterServices: MyPriceFilterServices = {
-  push: (name, args) => RouteNavigator.push(name, { arguments: args, withContainer: true }),
-  close: (result) => void RouteNavigator.pop(result).catch(reportUncaughtError),
-  showToast: (text) => AppUtil.instance.showToast(text),
-  holder: () => rootStore.get(myPriceFilterHolderProvider),
-  now: () => Date.now(),
-};
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -81,7 +58,7 @@ export class MyPriceFilterViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: MyPriceFilterServices = myPriceFilterServices,
+    private readonly services: MyPriceFilterServices = appMyPriceFilterServices,
   ) {
     super(settings);
   }

@@ -4,10 +4,9 @@ import { DealerViewModel } from '../../base/view_model';
 import { ServiceReportListRequest } from '../../bean/request/account/service_report_records';
 import type { ServiceReportListResult } from '../../bean/result/account/service_report_records';
 import { labelled } from '../../common/provider/common_providers';
-import { Api } from '../../http/api';
 import { currentDealerId } from '../../manager/manager_support';
-import type { HttpTask } from '../../vistra_core/request/http_task';
-import { MyReportItemViewModel, type MyReportItemDependencies } from './my_report_item_view_model';
+import { MyReportItemViewModel } from './my_report_item_view_model';
+import { appMyReportServices, type MyReportServices } from './my_report_services';
 
 const PAGE_SIZE = 15;
 const TICK_MS = 1000;
@@ -21,15 +20,10 @@ export const MY_REPORT_TABS: readonly (readonly [string, number])[] = [
 
 type ListState = 'loading' | 'ready' | 'failed';
 
-interface MyReportChildDependencies {
-  readonly list?: (request: ServiceReportListRequest) => HttpTask<ServiceReportListResult | null, unknown>;
-  readonly item?: MyReportItemDependencies;
-}
-
 /** The bought reports of one kind, paged, with one clock for the countdowns of its items. */
 export class MyReportChildViewModel extends DealerViewModel {
   readonly pager = this.createPager({
-    request: (page: number) => this.list(new ServiceReportListRequest({ currentPage: page, dealerId: currentDealerId(), type: this.type, pageSize: PAGE_SIZE })),
+    request: (page: number) => this.services.serviceReportList(new ServiceReportListRequest({ currentPage: page, dealerId: currentDealerId(), type: this.type, pageSize: PAGE_SIZE })),
     read: (answer: ServiceReportListResult | null, page: number) => this.readPage(answer, page),
     rowsLabel: '已购报告列表',
     hasMoreLabel: '已购报告更多',
@@ -37,16 +31,12 @@ export class MyReportChildViewModel extends DealerViewModel {
   readonly itemsProvider = this.pager.rowsProvider;
   readonly hasMoreProvider = this.pager.hasMoreProvider;
   readonly stateProvider = labelled(atom<ListState>('loading'), '已购报告状态');
-  private readonly list: NonNullable<MyReportChildDependencies['list']>;
-  private readonly itemDependencies: MyReportItemDependencies;
 
   constructor(
     readonly type: number,
-    { list = (r) => Api.instance.serviceReportList(r), item = {} }: MyReportChildDependencies = {},
+    private readonly services: MyReportServices = appMyReportServices,
   ) {
     super({ name: 'my_report_page', arguments: {} });
-    this.list = list;
-    this.itemDependencies = item;
     this.every(TICK_MS, () => this.pager.rows.forEach((i) => i.tick()));
     this.onDispose(() => this.pager.rows.forEach((i) => i.dispose()));
   }
@@ -70,6 +60,6 @@ export class MyReportChildViewModel extends DealerViewModel {
     if (page === 1) this.pager.rows.forEach((i) => i.dispose());
     const from = page === 1 ? 0 : this.pager.rows.length;
     this.publish(this.stateProvider, 'ready');
-    return { rows: reports.map((report, i) => new MyReportItemViewModel(from + i, report, this.itemDependencies)), hasMore: page < (answer?.totalPage ?? 0) };
+    return { rows: reports.map((report, i) => new MyReportItemViewModel(from + i, report, this.services)), hasMore: page < (answer?.totalPage ?? 0) };
   }
 }

@@ -6,9 +6,12 @@ import { ReportCountdownFlag } from '../../manager/page_hooks';
 import { answered } from '../../widgets/auction_list/fake_repository.test_support';
 import { MyReportChildViewModel } from './my_report_child_view_model';
 import { MyReportItemViewModel, REFRESH_SECONDS } from './my_report_item_view_model';
+import { appMyReportServices, type MyReportServices } from './my_report_services';
 
 const querying = ServiceReportResult.fromJson({ reportId: 7, recordType: 1, orderNo: '88', purchaseStatus: 0, purchaseStatusShow: '查询中', vin: 'LVIN0001', auctionId: 5 });
 const ready = ServiceReportResult.fromJson({ reportId: 8, recordType: 1, orderNo: '89', purchaseStatus: 1, vin: 'LVIN0002', auctionId: 6 });
+
+const services = (overrides: Partial<MyReportServices>): MyReportServices => ({ ...appMyReportServices, ...overrides });
 
 afterEach(() => {
   ReportCountdownFlag.value = false;
@@ -18,7 +21,7 @@ afterEach(() => {
 function item(report: ServiceReportResult, runs: { value: boolean }, status = 1) {
   const detail = vi.fn(() => answered(ServiceReportDetailResult.fromJson({ status, statusMsg: '已出报告', maintenanceUrl: 'https://example.com/r' })));
   const opened: unknown[] = [];
-  const model = new MyReportItemViewModel(0, report, { detail, countdownRuns: () => runs.value, openStep: (s) => opened.push(s) });
+  const model = new MyReportItemViewModel(0, report, services({ serviceReportDetail: detail, countdownRuns: () => runs.value, openStep: (s) => opened.push(s) }));
   return { model, detail, opened, seconds: () => rootStore.get(model.countdownProvider) };
 }
 
@@ -78,7 +81,7 @@ describe('MyReportChildViewModel', () => {
     vi.useFakeTimers();
     ReportCountdownFlag.value = true;
     const list = vi.fn(() => answered(ServiceReportListResult.fromJson({ dataList: [querying.toJson(), ready.toJson()], totalPage: 1, currentPage: 1, pageSize: 15 })));
-    const child = new MyReportChildViewModel(1, { list, item: { detail: vi.fn() } });
+    const child = new MyReportChildViewModel(1, services({ serviceReportList: list, serviceReportDetail: vi.fn() }));
     await child.refresh();
     const [first] = rootStore.get(child.itemsProvider);
     await vi.advanceTimersByTimeAsync(3000);

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { userLocationProvider } from '../../common/provider/user_location_provider';
 import { setUpLoginTest, type LoginTest } from '../login_new/login.test_support';
-import { RequestLocationPermissionViewModel, type LocationPermissionServices } from './request_location_permission_page';
+import { appLocationPermissionServices, type LocationPermissionServices } from './permission_services';
+import { RequestLocationPermissionViewModel } from './request_location_permission_page';
 
 let t: LoginTest;
 let services: LocationPermissionServices;
@@ -10,7 +11,7 @@ let located: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
 function create(usable: boolean, granted: boolean, params: Record<string, unknown> = {}) {
   t = setUpLoginTest({ params });
-  services = { locationUsable: vi.fn(() => Promise.resolve(usable)), askPermission: vi.fn(() => Promise.resolve(granted)), closeNativeLocationPop: vi.fn(() => Promise.resolve()) };
+  services = { ...appLocationPermissionServices, locationUsable: vi.fn(() => Promise.resolve(usable)), askPermission: vi.fn(() => Promise.resolve(granted)), closeNativeLocationPop: vi.fn(() => Promise.resolve()) };
   const viewModel = new RequestLocationPermissionViewModel({ name: 'request_location_permission_page', arguments: {} }, services);
   located = vi.fn<() => Promise<void>>(() => Promise.resolve());
   vi.spyOn(viewModel.ref.get(userLocationProvider), 'requestLocation').mockImplementation(located);

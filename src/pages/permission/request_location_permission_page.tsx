@@ -1,29 +1,12 @@
 import { useEffect } from 'react';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
-import { AppUtil } from '../../common/app_util';
-import { DealerPlugin } from '../../common/plugin/dealer_plugin';
-import { AppPermissionManager } from '../../common/permission/app_permission_manager';
 import { BusEvent, postBusEvent } from '../../common/provider/bus_events';
 import { userLocationProvider } from '../../common/provider/user_location_provider';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault, setParamValue } from '../../vistra_core/vistra_core';
 import { LoginViewModel } from '../login_new/login_view_model';
-
-/** What the permission step needs of the platform; tests replace it. */
-export interface LocationPermissionServices {
-  locationUsable(): Promise<boolean>;
-  /** Asks the system; false when refused or when asking failed. */
-  askPermission(): Promise<boolean>;
-  closeNativeLocationPop(): Promise<void>;
-}
-
-const platformServices: LocationPermissionServices = {
-  locationUsable: () => AppPermissionManager.checkLocationAvailable(),
-  askPermission: () => new Promise((resolve) => void AppPermissionManager.askLocationPermission(() => resolve(true), () => resolve(false))),
-  closeNativeLocationPop: () => DealerPlugin.api.notifyCloseLocationPop(),
-};
+import { appLocationPermissionServices, type LocationPermissionServices } from './permission_services';
 
 /** Asks for the location permission on the host's behalf and starts one fix; a refusal is remembered. */
 export class RequestLocationPermissionViewModel extends LoginViewModel {
@@ -31,7 +14,7 @@ export class RequestLocationPermissionViewModel extends LoginViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: LocationPermissionServices = platformServices,
+    private readonly services: LocationPermissionServices = appLocationPermissionServices,
   ) {
     super(settings);
   }
@@ -49,13 +32,13 @@ export class RequestLocationPermissionViewModel extends LoginViewModel {
       if ((await this.services.locationUsable()) || (await this.services.askPermission())) {
         this.locate();
       } else {
-        AppUtil.instance.showToast('您拒绝了请求定位权限');
+        this.services.toast('您拒绝了请求定位权限');
         this.services.closeNativeLocationPop().catch((error: unknown) => console.error('host location pop-up not closed', error));
         if (!this.isDisposed) postBusEvent(this.ref, BusEvent.notifyDismissLocationPop, null);
         await setParamValue(HostParams.cancelLocationPop.key, true);
       }
     }
-    if (!this.isDisposed) await RouteNavigator.pop();
+    if (!this.isDisposed) await this.services.pop();
   }
 
   private locate(): void {

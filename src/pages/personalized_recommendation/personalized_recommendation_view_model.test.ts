@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootStore } from '../../common/store';
 import { settle } from '../../utils/test_support/task_drain';
 import * as vistraCore from '../../vistra_core/vistra_core';
+import { appPersonalizedRecommendationServices } from './personalized_recommendation_services';
 import { PersonalizedRecommendationViewModel } from './personalized_recommendation_view_model';
 
 afterEach(() => vi.restoreAllMocks());
@@ -15,7 +16,7 @@ describe('PersonalizedRecommendationViewModel', () => {
       stored.set(key, value);
       return new Promise((resolve) => (keep = () => resolve()));
     });
-    const model = new PersonalizedRecommendationViewModel('uuid-1');
+    const model = new PersonalizedRecommendationViewModel({ ...appPersonalizedRecommendationServices, uuid: () => 'uuid-1' });
     expect(rootStore.get(model.switchProvider)).toBeNull();
     await settle();
     expect(rootStore.get(model.switchProvider)).toBe(true);

@@ -3,11 +3,11 @@ import { ProceduresDetail } from '../../bean/result/procedures_detail_result';
 import { AppUtil } from '../../common/app_util';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { eventBusMessage } from '../../common/provider/event_bus_message';
-import { Api } from '../../http/api';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { ProceduresDetailViewModel } from './procedures_detail_view_model';
+import { appProceduresServices } from './procedures_services';
 import { formatMoney, proceduresSteps } from './procedures_steps';
 
 afterEach(() => vi.restoreAllMocks());
@@ -51,9 +51,7 @@ function setUp(args: Record<string, unknown>, answers: Answers[] = []) {
   const vm = new ProceduresDetailViewModel(
     { name: 'procedures_detail', arguments: args },
     {
-      detail: (r) => Api.instance.getProceduresDetail(r),
-      deposit: (r) => Api.instance.depositDetail(r),
-      initChatGroup: (r) => Api.instance.initChatGroup(r),
+      ...appProceduresServices,
       clearUnread: (id) => {
         cleared.push(id);
         return Promise.resolve();

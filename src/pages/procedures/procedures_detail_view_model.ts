@@ -8,43 +8,18 @@ import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { ProceduresDetailRequest } from '../../bean/request/procedures_detail_request';
 import { ReqInitGroupRequest } from '../../bean/request/req_init_group_request';
 import type { DepositDetailResult } from '../../bean/result/deposit_detail_result';
-import type { EmptyResult } from '../../bean/result/empty_result';
-import type { ProceduresDetail, ProceduresDetailResult } from '../../bean/result/procedures_detail_result';
-import type { RespInitGroupResult } from '../../bean/result/resp_init_group_result';
-import { AppUtil } from '../../common/app_util';
+import type { ProceduresDetail } from '../../bean/result/procedures_detail_result';
 import { DEEP_LINK_PREFIX } from '../../common/constants/deep_links';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
 import { labelled } from '../../common/provider/common_providers';
-import { TabMyPriceNativeApi } from '../../host_api/tab_my_price_native_api';
-import type { HostMap } from '../../host_api/host_values';
-import { Api } from '../../http/api';
 import { ConsultantEntryManager } from '../../manager/consultant_entry_manager';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
-import type { HttpTask } from '../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { appProceduresServices, type ProceduresServices } from './procedures_services';
 import { proofVerb, statusToStep } from './procedures_steps';
 
 const DEALER_IM_LINK = `${DEEP_LINK_PREFIX}dealerIm`;
 const DEPOSIT_STATUS = 5;
-
-type Task<R> = Pick<HttpTask<R | null, EmptyResult>, 'listen'>;
-
-interface ProceduresServices {
-  detail(request: ProceduresDetailRequest): Task<ProceduresDetailResult>;
-  deposit(request: ProceduresDetailRequest): Task<DepositDetailResult>;
-  initChatGroup(request: ReqInitGroupRequest): Task<RespInitGroupResult>;
-  clearUnread(groupId: string): Promise<void>;
-  open(name: string, args: HostMap): Promise<unknown>;
-}
-
-const appServices: ProceduresServices = {
-  detail: (request) => Api.instance.getProceduresDetail(request),
-  deposit: (request) => Api.instance.depositDetail(request),
-  initChatGroup: (request) => Api.instance.initChatGroup(request),
-  clearUnread: (groupId) => new TabMyPriceNativeApi().clearIMUnReadNumber(groupId),
-  open: (name, args) => RouteNavigator.push(name, { arguments: args, withContainer: true }),
-};
 
 export class ProceduresDetailViewModel extends DealerViewModel {
   proceduresDetail: ProceduresDetail | null = null;
@@ -57,7 +32,7 @@ export class ProceduresDetailViewModel extends DealerViewModel {
   readonly depositDetailProvider = labelled(atom<DepositDetailResult | null>(null), '办证进度详情-押金');
   readonly showDepositDetailProvider = labelled(atom(false), '办证进度详情-是否显示押金');
 
-  constructor(settings: RouteSettings, private readonly services: ProceduresServices = appServices) {
+  constructor(settings: RouteSettings, private readonly services: ProceduresServices = appProceduresServices) {
     super(settings);
     this.auctionId = intArgument(settings.arguments.auctionId);
     this.marketId = intArgument(settings.arguments.marketId);
@@ -82,7 +57,7 @@ export class ProceduresDetailViewModel extends DealerViewModel {
         this.setShowDepositDetail(status !== null && status >= DEPOSIT_STATUS);
         if (this.showDepositDetail) this.loadDepositDetail();
       },
-      { showToast: false, onError: (_code, _error, message) => AppUtil.instance.showToast(message || '获取办证详情失败') },
+      { showToast: false, onError: (_code, _error, message) => this.services.toast(message || '获取办证详情失败') },
     );
   }
 
@@ -92,13 +67,13 @@ export class ProceduresDetailViewModel extends DealerViewModel {
       (result) => {
         if (result !== null) this.setDepositDetail(result);
       },
-      { showToast: false, onError: (_code, _error, message) => AppUtil.instance.showToast(message || '获取押金明细失败') },
+      { showToast: false, onError: (_code, _error, message) => this.services.toast(message || '获取押金明细失败') },
     );
   }
 
   openChatGroup(): void {
-    AppUtil.instance.showLoading();
-    const request = new ReqInitGroupRequest({ dealerId: String(AppUtil.instance.dealerId()), auctionId: this.auctionId, marketId: this.marketId, bizType: 3 });
+    this.services.showLoading();
+    const request = new ReqInitGroupRequest({ dealerId: String(this.services.dealerId()), auctionId: this.auctionId, marketId: this.marketId, bizType: 3 });
     this.services.initChatGroup(request).listen(
       this,
       (result) => {
@@ -107,7 +82,7 @@ export class ProceduresDetailViewModel extends DealerViewModel {
         this.services.clearUnread(groupId).catch((error: unknown) => console.warn('unread count not cleared', error));
         this.services.open(DEALER_IM_LINK, { IM_SESSION_ID: groupId, IM_BID_TYPE: 3 }).catch(reportUncaughtError);
       },
-      { showLoading: true, onDone: () => void AppUtil.instance.dismissLoading() },
+      { showLoading: true, onDone: () => this.services.dismissLoading() },
     );
   }
 

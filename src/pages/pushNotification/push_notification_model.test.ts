@@ -6,6 +6,7 @@ import { answered, failed } from '../../widgets/auction_list/fake_repository.tes
 import { settle } from '../../utils/test_support/task_drain';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { PushNotificationModel } from './push_notification_model';
+import { appPushNotificationServices } from './push_notification_services';
 
 const kinds = [
   ['竞拍结果', 'biddingMessage', 2],
@@ -25,14 +26,15 @@ function open({ enabled = null, subscribeFails = false, dealerKey = 55 }: Openin
   const model = new PushNotificationModel(
     { name: 'push_notification_page', arguments: {} },
     {
+      ...appPushNotificationServices,
       // The host may answer nothing at all.
       readDealerKey: () => Promise.resolve(dealerKey as number),
       notificationsEnabled: () => Promise.resolve(enabled),
-      loadSettings: (request) => {
+      pushNotificationResultList: (request) => {
         loadedFor.push(request.dealerId);
         return answered(kinds.map(([receiveTitle, receiveType, receiveClose]) => PushNotificationResult.fromJson({ receiveTitle, receiveType, receiveClose })));
       },
-      subscribe: (map) => {
+      subscribeMessageRaw: (map) => {
         sent.push(map);
         return subscribeFails ? failed() : answered(null);
       },

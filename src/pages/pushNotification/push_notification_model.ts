@@ -4,25 +4,12 @@ import { DealerViewModel, NewItemViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import type { PushNotificationResult } from '../../bean/result/account/message_records';
-import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
-import { Api } from '../../http/api';
-import { MessageApi } from '../../http/message_api';
-import type { HttpTask } from '../../vistra_core/request/http_task';
-import { notificationsEnabled, readDealerKey } from './notification_host_calls';
+import { appPushNotificationServices, type PushNotificationServices } from './push_notification_services';
 
 const RECEIVE = 1;
 const MUTED = 2;
 const IMPORTANT: ReadonlySet<string> = new Set(['biddingMessage', 'afterSalesMessage']);
-
-interface PushNotificationDependencies {
-  readonly loadSettings?: (request: CommonDealerIdRequest) => HttpTask<PushNotificationResult[] | null, unknown>;
-  readonly subscribe?: (map: Record<string, unknown>) => HttpTask<unknown, unknown>;
-  readonly notificationsEnabled?: () => Promise<boolean | null>;
-  readonly readDealerKey?: () => Promise<number>;
-}
-
-type Subscribe = NonNullable<PushNotificationDependencies['subscribe']>;
 
 /** One kind of platform message with its switch; it edits the entry the settings list shares. */
 export class PushInfoItemModel extends NewItemViewModel {
@@ -32,7 +19,7 @@ export class PushInfoItemModel extends NewItemViewModel {
   constructor(
     index: number,
     readonly result: PushNotificationResult,
-    private readonly subscribe: Subscribe,
+    private readonly services: PushNotificationServices,
   ) {
     super(index);
     this.isOpenProvider = labelled(atom(result.receiveClose === RECEIVE), '当前item是否开启');
@@ -52,7 +39,7 @@ export class PushInfoItemModel extends NewItemViewModel {
     const value = on ? RECEIVE : MUTED;
     this.result.receiveClose = value;
     this.pending = true;
-    this.subscribe({ dealerId: AppUtil.instance.dealerId(), [this.result.receiveType ?? '']: value }).listen(
+    this.services.subscribeMessageRaw({ dealerId: this.services.dealerId(), [this.result.receiveType ?? '']: value }).listen(
       this,
       () => {
         this.result.receiveClose = value;
@@ -70,22 +57,17 @@ export class PushNotificationModel extends DealerViewModel {
   readonly switchState = atom(true);
   notificationSettings: PushNotificationResult[] | null = null;
   items: PushInfoItemModel[] = [];
-  private readonly load: NonNullable<PushNotificationDependencies['loadSettings']>;
-  private readonly subscribe: Subscribe;
-  private readonly enabled: () => Promise<boolean | null>;
-  private readonly dealerKey: () => Promise<number>;
 
-  constructor(settings: RouteSettings, dependencies: PushNotificationDependencies = {}) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: PushNotificationServices = appPushNotificationServices,
+  ) {
     super(settings);
-    this.load = dependencies.loadSettings ?? ((request) => MessageApi.instance.pushNotificationResultList(request));
-    this.subscribe = dependencies.subscribe ?? ((map) => Api.instance.subscribeMessageRaw(map));
-    this.enabled = dependencies.notificationsEnabled ?? notificationsEnabled;
-    this.dealerKey = dependencies.readDealerKey ?? readDealerKey;
     this.onDispose(() => this.items.forEach((item) => item.dispose()));
   }
 
   init(): void {
-    this.dealerKey().then(
+    this.services.readDealerKey().then(
       (dealerId) => void this.loadSettings(String(dealerId)),
       (error: unknown) => console.warn('dealer id not read', error),
     );
@@ -94,7 +76,7 @@ export class PushNotificationModel extends DealerViewModel {
 
   /** Follows what the dealer chose in the phone's settings; no answer counts as on. */
   refreshSystemSwitch(): void {
-    this.enabled().then(
+    this.services.notificationsEnabled().then(
       (enabled) => {
         if (this.ownerRef !== null) this.publish(this.switchState, enabled ?? true);
       },
@@ -108,14 +90,14 @@ export class PushNotificationModel extends DealerViewModel {
 
   /** The receiving range shows loading until the settings are in, and its error view when they failed. */
   loadSettings(value: string): Promise<PageLoad> {
-    AppUtil.instance.keepHostDealerId(value);
+    this.services.keepHostDealerId(value);
     return trackPageLoad(
       (load) => this.publish(this.pageLoadProvider, load),
       [
-        listenForLoad(this.load(new CommonDealerIdRequest(AppUtil.instance.dealerId())), this, (list) => {
+        listenForLoad(this.services.pushNotificationResultList(new CommonDealerIdRequest(this.services.dealerId())), this, (list) => {
           this.notificationSettings = list;
           if (list === null) return;
-          this.setItems(list.map((entry, i) => new PushInfoItemModel(i, entry, this.subscribe)));
+          this.setItems(list.map((entry, i) => new PushInfoItemModel(i, entry, this.services)));
         }),
       ],
     );
@@ -133,8 +115,8 @@ export class PushNotificationModel extends DealerViewModel {
       entry.receiveClose = IMPORTANT.has(entry.receiveType ?? '') ? RECEIVE : MUTED;
       map[entry.receiveType ?? ''] = entry.receiveClose;
     }
-    if (this.notificationSettings !== null && !('dealerId' in map)) map.dealerId = AppUtil.instance.dealerId();
-    this.subscribe(map).listen(this, () => this.refreshItemSwitches());
+    if (this.notificationSettings !== null && !('dealerId' in map)) map.dealerId = this.services.dealerId();
+    this.services.subscribeMessageRaw(map).listen(this, () => this.refreshItemSwitches());
   }
 
   refreshItemSwitches(): void {

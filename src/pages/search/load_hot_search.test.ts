@@ -5,6 +5,7 @@ import { installFakeCoreHost, installSpyListener } from '../../vistra_core/reque
 import { settle } from '../../utils/test_support/task_drain';
 import { ActionHandler } from '../../vistra_full_pointer/action_handler';
 import { loadHotSearch } from './load_hot_search';
+import { appSearchServices } from './search_services';
 
 beforeEach(() => {
   ActionHandler.httpCall = () => {};
@@ -33,7 +34,7 @@ describe('loadHotSearch', () => {
     installSpyListener();
     const sent = host(params, { code: 200, result: [{ title: '新能源', recommendType: 2 }] });
     const callback = vi.fn();
-    await loadHotSearch({}, callback);
+    await loadHotSearch({}, appSearchServices, callback);
     await settle();
     expect(sent).toEqual([{ dealerId: '208113', locationCityName: city, service: 7323, showToast: 0 }]);
     expect((callback.mock.calls[0][0] as HomeHotSearchItem[]).map((item) => item.title)).toEqual(['新能源']);
@@ -43,7 +44,7 @@ describe('loadHotSearch', () => {
     const { feedback } = installSpyListener();
     host({}, { code: 500, errorMessage: '服务繁忙' });
     const callback = vi.fn();
-    await loadHotSearch({}, callback);
+    await loadHotSearch({}, appSearchServices, callback);
     await settle();
     expect(callback).not.toHaveBeenCalled();
     expect(feedback.showToast).toHaveBeenCalledWith('服务繁忙');

@@ -1,17 +1,18 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BrandRecommendResult, BrandResult, TargetResult } from '../../bean/result/brand_recommend_result';
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../vistra_core/request/http_task';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
-import { SearchModel, type SearchModelEffects } from './search_model';
-import { parseSearchHistory, SearchService, type SearchRepository } from './search_service';
+import { SearchModel } from './search_model';
+import { parseSearchHistory } from './search_service';
+import { appSearchServices, type SearchServices } from './search_services';
 
 function setUp(args: Record<string, unknown> = {}, history = '') {
   let stored = history;
   const never = <R,>() => HttpTask.ofEnvelope(() => new Promise<HttpBaseResult>(() => {})).map((e) => e as HttpBaseResult<R | null, unknown>);
-  const repository: SearchRepository = { brandDetail: never, brandRecommend: never, hotDealRank: never };
+  const repository = { brandDetail: never, brandRecommend: never, hotDealRank: never, homeHotSearchItemList: never, cityTag: () => Promise.resolve('') };
   const host = {
     getHistorySearch: () => Promise.resolve(stored),
     saveHistorySearch: (data: string) => {
@@ -21,15 +22,15 @@ function setUp(args: Record<string, unknown> = {}, history = '') {
     clearHistorySearch: () => Promise.resolve(),
   };
   const calls: string[] = [];
-  const service = new SearchService(host, repository);
-  vi.spyOn(service, 'loadHotSearch').mockImplementation(() => {});
-  const effects: SearchModelEffects = {
-    createService: () => service,
+  const services: SearchServices = {
+    ...appSearchServices,
+    ...repository,
+    ...host,
     toast: (text) => calls.push(`toast ${text}`),
     openRoute: (name, routeArgs) => calls.push(`open ${name} ${JSON.stringify(routeArgs)}`),
-    track: (subType, title) => calls.push(`track ${subType}_${title}`),
+    trackHotSearch: (subType, title) => calls.push(`track ${subType}_${title}`),
   };
-  const model = new SearchModel({ name: 'search_page', arguments: args }, effects);
+  const model = new SearchModel({ name: 'search_page', arguments: args }, services);
   model.open();
   return { model, calls, stored: () => parseSearchHistory(stored) };
 }

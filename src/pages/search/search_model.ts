@@ -7,31 +7,15 @@ import { DealerViewModel } from '../../base/view_model';
 import type { BrandRecommendResult } from '../../bean/result/brand_recommend_result';
 import type { HomeHotSearchItem } from '../../bean/result/home_hot_search_item';
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
-import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { CommonRequest } from '../../vistra_core/request/common_request';
 import { cleanInput, readSearchData } from './search_page_view_model';
 import { SearchService, SearchType } from './search_service';
+import { appSearchServices, type SearchServices } from './search_services';
 
 export const OLD_SEARCH_HINT = '请输入品牌/车系名称';
 const GUESS_BATCH_LIMIT = 10;
-
-export interface SearchModelEffects {
-  createService(): SearchService;
-  toast(text: string): void;
-  openRoute(name: string, args: Record<string, unknown>): void;
-  track(subType: number | null, title: string | null): void;
-}
-
-const appEffects: SearchModelEffects = {
-  createService: () => new SearchService(),
-  toast: (text) => AppUtil.instance.showToast(text),
-  openRoute: (name, args) => void RouteNavigator.push(name, { withContainer: true, arguments: args }).catch(reportUncaughtError),
-  track: (subType, title) => FullPointer.click(2, 1, `${subType ?? ''}_${title ?? ''}`, { actionId: 'search-hot-search' }),
-};
 
 export class SearchModel extends DealerViewModel {
   currentSearch: SearchBrandResult | null = null;
@@ -59,7 +43,7 @@ export class SearchModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly effects: SearchModelEffects = appEffects,
+    private readonly services: SearchServices = appSearchServices,
   ) {
     super(settings);
     this.onDispose(() => {
@@ -80,7 +64,7 @@ export class SearchModel extends DealerViewModel {
         this.setShowDelete(true);
       }
     }
-    const service = this.effects.createService();
+    const service = new SearchService(this.services);
     service.getSearchHistory((records) => this.setHistory(records));
     service.loadBrandDetail();
     service.loadBrandRecommend((result) => this.buildGuessYouLike(result));
@@ -125,7 +109,7 @@ export class SearchModel extends DealerViewModel {
     const targets = result.targetAuctionList;
     this.targetList =
       targets === null ? null : targets.map((t) => new SearchBrandResult({ name: t.title, type: SearchType.target, isMatch: false, targetId: t.category, belongDealer: t.belongDealer }));
-    const service = this.service ?? this.effects.createService();
+    const service = this.service ?? new SearchService(this.services);
     this.guessYouLikeGroups = new Map((result.guessYouLike ?? []).map((entry, i) => [i, service.guessYouLikeGroup(entry.chooseRecommandBrandFamily)]));
     if (this.guessYouLikeGroups.size > 0) {
       if (this.targetList !== null && this.targetList.length > 0) {
@@ -168,7 +152,7 @@ export class SearchModel extends DealerViewModel {
   search = (text: string): void => {
     const wanted = this.hitText !== '' ? this.hitText : text;
     if (wanted === '') {
-      this.effects.toast(OLD_SEARCH_HINT);
+      this.services.toast(OLD_SEARCH_HINT);
       return;
     }
     this.blur();
@@ -202,7 +186,7 @@ export class SearchModel extends DealerViewModel {
   };
 
   openHotSearch = (entry: HomeHotSearchItem): void => {
-    this.effects.openRoute('specialauction', { auctionListType: entry.auctionListType, auctionListSubType: entry.subType, brand: entry.brandList });
-    this.effects.track(entry.subType, entry.title);
+    this.services.openRoute('specialauction', { auctionListType: entry.auctionListType, auctionListSubType: entry.subType, brand: entry.brandList });
+    this.services.trackHotSearch(entry.subType, entry.title);
   };
 }

@@ -7,9 +7,9 @@ import { rootStore } from '../../common/store';
 import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../vistra_core/request/http_task';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
-import { SearchPageViewModel, TEXT_FILTER_DELAY_MS, type SearchPageEffects } from './search_page_view_model';
+import { SearchPageViewModel, TEXT_FILTER_DELAY_MS } from './search_page_view_model';
 import type { SearchHistoryHost } from '../../common/plugin/search_history_host';
-import { SearchService, type SearchRepository } from './search_service';
+import { appSearchServices, type SearchServices } from './search_services';
 
 type FilterAnswer = { result: HomeTextFilterResult | null; after: number } | { fail: true; after: number };
 
@@ -36,13 +36,16 @@ function setUp(args: Record<string, unknown> = {}, answers: FilterAnswer[] = [])
     },
   };
   const never = <R,>() => HttpTask.ofEnvelope(() => new Promise<HttpBaseResult>(() => {})).map((e) => e as HttpBaseResult<R | null, unknown>);
-  const repository: SearchRepository = { brandDetail: never, brandRecommend: never, hotDealRank: never };
+  const repository = { brandDetail: never, brandRecommend: never, hotDealRank: never };
   const calls: string[] = [];
   const jumps: Record<string, unknown>[] = [];
   const texts: string[] = [];
-  const effects: SearchPageEffects = {
-    textFilter: (text) => {
-      texts.push(text);
+  const services: SearchServices = {
+    ...appSearchServices,
+    ...host,
+    ...repository,
+    homeTextFilter: (request) => {
+      texts.push(request.text ?? '');
       return answerLater(answers.shift() ?? { result: new HomeTextFilterResult({ matched: false }), after: 0 });
     },
     jumpToBidHall: (filter) => jumps.push(filter),
@@ -50,9 +53,8 @@ function setUp(args: Record<string, unknown> = {}, answers: FilterAnswer[] = [])
     showLoading: () => calls.push('loading'),
     dismissLoading: () => calls.push('dismiss'),
     toast: (text) => calls.push(`toast ${text}`),
-    createService: () => new SearchService(host, repository),
   };
-  const model = new SearchPageViewModel({ name: 'search_page_new', arguments: args }, effects);
+  const model = new SearchPageViewModel({ name: 'search_page_new', arguments: args }, services);
   model.open();
   return { model, calls, jumps, texts, history: () => history };
 }

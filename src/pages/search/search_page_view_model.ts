@@ -11,17 +11,13 @@ import type { BrandRecommendResult } from '../../bean/result/brand_recommend_res
 import type { HomeTextFilterResult } from '../../bean/result/home_text_filter_result';
 import type { HotDealRankDetail, HotDealRankResult } from '../../bean/result/hot_deal_rank_result';
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
-import { AppUtil } from '../../common/app_util';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
 import type { HostMap } from '../../host_api/host_values';
-import { HomeApi } from '../../http/home_api';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { FilterCategory } from '../../widgets/filter/model/filter_category';
 import { FilterItem } from '../../widgets/filter/model/filter_item';
-import { TabHomePlugin } from '../../common/plugin/tab_home_plugin';
-import type { HttpTask } from '../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { SearchService, SearchType } from './search_service';
+import { appSearchServices, type SearchServices } from './search_services';
 
 /** The wait before a free-text search asks the server, so a quick answer shows no loading view. */
 export const TEXT_FILTER_DELAY_MS = 300;
@@ -29,27 +25,6 @@ export const SEARCH_RESULT_EVENT = 'notify_search_result';
 export const LOCATION_PINYIN = 'locationName';
 const EMPTY_INPUT_TOAST = '还没输入哦，试试搜：5万公里内 自动挡';
 export const INPUT_MAX_LENGTH = 30;
-
-/** What the page does outside itself; tests replace it. */
-export interface SearchPageEffects {
-  textFilter(text: string): HttpTask<HomeTextFilterResult | null, unknown>;
-  jumpToBidHall(filter: HostMap): void;
-  close(): void;
-  showLoading(): void;
-  dismissLoading(): void;
-  toast(text: string): void;
-  createService(): SearchService;
-}
-
-const appEffects: SearchPageEffects = {
-  textFilter: (text) => HomeApi.instance.homeTextFilter(new HomeTextFilterRequest({ text })),
-  jumpToBidHall: (filter) => TabHomePlugin.jumpToBidHall(filter),
-  close: () => void RouteNavigator.pop().catch(reportUncaughtError),
-  showLoading: () => AppUtil.instance.showLoading(),
-  dismissLoading: () => void AppUtil.instance.dismissLoading().catch(reportUncaughtError),
-  toast: (text) => AppUtil.instance.showToast(text),
-  createService: () => new SearchService(),
-};
 
 /** The text a record shows in the input and sends to the text filter. */
 function searchTextOf(record: SearchBrandResult | null): string {
@@ -138,7 +113,7 @@ export class SearchPageViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly effects: SearchPageEffects = appEffects,
+    private readonly services: SearchServices = appSearchServices,
   ) {
     super(settings);
   }
@@ -173,7 +148,7 @@ export class SearchPageViewModel extends DealerViewModel {
   }
 
   loadPageData(): void {
-    const service = this.effects.createService();
+    const service = new SearchService(this.services);
     service.getSearchHistory((records) => this.setSearchHistoryList(records));
     service.loadBrandDetail();
     service.loadBrandRecommend((result) => this.buildGuessYouLike(result));
@@ -185,7 +160,7 @@ export class SearchPageViewModel extends DealerViewModel {
   }
 
   buildGuessYouLike(result: BrandRecommendResult): void {
-    const service = this.service ?? this.effects.createService();
+    const service = this.service ?? new SearchService(this.services);
     this.guessYouLikeGroups = new Map((result.guessYouLike ?? []).map((entry, i) => [i, service.guessYouLikeGroup(entry.chooseRecommandBrandFamily)]));
     if (this.guessYouLikeGroups.size === 0) return;
     this.guessYouLikeIndex = 0;
@@ -223,15 +198,15 @@ export class SearchPageViewModel extends DealerViewModel {
     const serial = ++this.textSearchSerial;
     this.later(TEXT_FILTER_DELAY_MS, () => {
       this.loadingHolds += 1;
-      this.effects.showLoading();
+      this.services.showLoading();
       let released = false;
       const release = () => {
         if (released) return;
         released = true;
         this.loadingHolds -= 1;
-        if (this.loadingHolds === 0) this.effects.dismissLoading();
+        if (this.loadingHolds === 0) this.services.dismissLoading();
       };
-      this.effects.textFilter(text).listen(
+      this.services.homeTextFilter(new HomeTextFilterRequest({ text })).listen(
         this,
         (answer) => {
           release();
@@ -240,8 +215,8 @@ export class SearchPageViewModel extends DealerViewModel {
             const filter = toFilterMap(answer);
             const request: HostMap = { onlyAllTab: true };
             if (Object.keys(filter).length > 0) request.requestMap = JSON.stringify(filter);
-            this.effects.jumpToBidHall(request);
-            this.effects.close();
+            this.services.jumpToBidHall(request);
+            this.services.close();
             return;
           }
           this.showSearchResult(record);
@@ -274,8 +249,8 @@ export class SearchPageViewModel extends DealerViewModel {
 
   jumpToBidHallWithBrand = (brand: string, family: string): void => {
     if (brand === '') return;
-    this.effects.jumpToBidHall(brandFilterMap(brand, family));
-    this.effects.close();
+    this.services.jumpToBidHall(brandFilterMap(brand, family));
+    this.services.close();
   };
 
   onTextChanged = (raw: string): void => {
@@ -295,7 +270,7 @@ export class SearchPageViewModel extends DealerViewModel {
   onSubmit = (): void => {
     const text = this.text !== '' ? this.text : this.hitText;
     if (text === '') {
-      this.effects.toast(EMPTY_INPUT_TOAST);
+      this.services.toast(EMPTY_INPUT_TOAST);
       return;
     }
     let record = this.currentSearch;

@@ -19,6 +19,7 @@ import { installSpyListener } from '../../vistra_core/request/fake_core_host.tes
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { SearchResultPageViewModel } from './search_result_page_view_model';
+import { appSearchServices } from './search_services';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 600 });
 const page = (ids: number[], haseNext: boolean) => new BidHallListResult({ list: ids.map(car), haseNext, totalCount: ids.length });
@@ -41,11 +42,13 @@ async function setUp(target: SearchBrandResult | null, first: BidHallListResult 
   const filter = new BidHallFilterViewModel(filterManager);
   let current = target;
   const blur = vi.fn();
-  const model = new SearchResultPageViewModel({ name: 'search_result_page', arguments: {} }, filter, { currentSearch: () => current, blurInput: blur }, {
-    repository,
-    manager: new BidHallManager(null, fakeRepository({ listPermission: () => answered(null) })),
-    filterManager,
-  });
+  const model = new SearchResultPageViewModel(
+    { name: 'search_result_page', arguments: {} },
+    filter,
+    { currentSearch: () => current, blurInput: blur },
+    { manager: new BidHallManager(null, fakeRepository({ listPermission: () => answered(null) })), filterManager },
+    { ...appSearchServices, ...repository },
+  );
   model.bind();
   await vi.runAllTimersAsync();
   return { model, filter, searches, counts, blur, retarget: (next: SearchBrandResult) => (current = next) };

@@ -5,14 +5,10 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
-import type { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
-import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_recommend_list_result';
 import type { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
-import { BidHallApi } from '../../http/bid_hall_api';
-import { CheckApi } from '../../http/check_api';
 import { BidHallFilterConfig } from '../../widgets/bid_hall_filter/bid_hall_filter_config';
 import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import type { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
@@ -22,26 +18,14 @@ import { showBriefLoading } from '../../widgets/auction_list/bid_hall_child_view
 import { FilterCategory } from '../../widgets/filter/model/filter_category';
 import { FilterItem } from '../../widgets/filter/model/filter_item';
 import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
-import type { ServiceTask } from '../../widgets/auction_list/bid_hall_repository';
 import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { LOCATION_PINYIN, SEARCH_RESULT_EVENT } from './search_page_view_model';
+import { appSearchServices, type SearchServices } from './search_services';
 
 const SEARCH_QUERY_SOURCE = 'scene_search_result';
 const SEARCH_LIST_TYPE = 0;
 const START_REFRESH_MS = 1;
-
-interface SearchResultRepository {
-  getSearchAuctionList(request: BidHallListRequest): ServiceTask<BidHallListResult>;
-  getBidHallList(request: BidHallListRequest): ServiceTask<BidHallListResult>;
-  getRecommendList(request: CommonRecommendedListRequest): ServiceTask<BidHallRecommendListResult>;
-}
-
-const clientRepository = (): SearchResultRepository => ({
-  getSearchAuctionList: (request) => BidHallApi.instance.getSearchAuctionList(request),
-  getBidHallList: (request) => BidHallApi.instance.getBidHallList(request),
-  getRecommendList: (request) => CheckApi.instance.getRecommendList(request),
-});
 
 /** What the results read of the search page: its current search and its input. */
 export interface SearchResultHost {
@@ -52,7 +36,6 @@ export interface SearchResultHost {
 const standalone: SearchResultHost = { currentSearch: () => null, blurInput: () => {} };
 
 interface SearchResultDependencies {
-  readonly repository?: SearchResultRepository;
   readonly manager?: BidHallManager;
   readonly filterManager?: BidHallFilterManager;
 }
@@ -74,7 +57,6 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
 
   readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
   readonly recommendAuctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
-  private readonly repository: SearchResultRepository;
   private readonly manager: BidHallManager;
   private readonly filterManager: BidHallFilterManager;
   private bound = false;
@@ -84,9 +66,9 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
     readonly filterViewModel: BidHallFilterViewModel,
     private readonly host: SearchResultHost = standalone,
     dependencies: SearchResultDependencies = {},
+    private readonly services: SearchServices = appSearchServices,
   ) {
     super(settings);
-    this.repository = dependencies.repository ?? clientRepository();
     this.manager = dependencies.manager ?? bidHallManager();
     this.filterManager = dependencies.filterManager ?? BidHallFilterManager.instance;
   }
@@ -112,7 +94,7 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
     filter.setHiddenAddWishButton(false);
     filter.setTitleItems(BidHallFilterConfig.create().titleItemsFor(), SEARCH_LIST_TYPE);
     filter.onFilterChanged = () => this.reload();
-    filter.onCountRequest = (items, deliver) => this.repository.getBidHallList(this.listRequest(1, items)).listen(this, (answer) => deliver(answer?.totalCount ?? 0));
+    filter.onCountRequest = (items, deliver) => this.services.getBidHallList(this.listRequest(1, items)).listen(this, (answer) => deliver(answer?.totalCount ?? 0));
     filter.onBeforeOpenPanel = () => this.host.blurInput();
     const target = this.host.currentSearch();
     if (target?.pinyin === LOCATION_PINYIN) {
@@ -163,7 +145,7 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
 
   loadAuctionList({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
     if (isRefresh) this.pageNum = 1;
-    this.repository
+    this.services
       .getSearchAuctionList(this.listRequest(this.pageNum, this.filterViewModel.selectedFilterItems))
       .listen(this, (answer) => void this.onAuctionListResult(answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
   }
@@ -192,7 +174,7 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
       querySource: () => SEARCH_QUERY_SOURCE,
       shown: () => this.recommendAuctionVMList,
       manager: this.manager,
-      send: (request) => this.repository.getRecommendList(request),
+      send: (request) => this.services.getRecommendList(request),
       show: (list) => this.setRecommendAuctionVMList(list),
     };
   }

@@ -8,6 +8,7 @@ import { installSpyListener } from '../../vistra_core/request/fake_core_host.tes
 import { settle } from '../../utils/test_support/task_drain';
 import type { SearchHistoryHost } from '../../common/plugin/search_history_host';
 import { guessYouLikeGroup, matchSuggestions, parseSearchHistory, SearchService } from './search_service';
+import { appSearchServices, type SearchServices } from './search_services';
 
 const text = (name: string) => new SearchBrandResult({ name, type: 1, isMatch: false });
 const brand = (brandName: string, name: string | null = null) => new SearchBrandResult({ brandName, name, type: 2, isMatch: true });
@@ -45,6 +46,8 @@ const unusedRepository = {
   },
 };
 
+const serviceOf = (host: SearchHistoryHost, repository: Partial<SearchServices> = unusedRepository) => new SearchService({ ...appSearchServices, ...repository, ...host });
+
 describe('the stored history', () => {
   const fifteen = Array.from({ length: 15 }, (_, i) => text(`词${i}`));
   it.each([
@@ -57,7 +60,7 @@ describe('the stored history', () => {
   ])('%s', async (_case, before, added, after) => {
     const host = memoryHost(stored(before));
     const callback = vi.fn();
-    new SearchService(host, unusedRepository).saveSearchHistory(added, callback);
+    serviceOf(host).saveSearchHistory(added, callback);
     await settle();
     expect(titles(callback.mock.calls[0][0] as SearchBrandResult[])).toEqual(after);
     expect(titles(parseSearchHistory(host.text))).toEqual(after);
@@ -66,7 +69,7 @@ describe('the stored history', () => {
   it('holds 15 records at most, in the store and in what the page is handed', async () => {
     const host = memoryHost(stored(fifteen));
     const callback = vi.fn();
-    new SearchService(host, unusedRepository).saveSearchHistory(text('新的'), callback);
+    serviceOf(host).saveSearchHistory(text('新的'), callback);
     await settle();
     const handed = callback.mock.calls[0][0] as SearchBrandResult[];
     expect(handed).toHaveLength(15);
@@ -77,7 +80,7 @@ describe('the stored history', () => {
 
   it('keeps both of two quick saves', async () => {
     const host = memoryHost('');
-    const service = new SearchService(host, unusedRepository);
+    const service = serviceOf(host);
     service.saveSearchHistory(text('一'), () => {});
     service.saveSearchHistory(text('二'), () => {});
     await settle();
@@ -98,7 +101,7 @@ describe('the stored history', () => {
   it('reading a malformed history never writes it back', async () => {
     const host = memoryHost('[{"name":"白色","type":1},{"name":5}]');
     const callback = vi.fn();
-    new SearchService(host, unusedRepository).getSearchHistory(callback);
+    serviceOf(host).getSearchHistory(callback);
     await settle();
     expect(titles(callback.mock.calls[0][0] as SearchBrandResult[])).toEqual(['1::白色']);
     expect(host.writes).toBe(0);
@@ -109,7 +112,7 @@ describe('the stored history', () => {
     host.getHistorySearch = () => Promise.reject(new Error('channel-error'));
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const callback = vi.fn();
-    const service = new SearchService(host, unusedRepository);
+    const service = serviceOf(host);
     service.getSearchHistory(callback);
     service.saveSearchHistory(text('白色'), callback);
     await settle();
@@ -176,7 +179,7 @@ describe('the brand recommendation', () => {
     const answer = new BrandRecommendResult({ guessYouLike: [] });
     const repository = { ...unusedRepository, brandRecommend: () => answered(answer) };
     const callback = vi.fn();
-    new SearchService(memoryHost(''), repository).loadBrandRecommend(callback);
+    serviceOf(memoryHost(''), repository).loadBrandRecommend(callback);
     await settle();
     expect(callback).toHaveBeenCalledWith(answer);
     expect(dismiss).not.toHaveBeenCalled();

@@ -10,12 +10,8 @@ import { EmptyResult } from '../../bean/result/empty_result';
 import type { HomeHotSearchItem } from '../../bean/result/home_hot_search_item';
 import type { HotDealRankResult } from '../../bean/result/hot_deal_rank_result';
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
-import { AppUtil } from '../../common/app_util';
-import { appSearchHistoryHost, type SearchHistoryHost } from '../../common/plugin/search_history_host';
-import { Api } from '../../http/api';
-import { HomeApi } from '../../http/home_api';
-import type { HttpTask } from '../../vistra_core/request/http_task';
 import { loadHotSearch } from './load_hot_search';
+import { appSearchServices, type SearchServices } from './search_services';
 
 /** The most records the stored history holds, and the most any reader hands on. */
 const HISTORY_LIMIT = 15;
@@ -23,21 +19,6 @@ const HISTORY_LIMIT = 15;
 const SUGGESTION_LIMIT = 50;
 
 export const SearchType = { text: 1, brand: 2, target: 3 } as const;
-
-type Task<R> = HttpTask<R | null, unknown>;
-
-/** The services of the search pages; tests answer them. */
-export interface SearchRepository {
-  brandDetail(): Task<BrandDetailResult>;
-  brandRecommend(dealerId: number): Task<BrandRecommendResult>;
-  hotDealRank(): Task<HotDealRankResult>;
-}
-
-const clientRepository: SearchRepository = {
-  brandDetail: () => Api.instance.brandDetail(new EmptyResult()),
-  brandRecommend: (dealerId) => Api.instance.brandRecommend(new CommonDealerIdRequest(dealerId)),
-  hotDealRank: () => HomeApi.instance.hotDealRank(new EmptyRequest()),
-};
 
 const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -144,13 +125,10 @@ export class SearchService {
   /** Saves run one after another, so a quick second search cannot drop the first from the history. */
   private saving: Promise<void> = Promise.resolve();
 
-  constructor(
-    private readonly host: SearchHistoryHost = appSearchHistoryHost,
-    private readonly repository: SearchRepository = clientRepository,
-  ) {}
+  constructor(private readonly services: SearchServices = appSearchServices) {}
 
   private readHistory(): Promise<SearchBrandResult[]> {
-    return this.host.getHistorySearch().then(parseSearchHistory);
+    return this.services.getHistorySearch().then(parseSearchHistory);
   }
 
   /** A host that cannot give the history calls no callback. */
@@ -159,15 +137,15 @@ export class SearchService {
   }
 
   getHistorySearch(): Promise<string> {
-    return this.host.getHistorySearch();
+    return this.services.getHistorySearch();
   }
 
   saveHistorySearch(text: string): Promise<void> {
-    return this.host.saveHistorySearch(text);
+    return this.services.saveHistorySearch(text);
   }
 
   clearHistorySearch(): Promise<void> {
-    return this.host.clearHistorySearch();
+    return this.services.clearHistorySearch();
   }
 
   /** Puts the record first in the stored history and hands the new history on. */
@@ -182,19 +160,18 @@ export class SearchService {
       }
       const next = historyWith(stored, record);
       callback(next);
-      await this.host.saveHistorySearch(JSON.stringify(next.map((r) => r.toJson()))).catch((error: unknown) => console.error('search history not saved', error));
+      await this.services.saveHistorySearch(JSON.stringify(next.map((r) => r.toJson()))).catch((error: unknown) => console.error('search history not saved', error));
     });
   }
 
   loadBrandDetail(): void {
-    this.repository.brandDetail().listen(this, (answer) => {
+    this.services.brandDetail(new EmptyResult()).listen(this, (answer) => {
       if (answer !== null) this.brandDetailResult = answer;
     });
   }
 
   loadBrandRecommend(callback: (result: BrandRecommendResult) => void): void {
-    const util = AppUtil.instance;
-    this.repository.brandRecommend(util.hasDealerId ? util.dealerId() : 0).listen(this, (answer) => {
+    this.services.brandRecommend(new CommonDealerIdRequest(this.services.dealerId())).listen(this, (answer) => {
       if (answer === null) return;
       this.brandRecommendResult = answer;
       callback(answer);
@@ -202,11 +179,11 @@ export class SearchService {
   }
 
   loadHotDealRank(callback: (result: HotDealRankResult | null) => void): void {
-    this.repository.hotDealRank().listen(this, callback, { onError: () => {} });
+    this.services.hotDealRank(new EmptyRequest()).listen(this, callback, { onError: () => {} });
   }
 
   loadHotSearch(callback: (items: HomeHotSearchItem[]) => void): void {
-    void loadHotSearch(this, callback).catch((error: unknown) => console.error('hot search not loaded', error));
+    void loadHotSearch(this, this.services, callback).catch((error: unknown) => console.error('hot search not loaded', error));
   }
 
   guessYouLikeGroup(text: string | null | undefined): SearchBrandResult[] {

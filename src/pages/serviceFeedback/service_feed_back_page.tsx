@@ -12,6 +12,7 @@ import { usePopGuard } from '../../route/container/use_pop_guard';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale, w } from '../../utils/screen_util';
 import { ChildServiceFeedBackCarInfo, ChildServiceFeedBackList, ChildServiceFeedBackSubmit } from './child/service_feed_back_children';
+import { appServiceFeedBackServices } from './viewModel/service_feed_back_services';
 import { ServiceFeedBackViewModel } from './viewModel/service_feed_back_view_model';
 import { serviceFeedBackDialogs } from './widget/service_feed_back_dialogs';
 
@@ -19,7 +20,7 @@ import { serviceFeedBackDialogs } from './widget/service_feed_back_dialogs';
 export function ServiceFeedBackPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new ServiceFeedBackViewModel(settings, { dialogs: serviceFeedBackDialogs }));
+  const viewModel = useViewModel(() => new ServiceFeedBackViewModel(settings, { ...appServiceFeedBackServices, ...serviceFeedBackDialogs }));
   useEffect(() => {
     viewModel.attach(viewModel);
     void viewModel.loadEvaluation(settings.arguments);

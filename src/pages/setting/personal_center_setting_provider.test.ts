@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
-import type { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager';
 import { commonUserData } from '../../common/provider/user_data_update_provider';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { PersonalCenterSettingProvider } from './personal_center_setting_provider';
+import { appSettingServices } from './setting_services';
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
@@ -30,7 +30,7 @@ const post = (eventName: string) => rootStore.set(commonEventBus, new EventBusMe
 describe('PersonalCenterSettingProvider.bindWx', () => {
   it('forwards every bus message to the WeChat manager only while it waits for the binding', () => {
     const { wx, bound } = fakeWx();
-    const provider = new PersonalCenterSettingProvider(wx as unknown as DealerWxUtilsManager, vi.fn());
+    const provider = new PersonalCenterSettingProvider({ ...appSettingServices, ...wx, open: vi.fn() });
     post('before');
     expect(wx.onWxLoginEvent).not.toHaveBeenCalled();
     provider.bindWx();
@@ -44,7 +44,7 @@ describe('PersonalCenterSettingProvider.bindWx', () => {
 
   it('stops forwarding when the page closes before the binding ends', () => {
     const { wx } = fakeWx();
-    const provider = new PersonalCenterSettingProvider(wx as unknown as DealerWxUtilsManager, vi.fn());
+    const provider = new PersonalCenterSettingProvider({ ...appSettingServices, ...wx, open: vi.fn() });
     provider.bindWx();
     provider.bindWx();
     provider.dispose();
@@ -59,7 +59,7 @@ describe('PersonalCenterSettingProvider.openBankList', () => {
     let close: (result: unknown) => void = () => undefined;
     const push = vi.spyOn(RouteNavigator, 'push').mockImplementation(() => new Promise((resolve) => (close = resolve)));
     const refresh = vi.spyOn(rootStore.get(commonUserData), 'refreshPersonalInfo').mockResolvedValue(undefined);
-    const provider = new PersonalCenterSettingProvider(fakeWx().wx as unknown as DealerWxUtilsManager, vi.fn());
+    const provider = new PersonalCenterSettingProvider({ ...appSettingServices, ...fakeWx().wx, open: vi.fn() });
     provider.openBankList();
     expect(push).toHaveBeenCalledWith('new_bank_list', { withContainer: true });
     await Promise.resolve();
@@ -85,7 +85,7 @@ describe('PersonalCenterSettingProvider.confirmLogOut', () => {
     const hostLogOut = vi.spyOn(DealerPlugin, 'logOut').mockResolvedValue(undefined);
     const loginState = vi.spyOn(rootStore.get(vistraApiProvider), 'updateLoginState').mockImplementation(() => {});
     const popUntil = vi.spyOn(RouteNavigator, 'popUntil').mockResolvedValue(undefined);
-    const provider = new PersonalCenterSettingProvider(fakeWx().wx as unknown as DealerWxUtilsManager, vi.fn());
+    const provider = new PersonalCenterSettingProvider({ ...appSettingServices, ...fakeWx().wx, open: vi.fn() });
     provider.confirmLogOut();
     expect(options.title).toBe('退出登录');
     (answer === 'confirm' ? options.confirmBlock : options.cancelBlock)?.();

@@ -1,12 +1,9 @@
 import { DealerViewModel } from '../../base/view_model';
 import { commonEventBus } from '../../common/provider/common_providers';
-import { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager';
-import { openInContainer } from '../../manager/manager_support';
 import type { RouteArguments } from '../../route/app_page_route';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import type { PersonalResult } from '../../bean/result/account/personal_records';
 import { commonUserData, commonUserDataResult } from '../../common/provider/user_data_update_provider';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
@@ -14,8 +11,8 @@ import { LoginOutRequest } from '../../bean/request/account/login_records';
 import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';
-import { Api } from '../../http/api';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
+import { appSettingServices, type SettingServices } from './setting_services';
 
 /** The account settings: its entries, and the WeChat binding whose answer comes on the event bus. */
 export class PersonalCenterSettingProvider extends DealerViewModel {
@@ -23,15 +20,14 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
   private loggingOut = false;
 
   constructor(
-    private readonly wx: DealerWxUtilsManager = DealerWxUtilsManager.instance,
-    private readonly open: (name: string, args?: RouteArguments) => void = openInContainer,
+    private readonly services: SettingServices = appSettingServices,
   ) {
     super({ name: 'setting_page', arguments: {} });
     this.onDispose(() => this.stopWaiting());
   }
 
   openEntry(route: string, args?: RouteArguments): void {
-    this.open(route, args);
+    this.services.open(route, args);
   }
 
   private get personalRecord(): PersonalResult {
@@ -40,22 +36,22 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
 
   /** "修改密码": the security menu reads the dealer's record from its arguments. */
   openSafetyManagement(): void {
-    this.open('safety_management_page', this.personalRecord.toJson());
+    this.services.open('safety_management_page', this.personalRecord.toJson());
   }
 
   /** "个人信息": what was authenticated, or the host's real-name page before the authentication. */
   openPersonalInfo(): void {
-    if (this.personalRecord.authStatus === 1) this.open('personal_auth_info_page');
+    if (this.personalRecord.authStatus === 1) this.services.open('personal_auth_info_page');
     else new DealerAuthCheckManager().openAuthPage({ hideDialog1: true });
   }
 
   /** The company account, with the dealer's real-name state. */
   openMyEnterprise(): void {
-    this.open('my_enterprise_page', { realAuth: this.personalRecord.authStatus ?? 0 });
+    this.services.open('my_enterprise_page', { realAuth: this.personalRecord.authStatus ?? 0 });
   }
 
   openChangePhone(): void {
-    this.open('change_phone_page', { kPhone: this.personalRecord.mobilephone ?? '' });
+    this.services.open('change_phone_page', { kPhone: this.personalRecord.mobilephone ?? '' });
   }
 
   /** The personal data is reloaded when the page closes, whatever it changed. */
@@ -69,7 +65,7 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
   }
 
   private openThenRefresh(name: string): void {
-    RouteNavigator.push(name, { withContainer: true }).then(
+    this.services.openUntilClosed(name).then(
       () => {
         if (!this.isDisposed) this.ref.get(commonUserData).refreshPersonalInfo().catch(reportUncaughtError);
       },
@@ -79,7 +75,7 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
 
   openCancelAccount(): void {
     getParamWithDefault(HostParams.mobilePhone.default, HostParams.mobilePhone.key).then(
-      (phone) => this.open('cancel_account_page', { kPhone: phone }),
+      (phone) => this.services.open('cancel_account_page', { kPhone: phone }),
       reportUncaughtError,
     );
   }
@@ -98,12 +94,12 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
         done();
         return;
       }
-      Api.instance.logOut(new LoginOutRequest({ token })).listen(
+      this.services.logOut(new LoginOutRequest({ token })).listen(
         this,
         () => {
           reportHostFailure(DealerPlugin.logOut(), 'logOut');
           this.ref.get(vistraApiProvider).updateLoginState(new LoginStateBean(false, '0'));
-          void RouteNavigator.popUntil('tab_my_center');
+          void this.services.popUntil('tab_my_center');
         },
         { showLoading: true, onDone: done },
       );
@@ -116,12 +112,12 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
   /** "绑定微信": the WeChat authorisation, then the binding with the dealer's phone. */
   bindWx(): void {
     this.waitForWx();
-    this.wx.bindWxToDealer(() => this.stopWaiting()).catch(reportUncaughtError);
+    this.services.bindWxToDealer(() => this.stopWaiting()).catch(reportUncaughtError);
   }
 
   private waitForWx(): void {
     if (this.stopForwarding !== null) return;
-    this.stopForwarding = this.ref.sub(commonEventBus, () => this.wx.onWxLoginEvent(this.ref.get(commonEventBus)));
+    this.stopForwarding = this.ref.sub(commonEventBus, () => this.services.onWxLoginEvent(this.ref.get(commonEventBus)));
   }
 
   private stopWaiting(): void {

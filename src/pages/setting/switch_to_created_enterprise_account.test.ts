@@ -5,6 +5,7 @@ import { PlatformError } from '../../host_api/platform_error';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { answered, failed } from '../../widgets/auction_list/fake_repository.test_support';
+import { appSettingServices } from './setting_services';
 import { switchToCreatedEnterpriseAccount } from './switch_to_created_enterprise_account';
 
 let spies: ReturnType<typeof installSpyListener>;
@@ -19,7 +20,7 @@ function run(answer: 'ok' | 'absent' | 'fail', finish: () => Promise<void> = asy
   );
   const finishSwitch = vi.fn(finish);
   const open = vi.fn();
-  switchToCreatedEnterpriseAccount({}, '300118', { switchAccountLogin, finishSwitch, open });
+  switchToCreatedEnterpriseAccount({}, '300118', { ...appSettingServices, switchAccountLogin, finishSwitch, open });
   return { switchAccountLogin, finishSwitch, open };
 }
 

@@ -7,15 +7,19 @@ import { LoginStateBean } from '../../host_api/host_records';
 import { answered, failed } from '../../widgets/auction_list/fake_repository.test_support';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { FeedbackHistoryListViewModel } from './feedback_history_list_view_model';
+import { appUserFeedbackServices } from './user_feedback_services';
 
 const records = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, content: `c${from + i}` }));
 
 function open(pages: Record<number, FeedbackHistoryListResult | 'fail'>) {
   const asked: FeedbackHistoryListRequest[] = [];
-  const model = new FeedbackHistoryListViewModel({ name: 'feedback_history_list_page', arguments: { feedbackType: 2 } }, (request) => {
-    asked.push(request);
-    const page = pages[request.currentPage ?? 0];
-    return page === 'fail' || page === undefined ? failed() : answered(page);
+  const model = new FeedbackHistoryListViewModel({ name: 'feedback_history_list_page', arguments: { feedbackType: 2 } }, {
+    ...appUserFeedbackServices,
+    feedbackHistoryList: (request) => {
+      asked.push(request);
+      const page = pages[request.currentPage ?? 0];
+      return page === 'fail' || page === undefined ? failed() : answered(page);
+    },
   });
   model.attach(model);
   return { model, asked, shown: () => rootStore.get(model.feedbackListProvider).length, more: () => rootStore.get(model.canLoadMoreProvider) };

@@ -6,19 +6,16 @@ import type { RouteSettings } from '../../base/route_settings';
 import { FeedbackHistoryListRequest } from '../../bean/request/account/feedback_records';
 import type { FeedbackHistoryItem, FeedbackHistoryListResult } from '../../bean/result/account/feedback_records';
 import { commonLoginState, labelled } from '../../common/provider/common_providers';
-import { Api } from '../../http/api';
-import type { HttpTask } from '../../vistra_core/request/http_task';
+import { appUserFeedbackServices, type UserFeedbackServices } from './user_feedback_services';
 
 const PAGE_SIZE = 15;
 /** Only product suggestions have a history; complaints are answered by phone. */
 const PRODUCT_FEEDBACK = 2;
 
-type HistoryLoad = (request: FeedbackHistoryListRequest) => HttpTask<FeedbackHistoryListResult | null, unknown>;
-
 /** The dealer's product suggestions with the product team's replies, 15 a page. */
 export class FeedbackHistoryListViewModel extends DealerViewModel {
   readonly pager = this.createPager({
-    request: (page: number) => this.load(new FeedbackHistoryListRequest({ dealerId: this.dealerId(), currentPage: page, pageSize: PAGE_SIZE, feedbackType: PRODUCT_FEEDBACK })),
+    request: (page: number) => this.services.feedbackHistoryList(new FeedbackHistoryListRequest({ dealerId: this.dealerId(), currentPage: page, pageSize: PAGE_SIZE, feedbackType: PRODUCT_FEEDBACK })),
     read: (result: FeedbackHistoryListResult | null, page: number) => this.readPage(result, page),
     onPage: () => this.publish(this.pageLoadProvider, 'loaded'),
     onFailure: () => this.publish(this.pageLoadProvider, this.pager.rows.length === 0 ? 'failed' : 'loaded'),
@@ -39,7 +36,7 @@ export class FeedbackHistoryListViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly load: HistoryLoad = (request) => Api.instance.feedbackHistoryList(request),
+    private readonly services: UserFeedbackServices = appUserFeedbackServices,
   ) {
     super(settings);
   }

@@ -6,6 +6,7 @@ import { settle } from '../../utils/test_support/task_drain';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { FeedBackMap } from './feed_back_map';
 import { COMPLAINT, IMPROVEMENT, UserFeedbackModel } from './user_feedback_model';
+import { appUserFeedbackServices } from './user_feedback_services';
 
 interface Setup {
   upload?: (path: string) => ReturnType<typeof answered<UploadResult | null>>;
@@ -20,16 +21,18 @@ function open({ upload = (path) => answered(UploadResult.fromJson({ imgUrl: `htt
   const loading = { show: vi.fn(), dismiss: vi.fn() };
   const model = new UserFeedbackModel(
     { name: 'user_feedback_page', arguments: {} },
+    dialogs,
     {
-      dialogs,
+      ...appUserFeedbackServices,
       close,
-      loading,
+      showLoading: loading.show,
+      dismissLoading: loading.dismiss,
       dealerId: () => Promise.resolve(55),
       upload: (path) => {
         uploads.push(path);
         return upload(path);
       },
-      send: (request) => {
+      userFeedback: (request) => {
         sent.push(request);
         return send(request);
       },

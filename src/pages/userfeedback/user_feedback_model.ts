@@ -2,15 +2,9 @@ import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
 import { UserFeedbackRequest } from '../../bean/request/account/feedback_records';
-import type { UserFeedbackResult } from '../../bean/result/account/feedback_records';
-import type { UploadResult } from '../../bean/result/upload_result';
-import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
-import { Api } from '../../http/api';
-import { RouteNavigator } from '../../route/dealer_navigator';
-import { uploadFileTask } from '../../vistra_core/request/file_tasks';
-import type { HttpTask } from '../../vistra_core/request/http_task';
 import { IssueBean, Lv3Bean, type Lv2Bean } from './feed_back_map';
+import { appUserFeedbackServices, type UserFeedbackServices } from './user_feedback_services';
 
 export const COMPLAINT = 1;
 export const IMPROVEMENT = 2;
@@ -38,20 +32,6 @@ export interface UserFeedbackDialogs {
   showRefused(message: string, onConfirm: () => void): void;
 }
 
-interface UserFeedbackDependencies {
-  readonly dialogs: UserFeedbackDialogs;
-  readonly send?: (request: UserFeedbackRequest) => HttpTask<UserFeedbackResult | null, unknown>;
-  readonly upload?: (path: string) => HttpTask<UploadResult | null, unknown>;
-  readonly dealerId?: () => Promise<number>;
-  readonly loading?: { show(): void; dismiss(): void };
-  readonly close?: () => void;
-}
-
-const hostDealerId = () =>
-  new Promise<number>((resolve, reject) => {
-    AppUtil.instance.withDealerId((id) => resolve(Number.parseInt(id, 10) || 0)).catch(reject);
-  });
-
 /** The user feedback form: a business complaint in the category tree, or a product suggestion. */
 export class UserFeedbackModel extends DealerViewModel {
   content = '';
@@ -74,31 +54,12 @@ export class UserFeedbackModel extends DealerViewModel {
   readonly choiceProvider = labelled(atom<IssueChoice>({ name: '', issue: IssueBean.emptyIssue(), lv3: Lv3Bean.empty }), '用户反馈 问题类型');
   private submitting = false;
 
-  private readonly dialogs: UserFeedbackDialogs;
-  private readonly send: NonNullable<UserFeedbackDependencies['send']>;
-  private readonly upload: NonNullable<UserFeedbackDependencies['upload']>;
-  private readonly dealerId: NonNullable<UserFeedbackDependencies['dealerId']>;
-  private readonly loading: NonNullable<UserFeedbackDependencies['loading']>;
-  private readonly close: NonNullable<UserFeedbackDependencies['close']>;
-
   constructor(
     settings: RouteSettings,
-    {
-      dialogs,
-      send = (request) => Api.instance.userFeedback(request),
-      upload = uploadFileTask,
-      dealerId = hostDealerId,
-      loading = { show: () => AppUtil.instance.showLoading(), dismiss: () => void AppUtil.instance.dismissLoading() },
-      close = () => void RouteNavigator.pop(),
-    }: UserFeedbackDependencies,
+    private readonly dialogs: UserFeedbackDialogs,
+    private readonly services: UserFeedbackServices = appUserFeedbackServices,
   ) {
     super(settings);
-    this.dialogs = dialogs;
-    this.send = send;
-    this.upload = upload;
-    this.dealerId = dealerId;
-    this.loading = loading;
-    this.close = close;
   }
 
   /** The addresses of the current photos that are uploaded, in photo order. */
@@ -180,8 +141,8 @@ export class UserFeedbackModel extends DealerViewModel {
   submit(): void {
     if (!this.canSubmit || this.submitting) return;
     this.submitting = true;
-    this.loading.show();
-    this.dealerId().then(
+    this.services.showLoading();
+    this.services.dealerId().then(
       (dealerId) => this.uploadNext(() => this.sendFeedback(dealerId)),
       (error: unknown) => {
         console.error('dealer id not read', error);
@@ -212,7 +173,7 @@ export class UserFeedbackModel extends DealerViewModel {
       return;
     }
     let answered = false;
-    this.upload(path).listen(
+    this.services.upload(path).listen(
       this,
       (result) => {
         answered = true;
@@ -236,12 +197,12 @@ export class UserFeedbackModel extends DealerViewModel {
 
   private sendFeedback(dealerId: number): void {
     let answered = false;
-    this.send(this.buildRequest(dealerId)).listen(
+    this.services.userFeedback(this.buildRequest(dealerId)).listen(
       this,
       () => {
         answered = true;
         this.endSubmit();
-        this.dialogs.showSent(this.feedbackType, this.close);
+        this.dialogs.showSent(this.feedbackType, () => this.services.close());
       },
       {
         showToast: false,
@@ -258,7 +219,7 @@ export class UserFeedbackModel extends DealerViewModel {
 
   private endSubmit(): void {
     this.submitting = false;
-    this.loading.dismiss();
+    this.services.dismissLoading();
   }
 
   /** A submit that ended without its result says so, and the form keeps what the dealer filled in. */
@@ -266,7 +227,7 @@ export class UserFeedbackModel extends DealerViewModel {
     this.endSubmit();
     if (this.isDisposed) return;
     this.dialogs.showRefused(message === null || message === '' ? SUBMIT_FAILED : message, () => {
-      if (code === CLOSES_PAGE) this.close();
+      if (code === CLOSES_PAGE) this.services.close();
     });
   }
 

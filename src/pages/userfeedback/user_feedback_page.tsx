@@ -207,7 +207,7 @@ function FeedbackForm({ model }: { model: UserFeedbackModel }) {
 export function UserFeedbackPage() {
   useDesignScale();
   const colors = useThemeColors();
-  const model = useViewModel(() => new UserFeedbackModel({ name: 'user_feedback_page', arguments: {} }, { dialogs: userFeedbackDialogs }));
+  const model = useViewModel(() => new UserFeedbackModel({ name: 'user_feedback_page', arguments: {} }, userFeedbackDialogs));
   return (
     <DealerPageWidget
       title="用户反馈"

@@ -10,18 +10,12 @@ import { useViewModel } from '../../base/use_view_model';
 import type { WishHistoryItem } from '../../bean/result/account/wish_records';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
-import { ContainerNavigator } from '../../route/container/container_navigator';
-import { closePageByUniqueId, RouteNavigator } from '../../route/dealer_navigator';
+import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { WishListViewModel } from './wish_list_view_model';
 
 const ACCENT = '#08B9FF';
-
-async function closeAllPages(name: string): Promise<void> {
-  const open = ContainerNavigator.instance.containers.filter((c) => c.pages.some((p) => p.settings.name === name));
-  for (const container of open) await closePageByUniqueId(container.uniqueId);
-}
 
 /** The conditions of a wish in one line: brands first, then the chosen options. */
 export function wishConditionText(wish: WishHistoryItem): string {
@@ -64,7 +58,7 @@ function WishCard({ wish, viewModel }: { wish: WishHistoryItem; viewModel: WishL
 export function WishListPageScope({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new WishListViewModel(settings, { closeAll: closeAllPages }));
+  const viewModel = useViewModel(() => new WishListViewModel(settings));
   const wishes = useAtomValue(viewModel.wishListProvider);
   const loaded = useAtomValue(viewModel.loadedProvider);
   const listRef = useRef<HTMLDivElement>(null);

@@ -13,7 +13,8 @@ import { rootStore } from '../../common/store';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { answered, failed } from '../../widgets/auction_list/fake_repository.test_support';
-import { NO_WISH_CARS_TIP, WishListViewModel, type WishListRepository } from './wish_list_view_model';
+import { appWishListServices, type WishListServices } from './wish_list_services';
+import { NO_WISH_CARS_TIP, WishListViewModel } from './wish_list_view_model';
 
 const wish = (id: number, cars = 0) => WishHistoryItem.fromJson({ id, auctions: Array.from({ length: cars }, (_, i) => ({ auctionId: id * 10 + i })) });
 
@@ -30,12 +31,12 @@ function open(cards: WishHistoryItem[], { canAdd = {}, deleted = true, history =
     addWish: vi.fn((_r: AddWishRequest) => (deleted ? answered(new EmptyResult()) : failed<EmptyResult>())),
     getWishHistory: vi.fn((_r: CommonDealerIdRequest) => answered(new WishHistoryResult({ wishList: history }))),
     getWishCars: vi.fn((_r: WishCarSourceRequest) => answered(WishOperateResult.fromJson(cars))),
-  } satisfies WishListRepository;
+  } satisfies Partial<WishListServices>;
   const opened: [string, Record<string, unknown>][] = [];
   const closed: string[] = [];
   const vm = new WishListViewModel(
     { name: 'wish_list_page', arguments: {} },
-    { repository, open: (name, args) => opened.push([name, args]), closeAll: (name) => Promise.resolve(void closed.push(name)) },
+    { ...appWishListServices, ...repository, open: (name, args) => opened.push([name, args]), closeAll: (name) => Promise.resolve(void closed.push(name)) },
   );
   const jumps: number[] = [];
   vm.scroll = { offset: () => 480, jumpTo: (offset) => jumps.push(offset) };

@@ -8,48 +8,17 @@ import { DealerViewModel } from '../../base/view_model';
 import { AddWishRequest, WishRequestModel } from '../../bean/request/add_wish_request';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import { WishAuctionBean, WishCarSourceRequest, WishIdListRequest } from '../../bean/request/wish_requests';
-import { WishHistoryItem, type WishHistoryResult } from '../../bean/result/account/wish_records';
-import type { EmptyResult } from '../../bean/result/empty_result';
-import type { WishIdListResult } from '../../bean/result/wish_id_list_result';
-import type { WishOperateResult } from '../../bean/result/wish_operate_result';
-import { AppUtil } from '../../common/app_util';
+import { WishHistoryItem } from '../../bean/result/account/wish_records';
 import { BusEvent, onBusEvent, postBusEvent } from '../../common/provider/bus_events';
 import { labelled } from '../../common/provider/common_providers';
-import { Api } from '../../http/api';
-import { HomeApi } from '../../http/home_api';
-import { currentDealerId, openInContainer } from '../../manager/manager_support';
-import type { RouteArguments } from '../../route/app_page_route';
-import type { HttpTask } from '../../vistra_core/request/http_task';
+import { currentDealerId } from '../../manager/manager_support';
 import { ADD_WISH_ROUTE, AddWishRouter } from '../addwish/add_wish_router';
-
-type Task<R> = HttpTask<R | null, unknown>;
-
-/** The wish services of the page; injected in tests. */
-export interface WishListRepository {
-  getWishIdList(request: WishIdListRequest): Task<WishIdListResult>;
-  addWish(request: AddWishRequest): Task<EmptyResult>;
-  getWishHistory(request: CommonDealerIdRequest): Task<WishHistoryResult>;
-  getWishCars(request: WishCarSourceRequest): Task<WishOperateResult>;
-}
-
-const clientRepository: WishListRepository = {
-  getWishIdList: (r) => HomeApi.instance.getWishIdList(r),
-  addWish: (r) => Api.instance.addWish(r),
-  getWishHistory: (r) => HomeApi.instance.getWishHistory(r),
-  getWishCars: (r) => HomeApi.instance.operateWishCarSource(r),
-};
+import { appWishListServices, type WishListServices } from './wish_list_services';
 
 /** The scroll position of the page's card list. */
 interface WishListScroll {
   offset(): number;
   jumpTo(offset: number): void;
-}
-
-interface WishListDependencies {
-  readonly repository?: WishListRepository;
-  readonly open?: (name: string, args: RouteArguments) => void;
-  /** Closes every open page of that route. */
-  readonly closeAll?: (name: string) => Promise<void>;
 }
 
 /** The bid hall's wish-source list reloads on this message. */
@@ -67,16 +36,13 @@ export class WishListViewModel extends DealerViewModel {
   readonly wishListProvider = labelled(atom<WishHistoryItem[]>([]), '心愿车单列表');
   /** False until the first answer, so that the page shows its loading view rather than an empty list. */
   readonly loadedProvider = labelled(atom(false), '心愿车单已加载');
-  private readonly repository: WishListRepository;
-  private readonly open: (name: string, args: RouteArguments) => void;
-  private readonly closeAll: (name: string) => Promise<void>;
   private followingChanges = false;
 
-  constructor(settings: RouteSettings, dependencies: WishListDependencies = {}) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: WishListServices = appWishListServices,
+  ) {
     super(settings);
-    this.repository = dependencies.repository ?? clientRepository;
-    this.open = dependencies.open ?? openInContainer;
-    this.closeAll = dependencies.closeAll ?? (() => Promise.resolve());
   }
 
   /** Once: a wish saved elsewhere (the add-wish page) reloads the cards. */
@@ -98,7 +64,7 @@ export class WishListViewModel extends DealerViewModel {
   /** The dealer's wishes (service 4210) with their first cars (service 4211). */
   loadWishes(): void {
     const dealerId = currentDealerId();
-    this.repository.getWishIdList(new WishIdListRequest({ dealerId, currentPage: 1, pageSize: WISHES_PER_PAGE })).listen(
+    this.services.getWishIdList(new WishIdListRequest({ dealerId, currentPage: 1, pageSize: WISHES_PER_PAGE })).listen(
       this,
       (answer) => {
         const ids = answer?.page?.dataList ?? [];
@@ -107,7 +73,7 @@ export class WishListViewModel extends DealerViewModel {
           return;
         }
         const wishAuctionReq = new WishAuctionBean({ wishIds: ids, dealerId, wishShowSize: CARS_PER_WISH, currentPage: 1 });
-        this.repository.getWishCars(new WishCarSourceRequest({ wishAuctionReq })).listen(
+        this.services.getWishCars(new WishCarSourceRequest({ wishAuctionReq })).listen(
           this,
           (cars) => this.setWishList((cars?.wishList ?? []).map((wish) => WishHistoryItem.fromJson(wish.toJson()))),
           { onError: () => this.setWishList(this.wishList) },
@@ -119,8 +85,8 @@ export class WishListViewModel extends DealerViewModel {
 
   /** A card opens its wish's car sources; only one such page stays open. */
   openWish(id: number): void {
-    this.closeAll(WISH_SOURCES_PAGE)
-      .then(() => this.open(WISH_SOURCES_PAGE, { wishId: id }))
+    this.services.closeAll(WISH_SOURCES_PAGE)
+      .then(() => this.services.open(WISH_SOURCES_PAGE, { wishId: id }))
       .catch((error: unknown) => console.error('opening the wish car sources failed', error));
   }
 
@@ -133,12 +99,12 @@ export class WishListViewModel extends DealerViewModel {
   /** On "添加心愿车单": opens an empty add-wish page while the dealer may add one, else says why not. */
   checkCanAddWish(): void {
     const request = new WishIdListRequest({ dealerId: currentDealerId(), currentPage: 0, pageSize: 20 });
-    this.repository.getWishIdList(request).listen(
+    this.services.getWishIdList(request).listen(
       this,
       (answer) => {
         if (answer === null) return;
-        if (answer.canAdd) this.open(ADD_WISH_ROUTE, AddWishRouter.arguments(undefined, {}));
-        else AppUtil.instance.showToast(answer.notCanAddTips);
+        if (answer.canAdd) this.services.open(ADD_WISH_ROUTE, AddWishRouter.arguments(undefined, {}));
+        else this.services.toast(answer.notCanAddTips);
       },
       { showLoading: true },
     );
@@ -147,14 +113,14 @@ export class WishListViewModel extends DealerViewModel {
   /** Deletes a wish the dealer confirmed on its card; a failed delete leaves the cards as they are. */
   deleteWish(id: number): void {
     const wish = new WishRequestModel(currentDealerId(), { id });
-    this.repository.addWish(new AddWishRequest(wish, 'd')).listen(
+    this.services.addWish(new AddWishRequest(wish, 'd')).listen(
       this,
       () => {
-        AppUtil.instance.showToast('删除成功');
+        this.services.toast('删除成功');
         this.removeCards(id);
         postBusEvent(this.ref, BusEvent.wishListChanged, { isDelete: true });
         if (this.wishList.length === 0) this.loadWishHistory();
-        else if (!this.wishList.some(hasAuctions)) AppUtil.instance.showToast(NO_WISH_CARS_TIP);
+        else if (!this.wishList.some(hasAuctions)) this.services.toast(NO_WISH_CARS_TIP);
       },
       { showLoading: true },
     );
@@ -162,7 +128,7 @@ export class WishListViewModel extends DealerViewModel {
 
   /** Reloads the cards from the dealer's wish history, without toasts. */
   loadWishHistory(): void {
-    this.repository.getWishHistory(new CommonDealerIdRequest(currentDealerId())).listen(
+    this.services.getWishHistory(new CommonDealerIdRequest(currentDealerId())).listen(
       this,
       (answer) => this.setWishList(answer?.wishList ?? []),
       { showToast: false },

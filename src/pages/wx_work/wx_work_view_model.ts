@@ -3,11 +3,8 @@ import { DealerViewModel } from '../../base/view_model';
 import { EmptyRequest } from '../../bean/request/empty_request';
 import { WxWorkInfoResult } from '../../bean/result/account/adviser_records';
 import { labelled } from '../../common/provider/common_providers';
-import { Api } from '../../http/api';
 import type { RouteSettings } from '../../base/route_settings';
-import type { HttpTask } from '../../vistra_core/request/http_task';
-
-type Adviser = (request: EmptyRequest) => HttpTask<WxWorkInfoResult | null, unknown>;
+import { appWxWorkServices, type WxWorkServices } from './wx_work_services';
 
 /** The dealer's WeChat-work adviser (service 4447). */
 export class WxWorkViewModel extends DealerViewModel {
@@ -16,13 +13,13 @@ export class WxWorkViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly adviser: Adviser = (r) => Api.instance.wxWorkInfo(r),
+    private readonly services: WxWorkServices = appWxWorkServices,
   ) {
     super(settings);
   }
 
   load(): void {
-    this.adviser(new EmptyRequest()).listen(
+    this.services.wxWorkInfo(new EmptyRequest()).listen(
       this,
       (answer) => this.publish(this.adviserProvider, answer?.adminQRCode ? answer : new WxWorkInfoResult()),
       { onError: () => this.publish(this.adviserProvider, new WxWorkInfoResult()) },

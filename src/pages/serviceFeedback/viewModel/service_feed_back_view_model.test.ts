@@ -9,6 +9,7 @@ import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import type { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
 import { ServiceFeedBackListItemViewModel } from './service_feed_back_item_view_models';
+import { appServiceFeedBackServices } from './service_feed_back_services';
 import { ServiceFeedBackViewModel } from './service_feed_back_view_model';
 
 type ItemSeed = { score?: number; scriptSwitch?: number; tags?: readonly number[] | null; text?: string };
@@ -36,16 +37,18 @@ function open(result: ServiceFeedBackResult, { submit = () => answered(null) }: 
   const model = new ServiceFeedBackViewModel(
     { name: 'service_feed_back_page', arguments: { auctionId: 8, marketId: 9, imagesUrl: 'p', carTitle: '[上海]奥迪', vistra_tab_home_current_tab: 2 } },
     {
-      dialogs,
+      ...appServiceFeedBackServices,
+      ...dialogs,
       pop,
       click,
       refreshMyPriceItem,
-      loading: { show: vi.fn(), dismiss: vi.fn() },
-      load: (request) => {
+      showLoading: vi.fn(),
+      dismissLoading: vi.fn(),
+      serviceFeedBack: (request) => {
         requests.push(request);
         return answered(result);
       },
-      submit: (body) => {
+      serviceFeedBack6204: (body) => {
         bodies.push(body.toJson());
         return submit();
       },

@@ -4,15 +4,9 @@ import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { ServiceFeedBackParamsBean, ServiceFeedBackRequest } from '../../../bean/request/account/feedback_records';
 import { ServiceFeedBackResult, type DissatisfiedItem, type ServiceFeedBackCheckItemResult } from '../../../bean/result/account/feedback_records';
-import { AppUtil } from '../../../common/app_util';
-import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import { RouteNavigator } from '../../../route/dealer_navigator';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
-import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
-import type { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
 import { ServiceFeedBackRetentionCancelTag, ServiceFeedBackRetentionConfirmTag } from '../../../bean/point/account_point_tags';
+import type { ServiceFeedBackServices } from './service_feed_back_services';
 
 export const OPEN = 1;
 export const RATED = 2;
@@ -27,23 +21,6 @@ const SORRY = '很抱歉给您带来不好的体验，我们会不断努力为�
 const THANKS = '尊敬的经销商伙伴，非常感谢您对我们服务的认可！';
 const GENERAL = '感谢您对我们服务的评价，我们会不断努力为每一位经销商伙伴提供更优质的服务！';
 
-/** The dialogs of the rating; the page supplies them. */
-export interface ServiceFeedBackDialogs {
-  showSuccess(text: string, onClose: () => void): void;
-  /** "继续评价" keeps the dealer on the page, "退出" leaves it. */
-  showLeave(onStay: () => void, onLeave: () => void): void;
-}
-
-interface ServiceFeedBackDependencies {
-  readonly dialogs: ServiceFeedBackDialogs;
-  readonly load?: (request: ServiceFeedBackRequest) => HttpTask<ServiceFeedBackResult | null, unknown>;
-  readonly submit?: (body: ServiceFeedBackResult) => HttpTask<unknown, unknown>;
-  readonly loading?: { show(): void; dismiss(): void };
-  readonly pop?: (result?: Record<string, unknown>) => void;
-  readonly refreshMyPriceItem?: (auctionId: number, marketId: number) => Promise<void>;
-  readonly click?: (tag: BaseViewTag) => void;
-}
-
 /** The highest score that asks for reasons. */
 export const scriptSwitchOf = (item: ServiceFeedBackCheckItemResult) => item.scriptSwitch ?? 1;
 
@@ -56,20 +33,13 @@ export class ServiceFeedBackViewModel extends DealerViewModel {
   params: ServiceFeedBackParamsBean;
   result: ServiceFeedBackResult | null = null;
   private submitting = false;
-  private readonly deps: Required<ServiceFeedBackDependencies>;
 
-  constructor(settings: RouteSettings, dependencies: ServiceFeedBackDependencies) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: ServiceFeedBackServices,
+  ) {
     super(settings);
     this.params = ServiceFeedBackParamsBean.fromJson(settings.arguments);
-    this.deps = {
-      load: (request) => Api.instance.serviceFeedBack(request),
-      submit: (body) => Api.instance.serviceFeedBack6204(body),
-      loading: { show: () => AppUtil.instance.showLoading(), dismiss: () => void AppUtil.instance.dismissLoading() },
-      pop: (result) => void RouteNavigator.pop(result),
-      refreshMyPriceItem: (auctionId, marketId) => DealerPlugin.refreshMyPriceItem(auctionId, marketId),
-      click: (tag) => FullPointer.click(2, 1, null, { baseViewTag: tag }),
-      ...dependencies,
-    };
   }
 
   get canSubmit(): boolean {
@@ -84,7 +54,7 @@ export class ServiceFeedBackViewModel extends DealerViewModel {
     return trackPageLoad(
       (load) => this.publish(this.pageLoadProvider, load),
       [
-        listenForLoad(this.deps.load(request), this, (answer) => {
+        listenForLoad(this.services.serviceFeedBack(request), this, (answer) => {
           if (answer === null || (answer.evaluateList ?? []).length === 0) return;
           answer.dealerId = typeof request.dealerId === 'string' ? request.dealerId : null;
           answer.auctionId = request.auctionId;
@@ -172,16 +142,16 @@ export class ServiceFeedBackViewModel extends DealerViewModel {
     const body = this.submitBody();
     if (body === null) return;
     this.submitting = true;
-    this.deps.loading.show();
+    this.services.showLoading();
     const done = () => {
       this.submitting = false;
-      this.deps.loading.dismiss();
+      this.services.dismissLoading();
     };
-    this.deps.submit(body).listen(
+    this.services.serviceFeedBack6204(body).listen(
       this,
       () => {
         done();
-        this.deps.dialogs.showSuccess(this.successText(), () => this.closeAfterSuccess());
+        this.services.showSuccess(this.successText(), () => this.closeAfterSuccess());
       },
       { onError: done, onDone: () => this.submitting && done() },
     );
@@ -196,8 +166,8 @@ export class ServiceFeedBackViewModel extends DealerViewModel {
 
   closeAfterSuccess(): void {
     const { auctionId, marketId } = this.params;
-    this.deps.refreshMyPriceItem(auctionId ?? 0, marketId ?? 0).catch((error: unknown) => console.warn('my-price card not refreshed', error));
-    this.deps.pop({ status: RATED });
+    this.services.refreshMyPriceItem(auctionId ?? 0, marketId ?? 0).catch((error: unknown) => console.warn('my-price card not refreshed', error));
+    this.services.pop({ status: RATED });
   }
 
   /** The leave dialog's tag fields: market, dealer, car. */
@@ -209,11 +179,11 @@ export class ServiceFeedBackViewModel extends DealerViewModel {
   canLeave(): boolean {
     if (this.ownerRef === null) return true;
     if (this.ref.get(this.serviceFeedBackResult).evaluateStatus !== OPEN) return true;
-    this.deps.dialogs.showLeave(
-      () => this.deps.click(new ServiceFeedBackRetentionConfirmTag(...this.retentionFields())),
+    this.services.showLeave(
+      () => this.services.click(new ServiceFeedBackRetentionConfirmTag(...this.retentionFields())),
       () => {
-        this.deps.click(new ServiceFeedBackRetentionCancelTag(...this.retentionFields()));
-        this.deps.pop();
+        this.services.click(new ServiceFeedBackRetentionCancelTag(...this.retentionFields()));
+        this.services.pop();
       },
     );
     return false;

@@ -8,7 +8,8 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { showSelectAddressSheet } from '../../../../widgets/select_address/select_address_widget';
-import { businessLocationPlatform, BusinessLocationViewModel } from './business_location_view_model';
+import { appBusinessLocationServices } from './business_location_services';
+import { BusinessLocationViewModel } from './business_location_view_model';
 
 const BLUE = 0xff08b9ff;
 const BENEFITS = [
@@ -63,7 +64,7 @@ export function BusinessLocationPage() {
   const colors = useThemeColors();
   const dark = useAtomValue(isDarkTheme);
   const viewModel = useViewModel(() => new BusinessLocationViewModel({
-      ...businessLocationPlatform,
+      ...appBusinessLocationServices,
       openRegionPicker: (preSelectAddressBean, onChosen) => showSelectAddressSheet({ preSelectAddressBean, preBeanCallBack: onChosen }),
     }));
   const current = useAtomValue(viewModel.currentBusinessLocationProvider);

@@ -7,7 +7,8 @@ import { rootStore } from '../../../../common/store';
 import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { settle } from '../../../../utils/test_support/task_drain';
-import { BusinessLocationViewModel, type BusinessLocationServices } from './business_location_view_model';
+import { appBusinessLocationServices, type BusinessLocationServices } from './business_location_services';
+import { BusinessLocationViewModel } from './business_location_view_model';
 
 const FIX: Record<string, string> = { province: '浙江省', city: '杭州市', district: '西湖区' };
 
@@ -20,6 +21,7 @@ let viewModel: BusinessLocationViewModel;
 
 function open({ available = false, fix = FIX } = {}) {
   const services: BusinessLocationServices = {
+    ...appBusinessLocationServices,
     whenLocationAvailable: (callback) => callback(available),
     requestLocation: (callback) => callback(fix),
     requestLocationPermission: (onGranted) => onGranted(),

@@ -3,39 +3,10 @@ import { DealerViewModel } from '../../../../base/view_model';
 import type { PreSelectAddressBean } from '../../../../bean/params/account/region_records';
 import { BusinessLocationChangeByBaiduRequest, UpdateBusinessRegionRequest } from '../../../../bean/request/account/region_records';
 import type { PersonalResult } from '../../../../bean/result/account/personal_records';
-import { AppUtil } from '../../../../common/app_util';
-import { PermissionConfig } from '../../../../common/permission/app_permission_config';
-import { AppPermissionManager } from '../../../../common/permission/app_permission_manager';
 import { labelled } from '../../../../common/provider/common_providers';
 import type { LocationFix } from '../../../../common/provider/location_client';
 import { commonUserData, commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
-import { userLocationProvider } from '../../../../common/provider/user_location_provider';
-import { rootStore } from '../../../../common/store';
-import { Api } from '../../../../http/api';
-import { MyCenterApi } from '../../../../http/my_center_api';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
-import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
-
-/** The platform around the page; tests give their own. */
-export interface BusinessLocationServices {
-  whenLocationAvailable(callback: (available: boolean) => void): void;
-  requestLocation(callback: (fix: LocationFix) => void, useCache: boolean): void;
-  requestLocationPermission(onGranted: () => void, onDenied: () => void): void;
-  showLocationServiceDialog(): void;
-  confirm(content: string, options: { cancelTitle: string; confirmTitle: string; confirmBlock: () => void }): void;
-  openRegionPicker(preSelection: PreSelectAddressBean, onChosen: (bean: PreSelectAddressBean) => void): void;
-}
-
-/** The platform around the page, but for the region sheet, which the page draws. */
-export const businessLocationPlatform: Omit<BusinessLocationServices, 'openRegionPicker'> = {
-  whenLocationAvailable: (callback) => void rootStore.get(userLocationProvider).whenLocationAvailable(callback).catch(reportUncaughtError),
-  requestLocation: (callback, useCache) => void rootStore.get(userLocationProvider).requestLocation(callback, { showLoading: true, useCache }).catch(reportUncaughtError),
-  requestLocationPermission: (onGranted, onDenied) =>
-    void AppPermissionManager.requestLocationPermission(onGranted, onDenied, { bean: PermissionConfig.location.serviceTeamBean }).catch(reportUncaughtError),
-  showLocationServiceDialog: () => AppPermissionManager.showLocationServiceDialog(),
-  confirm: (content, options) => showCustomDialog(content, options),
-};
+import type { BusinessLocationServices } from './business_location_services';
 
 const name = (fix: LocationFix | null, key: 'province' | 'city' | 'district'): string | null => {
   const value = fix?.[key];
@@ -107,18 +78,18 @@ export class BusinessLocationViewModel extends DealerViewModel {
   saveBusinessLocation(): void {
     const fix = this.lastLocation;
     if (fix === null) {
-      AppUtil.instance.showToast('定位失败，请重新定位');
+      this.services.toast('定位失败，请重新定位');
       return;
     }
     const request = new BusinessLocationChangeByBaiduRequest({ provinceName: name(fix, 'province'), cityName: name(fix, 'city'), districtName: name(fix, 'district') });
-    MyCenterApi.instance.businessLocationChangeByBaidu(request).listen(
+    this.services.businessLocationChangeByBaidu(request).listen(
       this,
       (answer) => {
         if (answer === null) return;
         if (answer.code === '0') {
           this.savedAndClose();
         } else if (answer.code === '1') {
-          AppUtil.instance.showToast('经营地无变化，保存失败，如已更换城市请重新定位');
+          this.services.toast('经营地无变化，保存失败，如已更换城市请重新定位');
         } else {
           this.confirmRegionChoice(answer.preSelectAddress(name(fix, 'province'), name(fix, 'city')));
         }
@@ -148,9 +119,9 @@ export class BusinessLocationViewModel extends DealerViewModel {
       zoneId: bean.cityId ?? '',
       areaId: bean.districtId ?? '',
       type: '4',
-      dealerId: String(AppUtil.instance.dealerId()),
+      dealerId: String(this.services.dealerId()),
     });
-    Api.instance.updateBusinessRegion(request).listen(
+    this.services.updateBusinessRegion(request).listen(
       this,
       (answer) => {
         if (answer !== null) this.savedAndClose();
@@ -160,8 +131,8 @@ export class BusinessLocationViewModel extends DealerViewModel {
   }
 
   private savedAndClose(): void {
-    AppUtil.instance.showToast('修改成功');
-    void RouteNavigator.pop(1);
+    this.services.toast('修改成功');
+    this.services.close();
   }
 
   private setHavePermission(value: boolean): void {

@@ -1,15 +1,12 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { CancelAccountRequest } from '../../../../bean/request/account/security_records';
-import { AppUtil } from '../../../../common/app_util';
 import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { labelled } from '../../../../common/provider/common_providers';
-import { Api } from '../../../../http/api';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
-import { HistoryBrowsingCacheManager } from '../../../../manager/history_browsing_cache_manager';
 import { SmsCodeViewModel, TOO_OFTEN_PAGES } from '../sms_code/sms_code_view_model';
+import { appCancelAccountServices, type CancelAccountServices } from './cancel_account_services';
 
 /** "注销账号": the account ends for good after an SMS code and a warning. */
 export class CancelAccountViewModel extends SmsCodeViewModel {
@@ -18,8 +15,11 @@ export class CancelAccountViewModel extends SmsCodeViewModel {
   code: string | null = null;
   private submitting = false;
 
-  constructor(settings: RouteSettings) {
-    super(settings);
+  constructor(
+    settings: RouteSettings,
+    private readonly services: CancelAccountServices = appCancelAccountServices,
+  ) {
+    super(settings, services);
     const phone = settings.arguments.kPhone;
     this.phone = typeof phone === 'string' ? phone : '';
   }
@@ -36,7 +36,7 @@ export class CancelAccountViewModel extends SmsCodeViewModel {
   /** "确定注销": the dialog's confirm gives up, its cancel goes on. */
   confirmCancel(): void {
     if (this.code === null || this.code === '') {
-      AppUtil.instance.showToast('验证码不能为空');
+      this.services.toast('验证码不能为空');
       return;
     }
     showCustomDialog('注销后将删除所有数据，永久注销，请慎重操作！', {
@@ -51,16 +51,16 @@ export class CancelAccountViewModel extends SmsCodeViewModel {
     if (this.isDisposed || this.submitting) return;
     this.submitting = true;
     const validCode = this.code ?? '';
-    AppUtil.instance
+    this.services
       .withDealerId((dealerId) => {
-        Api.instance.cancelAccount(new CancelAccountRequest({ validCode, dealerId })).listen(
+        this.services.cancelAccount(new CancelAccountRequest({ validCode, dealerId })).listen(
           this,
           () => {
-            AppUtil.instance.showToast('注销成功');
-            HistoryBrowsingCacheManager.instance.clearAll();
+            this.services.toast('注销成功');
+            this.services.clearBrowsingHistory();
             reportHostFailure(DealerPlugin.api.clearHistorySearch(), 'clearHistorySearch');
             reportHostFailure(DealerPlugin.logOut(), 'logOut');
-            void RouteNavigator.popUntil('tab_my_center');
+            void this.services.popUntil('tab_my_center');
           },
           { showLoading: true, onDone: () => (this.submitting = false) },
         );

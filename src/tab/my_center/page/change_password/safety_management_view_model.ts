@@ -3,12 +3,10 @@ import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import { HasDealPasswordRequest, SetDealPasswordRequest } from '../../../../bean/request/account/security_records';
 import { HasDealPasswordErrorResult } from '../../../../bean/result/account/security_records';
-import { AppUtil } from '../../../../common/app_util';
 import { commonLoginState, labelled } from '../../../../common/provider/common_providers';
-import { Api } from '../../../../http/api';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
+import { appChangePasswordServices, type ChangePasswordServices } from './change_password_services';
 
 /** At least 3 characters and none of them three times in a row. */
 export function checkNoTripleRepeat(text: string): boolean {
@@ -32,7 +30,10 @@ export class SafetyManagementViewModel extends DealerViewModel {
   private submitting = false;
   private readonly pageArguments: Record<string, unknown> | null;
 
-  constructor(settings: RouteSettings) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: ChangePasswordServices = appChangePasswordServices,
+  ) {
     super(settings);
     const args: unknown = settings.arguments;
     this.pageArguments = typeof args === 'object' && args !== null && !Array.isArray(args) ? { ...(args as Record<string, unknown>) } : null;
@@ -41,23 +42,23 @@ export class SafetyManagementViewModel extends DealerViewModel {
   /** "修改交易密码": the SMS page when the dealer has a deal password, else the offer to set one. */
   checkDealPassword(): void {
     if (this.isDisposed) return;
-    AppUtil.instance.showLoading();
+    this.services.showLoading();
     const dealerId = this.ref.get(commonLoginState).dealerId ?? '0';
-    Api.instance.hasDealPassword(new HasDealPasswordRequest({ dealerId })).listen(this, () => this.openSmsPage(1), {
+    this.services.hasDealPassword(new HasDealPasswordRequest({ dealerId })).listen(this, () => this.openSmsPage(1), {
       showToast: false,
-      onDone: () => void AppUtil.instance.dismissLoading(),
+      onDone: () => this.services.dismissLoading(),
       onError: (_code, error, message) => {
         if (error instanceof HasDealPasswordErrorResult && error.existed === 1) {
           showCustomDialog('您还没有设置交易密码，是否\n前去设置', {
             title: '提示',
             cancelTitle: '取消',
             confirmTitle: '去设置',
-            confirmBlock: () => void RouteNavigator.push('set_deal_password_page').catch(reportUncaughtError),
+            confirmBlock: () => void this.services.push('set_deal_password_page').catch(reportUncaughtError),
             clickMaskDismiss: true,
           });
           return;
         }
-        AppUtil.instance.showToast(message);
+        this.services.toast(message);
       },
     });
   }
@@ -70,7 +71,7 @@ export class SafetyManagementViewModel extends DealerViewModel {
   private openSmsPage(pageType: 0 | 1): void {
     if (this.pageArguments === null) return;
     this.pageArguments.pageType = pageType;
-    RouteNavigator.push('sms_verification_page', { arguments: { ...this.pageArguments } }).catch(reportUncaughtError);
+    this.services.push('sms_verification_page', { ...this.pageArguments }).catch(reportUncaughtError);
   }
 
   focus(field: DealPasswordField | null): void {
@@ -109,7 +110,7 @@ export class SafetyManagementViewModel extends DealerViewModel {
               ? '两次输入密码不一致'
               : null;
     if (failure !== null) {
-      AppUtil.instance.showToast(failure);
+      this.services.toast(failure);
       return;
     }
     this.setDealPassword(this.password, this.confirmation);
@@ -119,11 +120,11 @@ export class SafetyManagementViewModel extends DealerViewModel {
     const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '', 10);
     if (!Number.isSafeInteger(dealerId) || this.submitting) return;
     this.submitting = true;
-    Api.instance.setDealPassword(new SetDealPasswordRequest({ dealerId, pwd, confirmPwd })).listen(
+    this.services.setDealPassword(new SetDealPasswordRequest({ dealerId, pwd, confirmPwd })).listen(
       this,
       () => {
-        AppUtil.instance.showToast('设置成功');
-        void RouteNavigator.pop();
+        this.services.toast('设置成功');
+        void this.services.pop();
       },
       { showLoading: true, onDone: () => (this.submitting = false) },
     );

@@ -2,20 +2,11 @@ import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { UpdateLoginPasswordRequest } from '../../../../bean/request/account/login_records';
 import { SetDealPasswordRequest } from '../../../../bean/request/account/security_records';
-import { AppUtil } from '../../../../common/app_util';
 import { commonLoginState, labelled } from '../../../../common/provider/common_providers';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';
-import { Api } from '../../../../http/api';
-import { ContainerNavigator } from '../../../../route/container/container_navigator';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { SmsCodeViewModel, TOO_OFTEN_SMS } from '../sms_code/sms_code_view_model';
+import { appChangePasswordServices, type ChangePasswordServices } from './change_password_services';
 import { checkNoTripleRepeat } from './safety_management_view_model';
-
-/** Whether the page under the top one, in any container, is the named page. */
-function pageBelowIs(name: string): boolean {
-  const pages = ContainerNavigator.instance.containers.flatMap((container) => container.pages);
-  return pages.at(-2)?.settings.name === name;
-}
 
 export type SmsPasswordField = 'password' | 'confirmation';
 
@@ -40,8 +31,11 @@ export class SmsVerificationViewModel extends SmsCodeViewModel {
   focusedField: SmsPasswordField | null = null;
   private submitting = false;
 
-  constructor(settings: RouteSettings) {
-    super(settings);
+  constructor(
+    settings: RouteSettings,
+    private readonly services: ChangePasswordServices = appChangePasswordServices,
+  ) {
+    super(settings, services);
     const pageType = settings.arguments.pageType;
     this.mode = typeof pageType === 'number' ? pageType : 0;
     const phone = this.ref.get(commonUserData).getUserData().mobilephone;
@@ -120,7 +114,7 @@ export class SmsVerificationViewModel extends SmsCodeViewModel {
                     ? '新密码和确认密码不一致!'
                     : null;
     if (failure === null) return true;
-    AppUtil.instance.showToast(failure);
+    this.services.toast(failure);
     return false;
   }
 
@@ -134,11 +128,11 @@ export class SmsVerificationViewModel extends SmsCodeViewModel {
     if (!this.checkInputs(0) || this.submitting) return;
     const mobilePhone = this.phone ?? this.ref.get(commonUserData).getUserData().mobilephone ?? '';
     this.submitting = true;
-    Api.instance.updateLoginPassword(new UpdateLoginPasswordRequest({ mobilePhone, validateCode: this.code, password: this.password })).listen(
+    this.services.updateLoginPassword(new UpdateLoginPasswordRequest({ mobilePhone, validateCode: this.code, password: this.password })).listen(
       this,
       () => {
-        AppUtil.instance.showToast('修改成功');
-        void RouteNavigator.popUntil('tab_my_center');
+        this.services.toast('修改成功');
+        void this.services.popUntil('tab_my_center');
       },
       { onDone: () => (this.submitting = false) },
     );
@@ -149,13 +143,13 @@ export class SmsVerificationViewModel extends SmsCodeViewModel {
     const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '', 10);
     if (!Number.isSafeInteger(dealerId)) return;
     this.submitting = true;
-    Api.instance.setDealPassword4102(new SetDealPasswordRequest({ dealerId, type: '2', newPassword: this.password, validCode: this.code })).listen(
+    this.services.setDealPassword4102(new SetDealPasswordRequest({ dealerId, type: '2', newPassword: this.password, validCode: this.code })).listen(
       this,
       () => {
-        AppUtil.instance.showToast('修改成功');
+        this.services.toast('修改成功');
         // Back past the security menu that opened this page; opened by the payment sheet, only this page closes.
-        const closeMenu = pageBelowIs('safety_management_page');
-        void RouteNavigator.pop().then(() => (closeMenu ? RouteNavigator.pop() : true));
+        const closeMenu = this.services.pageBelowIs('safety_management_page');
+        void this.services.pop().then(() => (closeMenu ? this.services.pop() : true));
       },
       { onDone: () => (this.submitting = false) },
     );

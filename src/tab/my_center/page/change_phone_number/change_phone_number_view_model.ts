@@ -1,16 +1,14 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { ChangePhoneRequest } from '../../../../bean/request/account/security_records';
-import { AppUtil } from '../../../../common/app_util';
 import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { labelled } from '../../../../common/provider/common_providers';
-import { Api } from '../../../../http/api';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { HostParams } from '../../../../vistra_core/common/host_param_keys';
 import { setParamValue } from '../../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { wholePhoneNumber } from '../../../../utils/whole_text_input';
 import { SmsCodeViewModel, TOO_OFTEN_PAGES } from '../sms_code/sms_code_view_model';
+import { appChangePhoneNumberServices, type ChangePhoneNumberServices } from './change_phone_number_services';
 
 const PHONE_LENGTH = '手机号码为11位数字';
 
@@ -22,8 +20,11 @@ export class ChangePhoneNumberViewModel extends SmsCodeViewModel {
   code: string | null = null;
   private submitting = false;
 
-  constructor(settings: RouteSettings) {
-    super(settings);
+  constructor(
+    settings: RouteSettings,
+    private readonly services: ChangePhoneNumberServices = appChangePhoneNumberServices,
+  ) {
+    super(settings, services);
     const phone = settings.arguments.kPhone;
     this.oldPhone = typeof phone === 'string' ? phone : '';
   }
@@ -43,7 +44,7 @@ export class ChangePhoneNumberViewModel extends SmsCodeViewModel {
       this.newPhone = national;
       return national;
     }
-    AppUtil.instance.showToast(PHONE_LENGTH);
+    this.services.toast(PHONE_LENGTH);
     return this.newPhone ?? '';
   }
 
@@ -65,7 +66,7 @@ export class ChangePhoneNumberViewModel extends SmsCodeViewModel {
               ? '验证码不能为空'
               : null;
     if (failure === null) return true;
-    AppUtil.instance.showToast(failure);
+    this.services.toast(failure);
     return false;
   }
 
@@ -79,19 +80,19 @@ export class ChangePhoneNumberViewModel extends SmsCodeViewModel {
     if (!this.checkInputs(true) || this.submitting) return;
     const mobilePhone = this.newPhone ?? '';
     this.submitting = true;
-    AppUtil.instance.showLoading();
-    Api.instance.changePhone(new ChangePhoneRequest({ mobilePhone, validateCode: this.code ?? '' })).listen(
+    this.services.showLoading();
+    this.services.changePhone(new ChangePhoneRequest({ mobilePhone, validateCode: this.code ?? '' })).listen(
       this,
       () => {
-        void AppUtil.instance.dismissLoading();
+        this.services.dismissLoading();
         setParamValue(HostParams.mobilePhone.key, mobilePhone).catch(reportUncaughtError);
-        AppUtil.instance.showToast('修改成功');
+        this.services.toast('修改成功');
         reportHostFailure(DealerPlugin.logOut(), 'logOut');
-        void RouteNavigator.popUntil('tab_my_center');
+        void this.services.popUntil('tab_my_center');
       },
       {
         onDone: () => (this.submitting = false),
-        onError: () => void AppUtil.instance.dismissLoading(),
+        onError: () => this.services.dismissLoading(),
       },
     );
   }

@@ -7,18 +7,21 @@ import { LoginStateBean } from '../../../../host_api/host_records';
 import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { settle } from '../../../../utils/test_support/task_drain';
 import { md5Hex } from '../../../../vistra_core/utils/md5';
-import { DealerQRViewModel, qrContent, type DealerQrServices } from './dealer_qr_view_model';
+import { appDealerQrServices, type DealerQrServices } from './dealer_qr_services';
+import { DealerQRViewModel, qrContent } from './dealer_qr_view_model';
 
 let viewModel: DealerQRViewModel;
 
 function open(available: boolean, fix: Record<string, unknown> = { latitude: 31.2304, longitude: '121.4737', address: '上海市黄浦区人民大道200号' }) {
   const services: DealerQrServices = {
+    ...appDealerQrServices,
     checkLocationAvailable: () => Promise.resolve(available),
     requestLocationPermission: (onGranted) => onGranted(),
     showLocationServiceDialog: () => undefined,
     requestLocation: (onFix) => onFix(fix),
+    now: () => 1767225600123,
   };
-  viewModel = new DealerQRViewModel(services, () => 1767225600123);
+  viewModel = new DealerQRViewModel(services);
   viewModel.start();
 }
 

@@ -1,14 +1,10 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
-import { AppUtil } from '../../../../common/app_util';
-import { AppPermissionManager } from '../../../../common/permission/app_permission_manager';
 import { commonLoginState, labelled } from '../../../../common/provider/common_providers';
-import type { LocationFix } from '../../../../common/provider/location_client';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';
-import { userLocationProvider } from '../../../../common/provider/user_location_provider';
-import { rootStore } from '../../../../common/store';
 import { md5Hex } from '../../../../vistra_core/utils/md5';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+import { appDealerQrServices, type DealerQrServices } from './dealer_qr_services';
 
 /** The code's content, keys in this order. */
 export interface DealerQrData {
@@ -19,20 +15,6 @@ export interface DealerQrData {
   readonly timestamp: number;
   readonly sign: string;
 }
-
-export interface DealerQrServices {
-  checkLocationAvailable(): Promise<boolean>;
-  requestLocationPermission(onGranted: () => void, onDenied: () => void): void;
-  showLocationServiceDialog(): void;
-  requestLocation(onFix: (fix: LocationFix) => void): void;
-}
-
-const appServices: DealerQrServices = {
-  checkLocationAvailable: () => AppPermissionManager.checkLocationAvailable(),
-  requestLocationPermission: (onGranted, onDenied) => void AppPermissionManager.requestLocationPermission(onGranted, onDenied).catch(reportUncaughtError),
-  showLocationServiceDialog: () => AppPermissionManager.showLocationServiceDialog(),
-  requestLocation: (onFix) => void rootStore.get(userLocationProvider).requestLocation(onFix, { useCache: true }).catch(reportUncaughtError),
-};
 
 const LOCATING_LIMIT_MS = 5000;
 
@@ -53,8 +35,7 @@ export class DealerQRViewModel extends DealerViewModel {
   private started = false;
 
   constructor(
-    private readonly services: DealerQrServices = appServices,
-    private readonly now: () => number = Date.now,
+    private readonly services: DealerQrServices = appDealerQrServices,
   ) {
     super({ name: 'dealer_qr_page', arguments: {} });
   }
@@ -89,18 +70,18 @@ export class DealerQRViewModel extends DealerViewModel {
 
   startLocating(): void {
     if (this.isDisposed) return;
-    AppUtil.instance.showLoading();
-    this.later(LOCATING_LIMIT_MS, () => void AppUtil.instance.dismissLoading());
+    this.services.showLoading();
+    this.later(LOCATING_LIMIT_MS, () => this.services.dismissLoading());
     this.services.requestLocation((fix) => {
       if (this.isDisposed) return;
-      void AppUtil.instance.dismissLoading();
+      this.services.dismissLoading();
       this.buildQrData(coordinate(fix.latitude), coordinate(fix.longitude), typeof fix.address === 'string' ? fix.address : null);
     });
   }
 
   buildQrData(latitude: number | null, longitude: number | null, dealerAddress: string | null): void {
     const dealerId = this.isDisposed ? null : this.dealerId;
-    const timestamp = this.now();
+    const timestamp = this.services.now();
     this.qrData = { dealerId, latitude, longitude, dealerAddress, timestamp, sign: md5Hex(`${dealerId}${timestamp}`) };
     this.publish(this.qrDataMapProvider, this.qrData);
   }

@@ -13,11 +13,13 @@ import { formatMillis } from '../../../../utils/date_format';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { DealerMembershipBuyHistoryViewModel } from './dealer_membership_buy_history_view_model';
 import { colorFromHexString, pictureLayer } from './membership_format';
+import { MEMBERSHIP_DIALOGS } from './membership_dialogs';
+import { appMembershipServices } from './membership_services';
 
 export function DealerMembershipBuyHistoryPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new DealerMembershipBuyHistoryViewModel(settings));
+  const viewModel = useViewModel(() => new DealerMembershipBuyHistoryViewModel(settings, appMembershipServices(MEMBERSHIP_DIALOGS)));
   useEffect(() => void viewModel.load(), [viewModel]);
   const load = useAtomValue(viewModel.pageLoadProvider);
   const list = useAtomValue(viewModel.buyHistoryListProvider);

@@ -4,9 +4,8 @@ import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../base/pa
 import { DealerViewModel } from '../../../../base/view_model';
 import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
 import { DealerMembershipBuyHistoryResult, type OrderRecord } from '../../../../bean/result/account/membership_records';
-import { AppUtil } from '../../../../common/app_util';
 import { labelled } from '../../../../common/provider/common_providers';
-import { MyCenterApi } from '../../../../http/my_center_api';
+import type { MembershipServices } from './membership_services';
 
 const textArgument = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -19,7 +18,10 @@ export class DealerMembershipBuyHistoryViewModel extends DealerViewModel {
   readonly buyHistoryListProvider = labelled(atom<OrderRecord[]>([]), '会员购买历史页面列表数据');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '会员购买历史 加载状态');
 
-  constructor(settings: RouteSettings) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: MembershipServices,
+  ) {
     super(settings);
     this.levelBgImage = textArgument(settings.arguments.levelBgImage);
     this.levelInfo = textArgument(settings.arguments.levelInfo);
@@ -33,15 +35,14 @@ export class DealerMembershipBuyHistoryViewModel extends DealerViewModel {
 
   /** The page shows loading until the orders are in, and its error view when they failed. */
   load(): Promise<PageLoad> {
-    const appUtil = AppUtil.instance;
-    appUtil.showLoading();
-    const dealerId = Number.parseInt(appUtil.loginState?.dealerId ?? '0', 10) || 0;
-    const orders = listenForLoad(MyCenterApi.instance.dealerMembershipBuyHistory(new CommonDealerIdRequest(dealerId)), this, (answer) => {
+    this.services.showLoading();
+    const dealerId = Number.parseInt(this.services.loginDealerId() ?? '0', 10) || 0;
+    const orders = listenForLoad(this.services.dealerMembershipBuyHistory(new CommonDealerIdRequest(dealerId)), this, (answer) => {
       const list = answer instanceof DealerMembershipBuyHistoryResult ? (answer.dataList ?? []) : [];
       if (list.length > 0) this.setBuyHistoryList(list);
     });
     const ended = orders.then((taken) => {
-      void appUtil.dismissLoading();
+      this.services.dismissLoading();
       return taken;
     });
     return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [ended]);

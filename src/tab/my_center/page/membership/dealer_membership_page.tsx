@@ -20,7 +20,8 @@ import { formatMillis } from '../../../../utils/date_format';
 import { buyActionOf, DealerMembershipViewModel } from './dealer_membership_view_model';
 import { contrastHeight, CUSTOMER_SERVICE, FullEquityStyleType, HEADER_ROW_TYPE } from './membership_contrast';
 import { colorFromHexString, formatFenPrice, pictureLayer } from './membership_format';
-import { membershipServices } from './membership_services';
+import { MEMBERSHIP_DIALOGS } from './membership_dialogs';
+import { appMembershipServices } from './membership_services';
 
 const WHITE = '#FFFFFF';
 const openWebPage = (path: string) => {
@@ -266,7 +267,7 @@ function BuyArea({ viewModel }: { viewModel: DealerMembershipViewModel }) {
 /** The page of route "dealer_membership_page". */
 export function DealerMembershipPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
-  const viewModel = useViewModel(() => new DealerMembershipViewModel(settings, membershipServices()));
+  const viewModel = useViewModel(() => new DealerMembershipViewModel(settings, appMembershipServices(MEMBERSHIP_DIALOGS)));
   useEffect(() => viewModel.init(), [viewModel]);
   useAtomValue(viewModel.membershipPageResultProvider);
   const background = useAtomValue(viewModel.membershipPageBgColorProvider);

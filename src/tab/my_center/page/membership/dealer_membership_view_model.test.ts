@@ -5,7 +5,8 @@ import { PersonalResult } from '../../../../bean/result/account/personal_records
 import { AppUtil } from '../../../../common/app_util';
 import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { settle } from '../../../../utils/test_support/task_drain';
-import { buyActionOf, DealerMembershipViewModel, PAID_MEMBER_ORDER, type MembershipServices } from './dealer_membership_view_model';
+import { buyActionOf, DealerMembershipViewModel, PAID_MEMBER_ORDER } from './dealer_membership_view_model';
+import { appMembershipServices, type MembershipServices } from './membership_services';
 import { colorFromHexString, formatFenPrice, pictureLayer } from './membership_format';
 import { goods, levels, membershipAnswer } from './fixtures/membership_answer';
 
@@ -17,6 +18,7 @@ afterEach(() => {
 
 function services(overrides: Partial<MembershipServices> = {}): MembershipServices {
   return {
+    ...appMembershipServices({ showUpLevel: vi.fn(), showPrivilegeExplain: vi.fn() }),
     showDialog: vi.fn(),
     showUpLevel: vi.fn((_t, _c, _g, onConfirm: () => void) => onConfirm()),
     showPrivilegeExplain: vi.fn(),

@@ -16,37 +16,20 @@ import {
   MemberShipSerialItemResult,
   WaitingPayResult,
 } from '../../../../bean/result/account/membership_records';
-import type { PersonalResult } from '../../../../bean/result/account/personal_records';
 import { CodeErrorResult } from '../../../../bean/result/account/shared_records';
 import { MembershipBuyTag, MembershipPageTag } from '../../../../bean/point/account_point_tags';
-import { AppUtil } from '../../../../common/app_util';
 import { DEEP_LINK_PREFIX } from '../../../../common/constants/deep_links';
 import { labelled } from '../../../../common/provider/common_providers';
-import { MyCenterApi } from '../../../../http/my_center_api';
 import { currentDealerId } from '../../../../manager/manager_support';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
-import type { BaseViewTag } from '../../../../vistra_full_pointer/tag/base_view_tag';
-import type { ShowCustomDialogOptions } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { buildContrastColumns, buildEquityTitles, type FullEquityItemListBean, type MembershipContrastContentBean } from './membership_contrast';
+import type { MembershipServices } from './membership_services';
 import { membershipTextOf } from './membership_text_enum';
 
 export const PAID_MEMBER_ORDER = `${DEEP_LINK_PREFIX}paid_member_order`;
 const BUY_TAG = 'clickBuyButtonCurrent';
 const UPGRADE_TAG = 'clickBuyButtonUpLevel';
 const THROTTLE_MS = 500;
-
-/** What the page does outside the model: dialogs, the account check, the host and navigation. */
-export interface MembershipServices {
-  showDialog(content: string, options: ShowCustomDialogOptions): void;
-  showUpLevel(targetLevelName: string, currentLevelName: string, goods: DealerMembershipGoodsInfoResult, onConfirm: () => void): void;
-  showPrivilegeExplain(privilege: MemberShipPrivilegeItemResult): void;
-  checkAuth(action: () => void): void;
-  personalInfo(callback: (record: PersonalResult) => void): void;
-  connectWx(serviceUrl: string, enterpriseId: string): void;
-  push(name: string, args: Record<string, unknown>, withContainer: boolean): Promise<unknown>;
-  pop(): void;
-  track(tag: BaseViewTag): void;
-}
 
 /** The action the buy area shows for the goods of the level in view. */
 type BuyAction = { kind: 'buy' } | { kind: 'upgrade' } | { kind: 'saleStart'; millis: number | null } | { kind: 'upgrading' } | { kind: 'none' };
@@ -101,23 +84,22 @@ export class DealerMembershipViewModel extends DealerViewModel {
   /** The first load and the page's tracking event. */
   init(): void {
     void this.loadMembershipPage();
-    this.services.track(new MembershipPageTag(AppUtil.instance.loginState?.dealerId ?? null, this.source));
+    this.services.track(new MembershipPageTag(this.services.loginDealerId(), this.source));
   }
 
   /** The page shows loading until the levels and their goods are in, and its error view when the levels failed. */
   async loadMembershipPage(): Promise<PageLoad> {
-    const appUtil = AppUtil.instance;
-    appUtil.showLoading();
+    this.services.showLoading();
     let goods: Promise<void> = Promise.resolve();
     const levels = listenForLoad(
-      MyCenterApi.instance.dealerMemberShip(new CommonDealerIdRequest(currentDealerId())),
+      this.services.dealerMemberShip(new CommonDealerIdRequest(currentDealerId())),
       this,
       (answer) => {
         if (answer instanceof DealerMemberShipResult) goods = this.onMembershipResult(answer);
       },
     );
     const ended = levels.then(async (taken) => {
-      void appUtil.dismissLoading();
+      this.services.dismissLoading();
       await goods;
       return taken;
     });
@@ -143,7 +125,7 @@ export class DealerMembershipViewModel extends DealerViewModel {
     this.contrastColumns = buildContrastColumns(levels, this.equityTitleMap);
     const goodsIds = levels.flatMap((l) => (l.goodsId === null ? [] : [l.goodsId]));
     return new Promise((settle) => {
-      MyCenterApi.instance.dealerMembershipGoodsInfoResultList(new DealerMembershipGoodsInfoRequest({ goodsIdList: DealerMembershipGoodsInfoRequest.goodsIdListOf(goodsIds) })).listen(
+      this.services.dealerMembershipGoodsInfoResultList(new DealerMembershipGoodsInfoRequest({ goodsIdList: DealerMembershipGoodsInfoRequest.goodsIdListOf(goodsIds) })).listen(
         this,
         (goods) => {
           const list = Array.isArray(goods) ? goods.filter((g): g is DealerMembershipGoodsInfoResult => g instanceof DealerMembershipGoodsInfoResult) : [];
@@ -213,24 +195,22 @@ export class DealerMembershipViewModel extends DealerViewModel {
 
   /** "立即购买" (behind the login gate) and "立即升级"; a repeat within 500 ms is dropped. */
   clickBuyButton(upgrade: boolean): void {
-    const appUtil = AppUtil.instance;
-    this.services.track(new MembershipBuyTag(upgrade ? 2 : 1, appUtil.loginState?.dealerId ?? null, appUtil.personalRecord?.adminId ?? null, this.source));
+    this.services.track(new MembershipBuyTag(upgrade ? 2 : 1, this.services.loginDealerId(), this.services.adminId(), this.source));
     if (upgrade) EasyThrottle.throttle(UPGRADE_TAG, THROTTLE_MS, () => this.runBuyChain());
-    else EasyThrottle.throttle(BUY_TAG, THROTTLE_MS, () => AppUtil.instance.checkLogin(() => this.runBuyChain()));
+    else EasyThrottle.throttle(BUY_TAG, THROTTLE_MS, () => this.services.checkLogin(() => this.runBuyChain()));
   }
 
   private runBuyChain(): void {
     if (!this.agreeMembershipRule) {
-      AppUtil.instance.showToast('请先阅读并同意《Velmora商户增值服务协议》');
+      this.services.toast('请先阅读并同意《Velmora商户增值服务协议》');
       return;
     }
     const goods = this.selectedGoodsInfo;
     if (goods === null) return;
-    const appUtil = AppUtil.instance;
-    appUtil.showLoading();
+    this.services.showLoading();
     let answered = false;
     let order: WaitingPayResult | null = null;
-    MyCenterApi.instance.waitingPay(new WaitingPayRequest({ auctionId: 0, marketId: 0, businessType: goods.waitingPayBusinessType })).listen(
+    this.services.waitingPay(new WaitingPayRequest({ auctionId: 0, marketId: 0, businessType: goods.waitingPayBusinessType })).listen(
       this,
       (answer) => {
         answered = true;
@@ -238,7 +218,7 @@ export class DealerMembershipViewModel extends DealerViewModel {
       },
       {
         onDone: () => {
-          void appUtil.dismissLoading();
+          this.services.dismissLoading();
           // A failed check ends the chain: the request layer has shown why.
           if (!answered || this.isDisposed) return;
           if (order === null || order.orderId === null) this.services.checkAuth(() => this.confirmUpgrade());
@@ -261,10 +241,9 @@ export class DealerMembershipViewModel extends DealerViewModel {
 
   private cancelOrder(order: WaitingPayResult): void {
     if (order.payChannel === 1) return;
-    const appUtil = AppUtil.instance;
-    appUtil.showLoading();
-    MyCenterApi.instance.cancelPay(new CancelPayRequest({ orderNo: order.orderNo, auctionId: 0 })).listen(this, () => appUtil.showToast('取消成功!'), {
-      onDone: () => void appUtil.dismissLoading(),
+    this.services.showLoading();
+    this.services.cancelPay(new CancelPayRequest({ orderNo: order.orderNo, auctionId: 0 })).listen(this, () => this.services.toast('取消成功!'), {
+      onDone: () => this.services.dismissLoading(),
     });
   }
 
@@ -282,21 +261,19 @@ export class DealerMembershipViewModel extends DealerViewModel {
   private checkCanPay(): void {
     const goods = this.selectedGoodsInfo;
     if (goods === null || this.isDisposed) return;
-    const appUtil = AppUtil.instance;
-    appUtil.showLoading();
-    const dealerId = Number.parseInt(appUtil.loginState?.dealerId ?? '0', 10) || 0;
-    MyCenterApi.instance.dealerMembershipCanPay(new DealerMembershipCanPayRequest({ dealerId, goodsId: goods.goodsId })).listen(this, () => this.openPaidMemberOrder(), {
+    this.services.showLoading();
+    const dealerId = Number.parseInt(this.services.loginDealerId() ?? '0', 10) || 0;
+    this.services.dealerMembershipCanPay(new DealerMembershipCanPayRequest({ dealerId, goodsId: goods.goodsId })).listen(this, () => this.openPaidMemberOrder(), {
       showToast: false,
-      onDone: () => void appUtil.dismissLoading(),
+      onDone: () => this.services.dismissLoading(),
       onError: (_code, error, message) => this.onCanPayRefused(error instanceof CodeErrorResult ? error.code : null, message ?? ''),
     });
   }
 
   private onCanPayRefused(code: string | null, message: string): void {
-    const appUtil = AppUtil.instance;
     switch (code) {
       case '31000':
-        appUtil.showToast('账号在异常监控名单中，暂不支持购买，请联系您的拿车顾问');
+        this.services.toast('账号在异常监控名单中，暂不支持购买，请联系您的拿车顾问');
         return;
       case '31001':
         if (this.isDisposed) return;
@@ -318,11 +295,11 @@ export class DealerMembershipViewModel extends DealerViewModel {
         return;
       case '31003':
         if (message === '') return;
-        appUtil.showToast(message);
+        this.services.toast(message);
         this.services.pop();
         return;
       default:
-        if (message !== '') appUtil.showToast(message);
+        if (message !== '') this.services.toast(message);
     }
   }
 
@@ -347,12 +324,12 @@ export class DealerMembershipViewModel extends DealerViewModel {
   onCouponTap(coupon: MemberShipEquitiesCouponItemResult): void {
     const type = coupon.couponType;
     const reportTab = type === 3 ? 0 : type === 4 ? 1 : type === 5 ? 2 : null;
-    if (type === 1 || type === 2 || type === 9) AppUtil.instance.showToast(membershipTextOf(type)?.useDesc ?? '');
+    if (type === 1 || type === 2 || type === 9) this.services.toast(membershipTextOf(type)?.useDesc ?? '');
     else if (reportTab !== null) void this.services.push('report_purchase_page', { selectedIndex: reportTab }, true);
     else if (type === 10) void this.services.push('finance_detail_page', { filterType: 4 }, true);
     else if (type === 4000) {
       if (this.selectedSerialItem.memberSerialNum === this.dealerSerial) this.openWxCustomerService();
-      else AppUtil.instance.showToast('购买后展示1对1客服联系方式');
+      else this.services.toast('购买后展示1对1客服联系方式');
     }
   }
 

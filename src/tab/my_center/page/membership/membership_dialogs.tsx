@@ -6,6 +6,7 @@ import { sp, w } from '../../../../utils/screen_util';
 import { SmartDialog, useCloseDialog } from '../../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../../widgets/overlay_root';
 import { privilegeExplainLines } from './membership_explain';
+import type { MembershipDialogs } from './membership_services';
 
 const card = { width: w(600), borderRadius: w(24), padding: w(40), boxSizing: 'border-box', textAlign: 'center' } as const;
 
@@ -78,3 +79,6 @@ export function showPrivilegeExplainDialog(privilege: MemberShipPrivilegeItemRes
     { alignment: 'center', clickMaskDismiss: false },
   );
 }
+
+/** The dialogs the membership pages' services open. */
+export const MEMBERSHIP_DIALOGS: MembershipDialogs = { showUpLevel: showUpLevelDialog, showPrivilegeExplain: showPrivilegeExplainDialog };

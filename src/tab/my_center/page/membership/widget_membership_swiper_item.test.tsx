@@ -3,13 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { settle } from '../../../../utils/test_support/task_drain';
 import { WidgetMembershipSwiperItem } from './dealer_membership_page';
-import { DealerMembershipViewModel, type MembershipServices } from './dealer_membership_view_model';
+import { DealerMembershipViewModel } from './dealer_membership_view_model';
+import { appMembershipServices, type MembershipServices } from './membership_services';
 import { goods, membershipAnswer } from './fixtures/membership_answer';
 
 let model: DealerMembershipViewModel | undefined;
 afterEach(() => model?.dispose());
 
-const services = { showDialog: vi.fn(), showUpLevel: vi.fn(), showPrivilegeExplain: vi.fn(), checkAuth: vi.fn(), personalInfo: vi.fn(), connectWx: vi.fn(), push: vi.fn(), pop: vi.fn(), track: vi.fn() } as unknown as MembershipServices;
+const services: MembershipServices = { ...appMembershipServices({ showUpLevel: vi.fn(), showPrivilegeExplain: vi.fn() }), showDialog: vi.fn(), showUpLevel: vi.fn(), showPrivilegeExplain: vi.fn(), checkAuth: vi.fn(), personalInfo: vi.fn(), connectWx: vi.fn(), push: vi.fn(), pop: vi.fn(), track: vi.fn() };
 
 async function cards(dealerSerial: number, inView: number) {
   const t = setUpManagerTest();

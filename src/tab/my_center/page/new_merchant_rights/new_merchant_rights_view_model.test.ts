@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { PenaltyFreeInfo } from '../../../../bean/result/account/earnest_records';
+import { appNewMerchantRightsServices } from './new_merchant_rights_services';
 import { formatValidityPeriod, formatYuanAmount, NewMerchantRightsViewModel } from './new_merchant_rights_view_model';
 
 describe('new-merchant rights', () => {
@@ -20,6 +21,7 @@ describe('new-merchant rights', () => {
   it('publishes the fund, and nothing once the page has gone', () => {
     let answer: (info: PenaltyFreeInfo | null) => void = () => undefined;
     const model = new NewMerchantRightsViewModel({
+      ...appNewMerchantRightsServices,
       loadPenaltyFreeInfo: (cb) => {
         answer = cb;
         return new Promise(() => undefined);

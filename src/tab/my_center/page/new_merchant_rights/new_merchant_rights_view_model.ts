@@ -5,9 +5,8 @@ import { DealerViewModel } from '../../../../base/view_model';
 import type { PenaltyFreeInfo } from '../../../../bean/result/account/earnest_records';
 import { HOME_LINK } from '../../../../common/constants/deep_links';
 import { labelled } from '../../../../common/provider/common_providers';
-import { DisclaimerEntryManager } from '../../../../manager/disclaimer_entry_manager';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+import { appNewMerchantRightsServices, type NewMerchantRightsServices } from './new_merchant_rights_services';
 
 /** A whole amount bare, any other with two decimals; none is 0. */
 export function formatYuanAmount(amount: Decimal | null | undefined): string {
@@ -26,13 +25,13 @@ export class NewMerchantRightsViewModel extends DealerViewModel {
   readonly rightsInfoProvider = labelled(atom<PenaltyFreeInfo | null>(null), '新商免责金信息，null 表示无免责金');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '新商权益 加载状态');
 
-  constructor(private readonly manager: Pick<DisclaimerEntryManager, 'loadPenaltyFreeInfo'> = DisclaimerEntryManager.instance) {
+  constructor(private readonly services: NewMerchantRightsServices = appNewMerchantRightsServices) {
     super({ name: 'new_merchant_rights_page', arguments: {} });
   }
 
   /** The fund; the page shows loading until it is in, and offers a retry when it did not come. */
   async loadRightsInfo(): Promise<void> {
-    await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [this.manager.loadPenaltyFreeInfo((info) => this.setRightsInfo(info))]);
+    await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [this.services.loadPenaltyFreeInfo((info) => this.setRightsInfo(info))]);
   }
 
   setRightsInfo(info: PenaltyFreeInfo | null): void {
@@ -41,6 +40,6 @@ export class NewMerchantRightsViewModel extends DealerViewModel {
   }
 
   goBidHall(): void {
-    RouteNavigator.push(`${HOME_LINK}?tab=1`, { withContainer: true }).catch(reportUncaughtError);
+    this.services.openInContainer(`${HOME_LINK}?tab=1`).catch(reportUncaughtError);
   }
 }

@@ -2,8 +2,8 @@ import type { PrimitiveAtom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
 import { SendVerificationCodeRequest } from '../../../../bean/request/account/login_records';
 import type { SendPhoneVcodeFailResult } from '../../../../bean/result/account/login_records';
-import { AppUtil } from '../../../../common/app_util';
-import { Api } from '../../../../http/api';
+import type { RouteSettings } from '../../../../base/route_settings';
+import type { SmsCodeServices } from './sms_code_services';
 
 const COUNTDOWN_SECONDS = 60;
 
@@ -44,13 +44,20 @@ export abstract class SmsCodeViewModel extends DealerViewModel {
   abstract readonly countDownProvider: PrimitiveAtom<number>;
   private readonly countDown = this.secondCountDown(COUNTDOWN_SECONDS, (left) => this.publish(this.countDownProvider, left));
 
+  constructor(
+    settings: RouteSettings,
+    private readonly codeServices: SmsCodeServices,
+  ) {
+    super(settings);
+  }
+
   protected requestCode(request: CodeRequest): void {
     const record = new SendVerificationCodeRequest(request.service === 8005 ? { mobilePhone: request.phone, type: request.type } : { mobilephone: request.phone ?? '', type: request.type });
-    const task = request.service === 8005 ? Api.instance.sendVerificationCode(record) : Api.instance.sendSmsCode(record);
+    const task = request.service === 8005 ? this.codeServices.sendVerificationCode(record) : this.codeServices.sendSmsCode(record);
     task.listen(
       this,
       () => {
-        AppUtil.instance.showToast('验证码已发送，请注意查收');
+        this.codeServices.toast('验证码已发送，请注意查收');
         this.startCountdown();
       },
       {
@@ -61,7 +68,7 @@ export abstract class SmsCodeViewModel extends DealerViewModel {
   }
 
   onSendCodeError(record: SendPhoneVcodeFailResult | null, message: string | null, tooOftenText: string): void {
-    AppUtil.instance.showToast(sendCodeFailureText(record, message, tooOftenText));
+    this.codeServices.toast(sendCodeFailureText(record, message, tooOftenText));
   }
 
   /** Ticks once a second from 59 down to 0; the button reacts again at 0. */

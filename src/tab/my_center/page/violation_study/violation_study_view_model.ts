@@ -5,11 +5,9 @@ import { DealerViewModel, type Release } from '../../../../base/view_model';
 import { ViolationAutoDeductRequest, ViolationStudyRecordRequest } from '../../../../bean/request/account/security_records';
 import { EmptyRequest } from '../../../../bean/request/empty_request';
 import type { ViolationStudyQuestionResult } from '../../../../bean/result/account/security_records';
-import { AppUtil } from '../../../../common/app_util';
 import { labelled } from '../../../../common/provider/common_providers';
-import { Api } from '../../../../http/api';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { textForm } from '../../../../utils/text_form';
+import { appViolationStudyServices, type ViolationStudyServices } from './violation_study_services';
 
 type OptionLetter = 'A' | 'B' | 'C' | 'D';
 export const OPTION_LETTERS: readonly OptionLetter[] = ['A', 'B', 'C', 'D'];
@@ -52,6 +50,7 @@ export class ViolationStudyViewModel extends DealerViewModel {
   constructor(
     settings: RouteSettings,
     private readonly dialog: FinishDialogHost,
+    private readonly services: ViolationStudyServices = appViolationStudyServices,
   ) {
     super(settings);
     const args = settings.arguments;
@@ -62,7 +61,7 @@ export class ViolationStudyViewModel extends DealerViewModel {
   /** The questions; until they are in the page shows loading, and a retry when they did not come. */
   async loadQuestions(): Promise<void> {
     const answer = listenForLoad(
-      Api.instance.violationStudyQuestionResultList(new EmptyRequest()),
+      this.services.violationStudyQuestionResultList(new EmptyRequest()),
       this,
       (list) => {
         this.questionList = list ?? [];
@@ -109,7 +108,7 @@ export class ViolationStudyViewModel extends DealerViewModel {
   onStudyFinishTap(): void {
     if (!this.isAllCorrect) return;
     if (!this.isVideoFinished) {
-      AppUtil.instance.showToast('请先完成观看视频后再提交');
+      this.services.toast('请先完成观看视频后再提交');
       return;
     }
     this.recordStudy();
@@ -121,11 +120,11 @@ export class ViolationStudyViewModel extends DealerViewModel {
       return;
     }
     this.once((done) =>
-      Api.instance.violationStudyRecord(new ViolationStudyRecordRequest({ marginLogId: this.marginLogId })).listen(
+      this.services.violationStudyRecord(new ViolationStudyRecordRequest({ marginLogId: this.marginLogId })).listen(
         this,
         (answer) => {
           if (answer?.success === 1) this.showFinishDialog();
-          else AppUtil.instance.showToast('记录学习失败，请重试');
+          else this.services.toast('记录学习失败，请重试');
         },
         { showLoading: true, onDone: done },
       ),
@@ -143,15 +142,15 @@ export class ViolationStudyViewModel extends DealerViewModel {
 
   requestAutoDeduct(): void {
     if (this.marginLogId === null) {
-      AppUtil.instance.showToast('缺少违约扣罚记录ID');
+      this.services.toast('缺少违约扣罚记录ID');
       return;
     }
     this.once((done) =>
-      Api.instance.getViolationAutoDeduct(new ViolationAutoDeductRequest({ marginLogId: this.marginLogId })).listen(
+      this.services.getViolationAutoDeduct(new ViolationAutoDeductRequest({ marginLogId: this.marginLogId })).listen(
         this,
         (answer) => {
           const message = answer?.message ?? '';
-          if (message !== '') AppUtil.instance.showToast(message);
+          if (message !== '') this.services.toast(message);
           this.closeDialogAndPage();
         },
         { showLoading: true, onDone: done },
@@ -160,7 +159,7 @@ export class ViolationStudyViewModel extends DealerViewModel {
   }
 
   closeDialogAndPage(): void {
-    void this.dialog.dismiss().then(() => RouteNavigator.pop());
+    void this.dialog.dismiss().then(() => this.services.pop());
   }
 
   private setWrong(options: readonly string[]): void {

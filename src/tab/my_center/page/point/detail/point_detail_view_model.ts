@@ -8,9 +8,8 @@ import { DealerViewModel } from '../../../../../base/view_model';
 import { PointsPagedQueryRequest } from '../../../../../bean/request/account/points_records';
 import { PointsDetailItemResult, PointsDetailResult, PointsExchangeHistoryItemResult, PointsExchangeHistoryResult } from '../../../../../bean/result/account/points_records';
 import { labelled } from '../../../../../common/provider/common_providers';
-import { PointSystemApi } from '../../../../../http/point_system_api';
 import { currentDealerId } from '../../../../../manager/manager_support';
-import { PointsConfigManager } from '../../../../../manager/point/points_system_manager';
+import { appPointServices, type PointServices } from '../point_services';
 
 export type PointDetailListType = 'detail' | 'history';
 /** A load-more shorter than this ends the list. */
@@ -25,14 +24,13 @@ export function initialTabOf(dataType: unknown): number {
 export class PointDetailViewModel extends DealerViewModel {
   detailCurrentPointScore = '';
   readonly detailCurrentPointScoreProvider = labelled(atom(''), '积分明细-当前积分');
-  private readonly points = new PointsConfigManager();
 
-  constructor() {
+  constructor(private readonly services: PointServices = appPointServices) {
     super({ name: 'point_detail_page', arguments: {} });
   }
 
   refreshPoints(): void {
-    this.points.queryPointsBalance((balance) => {
+    this.services.queryPointsBalance((balance) => {
       const value = balance?.integralUseable ?? null;
       this.detailCurrentPointScore = value === null ? '0' : String(value);
       this.publish(this.detailCurrentPointScoreProvider, this.detailCurrentPointScore);
@@ -48,8 +46,7 @@ export class PointDetailListViewModel extends DealerViewModel {
   readonly pager = this.createPager({
     request: (page: number) => {
       this.pagedRequest.currentPage = page;
-      const api = PointSystemApi.instance;
-      return this.listType === 'detail' ? api.pointsDetail(this.pagedRequest) : api.pointsExchangeHistory(this.pagedRequest);
+      return this.listType === 'detail' ? this.services.pointsDetail(this.pagedRequest) : this.services.pointsExchangeHistory(this.pagedRequest);
     },
     read: (answer: PointsPage | null, page: number) => this.readPage(answer, page),
     onPage: (page) => {
@@ -67,7 +64,10 @@ export class PointDetailListViewModel extends DealerViewModel {
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '积分明细列表 加载状态');
   private pending: { cancel: () => void; settle: () => void } | null = null;
 
-  constructor(readonly listType: PointDetailListType) {
+  constructor(
+    readonly listType: PointDetailListType,
+    private readonly services: PointServices = appPointServices,
+  ) {
     super({ name: 'point_detail_page', arguments: {} });
     this.pagedRequest = new PointsPagedQueryRequest({ dealerId: currentDealerId() });
   }

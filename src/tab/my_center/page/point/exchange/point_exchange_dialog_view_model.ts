@@ -6,11 +6,10 @@ import { DealerViewModel } from '../../../../../base/view_model';
 import { PointsExchangeRequest } from '../../../../../bean/request/account/points_records';
 import type { PointsGoodsItemResult } from '../../../../../bean/result/account/points_records';
 import { ErrorBean } from '../../../../../bean/result/error_bean';
-import { AppUtil } from '../../../../../common/app_util';
 import { labelled } from '../../../../../common/provider/common_providers';
-import { PointSystemApi } from '../../../../../http/point_system_api';
 import { currentDealerId } from '../../../../../manager/manager_support';
 import { EasyThrottle } from '../../../../../utils/easy_throttle';
+import { appPointServices, type PointServices } from '../point_services';
 
 export const TASK_LINK_CODE = 1003;
 export const EXCHANGE_SUCCESS = { isSuccess: 1 } as const;
@@ -42,6 +41,7 @@ export class PointExchangeDialogViewModel extends DealerViewModel {
   constructor(
     readonly exchangeGoods: PointsGoodsItemResult,
     private readonly exits: ExchangeDialogExits,
+    private readonly services: PointServices = appPointServices,
   ) {
     super({ name: 'point_exchange_dialog', arguments: {} });
     this.onDispose(() => EasyThrottle.cancel(CONFIRM_TAG));
@@ -102,15 +102,14 @@ export class PointExchangeDialogViewModel extends DealerViewModel {
   confirmExchange(): void {
     EasyThrottle.throttle(CONFIRM_TAG, 1000, () => {
       const request = new PointsExchangeRequest({ dealerId: currentDealerId(), goodsId: this.exchangeGoods.goodsId, exchangeAmount: this.exchangeCount });
-      const api = PointSystemApi.instance;
       const options = { showLoading: true, showToast: false, onError: (_code: number | null, error: ErrorBean | null, message: string | null) => this.onExchangeError(error, message) };
-      api.pointsExchange(request).listen(
+      this.services.pointsExchange(request).listen(
         this,
         () =>
-          api.pointsExchange4907(request).listen(
+          this.services.pointsExchange4907(request).listen(
             this,
             () => {
-              AppUtil.instance.showToast('兑换成功');
+              this.services.toast('兑换成功');
               this.exits.close(EXCHANGE_SUCCESS);
             },
             options,

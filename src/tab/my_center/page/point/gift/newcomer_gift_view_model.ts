@@ -8,11 +8,10 @@ import { DealerViewModel } from '../../../../../base/view_model';
 import { NewcomerPointsGoodsExchangeRequest } from '../../../../../bean/request/account/point_task_records';
 import { CommonDealerIdRequest } from '../../../../../bean/request/common_dealer_id_request';
 import { type NewcomerPointsGoodsItem, NewcomerPointsGoodsResult } from '../../../../../bean/result/account/point_task_records';
-import { AppUtil } from '../../../../../common/app_util';
 import { labelled } from '../../../../../common/provider/common_providers';
-import { MyCenterApi } from '../../../../../http/my_center_api';
 import { currentDealerId } from '../../../../../manager/manager_support';
 import { EasyThrottle } from '../../../../../utils/easy_throttle';
+import { appPointServices, type PointServices } from '../point_services';
 
 const CLAIMED = 2;
 /** A link value sent as text: a host may hand the query's numbers over as numbers. */
@@ -38,7 +37,10 @@ export class NewcomerGiftViewModel extends DealerViewModel {
   readonly newComerGiftListProvider = labelled(atom<NewcomerPointsGoodsItem[]>([]), '新人见面礼列表数据');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '新人见面礼 加载状态');
 
-  constructor(settings: RouteSettings) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: PointServices = appPointServices,
+  ) {
     super(settings);
   }
 
@@ -65,7 +67,7 @@ export class NewcomerGiftViewModel extends DealerViewModel {
       (load) => this.publish(this.pageLoadProvider, load),
       [
         listenForLoad(
-          MyCenterApi.instance.newcomerPointsGoods(new CommonDealerIdRequest(currentDealerId())),
+          this.services.newcomerPointsGoods(new CommonDealerIdRequest(currentDealerId())),
           this,
           (answer) => {
             if (answer instanceof NewcomerPointsGoodsResult) this.setNewcomerGoodsList(answer.dataList ?? []);
@@ -83,10 +85,10 @@ export class NewcomerGiftViewModel extends DealerViewModel {
       request.dealerId = currentDealerId();
       request.goodsId = goods.goodsId;
       request.exchangeAmount = goods.eachExchangeCount;
-      MyCenterApi.instance.newcomerPointsGoodsExchange(request).listen(
+      this.services.newcomerPointsGoodsExchange(request).listen(
         this,
         () => {
-          AppUtil.instance.showToast('领取成功');
+          this.services.toast('领取成功');
           void this.loadNewcomerGoods();
         },
         { showLoading: true },

@@ -8,9 +8,9 @@ import { CommonDealerIdRequest } from '../../../../../bean/request/common_dealer
 import { PointsBalanceResult, PointsExpireResult, PointsGoodsItemResult, PointsGoodsResult } from '../../../../../bean/result/account/points_records';
 import { EmptyResult } from '../../../../../bean/result/empty_result';
 import { labelled } from '../../../../../common/provider/common_providers';
-import { PointSystemApi } from '../../../../../http/point_system_api';
 import { currentDealerId } from '../../../../../manager/manager_support';
 import type { HttpTask } from '../../../../../vistra_core/request/http_task';
+import { appPointServices, type PointServices } from '../point_services';
 
 export const COMING_SOON = 'coming_soon';
 
@@ -29,7 +29,7 @@ export class PointStoreViewModel extends DealerViewModel {
   readonly currentPointScoreProvider = labelled(atom(''), '当前积分');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '积分商城 加载状态');
 
-  constructor() {
+  constructor(private readonly services: PointServices = appPointServices) {
     super({ name: 'point_store_page', arguments: {} });
   }
 
@@ -61,9 +61,8 @@ export class PointStoreViewModel extends DealerViewModel {
   /** Applies each answer as it comes; the goods make it the page's load, which shows loading, then the store or the error view. */
   private async load(withGoods: boolean): Promise<void> {
     const dealerId = currentDealerId();
-    const api = PointSystemApi.instance;
-    const tasks: HttpTask<unknown, unknown>[] = [api.getPointsBalance(new CommonDealerIdRequest(dealerId)), api.getPointsExpire(new PointsExpireRequest({ dealerId }))];
-    if (withGoods) tasks.push(api.pointsGoods(new EmptyResult()));
+    const tasks: HttpTask<unknown, unknown>[] = [this.services.getPointsBalance(new CommonDealerIdRequest(dealerId)), this.services.getPointsExpire(new PointsExpireRequest({ dealerId }))];
+    if (withGoods) tasks.push(this.services.pointsGoods(new EmptyResult()));
     const requests = tasks.map((task) => listenForLoad(task, this, (result) => this.apply(result), { showToast: false }));
     if (withGoods) await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), requests);
     else await Promise.all(requests);

@@ -18,7 +18,8 @@ import { showCustomDialog } from '../../../../../widgets/custom_dialog/custom_di
 import { openPointPage, openPointRules } from '../store/point_links';
 import { PointStoreManager } from '../store/point_store_manager';
 import { PointsBalance, pointPageBackground } from '../store/point_widgets';
-import { PointTaskViewModel, rewardText, type PointTaskServices } from './point_task_view_model';
+import { appPointServices, type PointTaskServices } from '../point_services';
+import { PointTaskViewModel, rewardText } from './point_task_view_model';
 
 const GRADIENTS: Readonly<Record<number, string>> = {
   2: 'linear-gradient(270deg, #00CFF5, #08B9FF)',
@@ -29,6 +30,7 @@ const TODO = 'linear-gradient(270deg, #F37B12, #F37B12, #FF4D11)';
 const POINT_TASK_MINI_PROGRAM_ID = (import.meta.env as Record<string, string | undefined>).VITE_POINT_TASK_MINI_PROGRAM_ID ?? 'gh_7a1c3e9b5d20';
 
 const services: PointTaskServices = {
+  ...appPointServices,
   open: (url) => void RouteNavigator.push(url, { withContainer: true }).catch(reportUncaughtError),
   confirmWeChat: (onConfirm) => showCustomDialog('该操作需要打开你的微信，是否同意跳转？', { confirmTitle: '同意', cancelTitle: '取消', confirmBlock: onConfirm }),
   openMiniProgram: (path) => void new TabMyPriceNativeApi().openWeChatApplet(POINT_TASK_MINI_PROGRAM_ID, path, 0).catch(reportUncaughtError),

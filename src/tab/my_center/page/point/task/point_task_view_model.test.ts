@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PointsTaskBean } from '../../../../../bean/result/account/point_task_records';
 import { setUpManagerTest } from '../../../../../manager/manager.test_support';
 import { settle } from '../../../../../utils/test_support/task_drain';
+import { appPointServices } from '../point_services';
 import { PointTaskViewModel, rewardText } from './point_task_view_model';
 
 let model: PointTaskViewModel | undefined;
@@ -11,7 +12,7 @@ afterEach(() => {
 });
 
 function tasks() {
-  const services = { open: vi.fn(), confirmWeChat: vi.fn((go: () => void) => go()), openMiniProgram: vi.fn() };
+  const services = { ...appPointServices, open: vi.fn(), confirmWeChat: vi.fn((go: () => void) => go()), openMiniProgram: vi.fn() };
   model = new PointTaskViewModel(services);
   return { m: model, services };
 }

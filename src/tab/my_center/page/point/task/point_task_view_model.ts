@@ -9,19 +9,12 @@ import { CommonDealerIdRequest } from '../../../../../bean/request/common_dealer
 import { type PointsTaskBean, PointsTaskListResult } from '../../../../../bean/result/account/point_task_records';
 import { PointsBalanceResult } from '../../../../../bean/result/account/points_records';
 import { labelled } from '../../../../../common/provider/common_providers';
-import { PointSystemApi } from '../../../../../http/point_system_api';
 import { currentDealerId } from '../../../../../manager/manager_support';
 import { linkRefusal, logRefusal } from '../../../../../route/link_checker';
+import type { PointTaskServices } from '../point_services';
 import { usablePointsText } from '../store/point_store_view_model';
 
 const WECHAT_MARK = 'go-to-wechat';
-
-/** What the task page does outside the model. */
-export interface PointTaskServices {
-  open(url: string): void;
-  confirmWeChat(onConfirm: () => void): void;
-  openMiniProgram(path: string): void;
-}
 
 /** The reward after a task's detail: " +n积分" from one point on, bare for "入驻平台", none otherwise. */
 export function rewardText(task: PointsTaskBean): string {
@@ -59,10 +52,9 @@ export class PointTaskViewModel extends DealerViewModel {
   /** Balance and tasks, each applied as it comes; until the page has shown them once, this is its load, with loading and the error view. */
   async loadTasks(): Promise<void> {
     const dealer = new CommonDealerIdRequest(currentDealerId());
-    const api = PointSystemApi.instance;
     const requests = [
-      listenForLoad(api.getPointsBalance(dealer), this, (result) => this.apply(result)),
-      listenForLoad(api.pointsTaskList(dealer), this, (result) => this.apply(result)),
+      listenForLoad(this.services.getPointsBalance(dealer), this, (result) => this.apply(result)),
+      listenForLoad(this.services.pointsTaskList(dealer), this, (result) => this.apply(result)),
     ];
     if (this.ref.get(this.pageLoadProvider) !== 'loaded') await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), requests);
     else await Promise.all(requests);
@@ -100,7 +92,7 @@ export class PointTaskViewModel extends DealerViewModel {
       if (!url.includes(WECHAT_MARK)) this.services.open(url);
       else this.services.confirmWeChat(() => this.services.openMiniProgram(url));
     } else if (task.taskState === 2) {
-      PointSystemApi.instance
+      this.services
         .receiveTaskPoints(new PointsTaskReceiveRequest({ dealerId: currentDealerId(), taskCode: task.taskCode }))
         .listen(this, () => void this.loadTasks(), { showLoading: true });
     }

@@ -1,0 +1,45 @@
+// What the wish-list page asks of the server and the navigator; tests give their own.
+
+import type { AddWishRequest } from '../../bean/request/add_wish_request';
+import type { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
+import type { WishCarSourceRequest, WishIdListRequest } from '../../bean/request/wish_requests';
+import type { WishHistoryResult } from '../../bean/result/account/wish_records';
+import type { EmptyResult } from '../../bean/result/empty_result';
+import type { WishIdListResult } from '../../bean/result/wish_id_list_result';
+import type { WishOperateResult } from '../../bean/result/wish_operate_result';
+import { AppUtil } from '../../common/app_util';
+import { Api } from '../../http/api';
+import { HomeApi } from '../../http/home_api';
+import { openInContainer } from '../../manager/manager_support';
+import type { RouteArguments } from '../../route/app_page_route';
+import { ContainerNavigator } from '../../route/container/container_navigator';
+import { closePageByUniqueId } from '../../route/dealer_navigator';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+
+export interface WishListServices {
+  /** Service 4210. */
+  getWishIdList(request: WishIdListRequest): HttpTask<WishIdListResult | null, EmptyResult>;
+  /** Service 4212: adds, edits or, here, deletes a wish. */
+  addWish(request: AddWishRequest): HttpTask<EmptyResult | null, EmptyResult>;
+  /** Service 4215. */
+  getWishHistory(request: CommonDealerIdRequest): HttpTask<WishHistoryResult | null, EmptyResult>;
+  /** Service 4211: the first cars of each wish. */
+  getWishCars(request: WishCarSourceRequest): HttpTask<WishOperateResult | null, EmptyResult>;
+  open(name: string, args: RouteArguments): void;
+  /** Closes every open page of that route. */
+  closeAll(name: string): Promise<void>;
+  toast(text: string | null): void;
+}
+
+export const appWishListServices: WishListServices = {
+  getWishIdList: (request) => HomeApi.instance.getWishIdList(request),
+  addWish: (request) => Api.instance.addWish(request),
+  getWishHistory: (request) => HomeApi.instance.getWishHistory(request),
+  getWishCars: (request) => HomeApi.instance.operateWishCarSource(request),
+  open: (name, args) => openInContainer(name, args),
+  closeAll: async (name) => {
+    const open = ContainerNavigator.instance.containers.filter((c) => c.pages.some((p) => p.settings.name === name));
+    for (const container of open) await closePageByUniqueId(container.uniqueId);
+  },
+  toast: (text) => AppUtil.instance.showToast(text),
+};
