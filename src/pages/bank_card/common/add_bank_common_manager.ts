@@ -16,6 +16,8 @@ export interface CheckCallbacks {
   failCallBack?: (message: string) => void;
   /** A resend: a failure is only toasted. */
   sendVcodeOnly?: boolean;
+  /** Runs once the check has ended, also when its reply could not be read and neither callback ran. */
+  onDone?: () => void;
 }
 
 export class AddBankCommonManager {
@@ -46,7 +48,7 @@ export class AddBankCommonManager {
     return listenForLoad(Api.instance.bankList(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), new AddBankCommonManager(), onSuccess, { showLoading: true });
   }
 
-  private static check(task: HttpTask<AddBankCheckResult | null>, onSuccess: (result: AddBankCheckResult | null) => void, { failCallBack, sendVcodeOnly = false }: CheckCallbacks): void {
+  private static check(task: HttpTask<AddBankCheckResult | null>, onSuccess: (result: AddBankCheckResult | null) => void, { failCallBack, sendVcodeOnly = false, onDone }: CheckCallbacks): void {
     const appUtil = AppUtil.instance;
     appUtil.showLoading();
     task.listen(
@@ -61,6 +63,10 @@ export class AddBankCommonManager {
           void appUtil.dismissLoading();
           if (sendVcodeOnly) appUtil.showToast(message);
           else failCallBack?.(message ?? '');
+        },
+        onDone: () => {
+          void appUtil.dismissLoading();
+          onDone?.();
         },
       },
     );

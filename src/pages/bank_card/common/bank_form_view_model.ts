@@ -186,18 +186,13 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
     request.ipAddress = AppUtil.instance.deviceIp ?? '';
     request.verifyType = this.smsRoad ? 1 : 2;
     request.bankCardNo = compactCardNo(request.bankCardNo);
-    this.sendCheck(
-      (result) => {
-        this.checking = false;
-        this.onCheckResult(result);
+    this.sendCheck((result) => this.onCheckResult(result), {
+      failCallBack: (message) => {
+        if (!this.isDisposed) this.setErrorMessage(message);
       },
-      {
-        failCallBack: (message) => {
-          this.checking = false;
-          if (!this.isDisposed) this.setErrorMessage(message);
-        },
-      },
-    );
+      // Also a reply that could not be read ends the check, so the dealer can confirm again.
+      onDone: () => (this.checking = false),
+    });
   }
 
   onCheckResult(result: AddBankCheckResult | null): void {
