@@ -32,8 +32,8 @@ export interface LicenceUploadServices {
   upload(path: string, onSuccess: (address: string | null) => void, onFailed: (message: string | null) => void): void;
 }
 
-/** The licence number dialog, which the page shows. */
-type ConfirmLicenceNumber = (number: string, onCancel: () => void, onConfirm: (number: string) => void) => void;
+/** The licence number dialog, which the page shows; it stays open on "确认提交" until `close` runs. */
+type ConfirmLicenceNumber = (number: string, onCancel: () => void, onConfirm: (number: string, close: () => void) => void) => void;
 
 /** The upload, without the picker, which the page draws. */
 export const licenceUploadPlatform: Omit<LicenceUploadServices, 'pick'> = {
@@ -142,7 +142,14 @@ export class MyEnterpriseUploadViewModel extends DealerViewModel {
     this.confirmNumber(
       result.enterpriseNumber ?? '',
       () => void RouteNavigator.pop(),
-      (number) => (this.isFromRegister ? this.submitRegistration(number) : this.submit(number)),
+      (number, close) => {
+        if (!this.isFromRegister) {
+          this.submit(number, close);
+          return;
+        }
+        close();
+        this.submitRegistration(number);
+      },
     );
   }
 
@@ -175,8 +182,8 @@ export class MyEnterpriseUploadViewModel extends DealerViewModel {
     Api.instance.uploadBusinessLisence(request).listen(this, () => undefined);
   }
 
-  /** Service 6101 with the confirmed number. */
-  submit(creditCode: string): void {
+  /** Service 6101 with the confirmed number; the dialog keeps it until the server has answered, so a failure can be sent again. */
+  submit(creditCode: string, closeDialog: () => void): void {
     const result = this.result;
     if (result === null || this.submitting) return;
     this.submitting = true;
@@ -186,6 +193,7 @@ export class MyEnterpriseUploadViewModel extends DealerViewModel {
         Api.instance.myEnterpriseUpload(request).listen(
           this,
           (answer) => {
+            closeDialog();
             if (answer === null) return;
             if (answer.status === AWAITING_AUTHORISATION) {
               openEnterpriseAuthorisation(answer.returnUrl ?? '', UPLOAD_PAGE);
