@@ -5,7 +5,6 @@ import type { BankListItem } from '../../../bean/result/account/bank_card_record
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
 import { AddBankCommonManager } from '../common/add_bank_common_manager';
 import { loginDealerIdText, type BankCardPorts } from '../common/bank_card_ports';
 import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
@@ -48,7 +47,7 @@ export class BankListViewModel extends DealerViewModel {
     return trackPageLoad(
       (load) => this.publish(this.pageLoadProvider, load),
       [
-        AddBankCommonManager.loadBankCards(loginDealerIdText('0'), (result) => {
+        AddBankCommonManager.loadBankCards(this.ports, loginDealerIdText('0'), (result) => {
           if (this.isDisposed) return;
           this.list = [];
           if (result === null || result.defaultList === null) return;
@@ -61,12 +60,12 @@ export class BankListViewModel extends DealerViewModel {
 
   unbindCard(card: BankListItem): void {
     const request = new DeleteBankRequest({ dealerId: loginDealerIdText(), dealerBankId: card.id, bankCardNo: card.bankCardNo, idCardNo: card.idCardNo });
-    Api.instance.deleteBank(request).listen(this, () => void this.loadBankList());
+    this.ports.deleteBank(request).listen(this, () => void this.loadBankList());
   }
 
   setDefaultCard(card: BankListItem): void {
     const request = new DeleteBankRequest({ dealerId: loginDealerIdText(), dealerBankId: card.id, bankCardNo: card.bankCardNo });
-    Api.instance.deleteBank4260(request).listen(this, () => void this.loadBankList());
+    this.ports.deleteBank4260(request).listen(this, () => void this.loadBankList());
   }
 
   addCard(): void {

@@ -9,8 +9,8 @@ import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_re
 import { AutoRecognizeRequest } from '../../../bean/result/account/other_records';
 import type { AddBankCheckResult, BankListResult, BankVerifyPollingResult } from '../../../bean/result/account/bank_card_records';
 import { AppUtil } from '../../../common/app_util';
-import { Api } from '../../../http/api';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
+import type { BankCardRequests } from './bank_card_ports';
 
 export interface CheckCallbacks {
   failCallBack?: (message: string) => void;
@@ -22,30 +22,31 @@ export interface CheckCallbacks {
 
 export class AddBankCommonManager {
   /** Service 4258, with the loading view and without the layer's toast. */
-  static checkBankInfo(request: AddBankCheckRequest, onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks = {}): void {
-    AddBankCommonManager.check(Api.instance.addBankCheck4258(request), onSuccess, callbacks);
+  static checkBankInfo(requests: BankCardRequests, request: AddBankCheckRequest, onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks = {}): void {
+    AddBankCommonManager.check(requests.addBankCheck4258(request), onSuccess, callbacks);
   }
 
   /** Service 4265, as `checkBankInfo`. */
-  static checkAccountInfo(request: AddAccountAuthorizationRequest, onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks = {}): void {
-    AddBankCommonManager.check(Api.instance.addBankCheck(request), onSuccess, callbacks);
+  static checkAccountInfo(requests: BankCardRequests, request: AddAccountAuthorizationRequest, onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks = {}): void {
+    AddBankCommonManager.check(requests.addBankCheck(request), onSuccess, callbacks);
   }
 
   /** Service 4272, quiet; the pending task is handed back. */
   static queryVerifyResult(
+    requests: BankCardRequests,
     request: BankVerifyPollingRequest,
     onError: (message: string) => void,
     onResult: (result: BankVerifyPollingResult | null) => void,
   ): HttpTask<BankVerifyPollingResult | null> {
-    const task = Api.instance.bankVerifyPolling(request);
+    const task = requests.bankVerifyPolling(request);
     task.listen(new AddBankCommonManager(), onResult, { showToast: false, onError: (_code, _error, message) => onError(message ?? '') });
     return task;
   }
 
   /** `loadBankCards`: service 4257 with the loading view, not cancelled with the calling page; resolves whether the cards came in. */
-  static loadBankCards(dealerIdText: string, onSuccess: (result: BankListResult | null) => void): Promise<boolean> {
+  static loadBankCards(requests: BankCardRequests, dealerIdText: string, onSuccess: (result: BankListResult | null) => void): Promise<boolean> {
     const dealerId = Number.parseInt(dealerIdText, 10);
-    return listenForLoad(Api.instance.bankList(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), new AddBankCommonManager(), onSuccess, { showLoading: true });
+    return listenForLoad(requests.bankList(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), new AddBankCommonManager(), onSuccess, { showLoading: true });
   }
 
   private static check(task: HttpTask<AddBankCheckResult | null>, onSuccess: (result: AddBankCheckResult | null) => void, { failCallBack, sendVcodeOnly = false, onDone }: CheckCallbacks): void {
@@ -75,8 +76,8 @@ export class AddBankCommonManager {
 
 /** Owner of the bank recognition of a typed card number (service 4283). */
 export class BankBinManager {
-  static recognize(dealerIdText: string, prefix: string, onBankName: (name: string) => void): void {
-    Api.instance
+  static recognize(requests: BankCardRequests, dealerIdText: string, prefix: string, onBankName: (name: string) => void): void {
+    requests
       .autoRecognize(new AutoRecognizeRequest({ dealerId: dealerIdText, bankCardNo: prefix }))
       .listen(new BankBinManager(), (result) => {
         const name = result?.bankName ?? '';

@@ -37,7 +37,7 @@ export class SelectBankCardViewModel extends DealerViewModel {
     return trackPageLoad(
       (load) => this.publish(this.pageLoadProvider, load),
       [
-        AddBankCommonManager.loadBankCards(loginDealerIdText(), (result) => {
+        AddBankCommonManager.loadBankCards(this.ports, loginDealerIdText(), (result) => {
           if (this.isDisposed || result === null) return;
           const chosen = this.chosenCard;
           const cards = [...(result.defaultList ?? []), ...(result.notDefaultList ?? [])];
