@@ -6,7 +6,7 @@ import type { AccountAuthItemResult } from '../../../bean/result/account/persona
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
-import { loginDealerIdText, type BankCardPorts } from '../common/bank_card_ports';
+import type { BankCardPorts } from '../common/bank_card_ports';
 import { groupDigitsBy4 } from '../../../utils/digit_groups';
 import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
 
@@ -60,7 +60,7 @@ export class AccountAuthViewModel extends DealerViewModel {
   }
 
   loadPayers(): Promise<PageLoad> {
-    const dealerId = Number.parseInt(loginDealerIdText(), 10);
+    const dealerId = Number.parseInt(this.ports.loginDealerIdText(), 10);
     return trackPageLoad(
       (load) => this.publish(this.pageLoadProvider, load),
       [
@@ -79,7 +79,7 @@ export class AccountAuthViewModel extends DealerViewModel {
     if (this.deleting.has(payer)) return;
     const personal = this.ports.personal();
     const request = new AccountAuthorizationDeleteRequest({
-      dealerId: loginDealerIdText(),
+      dealerId: this.ports.loginDealerIdText(),
       idCardNo: this.isEnterpriseDealer ? personal.businessLicenseNumber : personal.idCardNo,
       agentBankCardNo: payer.bankCardNo,
       agentMemberId: payerMemberId(payer),
@@ -98,6 +98,6 @@ export class AccountAuthViewModel extends DealerViewModel {
   }
 
   addPayer(): void {
-    this.addTool.queryAddStep(2, loginDealerIdText(), () => void this.loadPayers());
+    this.addTool.queryAddStep(2, this.ports.loginDealerIdText(), () => void this.loadPayers());
   }
 }

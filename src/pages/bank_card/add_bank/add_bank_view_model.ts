@@ -170,7 +170,7 @@ export class AddBankViewModel extends BankFormViewModel<AddBankCheckRequest> {
 
   protected override validateRow(row: AddBankItemViewModel): boolean {
     if (row.itemType === 'bankName') row.setValue(this.bankName);
-    return row.validate();
+    return row.validate((text) => this.ports.toast(text));
   }
 
   protected override sendCheck(onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks): void {

@@ -52,12 +52,13 @@ export const appBankCardRequests: BankCardRequests = {
 };
 
 /** The toasts, the loading view and the device's and dealer's facts of the platform, as the app has them. */
-export const appBankCardPlatform: Pick<BankCardPorts, 'toast' | 'showLoading' | 'dismissLoading' | 'deviceIp' | 'withDealerId'> = {
+export const appBankCardPlatform: Pick<BankCardPorts, 'toast' | 'showLoading' | 'dismissLoading' | 'deviceIp' | 'withDealerId' | 'loginDealerIdText'> = {
   toast: (text) => AppUtil.instance.showToast(text),
   showLoading: () => AppUtil.instance.showLoading(),
   dismissLoading: () => void AppUtil.instance.dismissLoading(),
   deviceIp: () => AppUtil.instance.deviceIp ?? '',
   withDealerId: (callback) => AppUtil.instance.withDealerId(callback),
+  loginDealerIdText: (fallback) => loginDealerIdText(fallback),
 };
 
 export interface BankCardPorts extends BankCardRequests {
@@ -66,6 +67,8 @@ export interface BankCardPorts extends BankCardRequests {
   dismissLoading(): void;
   /** Runs `callback` with the dealer id the host keeps. */
   withDealerId(callback: (dealerId: string) => void): Promise<void>;
+  /** The logged-in dealer id as text; `fallback` (default empty) when nobody is logged in. */
+  loginDealerIdText(fallback?: string): string;
   /** The device's IP address, empty when unknown. */
   deviceIp(): string;
   push(name: string, args: Record<string, unknown> | undefined, withContainer: boolean): Promise<unknown>;

@@ -12,7 +12,7 @@ import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { AddBankCommonManager, BankBinManager, type CheckCallbacks } from './add_bank_common_manager';
 import type { AddBankItemViewModel, ButtonState, InfoCellType, VerifyType } from './add_bank_item_view_model';
-import { loginDealerIdText, type BankCardPorts } from './bank_card_ports';
+import type { BankCardPorts } from './bank_card_ports';
 import { binPrefixToAsk, compactCardNo } from './card_input_rules';
 import { routeRecordOf } from './route_record';
 
@@ -133,7 +133,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
     if (row.itemType === 'bankCardNo') {
       const prefix = binPrefixToAsk(text);
       if (prefix !== null) {
-        BankBinManager.recognize(this.ports, loginDealerIdText(), prefix, (name) => {
+        BankBinManager.recognize(this.ports, this.ports.loginDealerIdText(), prefix, (name) => {
           if (!this.isDisposed) this.setBankName(name);
         });
       }
@@ -181,7 +181,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
     if (this.isDisposed || this.checking) return;
     this.checking = true;
     const request = this.request;
-    request.dealerId = loginDealerIdText();
+    request.dealerId = this.ports.loginDealerIdText();
     request.ipAddress = this.ports.deviceIp();
     request.verifyType = this.smsRoad ? 1 : 2;
     request.bankCardNo = compactCardNo(request.bankCardNo);

@@ -10,7 +10,7 @@ import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { AddBankCommonManager } from '../common/add_bank_common_manager';
 import type { VerifyType } from '../common/add_bank_item_view_model';
-import { loginDealerIdText, type BankCardPorts } from '../common/bank_card_ports';
+import type { BankCardPorts } from '../common/bank_card_ports';
 import { inputMoneyFillCodeProvider } from '../common/verify_code';
 
 const RESEND_SECONDS = 120;
@@ -140,7 +140,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
     }
     const wireType = intArgument(this.arguments.verifyType);
     const request = new VerifyAddBankInfoRequest({
-      dealerId: loginDealerIdText(),
+      dealerId: this.ports.loginDealerIdText(),
       idCardNo,
       verifyType: wireType,
       bankCardNo: this.text('bankCardNo'),
@@ -170,7 +170,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
       this.ports.popUntil(cardListToReturnTo((name) => this.ports.isPageOpen(name)));
       return;
     }
-    const request = new AddAccountQueryUrlRequest({ dealerId: loginDealerIdText(), bankCardNumber: this.text('bankCardNo'), bankOfDeposit: this.text('bankAccountBankName') });
+    const request = new AddAccountQueryUrlRequest({ dealerId: this.ports.loginDealerIdText(), bankCardNumber: this.text('bankCardNo'), bankOfDeposit: this.text('bankAccountBankName') });
     this.ports.addBankCheck4267(request).listen(
       this,
       (result) => {
@@ -199,7 +199,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
 
   private cardResendRequest(): AddBankCheckRequest {
     return new AddBankCheckRequest({
-      dealerId: loginDealerIdText(),
+      dealerId: this.ports.loginDealerIdText(),
       ipAddress: this.ports.deviceIp(),
       verifyType: intArgument(this.arguments.verifyType),
       mobilePhone: this.optionalText('mobilePhone'),
@@ -214,7 +214,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
 
   private payerResendRequest(): AddAccountAuthorizationRequest {
     const request = new AddAccountAuthorizationRequest({
-      dealerId: loginDealerIdText(),
+      dealerId: this.ports.loginDealerIdText(),
       ipAddress: this.ports.deviceIp(),
       mobilePhone: this.optionalText('mobilePhone'),
       bankCardNo: this.optionalText('bankCardNo'),
