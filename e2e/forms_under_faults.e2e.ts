@@ -4,6 +4,7 @@ import { PAST_REQUEST_TIME_OUT_MS, printFigure, shownWithin, type AppSession } f
 import { setFault } from './dealer_day_driver';
 import { openDeepLink } from './dev_host_driver';
 import { startApp } from './login_driver';
+import { openMyCenter } from './my_center_driver';
 
 interface FormCase {
   readonly name: string;
@@ -17,9 +18,21 @@ interface FormCase {
   readonly submit: (page: Page, form: Locator) => Promise<void>;
   /** What shows once the submission went through. */
   readonly done: (page: Page, form: Locator) => Locator;
+  /** Where the form says what went wrong, when it says it on the page instead of in a toast or a dialog. */
+  readonly failure?: (form: Locator) => Locator;
 }
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+// A 1x1 PNG, as a licence photo from the album.
+const LICENCE_PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const licenceDialog = (form: Locator) => form.page().getByRole('dialog', { name: '确认营业执照号' });
+const invoiceSheet = (form: Locator) => form.page().getByRole('dialog', { name: '开票信息确认' });
+
+/** Types the text unless the field holds it already: a form that kept it after a failure is not typed into again. */
+async function fillUnlessHeld(field: Locator, text: string, shown = text): Promise<void> {
+  if ((await field.inputValue()) !== shown) await field.fill(text);
+}
 
 /** Confirms the submission where the form asks first; a check that fails before it ends the submission there. */
 async function confirmIfAsked(page: Page, form: Locator): Promise<void> {
@@ -108,6 +121,96 @@ const FORMS: readonly FormCase[] = [
     submit: (_page, form) => form.getByRole('button', { name: '提交反馈' }).click(),
     done: (page) => page.getByRole('dialog').filter({ hasText: '感谢您的宝贵建议！' }),
   },
+  {
+    name: 'the new bank card',
+    open: async (page) => {
+      await openDeepLink(page, 'korvanapp://dealer/new_add_bank');
+      const form = route(page, 'new_add_bank');
+      await form.getByRole('textbox', { name: '银行卡号' }).waitFor({ timeout: 15_000 });
+      return form;
+    },
+    fill: async (form) => {
+      const card = form.getByRole('textbox', { name: '银行卡号' });
+      if ((await card.inputValue()) !== '6225 8800 1234 5678') {
+        await card.fill('');
+        await card.pressSequentially('6225880012345678');
+      }
+      // The first eight digits name the bank.
+      await form.getByRole('button', { name: '开户行' }).getByText('招商银行').waitFor();
+      await fillUnlessHeld(form.getByRole('textbox', { name: '开户手机号' }), '13812345678');
+    },
+    typed: async (form) => [await form.getByRole('textbox', { name: '银行卡号' }).inputValue(), await form.getByRole('textbox', { name: '开户手机号' }).inputValue()],
+    submit: (_page, form) => form.getByRole('button', { name: '确定', exact: true }).click(),
+    done: (page) => route(page, 'add_bank_verify_page'),
+    // A refused check stands under the rows until the next confirmation.
+    failure: (form) => form.getByRole('alert'),
+  },
+  {
+    name: 'the business licence after recognition',
+    open: async (page) => {
+      await openDeepLink(page, 'korvanapp://dealer/my_enterprise_upload_page');
+      const form = route(page, 'my_enterprise_upload_page');
+      await form.getByRole('button', { name: '上传营业执照' }).click({ timeout: 15_000 });
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
+      await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: LICENCE_PHOTO });
+      await expect.poll(() => licenceDialog(form).getByLabel('营业执照号').inputValue(), { timeout: 15_000 }).toBe('91310115MA1K4LXY2C');
+      return form;
+    },
+    fill: async (form) => {
+      // The recognised facts stay on the page: "下一步" asks for the number again.
+      if (!(await licenceDialog(form).isVisible())) await form.getByRole('button', { name: '下一步' }).click();
+      await fillUnlessHeld(licenceDialog(form).getByLabel('营业执照号'), '91310115MA1K4LXY2D');
+    },
+    // The corrected number is typed in the dialog; a dialog gone has lost it.
+    typed: async (form) => ((await licenceDialog(form).isVisible()) ? [await licenceDialog(form).getByLabel('营业执照号').inputValue()] : []),
+    submit: (_page, form) => licenceDialog(form).getByRole('button', { name: '确认提交' }).click(),
+    done: (page) => page.getByRole('status').filter({ hasText: 'Host page “auth_my_enterprise” opened' }),
+  },
+  {
+    name: 'the invoice application',
+    open: async (page) => {
+      await openDeepLink(page, 'korvanapp://dealer/apply_invoice_list');
+      const list = route(page, 'apply_invoice_list');
+      await list.getByRole('checkbox', { name: '选择订单 8730000' }).click({ timeout: 15_000 });
+      await list.getByRole('button', { name: '立即开票' }).click();
+      const form = route(page, 'apply_invoice');
+      await form.getByLabel('电子邮箱').waitFor();
+      return form;
+    },
+    fill: async (form) => {
+      await fillUnlessHeld(form.getByLabel('电子邮箱'), 'finance@shunda-cars.cn');
+      await fillUnlessHeld(form.getByLabel('手机号'), '13812345678', '138 1234 5678');
+    },
+    typed: async (form) => [await form.getByLabel('电子邮箱').inputValue(), await form.getByLabel('手机号').inputValue()],
+    submit: async (page, form) => {
+      // A refused application leaves its confirmation open with the same facts; a press within a second of the last is dropped.
+      if (await invoiceSheet(form).isVisible()) await page.clock.runFor(1_100);
+      else await form.getByRole('button', { name: '提交申请' }).click();
+      await invoiceSheet(form).getByRole('button', { name: '确认提交' }).click();
+    },
+    done: (page) => route(page, 'invoice_result_page'),
+  },
+  {
+    name: 'the cash drawn from the balance',
+    open: async (page) => {
+      const tab = await openMyCenter(page);
+      await tab.getByRole('button', { name: '账户余额' }).click({ timeout: 15_000 });
+      await route(page, 'dealer_balance_page').getByRole('button', { name: '提现' }).click({ timeout: 15_000 });
+      const form = route(page, 'draw_cash_page');
+      await expect.poll(() => form.locator('[data-part="card-label"]').textContent(), { timeout: 15_000 }).toBe('招商银行-1234');
+      return form;
+    },
+    fill: (form) => fillUnlessHeld(form.getByRole('textbox', { name: '提现金额' }), '100'),
+    typed: async (form) => [await form.getByRole('textbox', { name: '提现金额' }).inputValue()],
+    submit: async (page, form) => {
+      await form.getByRole('button', { name: '提现', exact: true }).click();
+      // The day's lock is checked first; the deal password follows once it passed.
+      const keyboard = page.getByRole('group', { name: 'Velmora安全键盘' });
+      await keyboard.or(errorShown(page)).or(progress(page, form)).first().waitFor({ timeout: 15_000 });
+      if (await keyboard.isVisible()) for (const digit of '246813') await keyboard.getByRole('button', { name: digit }).click();
+    },
+    done: (page) => route(page, 'draw_cash_success_page'),
+  },
 ];
 
 type Fault = 'serverError' | 'malformedReply' | 'networkFailure' | 'noReply';
@@ -125,11 +228,16 @@ afterAll(() => printFigure(['forms under faults', ...outcomes].join('\n')));
 
 /** The loading view over the page, or a button that says it is busy. */
 const progress = (page: Page, form: Locator) => page.getByText('加载中…').or(form.locator('[aria-busy="true"]')).first();
-/** A toast or a dialog that says what went wrong. */
-const errorShown = (page: Page) => page.locator('.adm-toast-main').or(page.getByRole('alertdialog')).or(page.getByRole('dialog')).first();
+/** A toast or a dialog that says what went wrong; the forms' own dialogs, which hold what was typed, say nothing of it. */
+const errorShown = (page: Page) =>
+  page
+    .locator('.adm-toast-main')
+    .or(page.getByRole('alertdialog'))
+    .or(page.getByRole('dialog').filter({ hasNotText: /确认营业执照号|开票信息确认/ }))
+    .first();
 
 describe('forms whose submission fails or gets no answer', () => {
-  it.each(FORMS)('$name says so and keeps what was typed', async ({ name, open, fill, typed, submit, done }) => {
+  it.each(FORMS)('$name says so and keeps what was typed', async ({ name, open, fill, typed, submit, done, failure }) => {
     session = await startApp({ movableClock: true });
     const { page } = session;
     const form = await open(page);
@@ -149,7 +257,7 @@ describe('forms whose submission fails or gets no answer', () => {
         }
         await page.clock.runFor(PAST_REQUEST_TIME_OUT_MS);
       }
-      const said = await shownWithin(errorShown(page), 10_000);
+      const said = await shownWithin(failure === undefined ? errorShown(page) : errorShown(page).or(failure(form)).first(), 10_000);
       const kept = JSON.stringify(await typed(form)) === JSON.stringify(before);
       const shownAsDone = await done(page, form).isVisible();
       seen.push(shownAsDone ? 'shown as done' : !said ? 'no error shown' : !kept ? 'typed text lost' : EXPECTED);
@@ -157,8 +265,8 @@ describe('forms whose submission fails or gets no answer', () => {
       // The dealer closes what the failure brought up before trying again.
       const report = page.getByRole('alertdialog', { name: '页面错误' });
       if (await report.isVisible()) await report.getByRole('button', { name: '关闭' }).click();
-      const refusal = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '确认' }) });
-      if (await refusal.isVisible()) await refusal.getByRole('button', { name: '确认' }).click();
+      const refusal = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '确认', exact: true }) });
+      if (await refusal.isVisible()) await refusal.getByRole('button', { name: '确认', exact: true }).click();
       await page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 10_000 });
     }
     expect(seen).toEqual(FAULTS.map(() => EXPECTED));

@@ -5,10 +5,8 @@ import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_re
 import type { AccountAuthItemResult } from '../../../bean/result/account/personal_records';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import { loginDealerIdText, type BankCardPorts } from '../common/bank_card_ports';
+import type { BankCardPorts } from '../common/bank_card_ports';
 import { groupDigitsBy4 } from '../../../utils/digit_groups';
 import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
 
@@ -62,11 +60,11 @@ export class AccountAuthViewModel extends DealerViewModel {
   }
 
   loadPayers(): Promise<PageLoad> {
-    const dealerId = Number.parseInt(loginDealerIdText(), 10);
+    const dealerId = Number.parseInt(this.ports.loginDealerIdText(), 10);
     return trackPageLoad(
       (load) => this.publish(this.pageLoadProvider, load),
       [
-        listenForLoad(Api.instance.accountAuth(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), this, (result) => {
+        listenForLoad(this.ports.accountAuth(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), this, (result) => {
           this.list = [];
           if (result?.agentaccountList === null || result?.agentaccountList === undefined) return;
           this.list = [...result.agentaccountList];
@@ -81,16 +79,16 @@ export class AccountAuthViewModel extends DealerViewModel {
     if (this.deleting.has(payer)) return;
     const personal = this.ports.personal();
     const request = new AccountAuthorizationDeleteRequest({
-      dealerId: loginDealerIdText(),
+      dealerId: this.ports.loginDealerIdText(),
       idCardNo: this.isEnterpriseDealer ? personal.businessLicenseNumber : personal.idCardNo,
       agentBankCardNo: payer.bankCardNo,
       agentMemberId: payerMemberId(payer),
     });
     this.deleting.add(payer);
-    Api.instance.accountAuthorizationDelete(request).listen(
+    this.ports.accountAuthorizationDelete(request).listen(
       this,
       () => {
-        AppUtil.instance.showToast('删除成功');
+        this.ports.toast('删除成功');
         const index = this.list.findIndex((shown) => samePayer(shown, payer));
         if (index >= 0) this.list.splice(index, 1);
         this.publish(this.accountAuthItemListProvider, [...this.list]);
@@ -100,6 +98,6 @@ export class AccountAuthViewModel extends DealerViewModel {
   }
 
   addPayer(): void {
-    this.addTool.queryAddStep(2, loginDealerIdText(), () => void this.loadPayers());
+    this.addTool.queryAddStep(2, this.ports.loginDealerIdText(), () => void this.loadPayers());
   }
 }

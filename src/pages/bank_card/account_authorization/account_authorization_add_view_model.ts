@@ -2,7 +2,6 @@ import { atom } from 'jotai';
 import { AddAccountAuthorizationRequest } from '../../../bean/request/account/payer_records';
 import type { AddBankCheckResult } from '../../../bean/result/account/bank_card_records';
 import type { RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
@@ -198,12 +197,12 @@ export class AccountAuthorizationAddViewModel extends BankFormViewModel<AddAccou
   protected override validateRow(target: AddBankItemViewModel): boolean {
     const refusal = this.validatePayerRow(target);
     if (refusal === null) return true;
-    if (refusal !== '') AppUtil.instance.showToast(refusal);
+    if (refusal !== '') this.ports.toast(refusal);
     return false;
   }
 
   protected override readyToSend(): boolean {
-    if (!this.agreed) AppUtil.instance.showToast('请阅读并确认上传个人信息');
+    if (!this.agreed) this.ports.toast('请阅读并确认上传个人信息');
     return this.agreed;
   }
 
@@ -216,7 +215,7 @@ export class AccountAuthorizationAddViewModel extends BankFormViewModel<AddAccou
     request.signChannel = 1;
     request.accountType = this.accountType;
     request.idCardNo = AddAccountAuthorizationRequest.dealerNumber(this.ports.personal());
-    AddBankCommonManager.checkAccountInfo(request.withoutInapplicableFields(), onSuccess, callbacks);
+    AddBankCommonManager.checkAccountInfo(this.ports, request.withoutInapplicableFields(), onSuccess, callbacks);
   }
 
   /** An absent answer changes nothing. */
@@ -228,7 +227,7 @@ export class AccountAuthorizationAddViewModel extends BankFormViewModel<AddAccou
   protected override onVerifiedAtOnce(result: AddBankCheckResult): void {
     const url = result.authorizedCardContractUrl ?? '';
     if (url === '') {
-      AppUtil.instance.showToast('无签署协议');
+      this.ports.toast('无签署协议');
       return;
     }
     this.ports.popUntil('account_authorization_list_page');

@@ -2,10 +2,8 @@ import { atom } from 'jotai';
 import { AuthorizerManagerAddRequest } from '../../../bean/request/account/payer_records';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { insertsWhole, wholePhoneNumber } from '../../../utils/whole_text_input';
 import type { BankCardPorts } from '../common/bank_card_ports';
@@ -85,7 +83,7 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
     for (const row of this.addModelList) {
       const text = row.text ?? '';
       if (text === '') {
-        AppUtil.instance.showToast(row.emptyToast);
+        this.ports.toast(row.emptyToast);
         return null;
       }
       if (row.type === 'name') request.authorizerName = text;
@@ -93,7 +91,7 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
       else request.mobile = text;
     }
     if (!this.agreed) {
-      AppUtil.instance.showToast('请阅读并确认上传个人信息');
+      this.ports.toast('请阅读并确认上传个人信息');
       return null;
     }
     return request;
@@ -104,14 +102,14 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
     const request = this.buildAddRequest();
     if (request === null) return;
     this.submitting = true;
-    AppUtil.instance
+    this.ports
       .withDealerId((dealerId) => {
         if (this.isDisposed) {
           this.submitting = false;
           return;
         }
         request.dealerId = dealerId;
-        Api.instance.authorizerManagerAdd(request).listen(
+        this.ports.authorizerManagerAdd(request).listen(
           this,
           (result) => {
             const url = result?.authUrl;

@@ -5,9 +5,7 @@ import { EmptyRequest } from '../../../bean/request/empty_request';
 import type { AuthorizerManagerListResult } from '../../../bean/result/account/payer_records';
 import { DealerViewModel, NewItemViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import type { BankCardPorts } from '../common/bank_card_ports';
 
@@ -16,7 +14,7 @@ export class AuthorizerManagerListItemViewModel extends NewItemViewModel {
   constructor(
     readonly record: AuthorizerManagerListResult,
     index: number,
-    private readonly list: AuthorizerManagerViewModel | null,
+    private readonly list: AuthorizerManagerViewModel,
   ) {
     super(index);
   }
@@ -32,17 +30,17 @@ export class AuthorizerManagerListItemViewModel extends NewItemViewModel {
   private operate(kind: 'default' | 'delete'): void {
     const authorizerId = this.record.authorizerId ?? 0;
     if (authorizerId === 0) return;
-    const appUtil = AppUtil.instance;
-    appUtil.showLoading();
-    const request = new AuthorizerManagerOperationRequest({ authorizerId, dealerId: this.list?.dealerId ?? null });
-    const task = kind === 'default' ? Api.instance.authorizerManagerOperation(request) : Api.instance.authorizerManagerOperation4069(request);
+    const ports = this.list.ports;
+    ports.showLoading();
+    const request = new AuthorizerManagerOperationRequest({ authorizerId, dealerId: this.list.dealerId });
+    const task = kind === 'default' ? ports.authorizerManagerOperation(request) : ports.authorizerManagerOperation4069(request);
     task.listen(
       this,
       () => {
-        if (kind === 'delete') appUtil.showToast('删除成功');
-        void this.list?.loadSigners();
+        if (kind === 'delete') ports.toast('删除成功');
+        void this.list.loadSigners();
       },
-      { onDone: () => void appUtil.dismissLoading() },
+      { onDone: () => ports.dismissLoading() },
     );
   }
 }
@@ -55,11 +53,11 @@ export class AuthorizerManagerViewModel extends DealerViewModel {
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '授权人管理列表 加载状态');
 
   constructor(
-    private readonly ports: BankCardPorts,
+    readonly ports: BankCardPorts,
     settings: RouteSettings = { name: 'authorizer_manager_page', arguments: {} },
   ) {
     super(settings);
-    AppUtil.instance
+    this.ports
       .withDealerId((dealerId) => {
         this.dealerId = dealerId;
       })
@@ -70,7 +68,7 @@ export class AuthorizerManagerViewModel extends DealerViewModel {
     return trackPageLoad(
       (load) => this.publish(this.pageLoadProvider, load),
       [
-        listenForLoad(Api.instance.authorizerManagerResponse(new EmptyRequest()), this, (result) => {
+        listenForLoad(this.ports.authorizerManagerResponse(new EmptyRequest()), this, (result) => {
           if (result === null) return;
           for (const item of this.items) item.dispose();
           this.items = (result.list ?? []).map((record, i) => new AuthorizerManagerListItemViewModel(record, i, this));

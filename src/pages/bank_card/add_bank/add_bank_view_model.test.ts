@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../common/app_util';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
+import { installFakeCoreHost } from '../../../vistra_core/request/fake_core_host.test_support';
 import { fakePorts } from '../common/bank_card_ports.test_support';
 import { AddBankViewModel } from './add_bank_view_model';
 
@@ -113,6 +114,19 @@ describe('AddBankViewModel', () => {
     await settle();
     expect(model.checkErrorMessage).toBe('银行卡信息校验不通过');
     expect(t.feedback.showToast).not.toHaveBeenCalled();
+  });
+
+  it('ends a check whose reply cannot be read, so that the next confirmation sends again', async () => {
+    const { calls } = installFakeCoreHost(() => '{"code":200,"result":');
+    const dismissLoading = vi.spyOn(AppUtil.instance, 'dismissLoading');
+    const { model } = open();
+    model.submitCheck();
+    await settle();
+    expect(t.feedback.showErrorReport).toHaveBeenCalledTimes(1);
+    expect(dismissLoading).toHaveBeenCalled();
+    model.submitCheck();
+    await settle();
+    expect(calls).toHaveLength(2);
   });
 
   describe('the small-amount poll', () => {

@@ -3,7 +3,6 @@ import { AddBankCheckRequest } from '../../../bean/request/account/bank_card_rec
 import type { AddBankCheckResult } from '../../../bean/result/account/bank_card_records';
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
 import type { RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { AddBankCommonManager, type CheckCallbacks } from '../common/add_bank_common_manager';
 import { AddBankItemViewModel, type InfoCellType, type VerifyType } from '../common/add_bank_item_view_model';
@@ -171,15 +170,15 @@ export class AddBankViewModel extends BankFormViewModel<AddBankCheckRequest> {
 
   protected override validateRow(row: AddBankItemViewModel): boolean {
     if (row.itemType === 'bankName') row.setValue(this.bankName);
-    return row.validate();
+    return row.validate((text) => this.ports.toast(text));
   }
 
   protected override sendCheck(onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks): void {
-    AddBankCommonManager.checkBankInfo(this.request, onSuccess, callbacks);
+    AddBankCommonManager.checkBankInfo(this.ports, this.request, onSuccess, callbacks);
   }
 
   protected override onVerifiedAtOnce(): void {
-    AppUtil.instance.showToast('银行卡绑定成功');
+    this.ports.toast('银行卡绑定成功');
     this.ports.pop(true);
   }
 

@@ -5,9 +5,8 @@ import type { BankListItem } from '../../../bean/result/account/bank_card_record
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
 import { AddBankCommonManager } from '../common/add_bank_common_manager';
-import { loginDealerIdText, type BankCardPorts } from '../common/bank_card_ports';
+import type { BankCardPorts } from '../common/bank_card_ports';
 import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
 
 type BankListHeader = '- 默认银行卡 -' | '- 所有银行卡 -';
@@ -48,7 +47,7 @@ export class BankListViewModel extends DealerViewModel {
     return trackPageLoad(
       (load) => this.publish(this.pageLoadProvider, load),
       [
-        AddBankCommonManager.loadBankCards(loginDealerIdText('0'), (result) => {
+        AddBankCommonManager.loadBankCards(this.ports, this.ports.loginDealerIdText('0'), (result) => {
           if (this.isDisposed) return;
           this.list = [];
           if (result === null || result.defaultList === null) return;
@@ -60,16 +59,16 @@ export class BankListViewModel extends DealerViewModel {
   }
 
   unbindCard(card: BankListItem): void {
-    const request = new DeleteBankRequest({ dealerId: loginDealerIdText(), dealerBankId: card.id, bankCardNo: card.bankCardNo, idCardNo: card.idCardNo });
-    Api.instance.deleteBank(request).listen(this, () => void this.loadBankList());
+    const request = new DeleteBankRequest({ dealerId: this.ports.loginDealerIdText(), dealerBankId: card.id, bankCardNo: card.bankCardNo, idCardNo: card.idCardNo });
+    this.ports.deleteBank(request).listen(this, () => void this.loadBankList());
   }
 
   setDefaultCard(card: BankListItem): void {
-    const request = new DeleteBankRequest({ dealerId: loginDealerIdText(), dealerBankId: card.id, bankCardNo: card.bankCardNo });
-    Api.instance.deleteBank4260(request).listen(this, () => void this.loadBankList());
+    const request = new DeleteBankRequest({ dealerId: this.ports.loginDealerIdText(), dealerBankId: card.id, bankCardNo: card.bankCardNo });
+    this.ports.deleteBank4260(request).listen(this, () => void this.loadBankList());
   }
 
   addCard(): void {
-    this.addTool.queryAddStep(1, loginDealerIdText(), () => void this.loadBankList(), { accountType: this.ports.personal().accountType ?? 0, withEnterpriseCheck: true });
+    this.addTool.queryAddStep(1, this.ports.loginDealerIdText(), () => void this.loadBankList(), { accountType: this.ports.personal().accountType ?? 0, withEnterpriseCheck: true });
   }
 }

@@ -8,59 +8,64 @@ import type { AddAccountAuthorizationRequest } from '../../../bean/request/accou
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import { AutoRecognizeRequest } from '../../../bean/result/account/other_records';
 import type { AddBankCheckResult, BankListResult, BankVerifyPollingResult } from '../../../bean/result/account/bank_card_records';
-import { AppUtil } from '../../../common/app_util';
-import { Api } from '../../../http/api';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
+import type { BankCardPorts } from './bank_card_ports';
 
 export interface CheckCallbacks {
   failCallBack?: (message: string) => void;
   /** A resend: a failure is only toasted. */
   sendVcodeOnly?: boolean;
+  /** Runs once the check has ended, also when its reply could not be read and neither callback ran. */
+  onDone?: () => void;
 }
 
 export class AddBankCommonManager {
   /** Service 4258, with the loading view and without the layer's toast. */
-  static checkBankInfo(request: AddBankCheckRequest, onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks = {}): void {
-    AddBankCommonManager.check(Api.instance.addBankCheck4258(request), onSuccess, callbacks);
+  static checkBankInfo(ports: BankCardPorts, request: AddBankCheckRequest, onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks = {}): void {
+    AddBankCommonManager.check(ports, ports.addBankCheck4258(request), onSuccess, callbacks);
   }
 
   /** Service 4265, as `checkBankInfo`. */
-  static checkAccountInfo(request: AddAccountAuthorizationRequest, onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks = {}): void {
-    AddBankCommonManager.check(Api.instance.addBankCheck(request), onSuccess, callbacks);
+  static checkAccountInfo(ports: BankCardPorts, request: AddAccountAuthorizationRequest, onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks = {}): void {
+    AddBankCommonManager.check(ports, ports.addBankCheck(request), onSuccess, callbacks);
   }
 
   /** Service 4272, quiet; the pending task is handed back. */
   static queryVerifyResult(
+    ports: BankCardPorts,
     request: BankVerifyPollingRequest,
     onError: (message: string) => void,
     onResult: (result: BankVerifyPollingResult | null) => void,
   ): HttpTask<BankVerifyPollingResult | null> {
-    const task = Api.instance.bankVerifyPolling(request);
+    const task = ports.bankVerifyPolling(request);
     task.listen(new AddBankCommonManager(), onResult, { showToast: false, onError: (_code, _error, message) => onError(message ?? '') });
     return task;
   }
 
   /** `loadBankCards`: service 4257 with the loading view, not cancelled with the calling page; resolves whether the cards came in. */
-  static loadBankCards(dealerIdText: string, onSuccess: (result: BankListResult | null) => void): Promise<boolean> {
+  static loadBankCards(ports: BankCardPorts, dealerIdText: string, onSuccess: (result: BankListResult | null) => void): Promise<boolean> {
     const dealerId = Number.parseInt(dealerIdText, 10);
-    return listenForLoad(Api.instance.bankList(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), new AddBankCommonManager(), onSuccess, { showLoading: true });
+    return listenForLoad(ports.bankList(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), new AddBankCommonManager(), onSuccess, { showLoading: true });
   }
 
-  private static check(task: HttpTask<AddBankCheckResult | null>, onSuccess: (result: AddBankCheckResult | null) => void, { failCallBack, sendVcodeOnly = false }: CheckCallbacks): void {
-    const appUtil = AppUtil.instance;
-    appUtil.showLoading();
+  private static check(ports: BankCardPorts, task: HttpTask<AddBankCheckResult | null>, onSuccess: (result: AddBankCheckResult | null) => void, { failCallBack, sendVcodeOnly = false, onDone }: CheckCallbacks): void {
+    ports.showLoading();
     task.listen(
       new AddBankCommonManager(),
       (result) => {
-        void appUtil.dismissLoading();
+        ports.dismissLoading();
         onSuccess(result);
       },
       {
         showToast: false,
         onError: (_code, _error, message) => {
-          void appUtil.dismissLoading();
-          if (sendVcodeOnly) appUtil.showToast(message);
+          ports.dismissLoading();
+          if (sendVcodeOnly) ports.toast(message);
           else failCallBack?.(message ?? '');
+        },
+        onDone: () => {
+          ports.dismissLoading();
+          onDone?.();
         },
       },
     );
@@ -69,8 +74,8 @@ export class AddBankCommonManager {
 
 /** Owner of the bank recognition of a typed card number (service 4283). */
 export class BankBinManager {
-  static recognize(dealerIdText: string, prefix: string, onBankName: (name: string) => void): void {
-    Api.instance
+  static recognize(ports: BankCardPorts, dealerIdText: string, prefix: string, onBankName: (name: string) => void): void {
+    ports
       .autoRecognize(new AutoRecognizeRequest({ dealerId: dealerIdText, bankCardNo: prefix }))
       .listen(new BankBinManager(), (result) => {
         const name = result?.bankName ?? '';

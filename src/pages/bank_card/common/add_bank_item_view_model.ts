@@ -1,7 +1,6 @@
 import { atom } from 'jotai';
 import { NewItemViewModel } from '../../../base/view_model';
 import { labelled } from '../../../common/provider/common_providers';
-import { AppUtil } from '../../../common/app_util';
 import { requiredTextRefusal, type RowInputRule } from './card_input_rules';
 
 /** How a new card is verified; on the wire 1 for `phoneNumber`, 2 for the others. */
@@ -98,10 +97,10 @@ export class AddBankItemViewModel extends NewItemViewModel {
   }
 
   /** The add-bank form's rule for this row; a refusal is toasted. */
-  validate(): boolean {
+  validate(toast: (text: string) => void): boolean {
     const refusal = addBankRowRefusal(this.itemType, this.value ?? '');
     if (refusal === null) return true;
-    if (refusal !== '') AppUtil.instance.showToast(refusal);
+    if (refusal !== '') toast(refusal);
     return false;
   }
 }

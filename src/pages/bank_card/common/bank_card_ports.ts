@@ -1,11 +1,76 @@
-// What the bank-card view models do outside themselves: navigation, dialogs,
-// the account check and the dealer's records. The views fill it.
+// What the bank-card view models do outside themselves: the server's services,
+// navigation, dialogs, toasts, the account check and the dealer's records. The views fill it.
 
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
 import type { ShowCustomDialogOptions } from '../../../widgets/custom_dialog/custom_dialog_port';
 import { AppUtil } from '../../../common/app_util';
+import { Api } from '../../../http/api';
 
-export interface BankCardPorts {
+type ApiOf = typeof Api.instance;
+
+/** The server's services the bank-card pages send, as the API client has them. */
+export interface BankCardRequests {
+  readonly bankList: ApiOf['bankList'];
+  readonly deleteBank: ApiOf['deleteBank'];
+  readonly deleteBank4260: ApiOf['deleteBank4260'];
+  readonly addBankCheck4258: ApiOf['addBankCheck4258'];
+  readonly addBankCheck: ApiOf['addBankCheck'];
+  readonly addBankCheck4267: ApiOf['addBankCheck4267'];
+  readonly bankVerifyPolling: ApiOf['bankVerifyPolling'];
+  readonly verifyAddBankInfo: ApiOf['verifyAddBankInfo'];
+  readonly unbindCard: ApiOf['unbindCard'];
+  readonly autoRecognize: ApiOf['autoRecognize'];
+  readonly queryBankOrder: ApiOf['queryBankOrder'];
+  readonly queryPingAnAccount: ApiOf['queryPingAnAccount'];
+  readonly accountAuth: ApiOf['accountAuth'];
+  readonly accountAuthorizationDelete: ApiOf['accountAuthorizationDelete'];
+  readonly authorizerManagerResponse: ApiOf['authorizerManagerResponse'];
+  readonly authorizerManagerOperation: ApiOf['authorizerManagerOperation'];
+  readonly authorizerManagerOperation4069: ApiOf['authorizerManagerOperation4069'];
+  readonly authorizerManagerAdd: ApiOf['authorizerManagerAdd'];
+}
+
+export const appBankCardRequests: BankCardRequests = {
+  bankList: (r) => Api.instance.bankList(r),
+  deleteBank: (r) => Api.instance.deleteBank(r),
+  deleteBank4260: (r) => Api.instance.deleteBank4260(r),
+  addBankCheck4258: (r) => Api.instance.addBankCheck4258(r),
+  addBankCheck: (r) => Api.instance.addBankCheck(r),
+  addBankCheck4267: (r) => Api.instance.addBankCheck4267(r),
+  bankVerifyPolling: (r) => Api.instance.bankVerifyPolling(r),
+  verifyAddBankInfo: (r) => Api.instance.verifyAddBankInfo(r),
+  unbindCard: (r) => Api.instance.unbindCard(r),
+  autoRecognize: (r) => Api.instance.autoRecognize(r),
+  queryBankOrder: (r) => Api.instance.queryBankOrder(r),
+  queryPingAnAccount: (r) => Api.instance.queryPingAnAccount(r),
+  accountAuth: (r) => Api.instance.accountAuth(r),
+  accountAuthorizationDelete: (r) => Api.instance.accountAuthorizationDelete(r),
+  authorizerManagerResponse: (r) => Api.instance.authorizerManagerResponse(r),
+  authorizerManagerOperation: (r) => Api.instance.authorizerManagerOperation(r),
+  authorizerManagerOperation4069: (r) => Api.instance.authorizerManagerOperation4069(r),
+  authorizerManagerAdd: (r) => Api.instance.authorizerManagerAdd(r),
+};
+
+/** The toasts, the loading view and the device's and dealer's facts of the platform, as the app has them. */
+export const appBankCardPlatform: Pick<BankCardPorts, 'toast' | 'showLoading' | 'dismissLoading' | 'deviceIp' | 'withDealerId' | 'loginDealerIdText'> = {
+  toast: (text) => AppUtil.instance.showToast(text),
+  showLoading: () => AppUtil.instance.showLoading(),
+  dismissLoading: () => void AppUtil.instance.dismissLoading(),
+  deviceIp: () => AppUtil.instance.deviceIp ?? '',
+  withDealerId: (callback) => AppUtil.instance.withDealerId(callback),
+  loginDealerIdText: (fallback) => loginDealerIdText(fallback),
+};
+
+export interface BankCardPorts extends BankCardRequests {
+  toast(text: string | null | undefined): void;
+  showLoading(): void;
+  dismissLoading(): void;
+  /** Runs `callback` with the dealer id the host keeps. */
+  withDealerId(callback: (dealerId: string) => void): Promise<void>;
+  /** The logged-in dealer id as text; `fallback` (default empty) when nobody is logged in. */
+  loginDealerIdText(fallback?: string): string;
+  /** The device's IP address, empty when unknown. */
+  deviceIp(): string;
   push(name: string, args: Record<string, unknown> | undefined, withContainer: boolean): Promise<unknown>;
   pop(result?: unknown): void;
   popUntil(name: string): void;

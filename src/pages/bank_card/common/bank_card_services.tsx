@@ -7,12 +7,14 @@ import { closePageByUniqueId, RouteNavigator } from '../../../route/dealer_navig
 import { tabMyCenterVistraApiPlugin } from '../../../common/plugin/tab_my_center_plugin';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
-import type { BankCardPorts } from './bank_card_ports';
+import { appBankCardPlatform, appBankCardRequests, type BankCardPorts } from './bank_card_ports';
 
 /** The bank-card pages' navigation, dialogs and checks as the app has them; one account check per page. */
 export function bankCardServices(): BankCardPorts {
   const authCheckManager = new DealerAuthCheckManager();
   return {
+    ...appBankCardRequests,
+    ...appBankCardPlatform,
     push: (name, args, withContainer) => RouteNavigator.push(name, { arguments: args, withContainer }),
     pop: (result) => void RouteNavigator.pop(result).catch(reportUncaughtError),
     popUntil: (name) => void RouteNavigator.popUntil(name).catch(reportUncaughtError),

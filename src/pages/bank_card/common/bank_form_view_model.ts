@@ -8,12 +8,11 @@ import { BankVerifyPollingRequest } from '../../../bean/request/account/bank_car
 import { BankProcessStep, type AddBankCheckResult, type BankVerifyPollingResult } from '../../../bean/result/account/bank_card_records';
 import { DealerViewModel, type Release } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { AddBankCommonManager, BankBinManager, type CheckCallbacks } from './add_bank_common_manager';
 import type { AddBankItemViewModel, ButtonState, InfoCellType, VerifyType } from './add_bank_item_view_model';
-import { loginDealerIdText, type BankCardPorts } from './bank_card_ports';
+import type { BankCardPorts } from './bank_card_ports';
 import { binPrefixToAsk, compactCardNo } from './card_input_rules';
 import { routeRecordOf } from './route_record';
 
@@ -134,7 +133,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
     if (row.itemType === 'bankCardNo') {
       const prefix = binPrefixToAsk(text);
       if (prefix !== null) {
-        BankBinManager.recognize(loginDealerIdText(), prefix, (name) => {
+        BankBinManager.recognize(this.ports, this.ports.loginDealerIdText(), prefix, (name) => {
           if (!this.isDisposed) this.setBankName(name);
         });
       }
@@ -182,22 +181,17 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
     if (this.isDisposed || this.checking) return;
     this.checking = true;
     const request = this.request;
-    request.dealerId = loginDealerIdText();
-    request.ipAddress = AppUtil.instance.deviceIp ?? '';
+    request.dealerId = this.ports.loginDealerIdText();
+    request.ipAddress = this.ports.deviceIp();
     request.verifyType = this.smsRoad ? 1 : 2;
     request.bankCardNo = compactCardNo(request.bankCardNo);
-    this.sendCheck(
-      (result) => {
-        this.checking = false;
-        this.onCheckResult(result);
+    this.sendCheck((result) => this.onCheckResult(result), {
+      failCallBack: (message) => {
+        if (!this.isDisposed) this.setErrorMessage(message);
       },
-      {
-        failCallBack: (message) => {
-          this.checking = false;
-          if (!this.isDisposed) this.setErrorMessage(message);
-        },
-      },
-    );
+      // Also a reply that could not be read ends the check, so the dealer can confirm again.
+      onDone: () => (this.checking = false),
+    });
   }
 
   onCheckResult(result: AddBankCheckResult | null): void {
@@ -211,7 +205,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
       return;
     }
     this.tradeSeqNo = result?.tradeSeqNo ?? '';
-    if (this.tradeSeqNo === '') AppUtil.instance.showToast('获取交易流水号失败');
+    if (this.tradeSeqNo === '') this.ports.toast('获取交易流水号失败');
     else this.startVerifyPolling();
   }
 
@@ -247,8 +241,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
   pollVerifyResult(): void {
     if (this.tradeSeqNo === '' || this.smsRoad || this.pollInFlight) return;
     this.pollInFlight = true;
-    AddBankCommonManager.queryVerifyResult(
-      new BankVerifyPollingRequest({ oldTranSeqNo: this.tradeSeqNo }),
+    AddBankCommonManager.queryVerifyResult(this.ports, new BankVerifyPollingRequest({ oldTranSeqNo: this.tradeSeqNo }),
       () => (this.pollInFlight = false),
       (result) => this.onPollResult(result),
     );

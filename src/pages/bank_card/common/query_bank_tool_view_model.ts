@@ -4,8 +4,6 @@
 import { QueryBankOrderRequest } from '../../../bean/request/account/bank_card_records';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import type { QueryBankOrderResult } from '../../../bean/result/account/bank_card_records';
-import { AppUtil } from '../../../common/app_util';
-import { Api } from '../../../http/api';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import type { BankCardPorts } from './bank_card_ports';
 
@@ -30,14 +28,14 @@ export class QueryBankToolViewModel {
   ) {}
 
   queryAddStep(addStepWay: AddStepWay, dealerId: string, completion: () => void, { accountType = 1, withEnterpriseCheck = false }: QueryAddStepOptions = {}): void {
-    Api.instance.queryBankOrder(new QueryBankOrderRequest({ dealerId, addStepWay })).listen(this.owner, (result) => this.onOrder(result, addStepWay, dealerId, completion, accountType, withEnterpriseCheck), {
+    this.ports.queryBankOrder(new QueryBankOrderRequest({ dealerId, addStepWay })).listen(this.owner, (result) => this.onOrder(result, addStepWay, dealerId, completion, accountType, withEnterpriseCheck), {
       showLoading: true,
     });
   }
 
   private onOrder(result: QueryBankOrderResult | null, addStepWay: AddStepWay, dealerId: string, completion: () => void, accountType: number, withEnterpriseCheck: boolean): void {
     if (result?.isLimit === 1) {
-      AppUtil.instance.showToast(LIMIT_TEXTS[addStepWay]);
+      this.ports.toast(LIMIT_TEXTS[addStepWay]);
       return;
     }
     if (result?.hasProcessStep === 1) {
@@ -59,7 +57,7 @@ export class QueryBankToolViewModel {
 
   private checkEnterpriseAccount(dealerId: string, completion: () => void): void {
     const id = Number.parseInt(dealerId, 10);
-    Api.instance.queryPingAnAccount(new CommonDealerIdRequest(Number.isNaN(id) ? 0 : id)).listen(this.owner, (account) => {
+    this.ports.queryPingAnAccount(new CommonDealerIdRequest(Number.isNaN(id) ? 0 : id)).listen(this.owner, (account) => {
       if (account?.enterpriseAccountStatus === 1) this.openThen('new_add_bank', completion);
       else this.ports.showDialog('账号开户信息异常，请联系拿车顾问补充企业信息', { title: '提示', confirmTitle: '知道了', showCancel: false });
     });

@@ -5,7 +5,7 @@ import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { AddBankCommonManager } from '../common/add_bank_common_manager';
-import { loginDealerIdText, type BankCardPorts } from '../common/bank_card_ports';
+import type { BankCardPorts } from '../common/bank_card_ports';
 import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
 import { routeRecordOf } from '../common/route_record';
 
@@ -37,7 +37,7 @@ export class SelectBankCardViewModel extends DealerViewModel {
     return trackPageLoad(
       (load) => this.publish(this.pageLoadProvider, load),
       [
-        AddBankCommonManager.loadBankCards(loginDealerIdText(), (result) => {
+        AddBankCommonManager.loadBankCards(this.ports, this.ports.loginDealerIdText(), (result) => {
           if (this.isDisposed || result === null) return;
           const chosen = this.chosenCard;
           const cards = [...(result.defaultList ?? []), ...(result.notDefaultList ?? [])];
@@ -56,6 +56,6 @@ export class SelectBankCardViewModel extends DealerViewModel {
   }
 
   addCard(): void {
-    this.addTool.queryAddStep(1, loginDealerIdText(), () => void this.loadCards());
+    this.addTool.queryAddStep(1, this.ports.loginDealerIdText(), () => void this.loadCards());
   }
 }

@@ -5,14 +5,12 @@ import type { VerifyAddBankErrorResult } from '../../../bean/result/account/bank
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
 import { DealerViewModel } from '../../../base/view_model';
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { AddBankCommonManager } from '../common/add_bank_common_manager';
 import type { VerifyType } from '../common/add_bank_item_view_model';
-import { loginDealerIdText, type BankCardPorts } from '../common/bank_card_ports';
+import type { BankCardPorts } from '../common/bank_card_ports';
 import { inputMoneyFillCodeProvider } from '../common/verify_code';
 
 const RESEND_SECONDS = 120;
@@ -142,7 +140,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
     }
     const wireType = intArgument(this.arguments.verifyType);
     const request = new VerifyAddBankInfoRequest({
-      dealerId: loginDealerIdText(),
+      dealerId: this.ports.loginDealerIdText(),
       idCardNo,
       verifyType: wireType,
       bankCardNo: this.text('bankCardNo'),
@@ -151,7 +149,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
       authAmount: wireType === 2 ? this.inputMoney : null,
     });
     this.submitting = true;
-    Api.instance.verifyAddBankInfo(request).listen(this, () => this.onVerified(), {
+    this.ports.verifyAddBankInfo(request).listen(this, () => this.onVerified(), {
       showLoading: true,
       showToast: false,
       onDone: () => (this.submitting = false),
@@ -161,24 +159,24 @@ export class AddBankVerifyViewModel extends DealerViewModel {
 
   private onVerifyError(error: VerifyAddBankErrorResult | null): void {
     const known = error?.code !== null && error?.code !== undefined ? fieldErrors[error.code] : undefined;
-    if (known === undefined) AppUtil.instance.showToast(error?.msg);
+    if (known === undefined) this.ports.toast(error?.msg);
     else if (known.field === 'amount') this.setMoneyError(known.text);
     else this.setCodeError(known.text);
   }
 
   private onVerified(): void {
     if (this.isCard) {
-      AppUtil.instance.showToast('添加成功');
+      this.ports.toast('添加成功');
       this.ports.popUntil(cardListToReturnTo((name) => this.ports.isPageOpen(name)));
       return;
     }
-    const request = new AddAccountQueryUrlRequest({ dealerId: loginDealerIdText(), bankCardNumber: this.text('bankCardNo'), bankOfDeposit: this.text('bankAccountBankName') });
-    Api.instance.addBankCheck4267(request).listen(
+    const request = new AddAccountQueryUrlRequest({ dealerId: this.ports.loginDealerIdText(), bankCardNumber: this.text('bankCardNo'), bankOfDeposit: this.text('bankAccountBankName') });
+    this.ports.addBankCheck4267(request).listen(
       this,
       (result) => {
         const url = result?.authorizedCardContractUrl ?? '';
         if (url === '') {
-          AppUtil.instance.showToast('无签署协议');
+          this.ports.toast('无签署协议');
           return;
         }
         this.ports.closeContainer(this.uniqueId);
@@ -192,17 +190,17 @@ export class AddBankVerifyViewModel extends DealerViewModel {
     if (this.isDisposed || this.remainingSeconds >= 1) return;
     const onSent = () => {
       if (this.isDisposed) return;
-      AppUtil.instance.showToast('验证码已发送，请注意查收');
+      this.ports.toast('验证码已发送，请注意查收');
       this.startResendCountdown();
     };
-    if (this.isCard) AddBankCommonManager.checkBankInfo(this.cardResendRequest(), onSent, { sendVcodeOnly: true });
-    else AddBankCommonManager.checkAccountInfo(this.payerResendRequest(), onSent, { sendVcodeOnly: true });
+    if (this.isCard) AddBankCommonManager.checkBankInfo(this.ports, this.cardResendRequest(), onSent, { sendVcodeOnly: true });
+    else AddBankCommonManager.checkAccountInfo(this.ports, this.payerResendRequest(), onSent, { sendVcodeOnly: true });
   }
 
   private cardResendRequest(): AddBankCheckRequest {
     return new AddBankCheckRequest({
-      dealerId: loginDealerIdText(),
-      ipAddress: AppUtil.instance.deviceIp ?? '',
+      dealerId: this.ports.loginDealerIdText(),
+      ipAddress: this.ports.deviceIp(),
       verifyType: intArgument(this.arguments.verifyType),
       mobilePhone: this.optionalText('mobilePhone'),
       bankCardNo: this.optionalText('bankCardNo'),
@@ -216,8 +214,8 @@ export class AddBankVerifyViewModel extends DealerViewModel {
 
   private payerResendRequest(): AddAccountAuthorizationRequest {
     const request = new AddAccountAuthorizationRequest({
-      dealerId: loginDealerIdText(),
-      ipAddress: AppUtil.instance.deviceIp ?? '',
+      dealerId: this.ports.loginDealerIdText(),
+      ipAddress: this.ports.deviceIp(),
       mobilePhone: this.optionalText('mobilePhone'),
       bankCardNo: this.optionalText('bankCardNo'),
       bankAccountBankName: this.optionalText('bankAccountBankName'),
@@ -248,7 +246,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
       bankCardNo: this.text('bankCardNo'),
       bankAccountBankName: this.text('bankAccountBankName'),
     });
-    Api.instance.unbindCard(request).listen(this, () => this.ports.popUntil(this.isCard ? 'new_bank_list' : 'account_authorization_list_page'), {
+    this.ports.unbindCard(request).listen(this, () => this.ports.popUntil(this.isCard ? 'new_bank_list' : 'account_authorization_list_page'), {
       showLoading: true,
       onDone: () => (this.cancelling = false),
     });

@@ -112,6 +112,17 @@ describe('DrawCashViewModel', () => {
     if (!sheetOpened) expect(t.prompts.notice).toHaveBeenCalledWith('提示', '今日尝试错误已用完，请明日后再试', '确认');
   });
 
+  it('says why when the lock check fails without the day\'s count, and opens no sheet', async () => {
+    const { model, sheet } = await opened();
+    t.server.answer(4111, { code: 500, errorMessage: '服务器开小差了，请稍后再试' });
+    typeIn(model, '50');
+    model.withdraw();
+    await act(() => settle());
+    expect(t.toast).toHaveBeenCalledWith('服务器开小差了，请稍后再试');
+    expect(sheet).not.toHaveBeenCalled();
+    expect(model.isEnableDrawCash).toBe(true);
+  });
+
   it('refuses a withdrawal without a chosen card before any request', async () => {
     const { model, sheet } = await opened({ cards: [] });
     typeIn(model, '50');

@@ -140,9 +140,13 @@ export class DrawCashViewModel extends DealerViewModel {
       {
         showLoading: true,
         showToast: false,
-        onError: (_code, error) => {
+        onError: (_code, error, message) => {
           this.setEnabled(true);
-          if (error === null) return;
+          // Without the day's count the server or the network failed: the dealer is told, or the tap would seem to do nothing.
+          if (error === null) {
+            AppUtil.instance.showToast(message ?? '');
+            return;
+          }
           if ((error.errorCounts ?? 0) >= DAILY_TRIES) {
             this.prompts.notice('提示', '今日尝试错误已用完，请明日后再试', '确认');
             return;

@@ -10,10 +10,10 @@ const COMPANY_INFO_ALERT = 'COMPANY_INFO_ALERT';
 const BLUE = 0xff08b9ff;
 
 /** "确认营业执照号": the recognised number, which the dealer may correct. */
-function CompanyInfoAlertWidget({ number, onCancel, onConfirm }: { number: string; onCancel: () => void; onConfirm: (number: string) => void }) {
+function CompanyInfoAlertWidget({ number, onCancel, onConfirm }: { number: string; onCancel: () => void; onConfirm: (number: string, close: () => void) => void }) {
   const colors = useThemeColors();
   const [value, setValue] = useState(() => normaliseLicenceNumber(number));
-  const close = (then: () => void) => {
+  const close = (then: () => void = () => undefined) => {
     void SmartDialog.dismiss({ tag: COMPANY_INFO_ALERT }).then(then);
   };
   const button = { flex: 1, height: w(80), borderRadius: w(40), fontSize: sp(28), border: `1px solid ${cssColor(BLUE)}` } as const;
@@ -32,7 +32,7 @@ function CompanyInfoAlertWidget({ number, onCancel, onConfirm }: { number: strin
         <button type="button" onClick={() => close(onCancel)} style={{ ...button, background: 'none', color: cssColor(BLUE) }}>
           暂不认证
         </button>
-        <button type="button" onClick={() => close(() => onConfirm(value))} style={{ ...button, background: cssColor(BLUE), color: '#fff' }}>
+        <button type="button" onClick={() => onConfirm(value, close)} style={{ ...button, background: cssColor(BLUE), color: '#fff' }}>
           确认提交
         </button>
       </div>
@@ -40,7 +40,7 @@ function CompanyInfoAlertWidget({ number, onCancel, onConfirm }: { number: strin
   );
 }
 
-export function showCompanyInfoAlert(number: string, onCancel: () => void, onConfirm: (number: string) => void): void {
+export function showCompanyInfoAlert(number: string, onCancel: () => void, onConfirm: (number: string, close: () => void) => void): void {
   SmartDialog.show(
     <AppStoreScope>
       <CompanyInfoAlertWidget number={number} onCancel={onCancel} onConfirm={onConfirm} />

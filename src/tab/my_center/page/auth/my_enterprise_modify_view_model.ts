@@ -4,13 +4,10 @@ import { DealerViewModel } from '../../../../base/view_model';
 import { MyEnterpriseUploadRequest, OCRReqeust } from '../../../../bean/request/account/enterprise_records';
 import { EmptyRequest } from '../../../../bean/request/empty_request';
 import type { MyEnterpriseResult } from '../../../../bean/result/account/enterprise_records';
-import { AppUtil } from '../../../../common/app_util';
 import { labelled } from '../../../../common/provider/common_providers';
-import { Api } from '../../../../http/api';
-import { MyCenterApi } from '../../../../http/my_center_api';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
+import { appAuthServices, type AuthServices } from './auth_services';
 import { openEnterpriseAuthorisation, registerHostSuccess, showRecognitionFailureDialog } from './enterprise_auth_links';
 import type { LicenceUploadServices } from './my_enterprise_upload_view_model';
 
@@ -38,13 +35,14 @@ export class MyEnterpriseModifyViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: LicenceUploadServices,
+    private readonly licence: LicenceUploadServices,
+    private readonly services: AuthServices = appAuthServices,
   ) {
     super(settings);
   }
 
   start(): void {
-    MyCenterApi.instance.getMyEnterprise(new EmptyRequest()).listen(
+    this.services.getMyEnterprise(new EmptyRequest()).listen(
       this,
       (answer) => {
         const record = answer?.enterpriseReauthVO ?? null;
@@ -58,7 +56,7 @@ export class MyEnterpriseModifyViewModel extends DealerViewModel {
       },
       { showLoading: true },
     );
-    registerHostSuccess(MODIFY_PAGE, () => void RouteNavigator.pop());
+    registerHostSuccess(MODIFY_PAGE, () => this.services.pop());
   }
 
   setName(text: string): void {
@@ -71,25 +69,25 @@ export class MyEnterpriseModifyViewModel extends DealerViewModel {
   }
 
   changePicture(): void {
-    this.services.pick((path) => this.uploadPicked(path));
+    this.licence.pick((path) => this.uploadPicked(path));
   }
 
   uploadPicked(path: string): void {
     if (this.isDisposed) return;
     if (path === '') {
-      AppUtil.instance.showToast('请选择营业执照');
+      this.services.toast('请选择营业执照');
       return;
     }
     this.localPath = path;
     this.refreshPicture();
-    AppUtil.instance.showLoading('上传中...');
+    this.services.showLoading('上传中...');
     const giveUp = (toast: string) => {
-      void AppUtil.instance.dismissLoading();
+      this.services.dismissLoading();
       this.localPath = '';
       this.refreshPicture();
-      AppUtil.instance.showToast(toast);
+      this.services.toast(toast);
     };
-    this.services.upload(
+    this.licence.upload(
       path,
       (address) => {
         if (this.isDisposed) return;
@@ -106,17 +104,17 @@ export class MyEnterpriseModifyViewModel extends DealerViewModel {
   }
 
   private recognise(address: string): void {
-    AppUtil.instance.showLoading('识别中...');
-    Api.instance.ocrBusinessLicense(new OCRReqeust({ imageUrl: address })).listen(
+    this.services.showLoading('识别中...');
+    this.services.ocrBusinessLicense(new OCRReqeust({ imageUrl: address })).listen(
       this,
       (answer) => {
-        void AppUtil.instance.dismissLoading();
+        this.services.dismissLoading();
         const name = answer?.enterPriseName ?? '';
         if (name !== '') this.setName(name);
       },
       {
         onError: () => {
-          void AppUtil.instance.dismissLoading();
+          this.services.dismissLoading();
           showRecognitionFailureDialog(() => !this.isDisposed);
         },
       },
@@ -127,19 +125,19 @@ export class MyEnterpriseModifyViewModel extends DealerViewModel {
   submit(): void {
     const address = this.uploaded ? this.licenceAddress : (this.record?.businessLicenseImage ?? '');
     if (address === '') {
-      AppUtil.instance.showToast('请上传营业执照');
+      this.services.toast('请上传营业执照');
       return;
     }
     const name = this.name.trim();
     if (name === '') {
-      AppUtil.instance.showToast('请输入企业名称');
+      this.services.toast('请输入企业名称');
       return;
     }
     if (this.submitting) return;
     kvnDebugPrint(`修改营业执照待提交数据: name=${name},creditCode=${this.shownNumber}, image=${address}`);
     this.submitting = true;
-    const request = new MyEnterpriseUploadRequest({ enterpriseName: name, creditCode: this.record?.creditCode ?? '', businessLicenseImage: address, dealerId: String(AppUtil.instance.dealerId()) });
-    MyCenterApi.instance.myEnterpriseUpload(request).listen(
+    const request = new MyEnterpriseUploadRequest({ enterpriseName: name, creditCode: this.record?.creditCode ?? '', businessLicenseImage: address, dealerId: String(this.services.dealerId()) });
+    this.services.myEnterpriseUpload6111(request).listen(
       this,
       (answer) => {
         if (answer === null) return;
@@ -147,7 +145,7 @@ export class MyEnterpriseModifyViewModel extends DealerViewModel {
           openEnterpriseAuthorisation(answer.returnUrl ?? '', MODIFY_PAGE, true);
           return;
         }
-        showCustomDialog(answer.failReasonContent ?? '', { title: answer.failReasonTitle ?? '', showCancel: false, confirmTitle: '返回', confirmBlock: () => void RouteNavigator.pop() });
+        showCustomDialog(answer.failReasonContent ?? '', { title: answer.failReasonTitle ?? '', showCancel: false, confirmTitle: '返回', confirmBlock: () => this.services.pop() });
       },
       { showLoading: true, onDone: () => (this.submitting = false) },
     );

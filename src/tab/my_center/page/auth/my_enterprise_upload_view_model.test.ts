@@ -17,7 +17,7 @@ const LICENCE = { enterPriseName: '上海顺达二手车经纪有限公司', ent
 let t: ReturnType<typeof setUpManagerTest>;
 let toasts: ReturnType<typeof vi.fn>;
 let dialogs: Array<[string, customDialog.ShowCustomDialogOptions]>;
-let confirms: Array<{ number: string; onCancel: () => void; onConfirm: (number: string) => void }>;
+let confirms: Array<{ number: string; onCancel: () => void; onConfirm: (number: string, close: () => void) => void }>;
 let uploaded: { address: string | null; failure?: string | null };
 let viewModel: MyEnterpriseUploadViewModel;
 
@@ -99,8 +99,10 @@ describe('MyEnterpriseUploadViewModel', () => {
     open({ priseCertificationStatus: 1, enterPriseName: LICENCE.enterPriseName, enterpriseNumber: LICENCE.enterpriseNumber, enterprisePics: 'https://img.example.com/a.jpg' });
     t.server.answer(6101, { result: { status: 20, returnUrl: 'https://auth.example.com/a' } });
     viewModel.confirmLicence();
-    confirms[0].onConfirm('91310115MA1K4LXY2D');
+    const close = vi.fn();
+    confirms[0].onConfirm('91310115MA1K4LXY2D', close);
     await settle();
+    expect(close).toHaveBeenCalledTimes(1);
     expect(t.server.fieldsOf(6101)).toEqual([{ enterpriseName: LICENCE.enterPriseName, creditCode: '91310115MA1K4LXY2D', businessLicenseImage: 'https://img.example.com/a.jpg', dealerId: '1001' }]);
     expect(t.push).toHaveBeenCalledWith('korvanapp://dealer/auth_my_enterprise', {
       withContainer: true,
@@ -114,11 +116,26 @@ describe('MyEnterpriseUploadViewModel', () => {
   ])('answer %j', async (result, toast, dialog) => {
     open({ priseCertificationStatus: 1, enterPriseName: LICENCE.enterPriseName, enterpriseNumber: LICENCE.enterpriseNumber, enterprisePics: 'https://img.example.com/a.jpg' });
     t.server.answer(6101, { result });
-    viewModel.submit(LICENCE.enterpriseNumber);
+    viewModel.submit(LICENCE.enterpriseNumber, () => undefined);
     await settle();
     if (toast !== null) expect(toasts).toHaveBeenCalledWith(toast);
     expect(dialogs.map(([content]) => content)).toEqual(dialog === null ? [] : [dialog]);
     expect(t.push).not.toHaveBeenCalled();
+  });
+
+  it('keeps the dialog with the confirmed number while the submission fails, and sends it again from there', async () => {
+    open({ priseCertificationStatus: 1, enterPriseName: LICENCE.enterPriseName, enterpriseNumber: LICENCE.enterpriseNumber, enterprisePics: 'https://img.example.com/a.jpg' });
+    t.server.answer(6101, { code: 500, errorMessage: '服务器开小差了，请稍后再试' });
+    viewModel.confirmLicence();
+    const close = vi.fn();
+    confirms[0].onConfirm('91310115MA1K4LXY2D', close);
+    await settle();
+    expect(close).not.toHaveBeenCalled();
+    t.server.answer(6101, { result: { status: 20, returnUrl: 'https://auth.example.com/a' } });
+    confirms[0].onConfirm('91310115MA1K4LXY2D', close);
+    await settle();
+    expect(t.server.fieldsOf(6101).map((fields) => fields.creditCode)).toEqual(['91310115MA1K4LXY2D', '91310115MA1K4LXY2D']);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('closes once when the host reports the authorisation, and ignores a second report', () => {
@@ -141,8 +158,10 @@ describe('MyEnterpriseUploadViewModel in registration mode', () => {
     rootStore.set(commonLoginState, new LoginStateBean(true, '2002'));
     open(ON_RECORD, { isFromRegister: true });
     viewModel.confirmLicence();
-    confirms[0].onConfirm(number);
+    const close = vi.fn();
+    confirms[0].onConfirm(number, close);
     await settle();
+    expect(close).toHaveBeenCalledTimes(1);
     expect(t.server.fieldsOf(6004)).toEqual([{ dealerId: 2002, ocrStatus, businessLicenseNo: number, businessLicensePhoto: 'https://img.example.com/a.jpg', enterpriseName: LICENCE.enterPriseName }]);
     expect(t.server.fieldsOf(6101)).toEqual([]);
   });

@@ -3,14 +3,12 @@ import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import { MyEnterpriseUploadRequest, OCRReqeust, UploadBusinessLisenceRequest } from '../../../../bean/request/account/enterprise_records';
 import { OCRBusinessLicenseResult } from '../../../../bean/result/account/enterprise_records';
-import { AppUtil } from '../../../../common/app_util';
 import { commonLoginState, labelled } from '../../../../common/provider/common_providers';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';
-import { Api } from '../../../../http/api';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { UploadUtil } from '../../../../vistra_core/request/upload_util';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
+import { appAuthServices, type AuthServices } from './auth_services';
 import { openEnterpriseAuthorisation, registerHostSuccess, showRecognitionFailureDialog } from './enterprise_auth_links';
 
 const UPLOAD_PAGE = 'my_enterprise_upload_page';
@@ -32,8 +30,8 @@ export interface LicenceUploadServices {
   upload(path: string, onSuccess: (address: string | null) => void, onFailed: (message: string | null) => void): void;
 }
 
-/** The licence number dialog, which the page shows. */
-type ConfirmLicenceNumber = (number: string, onCancel: () => void, onConfirm: (number: string) => void) => void;
+/** The licence number dialog, which the page shows; it stays open on "确认提交" until `close` runs. */
+type ConfirmLicenceNumber = (number: string, onCancel: () => void, onConfirm: (number: string, close: () => void) => void) => void;
 
 /** The upload, without the picker, which the page draws. */
 export const licenceUploadPlatform: Omit<LicenceUploadServices, 'pick'> = {
@@ -52,7 +50,8 @@ export class MyEnterpriseUploadViewModel extends DealerViewModel {
   constructor(
     settings: RouteSettings,
     private readonly confirmNumber: ConfirmLicenceNumber,
-    private readonly services: LicenceUploadServices,
+    private readonly licence: LicenceUploadServices,
+    private readonly services: AuthServices = appAuthServices,
   ) {
     super(settings);
     this.isFromRegister = settings.arguments?.isFromRegister === true;
@@ -65,7 +64,7 @@ export class MyEnterpriseUploadViewModel extends DealerViewModel {
         ? OCRBusinessLicenseResult.fromJson({ enterPriseName: record.enterPriseName ?? '', enterpriseNumber: record.enterpriseNumber ?? '', imageUrl: record.enterprisePics ?? '' })
         : OCRBusinessLicenseResult.fromJson({ enterPriseName: '', enterpriseNumber: '', imageUrl: '' }),
     );
-    registerHostSuccess(UPLOAD_PAGE, () => void RouteNavigator.pop());
+    registerHostSuccess(UPLOAD_PAGE, () => this.services.pop());
   }
 
   get isComplete(): boolean {
@@ -83,41 +82,41 @@ export class MyEnterpriseUploadViewModel extends DealerViewModel {
   }
 
   pickLicence(): void {
-    this.services.pick((path) => this.uploadPicked(path));
+    this.licence.pick((path) => this.uploadPicked(path));
   }
 
   uploadPicked(path: string): void {
     if (this.isDisposed) return;
     if (path === '') {
-      AppUtil.instance.showToast('请选择营业执照');
+      this.services.toast('请选择营业执照');
       return;
     }
-    AppUtil.instance.showLoading('上传中...');
-    this.services.upload(
+    this.services.showLoading('上传中...');
+    this.licence.upload(
       path,
       (address) => {
         if (this.isDisposed) return;
         if (address === null || address === '') {
-          void AppUtil.instance.dismissLoading();
-          AppUtil.instance.showToast('营业执照上传有误，请重试');
+          this.services.dismissLoading();
+          this.services.toast('营业执照上传有误，请重试');
           return;
         }
         this.recognise(address);
       },
       (message) => {
-        void AppUtil.instance.dismissLoading();
-        AppUtil.instance.showToast(message);
+        this.services.dismissLoading();
+        this.services.toast(message);
       },
     );
   }
 
   /** Service 5039; a refusal leaves the form as it was and explains what to do. */
   private recognise(address: string): void {
-    AppUtil.instance.showLoading('识别中...');
-    Api.instance.ocrBusinessLicense(new OCRReqeust({ imageUrl: address })).listen(
+    this.services.showLoading('识别中...');
+    this.services.ocrBusinessLicense(new OCRReqeust({ imageUrl: address })).listen(
       this,
       (answer) => {
-        void AppUtil.instance.dismissLoading();
+        this.services.dismissLoading();
         if (answer === null) return;
         answer.imageUrl = address;
         this.setResult(answer);
@@ -125,7 +124,7 @@ export class MyEnterpriseUploadViewModel extends DealerViewModel {
       },
       {
         onError: () => {
-          void AppUtil.instance.dismissLoading();
+          this.services.dismissLoading();
           showRecognitionFailureDialog(() => !this.isDisposed);
         },
       },
@@ -136,19 +135,26 @@ export class MyEnterpriseUploadViewModel extends DealerViewModel {
   confirmLicence(): void {
     const result = this.result;
     if (!isCompleteLicence(result)) {
-      AppUtil.instance.showToast('请上传营业执照');
+      this.services.toast('请上传营业执照');
       return;
     }
     this.confirmNumber(
       result.enterpriseNumber ?? '',
-      () => void RouteNavigator.pop(),
-      (number) => (this.isFromRegister ? this.submitRegistration(number) : this.submit(number)),
+      () => this.services.pop(),
+      (number, close) => {
+        if (!this.isFromRegister) {
+          this.submit(number, close);
+          return;
+        }
+        close();
+        this.submitRegistration(number);
+      },
     );
   }
 
   /** "跳过" and "完成" of registration mode. */
   leaveToLogin(): void {
-    void RouteNavigator.popUntilPage('login');
+    this.services.popUntilPage('login');
   }
 
   /** Service 6004: the licence of a dealer who has just registered; its answer is not read. */
@@ -156,11 +162,11 @@ export class MyEnterpriseUploadViewModel extends DealerViewModel {
     const result = this.result;
     if (result === null) return;
     if (number === '') {
-      AppUtil.instance.showToast('营业执照号不能为空');
+      this.services.toast('营业执照号不能为空');
       return;
     }
     if (!result.enterPriseName) {
-      AppUtil.instance.showToast('企业名称不能为空');
+      this.services.toast('企业名称不能为空');
       return;
     }
     const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '', 10);
@@ -172,20 +178,21 @@ export class MyEnterpriseUploadViewModel extends DealerViewModel {
       businessLicensePhoto: result.imageUrl ?? '',
       enterpriseName: result.enterPriseName,
     });
-    Api.instance.uploadBusinessLisence(request).listen(this, () => undefined);
+    this.services.uploadBusinessLisence(request).listen(this, () => undefined);
   }
 
-  /** Service 6101 with the confirmed number. */
-  submit(creditCode: string): void {
+  /** Service 6101 with the confirmed number; the dialog keeps it until the server has answered, so a failure can be sent again. */
+  submit(creditCode: string, closeDialog: () => void): void {
     const result = this.result;
     if (result === null || this.submitting) return;
     this.submitting = true;
-    AppUtil.instance
+    this.services
       .withDealerId((dealerId) => {
         const request = new MyEnterpriseUploadRequest({ enterpriseName: result.enterPriseName ?? '', creditCode, businessLicenseImage: result.imageUrl ?? '', dealerId });
-        Api.instance.myEnterpriseUpload(request).listen(
+        this.services.myEnterpriseUpload(request).listen(
           this,
           (answer) => {
+            closeDialog();
             if (answer === null) return;
             if (answer.status === AWAITING_AUTHORISATION) {
               openEnterpriseAuthorisation(answer.returnUrl ?? '', UPLOAD_PAGE);
@@ -195,7 +202,7 @@ export class MyEnterpriseUploadViewModel extends DealerViewModel {
               title: answer.failReasonTitle ?? '',
               showCancel: false,
               confirmTitle: '返回',
-              confirmBlock: () => void RouteNavigator.pop(),
+              confirmBlock: () => this.services.pop(),
             });
           },
           { showLoading: true, onDone: () => (this.submitting = false) },

@@ -6,20 +6,14 @@ import { LoginOutRequest } from '../../../../bean/request/account/login_records'
 import { MyEnterpriseRequest } from '../../../../bean/request/account/enterprise_records';
 import type { CheckUnbindEnterPriseResult, MyEnterpriseResult } from '../../../../bean/result/account/enterprise_records';
 import { EnterpriseStatus } from '../../../../bean/result/account/personal_records';
-import { AppUtil } from '../../../../common/app_util';
-import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
+import { reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { labelled } from '../../../../common/provider/common_providers';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';
 import { vistraApiProvider } from '../../../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../../../host_api/host_records';
-import { Api } from '../../../../http/api';
-import { MyCenterApi } from '../../../../http/my_center_api';
-import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
-import { HostParams } from '../../../../vistra_core/common/host_param_keys';
-import { getParamWithDefault } from '../../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
+import { appAuthServices, type AuthServices } from './auth_services';
 import { openEnterpriseAuthorisation, registerHostSuccess } from './enterprise_auth_links';
 
 const MY_ENTERPRISE_PAGE = 'my_enterprise_page';
@@ -54,7 +48,10 @@ export class MyEnterpriseViewModel extends DealerViewModel {
   rows: MyEnterpriseModel[] = buildEnterpriseRows(null);
   private busy = false;
 
-  constructor(settings: RouteSettings) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: AuthServices = appAuthServices,
+  ) {
     super(settings);
     const args = settings.arguments;
     const personal = 'realAuth' in args ? null : this.ref.get(commonUserData).getUserData();
@@ -91,7 +88,7 @@ export class MyEnterpriseViewModel extends DealerViewModel {
   }
 
   loadEnterprise(onDone?: () => void): void {
-    const task = this.isModify ? MyCenterApi.instance.getMyEnterprise(new EmptyRequest()) : Api.instance.myEnterpriseOuterResponse(new EmptyRequest());
+    const task = this.isModify ? this.services.getMyEnterprise(new EmptyRequest()) : this.services.myEnterpriseOuterResponse(new EmptyRequest());
     task.listen(
       this,
       (answer) => {
@@ -114,16 +111,16 @@ export class MyEnterpriseViewModel extends DealerViewModel {
   startApplication(): void {
     if (this.isDisposed) return;
     if (this.realAuth.value === 1) {
-      RouteNavigator.push('my_enterprise_upload_page', { withContainer: true }).catch(reportUncaughtError);
+      this.services.push('my_enterprise_upload_page', { withContainer: true }).catch(reportUncaughtError);
       return;
     }
-    new DealerAuthCheckManager().openAuthPage({ hideDialog1: true, pageRouter: MY_ENTERPRISE_PAGE });
+    this.services.openRealNameAuth(MY_ENTERPRISE_PAGE);
   }
 
   /** "重新认证" after a failure: service 6102 or 6112, then the application. */
   reapply(): void {
     const request = new MyEnterpriseRequest({ applyId: this.applyId });
-    const task = this.isModify ? MyCenterApi.instance.myEnterprise6112(request) : Api.instance.myEnterprise6102(request);
+    const task = this.isModify ? this.services.myEnterprise6112(request) : this.services.myEnterprise6102(request);
     this.once((done) => task.listen(this, () => this.startApplication(), { showLoading: true, onDone: done }));
   }
 
@@ -140,7 +137,7 @@ export class MyEnterpriseViewModel extends DealerViewModel {
   sign(): void {
     const request = new MyEnterpriseRequest({ applyId: this.applyId });
     const isModify = this.isModify;
-    const task = isModify ? MyCenterApi.instance.myEnterprise6113(request) : Api.instance.myEnterprise6103(request);
+    const task = isModify ? this.services.myEnterprise6113(request) : this.services.myEnterprise6103(request);
     this.once((done) =>
       task.listen(
         this,
@@ -160,13 +157,13 @@ export class MyEnterpriseViewModel extends DealerViewModel {
       cancelTitle: '暂不取消',
       confirmBlock: () => {
         const request = new MyEnterpriseRequest({ applyId: this.applyId });
-        const task = this.isModify ? MyCenterApi.instance.myEnterprise(request) : Api.instance.myEnterprise(request);
+        const task = this.isModify ? this.services.myEnterprise6114(request) : this.services.myEnterprise6104(request);
         this.once((done) =>
           task.listen(
             this,
             () => {
-              AppUtil.instance.showToast('取消成功');
-              if (this.isModify) void RouteNavigator.pop();
+              this.services.toast('取消成功');
+              if (this.isModify) this.services.pop();
               else this.loadEnterprise();
             },
             { showLoading: true, onDone: done },
@@ -179,21 +176,21 @@ export class MyEnterpriseViewModel extends DealerViewModel {
   /** "企业信息变更?": the re-authentication under way, or a new one after the warning. */
   openReauthentication(): void {
     if (this.isReauthInProgress) {
-      RouteNavigator.push(MY_ENTERPRISE_PAGE, { arguments: { isModify: true }, withContainer: true }).catch(reportUncaughtError);
+      this.services.push(MY_ENTERPRISE_PAGE, { arguments: { isModify: true }, withContainer: true }).catch(reportUncaughtError);
       return;
     }
     showCustomDialog('重新认证成功后，需要重新绑定银行卡', {
       title: '温馨提示',
       cancelTitle: '取消',
       confirmTitle: '确认重新认证',
-      confirmBlock: () => void RouteNavigator.push('my_enterprise_modify_page', { withContainer: true }).catch(reportUncaughtError),
+      confirmBlock: () => void this.services.push('my_enterprise_modify_page', { withContainer: true }).catch(reportUncaughtError),
     });
   }
 
   /** "解绑更换": service 6109 says whether the administrator may unbind. */
   checkUnbind(): void {
     if (this.isDisposed) return;
-    Api.instance.checkUnbindEnterPrise(new EmptyRequest()).listen(this, (answer) => this.onUnbindCheck(answer), { showLoading: true });
+    this.services.checkUnbindEnterPrise(new EmptyRequest()).listen(this, (answer) => this.onUnbindCheck(answer), { showLoading: true });
   }
 
   private onUnbindCheck(answer: CheckUnbindEnterPriseResult | null): void {
@@ -208,19 +205,19 @@ export class MyEnterpriseViewModel extends DealerViewModel {
   /** Service 6110, then the login ends: 8001, the host's logout and my center. */
   unbind(): void {
     this.once((done) =>
-      Api.instance.call6110(new EmptyRequest()).listen(
+      this.services.call6110(new EmptyRequest()).listen(
         this,
         () => {
-          getParamWithDefault(HostParams.detailToken.default, HostParams.detailToken.key).then((token) => {
+          this.services.sessionToken().then((token) => {
             if (token === '' || this.isDisposed) return;
-            AppUtil.instance.showLoading();
-            Api.instance.logOut(new LoginOutRequest({ token })).listen(this, () => {
-              void AppUtil.instance.dismissLoading();
-              AppUtil.instance.showToast('解绑成功');
-              reportHostFailure(DealerPlugin.logOut(), 'logOut');
-              void RouteNavigator.popUntil('tab_my_center');
+            this.services.showLoading();
+            this.services.logOut(new LoginOutRequest({ token })).listen(this, () => {
+              this.services.dismissLoading();
+              this.services.toast('解绑成功');
+              reportHostFailure(this.services.hostLogOut(), 'logOut');
+              this.services.popUntil('tab_my_center');
               this.ref.get(vistraApiProvider).updateLoginState(new LoginStateBean(false, '0'));
-            }, { onError: () => void AppUtil.instance.dismissLoading() });
+            }, { onError: () => this.services.dismissLoading() });
           }, reportUncaughtError);
         },
         { onDone: done },

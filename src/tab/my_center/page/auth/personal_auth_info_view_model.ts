@@ -2,14 +2,12 @@ import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
 import { EnterpriseAuthUrlRequest } from '../../../../bean/request/account/enterprise_records';
 import { EmptyRequest } from '../../../../bean/request/empty_request';
-import { AppUtil } from '../../../../common/app_util';
 import { labelled } from '../../../../common/provider/common_providers';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';
-import { MyCenterApi } from '../../../../http/my_center_api';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
+import { appAuthServices, type AuthServices } from './auth_services';
 
 /** The first 8 characters, six asterisks and the rest from the 15th; shorter than 16 shows nothing. */
 export function maskIdCardNo(idCardNo: string | null | undefined): string {
@@ -24,12 +22,12 @@ export class PersonalAuthInfoViewModel extends DealerViewModel {
   reAuthStarted = false;
   private busy = false;
 
-  constructor() {
+  constructor(private readonly services: AuthServices = appAuthServices) {
     super({ name: 'personal_auth_info_page', arguments: {} });
   }
 
   loadValidity(): void {
-    MyCenterApi.instance.enterpriseAuthTime(new EmptyRequest()).listen(this, (answer) => {
+    this.services.enterpriseAuthTime(new EmptyRequest()).listen(this, (answer) => {
       const start = answer?.authEffectTimeStr ?? '';
       const end = answer?.authExpireTime ?? '';
       if (start === '' || end === '') return;
@@ -55,8 +53,8 @@ export class PersonalAuthInfoViewModel extends DealerViewModel {
   private sendReAuth(): void {
     if (this.busy || this.isDisposed) return;
     this.busy = true;
-    const request = new EnterpriseAuthUrlRequest({ reAuth: 1, dealerId: String(AppUtil.instance.dealerId()) });
-    MyCenterApi.instance.enterpriseAuthUrl(request).listen(
+    const request = new EnterpriseAuthUrlRequest({ reAuth: 1, dealerId: String(this.services.dealerId()) });
+    this.services.enterpriseAuthUrl(request).listen(
       this,
       (answer) => {
         const tip = answer?.tipText ?? '';
@@ -66,7 +64,7 @@ export class PersonalAuthInfoViewModel extends DealerViewModel {
         }
         if ((answer?.authUrl ?? '') === '') return;
         this.reAuthStarted = true;
-        RouteNavigator.push('korvanapp://dealer/auth', { arguments: { reAuth: 1 }, withContainer: true }).catch(reportUncaughtError);
+        this.services.push('korvanapp://dealer/auth', { arguments: { reAuth: 1 }, withContainer: true }).catch(reportUncaughtError);
       },
       { showLoading: true, onDone: () => (this.busy = false) },
     );
