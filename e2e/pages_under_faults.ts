@@ -56,6 +56,8 @@ const PAGES: readonly LoadingPage[] = [
   { route: 'message_center', link: 'message_center?dealerId=1001', content: (p) => p.getByRole('list', { name: '消息中心' }) },
   { route: 'message_list', link: 'message_list?dealerId=1001&messageCenterType=2', content: (p) => p.getByRole('list', { name: '系统消息' }).or(p.getByText('暂无数据')) },
   { route: 'bid_guide_page', link: 'bid_guide_page', content: (p) => p.getByRole('tablist', { name: '拿车指南' }), before: walkBidGuideTutorial },
+  { route: 'check_report_page_v4', link: 'check_report_page_v4?auctionId=8820001&marketId=660001&configVersion=20', content: (p) => p.getByTestId('check-report-v4-list'), leave: '暂不开启' },
+  { route: 'check_report_page_v3', link: 'check_report_page_v3?auctionId=8801234&marketId=556677', content: (p) => p.getByTestId('report-section-list'), leave: '暂不开启' },
 ];
 
 type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
