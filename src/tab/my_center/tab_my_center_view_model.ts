@@ -2,6 +2,7 @@
 // the custom service links, and the advertisement strip.
 
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { UpdateRedRequest } from '../../bean/request/account/my_center_records';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
@@ -90,6 +91,9 @@ export class TabMyCenterViewModel extends DealerViewModel {
   readonly gridProvider = labelled(atom<MyCenterServiceItemBean[]>(baseServiceGrid()), '个人中心服务');
   readonly adsProvider = labelled(atom<MyCenterAdItemResult[]>([]), '个人中心广告');
   readonly loggedInProvider = labelled(atom(false), '个人中心登录');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '个人中心 加载状态');
+  private pageLoad: PageLoad = 'loading';
+  private loadRound = 0;
   private customLinks: CustomServerResult | null = null;
   private logisticsRed = false;
   private rewardRed = false;
@@ -100,30 +104,52 @@ export class TabMyCenterViewModel extends DealerViewModel {
     super({ name: 'tab_my_center', arguments: {} });
     this.repository = repository;
     this.open = open;
-    this.onLoginChange(() => this.load());
+    // Another dealer's tab is not this one's: it loads as on its first showing.
+    this.onLoginChange(() => {
+      this.setPageLoad('loading');
+      this.load();
+    });
   }
 
-  /** Each time the tab shows: what a logged-out dealer has no right to is cleared. */
+  /**
+   * Each time the tab shows: what a logged-out dealer has no right to is cleared.
+   * Until the links, the badge and the advertisement first come in, the tab shows
+   * its loading view, then its error view if one of them failed; once shown, a later
+   * showing refreshes them in place.
+   */
   load(): void {
     const loggedIn = isLoggedIn();
     this.publish(this.loggedInProvider, loggedIn);
-    this.repository.customServer(new EmptyRequest()).listen(this, (links) => {
-      this.customLinks = links;
-      this.publishGrid();
-    }, { showToast: false });
-    if (!loggedIn) {
+    const firstAnswers = [
+      listenForLoad(this.repository.customServer(new EmptyRequest()), this, (links) => {
+        this.customLinks = links;
+        this.publishGrid();
+      }, { showToast: false }),
+    ];
+    if (loggedIn) this.loadDealerParts(firstAnswers);
+    else {
       this.logisticsRed = false;
       this.rewardRed = false;
       this.publish(this.memberProvider, null);
       this.publish(this.adsProvider, []);
       this.publishGrid();
-      return;
     }
+    if (this.pageLoad === 'loaded') return;
+    const round = ++this.loadRound;
+    void trackPageLoad((load) => {
+      if (round === this.loadRound) this.setPageLoad(load);
+    }, firstAnswers);
+  }
+
+  /** What only a logged-in dealer has; the badge and the advertisement join the tab's first answers. */
+  private loadDealerParts(firstAnswers: Promise<boolean>[]): void {
     // The wallet card shows the personal record's balance and deposit: a payment or a withdrawal elsewhere has moved them.
     this.ref.get(commonUserData).refreshPersonalInfo().catch(reportUncaughtError);
     const dealer = new CommonDealerIdRequest(currentDealerId());
-    this.repository.member(dealer).listen(this, (member) => this.publish(this.memberProvider, member), { showToast: false });
-    this.repository.ads(dealer).listen(this, (ads) => this.publish(this.adsProvider, ads ?? []), { showToast: false });
+    firstAnswers.push(
+      listenForLoad(this.repository.member(dealer), this, (member) => this.publish(this.memberProvider, member), { showToast: false }),
+      listenForLoad(this.repository.ads(dealer), this, (ads) => this.publish(this.adsProvider, ads ?? []), { showToast: false }),
+    );
     this.repository.needSendReward(dealer).listen(this, (reward) => {
       this.rewardRed = reward?.needSend === true;
       setParamValue(HostParams.needSendRewardFlag.key, this.rewardRed).catch(reportUncaughtError);
@@ -188,6 +214,11 @@ export class TabMyCenterViewModel extends DealerViewModel {
       this.repository.updateRed(new UpdateRedRequest({ msgType: GRID_RED_TYPE })).listen(this, () => undefined, { showToast: false });
     }
     this.publishGrid();
+  }
+
+  private setPageLoad(load: PageLoad): void {
+    this.pageLoad = load;
+    this.publish(this.pageLoadProvider, load);
   }
 
   private publishGrid(): void {
