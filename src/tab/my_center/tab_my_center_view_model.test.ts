@@ -4,6 +4,7 @@ import { settle } from '../../utils/test_support/task_drain';
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { commonIsLogin } from '../../common/provider/common_providers';
 import { commonUserData } from '../../common/provider/user_data_update_provider';
+import { appMyCenterServices } from './my_center_services';
 import { TabMyCenterViewModel } from './tab_my_center_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -81,7 +82,7 @@ describe('TabMyCenterViewModel.load', () => {
   it('keeps the logistics dot away once the dealer opened the logistics list', async () => {
     t = setUpManagerTest({ dealerId: 9 });
     answerAll();
-    const model = new TabMyCenterViewModel({ open: vi.fn() });
+    const model = new TabMyCenterViewModel({ ...appMyCenterServices, open: vi.fn() });
     model.load();
     await settle();
     const logistics = model.ref.get(model.gridProvider).find((s) => s.title === '物流服务');
@@ -97,7 +98,7 @@ describe('TabMyCenterViewModel.load', () => {
     t = setUpManagerTest({ dealerId: 9 });
     answerAll();
     const open = vi.fn();
-    const model = new TabMyCenterViewModel({ open });
+    const model = new TabMyCenterViewModel({ ...appMyCenterServices, open });
     model.load();
     await settle();
     model.openService(model.ref.get(model.gridProvider).find((s) => s.title === '我的权益')!);
@@ -112,7 +113,7 @@ describe('TabMyCenterViewModel.load', () => {
     t = setUpManagerTest({ dealerId: 9 });
     answerAll();
     const open = vi.fn();
-    const model = new TabMyCenterViewModel({ open });
+    const model = new TabMyCenterViewModel({ ...appMyCenterServices, open });
     model.load();
     await settle();
     const entry = (title: string) => model.ref.get(model.gridProvider).find((s) => s.title === title)!;
