@@ -1,13 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { PAST_REQUEST_TIME_OUT_MS, printFigure, shownWithin, type AppSession } from './browser';
-import { setFault } from './dealer_day_driver';
-import { openDeepLink } from './dev_host_driver';
+import type { RequestFault } from '../dev-host/handlers/request_server';
+import { newestRequestLogId, setFault } from './dealer_day_driver';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { openMyCenter } from './my_center_driver';
+import { steadyValue } from './steady';
 import { startApp } from './login_driver';
 
 interface LoadingPage {
   readonly route: string;
-  readonly link: string;
+  /** The deep link that pushes the page; a root tab has `open` instead. */
+  readonly link?: string;
+  /** Opens a page no deep link pushes (a root tab) afresh and gives where it shows; the next opening leaves it. */
+  readonly open?: (page: Page) => Promise<Locator>;
   /** What the page shows once its first answers are in. */
   readonly content: (page: Locator) => Locator;
   /** The button of the dialog that asks before the page closes, if it asks. */
@@ -28,6 +34,22 @@ async function walkBidGuideTutorial(page: Page): Promise<void> {
   const guide = routeOf(page, 'bid_guide_page');
   await guide.getByRole('button', { name: '返回' }).first().click();
   await guide.waitFor({ state: 'detached' });
+}
+
+/**
+ * The my-center tab as on the app's first showing of it: the app starts again (the dealer stays logged
+ * in) under the fault that is on, and the dealer taps the tab.
+ */
+async function openMyCenterAfresh(page: Page): Promise<Locator> {
+  const panel = await openPanelTab(page, 'Requests');
+  const fault = (await panel.locator('input[name="request-fault"]:checked').getAttribute('value')) as RequestFault;
+  await closePanel(page);
+  await page.reload();
+  await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login')).toBe('true');
+  // The start's own requests are answered before the fault is on again.
+  await steadyValue(() => newestRequestLogId(page), { interval: 500 });
+  await setFault(page, fault);
+  return openMyCenter(page);
 }
 
 const PAGES: readonly LoadingPage[] = [
@@ -56,6 +78,9 @@ const PAGES: readonly LoadingPage[] = [
   { route: 'message_center', link: 'message_center?dealerId=1001', content: (p) => p.getByRole('list', { name: '消息中心' }) },
   { route: 'message_list', link: 'message_list?dealerId=1001&messageCenterType=2', content: (p) => p.getByRole('list', { name: '系统消息' }).or(p.getByText('暂无数据')) },
   { route: 'bid_guide_page', link: 'bid_guide_page', content: (p) => p.getByRole('tablist', { name: '拿车指南' }), before: walkBidGuideTutorial },
+  { route: 'check_report_page_v4', link: 'check_report_page_v4?auctionId=8820001&marketId=660001&configVersion=20', content: (p) => p.getByTestId('check-report-v4-list'), leave: '暂不开启' },
+  { route: 'tab_my_center', open: openMyCenterAfresh, content: (p) => p.getByRole('navigation', { name: '我的服务' }) },
+  { route: 'check_report_page_v3', link: 'check_report_page_v3?auctionId=8801234&marketId=556677', content: (p) => p.getByTestId('report-section-list'), leave: '暂不开启' },
 ];
 
 type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
@@ -124,7 +149,7 @@ export function pagesUnderFaults(title: string, faults: readonly Fault[]): void 
   afterAll(() => printFigure([title, ...outcomes].join('\n')));
 
   describe(title, () => {
-    it.each(PAGES)(`$route: ${faults.join(', ')}`, async ({ route, link, content, leave, before }) => {
+    it.each(PAGES)(`$route: ${faults.join(', ')}`, async ({ route, link, open, content, leave, before }) => {
       session = await startApp({ movableClock: true });
       const { page } = session;
       await before?.(page);
@@ -138,8 +163,12 @@ export function pagesUnderFaults(title: string, faults: readonly Fault[]): void 
       });
       for (const fault of faults) {
         await setFault(page, fault);
-        await openDeepLink(page, `korvanapp://dealer/${link}`);
-        const section = routeOf(page, route);
+        let section: Locator;
+        if (open !== undefined) section = await open(page);
+        else {
+          await openDeepLink(page, `korvanapp://dealer/${link ?? route}`);
+          section = routeOf(page, route);
+        }
         const retryShowsContent = async () => {
           await section.getByRole('button', { name: '重新加载' }).first().click();
           await content(section).first().waitFor({ timeout: 15_000 });
@@ -166,7 +195,7 @@ export function pagesUnderFaults(title: string, faults: readonly Fault[]): void 
           if (retried) await retryShowsContent();
           seen.push(retried ? 'retry shows content' : 'no retry');
         }
-        await closePage(page, section, leave);
+        if (open === undefined) await closePage(page, section, leave);
         await page.removeLocatorHandler(report);
       }
       expect(seen).toEqual(faults.map((fault) => EXPECTED[fault]));

@@ -4,6 +4,7 @@
 import Decimal from 'decimal.js';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
+import { PageLoadView } from '../../base/page_load_view';
 import { useViewModel } from '../../base/use_view_model';
 import { MyCenterServiceItemBean } from '../../bean/result/account/my_center_records';
 import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
@@ -143,16 +144,19 @@ export function TabMyCenterPage({ active = true }: { active?: boolean }) {
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new TabMyCenterViewModel());
+  const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => {
     if (active) viewModel.load();
   }, [active, viewModel]);
   return (
     <div data-testid="tab-my-center" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: cssColor(colors.pageBackground), paddingBottom: w(40) }}>
       <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>我的</h1>
-      <MemberHead viewModel={viewModel} />
-      <WalletCard viewModel={viewModel} />
-      <ServiceGrid viewModel={viewModel} />
-      <AdStrip viewModel={viewModel} />
+      <PageLoadView load={load} onRetry={() => viewModel.load()}>
+        <MemberHead viewModel={viewModel} />
+        <WalletCard viewModel={viewModel} />
+        <ServiceGrid viewModel={viewModel} />
+        <AdStrip viewModel={viewModel} />
+      </PageLoadView>
     </div>
   );
 }

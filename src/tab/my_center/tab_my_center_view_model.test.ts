@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import * as vistraCore from '../../vistra_core/vistra_core';
+import { commonIsLogin } from '../../common/provider/common_providers';
 import { commonUserData } from '../../common/provider/user_data_update_provider';
+import { appMyCenterServices } from './my_center_services';
 import { TabMyCenterViewModel } from './tab_my_center_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -26,6 +28,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => vi.restoreAllMocks());
+
+const pageLoad = (model: TabMyCenterViewModel) => model.ref.get(model.pageLoadProvider);
 
 const titles = (model: TabMyCenterViewModel) => model.ref.get(model.gridProvider).map((s) => s.title);
 const reds = (model: TabMyCenterViewModel) => model.ref.get(model.gridProvider).filter((s) => s.showRed === true).map((s) => s.title);
@@ -78,7 +82,7 @@ describe('TabMyCenterViewModel.load', () => {
   it('keeps the logistics dot away once the dealer opened the logistics list', async () => {
     t = setUpManagerTest({ dealerId: 9 });
     answerAll();
-    const model = new TabMyCenterViewModel({ open: vi.fn() });
+    const model = new TabMyCenterViewModel({ ...appMyCenterServices, open: vi.fn() });
     model.load();
     await settle();
     const logistics = model.ref.get(model.gridProvider).find((s) => s.title === '物流服务');
@@ -94,7 +98,7 @@ describe('TabMyCenterViewModel.load', () => {
     t = setUpManagerTest({ dealerId: 9 });
     answerAll();
     const open = vi.fn();
-    const model = new TabMyCenterViewModel({ open });
+    const model = new TabMyCenterViewModel({ ...appMyCenterServices, open });
     model.load();
     await settle();
     model.openService(model.ref.get(model.gridProvider).find((s) => s.title === '我的权益')!);
@@ -109,7 +113,7 @@ describe('TabMyCenterViewModel.load', () => {
     t = setUpManagerTest({ dealerId: 9 });
     answerAll();
     const open = vi.fn();
-    const model = new TabMyCenterViewModel({ open });
+    const model = new TabMyCenterViewModel({ ...appMyCenterServices, open });
     model.load();
     await settle();
     const entry = (title: string) => model.ref.get(model.gridProvider).find((s) => s.title === title)!;
@@ -117,6 +121,72 @@ describe('TabMyCenterViewModel.load', () => {
     expect(t.push).toHaveBeenCalledWith('earnest_money_page', { arguments: undefined, withContainer: true });
     model.openService(entry('发票管理'));
     expect(open).toHaveBeenCalledWith('apply_invoice_list', { dealerId: 9, dealerName: '' });
+    model.dispose();
+  });
+});
+
+describe('TabMyCenterViewModel page load', () => {
+  it.each([
+    ['the links', 4241],
+    ['the badge', 7120],
+    ['the advertisement', 6007],
+  ])('shows loading until its first answers, fails without %s, and loads again on the retry', async (_what, failing) => {
+    t = setUpManagerTest({ dealerId: 9 });
+    answerAll();
+    t.server.answer(failing, { code: 500, errorMessage: '服务器开小差了' });
+    const model = new TabMyCenterViewModel();
+    model.load();
+    expect(pageLoad(model)).toBe('loading');
+    await settle();
+    expect(pageLoad(model)).toBe('failed');
+    answerAll();
+    model.load();
+    expect(pageLoad(model)).toBe('loading');
+    await settle();
+    expect(pageLoad(model)).toBe('loaded');
+    model.dispose();
+  });
+
+  it('takes a red dot that fails as no dot, not as a failed load', async () => {
+    t = setUpManagerTest({ dealerId: 9 });
+    answerAll();
+    t.server.answer(7349, { code: 500 });
+    t.server.answer(7029, { code: 500 });
+    const model = new TabMyCenterViewModel();
+    model.load();
+    await settle();
+    expect([pageLoad(model), reds(model)]).toEqual(['loaded', []]);
+    model.dispose();
+  });
+
+  it('refreshes in place on a later showing, keeping what it shows when the refresh fails', async () => {
+    t = setUpManagerTest({ dealerId: 9 });
+    answerAll();
+    const model = new TabMyCenterViewModel();
+    model.load();
+    await settle();
+    t.server.answer(7120, { code: 500 });
+    model.load();
+    expect(pageLoad(model)).toBe('loaded');
+    await settle();
+    expect(pageLoad(model)).toBe('loaded');
+    expect(model.ref.get(model.memberProvider)?.memberSerialMes).toBe('黄金会员');
+    model.dispose();
+  });
+
+  it('loads as on its first showing once the dealer logs in or out', async () => {
+    t = setUpManagerTest({ loggedIn: false });
+    answerAll();
+    const model = new TabMyCenterViewModel();
+    model.load();
+    await settle();
+    t = setUpManagerTest({ dealerId: 9 });
+    answerAll();
+    t.server.answer(6007, () => ({ code: 500 }));
+    model.ref.set(commonIsLogin, true);
+    expect(pageLoad(model)).toBe('loading');
+    await settle();
+    expect(pageLoad(model)).toBe('failed');
     model.dispose();
   });
 });

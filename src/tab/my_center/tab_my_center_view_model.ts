@@ -2,53 +2,19 @@
 // the custom service links, and the advertisement strip.
 
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { UpdateRedRequest } from '../../bean/request/account/my_center_records';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import { EmptyRequest } from '../../bean/request/empty_request';
-import {
-  type CustomServerResult,
-  type LogisticsRedPointResult,
-  MyCenterAdItemResult,
-  MyCenterServiceItemBean,
-  type NeedSendRewardResult,
-  type PersonalCenterMemberResult,
-} from '../../bean/result/account/my_center_records';
-import type { EmptyResult } from '../../bean/result/empty_result';
-import { AppUtil } from '../../common/app_util';
+import { type CustomServerResult, MyCenterAdItemResult, MyCenterServiceItemBean, type PersonalCenterMemberResult } from '../../bean/result/account/my_center_records';
 import { isAppRouteName } from '../../common/constants/route_names';
 import { labelled } from '../../common/provider/common_providers';
 import { commonUserData } from '../../common/provider/user_data_update_provider';
-import { MyCenterApi } from '../../http/my_center_api';
-import { cachedPersonalText, currentDealerId, isLoggedIn, openInContainer } from '../../manager/manager_support';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import type { RouteArguments } from '../../route/app_page_route';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
-import type { HttpTask } from '../../vistra_core/request/http_task';
-import { getParamWithDefault, setParamValue } from '../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { MyCenterUtils, openEarnestMoneyPage } from '../../common/my_center_utils';
-
-type Task<R> = HttpTask<R | null, unknown>;
-
-/** The tab's services; tests replace them. */
-interface MyCenterRepository {
-  member(request: CommonDealerIdRequest): Task<PersonalCenterMemberResult>;
-  needSendReward(request: CommonDealerIdRequest): Task<NeedSendRewardResult>;
-  logisticsRedPoint(request: CommonDealerIdRequest): Task<LogisticsRedPointResult>;
-  customServer(request: EmptyRequest): Task<CustomServerResult>;
-  ads(request: CommonDealerIdRequest): Task<MyCenterAdItemResult[]>;
-  updateRed(request: UpdateRedRequest): Task<EmptyResult>;
-}
-
-const apiRepository: MyCenterRepository = {
-  member: (r) => MyCenterApi.instance.personalCenterMember(r),
-  needSendReward: (r) => MyCenterApi.instance.needSendReward(r),
-  logisticsRedPoint: (r) => MyCenterApi.instance.logisticsRedPoint(r),
-  customServer: (r) => MyCenterApi.instance.customServer(r),
-  ads: (r) => MyCenterApi.instance.myCenterAdItemResultList(r),
-  updateRed: (r) => MyCenterApi.instance.updateRed(r),
-};
+import { appMyCenterServices, type MyCenterServices } from './my_center_services';
 
 /** The grid's own targets that are not routes. */
 const DIAL_ADVISER = 'tel:';
@@ -80,58 +46,74 @@ function baseServiceGrid(): MyCenterServiceItemBean[] {
 
 type WalletEntry = 'dealer_balance_page' | 'dealer_margin_page' | 'finance_detail_page';
 
-interface TabMyCenterDependencies {
-  readonly repository?: MyCenterRepository;
-  readonly open?: (name: string, args?: RouteArguments) => void;
-}
-
 export class TabMyCenterViewModel extends DealerViewModel {
   readonly memberProvider = labelled(atom<PersonalCenterMemberResult | null>(null), '个人中心会员');
   readonly gridProvider = labelled(atom<MyCenterServiceItemBean[]>(baseServiceGrid()), '个人中心服务');
   readonly adsProvider = labelled(atom<MyCenterAdItemResult[]>([]), '个人中心广告');
   readonly loggedInProvider = labelled(atom(false), '个人中心登录');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '个人中心 加载状态');
+  private pageLoad: PageLoad = 'loading';
+  private loadRound = 0;
   private customLinks: CustomServerResult | null = null;
   private logisticsRed = false;
   private rewardRed = false;
-  private readonly repository: MyCenterRepository;
-  private readonly open: (name: string, args?: RouteArguments) => void;
 
-  constructor({ repository = apiRepository, open = openInContainer }: TabMyCenterDependencies = {}) {
+  constructor(private readonly services: MyCenterServices = appMyCenterServices) {
     super({ name: 'tab_my_center', arguments: {} });
-    this.repository = repository;
-    this.open = open;
-    this.onLoginChange(() => this.load());
+    // Another dealer's tab is not this one's: it loads as on its first showing.
+    this.onLoginChange(() => {
+      this.setPageLoad('loading');
+      this.load();
+    });
   }
 
-  /** Each time the tab shows: what a logged-out dealer has no right to is cleared. */
+  /**
+   * Each time the tab shows: what a logged-out dealer has no right to is cleared.
+   * Until the links, the badge and the advertisement first come in, the tab shows
+   * its loading view, then its error view if one of them failed; once shown, a later
+   * showing refreshes them in place.
+   */
   load(): void {
-    const loggedIn = isLoggedIn();
+    const loggedIn = this.services.isLoggedIn();
     this.publish(this.loggedInProvider, loggedIn);
-    this.repository.customServer(new EmptyRequest()).listen(this, (links) => {
-      this.customLinks = links;
-      this.publishGrid();
-    }, { showToast: false });
-    if (!loggedIn) {
+    const firstAnswers = [
+      listenForLoad(this.services.customServer(new EmptyRequest()), this, (links) => {
+        this.customLinks = links;
+        this.publishGrid();
+      }, { showToast: false }),
+    ];
+    if (loggedIn) this.loadDealerParts(firstAnswers);
+    else {
       this.logisticsRed = false;
       this.rewardRed = false;
       this.publish(this.memberProvider, null);
       this.publish(this.adsProvider, []);
       this.publishGrid();
-      return;
     }
+    if (this.pageLoad === 'loaded') return;
+    const round = ++this.loadRound;
+    void trackPageLoad((load) => {
+      if (round === this.loadRound) this.setPageLoad(load);
+    }, firstAnswers);
+  }
+
+  /** What only a logged-in dealer has; the badge and the advertisement join the tab's first answers. */
+  private loadDealerParts(firstAnswers: Promise<boolean>[]): void {
     // The wallet card shows the personal record's balance and deposit: a payment or a withdrawal elsewhere has moved them.
     this.ref.get(commonUserData).refreshPersonalInfo().catch(reportUncaughtError);
-    const dealer = new CommonDealerIdRequest(currentDealerId());
-    this.repository.member(dealer).listen(this, (member) => this.publish(this.memberProvider, member), { showToast: false });
-    this.repository.ads(dealer).listen(this, (ads) => this.publish(this.adsProvider, ads ?? []), { showToast: false });
-    this.repository.needSendReward(dealer).listen(this, (reward) => {
+    const dealer = new CommonDealerIdRequest(this.services.dealerId());
+    firstAnswers.push(
+      listenForLoad(this.services.member(dealer), this, (member) => this.publish(this.memberProvider, member), { showToast: false }),
+      listenForLoad(this.services.ads(dealer), this, (ads) => this.publish(this.adsProvider, ads ?? []), { showToast: false }),
+    );
+    this.services.needSendReward(dealer).listen(this, (reward) => {
       this.rewardRed = reward?.needSend === true;
-      setParamValue(HostParams.needSendRewardFlag.key, this.rewardRed).catch(reportUncaughtError);
+      this.services.setParam(HostParams.needSendRewardFlag.key, this.rewardRed).catch(reportUncaughtError);
       this.publishGrid();
     }, { showToast: false });
-    this.repository.logisticsRedPoint(dealer).listen(this, (point) => {
+    this.services.logisticsRedPoint(dealer).listen(this, (point) => {
       const key = HostParams.logisticsRedPoint;
-      getParamWithDefault(key.default, key.key).then((show) => {
+      this.services.getParam(key.default, key.key).then((show) => {
         this.logisticsRed = show && (point?.pointStatus ?? 0) === 1;
         this.publishGrid();
       }, reportUncaughtError);
@@ -143,51 +125,56 @@ export class TabMyCenterViewModel extends DealerViewModel {
     const target = service.jumpUrl ?? '';
     if (service.showRed === true) this.clearRed(target);
     if (target === DIAL_ADVISER) {
-      MyCenterUtils.confirmDial(cachedPersonalText('mPhone'));
+      this.services.confirmDial(this.services.personalText('mPhone'));
       return;
     }
     if (!isAppRouteName(target)) {
-      RouteNavigator.openLink(target);
+      this.services.openLink(target);
       return;
     }
-    if (target === 'earnest_money_page') AppUtil.instance.checkLogin(openEarnestMoneyPage);
-    else AppUtil.instance.checkLogin(() => this.open(target, this.argumentsOf(target)));
+    if (target === 'earnest_money_page') this.services.checkLogin(() => this.services.openEarnestMoneyPage());
+    else this.services.checkLogin(() => this.services.open(target, this.argumentsOf(target)));
   }
 
   openAd(ad: MyCenterAdItemResult): void {
     const target = ad.jumpUrl ?? '';
-    if (isAppRouteName(target)) this.open(target);
-    else RouteNavigator.openLink(target);
+    if (isAppRouteName(target)) this.services.open(target);
+    else this.services.openLink(target);
   }
 
   /** The wallet card's balance, deposit and finance-detail entries; each needs a login. */
   openWalletPage(name: WalletEntry): void {
-    AppUtil.instance.checkLogin(() => this.open(name));
+    this.services.checkLogin(() => this.services.open(name));
   }
 
   openMembership(): void {
-    AppUtil.instance.checkLogin(() => this.open('dealer_membership_page', { source: 'myCenter' }));
+    this.services.checkLogin(() => this.services.open('dealer_membership_page', { source: 'myCenter' }));
   }
 
   login(): void {
-    AppUtil.instance.checkLogin(() => undefined);
+    this.services.checkLogin(() => undefined);
   }
 
   private argumentsOf(target: string): RouteArguments | undefined {
-    if (target === 'apply_invoice_list' || target === 'message_center') return { dealerId: currentDealerId(), dealerName: cachedPersonalText('dealerName') };
-    if (target === 'contract_list_page' || target === 'car_valuation') return { dealerId: currentDealerId() };
+    if (target === 'apply_invoice_list' || target === 'message_center') return { dealerId: this.services.dealerId(), dealerName: this.services.personalText('dealerName') };
+    if (target === 'contract_list_page' || target === 'car_valuation') return { dealerId: this.services.dealerId() };
     return undefined;
   }
 
   private clearRed(target: string): void {
     if (target === LOGISTICS_ROUTE) {
       this.logisticsRed = false;
-      setParamValue(HostParams.logisticsRedPoint.key, false).catch(reportUncaughtError);
+      this.services.setParam(HostParams.logisticsRedPoint.key, false).catch(reportUncaughtError);
     } else {
       this.rewardRed = false;
-      this.repository.updateRed(new UpdateRedRequest({ msgType: GRID_RED_TYPE })).listen(this, () => undefined, { showToast: false });
+      this.services.updateRed(new UpdateRedRequest({ msgType: GRID_RED_TYPE })).listen(this, () => undefined, { showToast: false });
     }
     this.publishGrid();
+  }
+
+  private setPageLoad(load: PageLoad): void {
+    this.pageLoad = load;
+    this.publish(this.pageLoadProvider, load);
   }
 
   private publishGrid(): void {

@@ -8,12 +8,11 @@ import type { CommonBidPointTag } from '../../../bean/point/bid/common_bid_point
 import { EnquiryPriceBidRequest } from '../../../bean/request/check_report/bid_request';
 import { BidBean } from '../../../bean/result/check_report/check_report_bid_result';
 import { parseJson } from '../../../bean/json_reader';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { CheckApi } from '../../../http/check_api';
 import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
 import { parseIntOrNull, wanText } from '../../../common/price_functions';
+import { appBidBargainServices, type BidBargainServices } from './bid_bargain_services';
 
 export const BID_BARGAIN_DIALOG = 'BidBargainDialog';
 
@@ -29,6 +28,7 @@ export class BidBargainViewModel extends DealerViewModel {
     readonly bean: CommonBidDialogBean,
     readonly fullPointJsonString: string,
     readonly bidCallback: ((bid: BidBean) => void) | null,
+    private readonly services: BidBargainServices = appBidBargainServices,
   ) {
     super({ name: BID_BARGAIN_DIALOG, arguments: {} });
   }
@@ -63,7 +63,7 @@ export class BidBargainViewModel extends DealerViewModel {
             : price >= (this.bean.startingPrice ?? 0)
               ? '建议您直接一口价拿下'
               : null;
-    if (refusal !== null) AppUtil.instance.showToast(refusal);
+    if (refusal !== null) this.services.toast(refusal);
     return refusal === null;
   }
 
@@ -72,12 +72,12 @@ export class BidBargainViewModel extends DealerViewModel {
     const price = parseIntOrNull(this.priceInput) ?? 0;
     const bean = this.bean;
     this.sending = true;
-    const request = new EnquiryPriceBidRequest({ dealerId: AppUtil.instance.dealerId(), marketId: bean.marketId, auctionId: bean.auctionId, enquiryPrice: price, customInfo: bean.customInfo });
-    CheckApi.instance.enquiryPriceBid(request).listen(
+    const request = new EnquiryPriceBidRequest({ dealerId: this.services.dealerId(), marketId: bean.marketId, auctionId: bean.auctionId, enquiryPrice: price, customInfo: bean.customInfo });
+    this.services.enquiryPriceBid(request).listen(
       this,
       () => {
-        AppUtil.instance.showToast('议价已提交');
-        this.bidCallback?.(new BidBean({ auctionId: bean.auctionId, marketId: bean.marketId, bidPrice: price, isBid: 1, paiShowType: bean.paiShowTypeNew, bidDealerId: AppUtil.instance.dealerId() }));
+        this.services.toast('议价已提交');
+        this.bidCallback?.(new BidBean({ auctionId: bean.auctionId, marketId: bean.marketId, bidPrice: price, isBid: 1, paiShowType: bean.paiShowTypeNew, bidDealerId: this.services.dealerId() }));
         void DialogLayer.dismiss({ tag: BID_BARGAIN_DIALOG });
       },
       {

@@ -6,6 +6,7 @@ import type { CommonBidDialogBean } from '../../../bean/params/check_report/comm
 import { labelled } from '../../../common/provider/common_providers';
 import type { SocketMessageBean } from '../../../host_api/host_records';
 import { DelayBidViewModel } from './delay_bid_view_model';
+import { appDelayBidServices, type DelayBidServices } from './delay_bid_services';
 import { wanText, yuanFromWanText } from '../../../common/price_functions';
 
 export const BID_BM_BZ_DIALOG = 'BidBmBzDialog';
@@ -22,8 +23,8 @@ export class BidBmBzViewModel extends DelayBidViewModel {
   readonly bmBzErrorContentProvider = labelled(atom(''), '宝马拍宝置拍-错误提示');
   readonly priceTextProvider = labelled(atom(''), '宝马拍宝置拍-出价总额');
 
-  constructor(bean: CommonBidDialogBean) {
-    super(bean, BID_BM_BZ_DIALOG);
+  constructor(bean: CommonBidDialogBean, services: DelayBidServices = appDelayBidServices) {
+    super(bean, BID_BM_BZ_DIALOG, services);
   }
 
   private initialised = false;

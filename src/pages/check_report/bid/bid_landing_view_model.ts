@@ -7,6 +7,7 @@ import type { DelayPaiBidResult } from '../../../bean/result/check_report/check_
 import { labelled } from '../../../common/provider/common_providers';
 import type { SocketMessageBean } from '../../../host_api/host_records';
 import { DelayBidViewModel } from './delay_bid_view_model';
+import { appDelayBidServices, type DelayBidServices } from './delay_bid_services';
 import { wanText } from '../../../common/price_functions';
 
 export const BID_LANDING_DIALOG = 'BidLandingDialog';
@@ -28,8 +29,8 @@ export class BidLandingViewModel extends DelayBidViewModel {
   readonly landingShowReservePriceProvider = labelled(atom(false), '落地拍2.0-是否显示过保留价');
   readonly landingAddPriceIndexProvider = labelled(atom(0), '落地拍2.0-当前加价额度');
 
-  constructor(bean: CommonBidDialogBean) {
-    super(bean, BID_LANDING_DIALOG);
+  constructor(bean: CommonBidDialogBean, services: DelayBidServices = appDelayBidServices) {
+    super(bean, BID_LANDING_DIALOG, services);
   }
 
   init(): void {

@@ -5,13 +5,11 @@ import type { CommonBidDialogBean } from '../../../bean/params/check_report/comm
 import { BidRequest } from '../../../bean/request/check_report/bid_request';
 import { BmBzPaiMessage, type DelayPaiBidResult } from '../../../bean/result/check_report/check_report_bid_result';
 import type { SocketMessageBean } from '../../../host_api/host_records';
-import { AppUtil } from '../../../common/app_util';
 import { commonSocket } from '../../../common/provider/common_providers';
-import { CheckApi } from '../../../http/check_api';
-import { PointsSystem } from '../../../manager/point/points_system_manager';
 import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
 import { bidDeviceInfo } from './bid_device_info';
+import { appDelayBidServices, type DelayBidServices } from './delay_bid_services';
 import { priceMessageOf, socketMessageOf } from './price_message';
 import { wanText } from '../../../common/price_functions';
 
@@ -29,6 +27,7 @@ export abstract class DelayBidViewModel extends DealerViewModel {
     /** The caller's own bean: every change made here is seen by the caller. */
     readonly bean: CommonBidDialogBean,
     readonly tag: string,
+    private readonly services: DelayBidServices = appDelayBidServices,
   ) {
     super({ name: tag, arguments: {} });
   }
@@ -53,7 +52,7 @@ export abstract class DelayBidViewModel extends DealerViewModel {
   protected sendDelayBid(currentPrice: number): void {
     if (this.submitting) return;
     this.submitting = true;
-    const dealerId = String(AppUtil.instance.dealerId());
+    const dealerId = String(this.services.dealerId());
     const bean = this.bean;
     const request = new BidRequest({
       auctionId: String(bean.auctionId ?? 0),
@@ -68,7 +67,7 @@ export abstract class DelayBidViewModel extends DealerViewModel {
       customInfo: bean.customInfo,
       deviceInfo: bidDeviceInfo(),
     });
-    CheckApi.instance.delayPaiBid(request).listen(this, (result) => this.onDelayBidSuccess(result), {
+    this.services.delayPaiBid(request).listen(this, (result) => this.onDelayBidSuccess(result), {
       showLoading: true,
       onError: (code, error, message) => this.onDelayBidError(code, error, message),
       onDone: () => {
@@ -78,8 +77,8 @@ export abstract class DelayBidViewModel extends DealerViewModel {
   }
 
   onDelayBidSuccess(result: DelayPaiBidResult | null): void {
-    PointsSystem.instance.receiveTaskPoints(this.bean.auctionId, this.bean.marketId, (text) => {
-      AppUtil.instance.showToast(text);
+    this.services.receiveTaskPoints(this.bean.auctionId, this.bean.marketId, (text) => {
+      this.services.toast(text);
       if (result === null || this.isDisposed) return;
       this.close();
       this.postPriceMessage(result.currentPrice ?? 0, { surplusTime: result.surplusTime ?? 0, unUpdateCountDown: false, reservePriceLabel: this.successReserveLabel(result) });
@@ -101,12 +100,12 @@ export abstract class DelayBidViewModel extends DealerViewModel {
         this.setErrorText(`该车源已被出价，最高价为${wanText(price)}万元`);
         return;
       case '100004':
-        AppUtil.instance.showToast(message);
+        this.services.toast(message);
         this.postPriceMessage(price);
         this.close();
         return;
       default:
-        AppUtil.instance.showToast(message);
+        this.services.toast(message);
     }
   }
 
@@ -115,7 +114,7 @@ export abstract class DelayBidViewModel extends DealerViewModel {
     const price = new BmBzPaiMessage({
       auctionId: this.bean.auctionId,
       currentPrice,
-      dealerId: unUpdateCountDown ? 0 : AppUtil.instance.dealerId(),
+      dealerId: unUpdateCountDown ? 0 : this.services.dealerId(),
       surplusTime,
       msg_id: '82',
       unUpdateCountDown,

@@ -5,12 +5,11 @@
 import { atom } from 'jotai';
 import type { CheckOneBidCounterOfferRequest } from '../../../bean/request/check_report/bid_request';
 import type { CheckOneBidCounterOfferResult, OneBidCounterOfferInfoResult } from '../../../bean/result/check_report/check_report_bid_result';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { CheckApi } from '../../../http/check_api';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
+import { appOneBidCounterOfferServices, type OneBidCounterOfferServices } from './one_bid_counter_offer_services';
 
 export const ONE_BID_COUNTER_OFFER_DIALOG = 'OneBidCounterOfferDialog';
 const CHECK_TAG = 'checkCounterOfferPrice';
@@ -34,7 +33,7 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
   readonly checkOneBidCounterOfferCodeProvider = labelled(atom(0), '校验能否还价结果');
   readonly counterOfferSubmitEnableProvider = labelled(atom(false), '还价确定按钮是否可以点击');
 
-  constructor() {
+  constructor(private readonly services: OneBidCounterOfferServices = appOneBidCounterOfferServices) {
     super({ name: 'OneBidCounterOfferDialog', arguments: {} });
   }
 
@@ -71,10 +70,10 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
     const amount = amountOf(this.priceInput);
     request.enquiryPrice = amount;
     if (amount % 100 !== 0) {
-      AppUtil.instance.showToast('出价必须是100的整数倍');
+      this.services.toast('出价必须是100的整数倍');
       return;
     }
-    CheckApi.instance.checkOneBidCounterOffer(request).listen(this, (result) => {
+    this.services.checkCounterOffer(request).listen(this, (result) => {
       if (result === null) return;
       this.checkResult = result;
       const code = result.code ?? 0;
@@ -88,7 +87,7 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
     if (!this.submitEnable || request === null) return;
     EasyThrottle.throttle(SUBMIT_TAG, 500, () => {
       request.enquiryPrice = amountOf(this.priceInput);
-      CheckApi.instance.checkOneBidCounterOffer(request).listen(this, (result) => {
+      this.services.checkCounterOffer(request).listen(this, (result) => {
         switch (result?.code) {
           case 1:
             this.close();
@@ -111,11 +110,11 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
   submit(): void {
     const request = this.checkRequest;
     if (request === null) return;
-    CheckApi.instance.oneBidCounterOfferSubmit(request).listen(
+    this.services.submitCounterOffer(request).listen(
       this,
       (result) => {
         if (result === null) return;
-        AppUtil.instance.showToast('还价已提交');
+        this.services.toast('还价已提交');
         this.close();
       },
       { showLoading: true },

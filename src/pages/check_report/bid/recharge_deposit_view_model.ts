@@ -6,14 +6,13 @@ import { atom } from 'jotai';
 import { OrderPayParamsBean } from '../../../bean/params/check_report/order_pay_params_bean';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import type { DepositBalanceResult } from '../../../bean/result/account/wallet_records';
-import { AppUtil } from '../../../common/app_util';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
-import { Api } from '../../../http/api';
 import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
+import { appRechargeDepositServices, type RechargeDepositServices } from './recharge_deposit_services';
 
 /** The channel rows in list order, with the codes the host's payment takes. */
 export const PayTypeEnum = {
@@ -48,6 +47,7 @@ export class RechargeDepositViewModel extends DealerViewModel {
     readonly auctionId: number,
     readonly marketId: number,
     private readonly payHost: OrderPayHost = new TabMyPriceNativeApi(),
+    private readonly services: RechargeDepositServices = appRechargeDepositServices,
   ) {
     super({ name: 'RechargeDepositWidget', arguments: {} });
   }
@@ -60,7 +60,7 @@ export class RechargeDepositViewModel extends DealerViewModel {
   }
 
   loadDepositBalance(): void {
-    Api.instance.depositBalance(new EmptyRequest()).listen(this, (result) => this.onDepositBalance(result), { showLoading: true });
+    this.services.depositBalance(new EmptyRequest()).listen(this, (result) => this.onDepositBalance(result), { showLoading: true });
   }
 
   onDepositBalance(result: DepositBalanceResult | null): void {
@@ -91,7 +91,7 @@ export class RechargeDepositViewModel extends DealerViewModel {
       marketId: this.marketId,
       businessType: DEPOSIT_RECHARGE,
       payMoney: this.needRechargeAmount.mul(100).trunc().toNumber(),
-      dealerId: String(AppUtil.instance.dealerId()),
+      dealerId: String(this.services.dealerId()),
       payChannel: this.payType,
     });
     order.openOrderPay(this.payHost).catch((error: unknown) => console.error('TabMyPriceNativeApi.openOrderPay failed', error));
@@ -100,7 +100,7 @@ export class RechargeDepositViewModel extends DealerViewModel {
   onBusMessage(message: EventBusMessage): void {
     if (message.eventName !== BusEvent.paySuccess.name || message.params?.businessType !== DEPOSIT_RECHARGE) return;
     void DialogLayer.dismiss();
-    AppUtil.instance.showToast('充值成功');
+    this.services.toast('充值成功');
   }
 
   setPayType(code: number): void {

@@ -6,9 +6,9 @@ import { atom } from 'jotai';
 import { CombinedPriceRequest } from '../../../bean/request/check_report/bid_request';
 import { CombinedPriceInfoResult, CombinedPriceResult } from '../../../bean/result/check_report/check_report_bid_result';
 import { labelled } from '../../../common/provider/common_providers';
-import { CheckApi } from '../../../http/check_api';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { DealerViewModel } from '../../../base/view_model';
+import { appBidPageServices, type BidPageServices } from './bid_page_services';
 import { BidCombinedPriceDetailEnum as Line, type BidCombinedPriceDetailItemBean } from './bid_combined_price_detail_enum';
 
 /** Shared by every breakdown: at most one request per 500 ms while the dealer types. */
@@ -59,7 +59,7 @@ export class BidCombinedPriceDetailViewModel extends DealerViewModel {
   readonly combinedDetailFoldingProvider = labelled(atom(false), '合手价详情是否折叠');
   readonly combinedDetailListProvider = labelled(atom<BidCombinedPriceDetailItemBean[]>([]), '合手价详情列表数据源');
 
-  constructor() {
+  constructor(private readonly services: BidPageServices = appBidPageServices) {
     super({ name: 'bid_combined_price_detail', arguments: {} });
   }
 
@@ -87,7 +87,7 @@ export class BidCombinedPriceDetailViewModel extends DealerViewModel {
 
   loadFeeTable(): void {
     const request = new CombinedPriceRequest({ auctionId: this.auctionId, marketId: this.marketId, cityId: this.cityId });
-    CheckApi.instance.combinedPriceInfo(request).listen(
+    this.services.combinedPriceInfo(request).listen(
       this,
       (result) => {
         this.feeTable = result;
@@ -102,7 +102,7 @@ export class BidCombinedPriceDetailViewModel extends DealerViewModel {
       return;
     }
     const request = new CombinedPriceRequest({ auctionId: this.auctionId, marketId: this.marketId, bidPrice: price, cityId: this.cityId });
-    CheckApi.instance.combinedPrice(request).listen(this, (result) => this.rebuildItems(result), {
+    this.services.combinedPrice(request).listen(this, (result) => this.rebuildItems(result), {
       onDone: () => this.onCombinedPriceRequest?.(false),
     });
   }

@@ -6,13 +6,11 @@ import { AddOneHandRequest } from '../../../bean/request/check_report/bid_reques
 import { AddOneHandResult } from '../../../bean/result/check_report/check_report_bid_result';
 import { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import type { RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { parseIntOrNull, parseWanToYuan } from '../../../common/price_functions';
 import { DealerViewModel } from '../../../base/view_model';
 import { BidCombinedPriceDetailViewModel } from './bid_combined_price_detail_view_model';
+import { appBidPageServices, type BidPageServices } from './bid_page_services';
 
 /** Tells when the on-screen keyboard shows or hides; gives the way to stop listening. */
 export type KeyboardVisibility = (onChange: (visible: boolean) => void) => () => void;
@@ -48,13 +46,18 @@ export class CheckReportBidMarkUpViewModel extends DealerViewModel {
   selectedAddPrice = 0;
   /** The winning price in yuan; -1 when its text gives none. */
   readonly wonPrice: number;
-  readonly combined = new BidCombinedPriceDetailViewModel();
+  readonly combined: BidCombinedPriceDetailViewModel;
 
   readonly makeUpPriceProvider = labelled(atom<number[]>([]), '我的出价 -- 中标结果  --  加一手加价区间');
   readonly itemSelectPriceProvider = labelled(atom(0), '选中的价格');
 
-  constructor(settings: RouteSettings, keyboard: KeyboardVisibility = visualViewportKeyboard) {
+  constructor(
+    settings: RouteSettings,
+    keyboard: KeyboardVisibility = visualViewportKeyboard,
+    private readonly services: BidPageServices = appBidPageServices,
+  ) {
     super(settings);
+    this.combined = new BidCombinedPriceDetailViewModel(services);
     const args = settings.arguments;
     this.item = itemOf(args.my_price_result);
     this.customizedShow = typeof args.customizedShow === 'number' ? args.customizedShow : 0;
@@ -87,11 +90,11 @@ export class CheckReportBidMarkUpViewModel extends DealerViewModel {
   checkAddPrice(text: string): boolean {
     const value = parseIntOrNull(text);
     if (value === null || value <= 99) {
-      AppUtil.instance.showToast('加价不能低于 100 元');
+      this.services.toast('加价不能低于 100 元');
       return false;
     }
     if (value % 100 !== 0) {
-      AppUtil.instance.showToast('加价必须是100的整数倍');
+      this.services.toast('加价必须是100的整数倍');
       return false;
     }
     return true;
@@ -99,7 +102,7 @@ export class CheckReportBidMarkUpViewModel extends DealerViewModel {
 
   submit(): void {
     if (this.selectedAddPrice <= 0) {
-      AppUtil.instance.showToast('请先确认加价金额');
+      this.services.toast('请先确认加价金额');
       return;
     }
     if (!this.checkAddPrice(String(this.selectedAddPrice))) return;
@@ -112,10 +115,10 @@ export class CheckReportBidMarkUpViewModel extends DealerViewModel {
       addPrice: this.selectedAddPrice,
       combinedPrice: this.showsCombinedPrice ? parseIntOrNull(this.combined.combinedPriceText || '0') : null,
     });
-    Api.instance.addOneHand(request).listen(
+    this.services.addOneHand(request).listen(
       this,
       () => {
-        AppUtil.instance.showToast('加价成功，已更新中标价');
+        this.services.toast('加价成功，已更新中标价');
         this.close({ refreshBidPrice: true });
       },
       {
@@ -128,7 +131,7 @@ export class CheckReportBidMarkUpViewModel extends DealerViewModel {
   }
 
   close(result?: Record<string, unknown>): void {
-    if (!this.isDisposed) void RouteNavigator.pop(result);
+    if (!this.isDisposed) void this.services.pop(result);
   }
 
   protected override release(): void {

@@ -15,13 +15,8 @@ import { CommonIdRequest } from '../../../bean/request/check_report/report_servi
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import { BidBean, BidConfirmTipResult, type BidResult } from '../../../bean/result/check_report/check_report_bid_result';
 import type { RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { labelled } from '../../../common/provider/common_providers';
-import { CheckApi } from '../../../http/check_api';
-import { MyCenterApi } from '../../../http/my_center_api';
-import { PointsSystem } from '../../../manager/point/points_system_manager';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import type { ShowCustomDialogOptions } from '../../../widgets/custom_dialog/custom_dialog_port';
@@ -34,6 +29,7 @@ import type { CheckReportStorageManager } from '../manager/check_report_storage_
 import { DealerViewModel } from '../../../base/view_model';
 import { AUCTION_RULES_PATH, contentPage } from '../../../common/constants/report_web_pages';
 import { BidCombinedPriceDetailViewModel } from './bid_combined_price_detail_view_model';
+import { appBidPageServices, type BidPageServices } from './bid_page_services';
 import type { CheckReportBidConfirmDialogProps } from './bid_confirm_dialog_props';
 
 export const SUBMIT_THROTTLE = 'bid-page-onSubmitClick';
@@ -88,7 +84,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
   bidConfirmTip: BidConfirmTipResult | null = null;
   /** Bound by the view. */
   priceField: PriceField | null = null;
-  readonly combined = new BidCombinedPriceDetailViewModel();
+  readonly combined: BidCombinedPriceDetailViewModel;
   private initialised = false;
 
   readonly bidPageSubmitEnableProvider = labelled(atom(false), '出价按钮点击状态');
@@ -98,8 +94,10 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
   constructor(
     settings: RouteSettings,
     private readonly dialogs: BidPageDialogs,
+    private readonly services: BidPageServices = appBidPageServices,
   ) {
     super(settings);
+    this.combined = new BidCombinedPriceDetailViewModel(services);
     const read = readBidPageArguments(settings.arguments);
     if ('error' in read) throw read.error;
     this.bean = read.bean;
@@ -127,7 +125,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
       this.later(1000, () => this.autoFocus());
     }
     this.loadPenaltyFreeAmount();
-    CheckApi.instance
+    this.services
       .bidConfirmTip(new CommonIdRequest({ marketId: this.bean.marketId }))
       .listen(this, (result) => (this.bidConfirmTip = result), { showToast: false, onError: () => {} });
   }
@@ -144,10 +142,10 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
   }
 
   private loadPenaltyFreeAmount(): void {
-    const dealerId = AppUtil.instance.dealerId();
+    const dealerId = this.services.dealerId();
     if (dealerId === 0) return;
-    MyCenterApi.instance
-      .getBottomCouponTip(new CommonDealerIdRequest(dealerId))
+    this.services
+      .bottomCouponTip(new CommonDealerIdRequest(dealerId))
       .listen(this, (result) => this.updatePenaltyFreeAmount(result?.remainingPenaltyFreeAmount ?? new Decimal(0)), { showToast: false, onError: () => {} });
   }
 
@@ -186,11 +184,11 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
   checkBidPrice(text: string): boolean {
     const value = parseIntOrNull(text);
     if (value === null || value < 100) {
-      AppUtil.instance.showToast('出价不能低于 100 元');
+      this.services.toast('出价不能低于 100 元');
       return false;
     }
     if (!this.isOnePrice && value % 100 !== 0) {
-      AppUtil.instance.showToast('出价必须是100的整数倍');
+      this.services.toast('出价必须是100的整数倍');
       return false;
     }
     return true;
@@ -213,21 +211,21 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
       return;
     }
     const request = new SpecialPaiRuleListRequest({
-      dealerId: AppUtil.instance.dealerId(),
+      dealerId: this.services.dealerId(),
       agreementList,
       auctionId: this.bean.auctionId,
       labelCode: this.reportManager?.auctionInfo?.labelCode ?? null,
     });
-    CheckApi.instance.getSpecialPaiRules(request).listen(
+    this.services.specialPaiRules(request).listen(
       this,
       (rules) => {
-        void AppUtil.instance.dismissLoading();
+        void this.services.dismissLoading();
         this.later(200, () => {
           if (rules === null || rules.length === 0) return;
           this.dialogs.showSpecialRules({ rules, callBack: next, isBid: true, onDifferenceStandardTap: () => this.jumpToDifferenceStandard() });
         });
       },
-      { onError: () => void AppUtil.instance.dismissLoading() },
+      { onError: () => void this.services.dismissLoading() },
     );
   }
 
@@ -250,7 +248,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
 
   /** The bid of the typed price with the device and the latest combined price; label "29" goes to the must-sell service. */
   requestBid(): void {
-    const dealerId = String(AppUtil.instance.dealerId());
+    const dealerId = String(this.services.dealerId());
     const fees = this.combined.combinedPriceResult;
     const bean = this.bean;
     const request = new BidRequest({
@@ -281,7 +279,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
       this.submitMustSellBid(request);
       return;
     }
-    CheckApi.instance.bid4006(request).listen(
+    this.services.bid4006(request).listen(
       this,
       (result) => {
         if (result !== null) this.handleBidResultDefault(result, request);
@@ -291,7 +289,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
   }
 
   submitMustSellBid(request: BidRequest): void {
-    CheckApi.instance.bid(request).listen(
+    this.services.bid(request).listen(
       this,
       (result) => {
         if (result !== null) this.handleBidResult(result, request);
@@ -306,7 +304,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
     const title = result.title ?? '';
     const code = result.code ?? '';
     if (PLACED_4009.has(code)) {
-      AppUtil.instance.showToast(content);
+      this.services.toast(content);
       this.closeWithBid(this.placedBid(request));
     } else if (code === '400001') {
       this.dialogs.showCustom(content, { title, cancelTitle: '取消', confirmTitle: '修改出价', confirmBlock: () => this.priceField?.focus() });
@@ -337,8 +335,8 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
       return;
     }
     const bid = this.placedBid(request);
-    PointsSystem.instance.receiveTaskPoints(bid.auctionId, bid.marketId, (text) => {
-      AppUtil.instance.showToast(text);
+    this.services.receiveTaskPoints(bid.auctionId, bid.marketId, (text) => {
+      this.services.toast(text);
       this.closeWithBid(bid);
     });
   }
@@ -357,11 +355,11 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
 
   /** The page closes with the bid, unless it has closed already (a late answer). */
   private closeWithBid(bid: BidBean): void {
-    if (!this.isDisposed) void RouteNavigator.pop({ bidBean: bid.toJson() });
+    if (!this.isDisposed) void this.services.pop({ bidBean: bid.toJson() });
   }
 
   private closePage(): void {
-    if (!this.isDisposed) void RouteNavigator.pop();
+    if (!this.isDisposed) void this.services.pop();
   }
 
   trackBidFailed(request: BidRequest, tag: CommonBidFailedTag): void {
@@ -393,12 +391,12 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
 
   jumpToDifferenceStandard(): void {
     const url = contentPage(this.differenceStandardPath());
-    void RouteNavigator.push(JUMP_URL_LINK, { arguments: { infos: url, url, title: '成交争议处理标准' }, withContainer: true });
+    void this.services.push(JUMP_URL_LINK, { arguments: { infos: url, url, title: '成交争议处理标准' }, withContainer: true });
   }
 
   onPenaltyFreeTipTap(): void {
     this.priceField?.blur();
-    void RouteNavigator.push(NEW_MERCHANT_RIGHTS_PAGE, { withContainer: true });
+    void this.services.push(NEW_MERCHANT_RIGHTS_PAGE, { withContainer: true });
   }
 
   onBidConsiderationsTap(): void {
@@ -414,7 +412,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
   /** Back arrow: the page closes without a result. */
   goBack(): void {
     this.markClosed();
-    void RouteNavigator.pop();
+    void this.services.pop();
   }
 
   protected override release(): void {

@@ -8,16 +8,14 @@ import { EventBusMessageBean } from '../../../bean/params/event_bus_message_bean
 import { LuckyLotteryRequest } from '../../../bean/request/check_report/bid_request';
 import { BidBean, LuckyLotteryResult } from '../../../bean/result/check_report/check_report_bid_result';
 import { DealerViewModel } from '../../../base/view_model';
-import { AppUtil } from '../../../common/app_util';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
-import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
+import { reportHostFailure } from '../../../common/plugin/dealer_plugin';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
 import { CommonParams } from '../../../host_api/host_records';
-import { CheckApi } from '../../../http/check_api';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { linkRefusal, logRefusal } from '../../../route/link_checker';
 import { customActivityDialogPort } from '../../../widgets/custom_dialog/custom_activity_dialog_port';
+import { appBidStateServices, type BidStateServices } from './bid_state_services';
 import { checkReportBidReBuild, checkReportBidState, noBidYet } from './check_report_bid_state';
 import type { CheckReportCountDownManager } from '../manager/check_report_count_down_manager';
 import { CheckReportStorageManager, type CheckReportStorageManagerV4 } from '../manager/check_report_storage_manager';
@@ -34,7 +32,7 @@ export class CheckReportBidSyncViewModel extends DealerViewModel {
   currentBidBean: BidBean = noBidYet();
   rebuildKey = '-1';
 
-  constructor() {
+  constructor(private readonly services: BidStateServices = appBidStateServices) {
     super({ name: 'check_report_bid_sync', arguments: {} });
   }
 
@@ -74,7 +72,7 @@ export class CheckReportBidSyncViewModel extends DealerViewModel {
     if (bean.isBid !== 1 || isBidViewInit) return;
     this.later(0, () => this.postMainBidEvent(bean));
     reportHostFailure(
-      DealerPlugin.api.checkReportBidSuccess(new CommonParams({ auctionId: bean.auctionId, bidPrice: bean.bidPrice, currentPrice: bean.userCurrentBidPrice })),
+      this.services.reportBidToHost(new CommonParams({ auctionId: bean.auctionId, bidPrice: bean.bidPrice, currentPrice: bean.userCurrentBidPrice })),
       'checkReportBidSuccess',
     );
     if (bean.paiShowType === 1) this.requestLuckyLottery();
@@ -93,8 +91,8 @@ export class CheckReportBidSyncViewModel extends DealerViewModel {
   }
 
   requestLuckyLottery(): void {
-    CheckApi.instance
-      .getLuckyLottery(new LuckyLotteryRequest({ dealerId: AppUtil.instance.dealerId(), point: 'bid' }))
+    this.services
+      .luckyLottery(new LuckyLotteryRequest({ dealerId: this.services.dealerId(), point: 'bid' }))
       .listen(this, (result) => this.onLotteryResult(result instanceof LuckyLotteryResult ? result : null), { showToast: false });
   }
 
@@ -118,7 +116,7 @@ export class CheckReportBidSyncViewModel extends DealerViewModel {
       logRefusal(url, refusal);
       return;
     }
-    void RouteNavigator.push(JUMP_URL_LINK, { arguments: { url, infos: url } });
+    void this.services.push(JUMP_URL_LINK, { arguments: { url, infos: url } });
   }
 }
 

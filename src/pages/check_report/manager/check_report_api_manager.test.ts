@@ -40,6 +40,17 @@ describe('CheckReportApiManager', () => {
     expect(got).toEqual([delivered, delivered, delivered]);
   });
 
+  it.each([
+    { answer: 'a refusal', reply: refused(500, '服务器开小差了') },
+    { answer: 'an unreadable result', reply: ok('不是报告') },
+  ])('hands the current-generation report request one empty answer after $answer', async ({ reply }) => {
+    installReportHost({ 8302: () => reply });
+    const got: unknown[] = [];
+    new CheckReportApiManager().requestV4Report({}, new CheckReportRequest({ auctionId: 1 }), (r) => got.push(r));
+    await settle();
+    expect(got).toEqual([null]);
+  });
+
   it('delivers nothing to an owner disposed before the answer', async () => {
     installReportHost({ 8302: () => ok({}) });
     const owner = {};

@@ -73,14 +73,10 @@ export class CheckReportApiManager<R = unknown> extends BaseCheckReportManager<R
   }
 
   requestV4Report(owner: object, request: CheckReportRequest, callback: (result: CheckReportV4Result | null) => void): void {
-    CheckApi.instance.getCheckReportV4(request).listen(
-      owner,
-      (result) => {
-        kvnDebugPrint(`auctionId-----:${result?.auction?.auctionId ?? ''}`);
-        callback(result);
-      },
-      { onError: () => callback(null) },
-    );
+    deliver(CheckApi.instance.getCheckReportV4(request), owner, (result) => {
+      kvnDebugPrint(`auctionId-----:${result?.auction?.auctionId ?? ''}`);
+      callback(result);
+    });
   }
 
   getRecentBidPriceTask(request: CommonIdRequest) {

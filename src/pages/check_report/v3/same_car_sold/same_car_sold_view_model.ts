@@ -2,6 +2,7 @@ import { atom, type PrimitiveAtom } from 'jotai';
 import { intArgument, type RouteSettings } from '../../../../base/route_settings';
 import { labelled } from '../../../../common/provider/common_providers';
 import { SameCarSoldRecordsViewModel, text } from '../../v4/same_car_sold/same_car_sold_records_view_model';
+import { appSameCarSoldServices, type SameCarSoldServices } from '../../v4/same_car_sold/same_car_sold_services';
 
 /** The deal prices of cars of the same series, for an earlier-generation report: no count-down of its own. */
 export class SameCarSoldViewModel extends SameCarSoldRecordsViewModel {
@@ -11,8 +12,8 @@ export class SameCarSoldViewModel extends SameCarSoldRecordsViewModel {
 
   readonly brandNameProvider: PrimitiveAtom<string> = labelled(atom(''), '历史成交价导航栏的标题');
 
-  constructor(settings: RouteSettings) {
-    super(settings);
+  constructor(settings: RouteSettings, services: SameCarSoldServices = appSameCarSoldServices) {
+    super(settings, services);
     const args = settings.arguments;
     this.frameworkScore = intArgument(args.frameworkScore);
     this.licenseNumber = text(args.licenseNumber);

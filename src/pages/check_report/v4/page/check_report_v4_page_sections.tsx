@@ -193,7 +193,9 @@ export function CheckReportSkeletonWidget() {
   const icons = useThemeIcons();
   return (
     <div data-testid="check-report-skeleton" style={{ position: 'relative', height: '100%' }}>
-      <img src={imagePath(icons.bgCheckReportSkeleton)} alt="报告加载中" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+      <div role="status" aria-label="报告加载中" style={{ height: '100%' }}>
+        <img src={imagePath(icons.bgCheckReportSkeleton)} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+      </div>
       <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop()} style={{ position: 'absolute', top: w(60), left: 0, width: w(200), height: w(100), border: 'none', background: 'transparent' }} />
     </div>
   );

@@ -9,12 +9,10 @@ import { Day730ValuationHistoryResult } from '../../../../bean/result/check_repo
 import { ValuationHistoryResult } from '../../../../bean/result/check_report/valuation_history_result';
 import { intArgument, optionalIntArgument, type RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
-import { AppUtil } from '../../../../common/app_util';
 import { labelled } from '../../../../common/provider/common_providers';
-import { Api } from '../../../../http/api';
-import { CheckReportApi } from '../../../../http/check_report_api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
+import { appSameCarSoldServices, type SameCarSoldServices } from './same_car_sold_services';
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -48,7 +46,10 @@ export class SameCarSoldRecordsViewModel extends DealerViewModel {
   readonly historyResultProvider: PrimitiveAtom<ValuationHistoryResult> = labelled(atom(this.historyResult), '历史成交价返回数据');
   readonly day730HistoryResultProvider: PrimitiveAtom<Day730ValuationHistoryResult> = labelled(atom(this.day730HistoryResult), '最新成交记录数据');
 
-  constructor(settings: RouteSettings) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: SameCarSoldServices = appSameCarSoldServices,
+  ) {
     super(settings);
     const args = settings.arguments;
     this.carTitle = text(args.carTitle);
@@ -67,7 +68,7 @@ export class SameCarSoldRecordsViewModel extends DealerViewModel {
   }
 
   loadHistory(): void {
-    Api.instance.getValuationHistory(this.request).listen(this, (result) => {
+    this.services.valuationHistory(this.request).listen(this, (result) => {
       if (result !== null) this.onHistoryLoaded(result);
     });
   }
@@ -78,7 +79,7 @@ export class SameCarSoldRecordsViewModel extends DealerViewModel {
   }
 
   loadLatest(): void {
-    CheckReportApi.instance.getDay730ValuationHistory(this.request).listen(this, (result) => {
+    this.services.latestValuationHistory(this.request).listen(this, (result) => {
       if (result !== null) this.onLatestLoaded(result);
     });
   }
@@ -98,7 +99,7 @@ export class SameCarSoldRecordsViewModel extends DealerViewModel {
   }
 
   useViewingRight(): void {
-    const request = new CommonIdRequest({ dealerId: String(AppUtil.instance.dealerId()), marketId: this.marketId, auctionId: this.auctionId });
-    CheckReportApi.instance.getExchangePointValuationHistory(request).listen(this, () => this.loadLatest());
+    const request = new CommonIdRequest({ dealerId: String(this.services.dealerId()), marketId: this.marketId, auctionId: this.auctionId });
+    this.services.exchangeViewingRight(request).listen(this, () => this.loadLatest());
   }
 }

@@ -2,6 +2,7 @@ import { intArgument, optionalIntArgument, type RouteSettings } from '../../../.
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
 import { SameCarSoldRecordsViewModel } from './same_car_sold_records_view_model';
+import { appSameCarSoldServices, type SameCarSoldServices } from './same_car_sold_services';
 
 const ENDED = '竞拍结束';
 
@@ -14,8 +15,8 @@ export class SameCarSoldViewModelV4 extends SameCarSoldRecordsViewModel implemen
   countDownRemainSeconds = 0;
   private countDown: CheckReportCountDownManager<never> | null = null;
 
-  constructor(settings: RouteSettings) {
-    super(settings);
+  constructor(settings: RouteSettings, services: SameCarSoldServices = appSameCarSoldServices) {
+    super(settings, services);
     const args = settings.arguments;
     this.score = optionalIntArgument(args.score) ?? -1;
     this.star = optionalIntArgument(args.star) ?? 0;

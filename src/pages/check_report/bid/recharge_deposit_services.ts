@@ -1,0 +1,18 @@
+// What the deposit top-up sheet asks of the server and the platform; tests give their own.
+
+import type { EmptyRequest } from '../../../bean/request/empty_request';
+import { AppUtil } from '../../../common/app_util';
+import { Api } from '../../../http/api';
+
+export interface RechargeDepositServices {
+  /** The balance and the deposit the bid is missing. */
+  depositBalance(request: EmptyRequest): ReturnType<Api['depositBalance']>;
+  toast(text: string): void;
+  dealerId(): number;
+}
+
+export const appRechargeDepositServices: RechargeDepositServices = {
+  depositBalance: (request) => Api.instance.depositBalance(request),
+  toast: (text) => AppUtil.instance.showToast(text),
+  dealerId: () => AppUtil.instance.dealerId(),
+};

@@ -1,0 +1,24 @@
+// What the keeper of the reports' bid state asks of the server, the host and the navigator; tests give their own.
+
+import type { LuckyLotteryRequest } from '../../../bean/request/check_report/bid_request';
+import { AppUtil } from '../../../common/app_util';
+import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
+import type { CommonParams } from '../../../host_api/host_records';
+import { CheckApi } from '../../../http/check_api';
+import { RouteNavigator, type RoutePushOptions } from '../../../route/dealer_navigator';
+
+export interface BidStateServices {
+  /** Whether a bid won a lucky draw (7254). */
+  luckyLottery(request: LuckyLotteryRequest): ReturnType<CheckApi['getLuckyLottery']>;
+  /** Tells the host of a fresh bid. */
+  reportBidToHost(params: CommonParams): Promise<void>;
+  dealerId(): number;
+  push(name: string, options?: RoutePushOptions): Promise<unknown>;
+}
+
+export const appBidStateServices: BidStateServices = {
+  luckyLottery: (request) => CheckApi.instance.getLuckyLottery(request),
+  reportBidToHost: (params) => DealerPlugin.api.checkReportBidSuccess(params),
+  dealerId: () => AppUtil.instance.dealerId(),
+  push: (name, options) => RouteNavigator.push(name, options),
+};

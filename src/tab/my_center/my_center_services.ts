@@ -1,0 +1,62 @@
+// What the my-center tab asks of the server, the navigator and the host; tests give their own.
+
+import type { UpdateRedRequest } from '../../bean/request/account/my_center_records';
+import type { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
+import type { EmptyRequest } from '../../bean/request/empty_request';
+import type {
+  CustomServerResult,
+  LogisticsRedPointResult,
+  MyCenterAdItemResult,
+  NeedSendRewardResult,
+  PersonalCenterMemberResult,
+} from '../../bean/result/account/my_center_records';
+import type { EmptyResult } from '../../bean/result/empty_result';
+import { AppUtil } from '../../common/app_util';
+import { MyCenterUtils, openEarnestMoneyPage } from '../../common/my_center_utils';
+import { MyCenterApi } from '../../http/my_center_api';
+import { cachedPersonalText, currentDealerId, isLoggedIn, openInContainer } from '../../manager/manager_support';
+import type { RouteArguments } from '../../route/app_page_route';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+import { getParamWithDefault, setParamValue } from '../../vistra_core/vistra_core';
+
+type Task<R> = HttpTask<R | null, unknown>;
+
+export interface MyCenterServices {
+  member(request: CommonDealerIdRequest): Task<PersonalCenterMemberResult>;
+  needSendReward(request: CommonDealerIdRequest): Task<NeedSendRewardResult>;
+  logisticsRedPoint(request: CommonDealerIdRequest): Task<LogisticsRedPointResult>;
+  customServer(request: EmptyRequest): Task<CustomServerResult>;
+  ads(request: CommonDealerIdRequest): Task<MyCenterAdItemResult[]>;
+  updateRed(request: UpdateRedRequest): Task<EmptyResult>;
+  /** Opens a page of the app in a container of its own. */
+  open(name: string, args?: RouteArguments): void;
+  openLink(link: string): void;
+  openEarnestMoneyPage(): void;
+  checkLogin(then: () => void): void;
+  confirmDial(tel: string): void;
+  isLoggedIn(): boolean;
+  dealerId(): number;
+  personalText(key: string): string;
+  getParam: typeof getParamWithDefault;
+  setParam: typeof setParamValue;
+}
+
+export const appMyCenterServices: MyCenterServices = {
+  member: (request) => MyCenterApi.instance.personalCenterMember(request),
+  needSendReward: (request) => MyCenterApi.instance.needSendReward(request),
+  logisticsRedPoint: (request) => MyCenterApi.instance.logisticsRedPoint(request),
+  customServer: (request) => MyCenterApi.instance.customServer(request),
+  ads: (request) => MyCenterApi.instance.myCenterAdItemResultList(request),
+  updateRed: (request) => MyCenterApi.instance.updateRed(request),
+  open: (name, args) => openInContainer(name, args),
+  openLink: (link) => RouteNavigator.openLink(link),
+  openEarnestMoneyPage: () => openEarnestMoneyPage(),
+  checkLogin: (then) => AppUtil.instance.checkLogin(then),
+  confirmDial: (tel) => MyCenterUtils.confirmDial(tel),
+  isLoggedIn: () => isLoggedIn(),
+  dealerId: () => currentDealerId(),
+  personalText: (key) => cachedPersonalText(key),
+  getParam: (defaultValue, key) => getParamWithDefault(defaultValue, key),
+  setParam: (key, value) => setParamValue(key, value),
+};
