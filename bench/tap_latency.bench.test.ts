@@ -3,6 +3,7 @@ import { afterAll, expect, it } from 'vitest';
 import { openBidHall } from '../e2e/bid_hall_driver';
 import { closePanel, logInFromPanel, openPanelTab } from '../e2e/dev_host_driver';
 import { TRANSITION_MS } from '../src/route/container/container_navigator_view';
+import { pagesAtRest, steadyValue } from '../e2e/steady';
 import { BrowserBench, median } from './browser_bench';
 
 // What the dealer waits for on a slower phone: from the finger's touch to the
@@ -38,6 +39,7 @@ const BID_POP_UP = '[role="dialog"][aria-label="落地拍出价"]';
 const BID_PAGE = '[data-testid="check-report-bid-page"] input[aria-label="出价金额"]';
 const FILTER_PANEL = '[data-testid="filter-drop-down"]';
 const onRoute = (route: string, content: string) => `section[data-route="${route}"][data-state="top"] ${content}`;
+const ROOT_ROUTE = '/';
 
 /** The My center entries timed, each to the first piece of the page it opens. */
 const MY_CENTER_PAGES: readonly { readonly row: string; readonly entry: string; readonly route: string; readonly content: string }[] = [
@@ -55,11 +57,17 @@ const MY_CENTER_PAGES: readonly { readonly row: string; readonly entry: string; 
 const HOME_PAGES: readonly { readonly row: string; readonly entry: (page: Page) => Locator; readonly route: string; readonly content: string }[] = [
   {
     row: 'AI assistant: home 智能助手 to its welcome',
-    entry: (page) => page.getByTestId('tab-home').getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }),
+    // On the quick links' second page, beyond the screen's right edge until the strip scrolls to it.
+    entry: (page) => page.locator(onRoute(ROOT_ROUTE, '[data-testid="tab-home"] [data-testid="home-quick-links"]')).getByRole('button', { name: '智能助手' }),
     route: 'ai_chat_page',
     content: '[data-testid="ai-welcome"]',
   },
-  { row: 'search: the home search box to 猜你喜欢', entry: (page) => page.getByTestId('home-search').getByRole('button').first(), route: 'search_page_new', content: 'section[aria-label="猜你喜欢"]' },
+  {
+    row: 'search: the home search box to 猜你喜欢',
+    entry: (page) => page.locator(onRoute(ROOT_ROUTE, '[data-testid="home-search"]')).getByRole('button').first(),
+    route: 'search_page_new',
+    content: 'section[aria-label="猜你喜欢"]',
+  },
 ];
 
 // What the last tenth of a page's ease-out slide still moves it: content this near its place is read as in place.
@@ -136,10 +144,13 @@ async function armTap(page: Page, selector: string): Promise<void> {
 const MISSED_AFTER_MS = 5000;
 const missedTaps = new Map<string, number>();
 
-/** One touch at the centre of `target`, as a finger's: a picture laid over a card takes it as the card does. */
+/**
+ * One touch at the centre of `target`, as a finger's: a picture laid over a card takes it as the card does.
+ * Where the target comes to rest once scrolled to: a strip that scrolls to another page may lay itself out anew.
+ */
 async function touch(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
+  const box = (await steadyValue(() => target.boundingBox(), { interval: 50 }))!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -211,20 +222,38 @@ async function leaveReport(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** Goes back from a pushed page until the route's page has gone. */
+/** Goes back from a pushed page until the route's page has gone and the root page is on top again, nothing over it. */
 async function leavePage(page: Page, route: string): Promise<void> {
   await page.goBack();
   await page.locator(`section[data-route="${route}"]`).waitFor({ state: 'detached' });
+  await rootAtRest(page);
+}
+
+/**
+ * Waits until the root page is on top and at rest: a page still over it hides the tabs from the taps' look-ups,
+ * though their content shows. A root that stays covered names the pages over it.
+ */
+async function rootAtRest(page: Page): Promise<void> {
+  const atRest = await pagesAtRest(page, ROOT_ROUTE).then(
+    () => true,
+    () => false,
+  );
+  if (!atRest) {
+    const pages = await page.locator('section[data-route]').evaluateAll((sections) => sections.map((s) => `${s.getAttribute('data-route')} (${s.getAttribute('data-state')})`));
+    throw new Error(`the root page is not on top at rest: ${pages.join(', ')}`);
+  }
+  await dismissReminders(page);
   await settle(page);
 }
 
 /** Scrolls the bid hall list until the card is drawn; gives the card's picture, where a tap reaches the card's own handler. */
 async function cardPicture(page: Page, list: Locator, auctionId: number): Promise<Locator> {
   const card = list.locator(`[data-testid=auction-card][data-auction-id="${auctionId}"]`);
-  await list.evaluate((el) => el.scrollTo({ top: 0 }));
-  for (let top = 400; (await card.count()) === 0 && top < 6000; top += 400) {
+  // The list draws only the cards near its scroll offset: each offset is looked at once the list has drawn it.
+  for (let top = 0; top < 6000; top += 400) {
     await list.evaluate((el, y) => el.scrollTo({ top: y }), top);
     await settle(page);
+    if ((await card.count()) > 0) break;
   }
   await card.scrollIntoViewIfNeeded();
   await settle(page);
@@ -406,7 +435,7 @@ it('taps on a 4x slower phone, touch to the frame that shows the content inside 
 
   const myCenter = new Map<string, TapFigures[]>();
   await bottomTab(page, '我的').click();
-  const myCenterTab = page.getByTestId('tab-my-center');
+  const myCenterTab = page.locator(onRoute(ROOT_ROUTE, '[data-testid="tab-my-center"]'));
   await myCenterTab.getByRole('button', { name: '黄金会员' }).waitFor();
   await settle(page);
   for (const { row: name, entry, route, content } of MY_CENTER_PAGES) {
@@ -420,8 +449,8 @@ it('taps on a 4x slower phone, touch to the frame that shows the content inside 
     myCenter.set(name, taps);
   }
   await bottomTab(page, '首页').click();
-  await page.getByTestId('tab-home').getByTestId('home-quick-links').waitFor();
-  await settle(page);
+  await page.locator(onRoute(ROOT_ROUTE, '[data-testid="tab-home"] [data-testid="home-quick-links"]')).waitFor();
+  await rootAtRest(page);
   for (const { row: name, entry, route, content } of HOME_PAGES) {
     const taps: TapFigures[] = [];
     for (let i = 0; i < TAPS; i++) {
