@@ -78,6 +78,8 @@ afterAll(() => bench.close());
 
 /** One tap: from the touch to the frame that shows the content, and the slide-in of the page it pushed, if any. */
 interface TapFigures {
+  /** When the finger touched, in milliseconds since the epoch, as the host's log tells time. */
+  readonly touchedAt: number;
   readonly contentMs: number;
   /** From the touch to the first and the last frame of the push's slide; null when the tap pushed no page. */
   readonly slide: { readonly startMs: number; readonly endMs: number } | null;
@@ -122,7 +124,9 @@ async function armTap(page: Page, selector: string): Promise<void> {
       const start = touchAt;
       requestAnimationFrame(() => {
         const contentMs = performance.now() - start;
-        const done = (endAt: number | null) => (w.__tap = { contentMs, slide: endAt === null || slideStart === undefined ? null : { startMs: slideStart - start, endMs: endAt - start } });
+        const touchedAt = performance.timeOrigin + start;
+        const done = (endAt: number | null) =>
+          (w.__tap = { touchedAt, contentMs, slide: endAt === null || slideStart === undefined ? null : { startMs: slideStart - start, endMs: endAt - start } });
         if (slideEnd === undefined) done(null);
         else void slideEnd.then(done);
       });
@@ -275,6 +279,20 @@ interface FirstVisits {
   readonly report: TapFigures;
   readonly subTab: TapFigures;
   readonly myPrice: TapFigures;
+  /** From the touch on my price to the host's answer of its list. */
+  readonly myPriceListAnswerMs: number;
+}
+
+// The my-price list's service, and the debounce of the app's list loads (one for the whole app) that its first load waits out.
+const MY_PRICE_LIST_SERVICE = 4010;
+const LIST_LOAD_DEBOUNCE_MS = 500;
+
+/** When the host answered the newest request of the service, in milliseconds since the epoch, from its log. */
+async function hostAnswerTime(page: Page, service: number): Promise<number> {
+  const log = await openPanelTab(page, 'Log');
+  const time = await log.locator('li[data-channel$="vistra_core_request"]').filter({ hasText: `"service":${service}` }).first().getAttribute('data-time');
+  await closePanel(page);
+  return Number(time);
 }
 
 /** First visits, each in a page load of its own: the bid hall tab from home, the first report, the one-price sub-tab, then the my-price tab. */
@@ -296,8 +314,9 @@ async function firstVisits(appUrl: string): Promise<FirstVisits> {
   await settle(page);
   await dismissReminders(page);
   const myPrice = await tapToContent(page, bottomTab(page, '我的出价'), MY_PRICE_CARD);
+  const myPriceListAnswerMs = (await hostAnswerTime(page, MY_PRICE_LIST_SERVICE)) - myPrice.touchedAt;
   await context.close();
-  return { bidHall, report: reportTap, subTab: sub, myPrice };
+  return { bidHall, report: reportTap, subTab: sub, myPrice, myPriceListAnswerMs };
 }
 
 const rows: Record<string, string> = {};
@@ -464,7 +483,14 @@ it('taps on a 4x slower phone, touch to the frame that shows the content inside 
 
   rows['empty handler (paints its tap count)'] = `${floorMs.toFixed(0)} ms`;
   row('first visit of the bid hall (bottom tab 竞拍大厅)', first.map((f) => f.bidHall), FIRST_VISIT_GOAL_MS, BID_HALL_CARD, floorMs);
-  row('first visit of my price (bottom tab 我的出价)', first.map((f) => f.myPrice), FIRST_VISIT_GOAL_MS, MY_PRICE_CARD, floorMs);
+  row(
+    'first visit of my price (bottom tab 我的出价)',
+    first.map((f) => f.myPrice),
+    FIRST_VISIT_GOAL_MS,
+    MY_PRICE_CARD,
+    floorMs,
+    `; its list's answer came ${median(first.map((f) => f.myPriceListAnswerMs)).toFixed(0)} ms after the touch, as the list asks only once the app-wide ${LIST_LOAD_DEBOUNCE_MS} ms debounce of list loads has run out`,
+  );
   row('bottom tab 竞拍大厅, warm', tab, SWITCH_GOAL_MS, BID_HALL_CARD, floorMs);
   row('sub-tab 一口价, first visit', first.map((f) => f.subTab), FIRST_VISIT_GOAL_MS, ONE_PRICE_CARD, floorMs);
   row('sub-tab 一口价, warm', sub, SWITCH_GOAL_MS, ONE_PRICE_CARD, floorMs);
