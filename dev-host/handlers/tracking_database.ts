@@ -32,7 +32,7 @@ const CREATE_POINT_TABLE = `CREATE TABLE IF NOT EXISTS "${POINT_TABLE}" (
 )`;
 
 /** Runs a task at a moment the page has nothing to draw. */
-export type IdleRunner = (task: () => void) => void;
+type IdleRunner = (task: () => void) => void;
 
 /** Some animation other than a looping one is playing: a page sliding in, a sheet rising. */
 const animating = () =>
