@@ -81,6 +81,8 @@ interface TapFigures {
   /** When the finger touched, in milliseconds since the epoch, as the host's log tells time. */
   readonly touchedAt: number;
   readonly contentMs: number;
+  /** Of the time to the content, what tasks that held the main thread over 50 ms took. */
+  readonly longTaskMs: number;
   /** From the touch to the first and the last frame of the push's slide; null when the tap pushed no page. */
   readonly slide: { readonly startMs: number; readonly endMs: number } | null;
 }
@@ -105,6 +107,9 @@ async function armTap(page: Page, selector: string): Promise<void> {
         return onScreen && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
       });
     if (shown()) return true;
+    const longTasks: PerformanceEntry[] = [];
+    const longTaskObserver = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
+    longTaskObserver.observe({ type: 'longtask' });
     let touchAt: number | undefined;
     let slideStart: number | undefined;
     let slideEnd: Promise<number> | undefined;
@@ -123,10 +128,19 @@ async function armTap(page: Page, selector: string): Promise<void> {
       // Seen in this frame, it is painted in this frame: the next one has presented it.
       const start = touchAt;
       requestAnimationFrame(() => {
-        const contentMs = performance.now() - start;
+        const shownAt = performance.now();
+        const contentMs = shownAt - start;
         const touchedAt = performance.timeOrigin + start;
+        longTasks.push(...longTaskObserver.takeRecords());
+        longTaskObserver.disconnect();
+        const longTaskMs = longTasks.reduce((sum, task) => sum + Math.max(0, Math.min(task.startTime + task.duration, shownAt) - Math.max(task.startTime, start)), 0);
         const done = (endAt: number | null) =>
-          (w.__tap = { touchedAt, contentMs, slide: endAt === null || slideStart === undefined ? null : { startMs: slideStart - start, endMs: endAt - start } });
+          (w.__tap = {
+            touchedAt,
+            contentMs,
+            longTaskMs,
+            slide: endAt === null || slideStart === undefined ? null : { startMs: slideStart - start, endMs: endAt - start },
+          });
         if (slideEnd === undefined) done(null);
         else void slideEnd.then(done);
       });
@@ -337,9 +351,10 @@ function row(name: string, taps: readonly TapFigures[], goalMs: number, selector
       ? ''
       : `; slide-in from ${startMs.toFixed(0)} to ${endMs.toFixed(0)} ms: ${startMs.toFixed(0)} ms before it, ${(Math.min(ms, endMs) - startMs).toFixed(0)} ms of it, ${Math.max(0, ms - endMs).toFixed(0)} ms after it`;
   const missed = missedTaps.get(selector) ?? 0;
+  const longTasks = ms > goalMs ? `; ${median(taps.map((t) => t.longTaskMs)).toFixed(0)} ms of it in tasks over 50 ms` : '';
   if (ms > goalMs) overGoal.push(name);
   rows[name] =
-    `${ms.toFixed(0)} ms, goal ≤ ${goalMs} ms, ${ms <= goalMs ? 'within' : 'OVER'} (${(ms / floorMs).toFixed(2)}x the empty handler${slide})${note}` +
+    `${ms.toFixed(0)} ms, goal ≤ ${goalMs} ms, ${ms <= goalMs ? 'within' : 'OVER'} (${(ms / floorMs).toFixed(2)}x the empty handler${slide}${longTasks})${note}` +
     (missed > 0 ? `, ${missed} tap(s) showed nothing within ${MISSED_AFTER_MS} ms` : '');
 }
 
@@ -483,8 +498,9 @@ it('taps on a 4x slower phone, touch to the frame that shows the content inside 
 
   rows['empty handler (paints its tap count)'] = `${floorMs.toFixed(0)} ms`;
   row('first visit of the bid hall (bottom tab 竞拍大厅)', first.map((f) => f.bidHall), FIRST_VISIT_GOAL_MS, BID_HALL_CARD, floorMs);
+  const myPriceRow = 'first visit of my price (bottom tab 我的出价)';
   row(
-    'first visit of my price (bottom tab 我的出价)',
+    myPriceRow,
     first.map((f) => f.myPrice),
     FIRST_VISIT_GOAL_MS,
     MY_PRICE_CARD,
@@ -511,7 +527,10 @@ it('taps on a 4x slower phone, touch to the frame that shows the content inside 
     overGoal.length === 0
       ? 'every figure is within its goal'
       : `over goal: ${overGoal.join('; ')}. A pushed page's content is in place only once the page's ${TRANSITION_MS} ms ease-out slide has carried it within ${IN_PLACE_PX} px, ` +
-        'about two thirds into the slide: its time before the slide and after it is what the page itself costs.';
+        'about two thirds into the slide: its time before the slide and after it is what the page itself costs.' +
+        (overGoal.includes(myPriceRow)
+          ? ` My price's list cannot show before its first load has waited out the app-wide ${LIST_LOAD_DEBOUNCE_MS} ms debounce of list loads, which every list load goes through.`
+          : '');
   console.log(
     [
       `[bench] touch to the frame showing the content inside the screen at ${SLOWDOWN}x slowdown, median of ${TAPS}:`,
