@@ -527,7 +527,8 @@ it('taps on a 4x slower phone, touch to the frame that shows the content inside 
     overGoal.length === 0
       ? 'every figure is within its goal'
       : `over goal: ${overGoal.join('; ')}. A pushed page's content is in place only once the page's ${TRANSITION_MS} ms ease-out slide has carried it within ${IN_PLACE_PX} px, ` +
-        'about two thirds into the slide: its time before the slide and after it is what the page itself costs.' +
+        'about two thirds into the slide: its time before the slide and after it is what the page itself costs. ' +
+        'A tap with little of its time in tasks over 50 ms waits for an animation, a timer or an answer, not for the main thread.' +
         (overGoal.includes(myPriceRow)
           ? ` My price's list cannot show before its first load has waited out the app-wide ${LIST_LOAD_DEBOUNCE_MS} ms debounce of list loads, which every list load goes through.`
           : '');
