@@ -8,6 +8,10 @@ import { LighthouseChromium, type LighthouseFigures } from './lighthouse_run';
 import { report } from './measure';
 
 const RUNS = 3;
+// The first screen's goals beside a bare React page.
+const PERFORMANCE_GOAL = 99;
+const PAINT_GOAL_RATIO = 1.5;
+const BLOCKING_GOAL_MS = 50;
 const HOME_LIST = '[data-testid="tab-home"] [data-testid="tab-list"] [data-testid="auction-card"]';
 
 const bench = new BrowserBench();
@@ -60,12 +64,14 @@ it('first screen: Lighthouse mobile scores of the home against a bare React page
   const app = await lighthouseMedians(lighthouseChromium, appUrl);
   const beforeList = await requestsBeforeHomeList(appUrl);
 
-  const both = (a: number, b: number, unit: string) => `${a.toFixed(0)} ${unit} (bare React ${b.toFixed(0)} ${unit}, ${(a / b).toFixed(2)}x)`;
+  const within = (ok: boolean) => (ok ? 'within' : 'OVER');
+  const paint = (a: number, b: number) =>
+    `${a.toFixed(0)} ms (bare React ${b.toFixed(0)} ms, ${(a / b).toFixed(2)}x); goal ≤ ${PAINT_GOAL_RATIO}x, ${within(a / b <= PAINT_GOAL_RATIO)}`;
   report(`first screen, Lighthouse mobile defaults, median of ${RUNS}`, {
-    performance: `${app.performance} (bare React ${bare.performance}; target ≥ 90)`,
-    'first contentful paint': `${both(app.fcpMs, bare.fcpMs, 'ms')}; target ≤ 1.5x`,
-    'largest contentful paint': both(app.lcpMs, bare.lcpMs, 'ms'),
-    'total blocking time': `${app.tbtMs.toFixed(0)} ms (bare React ${bare.tbtMs.toFixed(0)} ms)`,
+    performance: `${app.performance} (bare React ${bare.performance}); goal ≥ ${PERFORMANCE_GOAL}, ${within(app.performance >= PERFORMANCE_GOAL)}`,
+    'first contentful paint': paint(app.fcpMs, bare.fcpMs),
+    'largest contentful paint': paint(app.lcpMs, bare.lcpMs),
+    'total blocking time': `${app.tbtMs.toFixed(0)} ms (bare React ${bare.tbtMs.toFixed(0)} ms); goal ≤ ${BLOCKING_GOAL_MS} ms, ${within(app.tbtMs <= BLOCKING_GOAL_MS)}`,
     requests: `${app.requests} (bare React ${bare.requests})`,
     transfer: `${app.transferKib.toFixed(0)} KiB (bare React ${bare.transferKib.toFixed(0)} KiB)`,
   });

@@ -6,6 +6,9 @@ import { BrowserBench, buildBarePage, median, paintsMs, rootPaintMs } from './br
 import { report } from './measure';
 
 const ROUNDS = 15;
+// Both paints beside a bare React page's, and the start-up script's size.
+const PAINT_GOAL_RATIO = 1.5;
+const SCRIPT_GOAL_KB = 150;
 // The app's first paint is index.html's shell (or whichever frame comes first); the root view follows.
 const FIRST_PAINT = '[data-testid="start-up-frame"], [data-testid="root-view"]';
 const ROOT_VIEW = '[data-testid="root-view"]';
@@ -27,14 +30,15 @@ it('start-up: first paint and root view against a bare React page, and the start
     root.push(rootView);
   }
   const kb = (startupGzipKb as (dir: string) => number)('dist');
-  const ratio = (ms: number[]) => `${(median(ms) / median(bare)).toFixed(2)}x`;
+  const within = (ok: boolean) => (ok ? 'within' : 'OVER');
+  const ratio = (ms: number[]) => `${(median(ms) / median(bare)).toFixed(2)}x, goal ≤ ${PAINT_GOAL_RATIO}x, ${within(median(ms) / median(bare) <= PAINT_GOAL_RATIO)}`;
   report('start-up first paint', {
     'app first paint (index.html shell) ms': median(first),
     'app root view ms': median(root),
     'bare React ms': median(bare),
-    'first paint ratio': `${ratio(first)} (target ≤ 1.5x)`,
+    'first paint ratio': ratio(first),
     'root view ratio': ratio(root),
   });
-  report('start-up script', { 'gzip KB': kb, budget: `${STARTUP_BUDGET_KB as number} KB` });
+  report('start-up script', { 'gzip KB': kb, goal: `≤ ${SCRIPT_GOAL_KB} KB, ${within(kb <= SCRIPT_GOAL_KB)}`, budget: `${STARTUP_BUDGET_KB as number} KB` });
   expect(root.length).toBe(ROUNDS);
 }, 180_000);

@@ -3,6 +3,7 @@ import { afterAll, expect, it } from 'vitest';
 import { openBidHall } from '../e2e/bid_hall_driver';
 import { closePanel, logInFromPanel, openPanelTab } from '../e2e/dev_host_driver';
 import { TRANSITION_MS } from '../src/route/container/container_navigator_view';
+import { pagesAtRest, steadyValue } from '../e2e/steady';
 import { BrowserBench, median } from './browser_bench';
 
 // What the dealer waits for on a slower phone: from the finger's touch to the
@@ -38,6 +39,7 @@ const BID_POP_UP = '[role="dialog"][aria-label="落地拍出价"]';
 const BID_PAGE = '[data-testid="check-report-bid-page"] input[aria-label="出价金额"]';
 const FILTER_PANEL = '[data-testid="filter-drop-down"]';
 const onRoute = (route: string, content: string) => `section[data-route="${route}"][data-state="top"] ${content}`;
+const ROOT_ROUTE = '/';
 
 /** The My center entries timed, each to the first piece of the page it opens. */
 const MY_CENTER_PAGES: readonly { readonly row: string; readonly entry: string; readonly route: string; readonly content: string }[] = [
@@ -55,11 +57,17 @@ const MY_CENTER_PAGES: readonly { readonly row: string; readonly entry: string; 
 const HOME_PAGES: readonly { readonly row: string; readonly entry: (page: Page) => Locator; readonly route: string; readonly content: string }[] = [
   {
     row: 'AI assistant: home 智能助手 to its welcome',
-    entry: (page) => page.getByTestId('tab-home').getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }),
+    // On the quick links' second page, beyond the screen's right edge until the strip scrolls to it.
+    entry: (page) => page.locator(onRoute(ROOT_ROUTE, '[data-testid="tab-home"] [data-testid="home-quick-links"]')).getByRole('button', { name: '智能助手' }),
     route: 'ai_chat_page',
     content: '[data-testid="ai-welcome"]',
   },
-  { row: 'search: the home search box to 猜你喜欢', entry: (page) => page.getByTestId('home-search').getByRole('button').first(), route: 'search_page_new', content: 'section[aria-label="猜你喜欢"]' },
+  {
+    row: 'search: the home search box to 猜你喜欢',
+    entry: (page) => page.locator(onRoute(ROOT_ROUTE, '[data-testid="home-search"]')).getByRole('button').first(),
+    route: 'search_page_new',
+    content: 'section[aria-label="猜你喜欢"]',
+  },
 ];
 
 // What the last tenth of a page's ease-out slide still moves it: content this near its place is read as in place.
@@ -70,7 +78,11 @@ afterAll(() => bench.close());
 
 /** One tap: from the touch to the frame that shows the content, and the slide-in of the page it pushed, if any. */
 interface TapFigures {
+  /** When the finger touched, in milliseconds since the epoch, as the host's log tells time. */
+  readonly touchedAt: number;
   readonly contentMs: number;
+  /** Of the time to the content, what tasks that held the main thread over 50 ms took. */
+  readonly longTaskMs: number;
   /** From the touch to the first and the last frame of the push's slide; null when the tap pushed no page. */
   readonly slide: { readonly startMs: number; readonly endMs: number } | null;
 }
@@ -95,6 +107,9 @@ async function armTap(page: Page, selector: string): Promise<void> {
         return onScreen && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
       });
     if (shown()) return true;
+    const longTasks: PerformanceEntry[] = [];
+    const longTaskObserver = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
+    longTaskObserver.observe({ type: 'longtask' });
     let touchAt: number | undefined;
     let slideStart: number | undefined;
     let slideEnd: Promise<number> | undefined;
@@ -113,8 +128,19 @@ async function armTap(page: Page, selector: string): Promise<void> {
       // Seen in this frame, it is painted in this frame: the next one has presented it.
       const start = touchAt;
       requestAnimationFrame(() => {
-        const contentMs = performance.now() - start;
-        const done = (endAt: number | null) => (w.__tap = { contentMs, slide: endAt === null || slideStart === undefined ? null : { startMs: slideStart - start, endMs: endAt - start } });
+        const shownAt = performance.now();
+        const contentMs = shownAt - start;
+        const touchedAt = performance.timeOrigin + start;
+        longTasks.push(...longTaskObserver.takeRecords());
+        longTaskObserver.disconnect();
+        const longTaskMs = longTasks.reduce((sum, task) => sum + Math.max(0, Math.min(task.startTime + task.duration, shownAt) - Math.max(task.startTime, start)), 0);
+        const done = (endAt: number | null) =>
+          (w.__tap = {
+            touchedAt,
+            contentMs,
+            longTaskMs,
+            slide: endAt === null || slideStart === undefined ? null : { startMs: slideStart - start, endMs: endAt - start },
+          });
         if (slideEnd === undefined) done(null);
         else void slideEnd.then(done);
       });
@@ -136,10 +162,13 @@ async function armTap(page: Page, selector: string): Promise<void> {
 const MISSED_AFTER_MS = 5000;
 const missedTaps = new Map<string, number>();
 
-/** One touch at the centre of `target`, as a finger's: a picture laid over a card takes it as the card does. */
+/**
+ * One touch at the centre of `target`, as a finger's: a picture laid over a card takes it as the card does.
+ * Where the target comes to rest once scrolled to: a strip that scrolls to another page may lay itself out anew.
+ */
 async function touch(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
+  const box = (await steadyValue(() => target.boundingBox(), { interval: 50 }))!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -211,20 +240,38 @@ async function leaveReport(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** Goes back from a pushed page until the route's page has gone. */
+/** Goes back from a pushed page until the route's page has gone and the root page is on top again, nothing over it. */
 async function leavePage(page: Page, route: string): Promise<void> {
   await page.goBack();
   await page.locator(`section[data-route="${route}"]`).waitFor({ state: 'detached' });
+  await rootAtRest(page);
+}
+
+/**
+ * Waits until the root page is on top and at rest: a page still over it hides the tabs from the taps' look-ups,
+ * though their content shows. A root that stays covered names the pages over it.
+ */
+async function rootAtRest(page: Page): Promise<void> {
+  const atRest = await pagesAtRest(page, ROOT_ROUTE).then(
+    () => true,
+    () => false,
+  );
+  if (!atRest) {
+    const pages = await page.locator('section[data-route]').evaluateAll((sections) => sections.map((s) => `${s.getAttribute('data-route')} (${s.getAttribute('data-state')})`));
+    throw new Error(`the root page is not on top at rest: ${pages.join(', ')}`);
+  }
+  await dismissReminders(page);
   await settle(page);
 }
 
 /** Scrolls the bid hall list until the card is drawn; gives the card's picture, where a tap reaches the card's own handler. */
 async function cardPicture(page: Page, list: Locator, auctionId: number): Promise<Locator> {
   const card = list.locator(`[data-testid=auction-card][data-auction-id="${auctionId}"]`);
-  await list.evaluate((el) => el.scrollTo({ top: 0 }));
-  for (let top = 400; (await card.count()) === 0 && top < 6000; top += 400) {
+  // The list draws only the cards near its scroll offset: each offset is looked at once the list has drawn it.
+  for (let top = 0; top < 6000; top += 400) {
     await list.evaluate((el, y) => el.scrollTo({ top: y }), top);
     await settle(page);
+    if ((await card.count()) > 0) break;
   }
   await card.scrollIntoViewIfNeeded();
   await settle(page);
@@ -246,6 +293,20 @@ interface FirstVisits {
   readonly report: TapFigures;
   readonly subTab: TapFigures;
   readonly myPrice: TapFigures;
+  /** From the touch on my price to the host's answer of its list. */
+  readonly myPriceListAnswerMs: number;
+}
+
+// The my-price list's service, and the debounce of the app's list loads (one for the whole app) that its first load waits out.
+const MY_PRICE_LIST_SERVICE = 4010;
+const LIST_LOAD_DEBOUNCE_MS = 500;
+
+/** When the host answered the newest request of the service, in milliseconds since the epoch, from its log. */
+async function hostAnswerTime(page: Page, service: number): Promise<number> {
+  const log = await openPanelTab(page, 'Log');
+  const time = await log.locator('li[data-channel$="vistra_core_request"]').filter({ hasText: `"service":${service}` }).first().getAttribute('data-time');
+  await closePanel(page);
+  return Number(time);
 }
 
 /** First visits, each in a page load of its own: the bid hall tab from home, the first report, the one-price sub-tab, then the my-price tab. */
@@ -267,8 +328,9 @@ async function firstVisits(appUrl: string): Promise<FirstVisits> {
   await settle(page);
   await dismissReminders(page);
   const myPrice = await tapToContent(page, bottomTab(page, '我的出价'), MY_PRICE_CARD);
+  const myPriceListAnswerMs = (await hostAnswerTime(page, MY_PRICE_LIST_SERVICE)) - myPrice.touchedAt;
   await context.close();
-  return { bidHall, report: reportTap, subTab: sub, myPrice };
+  return { bidHall, report: reportTap, subTab: sub, myPrice, myPriceListAnswerMs };
 }
 
 const rows: Record<string, string> = {};
@@ -289,9 +351,10 @@ function row(name: string, taps: readonly TapFigures[], goalMs: number, selector
       ? ''
       : `; slide-in from ${startMs.toFixed(0)} to ${endMs.toFixed(0)} ms: ${startMs.toFixed(0)} ms before it, ${(Math.min(ms, endMs) - startMs).toFixed(0)} ms of it, ${Math.max(0, ms - endMs).toFixed(0)} ms after it`;
   const missed = missedTaps.get(selector) ?? 0;
+  const longTasks = ms > goalMs ? `; ${median(taps.map((t) => t.longTaskMs)).toFixed(0)} ms of it in tasks over 50 ms` : '';
   if (ms > goalMs) overGoal.push(name);
   rows[name] =
-    `${ms.toFixed(0)} ms, goal ≤ ${goalMs} ms, ${ms <= goalMs ? 'within' : 'OVER'} (${(ms / floorMs).toFixed(2)}x the empty handler${slide})${note}` +
+    `${ms.toFixed(0)} ms, goal ≤ ${goalMs} ms, ${ms <= goalMs ? 'within' : 'OVER'} (${(ms / floorMs).toFixed(2)}x the empty handler${slide}${longTasks})${note}` +
     (missed > 0 ? `, ${missed} tap(s) showed nothing within ${MISSED_AFTER_MS} ms` : '');
 }
 
@@ -406,7 +469,7 @@ it('taps on a 4x slower phone, touch to the frame that shows the content inside 
 
   const myCenter = new Map<string, TapFigures[]>();
   await bottomTab(page, '我的').click();
-  const myCenterTab = page.getByTestId('tab-my-center');
+  const myCenterTab = page.locator(onRoute(ROOT_ROUTE, '[data-testid="tab-my-center"]'));
   await myCenterTab.getByRole('button', { name: '黄金会员' }).waitFor();
   await settle(page);
   for (const { row: name, entry, route, content } of MY_CENTER_PAGES) {
@@ -420,8 +483,8 @@ it('taps on a 4x slower phone, touch to the frame that shows the content inside 
     myCenter.set(name, taps);
   }
   await bottomTab(page, '首页').click();
-  await page.getByTestId('tab-home').getByTestId('home-quick-links').waitFor();
-  await settle(page);
+  await page.locator(onRoute(ROOT_ROUTE, '[data-testid="tab-home"] [data-testid="home-quick-links"]')).waitFor();
+  await rootAtRest(page);
   for (const { row: name, entry, route, content } of HOME_PAGES) {
     const taps: TapFigures[] = [];
     for (let i = 0; i < TAPS; i++) {
@@ -435,7 +498,15 @@ it('taps on a 4x slower phone, touch to the frame that shows the content inside 
 
   rows['empty handler (paints its tap count)'] = `${floorMs.toFixed(0)} ms`;
   row('first visit of the bid hall (bottom tab 竞拍大厅)', first.map((f) => f.bidHall), FIRST_VISIT_GOAL_MS, BID_HALL_CARD, floorMs);
-  row('first visit of my price (bottom tab 我的出价)', first.map((f) => f.myPrice), FIRST_VISIT_GOAL_MS, MY_PRICE_CARD, floorMs);
+  const myPriceRow = 'first visit of my price (bottom tab 我的出价)';
+  row(
+    myPriceRow,
+    first.map((f) => f.myPrice),
+    FIRST_VISIT_GOAL_MS,
+    MY_PRICE_CARD,
+    floorMs,
+    `; its list's answer came ${median(first.map((f) => f.myPriceListAnswerMs)).toFixed(0)} ms after the touch, as the list asks only once the app-wide ${LIST_LOAD_DEBOUNCE_MS} ms debounce of list loads has run out`,
+  );
   row('bottom tab 竞拍大厅, warm', tab, SWITCH_GOAL_MS, BID_HALL_CARD, floorMs);
   row('sub-tab 一口价, first visit', first.map((f) => f.subTab), FIRST_VISIT_GOAL_MS, ONE_PRICE_CARD, floorMs);
   row('sub-tab 一口价, warm', sub, SWITCH_GOAL_MS, ONE_PRICE_CARD, floorMs);
@@ -456,7 +527,11 @@ it('taps on a 4x slower phone, touch to the frame that shows the content inside 
     overGoal.length === 0
       ? 'every figure is within its goal'
       : `over goal: ${overGoal.join('; ')}. A pushed page's content is in place only once the page's ${TRANSITION_MS} ms ease-out slide has carried it within ${IN_PLACE_PX} px, ` +
-        'about two thirds into the slide: its time before the slide and after it is what the page itself costs.';
+        'about two thirds into the slide: its time before the slide and after it is what the page itself costs. ' +
+        'A tap with little of its time in tasks over 50 ms waits for an animation, a timer or an answer, not for the main thread.' +
+        (overGoal.includes(myPriceRow)
+          ? ` My price's list cannot show before its first load has waited out the app-wide ${LIST_LOAD_DEBOUNCE_MS} ms debounce of list loads, which every list load goes through.`
+          : '');
   console.log(
     [
       `[bench] touch to the frame showing the content inside the screen at ${SLOWDOWN}x slowdown, median of ${TAPS}:`,

@@ -9,7 +9,7 @@ import { rootStore } from './common/store';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
 import { BidHallTabBody as BidHallTabBodyView } from './tab/bid_hall_v2/bid_hall_tab_body';
 import { HomeTabBody as HomeTabBodyView } from './tab/home/home_tab_body';
-import { MyPriceTabBody as MyPriceTabBodyView } from './tab/my_price/my_price_tab_body';
+import { MyPriceTabBody as MyPriceTabBodyView, preloadMyPriceTab } from './tab/my_price/my_price_tab_body';
 import { MyCenterTabBody as MyCenterTabBodyView } from './tab/my_center/my_center_tab_body';
 import { storeBottomInset } from './vistra_widget/bottom_inset';
 import { RootTabsLayout } from './root_tabs_layout';
@@ -21,13 +21,18 @@ const BidHallTabBody = memo(BidHallTabBodyView);
 const MyPriceTabBody = memo(MyPriceTabBodyView);
 const MyCenterTabBody = memo(MyCenterTabBodyView);
 
+/** The my-price tab's first visit waits for its chunks: they are asked for on the touch, not on the tap. */
+const pressTab = (key: RootTabKey) => {
+  if (key === 'my_price') preloadMyPriceTab();
+};
+
 /** The four tab pages that the host shows, from the tab chosen on the start-up frame. */
 function RootTabs({ firstTab }: { firstTab: RootTabKey }) {
   const [active, setActive] = useState<RootTabKey>(firstTab);
   const isLogin = useAtomValue(commonIsLogin, { store: rootStore });
   const busEvent = useAtomValue(commonEventBus, { store: rootStore });
   return (
-    <RootTabsLayout active={active} onChange={setActive} rootAttributes={{ 'data-testid': 'root-view', 'data-login': isLogin, 'data-bus-event': busEvent.eventName ?? '' }}>
+    <RootTabsLayout active={active} onChange={setActive} onPress={pressTab} rootAttributes={{ 'data-testid': 'root-view', 'data-login': isLogin, 'data-bus-event': busEvent.eventName ?? '' }}>
       <HomeTabBody active={active === 'home'} />
       <BidHallTabBody active={active === 'bid_hall'} />
       <MyPriceTabBody active={active === 'my_price'} />

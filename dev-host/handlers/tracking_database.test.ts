@@ -1,6 +1,6 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { POINT_TABLE, TrackingDatabase, type DatabaseFile } from './tracking_database';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { POINT_TABLE, SAVE_WAIT_MS, TrackingDatabase, whenPageQuiet, type DatabaseFile } from './tracking_database';
 
 let sql: SqlJsStatic;
 beforeAll(async () => {
@@ -83,5 +83,75 @@ describe('the tracking database', () => {
     vi.useRealTimers();
     expect(write).toHaveBeenCalledTimes(1);
     expect(database.state).toMatchObject({ rows: 3, saved: true });
+  });
+
+  it('keeps the events of a tap out of the database and its file until the page is idle, then writes them in one batch', async () => {
+    const file = memoryFile();
+    const write = vi.spyOn(file, 'write');
+    const idle: (() => void)[] = [];
+    const database = await TrackingDatabase.open(sql, file, (task) => idle.push(task));
+    for (const n of [1, 2, 3]) database.insertPoint(point(n), n);
+    await Promise.resolve();
+    expect(write).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+
+    idle.shift()!();
+    await database.flush();
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(database.state).toMatchObject({ rows: 3, saved: true });
+    const reopened = await TrackingDatabase.open(sql, file);
+    expect(reopened.query(POINT_TABLE, 'timestamp ASC', 50).map((row) => row.actionId)).toEqual(['tap_1', 'tap_2', 'tap_3']);
+
+    database.insertPoint(point(4), 4);
+    expect(idle).toHaveLength(1);
+  });
+
+  it('answers a query with the events still waiting for the idle time', async () => {
+    const database = await TrackingDatabase.open(sql, memoryFile(), () => undefined);
+    for (const n of [1, 2]) database.insertPoint(point(n), n);
+    expect(database.query(POINT_TABLE, 'timestamp DESC', 50).map((row) => row.actionId)).toEqual(['tap_2', 'tap_1']);
+    expect(database.state).toMatchObject({ rows: 2, saved: false });
+  });
+});
+
+describe('the page’s quiet moment', () => {
+  let idle: { run: IdleRequestCallback; timeout: number | undefined }[];
+  let animations: Animation[];
+
+  beforeEach(() => {
+    idle = [];
+    animations = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback, options?: IdleRequestOptions) => idle.push({ run, timeout: options?.timeout }));
+    Object.defineProperty(document, 'getAnimations', { configurable: true, value: () => animations });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(document, 'getAnimations');
+  });
+
+  const deadline = (remaining: number, didTimeout = false): IdleDeadline => ({ didTimeout, timeRemaining: () => remaining });
+  const running = (iterations: number) => ({ playState: 'running', effect: { getComputedTiming: () => ({ iterations }) } }) as unknown as Animation;
+
+  it.each([
+    ['a short idle period between two frames', 'waits', 10, []],
+    ['a whole idle period while a page slides in', 'waits', 45, [running(1)]],
+    ['a whole idle period beside a looping spinner', 'runs', 45, [running(Infinity)]],
+    ['a whole idle period with nothing to draw', 'runs', 45, []],
+  ])('on %s, %s', (_, outcome, remaining, playing) => {
+    const runs = outcome === 'runs';
+    const task = vi.fn();
+    whenPageQuiet(task);
+    animations = playing;
+    idle.shift()!.run(deadline(remaining));
+    expect(task).toHaveBeenCalledTimes(runs ? 1 : 0);
+    expect(idle).toHaveLength(runs ? 0 : 1);
+  });
+
+  it('runs the task once the wait is over, however busy the page', () => {
+    const task = vi.fn();
+    whenPageQuiet(task);
+    expect(idle[0].timeout).toBe(SAVE_WAIT_MS);
+    idle.shift()!.run(deadline(10, true));
+    expect(task).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
 // The host's SQLite database "full": every tracking event the host receives
 // becomes a row of "ReqApiPoint". The database file lives in the browser's
-// private file system, written a moment after each change and read back at start.
+// private file system and is read back at start. The events of a tap arrive
+// while its page is drawn: they are kept in memory and written, with the
+// file, in one batch once the page is idle.
 
 import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
 import { PlatformError } from '../../src/host_api/platform_error';
@@ -9,7 +11,10 @@ export const TRACKING_DATABASE_NAME = 'full';
 export const POINT_TABLE = 'ReqApiPoint';
 /** The most rows one query hands over. */
 const QUERY_LIMIT_MAX = 1000;
-const SAVE_DELAY_MS = 300;
+// Chromium hands out idle periods this long only while it draws no frames: no tap, slide or scroll is under way.
+const QUIET_IDLE_MS = 40;
+/** The longest queued events wait for such a moment. */
+export const SAVE_WAIT_MS = 5000;
 
 const POINT_COLUMNS = ['eventType', 'actionId', 'actionType', 'pageId', 'parentPage', 'params', 'content', 'parentEventId'] as const;
 
@@ -25,6 +30,29 @@ const CREATE_POINT_TABLE = `CREATE TABLE IF NOT EXISTS "${POINT_TABLE}" (
   parentEventId TEXT,
   timestamp INTEGER NOT NULL
 )`;
+
+/** Runs a task at a moment the page has nothing to draw. */
+type IdleRunner = (task: () => void) => void;
+
+/** Some animation other than a looping one is playing: a page sliding in, a sheet rising. */
+const animating = () =>
+  document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+
+/** The page's idle time, once a whole idle period is free and nothing slides, or after `SAVE_WAIT_MS` at the latest. */
+export const whenPageQuiet: IdleRunner = (task) => {
+  // A DOM without idle callbacks (as in unit tests) runs it in a later task.
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  const until = performance.now() + SAVE_WAIT_MS;
+  const look = (deadline: IdleDeadline) => {
+    const left = until - performance.now();
+    if (deadline.didTimeout || left <= 0 || (deadline.timeRemaining() >= QUIET_IDLE_MS && !animating())) task();
+    else requestIdleCallback(look, { timeout: left });
+  };
+  requestIdleCallback(look, { timeout: SAVE_WAIT_MS });
+};
 
 /** Where the database file is kept between visits. */
 export interface DatabaseFile {
@@ -78,21 +106,24 @@ function storedValue(value: unknown): SqlValue {
 
 /** A database that opens from its file, or fresh when the file is missing or no SQLite database. */
 export class TrackingDatabase {
-  private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  private saveQueued = false;
   private saving: Promise<void> = Promise.resolve();
   private dirty = false;
+  /** Events received and not yet rows, in the order they came. */
+  private queued: SqlValue[][] = [];
   private readonly listeners = new Set<() => void>();
   private stateValue: DatabaseState;
 
   private constructor(
     private readonly db: Database,
     private readonly file: DatabaseFile,
+    private readonly idle: IdleRunner,
     problem: string | null,
   ) {
     this.stateValue = { rows: this.count(), saved: true, problem };
   }
 
-  static async open(sql: SqlJsStatic, file: DatabaseFile): Promise<TrackingDatabase> {
+  static async open(sql: SqlJsStatic, file: DatabaseFile, idle: IdleRunner = whenPageQuiet): Promise<TrackingDatabase> {
     let bytes: Uint8Array | null = null;
     let problem: string | null = null;
     try {
@@ -104,7 +135,7 @@ export class TrackingDatabase {
       const stored = new sql.Database(bytes);
       try {
         stored.run(CREATE_POINT_TABLE);
-        return new TrackingDatabase(stored, file, null);
+        return new TrackingDatabase(stored, file, idle, null);
       } catch (error) {
         stored.close();
         problem = `the stored file is no database (${String(error)}); a new one was started`;
@@ -112,7 +143,7 @@ export class TrackingDatabase {
     }
     const fresh = new sql.Database();
     fresh.run(CREATE_POINT_TABLE);
-    return new TrackingDatabase(fresh, file, problem);
+    return new TrackingDatabase(fresh, file, idle, problem);
   }
 
   get state(): DatabaseState {
@@ -124,16 +155,11 @@ export class TrackingDatabase {
     return () => this.listeners.delete(listener);
   }
 
-  /** One event of the tracking channel's "fullPoint" call, stamped with the time the host received it. */
+  /** One event of the tracking channel's "fullPoint" call, stamped with the time the host received it; a row once the page is idle. */
   insertPoint(args: Readonly<Record<string, unknown>>, receivedAt: number): void {
-    const columns = [...POINT_COLUMNS, 'timestamp'];
-    this.db.run(`INSERT INTO "${POINT_TABLE}" (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, [
-      ...POINT_COLUMNS.map((column) => storedValue(args[column])),
-      receivedAt,
-    ]);
-    this.dirty = true;
+    this.queued.push([...POINT_COLUMNS.map((column) => storedValue(args[column])), receivedAt]);
     this.setState({ rows: this.stateValue.rows + 1, saved: false });
-    this.scheduleSave();
+    this.queueSave();
   }
 
   /**
@@ -146,6 +172,7 @@ export class TrackingDatabase {
     const order = /^([A-Za-z_][A-Za-z0-9_]*)(?:\s+(ASC|DESC))?$/i.exec(orderBy.trim());
     if (order === null || !this.columns(table).includes(order[1])) throw new PlatformError('bad-arguments', `cannot order by ${orderBy}`);
     if (!Number.isInteger(limit) || limit < 1 || limit > QUERY_LIMIT_MAX) throw new PlatformError('bad-arguments', `limit must be 1 to ${QUERY_LIMIT_MAX}`);
+    this.insertQueued();
     const direction = (order[2] ?? 'ASC').toUpperCase();
     const statement = this.db.prepare(`SELECT * FROM "${table}" ORDER BY "${order[1]}" ${direction}, rowid ${direction} LIMIT ?`, [limit]);
     const rows: Row[] = [];
@@ -157,29 +184,57 @@ export class TrackingDatabase {
     return rows;
   }
 
-  /** Writes the file now, if anything changed since the last write. */
+  /** Writes the queued events and the file now, if anything changed since the last write. */
   flush(): Promise<void> {
-    if (this.saveTimer !== null) clearTimeout(this.saveTimer);
-    this.saveTimer = null;
     this.saving = this.saving.then(() => this.save());
     return this.saving;
   }
 
   private async save(): Promise<void> {
+    try {
+      this.insertQueued();
+    } catch (error) {
+      this.setState({ rows: this.count(), problem: `events could not be stored (${String(error)})` });
+    }
     if (!this.dirty) return;
     this.dirty = false;
     try {
       await this.file.write(this.db.export());
-      this.setState({ rows: this.count(), saved: !this.dirty });
+      this.setState({ rows: this.count(), saved: !this.dirty && this.queued.length === 0 });
     } catch (error) {
       this.dirty = true;
       this.setState({ problem: `the file could not be written (${String(error)})` });
     }
   }
 
-  private scheduleSave(): void {
-    if (this.saveTimer !== null) clearTimeout(this.saveTimer);
-    this.saveTimer = setTimeout(() => void this.flush(), SAVE_DELAY_MS);
+  /** One save for every event that comes before the page's next quiet moment. */
+  private queueSave(): void {
+    if (this.saveQueued) return;
+    this.saveQueued = true;
+    this.idle(() => {
+      this.saveQueued = false;
+      void this.flush();
+    });
+  }
+
+  /** The queued events as rows, in one transaction. */
+  private insertQueued(): void {
+    if (this.queued.length === 0) return;
+    const rows = this.queued;
+    this.queued = [];
+    const columns = [...POINT_COLUMNS, 'timestamp'];
+    const insert = this.db.prepare(`INSERT INTO "${POINT_TABLE}" (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`);
+    this.db.run('BEGIN');
+    try {
+      for (const row of rows) insert.run(row);
+      this.db.run('COMMIT');
+    } catch (error) {
+      this.db.run('ROLLBACK');
+      throw error;
+    } finally {
+      insert.free();
+    }
+    this.dirty = true;
   }
 
   private tables(): string[] {

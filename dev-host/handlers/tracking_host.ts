@@ -8,7 +8,7 @@ import { POINT_CHANNEL } from '../../src/vistra_full_pointer/point_channel';
 import { firstMapArgument, type DevelopmentHost } from '../development_host';
 import { toDisplay } from './host_log';
 import { addPanelSection } from '../panel/panel_sections';
-import { privateFileSystemFile, type DatabaseState, TRACKING_DATABASE_NAME, TrackingDatabase } from './tracking_database';
+import { privateFileSystemFile, type DatabaseState, TRACKING_DATABASE_NAME, TrackingDatabase, whenPageQuiet } from './tracking_database';
 
 export interface TrackingEntry {
   readonly id: number;
@@ -52,13 +52,21 @@ class PointChannelCodec extends StandardMessageCodec {
   }
 }
 
-/** SQLite in WebAssembly, its binary served as one of our files, over the database file in the private file system. */
+/**
+ * SQLite in WebAssembly, its binary served as one of our files, over the database file in the private file system.
+ * The database is built from the file at another quiet moment: loading SQLite may have taken one already.
+ */
 async function openBrowserDatabase(): Promise<TrackingDatabase> {
   const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([import('sql.js'), import('sql.js/dist/sql-wasm-browser.wasm?url')]);
-  return TrackingDatabase.open(await initSqlJs({ locateFile: () => wasmUrl }), privateFileSystemFile());
+  const sql = await initSqlJs({ locateFile: () => wasmUrl });
+  await new Promise<void>((resolve) => whenPageQuiet(resolve));
+  return TrackingDatabase.open(sql, privateFileSystemFile());
 }
 
-/** The tracking database, opened once the first screen has shown its list: that screen does not wait for it. */
+/**
+ * The tracking database, opened once the first screen has shown its list and the page is quiet: neither
+ * that screen nor a tap waits for it. What it holds is written before the page is hidden.
+ */
 export class TrackingStore {
   private opened: Promise<TrackingDatabase> | null = null;
   private readonly listeners = new Set<() => void>();
@@ -68,10 +76,14 @@ export class TrackingStore {
 
   database(): Promise<TrackingDatabase> {
     this.opened ??= whenIdleAfterFirstScreen()
+      .then(() => new Promise<void>((resolve) => whenPageQuiet(resolve)))
       .then(this.openDatabase)
       .then((database) => {
         this.current = database;
         database.subscribe(() => this.changed());
+        document.addEventListener('visibilitychange', () => {
+          if (document.visibilityState === 'hidden') void database.flush();
+        });
         this.changed();
         return database;
       });

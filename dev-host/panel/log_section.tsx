@@ -10,7 +10,7 @@ export function LogSection({ log }: { log: HostLog }) {
       </button>
       <ol className="dev-host-log" aria-label="Host messages">
         {entries.map((e) => (
-          <li key={e.id} data-id={e.id} data-channel={e.channel} className={e.error ? 'dev-host-error' : undefined}>
+          <li key={e.id} data-id={e.id} data-channel={e.channel} data-time={e.time} className={e.error ? 'dev-host-error' : undefined}>
             <div>
               <strong>{e.direction}</strong> <code>{e.channel}</code>
             </div>

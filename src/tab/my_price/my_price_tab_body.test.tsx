@@ -36,4 +36,13 @@ describe('the my-price tab in the root tabs', () => {
     rerender(<MyPriceTabBody active={false} />);
     expect(screen.getByText('my price tab page away')).toBeTruthy();
   });
+
+  it('has its page in when a finger has touched its button, so that the tap shows the page at once', async () => {
+    vi.resetModules();
+    const { MyPriceTabBody: Body, preloadMyPriceTab } = await import('./my_price_tab_body');
+    preloadMyPriceTab();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    render(<Body active />);
+    expect(screen.getByText('my price tab page shown')).toBeTruthy();
+  });
 });

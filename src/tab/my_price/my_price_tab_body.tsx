@@ -22,6 +22,9 @@ const tabPage = (): TabPage => loadedPage ?? LazyTabPage;
  */
 const loadTab = () => Promise.all([loadTabPage(), import('./plugin/tab_my_price_native_plugin'), loadOverlays()]);
 
+/** Asks for the tab's chunks as a finger touches its button, ahead of the tap; a failure is asked again by the tap. */
+export const preloadMyPriceTab = (): void => void loadTab().catch(() => undefined);
+
 /** The my-price tab in the root tabs: loaded when first chosen, then kept (with its lists) while other tabs show. */
 export function MyPriceTabBody({ active }: { active: boolean }) {
   const [Page, setPage] = useState<TabPage | null>(() => (active ? tabPage() : null));
