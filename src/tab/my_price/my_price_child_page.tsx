@@ -3,9 +3,9 @@
 // view, the help-sell button and the confirm-price notice.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { InfiniteScroll } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { PagedListFooter } from '../../base/paged_list_footer';
 import { useViewModel } from '../../base/use_view_model';
 import { MyPriceListRequest } from '../../bean/request/my_price_list_request';
 import { AppUtil } from '../../common/app_util';
@@ -188,7 +188,6 @@ function CardList({
       data-testid="my-price-list"
       onScroll={() => {
         viewModel.scrollController.onScrolled();
-        controller.resume();
       }}
       style={{ flex: 1, minHeight: 0, marginRight: w(rightInset), overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
     >
@@ -206,7 +205,7 @@ function CardList({
           loaded && <CommonDataEmptyWidget content="还没有内容" imageName="common_data_empty_icon" emptyBgColor={cssColor(colors.pageBackground)} scrollRef={scrollRef} />
         ) : (
           <>
-            <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+            <div data-rows={entries.length} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
               {virtualizer.getVirtualItems().map((virtual) => (
                 <div
                   key={virtual.key}
@@ -218,16 +217,7 @@ function CardList({
                 </div>
               ))}
             </div>
-            <InfiniteScroll
-              hasMore={controller.asksForMore}
-              loadMore={() => {
-                const done = controller.beginLoad();
-                viewModel.loadList(false);
-                return done;
-              }}
-            >
-              <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{refresh.footer === 'noMore' ? '暂无更多' : '加载更多...'}</span>
-            </InfiniteScroll>
+            <PagedListFooter source={viewModel.pager} />
             <WxPublicBarRoom />
           </>
         )}
