@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import type { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
@@ -53,6 +54,7 @@ async function setUp(
 }
 
 const ids = (list: { data: BiddingHallChildResult | null }[]) => list.map((vm) => vm.data?.auctionId);
+const page1 = page([1, 2], true);
 const listRequests = (repository: ReturnType<typeof fakeRepository>) =>
   repository.calls.filter((c) => c.service === 'getBidHallList').map((c) => c.request as BidHallListRequest);
 
@@ -115,6 +117,26 @@ describe('sub-tab list paging', () => {
     expect(listRequests(repository).map((r) => r.pageNum)).toEqual([1, 2]);
     // The counters move only on an answer.
     expect([model.pager.nextPageNumber, model.page]).toEqual([next, next]);
+  });
+
+  it('asks for page 1 once when the tab hands over no filter items while the filter is still completing', async () => {
+    const outerFilterItemsProvider = atom<Record<string, unknown>[]>([]);
+    const page = {
+      scrollToTopProvider: atom<Record<string, unknown>>({}),
+      outerFilterItems: [],
+      outerFilterItemsProvider,
+      takeFromQuery: () => null,
+      loadSubBidHallList: () => {},
+      setPageState: () => {},
+    };
+    const repository = fakeRepository({ getBidHallList: () => answered(page1) });
+    const filter = new BidHallFilterViewModel(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) }));
+    const model = new BidHallChildViewModel(new SubBidHallListItemResult({ auctionListType: 0, title: '全部' }), page, filter, { repository, manager: new BidHallManager(null, repository) });
+    model.bind();
+    rootStore.set(outerFilterItemsProvider, []);
+    await vi.runAllTimersAsync();
+    expect(listRequests(repository).map((r) => r.pageNum)).toEqual([1]);
+    model.dispose();
   });
 
   it('refreshes from page 1 with a new request id when the login state changes', async () => {

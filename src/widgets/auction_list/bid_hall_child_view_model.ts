@@ -194,8 +194,12 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
 
   applyOuterFiltersToSubTab(): void {
     const page = this.pageViewModel;
+    let applied: readonly Record<string, unknown>[] | null = null;
     const apply = (items: readonly Record<string, unknown>[]) => {
       const mine = this.subTab.auctionListType === 0 ? items : items.filter((m) => m.onlyAllTab !== true);
+      // No items after no items is no change: while the filter is still completing, a second completion would load the list twice.
+      if (mine.length === 0 && applied?.length === 0) return;
+      applied = mine;
       this.filterViewModel?.applyOuterItems(mine);
     };
     apply(page?.outerFilterItems ?? []);
