@@ -218,7 +218,7 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
 
   /** A first page asked once the list permission is known, under a new list request id. */
   private renewed(firstPage: FirstPage<Row>): FirstPage<Row> {
-    return (callbacks) => this.bidHallManager.loadListPermission(() => this.renewRequestId(() => firstPage(callbacks)));
+    return (callbacks) => this.withListPermission(() => this.renewRequestId(() => firstPage(callbacks)));
   }
 
   /** A new round from the first page, asked as `firstPage` says; the pull header closes with its answer or its failure. */
@@ -240,7 +240,7 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
       this.firstPage(callbacks);
       return;
     }
-    this.bidHallManager.loadListPermission(() => {
+    this.withListPermission(() => {
       if (this.recommendPage >= 2) this.loadRecommendations(false, callbacks, this.ownRows(), null);
       else this.loadPage(false, callbacks);
     });
