@@ -6,6 +6,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { PagedListFooter } from '../../base/paged_list_footer';
+import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { useViewModel } from '../../base/use_view_model';
 import { MyPriceListRequest } from '../../bean/request/my_price_list_request';
 import { AppUtil } from '../../common/app_util';
@@ -182,6 +183,8 @@ function CardList({
     return () => viewModel.scrollController.attach(null);
   }, [viewModel]);
   const loaded = useAtomValue(viewModel.loadedProvider);
+  // The first round ended without an answer: the list failed before it showed anything.
+  const ended = useAtomValue(viewModel.pager.loadedProvider);
   return (
     <div
       ref={scrollRef}
@@ -202,7 +205,11 @@ function CardList({
         }}
       >
         {entries.length === 0 ? (
-          loaded && <CommonDataEmptyWidget content="还没有内容" imageName="common_data_empty_icon" emptyBgColor={cssColor(colors.pageBackground)} scrollRef={scrollRef} />
+          loaded ? (
+            <CommonDataEmptyWidget content="还没有内容" imageName="common_data_empty_icon" emptyBgColor={cssColor(colors.pageBackground)} scrollRef={scrollRef} />
+          ) : (
+            ended && <PageLoadErrorView onRetry={() => viewModel.refresh()} />
+          )
         ) : (
           <>
             <div data-rows={entries.length} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
