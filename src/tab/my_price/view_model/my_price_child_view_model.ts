@@ -8,20 +8,17 @@ import { DealerViewModel } from '../../../base/view_model';
 import { DealerBrowsingTimeRequest } from '../../../bean/request/dealer_browsing_time_request';
 import { MyPriceListRequest } from '../../../bean/request/my_price_list_request';
 import { BidBean, BmBzPaiMessage } from '../../../bean/result/check_report/check_report_bid_result';
-import type { EmptyResult } from '../../../bean/result/empty_result';
 import { decodeSocketContent, MyPriceConfirmWsBean } from '../../../bean/result/my_price_confirm_ws_bean';
 import type { MyPriceListResult, MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { AppUtil } from '../../../common/app_util';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, commonLoginState, commonSocket, labelled } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
-import { Api } from '../../../http/api';
 import type { SocketMessageBean } from '../../../host_api/host_records';
 import { currentDealerId } from '../../../manager/manager_support';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { yuanToWan } from '../../../utils/number_format';
 import { CommonDebounceUtils } from '../../../utils/common_debounce_utils';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { AuctionRefreshController, AuctionScrollController } from '../../../widgets/auction_list/auction_list_controllers';
 import { joinItemValues } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
@@ -38,6 +35,7 @@ import {
   type MyPriceItemViewModel,
 } from './my_price_item_view_models';
 import { showsDealerData } from '../dealer_data_gate';
+import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
 
 /** The sub-type a chip selects, as the request's three values. */
 class MyPriceSubBidTypeEnum {
@@ -104,16 +102,6 @@ export interface MyPriceTabState {
   readonly forceRefreshProvider: Atom<number>;
 }
 
-interface MyPriceListServices {
-  getMyPriceList(request: MyPriceListRequest): HttpTask<MyPriceListResult | null, EmptyResult | null>;
-  reportBrowsingTime(request: DealerBrowsingTimeRequest): HttpTask<EmptyResult | null, EmptyResult | null>;
-}
-
-const clientServices: MyPriceListServices = {
-  getMyPriceList: (request) => Api.instance.getMyPriceList(request),
-  reportBrowsingTime: (request) => Api.instance.reportBrowsingTime(request),
-};
-
 /** "yyyy.MM.dd" of a date text; empty for none or one that is no date. */
 function requestDate(text: string | null): string {
   if (text === null || text === '') return '';
@@ -166,7 +154,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
 
   constructor(
     private readonly tab: MyPriceTabState,
-    private readonly services: MyPriceListServices = clientServices,
+    private readonly services: MyPriceServices = appMyPriceServices,
   ) {
     super({ name: 'my_price_child', arguments: {} });
     this.refreshController = this.auctionRefreshController;
@@ -284,7 +272,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
     const now = nowSeconds();
     const cards: MyPriceItemViewModel[] = [];
     for (const item of list ?? []) {
-      const viewModel = itemViewModelOf(type, withEndInstant(item, now), this);
+      const viewModel = itemViewModelOf(type, withEndInstant(item, now), this, this.services);
       if (viewModel !== null) cards.push(viewModel);
     }
     this.answered = { list, resultNum: answer?.resultNum ?? null };
@@ -343,7 +331,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
   removeBidResultItem(item: MyPriceResult | null): void {
     if (item === null || this.isDisposed) return;
     const remaining = this.itemViewModels.filter((vm) => !(vm.data?.auctionId === item.auctionId && vm.data.marketId === item.marketId));
-    this.setItems(remaining.map((vm) => new ItemBidResultChildVM(vm.data, 10, this)));
+    this.setItems(remaining.map((vm) => new ItemBidResultChildVM(vm.data, 10, this, undefined, this.services)));
   }
 
   setNotifyContent(text: string): void {
