@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession } from './browser';
 import { setFault } from './dealer_day_driver';
 import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
 import { loggedInApp, routeOf } from './pay_open';
 
 let session: AppSession | undefined;
@@ -20,7 +21,10 @@ async function requestsOf(page: Page, service: number): Promise<string[]> {
 }
 
 interface PagedListCase {
-  readonly route: string;
+  /** The route of a page opened by its deep link. */
+  readonly route?: string;
+  /** How the dealer opens a list that no deep link pushes (a root tab), giving the list. */
+  readonly open?: (page: Page) => Promise<Locator>;
   readonly query?: string;
   readonly service: number;
   readonly rows: (list: Locator) => Locator;
@@ -34,6 +38,15 @@ interface PagedListCase {
 
 /** The rows a list that draws only those near the screen holds. */
 const heldRows = (label: string) => async (list: Locator) => Number(await list.getByRole('list', { name: label }).getAttribute('data-rows'));
+
+/** The rows of the sections of a list that draws only those near the screen. */
+const sectionRows = async (list: Locator) => (await list.locator('[data-rows]').evaluateAll((sections) => sections.map((s) => Number(s.getAttribute('data-rows'))))).reduce((a, b) => a + b, 0);
+
+/** Opens a root tab by its button in the bottom bar. */
+const rootTab = (title: string, list: (page: Page) => Locator) => async (page: Page) => {
+  await page.getByRole('navigation', { name: '底部导航' }).getByText(title).click();
+  return list(page);
+};
 
 const CASES: ReadonlyArray<[string, PagedListCase]> = [
   ['the logistics services', { route: 'logistics_service_list', service: 7028, rows: (list) => list.getByRole('button', { name: /^物流服务 / }) }],
@@ -76,17 +89,60 @@ const CASES: ReadonlyArray<[string, PagedListCase]> = [
   ['the points detail', { route: 'point_detail_page', service: 4902, rows: (list) => list.getByRole('list', { name: '积分明细列表' }).getByRole('listitem'), held: heldRows('积分明细列表') }],
   ['the feedback history', { route: 'feedback_history_list_page', service: 6215, rows: (list) => list.locator('[data-part="feedback-history-item"]'), held: heldRows('反馈记录') }],
   ['the exclusive cars', { route: 'limit_car_message_list', service: 7326, rows: (list) => list.getByRole('list', { name: '限时专属车源' }).getByRole('listitem'), held: heldRows('限时专属车源') }],
+  [
+    'the bid hall',
+    {
+      open: rootTab('竞拍大厅', (page) => page.getByTestId('sub-tab-0').getByTestId('auction-list')),
+      service: 4005,
+      pageKey: 'pageNum',
+      rows: (list) => list.getByTestId('auction-card'),
+      held: sectionRows,
+    },
+  ],
+  [
+    'the local cars of the home tab',
+    {
+      open: async (page) => {
+        const home = page.getByTestId('tab-home');
+        await home.getByRole('tablist', { name: '首页车源' }).getByRole('tab', { name: /^上海车源/ }).click();
+        return home.locator('[aria-hidden="false"] [data-testid="tab-list"]').first();
+      },
+      service: 7019,
+      rows: (list) => list.getByTestId('auction-card'),
+    },
+  ],
+  [
+    'the running bids of my price',
+    {
+      open: rootTab('我的出价', (page) => page.getByTestId('my-price-page-0').getByTestId('my-price-list')),
+      service: 4010,
+      pageKey: 'pageNum',
+      rows: (list) => list.locator('[data-card]'),
+      held: sectionRows,
+      setUp: async (page) => {
+        const panel = await openPanelTab(page, 'My price');
+        await panel.getByLabel('1,000 running bids').check();
+        await closePanel(page);
+      },
+    },
+  ],
   ['the finance detail', { route: 'finance_detail_page', service: 4014, pageKey: 'pageNum', rows: (list) => list.getByRole('list', { name: '资金明细列表' }).getByRole('listitem'), held: heldRows('资金明细列表') }],
 ];
 
 describe('paged lists while the server fails', () => {
-  it.each(CASES)('%s ask for a failed page once, and for the same page again on retry', async (_name, { route, query, service, rows, pageKey = 'currentPage', setUp, held = (list) => rows(list).count() }) => {
+  it.each(CASES)('%s ask for a failed page once, and for the same page again on retry', async (_name, { route, open, query, service, rows, pageKey = 'currentPage', setUp, held = (list) => rows(list).count() }) => {
     const pageOf = (request: string | undefined) => new RegExp(`"${pageKey}":(\\d+)`).exec(request ?? '')?.[1];
     session = await loggedInApp();
     const { page } = session;
+    // The app's own pop-ups after a login (safety tip, lucky draw) would cover a root tab's list.
+    if (open !== undefined) await closeAppPopUpsWhenShown(page);
     await setUp?.(page);
-    await openDeepLink(page, `korvanapp://dealer/${route}${query === undefined ? '' : `?${query}`}`);
-    const list = routeOf(page, route);
+    let list: Locator;
+    if (open !== undefined) list = await open(page);
+    else {
+      await openDeepLink(page, `korvanapp://dealer/${route}${query === undefined ? '' : `?${query}`}`);
+      list = routeOf(page, route ?? '');
+    }
     await rows(list).first().waitFor({ timeout: 15_000 });
     // One open asks for the first page once.
     expect((await requestsOf(page, service)).filter((request) => pageOf(request) === '1')).toHaveLength(1);

@@ -12,15 +12,29 @@ interface LoadingPage {
   readonly route: string;
   /** The deep link that pushes the page; a root tab has `open` instead. */
   readonly link?: string;
-  /** Opens a page no deep link pushes (a root tab) afresh and gives where it shows; the next opening leaves it. */
-  readonly open?: (page: Page) => Promise<Locator>;
   /** What the page shows once its first answers are in. */
   readonly content: (page: Locator) => Locator;
   /** The button of the dialog that asks before the page closes, if it asks. */
   readonly leave?: string;
   /** What the dealer has done before, once per run (a tutorial walked through). */
   readonly before?: (page: Page) => Promise<void>;
+  /**
+   * How the dealer opens a page that no link pushes and that stays alive once
+   * shown (a root tab), giving its view: each fault then starts the app afresh.
+   */
+  readonly open?: (page: Page) => Promise<Locator>;
+  /** What the page shows for answers without rows, where its design asks for other than its empty view. */
+  readonly withoutRows?: string;
 }
+
+/** A root tab, opened by its button in the bottom bar; a report the fresh app's own requests brought up is closed first. */
+const rootTab = (title: string, view: string) => async (page: Page) => {
+  const report = page.getByRole('alertdialog', { name: '页面错误' });
+  await page.addLocatorHandler(report, () => report.getByRole('button', { name: '关闭' }).click());
+  await page.getByRole('navigation', { name: '底部导航' }).getByText(title).click();
+  await page.removeLocatorHandler(report);
+  return page.getByTestId(view);
+};
 
 /** The bid guide's tutorial, walked through once: later visits open on the guide itself. */
 async function walkBidGuideTutorial(page: Page): Promise<void> {
@@ -81,6 +95,27 @@ const PAGES: readonly LoadingPage[] = [
   { route: 'check_report_page_v4', link: 'check_report_page_v4?auctionId=8820001&marketId=660001&configVersion=20', content: (p) => p.getByTestId('check-report-v4-list'), leave: '暂不开启' },
   { route: 'tab_my_center', open: openMyCenterAfresh, content: (p) => p.getByRole('navigation', { name: '我的服务' }) },
   { route: 'check_report_page_v3', link: 'check_report_page_v3?auctionId=8801234&marketId=556677', content: (p) => p.getByTestId('report-section-list'), leave: '暂不开启' },
+  {
+    route: 'tab_home_page',
+    // The home tab of the bottom bar has loaded before a fault can be set; the host opens the same page in a container of its own.
+    open: async (page) => {
+      await openDeepLink(page, 'korvanapp://dealer/tab_home_page');
+      return routeOf(page, 'tab_home_page');
+    },
+    content: (p) => p.getByTestId('home-quick-links'),
+  },
+  {
+    route: 'tab_bid_hall',
+    open: rootTab('竞拍大厅', 'tab-bid-hall'),
+    // Without sub-tabs the bid hall has no list to show: its skeleton offers "重新加载".
+    withoutRows: 'shows an error',
+    content: (p) => p.getByTestId('auction-card').or(p.getByTestId('auction-list-empty')),
+  },
+  {
+    route: 'tab_my_price',
+    open: rootTab('我的出价', 'tab-my-price'),
+    content: (p) => p.getByTestId('my-price-page-0').locator('[data-card]').or(p.getByTestId('my-price-page-0').getByText('还没有内容')),
+  },
 ];
 
 type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
@@ -149,23 +184,37 @@ export function pagesUnderFaults(title: string, faults: readonly Fault[]): void 
   afterAll(() => printFigure([title, ...outcomes].join('\n')));
 
   describe(title, () => {
-    it.each(PAGES)(`$route: ${faults.join(', ')}`, async ({ route, link, open, content, leave, before }) => {
-      session = await startApp({ movableClock: true });
-      const { page } = session;
-      await before?.(page);
+    it.each(PAGES)(`$route: ${faults.join(', ')}`, async ({ route, link, content, leave, before, open, withoutRows }) => {
+      const errors: string[] = [];
+      const start = async () => {
+        if (session !== undefined) {
+          errors.push(...session.errors);
+          await session.close();
+        }
+        session = await startApp({ movableClock: true });
+        await before?.(session.page);
+        return session.page;
+      };
+      let page = await start();
       // An unreadable answer also brings up the report dialog: the dealer closes it, once the panel is closed.
-      const report = page.getByRole('alertdialog', { name: '页面错误' });
-      const closeReport = () => report.getByRole('button', { name: '关闭' }).click();
+      const reportOf = (on: Page) => on.getByRole('alertdialog', { name: '页面错误' });
+      const closeReport = (on: Page) => () => reportOf(on).getByRole('button', { name: '关闭' }).click();
       const seen: string[] = [];
       // A run cut short still prints how far it came.
       onTestFinished(() => {
         outcomes.push(`${route}: ${faults.slice(0, seen.length).map((fault, i) => `${fault} ${seen[i]}`).join('; ')}`);
       });
       for (const fault of faults) {
+        if (open !== undefined && seen.length > 0) page = await start();
+        const report = reportOf(page);
         await setFault(page, fault);
+        const handleReport = () => (open !== undefined ? Promise.resolve() : page.addLocatorHandler(report, closeReport(page)));
         let section: Locator;
-        if (open !== undefined) section = await open(page);
-        else {
+        if (open !== undefined) {
+          section = await open(page);
+          // A fresh app's own requests may bring up the report at any time.
+          await page.addLocatorHandler(report, closeReport(page));
+        } else {
           await openDeepLink(page, `korvanapp://dealer/${link ?? route}`);
           section = routeOf(page, route);
         }
@@ -182,7 +231,7 @@ export function pagesUnderFaults(title: string, faults: readonly Fault[]): void 
             seen.push((await offersRetry(section)) ? 'loading, then retry after the time-out' : 'no retry after the time-out');
           }
           await setFault(page, 'none');
-          await page.addLocatorHandler(report, closeReport);
+          await handleReport();
           if (fault === 'noReply' && seen.at(-1) === EXPECTED.noReply) await retryShowsContent();
           else await content(section).first().waitFor({ timeout: 15_000 });
         } else if (fault === 'emptyLists') {
@@ -191,15 +240,15 @@ export function pagesUnderFaults(title: string, faults: readonly Fault[]): void 
         } else {
           const retried = await offersRetry(section);
           await setFault(page, 'none');
-          await page.addLocatorHandler(report, closeReport);
+          await handleReport();
           if (retried) await retryShowsContent();
           seen.push(retried ? 'retry shows content' : 'no retry');
         }
         if (open === undefined) await closePage(page, section, leave);
         await page.removeLocatorHandler(report);
       }
-      expect(seen).toEqual(faults.map((fault) => EXPECTED[fault]));
-      expect(session.errors).toEqual([]);
+      expect(seen).toEqual(faults.map((fault) => (fault === 'emptyLists' ? (withoutRows ?? EXPECTED[fault]) : EXPECTED[fault])));
+      expect([...errors, ...(session?.errors ?? [])]).toEqual([]);
     });
   });
 }

@@ -12,7 +12,7 @@ export function TabHomeSkeletonWidget() {
   const icons = useThemeIcons();
   const [failed, setFailed] = useState(false);
   return (
-    <div data-testid="home-skeleton" aria-busy style={{ position: 'absolute', inset: 0, zIndex: 5, background: cssColor(colors.pageBackground) }}>
+    <div data-testid="home-skeleton" role="status" aria-label="加载中" aria-busy style={{ position: 'absolute', inset: 0, zIndex: 5, background: cssColor(colors.pageBackground) }}>
       {failed ? (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), color: cssColor(colors.secondaryText) }}>加载中...</div>
       ) : (

@@ -3,9 +3,10 @@
 // view, the help-sell button and the confirm-price notice.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { InfiniteScroll } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { PagedListFooter } from '../../base/paged_list_footer';
+import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { useViewModel } from '../../base/use_view_model';
 import { MyPriceListRequest } from '../../bean/request/my_price_list_request';
 import { AppUtil } from '../../common/app_util';
@@ -182,13 +183,14 @@ function CardList({
     return () => viewModel.scrollController.attach(null);
   }, [viewModel]);
   const loaded = useAtomValue(viewModel.loadedProvider);
+  // The first round ended without an answer: the list failed before it showed anything.
+  const ended = useAtomValue(viewModel.pager.loadedProvider);
   return (
     <div
       ref={scrollRef}
       data-testid="my-price-list"
       onScroll={() => {
         viewModel.scrollController.onScrolled();
-        controller.resume();
       }}
       style={{ flex: 1, minHeight: 0, marginRight: w(rightInset), overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
     >
@@ -203,10 +205,14 @@ function CardList({
         }}
       >
         {entries.length === 0 ? (
-          loaded && <CommonDataEmptyWidget content="还没有内容" imageName="common_data_empty_icon" emptyBgColor={cssColor(colors.pageBackground)} scrollRef={scrollRef} />
+          loaded ? (
+            <CommonDataEmptyWidget content="还没有内容" imageName="common_data_empty_icon" emptyBgColor={cssColor(colors.pageBackground)} scrollRef={scrollRef} />
+          ) : (
+            ended && <PageLoadErrorView onRetry={() => viewModel.refresh()} />
+          )
         ) : (
           <>
-            <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+            <div data-rows={entries.length} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
               {virtualizer.getVirtualItems().map((virtual) => (
                 <div
                   key={virtual.key}
@@ -218,16 +224,7 @@ function CardList({
                 </div>
               ))}
             </div>
-            <InfiniteScroll
-              hasMore={controller.asksForMore}
-              loadMore={() => {
-                const done = controller.beginLoad();
-                viewModel.loadList(false);
-                return done;
-              }}
-            >
-              <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{refresh.footer === 'noMore' ? '暂无更多' : '加载更多...'}</span>
-            </InfiniteScroll>
+            <PagedListFooter source={viewModel.pager} />
             <WxPublicBarRoom />
           </>
         )}

@@ -108,7 +108,7 @@ function CardSection({ list, prefix, double, firstWithoutPadding, scrollRef, sec
   const nearScreen =
     scroller === null || (scrollMargin < scroller.scrollTop + scroller.clientHeight + reach && scrollMargin + virtualizer.getTotalSize() > scroller.scrollTop - reach);
   return (
-    <div ref={sectionRef} data-section={prefix} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div ref={sectionRef} data-section={prefix} data-rows={list.length} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
       {(nearScreen ? virtualizer.getVirtualItems() : []).map((virtual) => {
         const vm = list[virtual.index];
         const place: CSSProperties = double ? { left: gap + virtual.lane * (gridWidth + gap), width: gridWidth } : { left: 0, width: '100%' };

@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import type { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
@@ -53,6 +54,7 @@ async function setUp(
 }
 
 const ids = (list: { data: BiddingHallChildResult | null }[]) => list.map((vm) => vm.data?.auctionId);
+const page1 = page([1, 2], true);
 const listRequests = (repository: ReturnType<typeof fakeRepository>) =>
   repository.calls.filter((c) => c.service === 'getBidHallList').map((c) => c.request as BidHallListRequest);
 
@@ -85,7 +87,7 @@ describe('sub-tab list paging', () => {
     await vi.runAllTimersAsync();
     expect(ids(model.items)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(model.items.map((vm) => vm.index)).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(model.auctionRefreshController.snapshot().footer).toBe('noMore');
+    expect(rootStore.get(model.pager.hasMoreProvider)).toBe(false);
     expect(model.recommendations).toEqual([]);
   });
 
@@ -95,23 +97,46 @@ describe('sub-tab list paging', () => {
     model.onLoad();
     await vi.advanceTimersByTimeAsync(0);
     expect(loading).toHaveBeenCalledWith('加载中...');
-    expect(model.page).toBe(3);
     await vi.advanceTimersByTimeAsync(300);
+    expect(model.page).toBe(3);
     expect(ids(model.items)).toEqual([1, 2]);
   });
 
   it.each([
-    { second: 'a failed page', answer: 'fail' as const, cards: [1], waitsForDealer: true },
-    { second: 'a page', answer: page([2], true), cards: [1, 2], waitsForDealer: false },
-  ])('ends the load after $second, keeping what it shows; it waits for the dealer before asking again: $waitsForDealer', async ({ answer, cards, waitsForDealer }) => {
-    const { model } = await setUp({ pages: { 1: page([1], true), 2: answer } });
-    const done = model.auctionRefreshController.beginLoad();
-    model.onLoad();
+    { second: 'a failed page', answer: 'fail' as const, cards: [1], loaded: false, next: 2 },
+    { second: 'a page', answer: page([2], true), cards: [1, 2], loaded: true, next: 3 },
+  ])('keeps what it shows after $second, and asks for no page until the footer does', async ({ answer, cards, loaded, next }) => {
+    const { model, repository } = await setUp({ pages: { 1: page([1], true), 2: answer } });
+    const load = model.pager.loadMore().then(
+      () => true,
+      () => false,
+    );
     await vi.runAllTimersAsync();
-    await done;
-    expect(ids(model.items)).toEqual(cards);
-    expect(model.auctionRefreshController.snapshot().footer).toBe('idle');
-    expect(model.auctionRefreshController.waitsForDealer).toBe(waitsForDealer);
+    expect(await load).toBe(loaded);
+    expect(ids(rootStore.get(model.bidHallItemVMListProvider))).toEqual(cards);
+    expect(listRequests(repository).map((r) => r.pageNum)).toEqual([1, 2]);
+    // The counters move only on an answer.
+    expect([model.pager.nextPageNumber, model.page]).toEqual([next, next]);
+  });
+
+  it('asks for page 1 once when the tab hands over no filter items while the filter is still completing', async () => {
+    const outerFilterItemsProvider = atom<Record<string, unknown>[]>([]);
+    const page = {
+      scrollToTopProvider: atom<Record<string, unknown>>({}),
+      outerFilterItems: [],
+      outerFilterItemsProvider,
+      takeFromQuery: () => null,
+      loadSubBidHallList: () => {},
+      setPageState: () => {},
+    };
+    const repository = fakeRepository({ getBidHallList: () => answered(page1) });
+    const filter = new BidHallFilterViewModel(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) }));
+    const model = new BidHallChildViewModel(new SubBidHallListItemResult({ auctionListType: 0, title: '全部' }), page, filter, { repository, manager: new BidHallManager(null, repository) });
+    model.bind();
+    rootStore.set(outerFilterItemsProvider, []);
+    await vi.runAllTimersAsync();
+    expect(listRequests(repository).map((r) => r.pageNum)).toEqual([1]);
+    model.dispose();
   });
 
   it('refreshes from page 1 with a new request id when the login state changes', async () => {
@@ -143,7 +168,7 @@ describe('recommendations', () => {
     model.onLoad();
     await vi.runAllTimersAsync();
     expect(ids(model.recommendations)).toEqual([7, 8, 9]);
-    expect(model.auctionRefreshController.snapshot().footer).toBe('noMore');
+    expect(rootStore.get(model.pager.hasMoreProvider)).toBe(false);
   });
 
   it('follow an empty first page', async () => {

@@ -3,16 +3,19 @@
 // or less.
 
 import { atom, type Atom } from 'jotai';
+import type { PageRead, PageTask } from '../../base/pager';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
+import { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import type { SubBidHallListItemResult } from '../../bean/result/sub_bid_hall_list_result';
 import { AppUtil } from '../../common/app_util';
 import { afterNextPaint } from '../../common/first_paint';
-import { commonEventBus, commonSocket, labelled } from '../../common/provider/common_providers';
+import { commonEventBus, commonLoginState, commonSocket, labelled } from '../../common/provider/common_providers';
 import { BmBzPaiMessage } from '../../bean/result/check_report/check_report_bid_result';
 import type { SocketMessageBean } from '../../host_api/host_records';
 import { CouponTipBannerManager } from '../../manager/coupon_tip_banner_manager';
 import { ViewState } from '../../vistra_core/base/view_state';
+import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import type { FilterItem } from '../filter/model/filter_item';
 import { BidHallFilterConfig } from '../bid_hall_filter/bid_hall_filter_config';
@@ -23,7 +26,7 @@ import { bidHallRepository, type BidHallRepository } from './bid_hall_repository
 import { TabBidHallPlugin } from '../../common/plugin/tab_bid_hall_plugin';
 import type { BidHallItemViewModel } from '../auction_card/bid_hall_item_view_model';
 import { applyAuctionListBusEvent } from './auction_list_bus_events';
-import { BaseAuctionListViewModel, type RecommendationFeed } from './base_auction_list_view_model';
+import { BaseAuctionListViewModel } from './base_auction_list_view_model';
 
 const BRIEF_LOADING_MS = 300;
 
@@ -44,6 +47,28 @@ export async function showBriefLoading(): Promise<void> {
   await AppUtil.instance.dismissLoading();
 }
 
+/** What a list answer tells beyond its cards. */
+interface ListPage {
+  readonly onePriceAuthorityFlag: number | null;
+  readonly totalCount: number;
+}
+
+/** One page of the sub-tab: its new cards, how many of the list's rows are the sub-tab's own cars once it is in, and the counters it moves. */
+interface CarPage extends PageRead<BidHallItemViewModel> {
+  readonly searchCount: number;
+  /** The list answer of the page; null for a page of recommendations only. */
+  readonly listPage: ListPage | null;
+  /** The recommendation page to ask next. */
+  readonly recommendPage: number;
+}
+
+/** The callbacks of one page while it is on its way. */
+interface PageCallbacks {
+  readonly answer: (page: CarPage) => void;
+  readonly fail: (code: number | null) => void;
+  readonly done: () => void;
+}
+
 interface BidHallChildDependencies {
   readonly repository?: BidHallRepository;
   readonly manager?: BidHallManager;
@@ -59,6 +84,16 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
   override requestId = '';
   pendingFromQuery = '';
 
+  /** The sub-tab's own cars, then the recommended cars: one list of rows whose own cars come first. */
+  readonly pager = this.createPager({
+    request: (page: number): PageTask<CarPage> => ({
+      listen: (_owner, answer, { onError, onDone }) => this.sendPage(page, { answer, fail: onError, done: onDone }),
+    }),
+    read: (page: CarPage, asked: number) => this.readPage(page, asked),
+    onPage: () => this.showRows(),
+    rowsLabel: '竞拍大厅列表',
+    hasMoreLabel: '竞拍大厅可加载更多',
+  });
   readonly bidHallItemVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
   readonly recommendItemVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
   readonly onePriceAuthorityFlagProvider = atom<number | null>(null);
@@ -66,6 +101,8 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
   private readonly manager: BidHallManager;
   private readonly appBarHide: (hide: boolean) => void;
   private bound = false;
+  /** How many rows of the pager are the sub-tab's own cars. */
+  private searchCount = 0;
 
   constructor(
     readonly subTab: SubBidHallListItemResult,
@@ -157,8 +194,12 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
 
   applyOuterFiltersToSubTab(): void {
     const page = this.pageViewModel;
+    let applied: readonly Record<string, unknown>[] | null = null;
     const apply = (items: readonly Record<string, unknown>[]) => {
       const mine = this.subTab.auctionListType === 0 ? items : items.filter((m) => m.onlyAllTab !== true);
+      // No items after no items is no change: while the filter is still completing, a second completion would load the list twice.
+      if (mine.length === 0 && applied?.length === 0) return;
+      applied = mine;
       this.filterViewModel?.applyOuterItems(mine);
     };
     apply(page?.outerFilterItems ?? []);
@@ -175,7 +216,7 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
   }
 
   onLoad(): void {
-    this.loadNextPage(() => this.manager.loadListPermission(() => this.loadPage()));
+    void this.pager.nextPage();
   }
 
   scrollTopAndRefresh(): void {
@@ -183,8 +224,9 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
     this.refreshList();
   }
 
+  /** Starts again at the first page; the pull header closes with the answer or the failure. */
   refreshList(): void {
-    this.renewRequestId(this.manager, () => this.loadPage({ isRefresh: true }));
+    void this.pager.refresh().then(() => this.auctionRefreshController.finishRefresh(true));
   }
 
   private listRequest(page: number, items: FilterItem[] | null) {
@@ -197,53 +239,131 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
     return request;
   }
 
-  loadPage({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
-    if (isRefresh) this.page = 1;
+  /**
+   * One page of the list: a refresh renews the request id and the list permission first; a further page goes to the
+   * sub-tab's own list until recommendations are shown, then to them.
+   */
+  private sendPage(page: number, callbacks: PageCallbacks): void {
+    if (page === 1) this.renewRequestId(this.manager, () => this.loadPage(true, callbacks));
+    else if (this.recommendPage < 2) this.manager.loadListPermission(() => this.loadPage(false, callbacks));
+    else this.loadRecommendationPage(false, callbacks);
+  }
+
+  private loadPage(isRefresh: boolean, callbacks: PageCallbacks): void {
     const fromQuery = this.pendingFromQuery !== '' ? this.pendingFromQuery : null;
     this.pendingFromQuery = '';
-    const request = this.listRequest(this.page, this.filterViewModel?.selectedFilterItems ?? null);
+    const request = this.listRequest(isRefresh ? 1 : this.page, this.filterViewModel?.selectedFilterItems ?? null);
     if (this.filterViewModel !== null) request.requestId = this.requestId;
-    this.repository.getBidHallList(request).listen(this, (answer) => void this.applyPage(answer, isRefresh, fromQuery), {
-      onError: () => {
-        this.pageViewModel?.setPageState(ViewState.IDLE);
-        this.auctionRefreshController.endWithoutAnswer();
+    let answered = false;
+    this.repository.getBidHallList(request).listen(
+      this,
+      (answer) => {
+        answered = true;
+        void this.applyPage(answer, isRefresh, fromQuery, callbacks);
       },
+      {
+        onError: (code) => {
+          this.pageViewModel?.setPageState(ViewState.IDLE);
+          callbacks.fail(code);
+        },
+        onDone: () => {
+          if (!answered) callbacks.done();
+        },
+      },
+    );
+  }
+
+  /** A first page that is also the last goes on with the recommendations in the same page; the page ends here or with them. */
+  private async applyPage(answer: BidHallListResult | null, isRefresh: boolean, fromQuery: string | null, callbacks: PageCallbacks): Promise<void> {
+    this.pageViewModel?.setPageState(ViewState.IDLE);
+    if (isRefresh) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, answer?.totalCount ?? 0) });
+    const hasNext = answer?.haseNext ?? false;
+    const cards = isRefresh ? [] : this.pager.rows.slice(0, this.searchCount);
+    const before = cards.length;
+    const list = answer?.list ?? [];
+    if (list.length > 0) {
+      BidHallManager.mergeItems(cards, this.manager.toResultList(list), { fromQuery, requestId: this.requestId, querySource: this.fillQuerySource });
+    }
+    const listPage: ListPage = { onePriceAuthorityFlag: answer?.onePriceAuthorityFlag ?? null, totalCount: answer?.totalCount ?? 0 };
+    if (!isRefresh && hasNext && cards.length - before <= 1) await showBriefLoading();
+    if (this.isDisposed) return;
+    if (isRefresh && !hasNext) {
+      this.startRecommendations(cards, listPage, callbacks);
+      return;
+    }
+    callbacks.answer({ rows: cards.slice(before), hasMore: hasNext, searchCount: cards.length, listPage, recommendPage: 1 });
+    callbacks.done();
+  }
+
+  /** The recommendations after the cards of a first page: a new request id, then their first page. */
+  private startRecommendations(cards: BidHallItemViewModel[], listPage: ListPage, callbacks: PageCallbacks): void {
+    this.manager.refreshRequestId((requestId) => {
+      if (this.isDisposed) return;
+      ExposureDurationManager.instance.endExposure(this.recommendRequestId);
+      this.recommendRequestId = requestId;
+      this.loadRecommendationPage(true, callbacks, { cards, listPage });
     });
   }
 
-  private async applyPage(answer: BidHallListResult | null, isRefresh: boolean, fromQuery: string | null): Promise<void> {
-    this.onePriceAuthorityFlag = answer?.onePriceAuthorityFlag ?? null;
-    this.publish(this.onePriceAuthorityFlagProvider, this.onePriceAuthorityFlag);
-    this.setTotalCount(answer?.totalCount ?? 0);
-    this.pageViewModel?.setPageState(ViewState.IDLE);
-    if (isRefresh) {
-      this.items = [];
-      FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, this.totalCount) });
-    }
-    this.page = isRefresh ? 2 : this.page + 1;
-    const hasNext = answer?.haseNext ?? false;
-    const before = this.items.length;
-    const list = answer?.list ?? [];
-    if (list.length > 0) {
-      BidHallManager.mergeItems(this.items, this.manager.toResultList(list), { fromQuery, requestId: this.requestId, querySource: this.fillQuerySource });
-    }
-    if (!isRefresh && hasNext && this.items.length - before <= 1) await showBriefLoading();
-    if (this.isDisposed) return;
-    this.publish(this.bidHallItemVMListProvider, [...this.items]);
-    this.followListAnswer(isRefresh, hasNext);
+  /**
+   * One page of recommendations. After the cards of a first page a failure still shows those, and the next
+   * pull-up goes on with the sub-tab's own list.
+   */
+  private loadRecommendationPage(isRefresh: boolean, callbacks: PageCallbacks, first?: { cards: BidHallItemViewModel[]; listPage: ListPage }): void {
+    const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
+    const currentPage = isRefresh ? 1 : this.recommendPage;
+    const request = new CommonRecommendedListRequest({ dealerId, currentPage, querySource: this.recommendQuerySource, recommendRequestId: this.recommendRequestId });
+    let answered = false;
+    this.repository.getRecommendList(request).listen(
+      this,
+      (answer) => {
+        answered = true;
+        const page = answer?.pageResult ?? null;
+        if (isRefresh) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.recommendRequestId, page?.totalNum ?? 0) });
+        const shown = isRefresh ? [] : this.pager.rows.slice(this.searchCount);
+        const recommended = [...shown];
+        const list = page?.list ?? [];
+        if (list.length > 0) BidHallManager.mergeItems(recommended, this.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: this.recommendQuerySource });
+        const added = recommended.slice(shown.length);
+        callbacks.answer({
+          rows: first === undefined ? added : [...first.cards, ...added],
+          hasMore: page?.hasNext === 1,
+          searchCount: first?.cards.length ?? this.searchCount,
+          listPage: first?.listPage ?? null,
+          recommendPage: currentPage + 1,
+        });
+      },
+      {
+        onError: (code) => {
+          if (first === undefined) callbacks.fail(code);
+        },
+        onDone: () => {
+          if (!answered && first !== undefined) callbacks.answer({ rows: first.cards, hasMore: true, searchCount: first.cards.length, listPage: first.listPage, recommendPage: 1 });
+          callbacks.done();
+        },
+      },
+    );
   }
 
-  protected override recommendationFeed(): RecommendationFeed {
-    return {
-      querySource: () => this.recommendQuerySource,
-      shown: () => this.recommendations,
-      manager: this.manager,
-      send: (request) => this.repository.getRecommendList(request),
-      show: (list) => {
-        this.recommendations = list;
-        this.publish(this.recommendItemVMListProvider, [...list]);
-      },
-    };
+  /** An answer of the current round: the counters move and the list's facts are stored. */
+  private readPage(page: CarPage, asked: number): CarPage {
+    if (page.listPage !== null) {
+      this.onePriceAuthorityFlag = page.listPage.onePriceAuthorityFlag;
+      this.publish(this.onePriceAuthorityFlagProvider, this.onePriceAuthorityFlag);
+      this.setTotalCount(page.listPage.totalCount);
+      this.page = asked === 1 ? 2 : this.page + 1;
+    }
+    this.recommendPage = page.recommendPage;
+    this.searchCount = page.searchCount;
+    return page;
+  }
+
+  /** The pager's rows as the two lists the page draws. */
+  private showRows(): void {
+    this.items = this.pager.rows.slice(0, this.searchCount);
+    this.recommendations = this.pager.rows.slice(this.searchCount);
+    this.publish(this.bidHallItemVMListProvider, [...this.items]);
+    this.publish(this.recommendItemVMListProvider, [...this.recommendations]);
   }
 
   /** The count the filter panel's pending choice would give. */

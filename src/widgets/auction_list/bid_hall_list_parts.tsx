@@ -69,6 +69,8 @@ export function BidHallSkeletonWidget({ isError, onRetry }: { isError: boolean; 
   return (
     <div
       data-testid="bid-hall-skeleton"
+      role={isError ? undefined : 'status'}
+      aria-label={isError ? undefined : '加载中'}
       style={{
         position: 'absolute',
         inset: 0,

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
+import { HttpBaseResult, UnreadableReplyError } from '../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../vistra_core/request/http_task';
 import type { BidHallRepository, ServiceTask } from './bid_hall_repository';
 
@@ -11,6 +11,11 @@ export function answered<R>(result: R): ServiceTask<R> {
 /** A task that answers with a failure code. */
 export function failed<R>(code = 500, message = '服务器开小差了'): ServiceTask<R> {
   return HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(code, message))).map((e) => e as HttpBaseResult<R, unknown>);
+}
+
+/** A task whose reply cannot be read: it ends without an answer and without a failure code. */
+export function unreadable<R>(): ServiceTask<R> {
+  return HttpTask.ofEnvelope(() => Promise.reject(new UnreadableReplyError('the reply is not an envelope'))).map((e) => e as HttpBaseResult<R, unknown>);
 }
 
 type Answerers = { [K in keyof BidHallRepository]?: BidHallRepository[K] };

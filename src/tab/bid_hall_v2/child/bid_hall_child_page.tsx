@@ -38,6 +38,7 @@ function BidHallList({ viewModel, filterViewModel }: { viewModel: BidHallChildVi
       recommendations={recommendations}
       recommendHeader={header}
       followsDoubleColumn
+      pager={viewModel.pager}
     />
   );
 }

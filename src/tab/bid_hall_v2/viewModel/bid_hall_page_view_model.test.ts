@@ -5,18 +5,18 @@ import { rootStore } from '../../../common/store';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { ViewState } from '../../../vistra_core/base/view_state';
-import { answered, failed, fakeRepository } from '../../../widgets/auction_list/fake_repository.test_support';
+import { answered, failed, fakeRepository, unreadable } from '../../../widgets/auction_list/fake_repository.test_support';
 import { BidHallPageViewModel, type BidHallTabHost } from './bid_hall_page_view_model';
 import { TabController } from '../../../widgets/tab_controller';
 
 const tabs = (...types: number[]) => new SubBidHallListResult({ list: types.map((t) => new SubBidHallListItemResult({ auctionListType: t, title: `t${t}` })) });
 
-function setUp(answers: (SubBidHallListResult | 'fail')[], hostItems: unknown[] = []) {
+function setUp(answers: (SubBidHallListResult | 'fail' | 'unreadable')[], hostItems: unknown[] = []) {
   const queue = [...answers];
   const repository = fakeRepository({
     getSubBidHallList: () => {
       const next = queue.shift()!;
-      return next === 'fail' ? failed() : answered(next);
+      return next === 'fail' ? failed() : next === 'unreadable' ? unreadable() : answered(next);
     },
   });
   const host: BidHallTabHost = { showHistoryFoot: (cb) => cb(true), getFilterItemsFromHome: (cb) => cb(hostItems) };
@@ -33,6 +33,7 @@ beforeEach(() => {
 describe('BidHallPageViewModel', () => {
   it.each([
     ['a failure', ['fail' as const]],
+    ['an unreadable reply', ['unreadable' as const]],
     ['no sub-tabs', [tabs()]],
   ])('shows the skeleton\u2019s error mode on %s of the first load', async (_name, answers) => {
     const model = setUp(answers);

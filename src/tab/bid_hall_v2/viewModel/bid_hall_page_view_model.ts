@@ -82,9 +82,11 @@ export class BidHallPageViewModel extends DealerViewModel {
   }
 
   loadSubBidHallList({ handleSkeleton = true }: { handleSkeleton?: boolean } = {}): void {
+    let answered = false;
     this.repository.getSubBidHallList(new SubBidHallListRequest({ dealerId: dealerIdText(), type: '1' })).listen(
       this,
       (answer) => {
+        answered = true;
         const list = answer?.list ?? [];
         if (list.length === 0) {
           if (handleSkeleton) this.setPageState(ViewState.ERROR);
@@ -94,8 +96,9 @@ export class BidHallPageViewModel extends DealerViewModel {
         this.requestOuterFilterItems();
       },
       {
-        onError: () => {
-          if (handleSkeleton) this.setPageState(ViewState.ERROR);
+        // An unreadable reply ends without a failure code: it failed all the same.
+        onDone: () => {
+          if (!answered && handleSkeleton) this.setPageState(ViewState.ERROR);
         },
       },
     );

@@ -13,7 +13,7 @@ import { HomeExclusiveResult } from '../../../bean/result/home_exclusive_result'
 import { HomeQuickLinkResult } from '../../../bean/result/home_quick_link_result';
 import { HomeSpecialPaiResult } from '../../../bean/result/home_special_pai_result';
 import { SubBidHallListResult } from '../../../bean/result/sub_bid_hall_list_result';
-import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
+import { answered, failed, unreadable } from '../../../widgets/auction_list/fake_repository.test_support';
 import type { TabHomeServices, TabHomeSession } from './tab_home_http_repository';
 
 type Name = keyof TabHomeServices;
@@ -61,8 +61,8 @@ const ANSWERS: Record<Name, () => unknown> = {
   earnestMoneyRule: () => EarnestMoneyRuleResult.fromJson({ url: 'https://example.com/rule' }),
 };
 
-/** Services that answer samples and log their ids in the order sent; `failing` ones answer code 500. */
-export function fakeHomeServices(failing: readonly Name[] = []): { services: TabHomeServices; sent: number[]; requests: { id: number; args: unknown[] }[] } {
+/** Services that answer samples and log their ids in the order sent; `failing` ones answer code 500, `unreadables` a reply that cannot be read. */
+export function fakeHomeServices(failing: readonly Name[] = [], unreadables: readonly Name[] = []): { services: TabHomeServices; sent: number[]; requests: { id: number; args: unknown[] }[] } {
   const sent: number[] = [];
   const requests: { id: number; args: unknown[] }[] = [];
   const services = Object.fromEntries(
@@ -71,6 +71,7 @@ export function fakeHomeServices(failing: readonly Name[] = []): { services: Tab
       (...args: unknown[]) => {
         sent.push(SERVICE_IDS[name]);
         requests.push({ id: SERVICE_IDS[name], args });
+        if (unreadables.includes(name)) return unreadable();
         return failing.includes(name) ? failed() : answered(ANSWERS[name]());
       },
     ]),

@@ -8,8 +8,8 @@ import { recommendedWords, TabHomeHttpRepository } from './tab_home_http_reposit
 
 installSpyListener();
 
-function setUp({ loggedIn = true, failing = [] as Parameters<typeof fakeHomeServices>[0], history = () => Promise.resolve('') } = {}) {
-  const { services, sent, requests } = fakeHomeServices(failing);
+function setUp({ loggedIn = true, failing = [] as Parameters<typeof fakeHomeServices>[0], unreadables = [] as Parameters<typeof fakeHomeServices>[1], history = () => Promise.resolve('') } = {}) {
+  const { services, sent, requests } = fakeHomeServices(failing, unreadables);
   const cache = { saveQuickLinks: vi.fn() };
   const repository = new TabHomeHttpRepository(services, fakeSession({ loggedIn }), cache, history);
   const answers: HomeFullResult[] = [];
@@ -45,8 +45,11 @@ describe('TabHomeHttpRepository', () => {
     expect(cache.saveQuickLinks).not.toHaveBeenCalled();
   });
 
-  it('answers an empty aggregate and sends nothing more when the quick links fail', async () => {
-    const { repository, answers, sent, callback } = setUp({ failing: ['quickLinks'] });
+  it.each([
+    ['fail', { failing: ['quickLinks' as const] }],
+    ['come back unreadable', { unreadables: ['quickLinks' as const] }],
+  ])('answers an empty aggregate and sends nothing more when the quick links %s', async (_case, faults) => {
+    const { repository, answers, sent, callback } = setUp(faults);
     await repository.requestQuickLinks(callback);
     await settle();
     expect(sent).toEqual([7003]);

@@ -123,13 +123,22 @@ export class TabHomeHttpRepository {
   async requestQuickLinks(callback: HomeResultCallback, { includeApi4172 = false }: { includeApi4172?: boolean } = {}): Promise<void> {
     const dealerId = String(this.session.dealerId());
     const city = await this.readLocationCityName();
+    let answered = false;
     this.services.quickLinks(dealerId, city).listen(
       this,
       (result) => {
+        answered = true;
         callback(HomeFullResult.fromResults([result]));
         void this.requestBatchA(callback, { includeApi4172 }).catch((error: unknown) => console.error('home batch A failed', error));
       },
-      { showLoading: false, showToast: false, onError: () => callback(new HomeFullResult()) },
+      // A failed or unreadable reply (which ends without a failure code) gives the empty aggregate.
+      {
+        showLoading: false,
+        showToast: false,
+        onDone: () => {
+          if (!answered) callback(new HomeFullResult());
+        },
+      },
     );
   }
 

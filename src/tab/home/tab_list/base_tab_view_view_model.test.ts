@@ -15,7 +15,7 @@ import { answered, failed, fakeRepository } from '../../../widgets/auction_list/
 import type { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import { TabHomeCustomTabEnum } from '../custom_tab/tab_home_custom_tab_enum';
 import { TabHomeViewModel } from '../tab_home_view_model';
-import { OwnListTabViewModel, type TabListDependencies } from './base_tab_view_view_model';
+import { OwnListTabViewModel, type TabListDependencies, type TabPageCallbacks } from './base_tab_view_view_model';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 60 });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
@@ -37,12 +37,12 @@ class SampleTab extends OwnListTabViewModel {
     return `${this.scene}_${item.index}`;
   }
 
-  loadPage(isRefresh: boolean): void {
-    if (isRefresh) this.page = 1;
-    this.asked.push(this.page);
-    const answer = this.pages[this.page] ?? [];
+  loadPage(isRefresh: boolean, callbacks: TabPageCallbacks<BidHallItemViewModel>): void {
+    const asked = isRefresh ? 1 : this.page;
+    this.asked.push(asked);
+    const answer = this.pages[asked] ?? [];
     const task = answer === 'fail' ? failed<number[]>() : answered(answer);
-    task.listen(this, (ids) => this.applyOwnPage((ids ?? []).map(car), isRefresh), { onError: () => this.endOnError() });
+    this.listenPage(task, callbacks, (ids) => this.applyOwnPage((ids ?? []).map(car), isRefresh, callbacks));
   }
 }
 
@@ -93,7 +93,7 @@ describe('own list and recommendations', () => {
     expect(recommendRequests()).toEqual([]);
     await run(() => tab.loadMore());
     expect(tab.asked).toEqual([1, 2]);
-    expect(tab.refreshController.snapshot().footer).toBe('noMore');
+    expect(rootStore.get(tab.pager.hasMoreProvider)).toBe(false);
     expect(recommendRequests()).toEqual([]);
   });
 
@@ -110,7 +110,7 @@ describe('own list and recommendations', () => {
     );
     expect(tab.asked).toEqual([1]);
     expect(ids(tab.recommendItems)).toEqual([101, 102, 103, 104]);
-    expect(tab.refreshController.snapshot().footer).toBe('noMore');
+    expect(rootStore.get(tab.pager.hasMoreProvider)).toBe(false);
   });
 
   it('a pull also reloads the home sections; the refresher the home page runs after a login change does not', async () => {
@@ -145,17 +145,17 @@ describe('own list and recommendations', () => {
   });
 
   it.each([
-    { road: 'a failed refresh', pages: { 1: 'fail' as const }, steps: ['refresh'], waits: true },
-    { road: 'a failed load-more', pages: { 1: range(1, 15), 2: 'fail' as const }, steps: ['refresh', 'loadMore'], waits: true },
-    { road: 'a load-more after a failed one', pages: { 1: range(1, 15), 2: 'fail' as const }, steps: ['refresh', 'loadMore', 'loadMore'], waits: true },
-    { road: 'a good load-more', pages: { 1: range(1, 15), 2: range(16, 15) }, steps: ['refresh', 'loadMore'], waits: false },
-    { road: 'a pull after a failure', pages: { 1: range(1, 15), 2: 'fail' as const }, steps: ['refresh', 'loadMore', 'refresh'], waits: false },
-  ])('after $road the list waits for the dealer before asking for more: $waits', async ({ pages, steps, waits }) => {
+    { road: 'a failed refresh', pages: { 1: 'fail' as const }, steps: ['refresh'], asked: [1] },
+    { road: 'a load-more after a failed refresh', pages: { 1: 'fail' as const }, steps: ['refresh', 'loadMore'], asked: [1, 1] },
+    { road: 'a failed load-more', pages: { 1: range(1, 15), 2: 'fail' as const }, steps: ['refresh', 'loadMore'], asked: [1, 2] },
+    { road: 'a load-more after a failed one', pages: { 1: range(1, 15), 2: 'fail' as const }, steps: ['refresh', 'loadMore', 'loadMore'], asked: [1, 2, 2] },
+    { road: 'a good load-more', pages: { 1: range(1, 15), 2: range(16, 15) }, steps: ['refresh', 'loadMore'], asked: [1, 2] },
+    { road: 'a pull after a failure', pages: { 1: range(1, 15), 2: 'fail' as const }, steps: ['refresh', 'loadMore', 'refresh'], asked: [1, 2, 1] },
+  ])('after $road the list asks only for the pages the dealer asked for: $asked', async ({ pages, steps, asked }) => {
     const { tab, run } = setUp(pages as Record<number, number[] | 'fail'>);
     for (const step of steps) await run(() => (step === 'refresh' ? tab.refresh() : tab.loadMore()));
-    expect(tab.refreshController.waitsForDealer).toBe(waits);
-    tab.refreshController.resume();
-    expect(tab.refreshController.waitsForDealer).toBe(false);
+    expect(tab.asked).toEqual(asked);
+    expect(tab.refreshController.snapshot().refreshing).toBe(false);
   });
 
   it('a full page after recommendations clears them and pages the own list again', async () => {

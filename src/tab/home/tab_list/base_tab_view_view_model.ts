@@ -4,11 +4,11 @@
 // the refresher the home page runs after a login change.
 
 import { atom } from 'jotai';
+import type { PagedList, PageTask } from '../../../base/pager';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { HallListResponseTag } from '../../../bean/point/list_point_tags';
 import { CommonRecommendedListRequest } from '../../../bean/request/common_recommended_list_request';
-import type { BidHallRecommendListResult } from '../../../bean/result/bid_hall_recommend_list_result';
 import type { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import { markFirstScreenShown } from '../../../common/first_paint';
 import { BusEvent } from '../../../common/provider/bus_events';
@@ -50,7 +50,36 @@ export interface TabListDependencies {
   readonly homeViewModel?: TabHomeViewModel | null;
 }
 
-export abstract class BaseTabViewViewModel<R = null> extends DealerViewModel {
+/** What one page of a tab leaves on show, whole, and the counters it moves. */
+export interface TabPage<Row> {
+  readonly own: readonly Row[];
+  readonly recommended: readonly BidHallItemViewModel[];
+  readonly hasMore: boolean;
+  /** The recommended page to ask next. */
+  readonly recommendPage: number;
+  /** The own page to ask next; null where the page leaves it. */
+  readonly ownPage: number | null;
+}
+
+/** The callbacks of one page while it is on its way. */
+export interface TabPageCallbacks<Row> {
+  readonly answer: (page: TabPage<Row>) => void;
+  readonly fail: (code: number | null) => void;
+  readonly done: () => void;
+}
+
+/** What the frame of a tab list reads and calls of its view model. */
+export interface TabListFrame {
+  readonly refreshController: AuctionRefreshController;
+  readonly pager: PagedList<unknown>;
+  refresh(): void;
+  bindView(view: object): void;
+  releaseView(view: object): void;
+}
+
+type FirstPage<Row> = (callbacks: TabPageCallbacks<Row>) => void;
+
+export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel> extends DealerViewModel implements TabListFrame {
   override readonly refreshController = new AuctionRefreshController();
   homeViewModel: TabHomeViewModel | null = null;
   requestId: string | null = null;
@@ -59,8 +88,24 @@ export abstract class BaseTabViewViewModel<R = null> extends DealerViewModel {
   recommendList: BidHallItemViewModel[] = [];
   routeSettings: RouteSettings | null = null;
 
+  /** The tab's own rows, then the recommended cars; every page holds both lists whole. */
+  private readonly paging = this.createPager({
+    request: (page: number): PageTask<TabPage<Row>> => ({
+      listen: (_owner, answer, { onError, onDone }) => this.sendPage(page, { answer, fail: onError, done: onDone }),
+    }),
+    read: (page: TabPage<Row>) => {
+      this.takePage(page);
+      return { rows: [...page.own, ...page.recommended], hasMore: page.hasMore };
+    },
+    merge: (_shown, rows) => rows,
+    rowsLabel: '首页tab列表',
+    hasMoreLabel: '首页tab列表可加载更多',
+  });
+
   private view: object | null = null;
   private based = false;
+  /** How the first page of the round on its way is asked: a first load, a refresh or a reload. */
+  private firstPage: FirstPage<Row> = (callbacks) => this.loadPage(true, callbacks);
   protected readonly repository: Pick<BidHallRepository, 'getRecommendList'>;
   private readonly injectedManager: BidHallManager | null;
   private readonly injectedHome: TabHomeViewModel | null | undefined;
@@ -75,11 +120,22 @@ export abstract class BaseTabViewViewModel<R = null> extends DealerViewModel {
     this.injectedHome = dependencies.homeViewModel;
   }
 
+  /** What the list's footer reads and asks of the paging. */
+  get pager(): PagedList<Row | BidHallItemViewModel> {
+    return this.paging;
+  }
+
   /** The tab's member of the home custom tabs, under which its refresher is registered. */
   protected abstract readonly customTab: TabHomeCustomTabEnum;
 
-  /** Sends the tab's own list request; a refresh asks the first page. */
-  abstract loadPage(isRefresh: boolean): void;
+  /** Sends the tab's own list request (a refresh asks the first page) and ends the page through the callbacks. */
+  abstract loadPage(isRefresh: boolean, callbacks: TabPageCallbacks<Row>): void;
+
+  /** The tab's own rows on show. */
+  protected abstract ownRows(): readonly Row[];
+
+  /** Stores and shows the tab's own rows of an answer; `ownPage` is the own page to ask next, null where it stays. */
+  protected abstract takeOwn(own: readonly Row[], ownPage: number | null): void;
 
   /** Shows the recommended list in the tab's own provider. */
   abstract publishRecommendations(list: readonly BidHallItemViewModel[]): void;
@@ -140,57 +196,126 @@ export abstract class BaseTabViewViewModel<R = null> extends DealerViewModel {
 
   /** The pull-to-refresh path, which also reloads the home sections; the home page's refresher reloads only the tab. */
   refresh({ asyncHome = true }: { asyncHome?: boolean } = {}): void {
+    if (!this.isViewAlive) return;
     if (asyncHome) this.homeViewModel?.refreshOnPull();
-    this.withListPermission(() => this.renewRequestId(() => this.reloadAfterRefresh()));
+    this.startRound(this.renewed((callbacks) => this.reloadAfterRefresh(callbacks)));
   }
 
   /** The last step of a refresh; the wish tab ends its exposures first. */
-  protected reloadAfterRefresh(): void {
-    this.loadPage(true);
+  protected reloadAfterRefresh(callbacks: TabPageCallbacks<Row>): void {
+    this.loadPage(true, callbacks);
   }
 
   firstLoad(): void {
-    this.withListPermission(() => this.renewRequestId(() => this.loadPage(true)));
+    if (!this.isViewAlive) return;
+    this.startRound(this.renewed((callbacks) => this.loadPage(true, callbacks)));
   }
 
+  /** The footer's next page, for a caller other than the footer. */
   loadMore(): void {
-    this.withListPermission(() => {
-      if (this.recommendPage >= 2) this.loadRecommendations(false);
-      else this.loadPage(false);
+    if (this.isViewAlive) void this.paging.nextPage();
+  }
+
+  /** A first page asked once the list permission is known, under a new list request id. */
+  private renewed(firstPage: FirstPage<Row>): FirstPage<Row> {
+    return (callbacks) => this.withListPermission(() => this.renewRequestId(() => firstPage(callbacks)));
+  }
+
+  /** A new round from the first page, asked as `firstPage` says; the pull header closes with its answer or its failure. */
+  protected startRound(firstPage: FirstPage<Row>): void {
+    this.firstPage = firstPage;
+    void this.paging.refresh().then((loaded) => {
+      this.refreshController.finishRefresh(true);
+      if (loaded) markFirstScreenShown();
     });
   }
 
-  startRecommendations(isRefresh: boolean): void {
-    if (!isRefresh) {
-      this.loadRecommendations(false);
+  /** A further page pages the recommendations once they are shown, else the own list. */
+  private sendPage(page: number, callbacks: TabPageCallbacks<Row>): void {
+    if (!this.isViewAlive) {
+      callbacks.done();
       return;
     }
-    this.recommendPage = 1;
-    this.renewRequestId(() => this.loadRecommendations(true), { isRecommend: true });
+    if (page === 1) {
+      this.firstPage(callbacks);
+      return;
+    }
+    this.withListPermission(() => {
+      if (this.recommendPage >= 2) this.loadRecommendations(false, callbacks, this.ownRows(), null);
+      else this.loadPage(false, callbacks);
+    });
   }
 
-  loadRecommendations(isRefresh: boolean): void {
+  /** Recommendations after the tab's own rows of a page: a first page of them under a new id after a refresh. */
+  protected startRecommendations(isRefresh: boolean, callbacks: TabPageCallbacks<Row>, own: readonly Row[], ownPage: number | null): void {
+    if (!isRefresh) {
+      this.loadRecommendations(false, callbacks, own, ownPage);
+      return;
+    }
+    this.renewRequestId(() => this.loadRecommendations(true, callbacks, own, ownPage), { isRecommend: true });
+  }
+
+  /**
+   * One page of recommendations under the tab's own rows. After the rows of a refresh a failure still shows those,
+   * and the next load-more goes on with the own list.
+   */
+  private loadRecommendations(isRefresh: boolean, callbacks: TabPageCallbacks<Row>, own: readonly Row[], ownPage: number | null): void {
     const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10);
+    const currentPage = isRefresh ? 1 : this.recommendPage;
     const request = new CommonRecommendedListRequest({
       dealerId: Number.isNaN(dealerId) ? 0 : dealerId,
-      currentPage: this.recommendPage,
+      currentPage,
       querySource: '',
       recommendRequestId: this.recommendRequestId,
     });
-    this.repository.getRecommendList(request).listen(this, (answer) => this.applyRecommendations(answer, isRefresh), {
-      onError: () => this.endOnError(),
-    });
+    let answered = false;
+    this.repository.getRecommendList(request).listen(
+      this,
+      (answer) => {
+        answered = true;
+        const page = answer?.pageResult ?? null;
+        const recommended = isRefresh ? [] : [...this.recommendList];
+        const list = page?.list ?? [];
+        if (list.length > 0) this.mergeCars(recommended, list, this.recommendRequestId, RECOMMEND_QUERY_SOURCE);
+        if (isRefresh) this.trackListResponse(this.recommendRequestId, page?.totalNum ?? 0);
+        callbacks.answer({ own, recommended, hasMore: page?.hasNext === 1, recommendPage: currentPage + 1, ownPage });
+      },
+      {
+        onError: (code) => {
+          if (!isRefresh) callbacks.fail(code);
+        },
+        onDone: () => {
+          if (!answered && isRefresh) callbacks.answer({ own, recommended: [], hasMore: true, recommendPage: 1, ownPage });
+          callbacks.done();
+        },
+      },
+    );
   }
 
-  private applyRecommendations(answer: BidHallRecommendListResult | null, isRefresh: boolean): void {
-    const page = answer?.pageResult ?? null;
-    if (isRefresh) this.recommendList = [];
-    this.recommendPage += 1;
-    const list = page?.list ?? [];
-    if (list.length > 0) this.mergeCars(this.recommendList, list, this.recommendRequestId, RECOMMEND_QUERY_SOURCE);
+  /** An answer of the current round: the lists and the counters it leaves. */
+  private takePage(page: TabPage<Row>): void {
+    this.takeOwn(page.own, page.ownPage);
+    this.recommendPage = page.recommendPage;
+    this.recommendList = [...page.recommended];
     this.publishRecommendations(this.recommendList);
-    if (isRefresh) this.trackListResponse(this.recommendRequestId, page?.totalNum ?? 0);
-    this.endLoading(isRefresh, page?.hasNext !== 1);
+  }
+
+  /** A request of the tab's own list: its failure and end go to the page's callbacks, its answer to `onAnswer`, which ends the page. */
+  protected listenPage<A>(task: PageTask<A>, callbacks: TabPageCallbacks<Row>, onAnswer: (answer: A) => void): void {
+    let answered = false;
+    task.listen(
+      this,
+      (answer) => {
+        answered = true;
+        onAnswer(answer);
+      },
+      {
+        onError: callbacks.fail,
+        onDone: () => {
+          if (!answered) callbacks.done();
+        },
+      },
+    );
   }
 
   protected mergeCars(target: BidHallItemViewModel[], list: readonly BiddingHallChildResult[], requestId: string | null, querySource: string): void {
@@ -199,26 +324,6 @@ export abstract class BaseTabViewViewModel<R = null> extends DealerViewModel {
 
   protected trackListResponse(requestId: string | null, totalSize: number): void {
     FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(requestId, totalSize) });
-  }
-
-  endLoading(isRefresh: boolean, noMore: boolean): void {
-    if (isRefresh) {
-      this.refreshController.finishRefresh(true);
-      this.refreshController.resetFooter();
-      markFirstScreenShown();
-    } else {
-      this.refreshController.finishLoad(noMore ? 'noMore' : 'success');
-    }
-  }
-
-  endOnError(): void {
-    this.refreshController.endWithoutAnswer();
-  }
-
-  clearRecommendations(): void {
-    this.recommendList = [];
-    this.recommendPage = 1;
-    this.publishRecommendations(this.recommendList);
   }
 
   private onBusEvent(message: EventBusMessage): void {
@@ -256,35 +361,39 @@ export abstract class OwnListTabViewModel<R = null> extends BaseTabViewViewModel
     this.publishYielding(this.recommendItemsProvider, this.recommendItems);
   }
 
+  protected override ownRows(): readonly BidHallItemViewModel[] {
+    return this.itemList;
+  }
+
+  protected override takeOwn(own: readonly BidHallItemViewModel[], ownPage: number | null): void {
+    if (ownPage !== null) this.page = ownPage;
+    this.itemList = [...own];
+    this.publishYielding(this.itemListProvider, this.itemList);
+  }
+
   protected override applyCarEvent(apply: CarEventApply, params: Params | null): void {
     apply(params, this.itemList, this.recommendList);
   }
 
-  /** Handles the answer of the own list request. */
-  protected applyOwnPage(list: readonly BiddingHallChildResult[] | null, isRefresh: boolean): void {
-    if (isRefresh) {
-      this.itemList = [];
-      this.page = 2;
-    } else {
-      this.page += 1;
-    }
+  /** Handles the answer of the own list request: a short first page goes on with the recommendations. */
+  protected applyOwnPage(list: readonly BiddingHallChildResult[] | null, isRefresh: boolean, callbacks: TabPageCallbacks<BidHallItemViewModel>): void {
+    const own = isRefresh ? [] : [...this.itemList];
+    const ownPage = isRefresh ? 2 : this.page + 1;
     if (list !== null && list.length > 0) {
-      this.mergeCars(this.itemList, list, this.requestId, this.scene);
-      for (const item of this.itemList) {
+      this.mergeCars(own, list, this.requestId, this.scene);
+      for (const item of own) {
         if (item.querySource.startsWith(`${this.scene}_`)) continue;
         item.querySource = this.finalQuerySource(item);
         kvnDebugPrint(`querySource: ${item.querySource}`);
       }
     }
-    this.itemList = [...this.itemList];
-    this.publishYielding(this.itemListProvider, this.itemList);
-    if (isRefresh) this.trackListResponse(this.requestId, this.itemList.length);
+    if (isRefresh) this.trackListResponse(this.requestId, own.length);
     const noMore = list === null || list.length < TAB_PAGE_SIZE;
     if (noMore && isRefresh) {
-      this.startRecommendations(true);
+      this.startRecommendations(true, callbacks, own, ownPage);
       return;
     }
-    this.endLoading(isRefresh, noMore);
-    this.clearRecommendations();
+    callbacks.answer({ own, recommended: [], hasMore: !noMore, recommendPage: 1, ownPage });
+    callbacks.done();
   }
 }

@@ -2,12 +2,11 @@
 // shared load-more footer around the tab's own content, and the card list,
 // empty box and recommendation header that the tabs share.
 
-import { InfiniteScroll } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffectEvent, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
-import { buildRefreshFooter } from '../../../common/widget/refresh_builders';
+import { PagedListFooter } from '../../../base/paged_list_footer';
 import { imagePath } from '../../../utils/image_path';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { screenWidthPx, sp, useDesignScale, w } from '../../../utils/screen_util';
@@ -15,13 +14,13 @@ import { doubleColumnModeProvider } from '../../../widgets/auction_list/double_c
 import { ListPullToRefresh } from '../../../widgets/auction_list/pull_to_refresh';
 import type { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import { BidHallGridItem, BidHallItem } from '../../../widgets/auction_card/bid_hall_item';
-import type { BaseTabViewViewModel } from './base_tab_view_view_model';
+import type { TabListFrame } from './base_tab_view_view_model';
 
 /**
  * Binds a tab's view model to the view while it is mounted: the tab's set-up
  * runs once, then its first load. Gives whether the set-up has run.
  */
-export function useTabViewBinding<V extends BaseTabViewViewModel<unknown>>(viewModel: V, setUp: (vm: V) => void, startFirstLoad: (vm: V) => void): boolean {
+export function useTabViewBinding<V extends TabListFrame>(viewModel: V, setUp: (vm: V) => void, startFirstLoad: (vm: V) => void): boolean {
   const [ready, setReady] = useState(false);
   const started = useRef(false);
   const setUpOnce = useEffectEvent(() => {
@@ -43,7 +42,7 @@ export function useTabViewBinding<V extends BaseTabViewViewModel<unknown>>(viewM
 }
 
 interface BaseTabViewWidgetProps {
-  readonly viewModel: BaseTabViewViewModel<unknown>;
+  readonly viewModel: TabListFrame;
   readonly noMoreText?: string;
   /** Blank space below the footer, in design units. */
   readonly bottomSpace?: number;
@@ -58,10 +57,6 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
   const scrollRef = useRef<HTMLDivElement>(null);
   // A refresh the dealer pulled shows the pull header, not the one for a refresh started in code.
   const [pulled, setPulled] = useState(false);
-  const footer = useMemo(
-    () => buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.secondaryText), { noMoreText }),
-    [colors, noMoreText],
-  );
 
   const onPull = () => {
     setPulled(true);
@@ -75,21 +70,11 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
     <div
       ref={scrollRef}
       data-testid="tab-list"
-      onScroll={() => controller.resume()}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
     >
       <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={state.refreshing && !pulled}>
         {children}
-        <InfiniteScroll
-          hasMore={controller.asksForMore}
-          loadMore={() => {
-            const done = controller.beginLoad();
-            viewModel.loadMore();
-            return done;
-          }}
-        >
-          {footer}
-        </InfiniteScroll>
+        <PagedListFooter source={viewModel.pager} noMoreText={noMoreText} />
         {bottomSpace > 0 && <div style={{ height: w(bottomSpace) }} />}
       </ListPullToRefresh>
     </div>

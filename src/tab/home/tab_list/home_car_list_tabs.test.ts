@@ -74,7 +74,7 @@ describe('the collection tab', () => {
     await vi.runAllTimersAsync();
     expect(asked.map((a) => a.page)).toEqual([1, 2]);
     expect(tab.itemList).toHaveLength(18);
-    expect(tab.refreshController.snapshot().footer).toBe('noMore');
+    expect(rootStore.get(tab.pager.hasMoreProvider)).toBe(false);
     tab.dispose();
   });
 });

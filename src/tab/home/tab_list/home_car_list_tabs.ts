@@ -17,7 +17,7 @@ import { getParamWithDefault } from '../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import type { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import { TabHomeCustomTabEnum } from '../custom_tab/tab_home_custom_tab_enum';
-import { OwnListTabViewModel, TAB_PAGE_SIZE, type TabListDependencies } from './base_tab_view_view_model';
+import { OwnListTabViewModel, TAB_PAGE_SIZE, type TabListDependencies, type TabPageCallbacks } from './base_tab_view_view_model';
 
 type Task<R> = HttpTask<R | null, unknown>;
 
@@ -63,11 +63,11 @@ export class TabViewAttentionViewModel extends OwnListTabViewModel<MyInterestReq
     return `${this.scene}_${this.request.dataType ?? 1}_${bidState(item)}`;
   }
 
-  loadPage(isRefresh: boolean): void {
+  loadPage(isRefresh: boolean, callbacks: TabPageCallbacks<BidHallItemViewModel>): void {
     this.request.dealerId = dealerIdText();
     this.request.pageNum = isRefresh ? 1 : this.page;
     this.request.requestId = this.requestId;
-    this.services.getMyInterest(this.request).listen(this, (answer) => this.applyOwnPage(interestCars(answer), isRefresh), { onError: () => this.endOnError() });
+    this.listenPage(this.services.getMyInterest(this.request), callbacks, (answer) => this.applyOwnPage(interestCars(answer), isRefresh, callbacks));
   }
 }
 
@@ -89,7 +89,7 @@ export class TabViewLocalSourceViewModel extends OwnListTabViewModel<LocalCarSou
     this.listening = true;
     this.onDispose(
       this.ref.sub(commonEventBus, () => {
-        if (isBusEvent(this.ref.get(commonEventBus), BusEvent.notifyDismissLocationPop, BusEvent.notifyGetBaiduLocation)) this.loadPage(true);
+        if (isBusEvent(this.ref.get(commonEventBus), BusEvent.notifyDismissLocationPop, BusEvent.notifyGetBaiduLocation)) this.firstLoad();
       }),
     );
   }
@@ -98,7 +98,7 @@ export class TabViewLocalSourceViewModel extends OwnListTabViewModel<LocalCarSou
     return `${this.scene}_${bidState(item)}`;
   }
 
-  loadPage(isRefresh: boolean): void {
+  loadPage(isRefresh: boolean, callbacks: TabPageCallbacks<BidHallItemViewModel>): void {
     this.services
       .readCityTag()
       .then((city) => {
@@ -107,17 +107,16 @@ export class TabViewLocalSourceViewModel extends OwnListTabViewModel<LocalCarSou
         this.request.dealerId = dealerIdText();
         this.request.currentPage = isRefresh ? 1 : this.page;
         this.request.requestId = this.requestId;
-        this.services.localCarSource(this.request).listen(
-          this,
-          (answer) => {
-            const title = answer?.title ?? '';
-            if (title !== '') this.setRealTitle(title);
-            this.applyOwnPage(answer?.list ?? null, isRefresh);
-          },
-          { onError: () => this.endOnError() },
-        );
+        this.listenPage(this.services.localCarSource(this.request), callbacks, (answer) => {
+          const title = answer?.title ?? '';
+          if (title !== '') this.setRealTitle(title);
+          this.applyOwnPage(answer?.list ?? null, isRefresh, callbacks);
+        });
       })
-      .catch(reportUncaughtError);
+      .catch((error: unknown) => {
+        reportUncaughtError(error);
+        callbacks.done();
+      });
   }
 
   setRealTitle(title: string): void {
@@ -140,10 +139,10 @@ export class TabViewRecommendViewModel extends OwnListTabViewModel<LocalCarSourc
     return `${this.scene}_${bidState(item)}`;
   }
 
-  loadPage(isRefresh: boolean): void {
+  loadPage(isRefresh: boolean, callbacks: TabPageCallbacks<BidHallItemViewModel>): void {
     this.request.dealerId = dealerIdText();
     this.request.currentPage = isRefresh ? 1 : this.page;
     this.request.requestId = this.requestId;
-    this.services.recommendList(this.request).listen(this, (answer) => this.applyOwnPage(answer?.list ?? null, isRefresh), { onError: () => this.endOnError() });
+    this.listenPage(this.services.recommendList(this.request), callbacks, (answer) => this.applyOwnPage(answer?.list ?? null, isRefresh, callbacks));
   }
 }

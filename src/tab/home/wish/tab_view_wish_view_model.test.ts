@@ -93,14 +93,14 @@ describe('the wish tab on the home page', () => {
     expect(shownWishIds(tab)).toEqual([1, 2, 3, 4]);
   });
 
-  it.each<[string, number, string]>([
-    ['more wishes on the server', 9, 'idle'],
-    ['every wish loaded', 4, 'noMore'],
-  ])('a load-more with %s ends the footer as %s', async (_case, total, footer) => {
+  it.each<[string, number, boolean]>([
+    ['more wishes on the server', 9, true],
+    ['every wish loaded', 4, false],
+  ])('a load-more with %s leaves more to load: %s', async (_case, total, more) => {
     const { tab, run } = setUp({ idPages: { 1: { ids: [1, 2, 3], total }, 2: { ids: [4], total } } }, { isFromHome: true });
     await run(() => tab.startFirstLoad());
     await run(() => tab.loadMore());
-    expect(tab.refreshController.snapshot().footer).toBe(footer);
+    expect(rootStore.get(tab.pager.hasMoreProvider)).toBe(more);
   });
 
   it('a logged-out dealer gets an empty list without any wish request, and the indicators end', async () => {
@@ -136,7 +136,7 @@ describe('the wish tab outside home', () => {
     await run(() => tab.startFirstLoad());
     await run(() => tab.loadMore());
     expect(recommendCalls).toEqual([]);
-    expect(tab.refreshController.snapshot().footer).toBe('noMore');
+    expect(rootStore.get(tab.pager.hasMoreProvider)).toBe(false);
   });
 
   it('shows the conditions of the first earlier wish when the dealer has none now', async () => {

@@ -10,7 +10,7 @@ import { BidHallFilterViewModel } from '../../../widgets/bid_hall_filter/bid_hal
 import type { FilterItem } from '../../../widgets/filter/model/filter_item';
 import type { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import { TabHomeCustomTabEnum } from '../custom_tab/tab_home_custom_tab_enum';
-import { BaseTabViewViewModel, type CarEventApply, type TabListDependencies } from '../tab_list/base_tab_view_view_model';
+import { BaseTabViewViewModel, type CarEventApply, type TabListDependencies, type TabPageCallbacks } from '../tab_list/base_tab_view_view_model';
 import type { TabWishListItemViewModel } from './tab_wish_list_item_view_model';
 
 interface TabViewWishSetUp {
@@ -20,7 +20,7 @@ interface TabViewWishSetUp {
   readonly filterViewModel?: BidHallFilterViewModel | null;
 }
 
-export class TabViewWishViewModel extends BaseTabViewViewModel {
+export class TabViewWishViewModel extends BaseTabViewViewModel<null, TabWishListItemViewModel> {
   protected readonly customTab = TabHomeCustomTabEnum.wish;
   wishItems: TabWishListItemViewModel[] = [];
   recommendItems: BidHallItemViewModel[] = [];
@@ -69,45 +69,59 @@ export class TabViewWishViewModel extends BaseTabViewViewModel {
     else this.refreshController.callRefresh(() => this.refresh());
   }
 
-  override loadPage(isRefresh: boolean): void {
-    this.load(isRefresh);
+  override loadPage(isRefresh: boolean, callbacks: TabPageCallbacks<TabWishListItemViewModel>): void {
+    this.load(isRefresh, callbacks);
   }
 
-  protected override reloadAfterRefresh(): void {
-    this.endExposureAndReload();
+  protected override reloadAfterRefresh(callbacks: TabPageCallbacks<TabWishListItemViewModel>): void {
+    this.endExposureAndLoad(callbacks);
   }
 
-  load(isRefresh: boolean, { skipRecommend = false }: { skipRecommend?: boolean } = {}): void {
+  load(isRefresh: boolean, callbacks: TabPageCallbacks<TabWishListItemViewModel>, { skipRecommend = false }: { skipRecommend?: boolean } = {}): void {
     const manager = this.homeViewModel?.wishManager;
-    if (manager === undefined) return;
+    if (manager === undefined) {
+      callbacks.done();
+      return;
+    }
     manager.firstWishId = this.firstWishId;
     manager.loadWishes({
       isRefresh,
       isFromHome: this.isFromHome,
-      onSuccess: (entries, hasMore) => this.onWishes(entries, hasMore, isRefresh, skipRecommend),
+      onSuccess: (entries, hasMore) => this.onWishes(entries, hasMore, isRefresh, skipRecommend, callbacks),
+      // A failed load shows no wish; the footer offers the page again.
       onFailure: () => {
-        this.setWishItems([]);
-        this.endOnError();
+        this.takeOwn([]);
+        callbacks.done();
       },
       onHistory: (items) => this.onHistory(items),
     });
   }
 
-  private onWishes(entries: readonly TabWishListItemViewModel[], hasMore: boolean, isRefresh: boolean, skipRecommend: boolean): void {
-    this.setWishItems(entries);
-    if (isRefresh) for (const entry of this.wishItems) this.trackListResponse(entry.requestId, entry.auctionCounts ?? 0);
+  private onWishes(entries: readonly TabWishListItemViewModel[], hasMore: boolean, isRefresh: boolean, skipRecommend: boolean, callbacks: TabPageCallbacks<TabWishListItemViewModel>): void {
+    if (isRefresh) for (const entry of entries) this.trackListResponse(entry.requestId, entry.auctionCounts ?? 0);
     // Recommendations belong to the home page only. When they follow, their
-    // answer ends the indicators, so that the footer cannot ask again meanwhile.
-    if (this.isFromHome && this.wishItems.length === 0 && !skipRecommend) {
-      this.startRecommendations(isRefresh);
+    // answer ends the page, so that the footer cannot ask again meanwhile.
+    if (this.isFromHome && entries.length === 0 && !skipRecommend) {
+      this.startRecommendations(isRefresh, callbacks, entries, null);
       return;
     }
-    this.endLoading(isRefresh, !this.isFromHome || !hasMore);
     // A refresh that found wishes drops the recommendations of an earlier empty result.
-    if (isRefresh && this.wishItems.length > 0) this.clearRecommendations();
+    const clears = isRefresh && entries.length > 0;
+    callbacks.answer({
+      own: entries,
+      recommended: clears ? [] : this.recommendList,
+      hasMore: this.isFromHome && hasMore,
+      recommendPage: clears ? 1 : this.recommendPage,
+      ownPage: null,
+    });
+    callbacks.done();
   }
 
-  private setWishItems(entries: readonly TabWishListItemViewModel[]): void {
+  protected override ownRows(): readonly TabWishListItemViewModel[] {
+    return this.wishItems;
+  }
+
+  protected override takeOwn(entries: readonly TabWishListItemViewModel[]): void {
     this.wishItems = [...entries];
     this.publish(this.tabWishItemVMListProvider, this.wishItems);
   }
@@ -118,10 +132,14 @@ export class TabViewWishViewModel extends BaseTabViewViewModel {
 
   /** Ends the exposure of every listed wish, then reloads from the first page. */
   endExposureAndReload(): void {
+    if (this.isViewAlive) this.startRound((callbacks) => this.endExposureAndLoad(callbacks));
+  }
+
+  private endExposureAndLoad(callbacks: TabPageCallbacks<TabWishListItemViewModel>): void {
     for (const entry of this.wishItems) {
       if (entry.requestId !== '') ExposureDurationManager.instance.endExposures([entry.requestId]);
     }
-    this.load(true, { skipRecommend: !this.isFromHome });
+    this.load(true, callbacks, { skipRecommend: !this.isFromHome });
   }
 
   override publishRecommendations(list: readonly BidHallItemViewModel[]): void {

@@ -4,11 +4,9 @@ import type { BidHallListResult } from '../../../bean/result/bid_hall_list_resul
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
-import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
 import { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
+import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
 
 /** The title row of the block: "相似推荐". */
 export class CommonRecommendTitleViewModel {
@@ -18,15 +16,8 @@ export class CommonRecommendTitleViewModel {
 
 export type RecommendItemViewModel = CommonRecommendTitleViewModel | BidHallItemViewModel;
 
-export interface RecommendServices {
-  similarRecommendList(request: HomeMyPriceConfirmRequest): HttpTask<BidHallListResult | null, unknown>;
-  endExposure(requestId: string | null): void;
-}
-
-const recommendServices: RecommendServices = {
-  similarRecommendList: (request) => Api.instance.similarRecommendList(request),
-  endExposure: (requestId) => ExposureDurationManager.instance.endExposure(requestId),
-};
+/** What the similar cars ask of the my price services. */
+export type RecommendServices = Pick<MyPriceServices, 'similarRecommendList' | 'endExposure'>;
 
 /** Similar cars on sale for the auctions the dealer bids on, as a block under the running bids. */
 export class CommonRecommendListViewModel extends DealerViewModel {
@@ -40,7 +31,7 @@ export class CommonRecommendListViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: RecommendServices = recommendServices,
+    private readonly services: RecommendServices = appMyPriceServices,
     manager?: BidHallManager,
   ) {
     super(settings);

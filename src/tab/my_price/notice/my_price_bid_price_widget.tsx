@@ -6,32 +6,16 @@ import { ViewModel } from '../../../base/view_model';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
-import { PointSystemApi } from '../../../http/point_system_api';
-import { currentDealerId, openInContainer } from '../../../manager/manager_support';
+import { currentDealerId } from '../../../manager/manager_support';
 import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
-import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import { showCustomDialogParams } from '../../../vistra_widget/kvn_params_extension';
+import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
 
 const PRIMARY = 0xff08b9ff;
 const ORANGE = 0xfff37b12;
 
-type PriceTask = HttpTask<PointsTaskCheckBidPriceResult | null, unknown>;
-
-export interface BidPriceServices {
-  checkBidPrice(request: PointsTaskCheckBidPriceRequest): PriceTask;
-  spendBidPrice(request: PointsTaskCheckBidPriceRequest): PriceTask;
-  showDialog(bean: CustomDialogParamsBean, onConfirm: () => void): void;
-  openPointStore(): void;
-}
-
-const bidPriceServices: BidPriceServices = {
-  checkBidPrice: (request) => PointSystemApi.instance.pointsTaskCheckBidPrice4913(request),
-  spendBidPrice: (request) => PointSystemApi.instance.pointsTaskCheckBidPrice(request),
-  showDialog: (bean, onConfirm) => void showCustomDialogParams(bean, { confirmBlock: onConfirm }).catch(reportUncaughtError),
-  openPointStore: () => openInContainer('point_store_page'),
-};
+/** What the revealed price asks of the my price services. */
+export type BidPriceServices = Pick<MyPriceServices, 'checkBidPrice' | 'spendBidPrice' | 'showDialog' | 'openPointStore'>;
 
 /** The revealed price and how it was revealed. */
 export interface RevealedPrice {
@@ -45,7 +29,7 @@ export class MyPriceBidPriceViewModel extends ViewModel {
     private readonly auctionId: number | null,
     private readonly paiId: number | null,
     private readonly onRevealed: (price: RevealedPrice) => void,
-    private readonly services: BidPriceServices = bidPriceServices,
+    private readonly services: BidPriceServices = appMyPriceServices,
   ) {
     super();
   }

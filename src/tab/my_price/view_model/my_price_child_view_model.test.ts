@@ -63,21 +63,22 @@ describe('loading the list', () => {
     const pages = [cards(15), cards(15, 16), cards(14, 31)];
     server.answer(4010, (fields) => ({ result: { list: pages[(fields.pageNum as number) - 1] ?? [], resultNum: 44 } }));
     const { vm } = open(3);
-    const finishes = vi.spyOn(vm.auctionRefreshController, 'finishLoad');
+    const more = () => rootStore.get(vm.pager.hasMoreProvider);
     vm.refresh();
     await flush();
     expect(vm.request?.pageNum).toBe(2);
     vm.loadList(false);
     await flush();
+    expect(more()).toBe(true);
     vm.loadList(false);
     await flush();
     expect(vm.request?.pageNum).toBe(4);
-    expect(finishes.mock.calls.map(([result]) => result)).toEqual(['success', 'noMore']);
+    expect(more()).toBe(false);
     expect(vm.itemViewModels).toHaveLength(44);
     server.answer(4010, { result: { list: cards(14), resultNum: 14 } });
     vm.refresh();
     await flush();
-    expect(vm.auctionRefreshController.snapshot().footer).toBe('idle');
+    expect(more()).toBe(true);
     expect(vm.itemViewModels).toHaveLength(14);
   });
 
@@ -95,12 +96,14 @@ describe('loading the list', () => {
   it.each([
     { answer: 'a refusal', reply: { code: 500, errorMessage: '网络异常' } },
     { answer: 'an unreadable result', reply: { result: '不是列表' } },
-  ])('ends its refresh after $answer, and waits for the dealer before asking again', async ({ reply }) => {
+  ])('ends its refresh after $answer, and asks nothing again by itself', async ({ reply }) => {
     server.answer(4010, reply);
     const { vm } = open(3);
     vm.refresh();
     await flush();
-    expect([vm.auctionRefreshController.snapshot().refreshing, vm.auctionRefreshController.waitsForDealer]).toEqual([false, true]);
+    const asked = server.fieldsOf(4010).length;
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect([vm.auctionRefreshController.snapshot().refreshing, server.fieldsOf(4010).length, rootStore.get(vm.pager.loadedProvider)]).toEqual([false, asked, true]);
   });
 
   it('turns seconds left into an end instant', async () => {

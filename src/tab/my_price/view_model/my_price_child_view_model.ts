@@ -3,24 +3,22 @@
 
 import dayjs from 'dayjs';
 import { atom, type Atom } from 'jotai';
+import type { PageRead, PageTask } from '../../../base/pager';
 import { DealerViewModel } from '../../../base/view_model';
 import { DealerBrowsingTimeRequest } from '../../../bean/request/dealer_browsing_time_request';
 import { MyPriceListRequest } from '../../../bean/request/my_price_list_request';
 import { BidBean, BmBzPaiMessage } from '../../../bean/result/check_report/check_report_bid_result';
-import type { EmptyResult } from '../../../bean/result/empty_result';
 import { decodeSocketContent, MyPriceConfirmWsBean } from '../../../bean/result/my_price_confirm_ws_bean';
 import type { MyPriceListResult, MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { AppUtil } from '../../../common/app_util';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, commonLoginState, commonSocket, labelled } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
-import { Api } from '../../../http/api';
 import type { SocketMessageBean } from '../../../host_api/host_records';
 import { currentDealerId } from '../../../manager/manager_support';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { yuanToWan } from '../../../utils/number_format';
 import { CommonDebounceUtils } from '../../../utils/common_debounce_utils';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { AuctionRefreshController, AuctionScrollController } from '../../../widgets/auction_list/auction_list_controllers';
 import { joinItemValues } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
@@ -37,6 +35,7 @@ import {
   type MyPriceItemViewModel,
 } from './my_price_item_view_models';
 import { showsDealerData } from '../dealer_data_gate';
+import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
 
 /** The sub-type a chip selects, as the request's three values. */
 class MyPriceSubBidTypeEnum {
@@ -103,16 +102,6 @@ export interface MyPriceTabState {
   readonly forceRefreshProvider: Atom<number>;
 }
 
-interface MyPriceListServices {
-  getMyPriceList(request: MyPriceListRequest): HttpTask<MyPriceListResult | null, EmptyResult | null>;
-  reportBrowsingTime(request: DealerBrowsingTimeRequest): HttpTask<EmptyResult | null, EmptyResult | null>;
-}
-
-const clientServices: MyPriceListServices = {
-  getMyPriceList: (request) => Api.instance.getMyPriceList(request),
-  reportBrowsingTime: (request) => Api.instance.reportBrowsingTime(request),
-};
-
 /** "yyyy.MM.dd" of a date text; empty for none or one that is no date. */
 function requestDate(text: string | null): string {
   if (text === null || text === '') return '';
@@ -148,13 +137,24 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
   readonly myConformPriceNotifyShowProvider = labelled(atom(false), '我的出价 -- 中标结果 顶部弹出弹窗 是否显示');
   /** Whether a first answer arrived; the empty view waits for it. */
   readonly loadedProvider = labelled(atom(false), '我的出价-已加载');
+  /** The dealer's bids, page by page; a later page joins the cards as they are now (a removed result stays removed). */
+  readonly pager = this.createPager({
+    request: (page: number) => this.pageTask(page),
+    read: (answer: MyPriceListResult | null, page: number) => this.readPage(answer, page),
+    merge: (_shown, page) => [...this.itemViewModels, ...page],
+    onPage: (page) => this.showPage(page),
+    rowsLabel: '我的出价列表',
+    hasMoreLabel: '我的出价可加载更多',
+  });
+  /** What the last answer said beyond its cards. */
+  private answered: { readonly list: readonly MyPriceResult[] | null; readonly resultNum: number | null } | null = null;
 
   /** A single-item reload whose loading view must close even when a list load cancels it. */
   private readonly itemReloads = new Set<object>();
 
   constructor(
     private readonly tab: MyPriceTabState,
-    private readonly services: MyPriceListServices = clientServices,
+    private readonly services: MyPriceServices = appMyPriceServices,
   ) {
     super({ name: 'my_price_child', arguments: {} });
     this.refreshController = this.auctionRefreshController;
@@ -198,8 +198,12 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
     this.auctionRefreshController.callRefresh(() => this.loadList(true));
   }
 
+  /** A refresh through the app's shared debounce, so that a burst of them sends one; the header closes with its answer or failure. */
   loadList(isRefresh: boolean): void {
-    CommonDebounceUtils.debounce(() => this.load(isRefresh));
+    CommonDebounceUtils.debounce(() => {
+      if (isRefresh) void this.pager.refresh().then(() => this.auctionRefreshController.finishRefresh(true));
+      else void this.pager.nextPage();
+    });
   }
 
   private setFilterType(key: number): void {
@@ -240,59 +244,54 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
     return !showsDealerData(this.ref.get(commonLoginState));
   }
 
-  private load(isRefresh: boolean): void {
-    if (this.isDisposed || this.request === null || this.isLoggedOut()) {
-      this.finishRefreshAndLoad();
-      return;
+  /** One page of 4010; without a dealer or a request it ends without an answer and keeps what the list shows. */
+  private pageTask(page: number): PageTask<MyPriceListResult | null> {
+    return {
+      listen: (owner, onSuccess, options) => {
+        const request = this.isDisposed || this.isLoggedOut() ? null : this.buildRequest(page === 1);
+        if (request === null) {
+          options.onDone();
+          return;
+        }
+        this.cancelRequests();
+        this.services.getMyPriceList(request).listen(owner, onSuccess, options);
+      },
+    };
+  }
+
+  /** An answer of the current round: its items become cards; a refresh scrolls to the top and leaves load-more open whatever it brought. */
+  private readPage(answer: MyPriceListResult | null, page: number): PageRead<MyPriceItemViewModel> {
+    const request = this.request;
+    const list = answer?.list ?? null;
+    const type = request?.type ?? 0;
+    if (page === 1) {
+      this.recommendListViewModel?.clearItems();
+      this.scrollController.animateTo(0);
     }
-    const request = this.buildRequest(isRefresh);
-    if (request === null) return;
-    this.cancelRequests();
-    const type = request.type ?? 0;
-    let answered = false;
-    this.services.getMyPriceList(request).listen(
-      this,
-      (answer) => {
-        answered = true;
-        const list = answer?.list ?? null;
-        const noMore = list === null || list.length < MY_PRICE_PAGE_SIZE;
-        // A refresh opens load-more again whatever it brought.
-        if (isRefresh) {
-          this.auctionRefreshController.finishRefresh(true);
-          this.auctionRefreshController.resetFooter();
-        } else {
-          this.auctionRefreshController.finishLoad(noMore ? 'noMore' : 'success');
-        }
-        if (isRefresh) {
-          this.itemViewModels = [];
-          this.recommendListViewModel?.clearItems();
-          this.scrollController.animateTo(0);
-          request.pageNum = 2;
-        } else {
-          request.pageNum = (request.pageNum ?? 1) + 1;
-        }
-        const now = nowSeconds();
-        for (const item of list ?? []) {
-          const viewModel = itemViewModelOf(type, withEndInstant(item, now), this);
-          if (viewModel !== null) this.itemViewModels.push(viewModel);
-        }
-        this.setItems([...this.itemViewModels]);
-        this.publish(this.loadedProvider, true);
-        if (type === 0 && list !== null && list.length > 0 && list.length !== answer?.resultNum) {
-          const ids = this.itemViewModels.slice(0, 10).map((vm) => vm.data?.auctionId ?? '');
-          this.recommendListViewModel?.load(ids.join(','));
-        }
-        if (isRefresh && type === 10) {
-          this.services.reportBrowsingTime(new DealerBrowsingTimeRequest({ dealerId: loginDealerIdText(), contentType: 11 })).listen(this, () => {}, { showToast: false });
-        }
-      },
-      {
-        // A failed or unreadable answer ends the refresh and the load all the same.
-        onDone: () => {
-          if (!answered) this.auctionRefreshController.endWithoutAnswer();
-        },
-      },
-    );
+    if (request !== null) request.pageNum = page + 1;
+    const now = nowSeconds();
+    const cards: MyPriceItemViewModel[] = [];
+    for (const item of list ?? []) {
+      const viewModel = itemViewModelOf(type, withEndInstant(item, now), this, this.services);
+      if (viewModel !== null) cards.push(viewModel);
+    }
+    this.answered = { list, resultNum: answer?.resultNum ?? null };
+    return { rows: cards, hasMore: page === 1 || (list !== null && list.length >= MY_PRICE_PAGE_SIZE) };
+  }
+
+  /** After the answer's cards joined the list: the similar cars of the bidding list, and the browsing time of the bid results. */
+  private showPage(page: number): void {
+    const type = this.request?.type ?? 0;
+    this.setItems([...this.pager.rows]);
+    this.publish(this.loadedProvider, true);
+    const list = this.answered?.list ?? null;
+    if (type === 0 && list !== null && list.length > 0 && list.length !== this.answered?.resultNum) {
+      const ids = this.itemViewModels.slice(0, 10).map((vm) => vm.data?.auctionId ?? '');
+      this.recommendListViewModel?.load(ids.join(','));
+    }
+    if (page === 1 && type === 10) {
+      this.services.reportBrowsingTime(new DealerBrowsingTimeRequest({ dealerId: loginDealerIdText(), contentType: 11 })).listen(this, () => {}, { showToast: false });
+    }
   }
 
   /** Every request of this list ends, and a pending single-item reload closes its loading view. */
@@ -332,7 +331,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
   removeBidResultItem(item: MyPriceResult | null): void {
     if (item === null || this.isDisposed) return;
     const remaining = this.itemViewModels.filter((vm) => !(vm.data?.auctionId === item.auctionId && vm.data.marketId === item.marketId));
-    this.setItems(remaining.map((vm) => new ItemBidResultChildVM(vm.data, 10, this)));
+    this.setItems(remaining.map((vm) => new ItemBidResultChildVM(vm.data, 10, this, undefined, this.services)));
   }
 
   setNotifyContent(text: string): void {

@@ -16,8 +16,6 @@ import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_p
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
 import { commonUserDataResult } from '../../../common/provider/user_data_update_provider';
 import { rootStore } from '../../../common/store';
-import { Api } from '../../../http/api';
-import { MyCenterApi } from '../../../http/my_center_api';
 import { navigationService } from '../../../route/navigation_services';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import type { RouteArguments } from '../../../route/app_page_route';
@@ -29,6 +27,7 @@ import { contentPage } from '../../../common/constants/report_web_pages';
 import { appHooks } from '../../../common/provider/app_hooks';
 import type { MyPriceListOperations } from '../operation/my_price_list_operations';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
+import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
 
 /** What an item needs of the list that made it. */
 export interface MyPriceItemList extends MyPriceListOperations {
@@ -102,6 +101,7 @@ export abstract class MyPriceBaseViewModel {
     readonly type: number | null,
     protected readonly list: MyPriceItemList | null = null,
     protected readonly navigator: MyPriceItemNavigator = routeNavigator,
+    protected readonly services: MyPriceServices = appMyPriceServices,
   ) {
     this.refreshStamp = Date.now();
     this.forceRefreshItemProvider = labelled(atom(this.refreshStamp), '我的出价-强制刷新');
@@ -166,7 +166,7 @@ export abstract class MyPriceBaseViewModel {
     const item = this.data;
     if (item === null) return;
     AppUtil.instance.showLoading();
-    MyCenterApi.instance.differenceReportVersion(new DifferenceReportVersionRequest({ auctionId: item.auctionId, marketId: item.marketId, helpId: item.helpId })).listen(
+    this.services.differenceReportVersion(new DifferenceReportVersionRequest({ auctionId: item.auctionId, marketId: item.marketId, helpId: item.helpId })).listen(
       this,
       (answer) => {
         const url = answer?.diffReportUrl ?? '';
@@ -286,7 +286,7 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
     if (item === null || this.givingUp) return;
     this.givingUp = true;
     const request = new PriceConfirmRequest({ auctionId: item.auctionId, dealerId: loginDealerIdText(), marketId: item.marketId, winBidType: item.winBidType });
-    Api.instance.confirmPrice(request).listen(
+    this.services.confirmPrice(request).listen(
       this,
       (answer) => {
         if (answer === null) return;
@@ -323,7 +323,7 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
     AppUtil.instance.showLoading();
     // The dialog closes after the loading view, then the outcome shows.
     const closeDialog = () => AppUtil.instance.dismissLoading().then(() => this.navigator.pop());
-    Api.instance.rejectPrice(new PriceRejectRequest({ auctionId: item.auctionId, dealerId, marketId: item.marketId, penalty })).listen(
+    this.services.rejectPrice(new PriceRejectRequest({ auctionId: item.auctionId, dealerId, marketId: item.marketId, penalty })).listen(
       this,
       () => {
         closeDialog()
@@ -350,7 +350,7 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
     const item = this.data;
     if (item === null) return;
     AppUtil.instance.showLoading();
-    Api.instance.payPerformanceBond(new Request6502({ auctionId: item.auctionId, marketId: item.marketId, businessType: 22 })).listen(
+    this.services.payPerformanceBond(new Request6502({ auctionId: item.auctionId, marketId: item.marketId, businessType: 22 })).listen(
       this,
       () => {
         void AppUtil.instance
@@ -407,7 +407,7 @@ export class ItemSuccessChildVM extends MyPriceBaseViewModel {
     const item = this.data;
     if (item === null) return;
     AppUtil.instance.showLoading();
-    Api.instance.getProceduresDetail(new ProceduresDetailRequest({ auctionId: item.auctionId })).listen(
+    this.services.getProceduresDetail(new ProceduresDetailRequest({ auctionId: item.auctionId })).listen(
       this,
       (answer) => {
         if (answer === null) return;
@@ -432,22 +432,22 @@ export class ItemLoseBidChildVM extends MyPriceBaseViewModel {
 export type MyPriceItemViewModel = ItemBiddingChildVM | ItemBidResultChildVM | ItemPendingChildVM | ItemPayCarChildVM | ItemSuccessChildVM | ItemFailedChildVM | ItemLoseBidChildVM;
 
 /** The item view model of a type's kind; null for a type without a tab. */
-export function itemViewModelOf(type: number, item: MyPriceResult, list: MyPriceItemList | null): MyPriceItemViewModel | null {
+export function itemViewModelOf(type: number, item: MyPriceResult, list: MyPriceItemList | null, services: MyPriceServices = appMyPriceServices): MyPriceItemViewModel | null {
   switch (type) {
     case 0:
-      return new ItemBiddingChildVM(item, type, list);
+      return new ItemBiddingChildVM(item, type, list, undefined, services);
     case 10:
-      return new ItemBidResultChildVM(item, type, list);
+      return new ItemBidResultChildVM(item, type, list, undefined, services);
     case 2:
-      return new ItemPendingChildVM(item, type, list);
+      return new ItemPendingChildVM(item, type, list, undefined, services);
     case 7:
-      return new ItemPayCarChildVM(item, type, list);
+      return new ItemPayCarChildVM(item, type, list, undefined, services);
     case 3:
-      return new ItemSuccessChildVM(item, type, list);
+      return new ItemSuccessChildVM(item, type, list, undefined, services);
     case 4:
-      return new ItemFailedChildVM(item, type, list);
+      return new ItemFailedChildVM(item, type, list, undefined, services);
     case 11:
-      return new ItemLoseBidChildVM(item, type, list);
+      return new ItemLoseBidChildVM(item, type, list, undefined, services);
     default:
       return null;
   }

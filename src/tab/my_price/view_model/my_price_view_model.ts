@@ -5,17 +5,14 @@ import { atom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
-import type { LuckyDrawResult } from '../../../bean/result/account/lucky_draw_records';
-import type { EmptyResult } from '../../../bean/result/empty_result';
 import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
 import { ConsultantEntryManager } from '../../../manager/consultant_entry_manager';
-import { currentDealerId, openInContainer } from '../../../manager/manager_support';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
+import { currentDealerId } from '../../../manager/manager_support';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { TabController } from '../../../widgets/tab_controller';
 import { MyPriceFilterBean, type MyPriceFilterHolder } from '../../../widgets/filter/model/my_price_filter_bean';
+import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
 import { myPriceTabTypes, tabIndexOfSubType } from '../my_price_types';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 
@@ -31,18 +28,8 @@ export function resetLuckyDrawCaches(): void {
   luckyDrawActivityValidCache = null;
 }
 
-export interface MyPriceTabServices {
-  getLuckyDrawRecords(request: CommonDealerIdRequest): HttpTask<LuckyDrawResult | null, EmptyResult | null>;
-  /** The parameters the host opened the tab with. */
-  getRouteParams(): Promise<Map<unknown, unknown>>;
-  open(name: string, args?: Record<string, unknown>): void;
-}
-
-const clientServices: MyPriceTabServices = {
-  getLuckyDrawRecords: (request) => Api.instance.getLuckyDrawRecords(request),
-  getRouteParams: () => import('../plugin/tab_my_price_native_plugin').then(({ tabMyPriceNativeApi }) => tabMyPriceNativeApi().getRouteParams()),
-  open: openInContainer,
-};
+/** What the tab page asks of the my price services. */
+export type MyPriceTabServices = Pick<MyPriceServices, 'getLuckyDrawRecords' | 'getRouteParams' | 'open'>;
 
 /** The types whose tabs show the lucky-draw entry. */
 const LUCKY_DRAW_TYPES: readonly number[] = [10, 2, 7, 3];
@@ -66,7 +53,7 @@ export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHo
 
   private readonly services: MyPriceTabServices;
 
-  constructor(settings: RouteSettings = { name: 'tab_my_price', arguments: {} }, services: MyPriceTabServices = clientServices) {
+  constructor(settings: RouteSettings = { name: 'tab_my_price', arguments: {} }, services: MyPriceTabServices = appMyPriceServices) {
     super(settings);
     this.services = services;
     this.onLoginChange(() => {
