@@ -2,8 +2,10 @@
 // it; tests hand in their own.
 
 import type { BuyReportRequest } from '../../bean/request/buy_report_request';
+import type { InsuranceReportRequest } from '../../bean/request/insurance_report_request';
 import type { ReportPurchaseListRequest } from '../../bean/request/report_purchase_list_request';
 import type { BuyReportResult } from '../../bean/result/buy_report_result';
+import type { InsuranceReportResult } from '../../bean/result/insurance_report_result';
 import type { ReportPurchaseListResult } from '../../bean/result/report_purchase_list_result';
 import type { UploadResult } from '../../bean/result/upload_result';
 import { AppUtil } from '../../common/app_util';
@@ -12,6 +14,7 @@ import { openReportWebPage } from '../../common/constants/report_web_pages';
 import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
 import { CommonParams } from '../../host_api/host_records';
 import type { HostMap } from '../../host_api/host_values';
+import { Api } from '../../http/api';
 import { MyCenterApi } from '../../http/my_center_api';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import type { RouteArguments } from '../../route/app_page_route';
@@ -24,6 +27,7 @@ export const AUTH_LINK = `${DEEP_LINK_PREFIX}auth`;
 export interface ReportPurchaseServices {
   reportKinds(request: ReportPurchaseListRequest): HttpTask<ReportPurchaseListResult | null, unknown>;
   buyReport(request: BuyReportRequest): HttpTask<BuyReportResult | null, unknown>;
+  insuranceReport(request: InsuranceReportRequest): HttpTask<InsuranceReportResult | null, unknown>;
   recognise(path: string): HttpTask<OcrLicenseResult | null, unknown>;
   upload(path: string): HttpTask<UploadResult | null, unknown>;
   /** Settles with what the opened page hands back. */
@@ -42,6 +46,7 @@ export interface ReportPurchaseServices {
 export const reportPurchaseServices: ReportPurchaseServices = {
   reportKinds: (request) => MyCenterApi.instance.getReportPurchaseList(request),
   buyReport: (request) => MyCenterApi.instance.buyReport(request),
+  insuranceReport: (request) => Api.instance.insuranceReport(request),
   recognise: ocrLicenseTask,
   upload: uploadFileTask,
   push: (name, args) => RouteNavigator.push(name, { arguments: args, withContainer: true }),

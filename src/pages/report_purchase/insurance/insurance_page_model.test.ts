@@ -3,7 +3,8 @@ import { InsuranceReportResult } from '../../../bean/result/insurance_report_res
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { answered } from '../outer/report_purchase_fakes.test_support';
-import { fittedFontSize, flagText, InsurancePageModel, type InsuranceReportLoader } from './insurance_page_model';
+import type { ReportPurchaseServices } from '../report_purchase_services';
+import { fittedFontSize, flagText, InsurancePageModel } from './insurance_page_model';
 
 const REPORT = {
   status: 0,
@@ -22,8 +23,8 @@ afterEach(() => {
 });
 
 function page(args: Record<string, unknown>, answer: InsuranceReportResult | null = null) {
-  const load = vi.fn<InsuranceReportLoader>(() => answered(answer));
-  const model = new InsurancePageModel({ name: 'insurance_report_page', arguments: args }, load);
+  const load = vi.fn<ReportPurchaseServices['insuranceReport']>(() => answered(answer));
+  const model = new InsurancePageModel({ name: 'insurance_report_page', arguments: args }, { insuranceReport: load });
   models.push(model);
   return { model, load };
 }

@@ -7,8 +7,7 @@ import { atom } from 'jotai';
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
+import { reportPurchaseServices, type ReportPurchaseServices } from '../report_purchase_services';
 
 const NOT_FOUND = '未查得';
 
@@ -22,8 +21,6 @@ export function fittedFontSize(text: string, width: number, base: number, min = 
   const ems = [...text].reduce((sum, c) => sum + (/[\u2e80-\u9fff\uff00-\uffef]/.test(c) ? 1 : 0.6), 0);
   return ems === 0 ? base : Math.max(min, Math.min(base, width / ems));
 }
-
-export type InsuranceReportLoader = (request: InsuranceReportRequest) => HttpTask<InsuranceReportResult | null, unknown>;
 
 const line = (name: string, value: string | null | undefined) => new KeyValueBean({ name, value: value ?? null });
 
@@ -41,7 +38,7 @@ export class InsurancePageModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly load: InsuranceReportLoader = (request) => Api.instance.insuranceReport(request),
+    private readonly services: Pick<ReportPurchaseServices, 'insuranceReport'> = reportPurchaseServices,
   ) {
     super(settings);
     this.readArguments();
@@ -76,7 +73,7 @@ export class InsurancePageModel extends DealerViewModel {
       this.fillReport(report);
       return;
     }
-    this.load(new InsuranceReportRequest({ dealerId: this.dealerId, auctionId: this.auctionId, orderNo: this.orderNo })).listen(this, (result) => {
+    this.services.insuranceReport(new InsuranceReportRequest({ dealerId: this.dealerId, auctionId: this.auctionId, orderNo: this.orderNo })).listen(this, (result) => {
       if (result !== null && result.status === 1) this.fillReport(result);
     });
   }

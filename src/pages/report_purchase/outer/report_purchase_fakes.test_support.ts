@@ -23,6 +23,7 @@ export function fakeServices(overrides: Partial<ReportPurchaseServices> = {}): F
   const services: ReportPurchaseServices = {
     reportKinds: () => answered(null),
     buyReport: () => answered(null),
+    insuranceReport: () => answered(null),
     recognise: () => answered(null),
     upload: () => answered(UploadResult.fromJson({ imgUrl: 'https://img.example.com/licence.jpg' })),
     push: () => Promise.resolve(undefined),
