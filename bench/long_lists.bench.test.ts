@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, expect, it } from 'vitest';
 import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from '../e2e/dev_host_driver';
 import { closeAppPopUpsWhenShown } from '../e2e/login_driver';
 import { LONG_LIST_ROWS } from '../dev-host/samples/member_samples';
@@ -100,11 +100,11 @@ async function measure(page: Page, list: LongList): Promise<{ nodes: number; roo
   return { nodes, rootNodes, longestTaskMs, backMs };
 }
 
-let page: Page;
-
-beforeAll(async () => {
+/** The app, logged in with the long lists switched on: set up by the first list's test (the log-in polls, which only a test may). */
+let started: Promise<Page> | undefined;
+async function start(): Promise<Page> {
   const url = await bench.serve('dist');
-  ({ page } = await bench.phonePage());
+  const { page } = await bench.phonePage();
   await watchLongTasks(page);
   await page.goto(url);
   await page.getByTestId('root-view').waitFor();
@@ -112,10 +112,11 @@ beforeAll(async () => {
   await logInFromPanel(page);
   await (await openPanelTab(page, 'Membership and points')).getByLabel(/Long lists/).check();
   await closePanel(page);
-}, 120_000);
+  return page;
+}
 
 it.each(LISTS)(`long list, $name: ${LONG_LIST_ROWS} rows in one answer, against the goals`, async (list) => {
-  const figures = await measure(page, list);
+  const figures = await measure(await (started ??= start()), list);
   report(`long list, ${list.name}`, {
     'DOM nodes': `${figures.nodes} (goal ≤ ${NODES_GOAL}; the root view under it alone: ${figures.rootNodes})`,
     'longest task ms': `${figures.longestTaskMs.toFixed(0)} (goal ≤ ${TASK_GOAL_MS})`,

@@ -38,4 +38,13 @@ describe('the long-list samples', () => {
     if (idKey !== undefined) expect(new Set(long.map((row) => row[idKey])).size).toBe(LONG_LIST_ROWS);
     expect(rowsOf(server, service, rows, pageKey, 2)).toEqual([]);
   });
+
+  it('keeps the banks under their letters: one letter comes back only where the sample has it again', () => {
+    const world = new MemberWorld();
+    const server = serverWith(world);
+    const lettersOf = (banks: Record<string, unknown>[]) => banks.map((bank) => bank.bankPicName).filter((letter, i, all) => letter !== all[i - 1]);
+    const short = lettersOf(rowsOf(server, 4282, 'bankList', 'currentPage', 1));
+    world.longLists = true;
+    expect(lettersOf(rowsOf(server, 4282, 'bankList', 'currentPage', 1))).toEqual(short);
+  });
 });

@@ -15,6 +15,8 @@ interface LongList {
   readonly pageKey?: string;
   /** A key that tells the rows apart, which each repeated row takes anew. */
   readonly idKey?: string;
+  /** Each row is repeated where it stands, so that rows grouped by a key stay in their groups. */
+  readonly inPlace?: boolean;
 }
 
 export const LONG_LISTS: readonly LongList[] = [
@@ -22,7 +24,7 @@ export const LONG_LISTS: readonly LongList[] = [
   { service: 4257, rows: 'notDefaultList', idKey: 'id' },
   { service: 4263, rows: 'agentaccountList' },
   { service: 4071, rows: 'list', idKey: 'authorizerId' },
-  { service: 4282, rows: 'bankList' },
+  { service: 4282, rows: 'bankList', inPlace: true },
   { service: 7215, rows: 'dataList', idKey: 'couponId' },
   { service: 4904, rows: 'dataList', idKey: 'goodsId' },
   { service: 8200, rows: 'dataList', idKey: 'goodsId' },
@@ -59,7 +61,7 @@ export function lengthened(answer: Json, list: LongList, page: number): Json {
     page > 1
       ? []
       : Array.from({ length: LONG_LIST_ROWS }, (_, i) => {
-          const row = sample[i % sample.length] as Json;
+          const row = sample[list.inPlace === true ? Math.floor((i * sample.length) / LONG_LIST_ROWS) : i % sample.length] as Json;
           return list.idKey === undefined ? { ...row } : { ...row, [list.idKey]: idOf(row[list.idKey], i) };
         });
   return { ...answer, result: { ...result, [list.rows]: rows } };
