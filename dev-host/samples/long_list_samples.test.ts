@@ -18,9 +18,10 @@ function serverWith(world: MemberWorld): RequestServer {
   return server;
 }
 
-function rowsOf(server: RequestServer, service: number, rows: string, pageKey: string, page: number): Record<string, unknown>[] {
+function rowsOf(server: RequestServer, service: number, rows: string | undefined, pageKey: string, page: number): Record<string, unknown>[] {
   const request = new Map<unknown, unknown>(Object.entries({ ...ASKED[service], [pageKey]: page, pageSize: 15 }));
-  return (server.codeAnswer(service)!(request).result as Record<string, Record<string, unknown>[]>)[rows];
+  const result = server.codeAnswer(service)!(request).result;
+  return rows === undefined ? (result as Record<string, unknown>[]) : (result as Record<string, Record<string, unknown>[]>)[rows];
 }
 
 describe('the long-list samples', () => {

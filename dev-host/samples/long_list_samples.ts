@@ -9,8 +9,8 @@ import { int, type Json, type Request } from './sample_answers';
 
 interface LongList {
   readonly service: number;
-  /** The key of the rows in the answer's result. */
-  readonly rows: string;
+  /** The key of the rows in the answer's result; without it, the result is the rows. */
+  readonly rows?: string;
   /** The request's key of the page number. */
   readonly pageKey?: string;
   /** A key that tells the rows apart, which each repeated row takes anew. */
@@ -42,6 +42,7 @@ export const LONG_LISTS: readonly LongList[] = [
   { service: 7344, rows: 'list', pageKey: 'pageNum', idKey: 'auctionId' },
   { service: 4218, rows: 'list', idKey: 'auctionId' },
   { service: 6047, rows: 'dataList', idKey: 'reportId' },
+  { service: 7223 },
 ];
 
 /** A repeated row's own id: far from the sample's ids, and of the same type. */
@@ -54,8 +55,7 @@ function idOf(sample: unknown, row: number): unknown {
 /** The answer with the first page's rows repeated to `LONG_LIST_ROWS`, and no rows on a later page. */
 export function lengthened(answer: Json, list: LongList, page: number): Json {
   const result = answer.result;
-  if (result === null || typeof result !== 'object' || Array.isArray(result)) return answer;
-  const sample = (result as Json)[list.rows];
+  const sample = list.rows === undefined ? result : result !== null && typeof result === 'object' ? (result as Json)[list.rows] : undefined;
   if (!Array.isArray(sample) || sample.length === 0) return answer;
   const rows =
     page > 1
@@ -64,7 +64,7 @@ export function lengthened(answer: Json, list: LongList, page: number): Json {
           const row = sample[list.inPlace === true ? Math.floor((i * sample.length) / LONG_LIST_ROWS) : i % sample.length] as Json;
           return list.idKey === undefined ? { ...row } : { ...row, [list.idKey]: idOf(row[list.idKey], i) };
         });
-  return { ...answer, result: { ...result, [list.rows]: rows } };
+  return { ...answer, result: list.rows === undefined ? rows : { ...(result as Json), [list.rows]: rows } };
 }
 
 /** Registered after every other sample: each long list's answer is the earlier one, lengthened while the switch is on. */
