@@ -22,12 +22,15 @@ interface LongList {
   readonly link: string;
   /** A row of the list, drawn once the answer is in. */
   readonly row: string;
+  /** The page's tab that shows the list, when it is not the first. */
+  readonly tab?: string;
 }
 
 const CAR_OF_ORDERS = encodeURIComponent(JSON.stringify({ auctionId: 8730002 }));
 
 const LISTS: readonly LongList[] = [
   { name: 'usable coupons', route: 'my_rights_page', link: 'my_rights_page', row: '[aria-label="优惠券列表"] [data-part="coupon-card"]' },
+  { name: 'usable equity cards', route: 'my_rights_page', link: 'my_rights_page', tab: '权益卡', row: '[aria-label="权益卡列表"] [data-part="equity-card"]' },
   { name: 'points detail', route: 'point_detail_page', link: 'point_detail_page', row: '[aria-label="积分明细列表"] li' },
   { name: 'points exchanges', route: 'point_detail_page', link: 'point_detail_page?dataType=1', row: '[aria-label="兑换历史列表"] li' },
   { name: 'point store goods', route: 'point_store_page', link: 'point_store_page', row: '[aria-label="积分商品"] [data-part="goods-card"]' },
@@ -75,6 +78,7 @@ async function measure(page: Page, list: LongList): Promise<{ nodes: number; roo
   await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
   await openDeepLink(page, `korvanapp://dealer/${list.link}`);
   const section = page.locator(`section[data-route="${list.route}"]`);
+  if (list.tab !== undefined) await section.getByRole('tab', { name: list.tab }).click();
   await section.locator(list.row).first().waitFor({ timeout: 120_000 });
   await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
   const nodes = await domNodes(page);

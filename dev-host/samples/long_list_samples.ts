@@ -26,6 +26,7 @@ export const LONG_LISTS: readonly LongList[] = [
   { service: 4071, rows: 'list', idKey: 'authorizerId' },
   { service: 4282, rows: 'bankList', inPlace: true },
   { service: 7215, rows: 'dataList', idKey: 'couponId' },
+  { service: 7217, rows: 'waitUseList', idKey: 'id' },
   { service: 4904, rows: 'dataList', idKey: 'goodsId' },
   { service: 8200, rows: 'dataList', idKey: 'goodsId' },
   { service: 7251, rows: 'dataList' },
