@@ -55,6 +55,8 @@ const LISTS: readonly LongList[] = [
   { name: 'won cars to help sell', route: 'help_sell_page', link: 'help_sell_page', row: '[data-part="help-sell-car"]' },
   { name: 'counter-offers', route: 'counter_offer_record_page', link: 'counter_offer_record_page', row: 'article' },
   { name: 'cars to like', route: 'guess_like_page', link: 'guess_like_page', row: '[data-testid="auction-card"]' },
+  { name: 'lucky draw broadcast', route: 'lucky_draw_page', link: 'lucky_draw_page', row: '[aria-label="中奖播报"] [data-part="lucky-draw-ticker"]' },
+  { name: 'car brands', route: 'filter_car_brand', link: 'filter_car_brand?viewType=1&multiSelect=true', row: '.brand-row' },
   { name: 'login devices', route: 'login_device', link: 'login_device', row: '[aria-label="登录设备"] li' },
   { name: 'bought reports', route: 'my_report_page', link: 'my_report_page', row: '[aria-label="已购报告列表"] [data-part="report-item"]' },
 ];

@@ -44,6 +44,8 @@ export const LONG_LISTS: readonly LongList[] = [
   { service: 4218, rows: 'list', idKey: 'auctionId' },
   { service: 6047, rows: 'dataList', idKey: 'reportId' },
   { service: 7223 },
+  { service: 8402, rows: 'allWinRecords' },
+  { service: 4120, rows: 'brandList', idKey: 'id', inPlace: true },
 ];
 
 /** A repeated row's own id: far from the sample's ids, and of the same type. */
