@@ -154,7 +154,7 @@ describe('home tab', () => {
     await home.getByTestId('home-quick-links').getByRole('button', { name: '猜你喜欢' }).click();
     const guessLike = page.locator('section[data-route="guess_like_page"]');
     // The list draws only the cards near the screen, and counts all it holds.
-    const held = () => guessLike.getByTestId('guess-like-list').getByRole('list').getAttribute('data-rows');
+    const held = () => guessLike.getByTestId('guess-like-list').locator('[role="list"][data-rows]').getAttribute('data-rows');
     await expect.poll(held, { timeout: 15_000 }).toBe('15');
     await expect
       .poll(async () => {
