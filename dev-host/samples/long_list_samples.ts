@@ -4,6 +4,7 @@
 // list in one page would.
 
 import type { RequestServer } from '../handlers/request_server';
+import carBrands from './fixtures/services/4033.json';
 import { LONG_LIST_ROWS, memberWorld, type MemberWorld } from './member_samples';
 import { int, type Json, type Request } from './sample_answers';
 
@@ -17,6 +18,8 @@ interface LongList {
   readonly idKey?: string;
   /** Each row is repeated where it stands, so that rows grouped by a key stay in their groups. */
   readonly inPlace?: boolean;
+  /** The answer of a service served from its fixture file, which no sample in code serves. */
+  readonly fixture?: Json;
 }
 
 export const LONG_LISTS: readonly LongList[] = [
@@ -45,7 +48,7 @@ export const LONG_LISTS: readonly LongList[] = [
   { service: 6047, rows: 'dataList', idKey: 'reportId' },
   { service: 7223 },
   { service: 8402, rows: 'allWinRecords' },
-  { service: 4120, rows: 'brandList', idKey: 'id', inPlace: true },
+  { service: 4033, rows: 'brandList', idKey: 'id', inPlace: true, fixture: carBrands },
 ];
 
 /** A repeated row's own id: far from the sample's ids, and of the same type. */
@@ -73,7 +76,8 @@ export function lengthened(answer: Json, list: LongList, page: number): Json {
 /** Registered after every other sample: each long list's answer is the earlier one, lengthened while the switch is on. */
 export function registerLongListSamples(server: RequestServer, world: MemberWorld = memberWorld): void {
   for (const list of LONG_LISTS) {
-    const earlier = server.codeAnswer(list.service);
+    const fixture = list.fixture;
+    const earlier = server.codeAnswer(list.service) ?? (fixture === undefined ? undefined : () => structuredClone(fixture));
     if (earlier === undefined) throw new Error(`the long list of service ${list.service} has no sample to lengthen`);
     server.setAnswer(list.service, (request: Request) => (world.longLists ? lengthened(earlier(request), list, int(request, list.pageKey ?? 'currentPage', 1)) : earlier(request)));
   }
