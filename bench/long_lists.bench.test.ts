@@ -125,7 +125,7 @@ async function start(): Promise<Page> {
 it.each(LISTS)(`long list, $name: ${LONG_LIST_ROWS} rows in one answer, against the goals`, async (list) => {
   const figures = await measure(await (started ??= start()), list);
   report(`long list, ${list.name}`, {
-    'DOM nodes': `${figures.nodes} (goal ≤ ${NODES_GOAL}; the root view under it alone: ${figures.rootNodes})`,
+    'DOM nodes': `${figures.nodes} (the page's own: ${figures.nodes - figures.rootNodes}, goal ≤ ${NODES_GOAL}; the root view under it alone: ${figures.rootNodes})`,
     'longest task ms': `${figures.longestTaskMs.toFixed(0)} (goal ≤ ${TASK_GOAL_MS})`,
     'back to the root ms': `${figures.backMs.toFixed(0)} (goal ≤ ${BACK_GOAL_MS})`,
   });
