@@ -48,7 +48,7 @@ export const LONG_LISTS: readonly LongList[] = [
   { service: 6047, rows: 'dataList', idKey: 'reportId' },
   { service: 7223 },
   { service: 8402, rows: 'allWinRecords' },
-  { service: 4033, rows: 'brandList', idKey: 'id', inPlace: true, fixture: carBrands },
+  { service: 4033, rows: 'list', idKey: 'id', inPlace: true, fixture: carBrands },
 ];
 
 /** A repeated row's own id: far from the sample's ids, and of the same type. */
