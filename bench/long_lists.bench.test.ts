@@ -18,14 +18,47 @@ const BACK_GOAL_MS = 1000;
 interface LongList {
   readonly name: string;
   readonly route: string;
+  /** The deep link's path and query. */
   readonly link: string;
   /** A row of the list, drawn once the answer is in. */
   readonly row: string;
+  /** The page's tab that shows the list, when it is not the first. */
+  readonly tab?: string;
 }
 
+const CAR_OF_ORDERS = encodeURIComponent(JSON.stringify({ auctionId: 8730002 }));
+
 const LISTS: readonly LongList[] = [
-  { name: 'usable coupons', route: 'my_rights_page', link: 'korvanapp://dealer/my_rights_page', row: '[aria-label="优惠券列表"] [data-part="coupon-card"]' },
-  { name: 'points detail', route: 'point_detail_page', link: 'korvanapp://dealer/point_detail_page', row: '[aria-label="积分明细列表"] li' },
+  { name: 'usable coupons', route: 'my_rights_page', link: 'my_rights_page', row: '[aria-label="优惠券列表"] [data-part="coupon-card"]' },
+  { name: 'usable equity cards', route: 'my_rights_page', link: 'my_rights_page', tab: '权益卡', row: '[aria-label="权益卡列表"] [data-part="equity-card"]' },
+  { name: 'points detail', route: 'point_detail_page', link: 'point_detail_page', row: '[aria-label="积分明细列表"] li' },
+  { name: 'points exchanges', route: 'point_detail_page', link: 'point_detail_page?dataType=1', row: '[aria-label="兑换历史列表"] li' },
+  { name: 'point store goods', route: 'point_store_page', link: 'point_store_page', row: '[aria-label="积分商品"] [data-part="goods-card"]' },
+  { name: 'newcomer gifts', route: 'newcomer_gift', link: 'newcomer_gift?sign=s&timestamp=1&adminId=1', row: '[aria-label="见面礼"] [data-part="gift-card"]' },
+  { name: 'membership purchases', route: 'dealer_membership_but_history_page', link: 'dealer_membership_but_history_page', row: '[aria-label="购买记录列表"] li' },
+  { name: 'finance detail', route: 'finance_detail_page', link: 'finance_detail_page', row: '[aria-label="资金明细列表"] li' },
+  { name: 'exemption coupons', route: 'impunity_apply_page', link: 'impunity_apply_page?marginLogId=123&penaltyAmount=200.00', row: '[aria-label="可用优惠券"] [data-part="coupon-card"]' },
+  { name: 'bank cards', route: 'new_bank_list', link: 'new_bank_list', row: '[aria-label="银行卡列表"] [data-part="bank-card"]' },
+  { name: 'bank card choice', route: 'select_bank_card_list_page', link: 'select_bank_card_list_page', row: '[aria-label="银行卡"] [role="listitem"]' },
+  { name: 'bank names', route: 'choose_bank_name_list_page', link: 'choose_bank_name_list_page', row: '[aria-label="银行列表"] button' },
+  { name: 'payers', route: 'account_authorization_list_page', link: 'account_authorization_list_page', row: '[aria-label="付款账户"] [data-part="payer-card"]' },
+  { name: 'signers', route: 'authorizer_manager_page', link: 'authorizer_manager_page', row: '[aria-label="授权人"] [data-part="signer-card"]' },
+  { name: 'system messages', route: 'message_list', link: 'message_list?dealerId=1001&messageCenterType=2', row: '[aria-label="系统消息"] li' },
+  { name: 'exclusive cars', route: 'limit_car_message_list', link: 'limit_car_message_list', row: '[aria-label="限时专属车源"] li' },
+  { name: 'feedback history', route: 'feedback_history_list_page', link: 'feedback_history_list_page', row: '[aria-label="反馈记录"] [data-part="feedback-history-item"]' },
+  { name: 'logistics services', route: 'logistics_service_list', link: 'logistics_service_list', row: '[aria-label="物流服务"] li' },
+  { name: 'logistics orders of a car', route: 'logistics_order_list', link: `logistics_order_list?carModel=${CAR_OF_ORDERS}`, row: '[aria-label="物流订单"] li' },
+  { name: 'contracts', route: 'contract_list_page', link: 'contract_list_page', row: '[aria-label="合同列表"] [data-part="contract-card"]' },
+  { name: 'invoice history', route: 'apply_invoice_history', link: 'apply_invoice_history', row: 'article[aria-label^="发票 "]' },
+  { name: 'orders to invoice', route: 'apply_invoice_list', link: 'apply_invoice_list?dealerId=0&dealerName=', row: 'article[aria-label^="订单 "]' },
+  { name: 'valuation history', route: 'valuation_history_list', link: 'valuation_history_list?dealerId=0', row: '[data-part="valuation-history-item"]' },
+  { name: 'won cars to help sell', route: 'help_sell_page', link: 'help_sell_page', row: '[data-part="help-sell-car"]' },
+  { name: 'counter-offers', route: 'counter_offer_record_page', link: 'counter_offer_record_page', row: 'article' },
+  { name: 'cars to like', route: 'guess_like_page', link: 'guess_like_page', row: '[data-testid="auction-card"]' },
+  { name: 'lucky draw broadcast', route: 'lucky_draw_page', link: 'lucky_draw_page', row: '[aria-label="中奖播报"] [data-part="lucky-draw-ticker"]' },
+  { name: 'car brands', route: 'filter_car_brand', link: 'filter_car_brand?viewType=1&multiSelect=true', row: '.brand-row' },
+  { name: 'login devices', route: 'login_device', link: 'login_device', row: '[aria-label="登录设备"] li' },
+  { name: 'bought reports', route: 'my_report_page', link: 'my_report_page', row: '[aria-label="已购报告列表"] [data-part="report-item"]' },
 ];
 
 const bench = new BrowserBench();
@@ -45,8 +78,9 @@ const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagNa
 async function measure(page: Page, list: LongList): Promise<{ nodes: number; rootNodes: number; longestTaskMs: number; backMs: number }> {
   const rootNodes = await domNodes(page);
   await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
-  await openDeepLink(page, list.link);
+  await openDeepLink(page, `korvanapp://dealer/${list.link}`);
   const section = page.locator(`section[data-route="${list.route}"]`);
+  if (list.tab !== undefined) await section.getByRole('tab', { name: list.tab }).click();
   await section.locator(list.row).first().waitFor({ timeout: 120_000 });
   await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
   const nodes = await domNodes(page);
@@ -73,7 +107,9 @@ async function measure(page: Page, list: LongList): Promise<{ nodes: number; roo
   return { nodes, rootNodes, longestTaskMs, backMs };
 }
 
-it(`long lists: ${LONG_LIST_ROWS} rows in one answer, against the goals`, async () => {
+/** The app, logged in with the long lists switched on: set up by the first list's test (the log-in polls, which only a test may). */
+let started: Promise<Page> | undefined;
+async function start(): Promise<Page> {
   const url = await bench.serve('dist');
   const { page } = await bench.phonePage();
   await watchLongTasks(page);
@@ -83,13 +119,15 @@ it(`long lists: ${LONG_LIST_ROWS} rows in one answer, against the goals`, async 
   await logInFromPanel(page);
   await (await openPanelTab(page, 'Membership and points')).getByLabel(/Long lists/).check();
   await closePanel(page);
-  for (const list of LISTS) {
-    const figures = await measure(page, list);
-    report(`long list, ${list.name}`, {
-      'DOM nodes': `${figures.nodes} (goal ≤ ${NODES_GOAL}; the root view under it alone: ${figures.rootNodes})`,
-      'longest task ms': `${figures.longestTaskMs.toFixed(0)} (goal ≤ ${TASK_GOAL_MS})`,
-      'back to the root ms': `${figures.backMs.toFixed(0)} (goal ≤ ${BACK_GOAL_MS})`,
-    });
-    expect(figures.nodes).toBeGreaterThan(0);
-  }
-}, 600_000);
+  return page;
+}
+
+it.each(LISTS)(`long list, $name: ${LONG_LIST_ROWS} rows in one answer, against the goals`, async (list) => {
+  const figures = await measure(await (started ??= start()), list);
+  report(`long list, ${list.name}`, {
+    'DOM nodes': `${figures.nodes} (the page's own: ${figures.nodes - figures.rootNodes}, goal ≤ ${NODES_GOAL}; the root view under it alone: ${figures.rootNodes})`,
+    'longest task ms': `${figures.longestTaskMs.toFixed(0)} (goal ≤ ${TASK_GOAL_MS})`,
+    'back to the root ms': `${figures.backMs.toFixed(0)} (goal ≤ ${BACK_GOAL_MS})`,
+  });
+  expect(figures.nodes).toBeGreaterThan(0);
+}, 300_000);

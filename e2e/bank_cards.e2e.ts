@@ -161,7 +161,8 @@ describe('bank cards in chromium', () => {
     const placed = () =>
       chooser.evaluate((section) => {
         const header = [...section.querySelectorAll('h3')].find((h) => h.textContent === 'N');
-        const list = header?.parentElement?.parentElement;
+        // The list draws only the rows near the screen, inside its scroller.
+        const list = header?.closest('[role="list"]')?.parentElement;
         const atTop = header !== undefined && list != null && Math.abs(header.getBoundingClientRect().top - list.getBoundingClientRect().top) < 1;
         return { atTop, pageScrolled: section.querySelector('main')?.scrollTop ?? -1 };
       });

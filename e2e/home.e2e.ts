@@ -153,13 +153,15 @@ describe('home tab', () => {
     await home.getByTestId('home-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
     await home.getByTestId('home-quick-links').getByRole('button', { name: '猜你喜欢' }).click();
     const guessLike = page.locator('section[data-route="guess_like_page"]');
-    await expect.poll(() => guessLike.getByTestId('auction-card').count(), { timeout: 15_000 }).toBe(15);
+    // The list draws only the cards near the screen, and counts all it holds.
+    const held = () => guessLike.getByTestId('guess-like-list').locator('[role="list"][data-rows]').getAttribute('data-rows');
+    await expect.poll(held, { timeout: 15_000 }).toBe('15');
     await expect
       .poll(async () => {
         await guessLike.getByTestId('guess-like-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        return guessLike.getByTestId('auction-card').count();
+        return held();
       }, { timeout: 15_000 })
-      .toBe(30);
+      .toBe('30');
     await checkA11y(page, 'the guess-you-like page');
     expect(session.errors).toEqual([]);
   });

@@ -110,8 +110,10 @@ describe('the my-center tab in chromium', () => {
     const tab = await openMyCenter(page);
     await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '已购报告' }).click();
     const reports = route(page, 'my_report_page');
+    // The list draws only the reports near the screen, and counts all it holds.
     const items = reports.locator('[data-part="report-item"]');
-    await expect.poll(() => items.count(), { timeout: 15_000 }).toBe(15);
+    const held = reports.getByRole('list', { name: '已购报告列表' });
+    await expect.poll(() => held.getAttribute('data-rows'), { timeout: 15_000 }).toBe('15');
     const countdown = reports.locator('[data-part="report-countdown"]');
     const first = await countdown.textContent();
     await expect.poll(() => countdown.textContent()).not.toBe(first);

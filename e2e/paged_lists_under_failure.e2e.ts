@@ -38,6 +38,8 @@ interface PagedListCase {
 
 /** The rows a list that draws only those near the screen holds. */
 const heldRows = (label: string) => async (list: Locator) => Number(await list.getByRole('list', { name: label }).getAttribute('data-rows'));
+/** The same for the page's one list in view that has no name. */
+const heldInShownList = async (list: Locator) => Number(await list.locator('[role="list"][data-rows] >> visible=true').first().getAttribute('data-rows'));
 
 /** The rows of the sections of a list that draws only those near the screen. */
 const sectionRows = async (list: Locator) => (await list.locator('[data-rows]').evaluateAll((sections) => sections.map((s) => Number(s.getAttribute('data-rows'))))).reduce((a, b) => a + b, 0);
@@ -49,7 +51,7 @@ const rootTab = (title: string, list: (page: Page) => Locator) => async (page: P
 };
 
 const CASES: ReadonlyArray<[string, PagedListCase]> = [
-  ['the logistics services', { route: 'logistics_service_list', service: 7028, rows: (list) => list.getByRole('button', { name: /^物流服务 / }) }],
+  ['the logistics services', { route: 'logistics_service_list', service: 7028, rows: (list) => list.getByRole('button', { name: /^物流服务 / }), held: heldRows('物流服务') }],
   [
     'the logistics orders of a car',
     {
@@ -57,6 +59,7 @@ const CASES: ReadonlyArray<[string, PagedListCase]> = [
       query: `carModel=${encodeURIComponent(JSON.stringify({ auctionId: 8730002 }))}`,
       service: 4185,
       rows: (list) => list.getByRole('button', { name: /^物流订单 / }),
+      held: heldRows('物流订单'),
       setUp: async (page) => {
         const panel = await openPanelTab(page, 'Transport');
         await panel.getByLabel("Every order on each car's order list (4185 pages)").check();
@@ -70,6 +73,7 @@ const CASES: ReadonlyArray<[string, PagedListCase]> = [
       route: 'contract_list_page',
       service: 5011,
       rows: (list) => list.locator('[data-part="contract-card"]'),
+      held: heldRows('合同列表'),
       setUp: async (page) => {
         const panel = await openPanelTab(page, 'Contracts and disputes');
         await panel.getByLabel('Contracts answer').selectOption('long');
@@ -77,13 +81,13 @@ const CASES: ReadonlyArray<[string, PagedListCase]> = [
       },
     },
   ],
-  ['the invoice history', { route: 'apply_invoice_history', service: 9001, rows: (list) => list.getByRole('article', { name: /^发票 / }) }],
-  ['the orders to invoice', { route: 'apply_invoice_list', query: 'dealerId=0&dealerName=', service: 5002, rows: (list) => list.getByRole('article', { name: /^订单 / }) }],
-  ['the valuation history', { route: 'valuation_history_list', query: 'dealerId=0', service: 4449, rows: (list) => list.locator('[data-part="valuation-history-item"]') }],
-  ['the won cars to help sell', { route: 'help_sell_page', service: 7006, rows: (list) => list.locator('[data-part="help-sell-car"]') }],
-  ['the counter-offers', { route: 'counter_offer_record_page', service: 7344, pageKey: 'pageNum', rows: (list) => list.locator('article >> visible=true') }],
-  ['the cars to like', { route: 'guess_like_page', service: 4218, rows: (list) => list.getByTestId('auction-card') }],
-  ['the bought reports', { route: 'my_report_page', service: 6047, rows: (list) => list.locator('[data-part="report-item"]') }],
+  ['the invoice history', { route: 'apply_invoice_history', service: 9001, rows: (list) => list.getByRole('article', { name: /^发票 / }), held: heldInShownList }],
+  ['the orders to invoice', { route: 'apply_invoice_list', query: 'dealerId=0&dealerName=', service: 5002, rows: (list) => list.getByRole('article', { name: /^订单 / }), held: heldInShownList }],
+  ['the valuation history', { route: 'valuation_history_list', query: 'dealerId=0', service: 4449, rows: (list) => list.locator('[data-part="valuation-history-item"]'), held: heldRows('估价历史记录') }],
+  ['the won cars to help sell', { route: 'help_sell_page', service: 7006, rows: (list) => list.locator('[data-part="help-sell-car"]'), held: heldInShownList }],
+  ['the counter-offers', { route: 'counter_offer_record_page', service: 7344, pageKey: 'pageNum', rows: (list) => list.locator('article >> visible=true'), held: heldInShownList }],
+  ['the cars to like', { route: 'guess_like_page', service: 4218, rows: (list) => list.getByTestId('auction-card'), held: heldInShownList }],
+  ['the bought reports', { route: 'my_report_page', service: 6047, rows: (list) => list.locator('[data-part="report-item"]'), held: heldRows('已购报告列表') }],
   ['the coupons of my rights', { route: 'my_rights_page', service: 7212, rows: (list) => list.locator('[data-part="coupon-card"]'), held: heldRows('优惠券列表') }],
   ['the system messages', { route: 'message_list', query: 'dealerId=1001&messageCenterType=2', service: 4025, pageKey: 'pageNum', rows: (list) => list.getByRole('list', { name: '系统消息' }).getByRole('listitem'), held: heldRows('系统消息') }],
   ['the points detail', { route: 'point_detail_page', service: 4902, rows: (list) => list.getByRole('list', { name: '积分明细列表' }).getByRole('listitem'), held: heldRows('积分明细列表') }],

@@ -42,7 +42,7 @@ export default function MemberSection({ world = memberWorld }: { world?: MemberW
         <input type="checkbox" checked={empty} onChange={(e) => world.change((w) => (w.emptyLists = e.target.checked))} /> Empty lists (coupons, equity cards, goods, tasks, points detail, gifts)
       </label>
       <label style={{ display: 'block' }}>
-        <input type="checkbox" checked={long} onChange={(e) => world.change((w) => (w.longLists = e.target.checked))} /> Long lists (10,000 usable coupons and points detail rows in one answer)
+        <input type="checkbox" checked={long} onChange={(e) => world.change((w) => (w.longLists = e.target.checked))} /> Long lists (10,000 rows in the first answer of every long list)
       </label>
       <button type="button" onClick={() => RouteNavigator.pushWithInterceptors('newcomer_gift', { arguments: { sign: '9f2c61d0b7e4', timestamp: '1767225600', adminId: '3021' } })}>
         Open the newcomer gift link

@@ -31,10 +31,11 @@ import { registerLogisticsSamples } from './logistics_samples';
 import { registerReportPurchaseSamples } from './report_purchase_samples';
 import { registerValuationSamples } from './valuation_samples';
 import { registerWalletCardSamples } from './wallet_card_samples';
+import { registerLongListSamples } from './long_list_samples';
 
 export { MainRoadPanelSection } from '../panel/main_road_panel';
 
-/** Registers every answer served from code, the sample world over them last; gives the main-road switches. */
+/** Registers every answer served from code, the sample world over them and the long lists over all; gives the main-road switches. */
 export function registerCodeSamples(server: RequestServer, world = sampleWorld, hostPages: HostPages | null = null): MainRoadSwitches {
   registerBidHallSamples(server);
   registerBidHallPagesSamples(server);
@@ -66,5 +67,6 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerReportPurchaseSamples(server);
   registerValuationSamples(server);
   registerWalletCardSamples(server);
+  registerLongListSamples(server);
   return switches;
 }

@@ -94,7 +94,7 @@ export class MemberWorld {
   goodsSoldOut = false;
   /** Every list of the rights and points pages answers empty. */
   emptyLists = false;
-  /** The first page of the usable coupons and of the points detail holds `LONG_LIST_ROWS` rows. */
+  /** The first page of every long list holds `LONG_LIST_ROWS` rows: the usable coupons, the points detail and exchanges here, the others in the long-list samples. */
   longLists = false;
   canPay: CanPayAnswer = 'ok';
   readonly details: Json[] = [];
@@ -321,6 +321,15 @@ function longDetails(details: readonly Json[]): Json[] {
   return Array.from({ length: LONG_LIST_ROWS }, (_, i) => ({ ...details[i % details.length], integralId: 100000 + i }));
 }
 
+/** `LONG_LIST_ROWS` exchanges, one of each goods in turn. */
+function longHistory(now = Date.now()): Json[] {
+  const goods = GOODS.filter((g) => g.status === 1);
+  return Array.from({ length: LONG_LIST_ROWS }, (_, i) => {
+    const g = goods[i % goods.length];
+    return { exchangeId: 100000 + i, exchangeTime: now - i * 3_600_000, exchangeAmount: 1, goodsId: g.goodsId, goodsName: g.goodsName, pointsUsed: g.pointsRequired, goodsThumbImg: (g.goodsImgs as string[])[0] ?? '' };
+  });
+}
+
 function page(list: readonly Json[], request: Request, size = 10): Json {
   const current = int(request, 'currentPage', 1);
   return ok({ totalNum: list.length, pageSize: size, currentPage: current, countPage: Math.ceil(list.length / size), dataList: list.slice((current - 1) * size, current * size) });
@@ -344,7 +353,7 @@ export function registerMemberSamples(server: RequestServer, pages: HostPages | 
   server.setAnswer(4903, () => ok({ expirePoints: world.points >= 120 ? 120 : 0, expireDateStr: '2027-01-31' }));
   server.setAnswer(4904, () => world.goods());
   server.setAnswer(4902, (request) => (world.longLists ? page(longDetails(world.details), request, LONG_LIST_ROWS) : page(world.emptyLists ? [] : world.details, request)));
-  server.setAnswer(4905, (request) => page(world.history, request));
+  server.setAnswer(4905, (request) => (world.longLists ? page(longHistory(), request, LONG_LIST_ROWS) : page(world.history, request)));
   server.setAnswer(4906, (request) => world.exchange(request, false));
   server.setAnswer(4907, (request) => world.exchange(request, true));
   server.setAnswer(4912, () => world.tasks());

@@ -16,6 +16,7 @@ import { TabKeepAlive } from '../../widgets/wrappers/tab_keep_alive';
 import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
 import { PRIMARY } from '../car_payment/car_payment_widgets';
 import { PageLoadErrorView } from '../../widgets/page_load_error_view';
+import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { CounterOfferChildViewModel } from './counter_offer_child_view_model';
 import { NO_STATUS_COLOR, type ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
 
@@ -150,9 +151,16 @@ function CounterOfferChildPage({ dickerStatus }: { dickerStatus: number }) {
       <PullToRefresh onRefresh={() => viewModel.refreshList()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
         {items.length === 0 && !requested && <div style={{ height: '100vh' }} />}
         {items.length === 0 && requested && <CommonDataEmptyWidget content="暂无还价记录" imageName="bg_empty_logo" imageWidth={160} imageHeight={160} contentSpacing={26} />}
-        {items.map((item, i) => (
-          <ItemCounterOfferRecord key={`${i}-${item.record.auctionId ?? ''}`} item={item} />
-        ))}
+        <VirtualRows
+          items={items}
+          estimateSize={w(560)}
+          rowKey={(item, i) => `${i}-${item.record.auctionId ?? ''}`}
+          renderRow={(item) => (
+            <div role="listitem">
+              <ItemCounterOfferRecord item={item} />
+            </div>
+          )}
+        />
         {items.length > 0 && <div style={{ height: w(24) }} />}
         <PagedListFooter source={viewModel.pager} loadMore={() => viewModel.scheduleLoad(false)} />
       </PullToRefresh>

@@ -19,6 +19,7 @@ import {
 } from './filter_car_brand_page_view_model';
 import type { SelectedSeriesTag } from './selected_series_tag';
 import { imagePath } from '../../utils/image_path';
+import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 
 export const BRAND = '#08B9FF';
 
@@ -90,7 +91,11 @@ function ChildFilterCarBrandListGroup({ group, pageViewModel }: { group: FilterC
       <div className="brand-group-header" style={{ position: 'sticky', top: 0, zIndex: 1, padding: `${w(8)}px ${w(30)}px`, fontSize: w(24), textAlign: 'left', color: cssColor(colors.secondaryText), background: cssColor(colors.sectionBackground) }}>
         {group.title ?? ''}
       </div>
-      {group.groupType === G.hotBrand ? <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>{rows.map(row)}</div> : rows.map(row)}
+      {group.groupType === G.hotBrand ? (
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>{rows.map(row)}</div>
+      ) : (
+        <VirtualRows items={rows} estimateSize={w(100)} rowKey={(_, i) => i} renderRow={(vm, i) => <div role="listitem">{row(vm, i)}</div>} />
+      )}
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { TagAuctionTopView } from '../../widgets/auction_list/tag_auction_top_vi
 import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import { ListPullToRefresh } from '../../widgets/auction_list/pull_to_refresh';
 import { BidHallItem } from '../../widgets/auction_card/bid_hall_item';
+import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { GuessLikeViewModel } from './guess_like_view_model';
 
 export function GuessLikePage({ settings }: { settings: RouteSettings }) {
@@ -42,7 +43,16 @@ export function GuessLikePage({ settings }: { settings: RouteSettings }) {
             refreshingInCode={state.refreshing}
           >
             {items.length > 0 ? (
-              items.map((vm, i) => <BidHallItem key={vm.data?.auctionId ?? `i${i}`} viewModel={vm} index={i} />)
+              <VirtualRows
+                items={items}
+                estimateSize={w(300)}
+                rowKey={(vm, i) => vm.data?.auctionId ?? `i${i}`}
+                renderRow={(vm, i) => (
+                  <div role="listitem">
+                    <BidHallItem viewModel={vm} index={i} />
+                  </div>
+                )}
+              />
             ) : (
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(100) }}>
                 <img src={imagePath('noCars')} alt="" style={{ width: w(346), height: w(346) }} />

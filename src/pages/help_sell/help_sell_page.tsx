@@ -17,6 +17,7 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { PageLoadErrorView } from '../../widgets/page_load_error_view';
+import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { HELP_SELL_TITLE, openDeroDidaProtect, openPrivacyProtocol } from './help_sell_links';
 import { HelpSellVehicleItem } from './help_sell_vehicle_item';
 import { HelpSellViewModel } from './help_sell_view_model';
@@ -88,11 +89,18 @@ export function HelpSellPage({ settings }: { settings: RouteSettings }) {
                 </div>
               ) : (
                 <div role="group" aria-label="成交车辆">
-                  {vehicles.map((vm, i) =>
-                    vm.data === null ? null : (
-                      <HelpSellVehicleItem key={`${vm.data.auctionId ?? 0}_${i}`} car={vm.data} isSelected={selected.has(vm.data.auctionId ?? 0)} onTap={() => model.toggleVehicle(vm.data?.auctionId ?? 0)} />
-                    ),
-                  )}
+                  <VirtualRows
+                    items={vehicles}
+                    estimateSize={w(220)}
+                    rowKey={(vm, i) => `${vm.data?.auctionId ?? 0}_${i}`}
+                    renderRow={(vm) =>
+                      vm.data === null ? null : (
+                        <div role="listitem">
+                          <HelpSellVehicleItem car={vm.data} isSelected={selected.has(vm.data.auctionId ?? 0)} onTap={() => model.toggleVehicle(vm.data?.auctionId ?? 0)} />
+                        </div>
+                      )
+                    }
+                  />
                   <PagedListFooter source={model.pager} />
                 </div>
               )}

@@ -18,6 +18,7 @@ import { PRIMARY, plainAmountText } from './model/invoice_texts';
 import { showApplyInvoiceRules } from './widget/apply_invoice_rule_dialog';
 import { InvoiceCheck } from './widget/invoice_check';
 import { InvoiceItemWidget } from './widget/invoice_item_widget';
+import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 
 const TINT = 'rgba(0,162,232,0.1)';
 
@@ -66,11 +67,16 @@ function OrderList({ model }: { model: ApplyInvoiceListModel }) {
     <div ref={listRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <PullToRefresh onRefresh={async () => void (await model.loadInvoiceList(true))} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
         {orders.length === 0 && loaded && <CommonDataEmptyWidget content={'暂无可开票的订单 \n 仅支持一年内的订单开票'} contentStyle={{ whiteSpace: 'pre-line', textAlign: 'center' }} />}
-        {orders.map((order, i) => (
-          <div key={`${i}-${order.auctionId ?? ''}`} style={{ borderTop: i === 0 ? undefined : `1px solid ${cssColor(colors.divider)}` }}>
-            <InvoiceItemWidget order={order} ticks={ticks[i] ?? []} onToggle={() => model.toggleInvoice(i)} onToggleItem={(j) => model.toggleSpecification(i, j)} />
-          </div>
-        ))}
+        <VirtualRows
+          items={orders}
+          estimateSize={w(300)}
+          rowKey={(order, i) => `${i}-${order.auctionId ?? ''}`}
+          renderRow={(order, i) => (
+            <div role="listitem" style={{ borderTop: i === 0 ? undefined : `1px solid ${cssColor(colors.divider)}` }}>
+              <InvoiceItemWidget order={order} ticks={ticks[i] ?? []} onToggle={() => model.toggleInvoice(i)} onToggleItem={(j) => model.toggleSpecification(i, j)} />
+            </div>
+          )}
+        />
         {orders.length > 0 && noMore && <p style={{ margin: 0, padding: w(30), textAlign: 'center', fontSize: sp(24), color: cssColor(colors.hintText) }}>仅支持一年以内订单开票</p>}
         <PagedListFooter source={model.pager} noMoreText="" />
       </PullToRefresh>

@@ -11,6 +11,7 @@ import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
 import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { w } from '../../utils/screen_util';
+import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { InvoiceHistoryListModel } from './model/invoice_history_list_model';
 import { InvoiceHistoryItemWidget } from './widget/invoice_history_item_widget';
 
@@ -29,9 +30,16 @@ export function InvoiceHistoryListPage({ settings }: { settings: RouteSettings }
         <div style={{ height: '100%', overflowY: 'auto' }}>
           <PullToRefresh onRefresh={async () => void (await model.loadHistoryList(true))} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
             {list.length === 0 && loaded && <CommonDataEmptyWidget />}
-            {list.map((invoice, i) => (
-              <InvoiceHistoryItemWidget key={`${i}-${invoice.invoiceId ?? ''}`} invoice={invoice} onViewDetail={() => model.openDetail(invoice)} />
-            ))}
+            <VirtualRows
+              items={list}
+              estimateSize={w(400)}
+              rowKey={(invoice, i) => `${i}-${invoice.invoiceId ?? ''}`}
+              renderRow={(invoice) => (
+                <div role="listitem">
+                  <InvoiceHistoryItemWidget invoice={invoice} onViewDetail={() => model.openDetail(invoice)} />
+                </div>
+              )}
+            />
             {list.length > 0 && <div style={{ height: w(24) }} />}
             <PagedListFooter source={model.pager} noMoreText="我是有底线的～" />
           </PullToRefresh>

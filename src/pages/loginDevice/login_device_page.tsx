@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { Fragment, useEffect } from 'react';
+import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
@@ -8,6 +8,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
+import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { BRAND_BLUE } from '../login_new/login_form_views';
 import { LoginDeviceViewModel } from './login_device_view_model';
 
@@ -43,14 +44,20 @@ export function LoginDevicePage({ settings }: { settings: RouteSettings }) {
             <br />
             <strong style={{ color: cssColor(BRAND_BLUE) }}>修改账户密码</strong>，以保障账号安全。
           </p>
-          <ul aria-label="登录设备" style={{ listStyle: 'none', margin: 0, padding: 0, minHeight: 0, overflowY: 'auto', borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
-            {devices.map((device, i) => (
-              <Fragment key={i}>
-                {i > 0 && <li aria-hidden style={{ height: 1, margin: `0 ${w(30)}px`, background: cssColor(colors.divider) }} />}
-                <DeviceItem device={device} />
-              </Fragment>
-            ))}
-          </ul>
+          <div style={{ minHeight: 0, overflowY: 'auto', borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
+            <VirtualRows
+              items={devices}
+              estimateSize={w(220)}
+              label="登录设备"
+              rowKey={(_, i) => i}
+              renderRow={(device, i) => (
+                <>
+                  {i > 0 && <div aria-hidden style={{ height: 1, margin: `0 ${w(30)}px`, background: cssColor(colors.divider) }} />}
+                  <DeviceItem device={device} />
+                </>
+              )}
+            />
+          </div>
         </div>
       }
     />

@@ -1,5 +1,5 @@
 // The paged list of both logistics lists: pull down to refresh, load more at
-// the end while it holds rows.
+// the end while it holds rows, only the rows near the screen drawn.
 
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
@@ -11,6 +11,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
 import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { w } from '../../utils/screen_util';
+import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 
 export function LogisticsPagedList<T>({ pager, label, empty, row }: { pager: PagedList<T>; label: string; empty: string; row: (item: T, index: number) => ReactNode }) {
   const colors = useThemeColors();
@@ -21,9 +22,7 @@ export function LogisticsPagedList<T>({ pager, label, empty, row }: { pager: Pag
         {list.length === 0 ? (
           <CommonDataEmptyWidget content={empty} imageName="icon_common_noData" height={1334} />
         ) : (
-          <ul aria-label={label} style={{ listStyle: 'none', margin: 0, padding: `${w(16)}px 0`, display: 'flex', flexDirection: 'column', gap: w(16) }}>
-            {list.map(row)}
-          </ul>
+          <VirtualRows items={list} estimateSize={w(360)} gap={w(16)} label={label} style={{ margin: `${w(16)}px 0` }} rowKey={(_, i) => i} renderRow={row} />
         )}
         <PagedListFooter source={pager} />
       </PullToRefresh>

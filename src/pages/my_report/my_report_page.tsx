@@ -14,6 +14,7 @@ import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { ReportCountdownFlag } from '../../manager/page_hooks';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { useBaseState } from '../../vistra_core/base/use_base_state';
 import { MY_REPORT_TABS, MyReportChildViewModel } from './my_report_child_view_model';
 import { PURCHASED, type MyReportItemViewModel } from './my_report_item_view_model';
@@ -60,11 +61,7 @@ function MyReportChild({ type }: { type: number }) {
         {items.length === 0 ? (
           <EmptyTip text="暂无已购报告" image="icon_common_data_empty" />
         ) : (
-          <ul aria-label="已购报告列表" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {items.map((item) => (
-              <MyReportItem key={`${item.report.reportId ?? 0}_${item.index}`} item={item} />
-            ))}
-          </ul>
+          <VirtualRows items={items} estimateSize={w(330)} label="已购报告列表" rowKey={(item) => `${item.report.reportId ?? 0}_${item.index}`} renderRow={(item) => <MyReportItem item={item} />} />
         )}
         <PagedListFooter source={viewModel.pager} />
       </PullToRefresh>

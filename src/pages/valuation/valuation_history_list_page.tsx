@@ -14,6 +14,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { PageLoadErrorView } from '../../widgets/page_load_error_view';
+import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { historyResultArguments } from './car_valuation_view_model';
 import { ValuationHistoryItemWidget } from './valuation_history_item_widget';
 import { ValuationHistoryListModel } from './valuation_history_list_view_model';
@@ -41,13 +42,17 @@ export function ValuationHistoryListPage({ settings }: { settings: RouteSettings
         <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.cardBackground) }}>
           <PullToRefresh onRefresh={refresh} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
             {items.length === 0 && failed && <PageLoadErrorView onRetry={() => void refresh().catch(reportUncaughtError)} />}
-            <ul aria-label="估价历史记录" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
-              {items.map((history, i) => (
-                <li key={`${history.createTime ?? 0}_${i}`} style={{ borderTop: i === 0 ? 'none' : `1px solid ${cssColor(colors.divider)}`, margin: `0 ${w(28)}px` }}>
+            <VirtualRows
+              items={items}
+              estimateSize={w(200)}
+              label="估价历史记录"
+              rowKey={(history, i) => `${history.createTime ?? 0}_${i}`}
+              renderRow={(history, i) => (
+                <li style={{ borderTop: i === 0 ? 'none' : `1px solid ${cssColor(colors.divider)}`, margin: `0 ${w(28)}px` }}>
                   <ValuationHistoryItemWidget history={history} onTap={() => void RouteNavigator.push(VALUATION_RESULT_ROUTE, { arguments: historyResultArguments(history) })} />
                 </li>
-              ))}
-            </ul>
+              )}
+            />
             <PagedListFooter source={model.pager} />
           </PullToRefresh>
         </div>

@@ -7,14 +7,19 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type R
 
 interface VirtualRowsProps<T> {
   readonly items: readonly T[];
-  /** A row's height in pixels before it is measured. */
-  readonly estimateSize: number;
+  /** A row's height in pixels before it is measured: one for every row, or each row's own where they differ. */
+  readonly estimateSize: number | ((item: T, index: number) => number);
   readonly rowKey: (item: T, index: number) => Key;
   readonly renderRow: (item: T, index: number) => ReactNode;
   readonly label?: string;
   /** Pixels between rows. */
   readonly gap?: number;
   readonly style?: CSSProperties;
+  /**
+   * Every row is drawn exactly its estimated height: rows are not measured, so
+   * their places keep the fractions of a pixel that measuring would round off.
+   */
+  readonly exactSizes?: boolean;
 }
 
 /**
@@ -45,7 +50,7 @@ function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
  * own, which a `ul` may not hold. As only some rows are drawn, the list
  * carries the count of all its rows in `data-rows`.
  */
-export function VirtualRows<T>({ items, estimateSize, rowKey, renderRow, label, gap = 0, style }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ items, estimateSize, rowKey, renderRow, label, gap = 0, style, exactSizes = false }: VirtualRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   // Found from the list itself, as the list grows: a parent's ref is not yet set when the list's first layout effects run.
   const scroller = () => scrollerOf(listRef.current);
@@ -54,7 +59,7 @@ export function VirtualRows<T>({ items, estimateSize, rowKey, renderRow, label, 
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: scroller,
-    estimateSize: () => estimateSize,
+    estimateSize: (i) => (typeof estimateSize === 'number' ? estimateSize : estimateSize(items[i], i)),
     getItemKey: (i) => rowKey(items[i], i),
     gap,
     scrollMargin,
@@ -74,7 +79,7 @@ export function VirtualRows<T>({ items, estimateSize, rowKey, renderRow, label, 
       key={virtual.key}
       role="none"
       data-index={virtual.index}
-      ref={virtualizer.measureElement}
+      ref={exactSizes ? undefined : virtualizer.measureElement}
       style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start - scrollMargin}px)` }}
     >
       {renderRow(items[virtual.index], virtual.index)}

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
@@ -7,8 +7,21 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { imagePath } from '../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { widgetHooks } from '../../../widgets/widget_hooks';
+import type { ChooseBankModel, ChooseBankSectionList } from '../../../bean/result/account/bank_card_records';
 import { BankNameListViewModel, BANK_ROW_HEIGHT, INDEX_CELL_HEIGHT, SECTION_HEADER_HEIGHT } from './bank_name_list_view_model';
+
+/** A row of the chooser's list: a section's title, or one of its banks. */
+type ChooserRow = { readonly kind: 'title'; readonly key: string; readonly title: string } | { readonly kind: 'bank'; readonly key: string; readonly bank: ChooseBankModel };
+
+/** The sections as one run of rows, each title before its banks. */
+function rowsOf(sections: readonly ChooseBankSectionList[]): ChooserRow[] {
+  return sections.flatMap((section, s): ChooserRow[] => [
+    { kind: 'title', key: `${s}`, title: section.title ?? '' },
+    ...(section.items ?? []).map((bank, i): ChooserRow => ({ kind: 'bank', key: `${s}-${i}`, bank })),
+  ]);
+}
 
 /**
  * Half of the screen height less 50 design units a letter; never so low that
@@ -24,6 +37,7 @@ export function ChooseBankNameListPage() {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new BankNameListViewModel());
   const sections = useAtomValue(viewModel.chooseBankListProvider);
+  const rows = useMemo(() => rowsOf(sections), [sections]);
   const letters = useAtomValue(viewModel.bankNameIndexListProvider);
   const editing = useAtomValue(viewModel.isEditingSearchProvider);
   const valid = useAtomValue(viewModel.isInputValidTextProvider);
@@ -87,35 +101,45 @@ export function ChooseBankNameListPage() {
             {sections.length === 0 ? (
               <p style={{ margin: 0, padding: w(40), textAlign: 'center', fontSize: sp(28), color: cssColor(colors.hintText) }}>暂不支持该银行卡，请更换其他卡片再试</p>
             ) : (
-              sections.map((section, s) => (
-                <section key={`${section.title ?? ''}-${s}`}>
-                  <h3 style={{ margin: 0, height: w(SECTION_HEADER_HEIGHT), lineHeight: `${w(SECTION_HEADER_HEIGHT)}px`, padding: `0 ${w(30)}px`, fontSize: sp(28), color: cssColor(colors.secondaryText) }}>{section.title ?? ''}</h3>
-                  {(section.items ?? []).map((bank, i) => (
-                    <button
-                      type="button"
-                      key={`${bank.bankName ?? ''}-${i}`}
-                      onClick={() => void RouteNavigator.pop(bank.bankName ?? '')}
-                      style={{
-                        width: '100%',
-                        height: w(BANK_ROW_HEIGHT),
-                        display: 'flex',
-                        alignItems: 'center',
-                        gap: w(20),
-                        padding: `0 ${w(30)}px`,
-                        border: 'none',
-                        borderBottom: `1px solid ${cssColor(colors.divider)}`,
-                        background: cssColor(colors.cardBackground),
-                        fontSize: sp(30),
-                        color: cssColor(colors.mainText),
-                        textAlign: 'start',
-                      }}
-                    >
-                      {bank.bankPicLogo !== null && bank.bankPicLogo !== '' && <img src={bank.bankPicLogo} alt="" style={{ width: w(48), height: w(48) }} />}
-                      <span>{bank.bankName ?? '未知银行'}</span>
-                    </button>
-                  ))}
-                </section>
-              ))
+              <VirtualRows
+                items={rows}
+                label="银行列表"
+                exactSizes
+                estimateSize={(row) => w(row.kind === 'title' ? SECTION_HEADER_HEIGHT : BANK_ROW_HEIGHT)}
+                rowKey={(row) => row.key}
+                renderRow={(row) =>
+                  row.kind === 'title' ? (
+                    <div role="listitem">
+                      <h3 style={{ margin: 0, height: w(SECTION_HEADER_HEIGHT), lineHeight: `${w(SECTION_HEADER_HEIGHT)}px`, padding: `0 ${w(30)}px`, fontSize: sp(28), color: cssColor(colors.secondaryText) }}>{row.title}</h3>
+                    </div>
+                  ) : (
+                    <div role="listitem">
+                      <button
+                        type="button"
+                        onClick={() => void RouteNavigator.pop(row.bank.bankName ?? '')}
+                        style={{
+                          width: '100%',
+                          height: w(BANK_ROW_HEIGHT),
+                          boxSizing: 'border-box',
+                          display: 'flex',
+                          alignItems: 'center',
+                          gap: w(20),
+                          padding: `0 ${w(30)}px`,
+                          border: 'none',
+                          borderBottom: `1px solid ${cssColor(colors.divider)}`,
+                          background: cssColor(colors.cardBackground),
+                          fontSize: sp(30),
+                          color: cssColor(colors.mainText),
+                          textAlign: 'start',
+                        }}
+                      >
+                        {row.bank.bankPicLogo !== null && row.bank.bankPicLogo !== '' && <img src={row.bank.bankPicLogo} alt="" style={{ width: w(48), height: w(48) }} />}
+                        <span>{row.bank.bankName ?? '未知银行'}</span>
+                      </button>
+                    </div>
+                  )
+                }
+              />
             )}
           </div>
           {showBar && letters.length > 0 && (

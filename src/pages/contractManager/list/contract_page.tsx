@@ -12,8 +12,9 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { CommonDataEmptyWidget } from '../../../common/widget/common_list_items';
 import { buildRefreshHeader } from '../../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { useDesignScale } from '../../../utils/screen_util';
+import { useDesignScale, w } from '../../../utils/screen_util';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { ContractModel } from '../model/contract_model';
 import { ContractFiltrateWidget } from './contract_filtrate_widget';
 import { ContractItemWidget } from './contract_item_widget';
@@ -27,11 +28,7 @@ function ContractList({ model }: { model: ContractModel }) {
         {contracts.length === 0 ? (
           <CommonDataEmptyWidget content="暂无合同" imageName="icon_common_noData" />
         ) : (
-          <ul aria-label="合同列表" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {contracts.map((contract, i) => (
-              <ContractItemWidget key={`${contract.auctionId ?? 0}_${i}`} contract={contract} />
-            ))}
-          </ul>
+          <VirtualRows items={contracts} estimateSize={w(300)} label="合同列表" rowKey={(contract, i) => `${contract.auctionId ?? 0}_${i}`} renderRow={(contract) => <ContractItemWidget contract={contract} />} />
         )}
         <PagedListFooter source={model.pager} />
       </PullToRefresh>

@@ -10,6 +10,7 @@ import { useViewModel } from '../../../base/use_view_model';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { useDesignScale, w } from '../../../utils/screen_util';
 import { CouponItemChild } from '../../../widgets/coupon/coupon_item_child';
+import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { WalletBottomButton } from '../wallet_bottom_button';
 import { walletPrompts } from '../wallet_prompts_view';
 import { ImpunityApplyViewModel } from './impunity_apply_view_model';
@@ -32,11 +33,14 @@ export function ImpunityApplyPage({ settings }: { settings: RouteSettings }) {
               {cards.length === 0 ? (
                 <EmptyTip text="暂无优惠券" image="common_data_no_coupon_icon" />
               ) : (
-                <ul aria-label="可用优惠券" style={{ margin: 0, padding: `0 0 ${w(24)}px` }}>
-                  {cards.map((card) => (
-                    <CouponItemChild key={`${card.coupon.couponId ?? 'fund'}_${card.index}`} item={card} selectMode onCouponTap={(coupon) => viewModel.selectCoupon(coupon)} />
-                  ))}
-                </ul>
+                <VirtualRows
+                  items={cards}
+                  estimateSize={w(270)}
+                  label="可用优惠券"
+                  style={{ margin: `0 0 ${w(24)}px` }}
+                  rowKey={(card) => `${card.coupon.couponId ?? 'fund'}_${card.index}`}
+                  renderRow={(card) => <CouponItemChild item={card} selectMode onCouponTap={(coupon) => viewModel.selectCoupon(coupon)} />}
+                />
               )}
             </PageLoadView>
           </div>

@@ -11,6 +11,7 @@ import { buildRefreshHeader } from '../../../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { formatMillis } from '../../../../utils/date_format';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
+import { VirtualRows } from '../../../../widgets/virtual_rows/virtual_rows';
 import { DealerMembershipBuyHistoryViewModel } from './dealer_membership_buy_history_view_model';
 import { colorFromHexString, pictureLayer } from './membership_format';
 import { MEMBERSHIP_DIALOGS } from './membership_dialogs';
@@ -35,9 +36,16 @@ export function DealerMembershipBuyHistoryPage({ settings }: { settings: RouteSe
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <PullToRefresh onRefresh={() => viewModel.refresh()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
               <PageLoadView load={load} onRetry={() => void viewModel.load()}>
-                <ul aria-label="购买记录列表" style={{ listStyle: 'none', margin: 0, padding: `${w(16)}px ${w(36)}px` }}>
-                  {list.map((order, i) => (
-                    <li key={i} style={{ height: w(142), boxSizing: 'border-box', marginBottom: w(16), borderRadius: w(16), padding: `${w(24)}px ${w(28)}px 0`, background: cssColor(colors.cardBackground) }}>
+                <VirtualRows
+                  items={list}
+                  exactSizes
+                  estimateSize={w(142)}
+                  gap={w(16)}
+                  label="购买记录列表"
+                  style={{ margin: `${w(16)}px ${w(36)}px` }}
+                  rowKey={(_, i) => i}
+                  renderRow={(order) => (
+                    <li style={{ height: w(142), boxSizing: 'border-box', borderRadius: w(16), padding: `${w(24)}px ${w(28)}px 0`, background: cssColor(colors.cardBackground) }}>
                       <div style={{ display: 'flex', justifyContent: 'space-between', color: cssColor(colors.mainText) }}>
                         <b style={{ fontSize: sp(32) }}>{order.description ?? ''}</b>
                         <span style={{ fontSize: sp(28) }}>{`¥${order.realPrice ?? ''}`}</span>
@@ -47,8 +55,8 @@ export function DealerMembershipBuyHistoryPage({ settings }: { settings: RouteSe
                         <span style={{ color: cssColor(colors.mainText) }}>{order.levelStatus === 1 ? '已生效' : '已失效'}</span>
                       </div>
                     </li>
-                  ))}
-                </ul>
+                  )}
+                />
               </PageLoadView>
             </PullToRefresh>
           </div>

@@ -5,6 +5,7 @@ import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { expectDrawsRowsNearScreen, withFixedLayout } from '../../../../widgets/virtual_rows/virtual_rows_test_support';
 import { PointDetailPage } from './detail/point_detail_page';
 import { PointStoreManager } from './store/point_store_manager';
+import { NewcomerGiftPage } from './gift/newcomer_gift_page';
 import { PointStorePage } from './store/point_store_page';
 
 withFixedLayout();
@@ -28,6 +29,13 @@ describe('a long points list', () => {
       { dataList: rows((i) => ({ goodsId: i + 1, goodsCode: 'maintenance', goodsName: `商品No.${i}号`, pointsRequired: 200, status: 1, totalStock: 10, remainingStock: 5 })) },
       <PointStorePage />,
       '积分商品',
+    ],
+    [
+      'of the newcomer gifts',
+      8200,
+      { dataList: rows((i) => ({ goodsId: i + 1, goodsName: `礼品No.${i}号`, pointsRequired: 0, status: 1, exchangeStatus: 1 })) },
+      <NewcomerGiftPage settings={{ name: 'newcomer_gift', arguments: { sign: 's', timestamp: '1', adminId: '1' } }} />,
+      '见面礼',
     ],
   ])('%s draws the rows near the screen, and later ones on scroll', async (_, service, result, page, label) => {
     const t = setUpManagerTest();

@@ -14,15 +14,10 @@ import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
 import { openPointPage, openPointRules } from './point_links';
 import { PointStoreManager } from './point_store_manager';
 import { COMING_SOON, PointStoreViewModel } from './point_store_view_model';
-import { buildComingSoonCard, PointsBalance, PointsCommonEmptyWidget, pointPageBackground } from './point_widgets';
+import { buildComingSoonCard, pairsOf, PointsBalance, PointsCommonEmptyWidget, pointPageBackground } from './point_widgets';
 import { VirtualRows } from '../../../../../widgets/virtual_rows/virtual_rows';
 
 const RED = '#FF4D11';
-
-/** The goods two by two, a row of the two-column grid each. */
-function pairsOf<T>(items: readonly T[]): T[][] {
-  return Array.from({ length: Math.ceil(items.length / 2) }, (_, row) => items.slice(row * 2, row * 2 + 2));
-}
 
 /** One goods of the grid; a tap opens its exchange page and refreshes the points on return. */
 export function PointsStoreGoodsItemWidget({ goods, viewModel }: { goods: PointsGoodsItemResult; viewModel: PointStoreViewModel }) {

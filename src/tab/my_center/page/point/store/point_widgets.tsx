@@ -49,3 +49,8 @@ export function PointsBalance({ value, onRules }: { value: string; onRules?: () 
 }
 
 export const pointPageBackground = `url(${imagePath('bg_point_store_header')}) top center / 100% auto no-repeat, linear-gradient(#FFFFFF, #F5F5F5)`;
+
+/** The goods two by two, a row of the two-column grid each. */
+export function pairsOf<T>(items: readonly T[]): T[][] {
+  return Array.from({ length: Math.ceil(items.length / 2) }, (_, row) => items.slice(row * 2, row * 2 + 2));
+}
