@@ -10,9 +10,9 @@ import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_reque
 import { CouponResult, EquityCardItemResult, EquityCardResult, MyCouponResult } from '../../bean/result/account/coupon_records';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
 import { labelled } from '../../common/provider/common_providers';
-import { MyCenterApi } from '../../http/my_center_api';
 import { currentDealerId } from '../../manager/manager_support';
 import { CommonRequest } from '../../vistra_core/request/common_request';
+import { appCouponListServices, type CouponListServices } from './coupon_list_services';
 import { CouponItemViewModel } from './coupon_item_view_model';
 
 /** A page shorter than this ends the paging, whatever page size was asked. */
@@ -62,7 +62,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
 
   /** Coupons and member packs; a page's reserved coupons go before the list, and each coupon shows once. */
   readonly pager = this.createPager({
-    request: (page: number) => MyCenterApi.instance.myCoupon(this.pageRequest(page)),
+    request: (page: number) => this.services.myCoupon(this.pageRequest(page)),
     read: (answer: MyCouponResult | null, page: number) => this.readPage(answer instanceof MyCouponResult ? answer : null, page),
     merge: (shown, page) => indexed(distinctCoupons([...page.filter((i) => i.coupon.isReserve === true), ...shown, ...page.filter((i) => i.coupon.isReserve !== true)])),
     onPage: (page) => {
@@ -88,7 +88,10 @@ export class MyRightsChildViewModel extends DealerViewModel {
   private loadOwner: object = {};
   private settleLoad: ((answered: boolean) => void) | null = null;
 
-  constructor(name = 'my_rights_page') {
+  constructor(
+    name = 'my_rights_page',
+    private readonly services: CouponListServices = appCouponListServices,
+  ) {
     super({ name, arguments: {} });
     this.onDispose(() => this.cancelLoad());
     this.onDispose(onBusEvent(this.ref, BusEvent.updateFinanceList, () => void this.loadList(true)));
@@ -171,7 +174,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
     const owner = (this.loadOwner = {});
     return new Promise((resolve) => {
       this.settleLoad = resolve;
-      const answer = listenForLoad(MyCenterApi.instance.equityCard(new CommonDealerIdRequest(currentDealerId())), owner, (answer) => {
+      const answer = listenForLoad(this.services.equityCard(new CommonDealerIdRequest(currentDealerId())), owner, (answer) => {
         const cards = answer instanceof EquityCardResult ? answer : null;
         if (isRefresh) this.publish(this.scrollTopProvider, this.ref.get(this.scrollTopProvider) + 1);
         this.equityWaitUse = cards?.waitUseList ?? [];

@@ -6,11 +6,11 @@ import { DrawPasswordVarifyErrorResult } from '../../bean/result/payment_operati
 import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
 import { DealerViewModel } from '../../base/view_model';
-import { Api } from '../../http/api';
 import { cachedPersonalText, openInContainer } from '../../manager/manager_support';
 import { SendVerifyCodeManager } from '../../manager/send_verify_code_manager';
 import { showCustomDialog } from '../custom_dialog/custom_dialog_port';
 import { securityKeyboardDoneProvider, securityKeyboardInputNumbersProvider } from '../security_keyboard/security_keyboard_view_model';
+import { appDealPasswordServices, type DealPasswordServices } from './deal_password_services';
 
 /** The step the sheet shows, in index order. */
 export enum PasswordInputViewType {
@@ -61,7 +61,10 @@ export class InputDealPasswordViewModel extends DealerViewModel {
   private readonly onSuccess: (digits: string) => void;
   private readonly close: () => void;
 
-  constructor(options: InputDealPasswordOptions) {
+  constructor(
+    options: InputDealPasswordOptions,
+    private readonly services: DealPasswordServices = appDealPasswordServices,
+  ) {
     super({ name: 'input_deal_password', arguments: {} });
     this.threshold = options.threshold;
     this.amount = options.amount;
@@ -111,7 +114,7 @@ export class InputDealPasswordViewModel extends DealerViewModel {
 
   private checkPassword(pwd: string): void {
     const dealerId = Number.parseInt(AppUtil.instance.loginState?.dealerId ?? '', 10) || 0;
-    Api.instance.verifyDrawPassword(new DrawPasswordVerifyRequest({ dealerId, operationType: 1, pwd })).listen(
+    this.services.verifyDrawPassword(new DrawPasswordVerifyRequest({ dealerId, operationType: 1, pwd })).listen(
       this,
       () => {
         if (this.step === PasswordInputViewType.password && this.amount.greaterThan(this.threshold)) this.startVerification();
@@ -135,7 +138,7 @@ export class InputDealPasswordViewModel extends DealerViewModel {
 
   private checkCode(authCode: string): void {
     const mobile = cachedPersonalText('mobilephone');
-    Api.instance.drawCashVerifyCode(new DrawCashVerifyCodeRequest({ mobile, authCode })).listen(this, () => this.succeed(authCode), {
+    this.services.drawCashVerifyCode(new DrawCashVerifyCodeRequest({ mobile, authCode })).listen(this, () => this.succeed(authCode), {
       showLoading: true,
       showToast: false,
       onError: () => {
