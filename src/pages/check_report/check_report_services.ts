@@ -1,0 +1,69 @@
+// What the report pages of both generations and their bid areas ask of the server; tests give their own.
+
+import type { SpecialPaiRuleListRequest } from '../../bean/request/check_report/bid_request';
+import type { CheckReportRequest, HistoryDetailRequest } from '../../bean/request/check_report/check_report_request';
+import type {
+  AttentionRequest,
+  CheckReportShareRequest,
+  CommonAuctionIdRequest,
+  CommonIdRequest,
+  HolidayBiddingAdjustRequest,
+  ReportAuthCheckRequest,
+  ReportServiceRequest,
+  ShareConfigRequest,
+  SubscribeBidBeyondRequest,
+  SubscribeToMessageRequest,
+} from '../../bean/request/check_report/report_service_request';
+import type { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
+import { BidHallApi } from '../../http/bid_hall_api';
+import { CheckApi, requestInterestCarNumber, requestReportConfigVersion } from '../../http/check_api';
+import { MessageApi } from '../../http/message_api';
+
+export interface CheckReportServices {
+  subscribeMessage(request: SubscribeToMessageRequest): ReturnType<MessageApi['subscribeMessage']>;
+  subscribeBidBeyond(request: SubscribeBidBeyondRequest): ReturnType<CheckApi['subscribeBidBeyond']>;
+  subscribeRecommendBidBeyond(request: SubscribeBidBeyondRequest): ReturnType<CheckApi['subscribeBidBeyond4402']>;
+  report(request: CheckReportRequest): ReturnType<CheckApi['getCheckReport']>;
+  reportAlt(request: CheckReportRequest): ReturnType<CheckApi['getCheckReportAlt']>;
+  historyReport(request: HistoryDetailRequest): ReturnType<CheckApi['getHistoryCheckReport']>;
+  reportV4(request: CheckReportRequest): ReturnType<CheckApi['getCheckReportV4']>;
+  /** The configuration template of one version of the current-generation report. */
+  reportConfigVersion(configVersion: number): ReturnType<typeof requestReportConfigVersion>;
+  recentBidPrice(request: CommonIdRequest): ReturnType<CheckApi['getRecentBidPrice']>;
+  holidayBiddingAdjust(request: HolidayBiddingAdjustRequest): ReturnType<CheckApi['getHolidayBiddingAdjust']>;
+  recommendList(request: CommonRecommendedListRequest): ReturnType<CheckApi['getRecommendList']>;
+  reportServices(request: ReportServiceRequest): ReturnType<CheckApi['getReportServices']>;
+  sameCarSoldShow(request: CommonAuctionIdRequest): ReturnType<CheckApi['getSameCarSoldShow']>;
+  interestCarNumber(dealerId: number): ReturnType<typeof requestInterestCarNumber>;
+  attention(request: AttentionRequest): ReturnType<CheckApi['attention']>;
+  specialPaiRules(request: SpecialPaiRuleListRequest): ReturnType<CheckApi['getSpecialPaiRules']>;
+  share(request: CheckReportShareRequest): ReturnType<CheckApi['checkReportShare']>;
+  shareConfigList(request: ShareConfigRequest): ReturnType<CheckApi['shareConfigList']>;
+  delayStatus(request: CommonAuctionIdRequest): ReturnType<CheckApi['delayStatus']>;
+  latestBid(request: CommonAuctionIdRequest): ReturnType<CheckApi['latestBid']>;
+  oneBidPermission(request: ReportAuthCheckRequest): ReturnType<BidHallApi['checkOneBidPermission']>;
+}
+
+export const appCheckReportServices: CheckReportServices = {
+  subscribeMessage: (request) => MessageApi.instance.subscribeMessage(request),
+  subscribeBidBeyond: (request) => CheckApi.instance.subscribeBidBeyond(request),
+  subscribeRecommendBidBeyond: (request) => CheckApi.instance.subscribeBidBeyond4402(request),
+  report: (request) => CheckApi.instance.getCheckReport(request),
+  reportAlt: (request) => CheckApi.instance.getCheckReportAlt(request),
+  historyReport: (request) => CheckApi.instance.getHistoryCheckReport(request),
+  reportV4: (request) => CheckApi.instance.getCheckReportV4(request),
+  reportConfigVersion: (configVersion) => requestReportConfigVersion(configVersion),
+  recentBidPrice: (request) => CheckApi.instance.getRecentBidPrice(request),
+  holidayBiddingAdjust: (request) => CheckApi.instance.getHolidayBiddingAdjust(request),
+  recommendList: (request) => CheckApi.instance.getRecommendList(request),
+  reportServices: (request) => CheckApi.instance.getReportServices(request),
+  sameCarSoldShow: (request) => CheckApi.instance.getSameCarSoldShow(request),
+  interestCarNumber: (dealerId) => requestInterestCarNumber(dealerId),
+  attention: (request) => CheckApi.instance.attention(request),
+  specialPaiRules: (request) => CheckApi.instance.getSpecialPaiRules(request),
+  share: (request) => CheckApi.instance.checkReportShare(request),
+  shareConfigList: (request) => CheckApi.instance.shareConfigList(request),
+  delayStatus: (request) => CheckApi.instance.delayStatus(request),
+  latestBid: (request) => CheckApi.instance.latestBid(request),
+  oneBidPermission: (request) => BidHallApi.instance.checkOneBidPermission(request),
+};
