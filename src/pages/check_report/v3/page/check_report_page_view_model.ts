@@ -21,7 +21,6 @@ import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, labelled
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { BusEvent } from '../../../../common/provider/bus_events';
-import { BidHallApi } from '../../../../http/bid_hall_api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
@@ -349,7 +348,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
         .catch(reportUncaughtError);
     }
     if (labelCode === '2' || labelCode === '15') {
-      BidHallApi.instance.checkOneBidPermission(new ReportAuthCheckRequest({ labelCode, auctionId: storage.auctionId, marketId: storage.marketId })).listen(
+      this.pipeline.api.services.oneBidPermission(new ReportAuthCheckRequest({ labelCode, auctionId: storage.auctionId, marketId: storage.marketId })).listen(
         this,
         (answer) => {
           const status = answer?.status ?? '';

@@ -24,7 +24,6 @@ import { commonEventBus, commonLoginState, commonSocket } from '../../../../comm
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import type { EventBusMessage } from '../../../../common/provider/event_bus_message';
 import type { SocketMessageBean } from '../../../../host_api/host_records';
-import { BidHallApi } from '../../../../http/bid_hall_api';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
@@ -547,8 +546,8 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   requestOneBidPermission(): void {
     const info = this.auctionInfo;
     if (info === null || (info.labelCode !== '2' && info.labelCode !== '15')) return;
-    BidHallApi.instance
-      .checkOneBidPermission(new ReportAuthCheckRequest({ labelCode: info.labelCode, auctionId: this.storage.auctionId, marketId: this.storage.marketId }))
+    this.api.services
+      .oneBidPermission(new ReportAuthCheckRequest({ labelCode: info.labelCode, auctionId: this.storage.auctionId, marketId: this.storage.marketId }))
       .listen(this, (answer) => {
         const status = answer?.status ?? '';
         if (status === '') return;
