@@ -1,6 +1,6 @@
 // What the report pages of both generations and their bid areas ask of the server; tests give their own.
 
-import type { SpecialPaiRuleListRequest } from '../../bean/request/check_report/bid_request';
+import type { BidRankingRequest, IsBidRequest, ProtocolSigningStatusRequest, SpecialPaiRuleListRequest } from '../../bean/request/check_report/bid_request';
 import type { CheckReportRequest, HistoryDetailRequest } from '../../bean/request/check_report/check_report_request';
 import type {
   AttentionRequest,
@@ -14,10 +14,13 @@ import type {
   SubscribeBidBeyondRequest,
   SubscribeToMessageRequest,
 } from '../../bean/request/check_report/report_service_request';
+import type { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import type { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
+import type { PointsTaskCheckBidPriceRequest } from '../../bean/request/payment_operation_requests';
 import { BidHallApi } from '../../http/bid_hall_api';
 import { CheckApi, requestInterestCarNumber, requestReportConfigVersion } from '../../http/check_api';
 import { MessageApi } from '../../http/message_api';
+import { PointSystemApi } from '../../http/point_system_api';
 
 export interface CheckReportServices {
   subscribeMessage(request: SubscribeToMessageRequest): ReturnType<MessageApi['subscribeMessage']>;
@@ -42,6 +45,15 @@ export interface CheckReportServices {
   delayStatus(request: CommonAuctionIdRequest): ReturnType<CheckApi['delayStatus']>;
   latestBid(request: CommonAuctionIdRequest): ReturnType<CheckApi['latestBid']>;
   oneBidPermission(request: ReportAuthCheckRequest): ReturnType<BidHallApi['checkOneBidPermission']>;
+  mayBid(request: IsBidRequest): ReturnType<CheckApi['isBid']>;
+  cancelRefund(request: CommonDealerIdRequest): ReturnType<CheckApi['cancelRefund']>;
+  /** Spends a privilege on the price of a one-price car. */
+  spendBidPricePrivilege(request: PointsTaskCheckBidPriceRequest): ReturnType<PointSystemApi['checkBidPriceTask']>;
+  protocolSigningStatus(request: ProtocolSigningStatusRequest): ReturnType<CheckApi['protocolSigningStatus']>;
+  /** The TOP5 ranking. */
+  bidRanking(request: BidRankingRequest): ReturnType<CheckApi['getBidRanking']>;
+  /** The ranking of the "出价详情" sheet. */
+  bidRankingDetail(request: BidRankingRequest): ReturnType<CheckApi['getBidRankingV2']>;
 }
 
 export const appCheckReportServices: CheckReportServices = {
@@ -66,4 +78,10 @@ export const appCheckReportServices: CheckReportServices = {
   delayStatus: (request) => CheckApi.instance.delayStatus(request),
   latestBid: (request) => CheckApi.instance.latestBid(request),
   oneBidPermission: (request) => BidHallApi.instance.checkOneBidPermission(request),
+  mayBid: (request) => CheckApi.instance.isBid(request),
+  cancelRefund: (request) => CheckApi.instance.cancelRefund(request),
+  spendBidPricePrivilege: (request) => PointSystemApi.instance.checkBidPriceTask(request),
+  protocolSigningStatus: (request) => CheckApi.instance.protocolSigningStatus(request),
+  bidRanking: (request) => CheckApi.instance.getBidRanking(request),
+  bidRankingDetail: (request) => CheckApi.instance.getBidRankingV2(request),
 };

@@ -10,8 +10,6 @@ import type { PaiAuctionInfo } from '../../bean/result/check_report/pai_auction_
 import { AppUtil } from '../../common/app_util';
 import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
 import { eventBusMessage } from '../../common/provider/event_bus_message';
-import { CheckApi } from '../../http/check_api';
-import { PointSystemApi } from '../../http/point_system_api';
 import { CheckDialogEnum } from '../../manager/check_dialog_enum';
 import type { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
 import { BusEvent } from '../../common/provider/bus_events';
@@ -20,11 +18,13 @@ import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { rechargeDepositPort } from './bid/bid_dialog_ports';
+import type { CheckReportServices } from './check_report_services';
 
 /** What a bid area of either generation gives the check. */
 export interface MayBidContext {
   /** Owns the requests: they end with it. */
   readonly owner: object;
+  readonly services: CheckReportServices;
   /** The report's auction and market; 0 when the report has none. */
   readonly auctionId: number;
   readonly marketId: number;
@@ -54,7 +54,7 @@ export function checkMayBid(context: MayBidContext, onAllowed: () => void): void
     paiAuctionType: info?.topQualityFlag === 1 ? 40 : null,
     labelCode: info?.labelCode ?? null,
   });
-  CheckApi.instance.isBid(request).listen(context.owner, () => onAllowed(), {
+  context.services.mayBid(request).listen(context.owner, () => onAllowed(), {
     showToast: false,
     onError: (_code, error, message) => {
       void AppUtil.instance.dismissLoading();
@@ -103,7 +103,7 @@ export function onMayBidRefused(context: MayBidContext, error: IsBidResult | nul
 
 function cancelRefund(context: MayBidContext): void {
   AppUtil.instance.showLoading();
-  CheckApi.instance.cancelRefund(new CommonDealerIdRequest(AppUtil.instance.dealerId())).listen(context.owner, () => AppUtil.instance.showToast('您的退保申请已取消'), {
+  context.services.cancelRefund(new CommonDealerIdRequest(AppUtil.instance.dealerId())).listen(context.owner, () => AppUtil.instance.showToast('您的退保申请已取消'), {
     onDone: () => void AppUtil.instance.dismissLoading(),
   });
 }
@@ -121,7 +121,7 @@ function showPrivilegeDialog(context: MayBidContext, text: string, privileged: b
 /** A spent privilege shows the one-price car's price everywhere, then the bid goes on. */
 function spendPrivilegeThenBid(context: MayBidContext): void {
   const { auctionId, marketId } = context;
-  PointSystemApi.instance.checkBidPriceTask(new PointsTaskCheckBidPriceRequest({ dealerId: AppUtil.instance.dealerId(), auctionId, paiId: marketId })).listen(context.owner, (result) => {
+  context.services.spendBidPricePrivilege(new PointsTaskCheckBidPriceRequest({ dealerId: AppUtil.instance.dealerId(), auctionId, paiId: marketId })).listen(context.owner, (result) => {
     if (result === null) return;
     AppUtil.instance.eventBus.fire(eventBusMessage(BusEvent.notifyPointBuyOneBidPrice.name, { canShowPrice: 1, auctionId, marketId }));
     reportHostFailure(DealerPlugin.api.oneBidPriceUpdateByPoints(auctionId, marketId, 1), 'oneBidPriceUpdateByPoints');

@@ -14,6 +14,7 @@ import { EasyThrottle } from '../../utils/easy_throttle';
 import { CommonBidDialogRequest } from './bid/common_bid_dialog_request';
 import { oneBidCounterOfferPort } from './bid/one_bid_counter_offer_port';
 import { bidSyncViewModel } from './bid_state/check_report_bid_sync_view_model';
+import type { CheckReportServices } from './check_report_services';
 import { checkMayBid, onMayBidRefused, type MayBidContext } from './may_bid_refusal';
 
 const REQUEST_BID_TAG = 'requestBidIfNeeded';
@@ -45,6 +46,7 @@ interface BidCar {
 interface BidPathArea {
   /** Owns the road's requests. */
   readonly owner: object;
+  readonly services: CheckReportServices;
   /** The auction of the area, for a report that is not there. */
   readonly auctionId: number;
   readonly authCheck: DealerAuthCheckManager;
@@ -105,6 +107,7 @@ export class ReportBidPath {
     const report = this.area.report();
     return {
       owner: this.area.owner,
+      services: this.area.services,
       auctionId: report?.auctionId ?? this.area.auctionId,
       marketId: report?.marketId ?? 0,
       auctionInfo: report?.auctionInfo ?? null,
@@ -165,6 +168,7 @@ export class ReportBidPath {
         fullPointJsonString: JSON.stringify(tag),
         // A placed bid is news for every list and for the host, even when this report has closed meanwhile.
         callback: (bid) => bidSyncViewModel().syncBidBean(bid),
+        services: this.area.services,
       });
     });
   }

@@ -15,9 +15,9 @@ import { AppUtil } from '../../../../common/app_util';
 import { BusEvent } from '../../../../common/provider/bus_events';
 import { commonEventBus, labelled } from '../../../../common/provider/common_providers';
 import { eventBusMessage, type EventBusMessage } from '../../../../common/provider/event_bus_message';
-import { CheckApi } from '../../../../http/check_api';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
 import { showReportRanking } from '../../bid/show_report_ranking';
+import { appCheckReportServices, type CheckReportServices } from '../../check_report_services';
 import { bidSyncViewModel, checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_sync_view_model';
 import { TimeDetailBean, type CheckReportCountDownManager, type CountDownObserver } from '../../manager/check_report_count_down_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
@@ -64,10 +64,14 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
 
   private readonly bidPath: ReportBidPath;
 
-  constructor(readonly auctionId: number) {
+  constructor(
+    readonly auctionId: number,
+    private readonly services: CheckReportServices = appCheckReportServices,
+  ) {
     super({ name: 'check_report_v4_bid', arguments: {} });
     this.bidPath = new ReportBidPath({
       owner: this,
+      services,
       auctionId,
       authCheck: this.authCheckManager,
       report: () => this.storage,
@@ -192,7 +196,7 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
   }
 
   private showRanking(top5: boolean): void {
-    showReportRanking(this, top5, () => ({ auctionId: this.storage?.auctionId ?? this.auctionId, paiId: this.storage?.marketId ?? 0, auction: this.auctionInfo }));
+    showReportRanking(this, top5, () => ({ auctionId: this.storage?.auctionId ?? this.auctionId, paiId: this.storage?.marketId ?? 0, auction: this.auctionInfo }), this.services);
   }
 
   toggleAttention(): void {
@@ -205,7 +209,7 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
         dealerId: AppUtil.instance.dealerId(),
         operateType: this.isCollectInBidView ? 2 : 1,
       });
-      CheckApi.instance.attention(request).listen(
+      this.services.attention(request).listen(
         this,
         (answer) => {
           AppUtil.instance.showToast(answer?.toast);
