@@ -1,4 +1,4 @@
-// What the report pages of both generations and their bid areas ask of the server; tests give their own.
+// What the report pages of both generations and their bid areas ask of the server, the host and the navigator; tests give their own.
 
 import type { BidRankingRequest, IsBidRequest, ProtocolSigningStatusRequest, SpecialPaiRuleListRequest } from '../../bean/request/check_report/bid_request';
 import type { CheckReportRequest, HistoryDetailRequest } from '../../bean/request/check_report/check_report_request';
@@ -17,10 +17,13 @@ import type {
 import type { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import type { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
 import type { PointsTaskCheckBidPriceRequest } from '../../bean/request/payment_operation_requests';
+import { AppUtil } from '../../common/app_util';
+import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { BidHallApi } from '../../http/bid_hall_api';
 import { CheckApi, requestInterestCarNumber, requestReportConfigVersion } from '../../http/check_api';
 import { MessageApi } from '../../http/message_api';
 import { PointSystemApi } from '../../http/point_system_api';
+import { RouteNavigator, type RoutePushOptions } from '../../route/dealer_navigator';
 
 export interface CheckReportServices {
   subscribeMessage(request: SubscribeToMessageRequest): ReturnType<MessageApi['subscribeMessage']>;
@@ -54,6 +57,17 @@ export interface CheckReportServices {
   bidRanking(request: BidRankingRequest): ReturnType<CheckApi['getBidRanking']>;
   /** The ranking of the "出价详情" sheet. */
   bidRankingDetail(request: BidRankingRequest): ReturnType<CheckApi['getBidRankingV2']>;
+  dealerId(): number;
+  /** Runs `action` once the dealer is logged in. */
+  checkLogin(action: () => void): void;
+  toast(text: string | null | undefined): void;
+  dismissLoading(): Promise<void>;
+  /** Keeps the system back gesture from closing the page of this id. */
+  disablePopGesture(pageUniqueId: string | null): void;
+  /** Tells the host a car was followed or unfollowed. */
+  attentionUpdate(auctionId: number, followed: boolean): Promise<void>;
+  push(name: string, options?: RoutePushOptions): Promise<unknown>;
+  pop(): Promise<boolean>;
 }
 
 export const appCheckReportServices: CheckReportServices = {
@@ -84,4 +98,12 @@ export const appCheckReportServices: CheckReportServices = {
   protocolSigningStatus: (request) => CheckApi.instance.protocolSigningStatus(request),
   bidRanking: (request) => CheckApi.instance.getBidRanking(request),
   bidRankingDetail: (request) => CheckApi.instance.getBidRankingV2(request),
+  dealerId: () => AppUtil.instance.dealerId(),
+  checkLogin: (action) => AppUtil.instance.checkLogin(action),
+  toast: (text) => AppUtil.instance.showToast(text),
+  dismissLoading: () => AppUtil.instance.dismissLoading(),
+  disablePopGesture: (pageUniqueId) => AppUtil.instance.disablePopGesture(pageUniqueId),
+  attentionUpdate: (auctionId, followed) => DealerPlugin.api.attentionUpdate(auctionId, followed),
+  push: (name, options) => RouteNavigator.push(name, options),
+  pop: () => RouteNavigator.pop(),
 };

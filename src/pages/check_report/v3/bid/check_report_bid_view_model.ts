@@ -8,7 +8,6 @@ import { DealerViewModel } from '../../../../base/view_model';
 import { buildParams } from '../../../../bean/point/bid/common_bid_point_tag';
 import { DetailOneBidBargainTag } from '../../../../bean/point/bid/detail_one_bid_bargain_tag';
 import { BidBean } from '../../../../bean/result/check_report/check_report_bid_result';
-import { AppUtil } from '../../../../common/app_util';
 import { labelled } from '../../../../common/provider/common_providers';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
 import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_state';
@@ -161,7 +160,7 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
 
   /** The tracking tag of "还个价". */
   get bargainPointTag(): DetailOneBidBargainTag {
-    return DetailOneBidBargainTag.fromJson(buildParams(DetailOneBidBargainTag.ACTION_ID, this.storage, null, AppUtil.instance.dealerId()));
+    return DetailOneBidBargainTag.fromJson(buildParams(DetailOneBidBargainTag.ACTION_ID, this.storage, null, this.services.dealerId()));
   }
 
   /** "出价排行" of the special and floor auctions (6019). */

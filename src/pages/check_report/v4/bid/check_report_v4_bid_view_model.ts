@@ -11,7 +11,6 @@ import { AttentionRequest } from '../../../../bean/request/check_report/report_s
 import type { BidBean, IsBidResult } from '../../../../bean/result/check_report/check_report_bid_result';
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
 import { DealerViewModel } from '../../../../base/view_model';
-import { AppUtil } from '../../../../common/app_util';
 import { BusEvent } from '../../../../common/provider/bus_events';
 import { commonEventBus, labelled } from '../../../../common/provider/common_providers';
 import { eventBusMessage, type EventBusMessage } from '../../../../common/provider/event_bus_message';
@@ -179,12 +178,12 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
 
   /** The tracking tag of a bid button, by the show type; the one-price button passes no bid. */
   bidPointTag(bid: BidBean | null): CommonBidPointTag {
-    return bidButtonTag(this.auctionInfo?.paiShowTypeNew ?? null, this.storage, bid, AppUtil.instance.dealerId());
+    return bidButtonTag(this.auctionInfo?.paiShowTypeNew ?? null, this.storage, bid, this.services.dealerId());
   }
 
   /** The tracking tag of "还个价". */
   get bargainPointTag(): DetailOneBidBargainTag {
-    return DetailOneBidBargainTag.fromJson(buildParams(DetailOneBidBargainTag.ACTION_ID, this.storage, null, AppUtil.instance.dealerId()));
+    return DetailOneBidBargainTag.fromJson(buildParams(DetailOneBidBargainTag.ACTION_ID, this.storage, null, this.services.dealerId()));
   }
 
   showBidRanking(): void {
@@ -200,19 +199,19 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
   }
 
   toggleAttention(): void {
-    AppUtil.instance.checkLogin(() => {
+    this.services.checkLogin(() => {
       const storage = this.storage;
       if (storage === null) return;
       const request = new AttentionRequest({
         auctionId: storage.auctionId,
         marketId: storage.marketId,
-        dealerId: AppUtil.instance.dealerId(),
+        dealerId: this.services.dealerId(),
         operateType: this.isCollectInBidView ? 2 : 1,
       });
       this.services.attention(request).listen(
         this,
         (answer) => {
-          AppUtil.instance.showToast(answer?.toast);
+          this.services.toast(answer?.toast);
           const followed = !this.isCollectInBidView;
           this.setCollect(followed);
           if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage(UPDATE_ATTENTION_STATUS, { auctionId: storage.auctionId, attentionStatus: followed }));
