@@ -61,11 +61,14 @@ export interface CheckReportServices {
   /** Runs `action` once the dealer is logged in. */
   checkLogin(action: () => void): void;
   toast(text: string | null | undefined): void;
+  showLoading(text?: string, options?: { showMask?: boolean }): void;
   dismissLoading(): Promise<void>;
   /** Keeps the system back gesture from closing the page of this id. */
   disablePopGesture(pageUniqueId: string | null): void;
   /** Tells the host a car was followed or unfollowed. */
   attentionUpdate(auctionId: number, followed: boolean): Promise<void>;
+  /** Tells the host a privilege showed a one-price car's price. */
+  oneBidPriceUpdateByPoints(auctionId: number, marketId: number): Promise<void>;
   push(name: string, options?: RoutePushOptions): Promise<unknown>;
   pop(): Promise<boolean>;
 }
@@ -101,9 +104,11 @@ export const appCheckReportServices: CheckReportServices = {
   dealerId: () => AppUtil.instance.dealerId(),
   checkLogin: (action) => AppUtil.instance.checkLogin(action),
   toast: (text) => AppUtil.instance.showToast(text),
+  showLoading: (text, options) => AppUtil.instance.showLoading(text, options),
   dismissLoading: () => AppUtil.instance.dismissLoading(),
   disablePopGesture: (pageUniqueId) => AppUtil.instance.disablePopGesture(pageUniqueId),
   attentionUpdate: (auctionId, followed) => DealerPlugin.api.attentionUpdate(auctionId, followed),
+  oneBidPriceUpdateByPoints: (auctionId, marketId) => DealerPlugin.api.oneBidPriceUpdateByPoints(auctionId, marketId, 1),
   push: (name, options) => RouteNavigator.push(name, options),
   pop: () => RouteNavigator.pop(),
 };

@@ -6,8 +6,6 @@
 import type { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
 import { ProtocolSigningStatusRequest } from '../../../bean/request/check_report/bid_request';
 import { BidBean } from '../../../bean/result/check_report/check_report_bid_result';
-import { AppUtil } from '../../../common/app_util';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { appCheckReportServices, type CheckReportServices } from '../check_report_services';
 
 export const BID_PAGE_ROUTE = 'check_report_bid_page';
@@ -69,7 +67,7 @@ export const CommonBidDialogRequest = {
           .catch(reportFailure);
         return;
       case 'bidPage':
-        RouteNavigator.push(BID_PAGE_ROUTE, { withContainer: true, arguments: { ...bean.toJson(), fullPointJsonString } }).then((result) => {
+        services.push(BID_PAGE_ROUTE, { withContainer: true, arguments: { ...bean.toJson(), fullPointJsonString } }).then((result) => {
           const bid = placedBidOf(result);
           if (bid !== null) callback?.(bid);
         }, reportFailure);
@@ -95,8 +93,8 @@ export const CommonBidDialogRequest = {
   /** The BM special auction: signed, the BM/BZ pop-up; not signed, the signing dialog when the answer names the contract. */
   checkAgreement(bean: CommonBidDialogBean, services: CheckReportServices = appCheckReportServices): void {
     const owner = {};
-    AppUtil.instance.showLoading();
-    services.protocolSigningStatus(new ProtocolSigningStatusRequest({ dealerId: AppUtil.instance.dealerId(), type: 1 })).listen(
+    services.showLoading();
+    services.protocolSigningStatus(new ProtocolSigningStatusRequest({ dealerId: services.dealerId(), type: 1 })).listen(
       owner,
       (result) => {
         if (result === null) return;
@@ -113,7 +111,7 @@ export const CommonBidDialogRequest = {
             .catch(reportFailure);
         }
       },
-      { onDone: () => void AppUtil.instance.dismissLoading() },
+      { onDone: () => void services.dismissLoading() },
     );
   },
 };

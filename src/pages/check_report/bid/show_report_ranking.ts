@@ -2,7 +2,6 @@
 
 import { BidRankingRequest } from '../../../bean/request/check_report/bid_request';
 import type { PaiAuctionInfo } from '../../../bean/result/check_report/pai_auction_info';
-import { AppUtil } from '../../../common/app_util';
 import type { BidRankingResult } from '../../../bean/result/check_report/bid_ranking_result';
 import { appCheckReportServices, type CheckReportServices } from '../check_report_services';
 import { bidDetailRankSheetPort, bidRankSheetPort } from './bid_dialog_ports';
@@ -21,9 +20,9 @@ export function numberRanking(result: BidRankingResult): BidRankingResult {
 
 /** After the login gate: 7300 opens the TOP5 sheet, 6019 the "出价详情" sheet; the car is read once logged in. */
 export function showReportRanking(owner: object, top5: boolean, car: () => RankedCar, services: CheckReportServices = appCheckReportServices): void {
-  AppUtil.instance.checkLogin(() => {
+  services.checkLogin(() => {
     const { auctionId, paiId, auction } = car();
-    const request = new BidRankingRequest({ auctionId, paiId, dealerId: AppUtil.instance.dealerId(), labelCode: auction?.labelCode ?? null, ...(top5 ? { rankType: 2 } : {}) });
+    const request = new BidRankingRequest({ auctionId, paiId, dealerId: services.dealerId(), labelCode: auction?.labelCode ?? null, ...(top5 ? { rankType: 2 } : {}) });
     const task = top5 ? services.bidRanking(request) : services.bidRankingDetail(request);
     task.listen(
       owner,
