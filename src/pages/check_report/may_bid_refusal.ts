@@ -8,23 +8,23 @@ import { PointsTaskCheckBidPriceRequest } from '../../bean/request/payment_opera
 import type { IsBidResult } from '../../bean/result/check_report/check_report_bid_result';
 import type { PaiAuctionInfo } from '../../bean/result/check_report/pai_auction_info';
 import { AppUtil } from '../../common/app_util';
-import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
+import { reportHostFailure } from '../../common/plugin/dealer_plugin';
 import { eventBusMessage } from '../../common/provider/event_bus_message';
-import { CheckApi } from '../../http/check_api';
-import { PointSystemApi } from '../../http/point_system_api';
 import { CheckDialogEnum } from '../../manager/check_dialog_enum';
 import type { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
 import { BusEvent } from '../../common/provider/bus_events';
-import { RouteNavigator } from '../../route/dealer_navigator';
+import type { RoutePushOptions } from '../../route/dealer_navigator';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { rechargeDepositPort } from './bid/bid_dialog_ports';
+import type { CheckReportServices } from './check_report_services';
 
 /** What a bid area of either generation gives the check. */
 export interface MayBidContext {
   /** Owns the requests: they end with it. */
   readonly owner: object;
+  readonly services: CheckReportServices;
   /** The report's auction and market; 0 when the report has none. */
   readonly auctionId: number;
   readonly marketId: number;
@@ -36,12 +36,12 @@ export interface MayBidContext {
   openBidDialog(): void;
 }
 
-function push(name: string, options: Parameters<typeof RouteNavigator.push>[1]): void {
-  RouteNavigator.push(name, options).catch(reportUncaughtError);
+function push(context: MayBidContext, name: string, options: RoutePushOptions): void {
+  context.services.push(name, options).catch(reportUncaughtError);
 }
 
-function toastIfAny(text: string): void {
-  if (text !== '') AppUtil.instance.showToast(text);
+function toastIfAny(context: MayBidContext, text: string): void {
+  if (text !== '') context.services.toast(text);
 }
 
 /** Asks whether the dealer may bid; `onAllowed` runs on consent, a refusal gets the reaction of its code. */
@@ -49,15 +49,15 @@ export function checkMayBid(context: MayBidContext, onAllowed: () => void): void
   const info = context.auctionInfo;
   const request = new IsBidRequest({
     auctionId: context.auctionId,
-    userId: String(AppUtil.instance.dealerId()),
+    userId: String(context.services.dealerId()),
     paiShowTypeNew: info?.paiShowTypeNew ?? null,
     paiAuctionType: info?.topQualityFlag === 1 ? 40 : null,
     labelCode: info?.labelCode ?? null,
   });
-  CheckApi.instance.isBid(request).listen(context.owner, () => onAllowed(), {
+  context.services.mayBid(request).listen(context.owner, () => onAllowed(), {
     showToast: false,
     onError: (_code, error, message) => {
-      void AppUtil.instance.dismissLoading();
+      void context.services.dismissLoading();
       onMayBidRefused(context, error, message);
     },
   });
@@ -67,7 +67,7 @@ export function checkMayBid(context: MayBidContext, onAllowed: () => void): void
 export function onMayBidRefused(context: MayBidContext, error: IsBidResult | null, message: string | null): void {
   const text = message ?? '';
   if (error === null) {
-    toastIfAny(text);
+    toastIfAny(context, text);
     return;
   }
   error.message = message;
@@ -84,11 +84,11 @@ export function onMayBidRefused(context: MayBidContext, error: IsBidResult | nul
       showCustomDialog(text, { title: '温馨提示', confirmTitle: '取消退竞拍保证金，立即出价', showCancel: false, showClose: true, confirmBlock: () => cancelRefund(context) });
       return;
     case '30011':
-      toastIfAny(text);
+      toastIfAny(context, text);
       context.countDown?.finish();
       return;
     case '30021':
-      context.authCheck.showCheckDialog(CheckDialogEnum.BID_BIND_CARD, () => push('new_add_bank', { withContainer: true }));
+      context.authCheck.showCheckDialog(CheckDialogEnum.BID_BIND_CARD, () => push(context, 'new_add_bank', { withContainer: true }));
       return;
     case '30024':
       showPrivilegeDialog(context, text, true);
@@ -97,14 +97,14 @@ export function onMayBidRefused(context: MayBidContext, error: IsBidResult | nul
       showPrivilegeDialog(context, text, false);
       return;
     default:
-      toastIfAny(text);
+      toastIfAny(context, text);
   }
 }
 
 function cancelRefund(context: MayBidContext): void {
-  AppUtil.instance.showLoading();
-  CheckApi.instance.cancelRefund(new CommonDealerIdRequest(AppUtil.instance.dealerId())).listen(context.owner, () => AppUtil.instance.showToast('您的退保申请已取消'), {
-    onDone: () => void AppUtil.instance.dismissLoading(),
+  context.services.showLoading();
+  context.services.cancelRefund(new CommonDealerIdRequest(context.services.dealerId())).listen(context.owner, () => context.services.toast('您的退保申请已取消'), {
+    onDone: () => void context.services.dismissLoading(),
   });
 }
 
@@ -113,18 +113,18 @@ function showPrivilegeDialog(context: MayBidContext, text: string, privileged: b
     confirmTitle: '获取',
     cancelTitle: privileged ? '使用特权(1次)' : '积分兑换特权',
     showClose: true,
-    confirmBlock: () => push('dealer_membership_page', { withContainer: true, arguments: { source: 'checkReport' } }),
-    cancelBlock: () => (privileged ? spendPrivilegeThenBid(context) : push('point_store_page', { withContainer: true })),
+    confirmBlock: () => push(context, 'dealer_membership_page', { withContainer: true, arguments: { source: 'checkReport' } }),
+    cancelBlock: () => (privileged ? spendPrivilegeThenBid(context) : push(context, 'point_store_page', { withContainer: true })),
   });
 }
 
 /** A spent privilege shows the one-price car's price everywhere, then the bid goes on. */
 function spendPrivilegeThenBid(context: MayBidContext): void {
   const { auctionId, marketId } = context;
-  PointSystemApi.instance.checkBidPriceTask(new PointsTaskCheckBidPriceRequest({ dealerId: AppUtil.instance.dealerId(), auctionId, paiId: marketId })).listen(context.owner, (result) => {
+  context.services.spendBidPricePrivilege(new PointsTaskCheckBidPriceRequest({ dealerId: context.services.dealerId(), auctionId, paiId: marketId })).listen(context.owner, (result) => {
     if (result === null) return;
     AppUtil.instance.eventBus.fire(eventBusMessage(BusEvent.notifyPointBuyOneBidPrice.name, { canShowPrice: 1, auctionId, marketId }));
-    reportHostFailure(DealerPlugin.api.oneBidPriceUpdateByPoints(auctionId, marketId, 1), 'oneBidPriceUpdateByPoints');
+    reportHostFailure(context.services.oneBidPriceUpdateByPoints(auctionId, marketId), 'oneBidPriceUpdateByPoints');
     context.openBidDialog();
   });
 }

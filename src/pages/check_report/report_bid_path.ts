@@ -8,12 +8,12 @@ import { CheckOneBidCounterOfferRequest } from '../../bean/request/check_report/
 import type { BidBean, IsBidResult } from '../../bean/result/check_report/check_report_bid_result';
 import type { PaiAuctionInfo } from '../../bean/result/check_report/pai_auction_info';
 import type { SameCarSoldShowResult } from '../../bean/result/check_report/report_service_result';
-import { AppUtil } from '../../common/app_util';
 import type { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { CommonBidDialogRequest } from './bid/common_bid_dialog_request';
 import { oneBidCounterOfferPort } from './bid/one_bid_counter_offer_port';
 import { bidSyncViewModel } from './bid_state/check_report_bid_sync_view_model';
+import type { CheckReportServices } from './check_report_services';
 import { checkMayBid, onMayBidRefused, type MayBidContext } from './may_bid_refusal';
 
 const REQUEST_BID_TAG = 'requestBidIfNeeded';
@@ -45,6 +45,7 @@ interface BidCar {
 interface BidPathArea {
   /** Owns the road's requests. */
   readonly owner: object;
+  readonly services: CheckReportServices;
   /** The auction of the area, for a report that is not there. */
   readonly auctionId: number;
   readonly authCheck: DealerAuthCheckManager;
@@ -105,6 +106,7 @@ export class ReportBidPath {
     const report = this.area.report();
     return {
       owner: this.area.owner,
+      services: this.area.services,
       auctionId: report?.auctionId ?? this.area.auctionId,
       marketId: report?.marketId ?? 0,
       auctionInfo: report?.auctionInfo ?? null,
@@ -121,8 +123,8 @@ export class ReportBidPath {
 
   /** A dealer who has bid already passed the authentication check. */
   private bidFromLoginGate(): void {
-    AppUtil.instance.checkLogin(() => {
-      AppUtil.instance.showLoading(undefined, { showMask: false });
+    this.area.services.checkLogin(() => {
+      this.area.services.showLoading(undefined, { showMask: false });
       if (this.auctionInfo?.isBid === 1) this.checkMayBid(() => this.openBidPopUp());
       else this.area.authCheck.loginThenCheck(() => this.checkMayBid(() => this.openBidPopUp()));
     });
@@ -132,11 +134,11 @@ export class ReportBidPath {
   requestCounterOffer(): void {
     if (this.auctionInfo?.bargainSwitch !== 1) return;
     EasyThrottle.throttle(REQUEST_COUNTER_OFFER_TAG, TAP_WINDOW_MS, () =>
-      AppUtil.instance.checkLogin(() =>
+      this.area.services.checkLogin(() =>
         this.area.authCheck.loginThenCheck(() =>
           this.checkMayBid(() => {
             const report = this.area.report();
-            const request = new CheckOneBidCounterOfferRequest({ dealerId: AppUtil.instance.dealerId(), marketId: report?.marketId ?? 0, auctionId: report?.auctionId ?? this.area.auctionId });
+            const request = new CheckOneBidCounterOfferRequest({ dealerId: this.area.services.dealerId(), marketId: report?.marketId ?? 0, auctionId: report?.auctionId ?? this.area.auctionId });
             oneBidCounterOfferPort.open(request, () => this.bidFromLoginGate());
           }),
         ),
@@ -158,13 +160,14 @@ export class ReportBidPath {
     if (report === null) return;
     const bean = bidDialogBean(report, this.area.car());
     // The pop-up names its own action; the tag only carries the opening and the sale.
-    const tag = buildParams('', report, this.area.currentBid(), AppUtil.instance.dealerId());
-    void AppUtil.instance.dismissLoading();
+    const tag = buildParams('', report, this.area.currentBid(), this.area.services.dealerId());
+    void this.area.services.dismissLoading();
     this.area.later(POP_UP_DELAY_MS, () => {
       CommonBidDialogRequest.show(bean, {
         fullPointJsonString: JSON.stringify(tag),
         // A placed bid is news for every list and for the host, even when this report has closed meanwhile.
         callback: (bid) => bidSyncViewModel().syncBidBean(bid),
+        services: this.area.services,
       });
     });
   }

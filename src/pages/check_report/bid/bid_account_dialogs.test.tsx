@@ -9,7 +9,10 @@ import { commonEventBus } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { installReportHost, ok, refused } from '../../../vistra_core/request/report_host.test_support';
+import { appCheckReportServices, type CheckReportServices } from '../check_report_services';
+import { bidRankSheetPort, type BidRankSheet } from './bid_dialog_ports';
 import { CheckReportBidRankDialogV2, maskedPriceWan, rankText } from './check_report_bid_rank_dialog';
+import { showReportRanking } from './show_report_ranking';
 import { PayTypeEnum, RechargeDepositViewModel } from './recharge_deposit_view_model';
 import { settle } from '../../../utils/test_support/task_drain';
 
@@ -127,5 +130,20 @@ describe('CheckReportBidRankDialogV2', () => {
     await act(settle);
     expect(host.sent(7300)).toHaveLength(1);
     expect(screen.getByText('暂无出价信息')).toBeTruthy();
+  });
+
+  it('the sheet a bid area opens refreshes through the services of that area', async () => {
+    installReportHost({ 7300: () => ok({ bidList: [{ price: 201000 }] }) });
+    EasyThrottle.cancel('_refreshDialog');
+    const bidRanking = vi.fn(appCheckReportServices.bidRanking);
+    const services: CheckReportServices = { ...appCheckReportServices, checkLogin: (action) => action(), dealerId: () => 77, bidRanking };
+    const sheets: BidRankSheet[] = [];
+    vi.spyOn(bidRankSheetPort, 'open').mockImplementation((sheet) => sheets.push(sheet));
+    showReportRanking({}, true, () => ({ auctionId: 1, paiId: 2, auction: null }), services);
+    await settle();
+    render(<CheckReportBidRankDialogV2 {...sheets[0]} isShowBidRank={1} />);
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await act(settle);
+    expect(bidRanking.mock.calls.map(([request]) => request.dealerId)).toEqual([77, 77]);
   });
 });

@@ -1,6 +1,7 @@
 import type { BidRankingRequest } from '../../../bean/request/check_report/bid_request';
 import type { BidRankingResult } from '../../../bean/result/check_report/bid_ranking_result';
 import { viewPort } from '../../../utils/view_port';
+import type { CheckReportServices } from '../check_report_services';
 import type { SpecialRuleDialogProps } from './special_rule_dialog_props';
 
 // The report's bid dialogs that its logic opens; start-up fills each port with its dialog.
@@ -12,6 +13,8 @@ export interface BidRankSheet {
   readonly rankingRequest: BidRankingRequest;
   /** 1 when the ranking is public. */
   readonly isShowBidRank: number;
+  /** Asks for the ranking again on refresh; the app's when not given. */
+  readonly services?: Pick<CheckReportServices, 'bidRanking'>;
 }
 
 /** The TOP5 ranking sheet. */

@@ -4,7 +4,7 @@ import { AppUtil } from '../../../common/app_util';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
-import { CheckApi } from '../../../http/check_api';
+import { appCheckReportServices } from '../check_report_services';
 import { maskPriceDigits } from '../../../widgets/auction_card/auction_card_texts';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
@@ -35,7 +35,7 @@ export const maskedPriceWan = (value: number) => {
 };
 
 /** "出价TOP5": the leading bids with masked prices, the dealer's own bid and rank, refreshed in place. */
-export function CheckReportBidRankDialogV2({ rankingResult, isBid, rankingRequest, isShowBidRank }: BidRankSheet) {
+export function CheckReportBidRankDialogV2({ rankingResult, isBid, rankingRequest, isShowBidRank, services = appCheckReportServices }: BidRankSheet) {
   useDesignScale();
   const colors = useThemeColors();
   const [ranking, setRanking] = useState(rankingResult);
@@ -47,7 +47,7 @@ export function CheckReportBidRankDialogV2({ rankingResult, isBid, rankingReques
   const refresh = () =>
     EasyThrottle.throttle('_refreshDialog', 1000, () => {
       if (isShowBidRank !== 1) return;
-      CheckApi.instance.getBidRanking(rankingRequest).listen(
+      services.bidRanking(rankingRequest).listen(
         owner.current,
         (result) => {
           if (result !== null) setRanking(numberRanking(result));

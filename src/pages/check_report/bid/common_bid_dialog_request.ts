@@ -6,9 +6,7 @@
 import type { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
 import { ProtocolSigningStatusRequest } from '../../../bean/request/check_report/bid_request';
 import { BidBean } from '../../../bean/result/check_report/check_report_bid_result';
-import { AppUtil } from '../../../common/app_util';
-import { CheckApi } from '../../../http/check_api';
-import { RouteNavigator } from '../../../route/dealer_navigator';
+import { appCheckReportServices, type CheckReportServices } from '../check_report_services';
 
 export const BID_PAGE_ROUTE = 'check_report_bid_page';
 
@@ -19,6 +17,8 @@ interface CommonBidDialogOptions {
   readonly bargain?: boolean;
   /** Receives the placed bid of the bid page and the accepted bargain; the delayed-bid pop-ups tell theirs by the price message. */
   readonly callback?: (bid: BidBean) => void;
+  /** Asks for the agreement status; the app's when not given. */
+  readonly services?: CheckReportServices;
 }
 
 /** The view a bean leads to. */
@@ -59,7 +59,7 @@ function reportFailure(error: unknown): void {
 }
 
 export const CommonBidDialogRequest = {
-  show(bean: CommonBidDialogBean, { fullPointJsonString = null, bargain = false, callback }: CommonBidDialogOptions = {}): void {
+  show(bean: CommonBidDialogBean, { fullPointJsonString = null, bargain = false, callback, services = appCheckReportServices }: CommonBidDialogOptions = {}): void {
     switch (bidViewOf(bean, bargain)) {
       case 'bargain':
         import('./bid_bargain_dialog')
@@ -67,13 +67,13 @@ export const CommonBidDialogRequest = {
           .catch(reportFailure);
         return;
       case 'bidPage':
-        RouteNavigator.push(BID_PAGE_ROUTE, { withContainer: true, arguments: { ...bean.toJson(), fullPointJsonString } }).then((result) => {
+        services.push(BID_PAGE_ROUTE, { withContainer: true, arguments: { ...bean.toJson(), fullPointJsonString } }).then((result) => {
           const bid = placedBidOf(result);
           if (bid !== null) callback?.(bid);
         }, reportFailure);
         return;
       case 'agreementCheck':
-        CommonBidDialogRequest.checkAgreement(bean);
+        CommonBidDialogRequest.checkAgreement(bean, services);
         return;
       case 'bmBz':
         import('./bid_bm_bz_dialog')
@@ -91,10 +91,10 @@ export const CommonBidDialogRequest = {
   },
 
   /** The BM special auction: signed, the BM/BZ pop-up; not signed, the signing dialog when the answer names the contract. */
-  checkAgreement(bean: CommonBidDialogBean): void {
+  checkAgreement(bean: CommonBidDialogBean, services: CheckReportServices = appCheckReportServices): void {
     const owner = {};
-    AppUtil.instance.showLoading();
-    CheckApi.instance.protocolSigningStatus(new ProtocolSigningStatusRequest({ dealerId: AppUtil.instance.dealerId(), type: 1 })).listen(
+    services.showLoading();
+    services.protocolSigningStatus(new ProtocolSigningStatusRequest({ dealerId: services.dealerId(), type: 1 })).listen(
       owner,
       (result) => {
         if (result === null) return;
@@ -111,7 +111,7 @@ export const CommonBidDialogRequest = {
             .catch(reportFailure);
         }
       },
-      { onDone: () => void AppUtil.instance.dismissLoading() },
+      { onDone: () => void services.dismissLoading() },
     );
   },
 };

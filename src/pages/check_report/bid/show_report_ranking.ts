@@ -2,9 +2,8 @@
 
 import { BidRankingRequest } from '../../../bean/request/check_report/bid_request';
 import type { PaiAuctionInfo } from '../../../bean/result/check_report/pai_auction_info';
-import { AppUtil } from '../../../common/app_util';
 import type { BidRankingResult } from '../../../bean/result/check_report/bid_ranking_result';
-import { CheckApi } from '../../../http/check_api';
+import { appCheckReportServices, type CheckReportServices } from '../check_report_services';
 import { bidDetailRankSheetPort, bidRankSheetPort } from './bid_dialog_ports';
 
 interface RankedCar {
@@ -20,17 +19,17 @@ export function numberRanking(result: BidRankingResult): BidRankingResult {
 }
 
 /** After the login gate: 7300 opens the TOP5 sheet, 6019 the "出价详情" sheet; the car is read once logged in. */
-export function showReportRanking(owner: object, top5: boolean, car: () => RankedCar): void {
-  AppUtil.instance.checkLogin(() => {
+export function showReportRanking(owner: object, top5: boolean, car: () => RankedCar, services: CheckReportServices = appCheckReportServices): void {
+  services.checkLogin(() => {
     const { auctionId, paiId, auction } = car();
-    const request = new BidRankingRequest({ auctionId, paiId, dealerId: AppUtil.instance.dealerId(), labelCode: auction?.labelCode ?? null, ...(top5 ? { rankType: 2 } : {}) });
-    const task = top5 ? CheckApi.instance.getBidRanking(request) : CheckApi.instance.getBidRankingV2(request);
+    const request = new BidRankingRequest({ auctionId, paiId, dealerId: services.dealerId(), labelCode: auction?.labelCode ?? null, ...(top5 ? { rankType: 2 } : {}) });
+    const task = top5 ? services.bidRanking(request) : services.bidRankingDetail(request);
     task.listen(
       owner,
       (result) => {
         if (result === null) return;
         if ((result.bidList?.length ?? 0) > 0) numberRanking(result);
-        if (top5) bidRankSheetPort.open({ rankingResult: result, isBid: auction?.isBid ?? 0, rankingRequest: request, isShowBidRank: auction?.isShowBidRank ?? 0 });
+        if (top5) bidRankSheetPort.open({ rankingResult: result, isBid: auction?.isBid ?? 0, rankingRequest: request, isShowBidRank: auction?.isShowBidRank ?? 0, services });
         else bidDetailRankSheetPort.open(result, auction?.isBid ?? 0);
       },
       { showLoading: true },

@@ -22,10 +22,9 @@ import type { CheckReportShareResult, ShareConfigListResult } from '../../../bea
 import type { CheckReportResult } from '../../../bean/result/check_report/v3_5/check_report_result';
 import type { CheckReportV4Result } from '../../../bean/result/check_report/v4/check_report_v4_result';
 import { AppUtil } from '../../../common/app_util';
-import { CheckApi, requestInterestCarNumber } from '../../../http/check_api';
-import { MessageApi } from '../../../http/message_api';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
+import { appCheckReportServices, type CheckReportServices } from '../check_report_services';
 import { BaseCheckReportManager } from './base_check_report_manager';
 
 const SILENT = { showToast: false } as const;
@@ -48,65 +47,69 @@ function deliver<R>(task: HttpTask<R | null, unknown>, owner: object, callback: 
 }
 
 export class CheckReportApiManager<R = unknown> extends BaseCheckReportManager<R> {
+  constructor(readonly services: CheckReportServices = appCheckReportServices) {
+    super();
+  }
+
   subscribeToMessage(owner: object, request: SubscribeToMessageRequest): void {
-    MessageApi.instance.subscribeMessage(request).listen(owner, () => {}, SILENT);
+    this.services.subscribeMessage(request).listen(owner, () => {}, SILENT);
   }
 
   subscribeBidBeyond(owner: object, request: SubscribeBidBeyondRequest): void {
-    CheckApi.instance.subscribeBidBeyond(request).listen(owner, () => {}, SILENT);
+    this.services.subscribeBidBeyond(request).listen(owner, () => {}, SILENT);
   }
 
   subscribeRecommendBidBeyond(owner: object, request: SubscribeBidBeyondRequest): void {
-    CheckApi.instance.subscribeBidBeyond4402(request).listen(owner, () => {}, SILENT);
+    this.services.subscribeRecommendBidBeyond(request).listen(owner, () => {}, SILENT);
   }
 
   requestReport(owner: object, request: CheckReportRequest, callback: (result: CheckReportResult | null) => void): void {
-    deliver(CheckApi.instance.getCheckReport(request), owner, callback);
+    deliver(this.services.report(request), owner, callback);
   }
 
   requestReportAlt(owner: object, request: CheckReportRequest, callback: (result: CheckReportResult | null) => void): void {
-    deliver(CheckApi.instance.getCheckReportAlt(request), owner, callback);
+    deliver(this.services.reportAlt(request), owner, callback);
   }
 
   requestHistoryReport(owner: object, request: HistoryDetailRequest, callback: (result: CheckReportResult | null) => void): void {
-    deliver(CheckApi.instance.getHistoryCheckReport(request), owner, callback);
+    deliver(this.services.historyReport(request), owner, callback);
   }
 
   requestV4Report(owner: object, request: CheckReportRequest, callback: (result: CheckReportV4Result | null) => void): void {
-    deliver(CheckApi.instance.getCheckReportV4(request), owner, (result) => {
+    deliver(this.services.reportV4(request), owner, (result) => {
       kvnDebugPrint(`auctionId-----:${result?.auction?.auctionId ?? ''}`);
       callback(result);
     });
   }
 
   getRecentBidPriceTask(request: CommonIdRequest) {
-    return CheckApi.instance.getRecentBidPrice(request);
+    return this.services.recentBidPrice(request);
   }
 
   getHolidayBiddingAdjustTask(request: HolidayBiddingAdjustRequest) {
-    return CheckApi.instance.getHolidayBiddingAdjust(request);
+    return this.services.holidayBiddingAdjust(request);
   }
 
   getRecommendListTask(request: CommonRecommendedListRequest) {
-    return CheckApi.instance.getRecommendList(request);
+    return this.services.recommendList(request);
   }
 
   getReportServicesTask(request: ReportServiceRequest) {
-    return CheckApi.instance.getReportServices(request);
+    return this.services.reportServices(request);
   }
 
   getSameCarSoldShowTask(request: CommonAuctionIdRequest) {
-    return CheckApi.instance.getSameCarSoldShow(request);
+    return this.services.sameCarSoldShow(request);
   }
 
   /** The number of cars the dealer follows (4217). */
   requestInterestCarNumber() {
-    return requestInterestCarNumber(AppUtil.instance.dealerId());
+    return this.services.interestCarNumber(AppUtil.instance.dealerId());
   }
 
   /** Follows or unfollows; the answer's text, when there is one, is toasted. */
   updateAttention(owner: object, request: AttentionRequest, callback: () => void): void {
-    CheckApi.instance.attention(request).listen(
+    this.services.attention(request).listen(
       owner,
       (result) => {
         AppUtil.instance.showToast(result?.toast);
@@ -117,26 +120,26 @@ export class CheckReportApiManager<R = unknown> extends BaseCheckReportManager<R
   }
 
   requestSpecialRules(owner: object, request: SpecialPaiRuleListRequest, callback: (rules: SpecialPaiRuleResult[] | null) => void): void {
-    CheckApi.instance.getSpecialPaiRules(request).listen(owner, callback);
+    this.services.specialPaiRules(request).listen(owner, callback);
   }
 
   requestShareContent(owner: object, request: CheckReportShareRequest, callback: (result: CheckReportShareResult | null) => void): void {
-    CheckApi.instance.checkReportShare(request).listen(owner, callback, { showLoading: true });
+    this.services.share(request).listen(owner, callback, { showLoading: true });
   }
 
   requestShareConfig(owner: object, paiShowType: number | null, callback: (result: ShareConfigListResult | null) => void): void {
-    CheckApi.instance.shareConfigList(new ShareConfigRequest({ paiShowType })).listen(owner, callback, { showLoading: true });
+    this.services.shareConfigList(new ShareConfigRequest({ paiShowType })).listen(owner, callback, { showLoading: true });
   }
 
   requestDelayStatus(owner: object, request: CommonAuctionIdRequest, callback: (result: DelayStatusResult) => void): void {
-    CheckApi.instance.delayStatus(request).listen(owner, (result) => {
+    this.services.delayStatus(request).listen(owner, (result) => {
       if (result !== null) callback(result);
     });
   }
 
   /** The next state of a special auction, under the loading view. */
   requestLatestBid(owner: object, request: CommonAuctionIdRequest, callback: (next: NextAuctionCheckVO) => void): void {
-    CheckApi.instance.latestBid(request).listen(
+    this.services.latestBid(request).listen(
       owner,
       (result) => {
         const next = result?.nextAuctionCheckVO ?? null;

@@ -8,11 +8,11 @@ import { DealerViewModel } from '../../../../base/view_model';
 import { buildParams } from '../../../../bean/point/bid/common_bid_point_tag';
 import { DetailOneBidBargainTag } from '../../../../bean/point/bid/detail_one_bid_bargain_tag';
 import { BidBean } from '../../../../bean/result/check_report/check_report_bid_result';
-import { AppUtil } from '../../../../common/app_util';
 import { labelled } from '../../../../common/provider/common_providers';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
 import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_state';
 import { showReportRanking } from '../../bid/show_report_ranking';
+import { appCheckReportServices, type CheckReportServices } from '../../check_report_services';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
 import { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
@@ -44,11 +44,15 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
   readonly reloadCheckReportBidProvider = labelled(atom(false), '检测报告Bid刷新');
   readonly currentBidBeanProvider = labelled(atom(noBidYet()), '当前出价的出价数据');
 
-  constructor(auctionId: number) {
+  constructor(
+    auctionId: number,
+    private readonly services: CheckReportServices = appCheckReportServices,
+  ) {
     super({ name: 'check_report_bid', arguments: {} });
     this.auctionId = auctionId;
     this.bidPath = new ReportBidPath({
       owner: this,
+      services,
       auctionId: this.auctionId,
       authCheck: this.authCheck,
       report: () => this.storage,
@@ -156,7 +160,7 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
 
   /** The tracking tag of "还个价". */
   get bargainPointTag(): DetailOneBidBargainTag {
-    return DetailOneBidBargainTag.fromJson(buildParams(DetailOneBidBargainTag.ACTION_ID, this.storage, null, AppUtil.instance.dealerId()));
+    return DetailOneBidBargainTag.fromJson(buildParams(DetailOneBidBargainTag.ACTION_ID, this.storage, null, this.services.dealerId()));
   }
 
   /** "出价排行" of the special and floor auctions (6019). */
@@ -170,7 +174,7 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
   }
 
   private showRanking(top5: boolean): void {
-    showReportRanking(this, top5, () => ({ auctionId: this.storage?.auctionId ?? 0, paiId: this.storage?.marketId ?? 0, auction: this.storage?.paiAuctionInfo ?? null }));
+    showReportRanking(this, top5, () => ({ auctionId: this.storage?.auctionId ?? 0, paiId: this.storage?.marketId ?? 0, auction: this.storage?.paiAuctionInfo ?? null }), this.services);
   }
 
   checkMayBid(next: () => void): void {

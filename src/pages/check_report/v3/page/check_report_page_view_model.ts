@@ -12,17 +12,14 @@ import { AttentionRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, Subsc
 import { BidBean, BmBzPaiMessage } from '../../../../bean/result/check_report/check_report_bid_result';
 import { ReportServiceNewResult } from '../../../../bean/result/check_report/report_service_result';
 import type { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
-import { AppUtil } from '../../../../common/app_util';
 import { JUMP_URL_LINK } from '../../../../common/constants/deep_links';
 import { contentPage, dealerWebPage, openReportWebPage } from '../../../../common/constants/report_web_pages';
-import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
+import { reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { socketAddTag, AppSocketPlugin } from '../../../../common/plugin/app_socket_plugin';
 import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, labelled } from '../../../../common/provider/common_providers';
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { BusEvent } from '../../../../common/provider/bus_events';
-import { BidHallApi } from '../../../../http/bid_hall_api';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
 import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../vistra_core/vistra_core';
@@ -32,6 +29,7 @@ import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, BidHallI
 import { loadSimilarCars } from '../../similar_cars';
 import { ReportPageContainer } from '../../report_page_container';
 import { askOutbidReminder, canSubscribeBidBeyond, subscribeOutbidReminder, type NotificationsEnabled, type OutbidReminderContext } from '../../outbid_reminder';
+import type { CheckReportServices } from '../../check_report_services';
 import { bidBeepBytes } from '../../manager/bid_sound';
 import { TimeDetailBean, type CountDownObserver } from '../../manager/check_report_count_down_manager';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
@@ -151,6 +149,11 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     return this.pipeline.storage;
   }
 
+  /** The server, host and navigator calls of the page, those its pipeline was built with. */
+  private get reportServices(): CheckReportServices {
+    return this.pipeline.api.services;
+  }
+
   /** Runs once per page: wires the pipeline, schedules the first load and starts listening for screenshots. */
   init(page: object): void {
     if (this.ownerRef !== null) return;
@@ -161,7 +164,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.scheduleFirstLoad();
     this.screenshotShare.startListening();
     if (this.arguments.sourceId === 'BDRecommendList_Normal') {
-      this.pipeline.api.subscribeRecommendBidBeyond(this, new SubscribeBidBeyondRequest({ dealerId: AppUtil.instance.dealerId(), marketId: this.storage.marketId, auctionId: this.storage.auctionId }));
+      this.pipeline.api.subscribeRecommendBidBeyond(this, new SubscribeBidBeyondRequest({ dealerId: this.reportServices.dealerId(), marketId: this.storage.marketId, auctionId: this.storage.auctionId }));
     }
   }
 
@@ -339,7 +342,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     position.setAnchors(this.sections.map((s) => s.position));
     this.positionTabs = buildPositionTabs(storage, this.pipeline.damage);
     this.set(this.positionContentMapProvider, this.positionTabs);
-    void AppUtil.instance.dismissLoading();
+    void this.reportServices.dismissLoading();
     this.setViewState('IDLE');
     this.disablePopGestureIfSubscribable();
     const labelCode = pai?.labelCode ?? '';
@@ -349,7 +352,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
         .catch(reportUncaughtError);
     }
     if (labelCode === '2' || labelCode === '15') {
-      BidHallApi.instance.checkOneBidPermission(new ReportAuthCheckRequest({ labelCode, auctionId: storage.auctionId, marketId: storage.marketId })).listen(
+      this.pipeline.api.services.oneBidPermission(new ReportAuthCheckRequest({ labelCode, auctionId: storage.auctionId, marketId: storage.marketId })).listen(
         this,
         (answer) => {
           const status = answer?.status ?? '';
@@ -451,7 +454,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     const pai = this.storage.paiAuctionInfo;
     const price = message.currentPrice;
     if (price !== null && (pai?.currentPrice ?? 0) >= price && (pai?.bidPrice ?? 0) >= price) return;
-    if (message.dealerId !== AppUtil.instance.dealerId() && price !== null && price > (pai?.currentPrice ?? 0) && this.beepSoundId !== 0) this.soundPool?.play(this.beepSoundId);
+    if (message.dealerId !== this.reportServices.dealerId() && price !== null && price > (pai?.currentPrice ?? 0) && this.beepSoundId !== 0) this.soundPool?.play(this.beepSoundId);
     this.onBmBzPaiMessage(message);
   }
 
@@ -611,7 +614,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     utils.setDamageItems(damage.allDamagePoints);
     utils.setDamageImageGroups(damage.damageImages);
     const sketch = this.storage.injureSketchDTO;
-    void RouteNavigator.push('check_all_field', {
+    void this.reportServices.push('check_all_field', {
       withContainer: true,
       arguments: {
         reportType: damage.reportKind?.code ?? null,
@@ -627,7 +630,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   openAllPhotoPage(isFromB2B = false): void {
     if (isFromB2B) this.setIsShowB2bBubble(false);
     CheckReportDamageJsonUtils.instance.reportImageList = this.pipeline.damage.auctionImages;
-    void RouteNavigator.push('check_report_all_photo', {
+    void this.reportServices.push('check_report_all_photo', {
       withContainer: true,
       arguments: { auctionId: this.storage.auctionId, marketId: this.storage.marketId, isFromB2B, feedbackParams: this.feedbackParams },
     }).catch(reportUncaughtError);
@@ -660,7 +663,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
       carSecTitle: info?.carSecTitle ?? '',
       auctionId: this.storage.auctionId,
       marketId: this.storage.marketId,
-      dealerId: AppUtil.instance.dealerId(),
+      dealerId: this.reportServices.dealerId(),
     };
   }
 
@@ -672,8 +675,8 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
 
   /** The deal prices of cars of the same series, for a logged-in dealer. */
   openSameCarSoldPage(): void {
-    AppUtil.instance.checkLogin(() => {
-      void RouteNavigator.push('same_car_sold', { withContainer: true, arguments: this.carSummaryParams }).catch(reportUncaughtError);
+    this.reportServices.checkLogin(() => {
+      void this.reportServices.push('same_car_sold', { withContainer: true, arguments: this.carSummaryParams }).catch(reportUncaughtError);
     });
   }
 
@@ -681,7 +684,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   jumpToConfigLinkPage(): void {
     const link = this.storage.infoDTO?.modelConfigLink ?? '';
     if (link === '') {
-      AppUtil.instance.showToast('车型数据库升级中，敬请期待');
+      this.reportServices.toast('车型数据库升级中，敬请期待');
       return;
     }
     kvnDebugPrint(`查看车型配置--${link}`);
@@ -693,17 +696,17 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   openFeedbackPage(): void {
-    void RouteNavigator.push('feedback', { withContainer: true, arguments: this.feedbackParams }).catch(reportUncaughtError);
+    void this.reportServices.push('feedback', { withContainer: true, arguments: this.feedbackParams }).catch(reportUncaughtError);
   }
 
   openDisputeStandardPage(): void {
     const url = contentPage(DISPUTE_STANDARD_PATH);
-    void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '成交争议处理标准' } }).catch(reportUncaughtError);
+    void this.reportServices.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '成交争议处理标准' } }).catch(reportUncaughtError);
   }
 
   openMarketingRulePage(): void {
     const url = contentPage(AGENCY_CITY_PATH);
-    void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url } }).catch(reportUncaughtError);
+    void this.reportServices.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url } }).catch(reportUncaughtError);
   }
 
   /** The auction rules of this kind of sale; a report without kind or label code asks for 0. */
@@ -711,19 +714,19 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     const pai = this.storage.paiAuctionInfo;
     const query = new URLSearchParams({ rule: String(pai?.paiShowTypeNew ?? 0), labelCode: pai?.labelCode ?? '0' });
     const url = dealerWebPage(`${BID_RULE_PATH}?${query.toString()}`);
-    void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '竞拍规则' } }).catch(reportUncaughtError);
+    void this.reportServices.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '竞拍规则' } }).catch(reportUncaughtError);
   }
 
   openFrameworkRatingPage(): void {
     const url = contentPage(FRAMEWORK_RATING_PATH);
-    void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '结构件评级' } }).catch(reportUncaughtError);
+    void this.reportServices.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '结构件评级' } }).catch(reportUncaughtError);
   }
 
   /** Follows or unfollows the car for a logged-in dealer; the bus tells every open list. */
   onCollectClick(): void {
-    AppUtil.instance.checkLogin(() => {
+    this.reportServices.checkLogin(() => {
       const follow = !this.isCollect;
-      const request = new AttentionRequest({ auctionId: this.storage.auctionId, marketId: this.storage.marketId, dealerId: AppUtil.instance.dealerId(), operateType: follow ? 1 : 2 });
+      const request = new AttentionRequest({ auctionId: this.storage.auctionId, marketId: this.storage.marketId, dealerId: this.reportServices.dealerId(), operateType: follow ? 1 : 2 });
       this.pipeline.api.updateAttention(this, request, () => {
         this.setIsCheckReportCollect(follow);
         const info = this.storage.infoDTO;
@@ -731,19 +734,19 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
         if (follow) this.setCheckReportGuideContentText('');
         if (this.isDisposed) return;
         this.ref.set(commonEventBus, eventBusMessage(BusEvent.updateAttentionStatus.name, { auctionId: this.storage.auctionId, attentionStatus: follow }));
-        reportHostFailure(DealerPlugin.api.attentionUpdate(this.storage.auctionId, follow), 'attentionUpdate');
+        reportHostFailure(this.reportServices.attentionUpdate(this.storage.auctionId, follow), 'attentionUpdate');
       });
     });
   }
 
   /** The share sheet, for a logged-in dealer. */
   onShareClick(): void {
-    AppUtil.instance.checkLogin(() => CheckReportShareUseCase.instance.share(this, this.storage, this.pipeline.api, this.storage.auction?.cannotView ?? null));
+    this.reportServices.checkLogin(() => CheckReportShareUseCase.instance.share(this, this.storage, this.pipeline.api, this.storage.auction?.cannotView ?? null));
   }
 
   /** Closing the interest guide keeps it away for a day: the next report reads the time. */
   onCloseInterestGuideClick(): void {
-    AppUtil.instance.checkLogin(() => {
+    this.reportServices.checkLogin(() => {
       this.setCheckReportGuideContentText('');
       setParamValue(HostParams.interestGuideTime.key, String(Date.now())).catch(reportUncaughtError);
     });
@@ -757,7 +760,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   disablePopGestureIfSubscribable(): void {
-    if (this.canSubscribeBidBeyond()) AppUtil.instance.disablePopGesture(this.container.uniqueId);
+    if (this.canSubscribeBidBeyond()) this.reportServices.disablePopGesture(this.container.uniqueId);
   }
 
   showBidBeyondSubscribeDialog(): void {
@@ -780,7 +783,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   private leave(): void {
-    RouteNavigator.pop().catch(reportUncaughtError);
+    this.reportServices.pop().catch(reportUncaughtError);
   }
 
   buildScreenshotShareRequest(): CheckReportShareRequest {

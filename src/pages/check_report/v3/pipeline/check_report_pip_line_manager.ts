@@ -16,6 +16,7 @@ import type { RouteArguments } from '../../../../route/app_page_route';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import type { HttpTask } from '../../../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+import { appCheckReportServices, type CheckReportServices } from '../../check_report_services';
 import { bidSyncViewModel, type CheckReportBidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import { CheckReportManagers, type BaseCheckReportManager, type ManagerEnum } from '../../manager/base_check_report_manager';
 import { CheckReportApiManager } from '../../manager/check_report_api_manager';
@@ -74,7 +75,7 @@ function runAll(owner: object, tasks: readonly HttpTask<unknown>[], done: (resul
 
 export class CheckReportPipLineManager {
   readonly storage = new CheckReportStorageManager();
-  readonly api = new CheckReportApiManager<CheckReportResult>();
+  readonly api: CheckReportApiManager<CheckReportResult>;
   readonly countDown = new CheckReportCountDownManager<CheckReportResult>();
   readonly damage: CheckReportDamageManager;
   readonly position = new CheckReportPositionManager<CheckReportResult>();
@@ -88,7 +89,9 @@ export class CheckReportPipLineManager {
   constructor(
     private readonly owner: object,
     private readonly templates: CheckReportDamageJsonUtils = CheckReportDamageJsonUtils.instance,
+    services: CheckReportServices = appCheckReportServices,
   ) {
+    this.api = new CheckReportApiManager<CheckReportResult>(services);
     this.damage = new CheckReportDamageManager(templates);
     const entries: [ManagerEnum, BaseCheckReportManager<CheckReportResult>][] = [
       ['storage', this.storage],

@@ -11,13 +11,12 @@ import { AttentionRequest } from '../../../../bean/request/check_report/report_s
 import type { BidBean, IsBidResult } from '../../../../bean/result/check_report/check_report_bid_result';
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
 import { DealerViewModel } from '../../../../base/view_model';
-import { AppUtil } from '../../../../common/app_util';
 import { BusEvent } from '../../../../common/provider/bus_events';
 import { commonEventBus, labelled } from '../../../../common/provider/common_providers';
 import { eventBusMessage, type EventBusMessage } from '../../../../common/provider/event_bus_message';
-import { CheckApi } from '../../../../http/check_api';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
 import { showReportRanking } from '../../bid/show_report_ranking';
+import { appCheckReportServices, type CheckReportServices } from '../../check_report_services';
 import { bidSyncViewModel, checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_sync_view_model';
 import { TimeDetailBean, type CheckReportCountDownManager, type CountDownObserver } from '../../manager/check_report_count_down_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
@@ -64,10 +63,14 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
 
   private readonly bidPath: ReportBidPath;
 
-  constructor(readonly auctionId: number) {
+  constructor(
+    readonly auctionId: number,
+    private readonly services: CheckReportServices = appCheckReportServices,
+  ) {
     super({ name: 'check_report_v4_bid', arguments: {} });
     this.bidPath = new ReportBidPath({
       owner: this,
+      services,
       auctionId,
       authCheck: this.authCheckManager,
       report: () => this.storage,
@@ -175,12 +178,12 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
 
   /** The tracking tag of a bid button, by the show type; the one-price button passes no bid. */
   bidPointTag(bid: BidBean | null): CommonBidPointTag {
-    return bidButtonTag(this.auctionInfo?.paiShowTypeNew ?? null, this.storage, bid, AppUtil.instance.dealerId());
+    return bidButtonTag(this.auctionInfo?.paiShowTypeNew ?? null, this.storage, bid, this.services.dealerId());
   }
 
   /** The tracking tag of "还个价". */
   get bargainPointTag(): DetailOneBidBargainTag {
-    return DetailOneBidBargainTag.fromJson(buildParams(DetailOneBidBargainTag.ACTION_ID, this.storage, null, AppUtil.instance.dealerId()));
+    return DetailOneBidBargainTag.fromJson(buildParams(DetailOneBidBargainTag.ACTION_ID, this.storage, null, this.services.dealerId()));
   }
 
   showBidRanking(): void {
@@ -192,23 +195,23 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
   }
 
   private showRanking(top5: boolean): void {
-    showReportRanking(this, top5, () => ({ auctionId: this.storage?.auctionId ?? this.auctionId, paiId: this.storage?.marketId ?? 0, auction: this.auctionInfo }));
+    showReportRanking(this, top5, () => ({ auctionId: this.storage?.auctionId ?? this.auctionId, paiId: this.storage?.marketId ?? 0, auction: this.auctionInfo }), this.services);
   }
 
   toggleAttention(): void {
-    AppUtil.instance.checkLogin(() => {
+    this.services.checkLogin(() => {
       const storage = this.storage;
       if (storage === null) return;
       const request = new AttentionRequest({
         auctionId: storage.auctionId,
         marketId: storage.marketId,
-        dealerId: AppUtil.instance.dealerId(),
+        dealerId: this.services.dealerId(),
         operateType: this.isCollectInBidView ? 2 : 1,
       });
-      CheckApi.instance.attention(request).listen(
+      this.services.attention(request).listen(
         this,
         (answer) => {
-          AppUtil.instance.showToast(answer?.toast);
+          this.services.toast(answer?.toast);
           const followed = !this.isCollectInBidView;
           this.setCollect(followed);
           if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage(UPDATE_ATTENTION_STATUS, { auctionId: storage.auctionId, attentionStatus: followed }));

@@ -24,18 +24,17 @@ import { commonEventBus, commonLoginState, commonSocket } from '../../../../comm
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import type { EventBusMessage } from '../../../../common/provider/event_bus_message';
 import type { SocketMessageBean } from '../../../../host_api/host_records';
-import { BidHallApi } from '../../../../http/bid_hall_api';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { notificationsEnabled, setParamValue } from '../../../../vistra_core/vistra_core';
-import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
+import { reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { BusEvent } from '../../../../common/provider/bus_events';
 import { attentionChange, UPDATE_ATTENTION_STATUS } from '../bid/check_report_v4_bid_view_model';
 import { bidBeepBytes } from '../../manager/bid_sound';
+import type { CheckReportServices } from '../../check_report_services';
 import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
 import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE, WebAudioSoundPool, type SoundPool } from '../../manager/check_report_guide_manager';
@@ -155,6 +154,11 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     return this.pipeline.api;
   }
 
+  /** The server, host and navigator calls of the page, those its pipeline was built with. */
+  private get reportServices(): CheckReportServices {
+    return this.pipeline.api.services;
+  }
+
   get position(): CheckReportPositionManager<CheckReportV4Result> {
     return this.pipeline.position;
   }
@@ -201,7 +205,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     if (this.arguments.sourceId === 'BDRecommendList_Normal') {
       this.api.subscribeRecommendBidBeyond(
         this,
-        new SubscribeBidBeyondRequest({ dealerId: AppUtil.instance.dealerId(), marketId: this.storage.marketId, auctionId: this.storage.auctionId }),
+        new SubscribeBidBeyondRequest({ dealerId: this.reportServices.dealerId(), marketId: this.storage.marketId, auctionId: this.storage.auctionId }),
       );
     }
   }
@@ -282,11 +286,11 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.setUpBeep();
     this.subscribeAppEvents();
     this.buildSections();
-    void AppUtil.instance.dismissLoading();
+    void this.reportServices.dismissLoading();
     this.viewState = ViewState.IDLE;
     this.set(this.providers.checkReportViewStateProvider, this.viewState);
     // The reminder question must come before leaving, so the swipe back is off.
-    if (this.canSubscribeBidBeyond && this.ownerRef !== null) AppUtil.instance.disablePopGesture(this.container.uniqueId);
+    if (this.canSubscribeBidBeyond && this.ownerRef !== null) this.reportServices.disablePopGesture(this.container.uniqueId);
     this.requestOneBidPermission();
   }
 
@@ -304,7 +308,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       carTitle: this.config.pageBean?.titleLine ?? null,
       auctionId: this.storage.auctionId,
       marketId: this.storage.marketId,
-      dealerId: AppUtil.instance.dealerId(),
+      dealerId: this.reportServices.dealerId(),
       labelCode: this.labelCode,
     };
   }
@@ -322,7 +326,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   /** The feedback page, told about the car and the dealer. */
   jumpToFeedBack(): void {
-    RouteNavigator.push('feedback', { withContainer: true, arguments: this.feedbackArguments }).catch((error: unknown) => console.warn('feedback not opened', error));
+    this.reportServices.push('feedback', { withContainer: true, arguments: this.feedbackArguments }).catch((error: unknown) => console.warn('feedback not opened', error));
   }
 
   get digitalReportUrl(): string {
@@ -444,7 +448,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     const info = this.auctionInfo;
     const price = parsed.currentPrice;
     if (price !== null && (info?.currentPrice ?? 0) >= price && (info?.bidPrice ?? 0) >= price) return;
-    if (parsed.dealerId !== AppUtil.instance.dealerId()) this.outbidBeep(price);
+    if (parsed.dealerId !== this.reportServices.dealerId()) this.outbidBeep(price);
     this.applyPriceMessage(parsed);
   }
 
@@ -547,8 +551,8 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   requestOneBidPermission(): void {
     const info = this.auctionInfo;
     if (info === null || (info.labelCode !== '2' && info.labelCode !== '15')) return;
-    BidHallApi.instance
-      .checkOneBidPermission(new ReportAuthCheckRequest({ labelCode: info.labelCode, auctionId: this.storage.auctionId, marketId: this.storage.marketId }))
+    this.api.services
+      .oneBidPermission(new ReportAuthCheckRequest({ labelCode: info.labelCode, auctionId: this.storage.auctionId, marketId: this.storage.marketId }))
       .listen(this, (answer) => {
         const status = answer?.status ?? '';
         if (status === '') return;
@@ -611,23 +615,23 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   /** The follow button of the top bar; every bid area of the auction hears of the change. */
   toggleReportAttention(): void {
-    AppUtil.instance.checkLogin(() => {
+    this.reportServices.checkLogin(() => {
       const auctionId = this.storage.auctionId;
-      const request = new AttentionRequest({ auctionId, marketId: this.storage.marketId, dealerId: AppUtil.instance.dealerId(), operateType: this.isCollect ? 2 : 1 });
+      const request = new AttentionRequest({ auctionId, marketId: this.storage.marketId, dealerId: this.reportServices.dealerId(), operateType: this.isCollect ? 2 : 1 });
       this.api.updateAttention(this, request, () => {
         const followed = !this.isCollect;
         this.isCollect = followed;
         this.set(this.providers.isCheckReportCollectProvider, followed);
         if (followed) this.setGuideText('');
         if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage(UPDATE_ATTENTION_STATUS, { auctionId, attentionStatus: followed }));
-        reportHostFailure(DealerPlugin.api.attentionUpdate(auctionId, followed), 'attentionUpdate');
+        reportHostFailure(this.reportServices.attentionUpdate(auctionId, followed), 'attentionUpdate');
       });
     });
   }
 
   /** The share sheet of the entrances the server allows for the auction's type; the card reads the page data handed over. */
   shareReport(): void {
-    AppUtil.instance.checkLogin(() => {
+    this.reportServices.checkLogin(() => {
       CheckReportCacheUtil.instance.reportPageData = this.config.pageBean;
       CheckReportShareUseCase.instance.share(this, this.storage, this.api, this.pageData?.auction?.cannotView ?? null);
     });
@@ -635,7 +639,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   /** The guide closes for a day. */
   onCloseInterestGuideClick(): void {
-    AppUtil.instance.checkLogin(() => {
+    this.reportServices.checkLogin(() => {
       this.setGuideText('');
       setParamValue(INTEREST_GUIDE_TIME_KEY, String(Date.now())).catch(reportUncaughtError);
     });
@@ -654,7 +658,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   /** The back action: the outbid-reminder question when it applies, else the page closes. */
   showBidBeyondSubscribeDialog(): void {
-    const leave = () => void RouteNavigator.pop().catch(reportUncaughtError);
+    const leave = () => void this.reportServices.pop().catch(reportUncaughtError);
     if (!this.canSubscribeBidBeyond) {
       leave();
       return;

@@ -20,12 +20,12 @@ import { CheckReportV4Result } from '../../../../bean/result/check_report/v4/che
 import { AppUtil } from '../../../../common/app_util';
 import { commonLoginState } from '../../../../common/provider/common_providers';
 import type { JotaiStore } from '../../../../common/store';
-import { CheckApi, requestReportConfigVersion } from '../../../../http/check_api';
 import type { RouteArguments } from '../../../../route/app_page_route';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { CommonRequest } from '../../../../vistra_core/request/common_request';
 import type { HttpTask } from '../../../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+import { appCheckReportServices, type CheckReportServices } from '../../check_report_services';
 import { checkReportBidSyncViewModel, type CheckReportBidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import { BaseCheckReportManager } from '../../manager/base_check_report_manager';
 import { CheckReportApiManager } from '../../manager/check_report_api_manager';
@@ -98,7 +98,7 @@ function runTogether(owner: object, tasks: readonly HttpTask<unknown, unknown>[]
 
 export class CheckReportPipLineManager {
   ref: JotaiStore | null = null;
-  readonly api = new CheckReportApiManager<CheckReportV4Result>();
+  readonly api: CheckReportApiManager<CheckReportV4Result>;
   readonly countDown = new CheckReportCountDownManager<CheckReportV4Result>();
   readonly position = new CheckReportPositionManager<CheckReportV4Result>();
   readonly storage = new CheckReportStorageManagerV4();
@@ -109,7 +109,8 @@ export class CheckReportPipLineManager {
   bidSync: CheckReportBidSyncViewModel | null = null;
   private disposed = false;
 
-  constructor(cacheUtil?: CheckReportCacheUtil, worker?: ReportWorkerClient) {
+  constructor(cacheUtil?: CheckReportCacheUtil, worker?: ReportWorkerClient, services: CheckReportServices = appCheckReportServices) {
+    this.api = new CheckReportApiManager<CheckReportV4Result>(services);
     this.config = new CheckReportConfigManager(cacheUtil, worker);
     const entries: [ManagerEnum, V4Manager][] = [
       [ManagerEnum.storage, this.storage],
@@ -178,7 +179,7 @@ export class CheckReportPipLineManager {
   }
 
   private loadWithTemplate(version: number, request: CheckReportRequest, done: (result: CheckReportV4Result | null) => void): void {
-    const tasks = [requestReportConfigVersion(version), CheckApi.instance.getCheckReportV4(request)];
+    const tasks = [this.api.services.reportConfigVersion(version), this.api.services.reportV4(request)];
     runTogether(this, tasks, (answers) => {
       const config = answers.find((a): a is CheckReportV4ConfigResult => a instanceof CheckReportV4ConfigResult) ?? null;
       const report = answers.find((a): a is CheckReportV4Result => a instanceof CheckReportV4Result) ?? null;
