@@ -9,7 +9,7 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 const START_UP = '.';
 
 /** The table that names every page, read by the router once start-up hands it over. */
-const ROUTE_TABLE = 'src/common/constants/route_pages.ts';
+const ROUTE_TABLE = ['src/common/constants/route_pages.ts', 'src/common/constants/route_page_chunks.ts'];
 
 /** The folders of `src/`, bottom up: a folder imports from its own layer and those below, never above. */
 export const LAYERS = [
@@ -54,7 +54,7 @@ function resolvedFile(fromFile, specifier) {
  * @returns {string | null}
  */
 function srcFolder(relative) {
-  if (relative === ROUTE_TABLE) return START_UP;
+  if (ROUTE_TABLE.includes(relative)) return START_UP;
   const parts = relative.split('/');
   if (parts[0] !== 'src') return null;
   return parts.length === 2 ? START_UP : parts[1];
@@ -163,6 +163,7 @@ export const VIEW_REACHES = [
     module: 'src/pages/check_report/bid/common_bid_dialog_request.ts',
     why: 'the bid opener loads each bid pop-up in a chunk of its own only when an auction first needs it, and logs a pop-up that fails to load',
   },
+  { module: 'src/common/constants/route_page_chunks.ts', why: "the route table's page chunks, one dynamic import each, in a chunk apart from the start-up script" },
 ];
 
 const allowedViewReaches = new Set(VIEW_REACHES.map(({ module }) => module));

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const STARTUP_BUDGET_KB = 170;
+export const STARTUP_BUDGET_KB = 150;
 
 export function startupGzipKb(distDir = 'dist') {
   const manifest = JSON.parse(readFileSync(join(distDir, '.vite/manifest.json'), 'utf8'));

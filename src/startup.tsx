@@ -10,13 +10,13 @@ import { DealerPlugin } from './common/plugin/dealer_plugin';
 import { AppObserver } from './common/provider/app_observer';
 import { rootStore } from './common/store';
 import { installKvnFontSizeHost } from './common/theme/kvn_font_size_provider';
-import { afterFirstPaint } from './common/first_paint';
+import { afterFirstPaint, whenIdleAfterFirstScreen } from './common/first_paint';
 import { DealerLifecycleManager } from './manager/dealer_lifecycle_manager';
 import { PageSingleTaskManager } from './manager/page_single_task_manager';
 import { MyApp } from './my_app';
 import { loadPicturePack, PICTURE_PACK_BOUND_MS } from './utils/picture_pack';
 import type { StartUpFrame } from './first_frame';
-import { ROUTE_PAGES } from './common/constants/route_pages';
+import { preloadPageChunks, ROUTE_PAGES } from './common/constants/route_pages';
 import { answerOf, installStartUpHooks, loadPatching, withManagers } from './start_up_hooks';
 import { RouteNavigator } from './route/dealer_navigator';
 import { ContainerNavigator } from './route/container/container_navigator';
@@ -161,6 +161,8 @@ export function startApp(frame: StartUpFrame): void {
     .then(({ runtime }) => runtime.start())
     .catch(reportUncaughtError);
   void fetchDeviceUuid().catch(reportUncaughtError);
+  // The pages' chunk list, so that the first route opened waits for its own chunk only.
+  void whenIdleAfterFirstScreen().then(preloadPageChunks).catch(reportUncaughtError);
 
   const appUtil = AppUtil.instance;
   const setUpEncryptedClient = () => afterFirstPaint().then(() => import('./vistra_http_core/http_setup')).then((m) => m.setUpEncryptedClient());
