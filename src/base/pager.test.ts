@@ -1,4 +1,4 @@
-import { createStore } from 'jotai';
+import { createStore, type PrimitiveAtom } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { Pager, type PageRead, type PagerOptions } from './pager';
 
@@ -15,7 +15,12 @@ function harness(options: Partial<PagerOptions<string, PageRead<string>>>) {
   const sent: Sent[] = [];
   const outcomes: string[] = [];
   const failures: (number | null)[] = [];
-  const pager = new Pager<string, PageRead<string>>({}, (provider, value) => store.set(provider, value), {
+  const yielded: (string | undefined)[] = [];
+  const publish = <V,>(provider: PrimitiveAtom<V>, value: V, yielding = false) => {
+    if (yielding) yielded.push(provider.debugLabel);
+    store.set(provider, value);
+  };
+  const pager = new Pager<string, PageRead<string>>({}, publish, {
     request: (page) => ({
       listen: (_owner, onSuccess, { onDone, onError }) => {
         sent.push({
@@ -55,6 +60,7 @@ function harness(options: Partial<PagerOptions<string, PageRead<string>>>) {
       nextPageNumber: pager.nextPageNumber,
       outcomes,
       failures,
+      yielded,
     }),
   };
 }
@@ -229,6 +235,25 @@ describe('Pager', () => {
         await h.reply(1, 'unreadable');
       },
       { asked: [1, 2], rows: ['a'], page: 1, outcomes: ['failed'], failures: [null] },
+    ],
+    [
+      'rows draw at once unless told',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+      },
+      { rows: ['a'], yielded: [] },
+    ],
+    [
+      'rows told to yield draw in a yielding render, the other facts at once',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.more();
+        await h.reply(1, page(['b']));
+      },
+      { rows: ['a', 'b'], yielded: ['rows', 'rows'] },
+      { yieldingRows: true },
     ],
     [
       'a failure of the round before is not heard',

@@ -41,13 +41,15 @@ export interface PagerOptions<T, A> {
   readonly showToast?: boolean;
   /** How a further page joins the rows shown; appended unless told. */
   readonly merge?: (shown: readonly T[], page: readonly T[]) => readonly T[];
+  /** Whether the rows draw in a render that yields to taps and frames: for a list whose one answer may hold thousands. */
+  readonly yieldingRows?: boolean;
   /** Runs once an answer of the current round has changed the rows; `page` is the page asked for. */
   readonly onPage?: (page: number) => void;
   /** Hears a failed page of the current round, with its code (null when none came); `page` is the page asked for. */
   readonly onFailure?: (code: number | null, page: number) => void;
 }
 
-type Publish = <V>(provider: PrimitiveAtom<V>, value: V) => void;
+type Publish = <V>(provider: PrimitiveAtom<V>, value: V, yielding?: boolean) => void;
 
 /** A further page that failed: the footer shows its retry. */
 class PageLoadFailed extends Error {}
@@ -173,7 +175,7 @@ export class Pager<T, A> implements PagedList<T> {
     if (rows !== null) {
       this.page = served ?? page;
       this.rows = further ? (this.options.merge?.(this.rows, rows) ?? [...this.rows, ...rows]) : rows;
-      this.publish(this.rowsProvider, this.rows);
+      this.publish(this.rowsProvider, this.rows, this.options.yieldingRows);
     }
     this.publish(this.hasMoreProvider, this.hasMore);
     this.options.onPage?.(page);

@@ -61,7 +61,7 @@ export abstract class ViewModel {
 
   /** The paging of one of the model's lists; its requests end with the model and its facts publish as the model's do. */
   protected createPager<T, A>(options: PagerOptions<T, A>): Pager<T, A> {
-    return new Pager(this, (provider, value) => this.publish(provider, value), options);
+    return new Pager(this, (provider, value, yielding = false) => (yielding ? this.publishYielding(provider, value) : this.publish(provider, value)), options);
   }
 
   /** Registers something to release at dispose (family members, timers, listeners). */

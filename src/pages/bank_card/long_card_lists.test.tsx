@@ -5,6 +5,7 @@ import { setUpManagerTest } from '../../manager/manager.test_support';
 import { expectDrawsRowsNearScreen, withFixedLayout } from '../../widgets/virtual_rows/virtual_rows_test_support';
 import { AccountAuthorizationPage } from './account_authorization/account_authorization_page';
 import { AuthorizerManagerPage } from './accredit/authorizer_manager_page';
+import { BankListPage } from './bank_list/bank_list_page';
 import { SelectBankCardListPage } from './select_bank_card/select_bank_card_list_page';
 
 withFixedLayout();
@@ -13,6 +14,13 @@ const rows = <T,>(row: (i: number) => T) => Array.from({ length: 10_000 }, (_, i
 
 describe('a long card list', () => {
   it.each<[string, number, unknown, ReactNode, string]>([
+    [
+      'of bound bank cards',
+      4257,
+      { defaultList: [{ id: 1, bankCardNo: '6225000000000000', bankAccountBankName: 'No.0银行', bankDefault: 1 }], notDefaultList: rows((i) => ({ id: i + 2, bankCardNo: `6225000000${String(i + 1).padStart(6, '0')}`, bankAccountBankName: `No.${i + 1}银行`, bankDefault: 0 })) },
+      <BankListPage />,
+      '银行卡列表',
+    ],
     [
       'of bank cards to pick',
       4257,

@@ -59,6 +59,7 @@ export class GuessLikeViewModel extends DealerViewModel {
     read: (page: PageRead<BidHallItemViewModel>) => page,
     rowsLabel: '猜你喜欢车源列表',
     hasMoreLabel: '猜你喜欢更多',
+    yieldingRows: true,
   });
   readonly allAuctionVMListProvider = this.pager.rowsProvider;
 

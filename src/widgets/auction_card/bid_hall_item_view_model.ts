@@ -49,6 +49,23 @@ interface BidHallItemOptions {
   readonly isRecommend?: number;
 }
 
+/** The atoms a card draws from, one per changeable fact. */
+function cardAtoms() {
+  return {
+    isBid: labelled(atom(false), '是否出价'),
+    isAttention: labelled(atom(false), '是否已关注'),
+    canShowPrice: labelled(atom(false), '是否显示一口价价格：积分兑换'),
+    showTrackingPointMap: labelled(atom(false), '是否显示列表埋点信息'),
+    shouldWatchTimer: labelled(atom(true), '是否监听倒计时'),
+    isHistory: labelled(atom(false), '是否为历史'),
+    bidPriceText: labelled(atom(''), '近期出价描述'),
+    notifyStatus: labelled(atom(false), '是否有红点'),
+    currentPrice: labelled(atom<number | null>(null), '当前价'),
+    attentionNotifier: atom(false),
+  };
+}
+type CardAtoms = ReturnType<typeof cardAtoms>;
+
 type Fact = 'isBid' | 'isHistory' | 'shouldWatchTimer' | 'isAttention' | 'notifyStatus' | 'canShowPrice' | 'showTrackingPointMap';
 
 export class BidHallItemViewModel {
@@ -71,18 +88,44 @@ export class BidHallItemViewModel {
   canShowPrice = false;
   showTrackingPointMap = false;
 
-  readonly isBidProvider = labelled(atom(false), '是否出价');
-  readonly isAttentionProvider = labelled(atom(false), '是否已关注');
-  readonly canShowPriceProvider = labelled(atom(false), '是否显示一口价价格：积分兑换');
-  readonly showTrackingPointMapProvider = labelled(atom(false), '是否显示列表埋点信息');
-  readonly shouldWatchTimerProvider = labelled(atom(true), '是否监听倒计时');
-  readonly isHistoryProvider = labelled(atom(false), '是否为历史');
-  readonly bidPriceTextProvider = labelled(atom(''), '近期出价描述');
-  readonly notifyStatusProvider = labelled(atom(false), '是否有红点');
+  #atoms: CardAtoms | null = null;
+
+  /** Built when first read, mostly by the card's first draw: a long list holds many cars that are never drawn. */
+  private get atoms(): CardAtoms {
+    return (this.#atoms ??= cardAtoms());
+  }
+  get isBidProvider(): PrimitiveAtom<boolean> {
+    return this.atoms.isBid;
+  }
+  get isAttentionProvider(): PrimitiveAtom<boolean> {
+    return this.atoms.isAttention;
+  }
+  get canShowPriceProvider(): PrimitiveAtom<boolean> {
+    return this.atoms.canShowPrice;
+  }
+  get showTrackingPointMapProvider(): PrimitiveAtom<boolean> {
+    return this.atoms.showTrackingPointMap;
+  }
+  get shouldWatchTimerProvider(): PrimitiveAtom<boolean> {
+    return this.atoms.shouldWatchTimer;
+  }
+  get isHistoryProvider(): PrimitiveAtom<boolean> {
+    return this.atoms.isHistory;
+  }
+  get bidPriceTextProvider(): PrimitiveAtom<string> {
+    return this.atoms.bidPriceText;
+  }
+  get notifyStatusProvider(): PrimitiveAtom<boolean> {
+    return this.atoms.notifyStatus;
+  }
   /** Changes when a running price replaces the car's current price, so that the card draws it. */
-  readonly currentPriceProvider = labelled(atom<number | null>(null), '当前价');
+  get currentPriceProvider(): PrimitiveAtom<number | null> {
+    return this.atoms.currentPrice;
+  }
   /** Drives the follow icon. */
-  readonly attentionNotifier = atom(false);
+  get attentionNotifier(): PrimitiveAtom<boolean> {
+    return this.atoms.attentionNotifier;
+  }
 
   constructor(
     public data: BiddingHallChildResult | null,

@@ -17,6 +17,7 @@ import { widgetHooks } from '../../../widgets/widget_hooks';
 import { bankCardServices } from '../common/bank_card_services';
 import { ErrorIcon, NetImage, RED } from '../common/bank_form_views';
 import { groupDigitsBy4 } from '../../../utils/digit_groups';
+import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { lastFourDigits } from '../common/card_input_rules';
 import { bankListEntry, BankListViewModel } from './bank_list_view_model';
 
@@ -69,6 +70,12 @@ function BankListItemWidget({ card, onUnbind, onMakeDefault }: { card: BankListI
   );
 }
 
+/** An entry's height before it is drawn: its card, and the header and add button it carries. */
+function entryHeight(count: number, position: number): number {
+  const entry = bankListEntry(count, position);
+  return (count === 0 ? 0 : w(200)) + (entry.header === null ? 0 : w(60) + sp(28) * 1.5) + (entry.addButton ? w(100) + sp(30) * 1.5 + 2 : 0);
+}
+
 /** The page of route "new_bank_list". */
 export function BankListPage() {
   useDesignScale();
@@ -84,6 +91,8 @@ export function BankListPage() {
     showCustomDialog('是否将这张卡设置为默认银行卡', { confirmTitle: '确认', cancelTitle: '取消', confirmBlock: () => viewModel.setDefaultCard(card) });
   const headerStyle = { margin: 0, padding: `${w(30)}px 0`, textAlign: 'center', fontSize: sp(28), color: cssColor(colors.secondaryText) } as const;
   const count = cards.length;
+  // Without cards the list still holds one entry: the add button.
+  const entries: readonly (BankListItem | null)[] = count === 0 ? [null] : cards;
   return (
     <DealerPageWidget
       title="银行卡"
@@ -96,14 +105,19 @@ export function BankListPage() {
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <PullToRefresh onRefresh={() => viewModel.loadBankList()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
               <PageLoadView load={load} onRetry={() => void viewModel.loadBankList()}>
-                <ul aria-label="银行卡列表" style={{ listStyle: 'none', margin: 0, padding: `0 0 ${w(40)}px`, display: 'flex', flexDirection: 'column', gap: w(30) }}>
-                  {Array.from({ length: Math.max(count, 1) }, (_, i) => {
+                <VirtualRows
+                  items={entries}
+                  estimateSize={(_, i) => entryHeight(count, i)}
+                  label="银行卡列表"
+                  gap={w(30)}
+                  style={{ marginBottom: w(40) }}
+                  rowKey={(card, i) => `${card?.id ?? ''}-${i}`}
+                  renderRow={(card, i) => {
                     const entry = bankListEntry(count, i);
-                    const card = cards[i] as BankListItem | undefined;
                     return (
-                      <li key={card?.id ?? i}>
+                      <div role="listitem">
                         {entry.header !== null && <p style={headerStyle}>{entry.header}</p>}
-                        {card !== undefined && <BankListItemWidget card={card} onUnbind={unbind} onMakeDefault={makeDefault} />}
+                        {card !== null && <BankListItemWidget card={card} onUnbind={unbind} onMakeDefault={makeDefault} />}
                         {entry.addButton && (
                           <button
                             type="button"
@@ -123,10 +137,10 @@ export function BankListPage() {
                             +添加银行卡
                           </button>
                         )}
-                      </li>
+                      </div>
                     );
-                  })}
-                </ul>
+                  }}
+                />
               </PageLoadView>
             </PullToRefresh>
           </div>
