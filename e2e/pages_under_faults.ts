@@ -81,6 +81,7 @@ const PAGES: readonly LoadingPage[] = [
   { route: 'check_report_page_v4', link: 'check_report_page_v4?auctionId=8820001&marketId=660001&configVersion=20', content: (p) => p.getByTestId('check-report-v4-list'), leave: '暂不开启' },
   { route: 'tab_my_center', open: openMyCenterAfresh, content: (p) => p.getByRole('navigation', { name: '我的服务' }) },
   { route: 'check_report_page_v3', link: 'check_report_page_v3?auctionId=8801234&marketId=556677', content: (p) => p.getByTestId('report-section-list'), leave: '暂不开启' },
+  { route: 'my_report_page', link: 'my_report_page', content: (p) => p.getByRole('list', { name: '已购报告列表' }).or(p.getByText('暂无已购报告')) },
 ];
 
 type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
