@@ -83,6 +83,12 @@ const PAGES: readonly LoadingPage[] = [
   { route: 'check_report_page_v3', link: 'check_report_page_v3?auctionId=8801234&marketId=556677', content: (p) => p.getByTestId('report-section-list'), leave: '暂不开启' },
   { route: 'my_report_page', link: 'my_report_page', content: (p) => p.getByRole('list', { name: '已购报告列表' }).or(p.getByText('暂无已购报告')) },
   { route: 'wish_list_page', link: 'wish_list_page', content: (p) => p.getByRole('list', { name: '心愿车单列表' }).or(p.getByText('还没有心愿车单')) },
+  { route: 'logistics_service_list', link: 'logistics_service_list', content: (p) => p.getByRole('list', { name: '物流服务' }).or(p.getByText('暂无物流服务')) },
+  {
+    route: 'logistics_order_list',
+    link: `logistics_order_list?carModel=${encodeURIComponent(JSON.stringify({ auctionId: 8730002 }))}`,
+    content: (p) => p.getByRole('list', { name: '物流订单' }).or(p.getByText('暂无物流订单')),
+  },
 ];
 
 type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
