@@ -89,6 +89,7 @@ const PAGES: readonly LoadingPage[] = [
     link: `logistics_order_list?carModel=${encodeURIComponent(JSON.stringify({ auctionId: 8730002 }))}`,
     content: (p) => p.getByRole('list', { name: '物流订单' }).or(p.getByText('暂无物流订单')),
   },
+  { route: 'contract_list_page', link: 'contract_list_page', content: (p) => p.getByRole('list', { name: '合同列表' }).or(p.getByText('暂无合同')) },
 ];
 
 type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
