@@ -90,6 +90,7 @@ const PAGES: readonly LoadingPage[] = [
     content: (p) => p.getByRole('list', { name: '物流订单' }).or(p.getByText('暂无物流订单')),
   },
   { route: 'contract_list_page', link: 'contract_list_page', content: (p) => p.getByRole('list', { name: '合同列表' }).or(p.getByText('暂无合同')) },
+  { route: 'valuation_history_list', link: 'valuation_history_list?dealerId=0', content: (p) => p.locator('[data-part="valuation-history-item"]') },
 ];
 
 type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
