@@ -92,6 +92,7 @@ const PAGES: readonly LoadingPage[] = [
   { route: 'contract_list_page', link: 'contract_list_page', content: (p) => p.getByRole('list', { name: '合同列表' }).or(p.getByText('暂无合同')) },
   { route: 'valuation_history_list', link: 'valuation_history_list?dealerId=0', content: (p) => p.locator('[data-part="valuation-history-item"]') },
   { route: 'help_check', link: 'help_check?auctionId=8770000&dealerId=1001', content: (p) => p.getByText('报告总览').or(p.getByText('暂无数据')) },
+  { route: 'difference_detail', link: 'difference_detail?auctionId=8770001&dealerId=1001', content: (p) => p.locator('[data-part="verdict"]').or(p.getByText('暂无数据')) },
 ];
 
 type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
