@@ -116,6 +116,18 @@ const PAGES: readonly LoadingPage[] = [
     open: rootTab('我的出价', 'tab-my-price'),
     content: (p) => p.getByTestId('my-price-page-0').locator('[data-card]').or(p.getByTestId('my-price-page-0').getByText('还没有内容')),
   },
+  { route: 'my_report_page', link: 'my_report_page', content: (p) => p.getByRole('list', { name: '已购报告列表' }).or(p.getByText('暂无已购报告')) },
+  { route: 'wish_list_page', link: 'wish_list_page', content: (p) => p.getByRole('list', { name: '心愿车单列表' }).or(p.getByText('还没有心愿车单')) },
+  { route: 'logistics_service_list', link: 'logistics_service_list', content: (p) => p.getByRole('list', { name: '物流服务' }).or(p.getByText('暂无物流服务')) },
+  {
+    route: 'logistics_order_list',
+    link: `logistics_order_list?carModel=${encodeURIComponent(JSON.stringify({ auctionId: 8730002 }))}`,
+    content: (p) => p.getByRole('list', { name: '物流订单' }).or(p.getByText('暂无物流订单')),
+  },
+  { route: 'contract_list_page', link: 'contract_list_page', content: (p) => p.getByRole('list', { name: '合同列表' }).or(p.getByText('暂无合同')) },
+  { route: 'valuation_history_list', link: 'valuation_history_list?dealerId=0', content: (p) => p.locator('[data-part="valuation-history-item"]') },
+  { route: 'help_check', link: 'help_check?auctionId=8770000&dealerId=1001', content: (p) => p.getByText('报告总览').or(p.getByText('暂无数据')) },
+  { route: 'difference_detail', link: 'difference_detail?auctionId=8770001&dealerId=1001', content: (p) => p.locator('[data-part="verdict"]').or(p.getByText('暂无数据')) },
 ];
 
 type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';

@@ -2,6 +2,7 @@
 // of the dealer (7028, 15 a page). Both page the same way.
 
 import { atom } from 'jotai';
+import type { PageLoad } from '../../base/page_load_state';
 import type { PageRead, Pager } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
@@ -22,6 +23,8 @@ abstract class LogisticsPagedListViewModel<T, A extends LogisticsPage<T>> extend
   readonly dealerId: number;
   readonly currentPageProvider = labelled(atom(1), '当前页码');
   readonly totalPagesProvider = labelled(atom(0), '总页数');
+  /** Loading and failed only while no row is shown: a failed refresh keeps the rows. */
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '物流列表 加载状态');
   abstract readonly pager: Pager<T, A | null>;
 
   constructor(
@@ -47,11 +50,18 @@ abstract class LogisticsPagedListViewModel<T, A extends LogisticsPage<T>> extend
 
   /** The first page, once the page is on screen. */
   start(): void {
-    void this.pager.start();
+    void this.settle(this.pager.start());
   }
 
   refresh(): Promise<boolean> {
-    return this.pager.refresh();
+    if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
+    return this.settle(this.pager.refresh());
+  }
+
+  private async settle(round: Promise<boolean>): Promise<boolean> {
+    const answered = await round;
+    this.publish(this.pageLoadProvider, answered || this.pager.rows.length > 0 ? 'loaded' : 'failed');
+    return answered;
   }
 
   loadMore(): Promise<void> {

@@ -1,5 +1,6 @@
 // "物流订单列表": the transport orders of one won car.
 
+import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
@@ -19,6 +20,7 @@ export function LogisticsOrderListPage({ settings }: { settings: RouteSettings }
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new LogisticsOrderListViewModel(settings));
+  const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <DealerPageWidget
@@ -27,7 +29,7 @@ export function LogisticsOrderListPage({ settings }: { settings: RouteSettings }
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
           {viewModel.carInfo !== null && <CarInfoWidget carInfo={viewModel.carInfo} />}
-          <LogisticsPagedList pager={viewModel.pager} label="物流订单" empty="暂无物流订单" row={(item, i) => <LogisticsOrderItemWidget key={`${item.logisticsId ?? 0}_${i}`} item={item} onTap={() => viewModel.open(item)} />} />
+          <LogisticsPagedList pager={viewModel.pager} load={load} refresh={() => viewModel.refresh()} label="物流订单" empty="暂无物流订单" row={(item, i) => <LogisticsOrderItemWidget key={`${item.logisticsId ?? 0}_${i}`} item={item} onTap={() => viewModel.open(item)} />} />
         </div>
       }
     />

@@ -1,5 +1,6 @@
 // "物流服务": every transport service of the dealer.
 
+import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
@@ -18,6 +19,7 @@ export function LogisticsServiceListPage({ settings }: { settings: RouteSettings
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new LogisticsServiceListViewModel(settings));
+  const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <DealerPageWidget
@@ -25,7 +27,7 @@ export function LogisticsServiceListPage({ settings }: { settings: RouteSettings
       onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)}
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <LogisticsPagedList pager={viewModel.pager} label="物流服务" empty="暂无物流服务" row={(item, i) => <LogisticsServiceItemWidget key={`${item.logisticsId ?? 0}_${i}`} item={item} onTap={() => viewModel.open(item)} />} />
+          <LogisticsPagedList pager={viewModel.pager} load={load} refresh={() => viewModel.refresh()} label="物流服务" empty="暂无物流服务" row={(item, i) => <LogisticsServiceItemWidget key={`${item.logisticsId ?? 0}_${i}`} item={item} onTap={() => viewModel.open(item)} />} />
         </div>
       }
     />

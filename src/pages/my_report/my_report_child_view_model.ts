@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import type { PageLoad } from '../../base/page_load_state';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import { ServiceReportListRequest } from '../../bean/request/account/service_report_records';
@@ -18,8 +19,6 @@ export const MY_REPORT_TABS: readonly (readonly [string, number])[] = [
   ['电池报告', 3],
 ];
 
-type ListState = 'loading' | 'ready' | 'failed';
-
 /** The bought reports of one kind, paged, with one clock for the countdowns of its items. */
 export class MyReportChildViewModel extends DealerViewModel {
   readonly pager = this.createPager({
@@ -30,7 +29,8 @@ export class MyReportChildViewModel extends DealerViewModel {
   });
   readonly itemsProvider = this.pager.rowsProvider;
   readonly hasMoreProvider = this.pager.hasMoreProvider;
-  readonly stateProvider = labelled(atom<ListState>('loading'), '已购报告状态');
+  /** Loading and failed only while no report is shown: a failed reload keeps the reports. */
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '已购报告 加载状态');
 
   constructor(
     readonly type: number,
@@ -48,18 +48,19 @@ export class MyReportChildViewModel extends DealerViewModel {
 
   /** Resolves once the first page is in (or failed); a failure with nothing shown leaves the error view. */
   refresh(): Promise<void> {
+    if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
     return this.settle(this.pager.refresh());
   }
 
   private async settle(round: Promise<boolean>): Promise<void> {
-    if (!(await round) && this.pager.rows.length === 0) this.publish(this.stateProvider, 'failed');
+    const answered = await round;
+    this.publish(this.pageLoadProvider, answered || this.pager.rows.length > 0 ? 'loaded' : 'failed');
   }
 
   private readPage(answer: ServiceReportListResult | null, page: number): PageRead<MyReportItemViewModel> {
     const reports = answer?.dataList ?? [];
     if (page === 1) this.pager.rows.forEach((i) => i.dispose());
     const from = page === 1 ? 0 : this.pager.rows.length;
-    this.publish(this.stateProvider, 'ready');
     return { rows: reports.map((report, i) => new MyReportItemViewModel(from + i, report, this.services)), hasMore: page < (answer?.totalPage ?? 0) };
   }
 }

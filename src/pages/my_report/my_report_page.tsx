@@ -5,7 +5,8 @@ import { PullToRefresh, Tabs } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
-import { CarLoadingWidget, EmptyTip } from '../../base/empty_views';
+import { EmptyTip } from '../../base/empty_views';
+import { PageLoadView } from '../../base/page_load_view';
 import { PagedListFooter } from '../../base/paged_list_footer';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -51,19 +52,19 @@ function MyReportChild({ type }: { type: number }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new MyReportChildViewModel(type));
   const items = useAtomValue(viewModel.itemsProvider);
-  const state = useAtomValue(viewModel.stateProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => viewModel.start(), [viewModel]);
-  if (state === 'loading') return <CarLoadingWidget message="加载中..." />;
-  if (state === 'failed') return <EmptyTip text="加载失败,点击重试" image="icon_common_data_empty" onTap={() => void viewModel.refresh()} />;
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <PullToRefresh onRefresh={() => viewModel.refresh()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-        {items.length === 0 ? (
-          <EmptyTip text="暂无已购报告" image="icon_common_data_empty" />
-        ) : (
-          <VirtualRows items={items} estimateSize={w(330)} label="已购报告列表" rowKey={(item) => `${item.report.reportId ?? 0}_${item.index}`} renderRow={(item) => <MyReportItem item={item} />} />
-        )}
-        <PagedListFooter source={viewModel.pager} />
+        <PageLoadView load={load} onRetry={() => void viewModel.refresh()}>
+          {items.length === 0 ? (
+            <EmptyTip text="暂无已购报告" image="icon_common_data_empty" />
+          ) : (
+            <VirtualRows items={items} estimateSize={w(330)} label="已购报告列表" rowKey={(item) => `${item.report.reportId ?? 0}_${item.index}`} renderRow={(item) => <MyReportItem item={item} />} />
+          )}
+          <PagedListFooter source={viewModel.pager} />
+        </PageLoadView>
       </PullToRefresh>
     </div>
   );

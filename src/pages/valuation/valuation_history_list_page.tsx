@@ -2,8 +2,9 @@
 
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import { PagedListFooter } from '../../base/paged_list_footer';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
@@ -13,7 +14,6 @@ import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { historyResultArguments } from './car_valuation_view_model';
 import { ValuationHistoryItemWidget } from './valuation_history_item_widget';
@@ -26,13 +26,10 @@ export function ValuationHistoryListPage({ settings }: { settings: RouteSettings
   const colors = useThemeColors();
   const model = useViewModel(() => new ValuationHistoryListModel(settings));
   const items = useAtomValue(model.itemListProvider);
-  const [failed, setFailed] = useState(false);
-  const refresh = () => model.loadPage(true).then((end) => setFailed(end === 'failed'));
+  const load = useAtomValue(model.pageLoadProvider);
+  const refresh = () => model.loadPage(true);
   useEffect(() => {
-    model
-      .start()
-      .then((end) => setFailed(end === 'failed'))
-      .catch(reportUncaughtError);
+    model.start().catch(reportUncaughtError);
   }, [model]);
   return (
     <DealerPageWidget
@@ -41,19 +38,20 @@ export function ValuationHistoryListPage({ settings }: { settings: RouteSettings
       body={
         <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.cardBackground) }}>
           <PullToRefresh onRefresh={refresh} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-            {items.length === 0 && failed && <PageLoadErrorView onRetry={() => void refresh().catch(reportUncaughtError)} />}
-            <VirtualRows
-              items={items}
-              estimateSize={w(200)}
-              label="估价历史记录"
-              rowKey={(history, i) => `${history.createTime ?? 0}_${i}`}
-              renderRow={(history, i) => (
-                <li style={{ borderTop: i === 0 ? 'none' : `1px solid ${cssColor(colors.divider)}`, margin: `0 ${w(28)}px` }}>
-                  <ValuationHistoryItemWidget history={history} onTap={() => void RouteNavigator.push(VALUATION_RESULT_ROUTE, { arguments: historyResultArguments(history) })} />
-                </li>
-              )}
-            />
-            <PagedListFooter source={model.pager} />
+            <PageLoadView load={load} onRetry={() => void refresh().catch(reportUncaughtError)}>
+              <VirtualRows
+                items={items}
+                estimateSize={w(200)}
+                label="估价历史记录"
+                rowKey={(history, i) => `${history.createTime ?? 0}_${i}`}
+                renderRow={(history, i) => (
+                  <li style={{ borderTop: i === 0 ? 'none' : `1px solid ${cssColor(colors.divider)}`, margin: `0 ${w(28)}px` }}>
+                    <ValuationHistoryItemWidget history={history} onTap={() => void RouteNavigator.push(VALUATION_RESULT_ROUTE, { arguments: historyResultArguments(history) })} />
+                  </li>
+                )}
+              />
+              <PagedListFooter source={model.pager} />
+            </PageLoadView>
           </PullToRefresh>
         </div>
       }

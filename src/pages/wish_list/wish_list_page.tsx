@@ -4,7 +4,8 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
-import { CarLoadingWidget, EmptyTip } from '../../base/empty_views';
+import { EmptyTip } from '../../base/empty_views';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import type { WishHistoryItem } from '../../bean/result/account/wish_records';
@@ -60,7 +61,7 @@ export function WishListPageScope({ settings }: { settings: RouteSettings }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new WishListViewModel(settings));
   const wishes = useAtomValue(viewModel.wishListProvider);
-  const loaded = useAtomValue(viewModel.loadedProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     viewModel.bindScroll({
@@ -77,17 +78,17 @@ export function WishListPageScope({ settings }: { settings: RouteSettings }) {
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: cssColor(colors.pageBackground) }}>
           <div ref={listRef} style={{ flex: 1, overflowY: 'auto' }}>
-            {!loaded ? (
-              <CarLoadingWidget message="加载中..." />
-            ) : wishes.length === 0 ? (
-              <EmptyTip text="还没有心愿车单" image="icon_common_data_empty" />
-            ) : (
-              <ul aria-label="心愿车单列表" style={{ listStyle: 'none', margin: 0, padding: `0 0 ${w(40)}px` }}>
-                {wishes.map((wish) => (
-                  <WishCard key={wish.id ?? 0} wish={wish} viewModel={viewModel} />
-                ))}
-              </ul>
-            )}
+            <PageLoadView load={load} onRetry={() => viewModel.loadWishes()}>
+              {wishes.length === 0 ? (
+                <EmptyTip text="还没有心愿车单" image="icon_common_data_empty" />
+              ) : (
+                <ul aria-label="心愿车单列表" style={{ listStyle: 'none', margin: 0, padding: `0 0 ${w(40)}px` }}>
+                  {wishes.map((wish) => (
+                    <WishCard key={wish.id ?? 0} wish={wish} viewModel={viewModel} />
+                  ))}
+                </ul>
+              )}
+            </PageLoadView>
           </div>
           <div style={{ padding: `${w(20)}px ${w(30)}px`, background: cssColor(colors.cardBackground) }}>
             <button

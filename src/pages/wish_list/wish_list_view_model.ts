@@ -3,6 +3,7 @@
 // is gone the cards are the dealer's wish history.
 
 import { atom } from 'jotai';
+import { listenForLoad, type PageLoad } from '../../base/page_load_state';
 import type { RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
 import { AddWishRequest, WishRequestModel } from '../../bean/request/add_wish_request';
@@ -34,8 +35,8 @@ export class WishListViewModel extends DealerViewModel {
   wishList: WishHistoryItem[] = [];
   scroll: WishListScroll | null = null;
   readonly wishListProvider = labelled(atom<WishHistoryItem[]>([]), '心愿车单列表');
-  /** False until the first answer, so that the page shows its loading view rather than an empty list. */
-  readonly loadedProvider = labelled(atom(false), '心愿车单已加载');
+  /** Loading and failed only while no card is shown, so that the page never shows an empty list before its answer; a failed reload keeps the cards. */
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '心愿车单 加载状态');
   private followingChanges = false;
 
   constructor(
@@ -63,23 +64,22 @@ export class WishListViewModel extends DealerViewModel {
 
   /** The dealer's wishes (service 4210) with their first cars (service 4211). */
   loadWishes(): void {
+    if (this.wishList.length === 0) this.publish(this.pageLoadProvider, 'loading');
     const dealerId = currentDealerId();
-    this.services.getWishIdList(new WishIdListRequest({ dealerId, currentPage: 1, pageSize: WISHES_PER_PAGE })).listen(
-      this,
-      (answer) => {
+    this.settle(
+      listenForLoad(this.services.getWishIdList(new WishIdListRequest({ dealerId, currentPage: 1, pageSize: WISHES_PER_PAGE })), this, (answer) => {
         const ids = answer?.page?.dataList ?? [];
         if (ids.length === 0) {
           this.loadWishHistory();
           return;
         }
         const wishAuctionReq = new WishAuctionBean({ wishIds: ids, dealerId, wishShowSize: CARS_PER_WISH, currentPage: 1 });
-        this.services.getWishCars(new WishCarSourceRequest({ wishAuctionReq })).listen(
-          this,
-          (cars) => this.setWishList((cars?.wishList ?? []).map((wish) => WishHistoryItem.fromJson(wish.toJson()))),
-          { onError: () => this.setWishList(this.wishList) },
+        this.settle(
+          listenForLoad(this.services.getWishCars(new WishCarSourceRequest({ wishAuctionReq })), this, (cars) =>
+            this.setWishList((cars?.wishList ?? []).map((wish) => WishHistoryItem.fromJson(wish.toJson()))),
+          ),
         );
-      },
-      { onError: () => this.setWishList(this.wishList) },
+      }),
     );
   }
 
@@ -93,7 +93,7 @@ export class WishListViewModel extends DealerViewModel {
   setWishList(list: WishHistoryItem[]): void {
     this.wishList = list;
     this.publish(this.wishListProvider, list);
-    this.publish(this.loadedProvider, true);
+    this.publish(this.pageLoadProvider, 'loaded');
   }
 
   /** On "添加心愿车单": opens an empty add-wish page while the dealer may add one, else says why not. */
@@ -128,11 +128,18 @@ export class WishListViewModel extends DealerViewModel {
 
   /** Reloads the cards from the dealer's wish history, without toasts. */
   loadWishHistory(): void {
-    this.services.getWishHistory(new CommonDealerIdRequest(currentDealerId())).listen(
-      this,
-      (answer) => this.setWishList(answer?.wishList ?? []),
-      { showToast: false },
+    this.settle(
+      listenForLoad(this.services.getWishHistory(new CommonDealerIdRequest(currentDealerId())), this, (answer) => this.setWishList(answer?.wishList ?? []), {
+        showToast: false,
+      }),
     );
+  }
+
+  /** A failed load keeps the cards shown; with none it leaves the error view. */
+  private settle(load: Promise<boolean>): void {
+    void load.then((taken) => {
+      if (!taken && this.wishList.length === 0) this.publish(this.pageLoadProvider, 'failed');
+    });
   }
 
   private removeCards(id: number): void {

@@ -4,6 +4,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../base/page_load_view';
 import { PagedListFooter } from '../../../base/paged_list_footer';
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
@@ -22,15 +23,18 @@ import { ContractItemWidget } from './contract_item_widget';
 function ContractList({ model }: { model: ContractModel }) {
   const colors = useThemeColors();
   const contracts = useAtomValue(model.contractListProvider);
+  const load = useAtomValue(model.pageLoadProvider);
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <PullToRefresh onRefresh={() => model.loadContractList(true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-        {contracts.length === 0 ? (
-          <CommonDataEmptyWidget content="暂无合同" imageName="icon_common_noData" />
-        ) : (
-          <VirtualRows items={contracts} estimateSize={w(300)} label="合同列表" rowKey={(contract, i) => `${contract.auctionId ?? 0}_${i}`} renderRow={(contract) => <ContractItemWidget contract={contract} />} />
-        )}
-        <PagedListFooter source={model.pager} />
+        <PageLoadView load={load} onRetry={() => void model.loadContractList(true)}>
+          {contracts.length === 0 ? (
+            <CommonDataEmptyWidget content="暂无合同" imageName="icon_common_noData" />
+          ) : (
+            <VirtualRows items={contracts} estimateSize={w(300)} label="合同列表" rowKey={(contract, i) => `${contract.auctionId ?? 0}_${i}`} renderRow={(contract) => <ContractItemWidget contract={contract} />} />
+          )}
+          <PagedListFooter source={model.pager} />
+        </PageLoadView>
       </PullToRefresh>
     </div>
   );

@@ -2,6 +2,7 @@
 // (service 5011).
 
 import { atom } from 'jotai';
+import type { PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
 import { ContractListRequest } from '../../../bean/request/contract_list_request';
 import type { ContractItemModel, ContractListResult } from '../../../bean/result/contract_list_result';
@@ -34,6 +35,8 @@ export class ContractModel extends DealerViewModel {
   readonly hasMoreProvider = this.pager.hasMoreProvider;
   readonly signStartTimeProvider = labelled(atom(''), '签署开始日期');
   readonly signEndTimeProvider = labelled(atom(''), '签署结束日期');
+  /** Loading and failed only while no contract is shown: a failed reload keeps the contracts. */
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '合同列表 加载状态');
 
   constructor(
     readonly dealerId: number,
@@ -53,12 +56,20 @@ export class ContractModel extends DealerViewModel {
 
   /** The first page, once the page is on screen. */
   start(): void {
-    void this.pager.start();
+    void this.settle(this.pager.start());
   }
 
   /** Settles once the page has been answered (true) or has failed (false). */
   loadContractList(isRefresh: boolean): Promise<boolean> {
-    return isRefresh ? this.pager.refresh() : this.pager.nextPage();
+    if (!isRefresh) return this.pager.nextPage();
+    if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
+    return this.settle(this.pager.refresh());
+  }
+
+  private async settle(round: Promise<boolean>): Promise<boolean> {
+    const answered = await round;
+    this.publish(this.pageLoadProvider, answered || this.pager.rows.length > 0 ? 'loaded' : 'failed');
+    return answered;
   }
 
   setSignStartTime(text: string): void {

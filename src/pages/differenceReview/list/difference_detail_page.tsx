@@ -3,6 +3,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../base/page_load_view';
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
@@ -21,14 +22,16 @@ export function DifferenceDetailPage({ settings }: { settings: RouteSettings }) 
   const model = useViewModel(() => new DifferenceDetailModel(intArgument(settings.arguments.auctionId), intArgument(settings.arguments.dealerId)));
   useEffect(() => model.bind(), [model]);
   const data = useAtomValue(model.dataProvider);
+  const load = useAtomValue(model.pageLoadProvider);
   return (
     <DealerPageWidget
       title="差异复核详情"
       onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)}
       body={
-        data === null ? (
-          <CommonDataEmptyWidget content="暂无数据" />
-        ) : (
+        <PageLoadView load={load} onRetry={() => model.reload()}>
+          {data === null ? (
+            <CommonDataEmptyWidget content="暂无数据" />
+          ) : (
           <div style={{ height: '100%', boxSizing: 'border-box', overflowY: 'auto', padding: w(20), background: cssColor(colors.pageBackground) }}>
             <div
               data-part="verdict"
@@ -38,7 +41,8 @@ export function DifferenceDetailPage({ settings }: { settings: RouteSettings }) 
             </div>
             <CarPartInfoWidget data={data} />
           </div>
-        )
+          )}
+        </PageLoadView>
       }
     />
   );

@@ -1,6 +1,7 @@
 // The review of the dealer's objections to a won car's inspection (service 5012).
 
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
 import { DifferenceDetailRequest } from '../../../bean/request/simple_car_detail_request';
 import type { DifferenceListResult } from '../../../bean/result/difference_list_result';
@@ -12,6 +13,7 @@ export class DifferenceDetailModel extends DealerViewModel {
   isLoadError = false;
   isLoadDone = false;
   readonly dataProvider = labelled(atom<DifferenceListResult | null>(null), '差异复核详情');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '差异复核详情 加载状态');
   private bound = false;
 
   constructor(
@@ -30,9 +32,13 @@ export class DifferenceDetailModel extends DealerViewModel {
   }
 
   loadData(auctionId: number, dealerId: number): void {
-    if (auctionId <= 0) return;
+    if (auctionId <= 0) {
+      this.publish(this.pageLoadProvider, 'loaded');
+      return;
+    }
     this.isLoadDone = false;
-    this.services.differenceList(new DifferenceDetailRequest({ auctionId, dealerId })).listen(
+    const review = listenForLoad(
+      this.services.differenceList(new DifferenceDetailRequest({ auctionId, dealerId })),
       this,
       (answer) => {
         if (answer === null) return;
@@ -43,10 +49,18 @@ export class DifferenceDetailModel extends DealerViewModel {
         onError: () => {
           this.isLoadError = true;
         },
-        onDone: () => {
-          this.isLoadDone = true;
-        },
       },
     );
+    void trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [
+      review.then((taken) => {
+        this.isLoadDone = true;
+        return taken;
+      }),
+    ]);
+  }
+
+  /** The error view's retry. */
+  reload(): void {
+    this.loadData(this.auctionId, this.dealerId);
   }
 }

@@ -3,6 +3,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../base/page_load_view';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import type { HelpCheckListResult } from '../../../bean/result/help_check_list_result';
@@ -59,9 +60,20 @@ export function HelpCheckPage({ settings }: { settings: RouteSettings }) {
   useEffect(() => model.bind(), [model]);
   const data = useAtomValue(model.dataProvider);
   const reportStatus = useAtomValue(model.reportStatusProvider);
+  const load = useAtomValue(model.pageLoadProvider);
   let body;
   if (data === null) body = <CommonDataEmptyWidget content="暂无数据" />;
   else if (reportStatus !== REPORT_SHOWN) body = <CommonDataEmptyWidget content="已联系检测师，待检测师重新上传报告" />;
   else body = <Report data={data} model={model} />;
-  return <DealerPageWidget title="代验车报告" onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)} body={body} />;
+  return (
+    <DealerPageWidget
+      title="代验车报告"
+      onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)}
+      body={
+        <PageLoadView load={load} onRetry={() => model.reload()}>
+          {body}
+        </PageLoadView>
+      }
+    />
+  );
 }

@@ -2,6 +2,7 @@
 // that its inspector look again (service 6005).
 
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
 import { HelpCheckContactRequest, HelpCheckRequest } from '../../../bean/request/inspection_dispute_requests';
 import type { HelpCheckListResult, HelpCheckOverViewImage, HelpCheckOverviewVO } from '../../../bean/result/help_check_list_result';
@@ -24,6 +25,7 @@ export class HelpCheckModel extends DealerViewModel {
   readonly reportStatusProvider = labelled(atom(0), '代验车报告状态');
   readonly isExpandedProvider = labelled(atom(false), '报告总览展开');
   readonly overviewImagesProvider = labelled(atom<HelpCheckOverViewImage[]>([]), '报告总览图片');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '代验车报告 加载状态');
   private bound = false;
   private contacting = false;
 
@@ -46,9 +48,13 @@ export class HelpCheckModel extends DealerViewModel {
   }
 
   loadData(auctionId: number | null, dealerId: number | null): void {
-    if (auctionId === null && dealerId === null) return;
+    if (auctionId === null && dealerId === null) {
+      this.publish(this.pageLoadProvider, 'loaded');
+      return;
+    }
     this.isLoadDone = false;
-    this.services.list(new HelpCheckRequest({ auctionId, dealerId })).listen(
+    const report = listenForLoad(
+      this.services.list(new HelpCheckRequest({ auctionId, dealerId })),
       this,
       (answer) => {
         if (answer !== null) {
@@ -64,11 +70,19 @@ export class HelpCheckModel extends DealerViewModel {
           this.isLoadError = true;
           if (message !== null && message !== '') this.services.toast(message);
         },
-        onDone: () => {
-          this.isLoadDone = true;
-        },
       },
     );
+    void trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [
+      report.then((taken) => {
+        this.isLoadDone = true;
+        return taken;
+      }),
+    ]);
+  }
+
+  /** The error view's retry. */
+  reload(): void {
+    this.loadData(this.auctionId, this.dealerId);
   }
 
   /** The grid behind "查看全部": the other videos' thumbnails, then the car-condition photos; a new answer replaces them. */
