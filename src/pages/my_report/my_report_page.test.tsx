@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DISCARDED_RENDERS, renderPastDiscardedRender } from '../../base/discarded_render.test_support';
 import { setUpManagerTest } from '../../manager/manager.test_support';
+import { withFixedLayout } from '../../widgets/virtual_rows/virtual_rows_test_support';
 import { MyReportPage } from './my_report_page';
+
+// The list draws its rows by their place on the screen.
+withFixedLayout();
 
 describe('MyReportPage', () => {
   it.each(DISCARDED_RENDERS)('asks for the first page of its tab once past %s', async (how) => {
