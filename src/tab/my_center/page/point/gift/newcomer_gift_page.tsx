@@ -3,7 +3,7 @@
 import { PageLoadView } from '../../../../../base/page_load_view';
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../../../base/dealer_page_widget';
 import type { RouteSettings } from '../../../../../base/route_settings';
 import { useViewModel } from '../../../../../base/use_view_model';
@@ -13,8 +13,7 @@ import { RouteNavigator } from '../../../../../route/dealer_navigator';
 import { imagePath } from '../../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
 import { COMING_SOON } from '../store/point_store_view_model';
-import { buildComingSoonCard, pairsOf, PointsCommonEmptyWidget } from '../store/point_widgets';
-import { VirtualRows } from '../../../../../widgets/virtual_rows/virtual_rows';
+import { buildComingSoonCard, GoodsGrid, PointsCommonEmptyWidget } from '../store/point_widgets';
 import { NewcomerGiftViewModel } from './newcomer_gift_view_model';
 
 function NewcomerGiftGoodsItemWidget({ goods, viewModel }: { goods: NewcomerPointsGoodsItem; viewModel: NewcomerGiftViewModel }) {
@@ -44,7 +43,6 @@ export function NewcomerGiftPage({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new NewcomerGiftViewModel(settings));
   useEffect(() => viewModel.init(), [viewModel]);
   const goods = useAtomValue(viewModel.newComerGiftListProvider);
-  const goodsRows = useMemo(() => pairsOf(goods), [goods]);
   const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <DealerPageWidget
@@ -60,23 +58,7 @@ export function NewcomerGiftPage({ settings }: { settings: RouteSettings }) {
               {goods.length === 0 ? (
                 <PointsCommonEmptyWidget text="暂无商品兑换" />
               ) : (
-                <VirtualRows
-                  items={goodsRows}
-                  estimateSize={w(520)}
-                  gap={w(20)}
-                  label="见面礼"
-                  style={{ margin: `${w(24)}px 0` }}
-                  rowKey={(_, row) => row}
-                  renderRow={(pair, row) => (
-                    <div role="none" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20), padding: `0 ${w(24)}px` }}>
-                      {pair.map((item, i) => (
-                        <li key={`${item.goodsId ?? 'soon'}_${row * 2 + i}`} style={{ aspectRatio: '0.75' }}>
-                          <NewcomerGiftGoodsItemWidget goods={item} viewModel={viewModel} />
-                        </li>
-                      ))}
-                    </div>
-                  )}
-                />
+                <GoodsGrid goods={goods} label="见面礼" renderGoods={(item) => <NewcomerGiftGoodsItemWidget goods={item} viewModel={viewModel} />} />
               )}
             </PageLoadView>
           </PullToRefresh>

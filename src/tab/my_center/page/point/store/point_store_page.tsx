@@ -3,7 +3,7 @@
 import { PageLoadView } from '../../../../../base/page_load_view';
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../../../base/dealer_page_widget';
 import { useViewModel } from '../../../../../base/use_view_model';
 import type { PointsGoodsItemResult } from '../../../../../bean/result/account/points_records';
@@ -14,8 +14,7 @@ import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
 import { openPointPage, openPointRules } from './point_links';
 import { PointStoreManager } from './point_store_manager';
 import { COMING_SOON, PointStoreViewModel } from './point_store_view_model';
-import { buildComingSoonCard, pairsOf, PointsBalance, PointsCommonEmptyWidget, pointPageBackground } from './point_widgets';
-import { VirtualRows } from '../../../../../widgets/virtual_rows/virtual_rows';
+import { buildComingSoonCard, GoodsGrid, PointsBalance, PointsCommonEmptyWidget, pointPageBackground } from './point_widgets';
 
 const RED = '#FF4D11';
 
@@ -57,7 +56,6 @@ export function PointStorePage() {
   const reminder = useAtomValue(viewModel.pointsExpirationReminderProvider);
   const goods = useAtomValue(viewModel.pointsGoodsListProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);
-  const goodsRows = useMemo(() => pairsOf(goods), [goods]);
   return (
     <DealerPageWidget
       title="积分商城"
@@ -93,23 +91,7 @@ export function PointStorePage() {
                 {goods.length === 0 ? (
                   <PointsCommonEmptyWidget text="暂无商品兑换" />
                 ) : (
-                  <VirtualRows
-                    items={goodsRows}
-                    estimateSize={w(520)}
-                    gap={w(20)}
-                    label="积分商品"
-                    style={{ margin: `${w(24)}px 0` }}
-                    rowKey={(_, row) => row}
-                    renderRow={(pair, row) => (
-                      <div role="none" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20), padding: `0 ${w(24)}px` }}>
-                        {pair.map((item, i) => (
-                          <li key={`${item.goodsId ?? 'soon'}_${row * 2 + i}`} style={{ aspectRatio: '0.75' }}>
-                            <PointsStoreGoodsItemWidget goods={item} viewModel={viewModel} />
-                          </li>
-                        ))}
-                      </div>
-                    )}
-                  />
+                  <GoodsGrid goods={goods} label="积分商品" renderGoods={(item) => <PointsStoreGoodsItemWidget goods={item} viewModel={viewModel} />} />
                 )}
               </PageLoadView>
             </PullToRefresh>

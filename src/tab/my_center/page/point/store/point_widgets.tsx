@@ -1,6 +1,6 @@
 // What the point pages share: the empty view, the coming-soon card, the header over the page picture.
 
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { PointsGoodsItemResult } from '../../../../../bean/result/account/points_records';
 import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { ACCOUNT_FONT } from '../../../../../common/theme/font_families';
@@ -8,6 +8,7 @@ import { cssColor } from '../../../../../common/theme/theme_colors';
 import { imagePath } from '../../../../../utils/image_path';
 import type { PictureName } from '../../../../../utils/picture_names';
 import { sp, w } from '../../../../../utils/screen_util';
+import { VirtualRows } from '../../../../../widgets/virtual_rows/virtual_rows';
 
 export function PointsCommonEmptyWidget({ text }: { text: string }) {
   const colors = useThemeColors();
@@ -51,6 +52,30 @@ export function PointsBalance({ value, onRules }: { value: string; onRules?: () 
 export const pointPageBackground = `url(${imagePath('bg_point_store_header')}) top center / 100% auto no-repeat, linear-gradient(#FFFFFF, #F5F5F5)`;
 
 /** The goods two by two, a row of the two-column grid each. */
-export function pairsOf<T>(items: readonly T[]): T[][] {
+function pairsOf<T>(items: readonly T[]): T[][] {
   return Array.from({ length: Math.ceil(items.length / 2) }, (_, row) => items.slice(row * 2, row * 2 + 2));
+}
+
+/** Goods two a row, as the store and the newcomer gifts show them; only the rows near the screen are drawn. */
+export function GoodsGrid<T extends { readonly goodsId: number | null }>({ goods, label, renderGoods }: { goods: readonly T[]; label: string; renderGoods: (goods: T) => ReactNode }) {
+  const rows = useMemo(() => pairsOf(goods), [goods]);
+  return (
+    <VirtualRows
+      items={rows}
+      estimateSize={w(520)}
+      gap={w(20)}
+      label={label}
+      style={{ margin: `${w(24)}px 0` }}
+      rowKey={(_, row) => row}
+      renderRow={(pair, row) => (
+        <div role="none" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20), padding: `0 ${w(24)}px` }}>
+          {pair.map((item, i) => (
+            <li key={`${item.goodsId ?? 'soon'}_${row * 2 + i}`} style={{ aspectRatio: '0.75' }}>
+              {renderGoods(item)}
+            </li>
+          ))}
+        </div>
+      )}
+    />
+  );
 }
