@@ -276,7 +276,9 @@ describe('a long bid hall list', () => {
       requestAnimationFrame(frame);
     });
     const list = await openBidHall(page);
-    const first = await page.waitForFunction(() => (window as unknown as { __firstFrame?: { built: number; inside: number } }).__firstFrame).then((h) => h.jsonValue());
+    const first = await page
+      .waitForFunction(() => (window as unknown as { __firstFrame?: { built: number; inside: number } }).__firstFrame)
+      .then((h) => h.jsonValue() as Promise<{ built: number; inside: number }>);
     expect(first.inside).toBeGreaterThan(0);
     expect(first.built).toBe(first.inside);
     await expect.poll(() => list.getByTestId('auction-card').count()).toBeGreaterThan(first.built);
