@@ -255,6 +255,35 @@ describe('two columns', () => {
 });
 
 describe('a long bid hall list', () => {
+  it('draw in their first frame only the cards that fill the screen, and the cards beyond it after', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    // Each frame until the first card is drawn: the cards built, and those that reach into the list's box.
+    await page.evaluate(() => {
+      const w = window as unknown as { __firstFrame?: { built: number; inside: number } };
+      const frame = () => {
+        const list = document.querySelector('[data-testid="sub-tab-0"] [data-testid="auction-list"]');
+        const cards = [...(list?.querySelectorAll('[data-testid="auction-card"]') ?? [])];
+        if (list === null || cards.length === 0) return void requestAnimationFrame(frame);
+        const box = list.getBoundingClientRect();
+        const inside = cards.filter((card) => {
+          const { top, bottom } = card.getBoundingClientRect();
+          return bottom > box.top && top < box.bottom;
+        }).length;
+        w.__firstFrame = { built: cards.length, inside };
+      };
+      requestAnimationFrame(frame);
+    });
+    const list = await openBidHall(page);
+    const first = await page
+      .waitForFunction(() => (window as unknown as { __firstFrame?: { built: number; inside: number } }).__firstFrame)
+      .then((h) => h.jsonValue() as Promise<{ built: number; inside: number }>);
+    expect(first.inside).toBeGreaterThan(0);
+    expect(first.built).toBe(first.inside);
+    await expect.poll(() => list.getByTestId('auction-card').count()).toBeGreaterThan(first.built);
+  });
+
   it('scrolls 1,000 cards with only the cards near the screen built, and prints its frame times against an idle page', async () => {
     session = await openApp();
     const { page } = session;

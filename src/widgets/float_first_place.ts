@@ -1,4 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
+import { afterNextPaint } from '../common/first_paint';
 
 // Where a float at a page's right edge first shows: at its own place when
 // that covers none of the page's controls, else at the nearest place within
@@ -68,15 +69,30 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
       const originTop = element.offsetParent?.getBoundingClientRect().top ?? 0;
       place(freeTop(preferred, lowest, highest, { left: box.left, right: box.right, height: box.height, originTop }, controlBoxes(scope, element)));
     };
-    measure();
-    if (typeof MutationObserver === 'undefined') return;
+    // Measuring lays the page out: it follows the frame that shows the page, once a frame however much moved.
+    let pending = false;
+    let settled = false;
+    const measureAfterPaint = () => {
+      if (pending) return;
+      pending = true;
+      afterNextPaint(() => {
+        pending = false;
+        if (!settled) measure();
+      });
+    };
+    measureAfterPaint();
+    if (typeof MutationObserver === 'undefined')
+      return () => {
+        settled = true;
+      };
     // New parts, rows moved into place and pictures that finish loading move the controls beneath.
-    const observer = new MutationObserver(measure);
+    const observer = new MutationObserver(measureAfterPaint);
     observer.observe(scope, { childList: true, subtree: true, attributeFilter: ['style'] });
-    scope.addEventListener('load', measure, { capture: true });
+    scope.addEventListener('load', measureAfterPaint, { capture: true });
     const settle = () => {
+      settled = true;
       observer.disconnect();
-      scope.removeEventListener('load', measure, { capture: true });
+      scope.removeEventListener('load', measureAfterPaint, { capture: true });
       scope.removeEventListener('scroll', settle, { capture: true });
       scope.removeEventListener('pointerdown', settle, { capture: true });
     };

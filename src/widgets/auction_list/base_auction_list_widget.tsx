@@ -80,8 +80,8 @@ interface CardSectionProps {
 function CardSection({ list, prefix, double, firstWithoutPadding, scrollRef, sectionRef, scrollMargin }: CardSectionProps): ReactNode {
   const gap = w(16);
   const gridWidth = (screenWidthPx() - gap * 2 - gap) / 2;
-  // The first build makes the cards on screen and one more; the rest of the margin follows the paint.
-  const [overscan, setOverscan] = useState(1);
+  // The first build makes only the cards that fill the screen; the margin beyond it follows the paint.
+  const [overscan, setOverscan] = useState(0);
   useEffect(() => {
     afterNextPaint(() => setOverscan(OVERSCAN));
   }, []);

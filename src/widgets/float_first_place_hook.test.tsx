@@ -1,0 +1,51 @@
+import { act, render } from '@testing-library/react';
+import { useRef, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFreeFirstPlace } from './float_first_place';
+
+const RANGE = { preferred: 400, lowest: 100, highest: 600 };
+
+/** A float and the rows beneath it; `place` records each top it is given. */
+function Page({ rows, place }: { rows: number; place: (top: number) => void }) {
+  const float = useRef<HTMLDivElement>(null);
+  const [stable] = useState(() => place);
+  useFreeFirstPlace(float, true, 'parent', RANGE, stable);
+  return (
+    <div>
+      {Array.from({ length: rows }, (_, i) => (
+        <button key={i} type="button">
+          row {i}
+        </button>
+      ))}
+      <div ref={float} />
+    </div>
+  );
+}
+
+/** The next frame and the task after it. */
+const afterFrame = () => act(() => vi.advanceTimersByTimeAsync(20));
+
+describe('useFreeFirstPlace', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('places the float after the frame that shows the page, once for all the rows that came in that frame', async () => {
+    const place = vi.fn<(top: number) => void>();
+    const { rerender } = render(<Page rows={1} place={place} />);
+    expect(place).not.toHaveBeenCalled();
+    rerender(<Page rows={2} place={place} />);
+    rerender(<Page rows={3} place={place} />);
+    await act(async () => {});
+    expect(place).not.toHaveBeenCalled();
+    await afterFrame();
+    expect(place).toHaveBeenCalledTimes(1);
+  });
+
+  it('places nothing once the dealer has touched the page before its first frame', async () => {
+    const place = vi.fn<(top: number) => void>();
+    const { container } = render(<Page rows={1} place={place} />);
+    container.querySelector('button')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    await afterFrame();
+    expect(place).not.toHaveBeenCalled();
+  });
+});
