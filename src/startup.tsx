@@ -42,7 +42,7 @@ import { fillViewPorts } from './view_ports';
 const PACKAGE_INFO = { appName: 'Velmora经销商', version: __APP_VERSION__, buildNumber: '1' };
 
 async function pictureFeedbackClient() {
-  const [{ CheckApi }, { PictureFeedbackShowRequest }] = await Promise.all([import('./http/check_api'), import('./bean/request/account/feedback_records')]);
+  const [{ CheckApi }, { PictureFeedbackShowRequest }] = await Promise.all([import('./http/check_api'), import('./bean/request/account/feedback_requests')]);
   return { CheckApi, PictureFeedbackShowRequest };
 }
 

@@ -59,7 +59,7 @@ function idOf(sample: unknown, row: number): unknown {
 }
 
 /** The answer with the first page's rows repeated to `LONG_LIST_ROWS`, and no rows on a later page. */
-export function lengthened(answer: Json, list: LongList, page: number): Json {
+function lengthened(answer: Json, list: LongList, page: number): Json {
   const result = answer.result;
   const sample = list.rows === undefined ? result : result !== null && typeof result === 'object' ? (result as Json)[list.rows] : undefined;
   if (!Array.isArray(sample) || sample.length === 0) return answer;

@@ -6,7 +6,7 @@ import {
   AiChatMessageHistoryListRequest,
   AiChatMessageHistoryRequest,
   AiChatSubmitAppraiseRequest,
-} from '../bean/request/account/ai_service_records';
+} from '../bean/request/account/ai_service_requests';
 import { CommonIdRequest } from '../bean/request/check_report/report_service_request';
 import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
 import { EmptyRequest } from '../bean/request/empty_request';

@@ -1,4 +1,4 @@
-import { SubmitEvaluationRequest } from '../bean/request/account/adviser_records';
+import { SubmitEvaluationRequest } from '../bean/request/account/adviser_requests';
 import {
   AddBankCheckRequest,
   BankVerifyPollingRequest,
@@ -6,31 +6,31 @@ import {
   QueryBankOrderRequest,
   UnbindCardRequest,
   VerifyAddBankInfoRequest,
-} from '../bean/request/account/bank_card_records';
+} from '../bean/request/account/bank_card_requests';
 import {
   DrawCashSubmitRequest,
   DrawCashVerifyCodeRequest,
   FinanceListRequest,
-} from '../bean/request/account/draw_cash_records';
+} from '../bean/request/account/draw_cash_requests';
 import {
   EarnestExitReasonRequest,
   EarnestUploadExitReasonRequest,
   ImpunityApplyRequest,
-} from '../bean/request/account/earnest_records';
+} from '../bean/request/account/earnest_requests';
 import {
   DealerContractRequest,
   MyEnterpriseRequest,
   MyEnterpriseUploadRequest,
   OCRReqeust,
   UploadBusinessLisenceRequest,
-} from '../bean/request/account/enterprise_records';
+} from '../bean/request/account/enterprise_requests';
 import {
   FeedBackRequest,
   FeedbackHistoryListRequest,
   ServiceFeedBackRequest,
   UserFeedbackRequest,
-} from '../bean/request/account/feedback_records';
-import { DeroDidaListRequest, SubmitDeroDidaRequest } from '../bean/request/account/help_sell_records';
+} from '../bean/request/account/feedback_requests';
+import { DeroDidaListRequest, SubmitDeroDidaRequest } from '../bean/request/account/help_sell_requests';
 import {
   DevicePhoneVerifyRequest,
   IdentityVerifyRequest,
@@ -44,23 +44,23 @@ import {
   VersionCheckRequest,
   WxBindPhoneRequest,
   WxUserInfoRequest,
-} from '../bean/request/account/login_records';
-import { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../bean/request/account/message_records';
-import { MyInterestRequest } from '../bean/request/account/my_center_records';
+} from '../bean/request/account/login_requests';
+import { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../bean/request/account/message_requests';
+import { MyInterestRequest } from '../bean/request/account/my_center_requests';
 import {
   AccountAuthorizationDeleteRequest,
   AddAccountAuthorizationRequest,
   AddAccountQueryUrlRequest,
   AuthorizerManagerAddRequest,
   AuthorizerManagerOperationRequest,
-} from '../bean/request/account/payer_records';
-import { BindAccountRequest } from '../bean/request/account/personal_records';
+} from '../bean/request/account/payer_requests';
+import { BindAccountRequest } from '../bean/request/account/personal_requests';
 import {
   CityRequest,
   ProvinceRequest,
   UpdateBusinessRegionRequest,
   ZoneRequest,
-} from '../bean/request/account/region_records';
+} from '../bean/request/account/region_requests';
 import {
   DealerBizProfileSaveRequest,
   QueryAddressIdRequest,
@@ -68,7 +68,7 @@ import {
   ScanPhoneQueryRequest,
   ScanQueryRequest,
   SetRecommendRequest,
-} from '../bean/request/account/registration_records';
+} from '../bean/request/account/registration_requests';
 import {
   CancelAccountRequest,
   ChangePhoneRequest,
@@ -77,11 +77,11 @@ import {
   ViolationAutoDeductRequest,
   ViolationNeedLearnRequest,
   ViolationStudyRecordRequest,
-} from '../bean/request/account/security_records';
-import { ServiceReportDetailRequest, ServiceReportListRequest } from '../bean/request/account/service_report_records';
-import { BaseLoginRequest } from '../bean/request/account/shared_records';
+} from '../bean/request/account/security_requests';
+import { ServiceReportDetailRequest, ServiceReportListRequest } from '../bean/request/account/service_report_requests';
+import { BaseLoginRequest } from '../bean/request/account/shared_requests';
 import { RequestListDealerId } from '../bean/request/invoice_requests';
-import { CheckFirstRechargeRequest } from '../bean/request/account/wallet_records';
+import { CheckFirstRechargeRequest } from '../bean/request/account/wallet_requests';
 import { AddWishRequest } from '../bean/request/add_wish_request';
 import { CarValuationRequest } from '../bean/request/car_valuation_request';
 import { AddOneHandRequest } from '../bean/request/check_report/bid_request';

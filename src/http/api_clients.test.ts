@@ -8,7 +8,7 @@ import { settle } from '../utils/test_support/task_drain';
 import { setUncaughtErrorHandler } from '../vistra_core/utils/uncaught_error';
 import { ActionHandler } from '../vistra_full_pointer/action_handler';
 import type { JsonWritable } from './api_client';
-import { SubmitEvaluationRequest } from '../bean/request/account/adviser_records';
+import { SubmitEvaluationRequest } from '../bean/request/account/adviser_requests';
 import {
   AiBidHallListRequest,
   AiChatCreateSessionRequest,
@@ -17,7 +17,7 @@ import {
   AiChatMessageHistoryListRequest,
   AiChatMessageHistoryRequest,
   AiChatSubmitAppraiseRequest,
-} from '../bean/request/account/ai_service_records';
+} from '../bean/request/account/ai_service_requests';
 import {
   AddBankCheckRequest,
   BankVerifyPollingRequest,
@@ -25,18 +25,18 @@ import {
   QueryBankOrderRequest,
   UnbindCardRequest,
   VerifyAddBankInfoRequest,
-} from '../bean/request/account/bank_card_records';
-import { MyCouponRequest } from '../bean/request/account/coupon_records';
+} from '../bean/request/account/bank_card_requests';
+import { MyCouponRequest } from '../bean/request/account/coupon_requests';
 import {
   DrawCashSubmitRequest,
   DrawCashVerifyCodeRequest,
   FinanceListRequest,
-} from '../bean/request/account/draw_cash_records';
+} from '../bean/request/account/draw_cash_requests';
 import {
   EarnestExitReasonRequest,
   EarnestUploadExitReasonRequest,
   ImpunityApplyRequest,
-} from '../bean/request/account/earnest_records';
+} from '../bean/request/account/earnest_requests';
 import {
   DealerContractRequest,
   EnterpriseAuthUrlRequest,
@@ -44,15 +44,15 @@ import {
   MyEnterpriseUploadRequest,
   OCRReqeust,
   UploadBusinessLisenceRequest,
-} from '../bean/request/account/enterprise_records';
+} from '../bean/request/account/enterprise_requests';
 import {
   FeedBackRequest,
   FeedbackHistoryListRequest,
   PictureFeedbackShowRequest,
   ServiceFeedBackRequest,
   UserFeedbackRequest,
-} from '../bean/request/account/feedback_records';
-import { DeroDidaListRequest, SubmitDeroDidaRequest } from '../bean/request/account/help_sell_records';
+} from '../bean/request/account/feedback_requests';
+import { DeroDidaListRequest, SubmitDeroDidaRequest } from '../bean/request/account/help_sell_requests';
 import {
   DevicePhoneVerifyRequest,
   IdentityVerifyRequest,
@@ -66,37 +66,37 @@ import {
   VersionCheckRequest,
   WxBindPhoneRequest,
   WxUserInfoRequest,
-} from '../bean/request/account/login_records';
+} from '../bean/request/account/login_requests';
 import {
   CancelPayRequest,
   DealerMembershipCanPayRequest,
   DealerMembershipGoodsInfoRequest,
   WaitingPayRequest,
-} from '../bean/request/account/membership_records';
-import { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../bean/request/account/message_records';
-import { AttentionReadRequest, MyInterestRequest, UpdateRedRequest } from '../bean/request/account/my_center_records';
+} from '../bean/request/account/membership_requests';
+import { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../bean/request/account/message_requests';
+import { AttentionReadRequest, MyInterestRequest, UpdateRedRequest } from '../bean/request/account/my_center_requests';
 import {
   AccountAuthorizationDeleteRequest,
   AddAccountAuthorizationRequest,
   AddAccountQueryUrlRequest,
   AuthorizerManagerAddRequest,
   AuthorizerManagerOperationRequest,
-} from '../bean/request/account/payer_records';
-import { BindAccountRequest } from '../bean/request/account/personal_records';
+} from '../bean/request/account/payer_requests';
+import { BindAccountRequest } from '../bean/request/account/personal_requests';
 import {
   NewcomerPointsGoodsExchangeRequest,
   PointsTaskCodesRequest,
   PointsTaskReceiveRequest,
-} from '../bean/request/account/point_task_records';
-import { PointsExchangeRequest, PointsExpireRequest } from '../bean/request/account/points_records';
-import { RefundPremiumRequest, RefundReasonRequest } from '../bean/request/account/refund_records';
+} from '../bean/request/account/point_task_requests';
+import { PointsExchangeRequest, PointsExpireRequest } from '../bean/request/account/points_requests';
+import { RefundPremiumRequest, RefundReasonRequest } from '../bean/request/account/refund_requests';
 import {
   BusinessLocationChangeByBaiduRequest,
   CityRequest,
   ProvinceRequest,
   UpdateBusinessRegionRequest,
   ZoneRequest,
-} from '../bean/request/account/region_records';
+} from '../bean/request/account/region_requests';
 import {
   DealerBizProfileSaveRequest,
   QueryAddressIdRequest,
@@ -104,7 +104,7 @@ import {
   ScanPhoneQueryRequest,
   ScanQueryRequest,
   SetRecommendRequest,
-} from '../bean/request/account/registration_records';
+} from '../bean/request/account/registration_requests';
 import {
   CancelAccountRequest,
   ChangePhoneRequest,
@@ -113,12 +113,12 @@ import {
   ViolationAutoDeductRequest,
   ViolationNeedLearnRequest,
   ViolationStudyRecordRequest,
-} from '../bean/request/account/security_records';
-import { ServiceReportDetailRequest, ServiceReportListRequest } from '../bean/request/account/service_report_records';
-import { BaseLoginRequest, IntBaseLoginRequest } from '../bean/request/account/shared_records';
+} from '../bean/request/account/security_requests';
+import { ServiceReportDetailRequest, ServiceReportListRequest } from '../bean/request/account/service_report_requests';
+import { BaseLoginRequest, IntBaseLoginRequest } from '../bean/request/account/shared_requests';
 import { RequestListDealerId } from '../bean/request/invoice_requests';
-import { CheckFirstRechargeRequest } from '../bean/request/account/wallet_records';
-import { WishListRequest } from '../bean/request/account/wish_records';
+import { CheckFirstRechargeRequest } from '../bean/request/account/wallet_requests';
+import { WishListRequest } from '../bean/request/account/wish_requests';
 import { AddWishRequest, WishRequestModel } from '../bean/request/add_wish_request';
 import { BidHallListRequest } from '../bean/request/bid_hall_list_request';
 import {
@@ -215,7 +215,7 @@ import {
   Request6502,
   Request6507,
 } from '../bean/request/payment_operation_requests';
-import { PointsPagedQueryRequest } from '../bean/request/account/points_records';
+import { PointsPagedQueryRequest } from '../bean/request/account/points_requests';
 import { PriceConfirmRequest, PriceRejectRequest } from '../bean/request/price_confirmation_requests';
 import { ProceduresDetailRequest } from '../bean/request/procedures_detail_request';
 import { RedInvoiceDetailRequest } from '../bean/request/red_invoice_detail_request';

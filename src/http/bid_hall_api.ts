@@ -1,4 +1,4 @@
-import { IntBaseLoginRequest } from '../bean/request/account/shared_records';
+import { IntBaseLoginRequest } from '../bean/request/account/shared_requests';
 import { BidHallListRequest } from '../bean/request/bid_hall_list_request';
 import { FloorAuctionConfirmRequest, SubBidHallListRequest } from '../bean/request/bid_hall_side_requests';
 import { ReportAuthCheckRequest } from '../bean/request/check_report/report_service_request';

@@ -1,5 +1,5 @@
-import { PictureFeedbackShowRequest } from '../bean/request/account/feedback_records';
-import { AttentionReadRequest } from '../bean/request/account/my_center_records';
+import { PictureFeedbackShowRequest } from '../bean/request/account/feedback_requests';
+import { AttentionReadRequest } from '../bean/request/account/my_center_requests';
 import { InterestCarNumberRequest } from '../bean/request/bid_hall_side_requests';
 import {
   BidRankingRequest,

@@ -1,4 +1,4 @@
-import { BaseLoginRequest } from '../bean/request/account/shared_records';
+import { BaseLoginRequest } from '../bean/request/account/shared_requests';
 import {
   BrandsAndHotRequest,
   FilterCarFamilyRequest,

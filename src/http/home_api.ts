@@ -1,4 +1,4 @@
-import { WishListRequest } from '../bean/request/account/wish_records';
+import { WishListRequest } from '../bean/request/account/wish_requests';
 import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
 import { EmptyRequest } from '../bean/request/empty_request';
 import { HomeCloseBroadCastRequest } from '../bean/request/home_close_broad_cast_request';

@@ -1,19 +1,19 @@
-import { MyCouponRequest } from '../bean/request/account/coupon_records';
+import { MyCouponRequest } from '../bean/request/account/coupon_requests';
 import {
   EnterpriseAuthUrlRequest,
   MyEnterpriseRequest,
   MyEnterpriseUploadRequest,
-} from '../bean/request/account/enterprise_records';
+} from '../bean/request/account/enterprise_requests';
 import {
   CancelPayRequest,
   DealerMembershipCanPayRequest,
   DealerMembershipGoodsInfoRequest,
   WaitingPayRequest,
-} from '../bean/request/account/membership_records';
-import { UpdateRedRequest } from '../bean/request/account/my_center_records';
-import { NewcomerPointsGoodsExchangeRequest } from '../bean/request/account/point_task_records';
-import { RefundPremiumRequest, RefundReasonRequest } from '../bean/request/account/refund_records';
-import { BusinessLocationChangeByBaiduRequest } from '../bean/request/account/region_records';
+} from '../bean/request/account/membership_requests';
+import { UpdateRedRequest } from '../bean/request/account/my_center_requests';
+import { NewcomerPointsGoodsExchangeRequest } from '../bean/request/account/point_task_requests';
+import { RefundPremiumRequest, RefundReasonRequest } from '../bean/request/account/refund_requests';
+import { BusinessLocationChangeByBaiduRequest } from '../bean/request/account/region_requests';
 import { BuyReportRequest } from '../bean/request/buy_report_request';
 import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
 import { EmptyRequest } from '../bean/request/empty_request';

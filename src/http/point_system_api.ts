@@ -1,8 +1,8 @@
-import { PointsTaskCodesRequest, PointsTaskReceiveRequest } from '../bean/request/account/point_task_records';
-import { PointsExchangeRequest, PointsExpireRequest } from '../bean/request/account/points_records';
+import { PointsTaskCodesRequest, PointsTaskReceiveRequest } from '../bean/request/account/point_task_requests';
+import { PointsExchangeRequest, PointsExpireRequest } from '../bean/request/account/points_requests';
 import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
 import { PointsTaskCheckBidPriceRequest } from '../bean/request/payment_operation_requests';
-import { PointsPagedQueryRequest } from '../bean/request/account/points_records';
+import { PointsPagedQueryRequest } from '../bean/request/account/points_requests';
 import {
   PointsObtainResult,
   PointsTaskItemResult,

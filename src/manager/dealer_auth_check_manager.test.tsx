@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BID_AUTH_TITLE } from './dialog/check_report_bid_auth_dialog';
 import type { CommonParams } from '../host_api/host_records';
-import { CheckSceneEnum } from '../bean/request/account/enterprise_records';
+import { CheckSceneEnum } from '../bean/request/account/enterprise_requests';
 import { DealerPlugin } from '../common/plugin/dealer_plugin';
 import { PersonalResult } from '../bean/result/account/personal_records';
 import { commonUserData } from '../common/provider/user_data_update_provider';

@@ -1,4 +1,4 @@
-import { CheckSceneEnum, DealerContractRequest } from '../bean/request/account/enterprise_records';
+import { CheckSceneEnum, DealerContractRequest } from '../bean/request/account/enterprise_requests';
 import { EmptyRequest } from '../bean/request/empty_request';
 import { DealerAuthStatusResult, DealerContractUrlResult } from '../bean/result/account/enterprise_records';
 import { AppUtil } from '../common/app_util';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { EventBusMessageBean } from '../bean/params/event_bus_message_bean';
-import { LoginNewRequest, WxBindPhoneRequest, WxUserInfoRequest } from '../bean/request/account/login_records';
+import { LoginNewRequest, WxBindPhoneRequest, WxUserInfoRequest } from '../bean/request/account/login_requests';
 import { LoginErrorResult, LoginNewResult } from '../bean/result/account/login_records';
 import { AppUtil } from '../common/app_util';
 import { DealerPlugin } from '../common/plugin/dealer_plugin';

@@ -1,4 +1,4 @@
-import { LoginOutRequest } from '../bean/request/account/login_records';
+import { LoginOutRequest } from '../bean/request/account/login_requests';
 import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
 import { OnlyShowTipsResult } from '../bean/result/account/my_center_records';
 import { DealerPlugin, reportHostFailure } from '../common/plugin/dealer_plugin';

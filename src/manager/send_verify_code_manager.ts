@@ -1,4 +1,4 @@
-import { SendVerificationCodeRequest } from '../bean/request/account/login_records';
+import { SendVerificationCodeRequest } from '../bean/request/account/login_requests';
 import { SendPhoneVcodeFailResult } from '../bean/result/account/login_records';
 import { AppUtil } from '../common/app_util';
 import { Api } from '../http/api';

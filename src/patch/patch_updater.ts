@@ -1,5 +1,5 @@
 import { unzipSync } from 'fflate';
-import { VersionCheckRequest } from '../bean/request/account/login_records';
+import { VersionCheckRequest } from '../bean/request/account/login_requests';
 import { VersionCheckResponse } from '../bean/result/account/login_records';
 import type { PackageInfo } from '../common/app_util';
 import { PATCH_DOWNLOAD_SUCCESS } from '../vistra_core/common/host_param_keys';

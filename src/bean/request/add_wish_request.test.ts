@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WishPreferenceModel } from './account/registration_records';
+import { WishPreferenceModel } from './account/registration_requests';
 import { AddWishRequest, WishRequestModel } from './add_wish_request';
 import { refusal } from '../record_test_support';
 

@@ -4,7 +4,7 @@
 
 import type { JsonObject } from '../json_reader';
 import { int, intOr, jsonRecord, text, type Values } from '../record_fields';
-import type { WishPreferenceModel } from './account/registration_records';
+import type { WishPreferenceModel } from './account/registration_requests';
 
 const WISH = {
   auctionStatus: intOr(1),

@@ -1,4 +1,4 @@
-import { PermissionConfigBean } from '../../bean/params/account/shared_records';
+import { PermissionConfigBean } from '../../bean/params/account/shared_params';
 import { assetImagePath } from '../../utils/image_path';
 
 const CAMERA_ICON = assetImagePath('icon_camera_permission');

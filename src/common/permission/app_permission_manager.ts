@@ -4,7 +4,7 @@ import { showCancelConfirmDialog } from '../../vistra_widget/cancel_confirm_dial
 import { PermissionCheckDialog } from '../../vistra_widget/permission_check_dialog';
 import { DealerPlugin, reportHostFailure } from '../plugin/dealer_plugin';
 import { appHooks } from '../provider/app_hooks';
-import type { PermissionConfigBean } from '../../bean/params/account/shared_records';
+import type { PermissionConfigBean } from '../../bean/params/account/shared_params';
 import { PermissionConfig } from './app_permission_config';
 import { BrowserPermissionPlatform, CameraUnavailableError, isRefused, type Permission, type PermissionPlatform, type PermissionStatus } from './permission_platform';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';

@@ -1,4 +1,4 @@
-import { PointsTaskCodesRequest, PointsTaskReceiveRequest } from '../../bean/request/account/point_task_records';
+import { PointsTaskCodesRequest, PointsTaskReceiveRequest } from '../../bean/request/account/point_task_requests';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import { PointsObtainResult, PointsTaskItemResult } from '../../bean/result/account/point_task_records';
 import { PointsBalanceInfoResult, PointsBalanceResult, PointsOpenResult } from '../../bean/result/account/points_records';

@@ -10,6 +10,7 @@ import { sp, w } from '../../utils/screen_util';
 import { useBackKey } from '../../vistra_widget/smart_dialog';
 import { AppStoreScope, mountOverlay } from '../../widgets/overlay_root';
 import { PRIMARY } from './car_payment_widgets';
+import { dividerStyle } from '../../common/theme/shared_styles';
 
 const ORANGE = 0xfff37b12;
 
@@ -75,7 +76,7 @@ function BankAccountSelectorBottomSheet({
           确定
         </button>
       </div>
-      <div style={{ height: 1, background: cssColor(colors.divider) }} />
+      <div style={dividerStyle(colors)} />
       {list.length > 0 ? (
         <div role="listbox" aria-label="汇款账户" style={{ flex: 1, overflowY: 'auto' }}>
           {list.map((account, i) => (

@@ -3,7 +3,7 @@
 
 import Decimal from 'decimal.js';
 import { atom } from 'jotai';
-import { BaseLoginRequest } from '../../bean/request/account/shared_records';
+import { BaseLoginRequest } from '../../bean/request/account/shared_requests';
 import { CarPaymentDetailRequest } from '../../bean/request/car_payment_detail_request';
 import { CommonAuctionIdRequest } from '../../bean/request/check_report/report_service_request';
 import { PaymentSwitchRequest } from '../../bean/request/payment_operation_requests';

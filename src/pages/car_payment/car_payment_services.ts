@@ -1,7 +1,7 @@
 // The services of the won-car payment pages. The view models take them
 // injected, so their rules are tested against plain answers.
 
-import { BaseLoginRequest } from '../../bean/request/account/shared_records';
+import { BaseLoginRequest } from '../../bean/request/account/shared_requests';
 import { CarPaymentDetailRequest } from '../../bean/request/car_payment_detail_request';
 import { CommonAuctionIdRequest } from '../../bean/request/check_report/report_service_request';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';

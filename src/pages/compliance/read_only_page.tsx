@@ -7,12 +7,12 @@ import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
-import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { BidHallItem } from '../../widgets/auction_card/bid_hall_item';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { ReadOnlyViewModel } from './read_only_view_model';
+import { pageColumnStyle, SCROLL_FILL } from '../../common/theme/shared_styles';
 
 const close = () => void RouteNavigator.pop().catch(reportUncaughtError);
 
@@ -41,8 +41,8 @@ export function ReadOnlyPage({ settings }: { settings: RouteSettings }) {
       title=""
       onBack={close}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div data-testid="read-only-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={pageColumnStyle(colors)}>
+          <div data-testid="read-only-list" style={SCROLL_FILL}>
             {items.map((vm, i) => (
               <BidHallItem key={vm.data?.auctionId ?? `i${i}`} viewModel={vm} index={i} />
             ))}

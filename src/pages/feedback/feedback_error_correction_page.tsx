@@ -14,6 +14,7 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { widgetHooks } from '../../widgets/widget_hooks';
 import { showFeedbackSuccessDialog } from './feedback_success_dialog';
 import { FEEDBACK_TYPE_OPTIONS, FeedbackViewModel, MAX_FEEDBACK_LENGTH } from './viewModel/feedback_view_model';
+import { pageColumnStyle } from '../../common/theme/shared_styles';
 
 const ACCENT = '#08B9FF';
 
@@ -70,7 +71,7 @@ export function FeedbackErrorCorrectionPage({ settings }: { settings: RouteSetti
       title="意见反馈"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+        <div style={pageColumnStyle(colors)}>
           <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
             <DealerCarListItem imageUrl={viewModel.pictureUrls} title={viewModel.carTitle} description={viewModel.description} score={viewModel.score} star={viewModel.star} />
             <FeedTitleWidget title="问题类型" />

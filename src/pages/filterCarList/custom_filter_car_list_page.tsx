@@ -6,13 +6,13 @@ import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
-import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { BidHallFilterContext, BidHallFilterSliver } from '../../widgets/bid_hall_filter/bid_hall_filter_bar';
 import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import { BaseAuctionListWidget } from '../../widgets/auction_list/base_auction_list_widget';
 import { CustomFilterCarListViewModel } from './custom_filter_car_list_view_model';
+import { pageColumnStyle } from '../../common/theme/shared_styles';
 
 const DEFAULT_TITLE = '条件选车结果';
 
@@ -44,7 +44,7 @@ export function CustomFilterCarListPage({ settings }: { settings: RouteSettings 
       onBack={() => void RouteNavigator.pop()}
       body={
         <BidHallFilterContext value={filterViewModel}>
-          <div data-testid="custom-filter-car-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+          <div data-testid="custom-filter-car-list" style={pageColumnStyle(colors)}>
             <BidHallFilterSliver />
             <div style={{ flex: 1, minHeight: 0 }}>
               <CustomFilterAuctionList viewModel={viewModel} />

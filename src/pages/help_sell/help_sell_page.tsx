@@ -21,6 +21,7 @@ import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { HELP_SELL_TITLE, openDeroDidaProtect, openPrivacyProtocol } from './help_sell_links';
 import { HelpSellVehicleItem } from './help_sell_vehicle_item';
 import { HelpSellViewModel } from './help_sell_view_model';
+import { pageColumnStyle } from '../../common/theme/shared_styles';
 
 const PRIMARY = '#08B9FF';
 const STATEMENT = '《个人信息保护声明》';
@@ -64,7 +65,7 @@ export function HelpSellPage({ settings }: { settings: RouteSettings }) {
       title={HELP_SELL_TITLE}
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+        <div style={pageColumnStyle(colors)}>
           {!empty && (
             <button
               type="button"

@@ -1,6 +1,6 @@
 // What the help-sell page asks of the server and the platform; tests give their own.
 
-import type { DeroDidaListRequest, SubmitDeroDidaRequest } from '../../bean/request/account/help_sell_records';
+import type { DeroDidaListRequest, SubmitDeroDidaRequest } from '../../bean/request/account/help_sell_requests';
 import type { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import type { DeroDidaListResult, DeroDidaPushStatusResult } from '../../bean/result/account/help_sell_records';
 import type { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';

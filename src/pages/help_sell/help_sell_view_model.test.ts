@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DeroDidaListRequest, SubmitDeroDidaRequest } from '../../bean/request/account/help_sell_records';
+import type { DeroDidaListRequest, SubmitDeroDidaRequest } from '../../bean/request/account/help_sell_requests';
 import { DeroDidaListResult, DeroDidaPushStatusResult } from '../../bean/result/account/help_sell_records';
 import type { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
 import type { EmptyResult } from '../../bean/result/empty_result';

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
-import { DeroDidaListRequest, SubmitDeroDidaRequest } from '../../bean/request/account/help_sell_records';
+import { DeroDidaListRequest, SubmitDeroDidaRequest } from '../../bean/request/account/help_sell_requests';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import type { DeroDidaListResult } from '../../bean/result/account/help_sell_records';
 import { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';

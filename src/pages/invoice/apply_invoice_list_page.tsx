@@ -19,6 +19,7 @@ import { showApplyInvoiceRules } from './widget/apply_invoice_rule_dialog';
 import { InvoiceCheck } from './widget/invoice_check';
 import { InvoiceItemWidget } from './widget/invoice_item_widget';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
+import { SCROLL_FILL } from '../../common/theme/shared_styles';
 
 const TINT = 'rgba(0,162,232,0.1)';
 
@@ -64,7 +65,7 @@ function OrderList({ model }: { model: ApplyInvoiceListModel }) {
     return () => model.scrollController.detach();
   }, [model]);
   return (
-    <div ref={listRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div ref={listRef} style={SCROLL_FILL}>
       <PullToRefresh onRefresh={async () => void (await model.loadInvoiceList(true))} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
         {orders.length === 0 && loaded && <CommonDataEmptyWidget content={'暂无可开票的订单 \n 仅支持一年内的订单开票'} contentStyle={{ whiteSpace: 'pre-line', textAlign: 'center' }} />}
         <VirtualRows

@@ -1,7 +1,7 @@
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
-import { LoginRequest } from '../../bean/request/account/login_records';
+import { LoginRequest } from '../../bean/request/account/login_requests';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';

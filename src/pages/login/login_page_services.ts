@@ -1,6 +1,6 @@
 // What the earlier plain login asks of the server and the host; tests give their own.
 
-import type { LoginRequest } from '../../bean/request/account/login_records';
+import type { LoginRequest } from '../../bean/request/account/login_requests';
 import type { LoginResult } from '../../bean/result/account/login_records';
 import { AppUtil } from '../../common/app_util';
 import { Api } from '../../http/api';

@@ -1,6 +1,6 @@
 // What the login-device list asks of the server; tests give their own.
 
-import type { LoginDeviceListRequest } from '../../bean/request/account/login_records';
+import type { LoginDeviceListRequest } from '../../bean/request/account/login_requests';
 import type { LoginDeviceListResult } from '../../bean/result/account/login_records';
 import { Api } from '../../http/api';
 import type { HttpTask } from '../../vistra_core/request/http_task';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
-import { LoginDeviceListRequest } from '../../bean/request/account/login_records';
+import { LoginDeviceListRequest } from '../../bean/request/account/login_requests';
 import type { LoginDeviceListResult } from '../../bean/result/account/login_records';
 import { labelled } from '../../common/provider/common_providers';
 import { LoginViewModel } from '../login_new/login_view_model';

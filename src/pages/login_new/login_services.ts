@@ -9,15 +9,15 @@ import type {
   LoginNewRequest,
   UpdateLoginPasswordRequest,
   WxBindPhoneRequest,
-} from '../../bean/request/account/login_records';
-import type { BindAccountRequest } from '../../bean/request/account/personal_records';
+} from '../../bean/request/account/login_requests';
+import type { BindAccountRequest } from '../../bean/request/account/personal_requests';
 import type {
   QueryAddressIdRequest,
   RegisterRequest,
   ScanPhoneQueryRequest,
   ScanQueryRequest,
   SetRecommendRequest,
-} from '../../bean/request/account/registration_records';
+} from '../../bean/request/account/registration_requests';
 import type { AddWishRequest } from '../../bean/request/add_wish_request';
 import type { EmptyRequest } from '../../bean/request/empty_request';
 import type { IdentityVerifyResult, LoginNewResult } from '../../bean/result/account/login_records';

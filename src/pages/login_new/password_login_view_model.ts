@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { LoginNewRequest } from '../../bean/request/account/login_records';
+import { LoginNewRequest } from '../../bean/request/account/login_requests';
 import { labelled } from '../../common/provider/common_providers';
 import { LoginMethod, saveLoginResult } from './login_manager/login_success_manager';
 import { PhoneLoginViewModel, type AgreementProviders } from './phone_login_view_model';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { WxBindPhoneRequest } from '../../bean/request/account/login_records';
+import { WxBindPhoneRequest } from '../../bean/request/account/login_requests';
 import type { LoginNewResult } from '../../bean/result/account/login_records';
 import type { RouteSettings } from '../../base/route_settings';
 import { labelled } from '../../common/provider/common_providers';

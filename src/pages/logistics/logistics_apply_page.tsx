@@ -15,6 +15,7 @@ import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { showSelectAddressSheet } from '../../widgets/select_address/select_address_widget';
 import { CarInfoWidget } from './car_info_widget';
 import { LogisticsApplyViewModel } from './logistics_apply_view_model';
+import { dividerStyle, pageColumnStyle, SCROLL_FILL } from '../../common/theme/shared_styles';
 
 function Card({ children }: { children: ReactNode }) {
   const colors = useThemeColors();
@@ -23,7 +24,7 @@ function Card({ children }: { children: ReactNode }) {
 
 function Divider() {
   const colors = useThemeColors();
-  return <div style={{ height: 1, background: cssColor(colors.divider) }} />;
+  return <div style={dividerStyle(colors)} />;
 }
 
 function TextRow({ label, hint, value, onChange, maxLength, disabled = false, inputMode }: { label: string; hint: string; value: string; onChange?: (text: string) => void; maxLength: number; disabled?: boolean; inputMode?: 'tel' }) {
@@ -68,8 +69,8 @@ function ApplyBody({ viewModel }: { viewModel: LogisticsApplyViewModel }) {
   const destinationCity = useAtomValue(viewModel.destinationCityProvider);
   const enabled = useAtomValue(viewModel.isSubmitEnabledProvider);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div style={pageColumnStyle(colors)}>
+      <div style={SCROLL_FILL}>
         <img alt="物流服务" src={imagePath('bg_logistics_banner')} style={{ display: 'block', width: '100%', height: w(528) }} />
         {detail !== null && (
           <CarInfoWidget

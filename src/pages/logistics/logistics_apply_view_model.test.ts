@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreSelectAddressBean } from '../../bean/params/account/region_records';
+import { PreSelectAddressBean } from '../../bean/params/account/region_params';
 import { AppUtil } from '../../common/app_util';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { LogisticsApi } from '../../http/logistics_api';

@@ -5,7 +5,7 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
-import type { PreSelectAddressBean } from '../../bean/params/account/region_records';
+import type { PreSelectAddressBean } from '../../bean/params/account/region_params';
 import { LogisticsSubmitRequest } from '../../bean/request/logistics_submit_request';
 import { SimpleCarDetailRequest } from '../../bean/request/simple_car_detail_request';
 import type { SimpleCarDetailResult } from '../../bean/result/simple_car_detail_result';

@@ -21,6 +21,7 @@ import { LogisticsAddressWidget } from './logistics_address_widget';
 import { LogisticsDetailViewModel } from './logistics_detail_view_model';
 import { routeEnds } from './logistics_texts';
 import { LogisticsTimelineWidget } from './logistics_timeline_widget';
+import { dividerStyle, pageColumnStyle, SCROLL_FILL } from '../../common/theme/shared_styles';
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
   const colors = useThemeColors();
@@ -64,11 +65,11 @@ function DetailContent({ viewModel }: { viewModel: LogisticsDetailViewModel }) {
       {car === null && <div style={{ height: w(24) }} />}
       <Card title="物流信息">
         {ends !== null && <LogisticsAddressWidget from={ends.from} to={ends.to} />}
-        <div style={{ height: 1, background: cssColor(colors.divider) }} />
+        <div style={dividerStyle(colors)} />
         <LogisticsStatusSummaryWidget detail={detail} />
       </Card>
       <Card title="订单状态">
-        <div style={{ height: 1, background: cssColor(colors.divider) }} />
+        <div style={dividerStyle(colors)} />
         <LogisticsTimelineWidget detail={detail} onContract={(link) => viewModel.openContractDetail(link)} onContact={() => viewModel.contactService()} />
       </Card>
     </div>
@@ -101,8 +102,8 @@ export function LogisticsDetailPage({ settings }: { settings: RouteSettings }) {
       title="物流详情"
       onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={pageColumnStyle(colors)}>
+          <div style={SCROLL_FILL}>
             <PullToRefresh onRefresh={() => viewModel.refreshAll()} {...buildRefreshHeader(cssColor(colors.mainText), cssColor(colors.hintText))}>
               <DetailContent viewModel={viewModel} />
             </PullToRefresh>

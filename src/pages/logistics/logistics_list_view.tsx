@@ -15,6 +15,7 @@ import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
 import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { w } from '../../utils/screen_util';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
+import { SCROLL_FILL } from '../../common/theme/shared_styles';
 
 interface LogisticsPagedListProps<T> {
   pager: PagedList<T>;
@@ -30,7 +31,7 @@ export function LogisticsPagedList<T>({ pager, load, refresh, label, empty, row 
   const colors = useThemeColors();
   const list = useAtomValue(pager.rowsProvider);
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div style={SCROLL_FILL}>
       <PullToRefresh onRefresh={refresh} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
         <PageLoadView load={load} onRetry={() => void refresh()}>
           {list.length === 0 ? (

@@ -6,7 +6,6 @@ import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
-import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
@@ -14,6 +13,7 @@ import { CarInfoWidget } from './car_info_widget';
 import { LogisticsOrderItemWidget } from './logistics_list_items';
 import { LogisticsPagedList } from './logistics_list_view';
 import { LogisticsOrderListViewModel } from './logistics_list_view_models';
+import { pageColumnStyle } from '../../common/theme/shared_styles';
 
 /** The page of route "logistics_order_list". */
 export function LogisticsOrderListPage({ settings }: { settings: RouteSettings }) {
@@ -27,7 +27,7 @@ export function LogisticsOrderListPage({ settings }: { settings: RouteSettings }
       title="物流订单列表"
       onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+        <div style={pageColumnStyle(colors)}>
           {viewModel.carInfo !== null && <CarInfoWidget carInfo={viewModel.carInfo} />}
           <LogisticsPagedList pager={viewModel.pager} load={load} refresh={() => viewModel.refresh()} label="物流订单" empty="暂无物流订单" row={(item, i) => <LogisticsOrderItemWidget key={`${item.logisticsId ?? 0}_${i}`} item={item} onTap={() => viewModel.open(item)} />} />
         </div>

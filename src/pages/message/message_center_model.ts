@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
-import { RequestListDealerIdExt } from '../../bean/request/account/message_records';
+import { RequestListDealerIdExt } from '../../bean/request/account/message_requests';
 import { RequestListDealerId } from '../../bean/request/invoice_requests';
 import { MessageCenterResult } from '../../bean/result/account/message_records';
 import type { PictureName } from '../../utils/picture_names';

@@ -3,7 +3,7 @@ import { trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import type { Pager } from '../../base/pager';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
-import { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../../bean/request/account/message_records';
+import { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../../bean/request/account/message_requests';
 import type { MessageListResult, MessageResult } from '../../bean/result/account/message_records';
 import { labelled } from '../../common/provider/common_providers';
 import { subscribeShowToast } from '../../vistra_core/request/http_task';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../../bean/request/account/message_records';
+import type { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../../bean/request/account/message_requests';
 import type { RequestListDealerIdWithPageSize } from '../../bean/request/request_list_dealer_id_with_page_size';
 import { BoolResult, LastInquiryItemResult, LastInquiryListResult, MessageCenterResult, MessageListResult } from '../../bean/result/account/message_records';
 import type { CheckReportParamsBean } from '../../bean/params/check_report/check_report_params_bean';

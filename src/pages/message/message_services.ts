@@ -1,7 +1,7 @@
 // What the message pages ask of the server and the report opener; tests give their own.
 
 import type { CheckReportParamsBean } from '../../bean/params/check_report/check_report_params_bean';
-import type { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../../bean/request/account/message_records';
+import type { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../../bean/request/account/message_requests';
 import type { RequestListDealerId } from '../../bean/request/invoice_requests';
 import type { RequestListDealerIdWithPageSize } from '../../bean/request/request_list_dealer_id_with_page_size';
 import type { BoolResult, LastInquiryListResult, MessageCenterResult, MessageListResult } from '../../bean/result/account/message_records';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
-import { AttentionReadRequest } from '../../bean/request/account/my_center_records';
+import { AttentionReadRequest } from '../../bean/request/account/my_center_requests';
 import { labelled } from '../../common/provider/common_providers';
 import { currentDealerId } from '../../manager/manager_support';
 import type { RouteSettings } from '../../base/route_settings';

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import type { PageLoad } from '../../base/page_load_state';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
-import { ServiceReportListRequest } from '../../bean/request/account/service_report_records';
+import { ServiceReportListRequest } from '../../bean/request/account/service_report_requests';
 import type { ServiceReportListResult } from '../../bean/result/account/service_report_records';
 import { labelled } from '../../common/provider/common_providers';
 import { currentDealerId } from '../../manager/manager_support';

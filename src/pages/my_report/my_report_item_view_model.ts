@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { NewItemViewModel } from '../../base/view_model';
-import { ServiceReportDetailRequest } from '../../bean/request/account/service_report_records';
+import { ServiceReportDetailRequest } from '../../bean/request/account/service_report_requests';
 import { reportOpenSteps, ServiceReportResult } from '../../bean/result/account/service_report_records';
 import { labelled } from '../../common/provider/common_providers';
 import { currentDealerId } from '../../manager/manager_support';

@@ -1,6 +1,6 @@
 // What the bought-reports page asks of the server, the navigator and the page's countdown flag; tests give their own.
 
-import type { ServiceReportDetailRequest, ServiceReportListRequest } from '../../bean/request/account/service_report_records';
+import type { ServiceReportDetailRequest, ServiceReportListRequest } from '../../bean/request/account/service_report_requests';
 import type { reportOpenSteps, ServiceReportDetailResult, ServiceReportListResult } from '../../bean/result/account/service_report_records';
 import { AppUtil } from '../../common/app_util';
 import { Api } from '../../http/api';

@@ -1,7 +1,7 @@
 // The services of the bond and pre-payment pages and the host's online
 // payment; the view models take them injected.
 
-import { BaseLoginRequest } from '../../bean/request/account/shared_records';
+import { BaseLoginRequest } from '../../bean/request/account/shared_requests';
 import { EmptyRequest } from '../../bean/request/empty_request';
 import { Request6501, Request6502, Request6507 } from '../../bean/request/payment_operation_requests';
 import type { PerformanceBondResult } from '../../bean/result/bond_points_account_results';

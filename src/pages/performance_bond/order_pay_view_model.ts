@@ -4,7 +4,7 @@
 
 import type Decimal from 'decimal.js';
 import { atom } from 'jotai';
-import { BaseLoginRequest } from '../../bean/request/account/shared_records';
+import { BaseLoginRequest } from '../../bean/request/account/shared_requests';
 import type { EmptyResult } from '../../bean/result/empty_result';
 import type { QueryAccountResult } from '../../bean/result/payment_operation_results';
 import { OrderPayParamsBean } from '../../bean/params/check_report/order_pay_params_bean';

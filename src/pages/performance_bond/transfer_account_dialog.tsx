@@ -14,6 +14,7 @@ import { CloseGlyph } from '../../widgets/glyphs';
 import { PRIMARY } from '../car_payment/car_payment_widgets';
 import { copyText } from '../../common/copy_text';
 import { WidgetCommonBottom } from './order_pay_widgets';
+import { dividerStyle } from '../../common/theme/shared_styles';
 
 interface TransferAccountTexts {
   readonly title: string;
@@ -68,7 +69,7 @@ export function TransferAccountDialog({
             <CloseGlyph size={w(32)} color={cssColor(colors.hintText)} />
           </button>
         </div>
-        <div style={{ height: 1, background: cssColor(colors.divider) }} />
+        <div style={dividerStyle(colors)} />
         <div style={{ padding: `${w(10)}px ${w(30)}px ${w(30)}px` }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(20), fontSize: sp(28), color: cssColor(colors.mainText) }}>
             <span>收款账号信息</span>

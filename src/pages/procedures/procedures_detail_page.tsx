@@ -14,6 +14,7 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { ProceduresDetailViewModel } from './procedures_detail_view_model';
 import { formatMoney, proceduresSteps, statusToStep, type ProceduresStep } from './procedures_steps';
+import { dividerStyle, pageColumnStyle, SCROLL_FILL } from '../../common/theme/shared_styles';
 
 const PRIMARY = '#08B9FF';
 
@@ -73,7 +74,7 @@ function ItemsCard({ title, total, items, none }: { title: string; total: number
   return (
     <section aria-label={title} style={{ marginTop: w(20), padding: `${w(8)}px ${w(24)}px`, borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
       <MoneyRow title={title} amount={`${formatMoney(total)}元`} bold />
-      <div style={{ height: 1, background: cssColor(colors.divider) }} />
+      <div style={dividerStyle(colors)} />
       {items === null || items.length === 0 ? (
         <MoneyRow title={none} amount="" titleColor={cssColor(colors.secondaryText)} />
       ) : (
@@ -106,8 +107,8 @@ function Body({ viewModel }: { viewModel: ProceduresDetailViewModel }): ReactNod
   const steps = proceduresSteps(detail);
   const current = statusToStep(detail.proceduresStatus);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div style={pageColumnStyle(colors)}>
+      <div style={SCROLL_FILL}>
         {(detail.promptText ?? '') !== '' && <NoticeBar text={detail.promptText ?? ''} />}
         <div style={{ height: w(8) }} />
         {(detail.overdueText ?? '') !== '' && <NoticeBar text={detail.overdueText ?? ''} />}

@@ -7,7 +7,6 @@ import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
-import { cssColor } from '../../common/theme/theme_colors';
 import { usePopGuard } from '../../route/container/use_pop_guard';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale, w } from '../../utils/screen_util';
@@ -15,6 +14,7 @@ import { ChildServiceFeedBackCarInfo, ChildServiceFeedBackList, ChildServiceFeed
 import { appServiceFeedBackServices } from './viewModel/service_feed_back_services';
 import { ServiceFeedBackViewModel } from './viewModel/service_feed_back_view_model';
 import { serviceFeedBackDialogs } from './widget/service_feed_back_dialogs';
+import { pageColumnStyle } from '../../common/theme/shared_styles';
 
 /** The page of route "service_feed_back_page"; it closes with {"status": 2} after a rating. */
 export function ServiceFeedBackPage({ settings }: { settings: RouteSettings }) {
@@ -34,7 +34,7 @@ export function ServiceFeedBackPage({ settings }: { settings: RouteSettings }) {
         if (viewModel.canLeave()) void RouteNavigator.pop();
       }}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+        <div style={pageColumnStyle(colors)}>
           <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
             <div style={{ height: w(24) }} />
             <ChildServiceFeedBackCarInfo params={viewModel.params} viewModel={viewModel} />

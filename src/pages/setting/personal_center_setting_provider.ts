@@ -7,7 +7,7 @@ import { commonUserData, commonUserDataResult } from '../../common/provider/user
 import { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
-import { LoginOutRequest } from '../../bean/request/account/login_records';
+import { LoginOutRequest } from '../../bean/request/account/login_requests';
 import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';

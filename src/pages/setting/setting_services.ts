@@ -1,7 +1,7 @@
 // What the account settings ask of the server, the host, the WeChat binding and the navigator; tests give their own.
 
-import type { LoginOutRequest } from '../../bean/request/account/login_records';
-import type { BindAccountRequest } from '../../bean/request/account/personal_records';
+import type { LoginOutRequest } from '../../bean/request/account/login_requests';
+import type { BindAccountRequest } from '../../bean/request/account/personal_requests';
 import type { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
 import type { LoginNewResult } from '../../bean/result/account/login_records';
 import type { EmptyResult } from '../../bean/result/empty_result';

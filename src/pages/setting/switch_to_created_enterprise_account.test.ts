@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BindAccountRequest } from '../../bean/request/account/personal_records';
+import type { BindAccountRequest } from '../../bean/request/account/personal_requests';
 import { LoginNewResult } from '../../bean/result/account/login_records';
 import { PlatformError } from '../../host_api/platform_error';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';

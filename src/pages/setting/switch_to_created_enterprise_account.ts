@@ -1,7 +1,7 @@
 // The last steps of the settings' enterprise upgrade: once the enterprise
 // account exists, log in to it and open the dealer's enterprise page.
 
-import { BindAccountRequest } from '../../bean/request/account/personal_records';
+import { BindAccountRequest } from '../../bean/request/account/personal_requests';
 import { appSettingServices, type SettingServices } from './setting_services';
 
 /**

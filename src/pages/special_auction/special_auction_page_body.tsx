@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { imagePath } from '../../utils/image_path';
 import { BidHallFilterContext } from '../../widgets/bid_hall_filter/bid_hall_filter_bar';
@@ -8,6 +7,7 @@ import type { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_h
 import { BaseAuctionListWidget } from '../../widgets/auction_list/base_auction_list_widget';
 import { TagAuctionTopView } from '../../widgets/auction_list/tag_auction_top_view';
 import type { SpecialAuctionListViewModel } from './special_auction_list_view_model';
+import { pageColumnStyle } from '../../common/theme/shared_styles';
 
 /** The header from the first answer with the filter bar, and the list below it. */
 export function SpecialAuctionPageBody({
@@ -28,7 +28,7 @@ export function SpecialAuctionPageBody({
   const selected = useAtomValue(filterViewModel.selectedFilterItemsProvider);
   return (
     <BidHallFilterContext value={filterViewModel}>
-      <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+      <div data-testid={testId} style={pageColumnStyle(colors)}>
         <TagAuctionTopView tag={tag} filterViewModel={filterViewModel} />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <BaseAuctionListWidget

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { FeedbackHistoryListRequest } from '../../bean/request/account/feedback_records';
+import type { FeedbackHistoryListRequest } from '../../bean/request/account/feedback_requests';
 import { FeedbackHistoryListResult } from '../../bean/result/account/feedback_records';
 import { commonLoginState } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';

@@ -3,7 +3,7 @@ import type { PageLoad } from '../../base/page_load_state';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
-import { FeedbackHistoryListRequest } from '../../bean/request/account/feedback_records';
+import { FeedbackHistoryListRequest } from '../../bean/request/account/feedback_requests';
 import type { FeedbackHistoryItem, FeedbackHistoryListResult } from '../../bean/result/account/feedback_records';
 import { commonLoginState, labelled } from '../../common/provider/common_providers';
 import { appUserFeedbackServices, type UserFeedbackServices } from './user_feedback_services';

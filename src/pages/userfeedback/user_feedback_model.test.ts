@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UserFeedbackRequest } from '../../bean/request/account/feedback_records';
+import type { UserFeedbackRequest } from '../../bean/request/account/feedback_requests';
 import { UploadResult } from '../../bean/result/upload_result';
 import { answered, failed } from '../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../utils/test_support/task_drain';

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
-import { UserFeedbackRequest } from '../../bean/request/account/feedback_records';
+import { UserFeedbackRequest } from '../../bean/request/account/feedback_requests';
 import { labelled } from '../../common/provider/common_providers';
 import { IssueBean, Lv3Bean, type Lv2Bean } from './feed_back_map';
 import { appUserFeedbackServices, type UserFeedbackServices } from './user_feedback_services';

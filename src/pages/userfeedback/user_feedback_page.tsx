@@ -17,6 +17,7 @@ import { widgetHooks } from '../../widgets/widget_hooks';
 import { UserFeedbackIssueWidget } from './user_feedback_issue_widget';
 import { userFeedbackDialogs } from './user_feedback_dialogs';
 import { COMPLAINT, IMPROVEMENT, MAX_CONTENT, UserFeedbackModel, type FeedbackKind } from './user_feedback_model';
+import { pageColumnStyle } from '../../common/theme/shared_styles';
 
 const ACCENT = 0xff08b9ff;
 const CAR_ID_LENGTH = 10;
@@ -217,7 +218,7 @@ export function UserFeedbackPage() {
         void RouteNavigator.pop();
       }}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+        <div style={pageColumnStyle(colors)}>
           <div style={{ height: w(42), flex: 'none' }} />
           <KindCards model={model} />
           <div style={{ height: w(34), flex: 'none' }} />

@@ -1,6 +1,6 @@
 // What the feedback pages ask of the server, the host and the navigator; tests give their own.
 
-import type { FeedbackHistoryListRequest, UserFeedbackRequest } from '../../bean/request/account/feedback_records';
+import type { FeedbackHistoryListRequest, UserFeedbackRequest } from '../../bean/request/account/feedback_requests';
 import type { FeedbackHistoryListResult, UserFeedbackResult } from '../../bean/result/account/feedback_records';
 import type { EmptyResult } from '../../bean/result/empty_result';
 import type { UploadErrorResult, UploadResult } from '../../bean/result/upload_result';

@@ -18,6 +18,7 @@ import { mileageInWanKm } from '../../utils/number_format';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { choosePriceFontSize, priceRange } from './car_valuation_rules';
 import { BID_HALL_LINK, onTipButton, ValuationResultModel, type ValuationTips } from './valuation_result_view_model';
+import { pageColumnStyle } from '../../common/theme/shared_styles';
 
 const ACCENT = '#08B9FF';
 const PRICE = '#FF4D11';
@@ -109,7 +110,7 @@ export function ValuationResultPage({ settings }: { settings: RouteSettings }) {
       title="估价结果"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+        <div style={pageColumnStyle(colors)}>
           <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', outline: 'none' }}>
             <ValuationResultContent history={model.history} registerMonth={model.registerMonth} soldCarsShown={soldCars.length > 0} tips={tips} />
             {soldCars.length > 0 && (

@@ -1,6 +1,6 @@
 // What the my-center tab asks of the server, the navigator and the host; tests give their own.
 
-import type { UpdateRedRequest } from '../../bean/request/account/my_center_records';
+import type { UpdateRedRequest } from '../../bean/request/account/my_center_requests';
 import type { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import type { EmptyRequest } from '../../bean/request/empty_request';
 import type {

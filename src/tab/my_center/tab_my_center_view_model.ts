@@ -4,7 +4,7 @@
 import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
-import { UpdateRedRequest } from '../../bean/request/account/my_center_records';
+import { UpdateRedRequest } from '../../bean/request/account/my_center_requests';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import { EmptyRequest } from '../../bean/request/empty_request';
 import { type CustomServerResult, MyCenterAdItemResult, MyCenterServiceItemBean, type PersonalCenterMemberResult } from '../../bean/result/account/my_center_records';

@@ -29,6 +29,7 @@ import { myPriceTabTitles, myPriceTabTypes } from './my_price_types';
 import { MyPriceViewModel } from './view_model/my_price_view_model';
 import { MyPriceTabPosContext } from './widget/my_price_car_info';
 import { useTabShown } from '../use_tab_shown';
+import { BARE_BUTTON } from '../../common/theme/shared_styles';
 
 const ACCENT = '#08B9FF';
 
@@ -91,7 +92,7 @@ function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; i
 function LuckyDrawEntry({ viewModel }: { viewModel: MyPriceViewModel }) {
   return (
     <div data-part="lucky-draw-entry" style={{ position: 'absolute', right: w(LUCKY_DRAW_ENTRY_RIGHT), bottom: `calc(env(safe-area-inset-bottom) + ${w(LUCKY_DRAW_ENTRY_BOTTOM)}px)`, width: w(LUCKY_DRAW_ENTRY_SIZE), height: w(LUCKY_DRAW_ENTRY_SIZE), zIndex: 4 }}>
-      <button type="button" aria-label="抽奖" onClick={() => viewModel.onTapLuckyDrawEntry()} style={{ border: 'none', background: 'none', padding: 0 }}>
+      <button type="button" aria-label="抽奖" onClick={() => viewModel.onTapLuckyDrawEntry()} style={BARE_BUTTON}>
         <img src={imagePath('icon_lucky_draw_entry')} alt="" style={{ width: w(LUCKY_DRAW_ENTRY_SIZE), height: w(LUCKY_DRAW_ENTRY_SIZE) }} />
       </button>
       <button type="button" aria-label="关闭抽奖入口" onClick={() => viewModel.closeLuckyDrawEntry()} style={{ position: 'absolute', top: -w(10), right: -w(10), border: 'none', background: 'none', padding: 0 }}>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AttentionReadRequest } from '../../bean/request/account/my_center_records';
+import type { AttentionReadRequest } from '../../bean/request/account/my_center_requests';
 import type { AttentionRequest } from '../../bean/request/check_report/report_service_request';
 import { AttentionResult } from '../../bean/result/check_report/report_service_result';
 import { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';

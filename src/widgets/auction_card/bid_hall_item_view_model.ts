@@ -3,7 +3,7 @@
 // redraws only the part of that one card that shows it.
 
 import { atom, type PrimitiveAtom } from 'jotai';
-import { AttentionReadRequest } from '../../bean/request/account/my_center_records';
+import { AttentionReadRequest } from '../../bean/request/account/my_center_requests';
 import { AttentionRequest } from '../../bean/request/check_report/report_service_request';
 import { CheckReportParamsBean } from '../../bean/params/check_report/check_report_params_bean';
 import { BidHallListItemTag } from '../../bean/point/bid_hall_list_item_tag';

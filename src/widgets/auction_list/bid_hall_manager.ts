@@ -3,7 +3,7 @@
 // count-downs, and merging answer records into cards.
 
 import { atom } from 'jotai';
-import { IntBaseLoginRequest } from '../../bean/request/account/shared_records';
+import { IntBaseLoginRequest } from '../../bean/request/account/shared_requests';
 import type { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
 import { AppUtil } from '../../common/app_util';
 import { commonIsLogin, commonLoginState, labelled } from '../../common/provider/common_providers';

@@ -1,8 +1,8 @@
 // The services the auction lists send. Lists get the repository injected so
 // that their paging and merging are tested against plain answers.
 
-import { AttentionReadRequest } from '../../bean/request/account/my_center_records';
-import { IntBaseLoginRequest } from '../../bean/request/account/shared_records';
+import { AttentionReadRequest } from '../../bean/request/account/my_center_requests';
+import { IntBaseLoginRequest } from '../../bean/request/account/shared_requests';
 import { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import { FloorAuctionConfirmRequest, SubBidHallListRequest } from '../../bean/request/bid_hall_side_requests';
 import { AttentionRequest } from '../../bean/request/check_report/report_service_request';

@@ -2,7 +2,7 @@
 // filter panels with their option items, marks the dealer's selection in
 // them, and turns a selection into a list request and back.
 
-import { BaseLoginRequest } from '../../bean/request/account/shared_records';
+import { BaseLoginRequest } from '../../bean/request/account/shared_requests';
 import { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import type { BidHallCityChildResult, BidHallCityListResult } from '../../bean/result/bid_hall_city_list_result';
 import { AppUtil } from '../../common/app_util';

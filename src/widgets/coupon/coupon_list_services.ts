@@ -1,6 +1,6 @@
 // What the rights lists and the coupon chooser ask of the server; tests give their own.
 
-import type { MyCouponRequest } from '../../bean/request/account/coupon_records';
+import type { MyCouponRequest } from '../../bean/request/account/coupon_requests';
 import type { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import { MyCenterApi } from '../../http/my_center_api';
 

@@ -5,7 +5,7 @@ import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_loa
 import { atom } from 'jotai';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
-import { MyCouponRequest } from '../../bean/request/account/coupon_records';
+import { MyCouponRequest } from '../../bean/request/account/coupon_requests';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import { CouponResult, EquityCardItemResult, EquityCardResult, MyCouponResult } from '../../bean/result/account/coupon_records';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';

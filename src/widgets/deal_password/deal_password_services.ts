@@ -1,6 +1,6 @@
 // What the deal-password sheet asks of the server; tests give their own.
 
-import type { DrawCashVerifyCodeRequest } from '../../bean/request/account/draw_cash_records';
+import type { DrawCashVerifyCodeRequest } from '../../bean/request/account/draw_cash_requests';
 import type { DrawPasswordVerifyRequest } from '../../bean/request/payment_operation_requests';
 import { Api } from '../../http/api';
 

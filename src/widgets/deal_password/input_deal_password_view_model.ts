@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { atom } from 'jotai';
-import { DrawCashVerifyCodeRequest } from '../../bean/request/account/draw_cash_records';
+import { DrawCashVerifyCodeRequest } from '../../bean/request/account/draw_cash_requests';
 import { DrawPasswordVerifyRequest } from '../../bean/request/payment_operation_requests';
 import { DrawPasswordVarifyErrorResult } from '../../bean/result/payment_operation_results';
 import { AppUtil } from '../../common/app_util';

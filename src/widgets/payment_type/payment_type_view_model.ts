@@ -5,7 +5,7 @@
 import { atom } from 'jotai';
 import { Decimal } from 'decimal.js';
 import { DealerViewModel } from '../../base/view_model';
-import { BaseLoginRequest } from '../../bean/request/account/shared_records';
+import { BaseLoginRequest } from '../../bean/request/account/shared_requests';
 import { PaymentSwitchRequest } from '../../bean/request/payment_operation_requests';
 import type { PaymentSwitchResult, QueryBalanceResult } from '../../bean/result/payment_operation_results';
 import { AppUtil } from '../../common/app_util';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PermissionConfigBean } from '../../bean/params/account/shared_records';
+import { PermissionConfigBean } from '../../bean/params/account/shared_params';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { setDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { PermissionConfigBean } from '../../bean/params/account/shared_records';
+import type { PermissionConfigBean } from '../../bean/params/account/shared_params';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useDesignScale, w, sp } from '../../utils/screen_util';

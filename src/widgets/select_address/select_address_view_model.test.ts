@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreSelectAddressBean } from '../../bean/params/account/region_records';
+import { PreSelectAddressBean } from '../../bean/params/account/region_params';
 import { CityModel, ProvinceModel, ZoneModel } from '../../bean/result/account/region_records';
 import { SelectAddressViewModel, UNCHOSEN, type SelectAddressArguments, type SelectAddressServices } from './select_address_view_model';
 

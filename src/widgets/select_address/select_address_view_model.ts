@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
-import { PreSelectAddressBean } from '../../bean/params/account/region_records';
-import { CityRequest, ProvinceRequest, ZoneRequest } from '../../bean/request/account/region_records';
+import { PreSelectAddressBean } from '../../bean/params/account/region_params';
+import { CityRequest, ProvinceRequest, ZoneRequest } from '../../bean/request/account/region_requests';
 import type { CityModel, ProvinceModel, ZoneModel } from '../../bean/result/account/region_records';
 import { AppUtil } from '../../common/app_util';
 import { PermissionConfig } from '../../common/permission/app_permission_config';

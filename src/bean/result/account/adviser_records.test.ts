@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SubmitEvaluationRequest } from '../../request/account/adviser_records';
+import { SubmitEvaluationRequest } from '../../request/account/adviser_requests';
 import { ServiceEvaluationList, ServiceEvaluationReason, ServiceEvaluationResult, WxWorkInfoResult } from './adviser_records';
 import { describeRecords } from '../../record_test_support';
 

@@ -7,7 +7,7 @@ import {
   AiChatMessageHistoryListRequest,
   AiChatMessageHistoryRequest,
   AiChatSubmitAppraiseRequest,
-} from '../../request/account/ai_service_records';
+} from '../../request/account/ai_service_requests';
 import {
   AiChatCreateSessionResult,
   AiChatDissatisfiedListResult,

@@ -6,7 +6,7 @@ import {
   QueryBankOrderRequest,
   UnbindCardRequest,
   VerifyAddBankInfoRequest,
-} from '../../request/account/bank_card_records';
+} from '../../request/account/bank_card_requests';
 import {
   AddBankCheckResult,
   BankListItem,

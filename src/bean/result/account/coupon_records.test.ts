@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyCouponRequest } from '../../request/account/coupon_records';
+import { MyCouponRequest } from '../../request/account/coupon_requests';
 import { BottomCouponTipResult, CouponResult, EquityCardItemResult, EquityCardResult, MyCouponResult } from './coupon_records';
 import { PenaltyFreeInfo } from './earnest_records';
 import { describeRecords, refusal } from '../../record_test_support';

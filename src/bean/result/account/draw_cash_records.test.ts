@@ -5,7 +5,7 @@ import {
   DrawCashVerifyCodeRequest,
   FinanceListRequest,
   FinanceListType,
-} from '../../request/account/draw_cash_records';
+} from '../../request/account/draw_cash_requests';
 import { CheckWithdrawalResult, DrawCashSubmitResult, FinanceItemModel, FinanceListResult } from './draw_cash_records';
 import { describeRecords } from '../../record_test_support';
 

@@ -3,7 +3,7 @@ import {
   EarnestExitReasonRequest,
   EarnestUploadExitReasonRequest,
   ImpunityApplyRequest,
-} from '../../request/account/earnest_records';
+} from '../../request/account/earnest_requests';
 import {
   EarnestExitReasonModel,
   EarnestExitReasonResult,

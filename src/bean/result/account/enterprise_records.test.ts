@@ -7,7 +7,7 @@ import {
   MyEnterpriseUploadRequest,
   OCRReqeust,
   UploadBusinessLisenceRequest,
-} from '../../request/account/enterprise_records';
+} from '../../request/account/enterprise_requests';
 import {
   AutoCreateEnterpriseResult,
   CheckUnbindEnterPriseResult,

@@ -6,7 +6,7 @@ import {
   ServiceFeedBackParamsBean,
   ServiceFeedBackRequest,
   UserFeedbackRequest,
-} from '../../request/account/feedback_records';
+} from '../../request/account/feedback_requests';
 import {
   DissatisfiedItem,
   FeedbackHistoryItem,

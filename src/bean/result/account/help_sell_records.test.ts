@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DeroDidaListRequest, SubmitDeroDidaRequest } from '../../request/account/help_sell_records';
+import { DeroDidaListRequest, SubmitDeroDidaRequest } from '../../request/account/help_sell_requests';
 import { DeroDidaListResult, DeroDidaPushStatusResult } from './help_sell_records';
 import { describeRecords } from '../../record_test_support';
 

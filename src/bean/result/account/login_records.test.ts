@@ -12,7 +12,7 @@ import {
   VersionCheckRequest,
   WxBindPhoneRequest,
   WxUserInfoRequest,
-} from '../../request/account/login_records';
+} from '../../request/account/login_requests';
 import { withoutNulls } from '../../json_reader';
 import fixtures from './fixtures/login_records.json';
 import {

@@ -4,7 +4,7 @@ import {
   DealerMembershipCanPayRequest,
   DealerMembershipGoodsInfoRequest,
   WaitingPayRequest,
-} from '../../request/account/membership_records';
+} from '../../request/account/membership_requests';
 import {
   CancelPayResult,
   DealerMemberShipResult,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../../request/account/message_records';
+import { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../../request/account/message_requests';
 import {
   BoolResult,
   LastInquiryItemResult,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AttentionReadRequest, MyInterestRequest, UpdateRedRequest } from '../../request/account/my_center_records';
+import { AttentionReadRequest, MyInterestRequest, UpdateRedRequest } from '../../request/account/my_center_requests';
 import { VersionCheckResponse } from './login_records';
 import {
   CustomServerItemResult,

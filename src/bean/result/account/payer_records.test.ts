@@ -5,7 +5,7 @@ import {
   AddAccountQueryUrlRequest,
   AuthorizerManagerAddRequest,
   AuthorizerManagerOperationRequest,
-} from '../../request/account/payer_records';
+} from '../../request/account/payer_requests';
 import { AuthorizerManagerAddResult, AuthorizerManagerListResult, AuthorizerManagerResponse } from './payer_records';
 import { PersonalResult } from './personal_records';
 import { describeRecords, refusal } from '../../record_test_support';

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { BindAccountRequest } from '../../request/account/personal_records';
+import { BindAccountRequest } from '../../request/account/personal_requests';
 import fixtures from './fixtures/personal_records.json';
 import {
   AccountAuthItemResult,

@@ -3,7 +3,7 @@ import {
   NewcomerPointsGoodsExchangeRequest,
   PointsTaskCodesRequest,
   PointsTaskReceiveRequest,
-} from '../../request/account/point_task_records';
+} from '../../request/account/point_task_requests';
 import fixtures from './fixtures/points_records.json';
 import {
   NewcomerPointsGoodsItem,

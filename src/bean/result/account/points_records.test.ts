@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PointsExchangeRequest, PointsExpireRequest, PointsPagedQueryRequest } from '../../request/account/points_records';
+import { PointsExchangeRequest, PointsExpireRequest, PointsPagedQueryRequest } from '../../request/account/points_requests';
 import {
   PointsBalanceInfoResult,
   PointsBalanceResult,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RefundPremiumRequest, RefundReasonRequest } from '../../request/account/refund_records';
+import { RefundPremiumRequest, RefundReasonRequest } from '../../request/account/refund_requests';
 import fixtures from './fixtures/refund_records.json';
 import { describeRecords } from '../../record_test_support';
 import {

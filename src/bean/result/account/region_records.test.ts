@@ -5,7 +5,7 @@ import {
   ProvinceRequest,
   UpdateBusinessRegionRequest,
   ZoneRequest,
-} from '../../request/account/region_records';
+} from '../../request/account/region_requests';
 import fixtures from './fixtures/region_records.json';
 import { describeRecords } from '../../record_test_support';
 import {

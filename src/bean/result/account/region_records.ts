@@ -1,6 +1,6 @@
 // Province, city and district lists, and the answers of the business-location change.
 
-import { PreSelectAddressBean } from '../../params/account/region_records';
+import { PreSelectAddressBean } from '../../params/account/region_params';
 import { bool, int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 /** Whether a region item is the chosen one in the chooser. */

@@ -8,7 +8,7 @@ import {
   ScanQueryRequest,
   SetRecommendRequest,
   WishPreferenceModel,
-} from '../../request/account/registration_records';
+} from '../../request/account/registration_requests';
 import fixtures from './fixtures/registration_records.json';
 import { describeRecords, refusal } from '../../record_test_support';
 import {

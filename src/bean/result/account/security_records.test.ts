@@ -7,7 +7,7 @@ import {
   ViolationAutoDeductRequest,
   ViolationNeedLearnRequest,
   ViolationStudyRecordRequest,
-} from '../../request/account/security_records';
+} from '../../request/account/security_requests';
 import fixtures from './fixtures/security_records.json';
 import { describeRecords } from '../../record_test_support';
 import {

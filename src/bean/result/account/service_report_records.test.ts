@@ -3,7 +3,7 @@ import {
   CarServiceOrderBean,
   ServiceReportDetailRequest,
   ServiceReportListRequest,
-} from '../../request/account/service_report_records';
+} from '../../request/account/service_report_requests';
 import fixtures from './fixtures/service_report_records.json';
 import { describeRecords } from '../../record_test_support';
 import {

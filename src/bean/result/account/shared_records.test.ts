@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PermissionConfigBean } from '../../params/account/shared_records';
+import { PermissionConfigBean } from '../../params/account/shared_params';
 import { CommonDealerIdRequest } from '../../request/common_dealer_id_request';
-import { IntBaseLoginRequest } from '../../request/account/shared_records';
+import { IntBaseLoginRequest } from '../../request/account/shared_requests';
 import { EmptyResult } from '../empty_result';
 import { ErrorBean } from '../error_bean';
 import fixtures from './fixtures/shared_records.json';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CheckFirstRechargeRequest } from '../../request/account/wallet_records';
+import { CheckFirstRechargeRequest } from '../../request/account/wallet_requests';
 import { describeRecords } from '../../record_test_support';
 import { CheckRechargeStatusResult, DepositBalanceResult } from './wallet_records';
 

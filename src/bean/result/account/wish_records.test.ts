@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WishListRequest } from '../../request/account/wish_records';
+import { WishListRequest } from '../../request/account/wish_requests';
 import fixtures from './fixtures/wish_records.json';
 import { describeRecords, refusal } from '../../record_test_support';
 import { WishHistoryItem, WishHistoryOption, WishHistoryResult } from './wish_records';

@@ -10,6 +10,7 @@ import { CommonSmartImage } from '../../../widgets/smart_image/common_smart_imag
 import { staticPictureBase } from '../../../widgets/widget_hooks';
 import { luckyDrawRuleAddress } from '../lucky_draw_links';
 import type { LuckyDrawDialogs, LuckyDrawResultView } from '../viewModel/lucky_draw_view_model';
+import { BARE_BUTTON } from '../../../common/theme/shared_styles';
 
 export const LUCKY_DRAW_RESULT_TAG = 'LuckyDrawResultDialog';
 const LUCKY_DRAW_RULE_TAG = 'LuckyDrawRuleDialog';
@@ -43,7 +44,7 @@ function LuckyDrawResultDialog({ view, onDismiss }: { view: LuckyDrawResultView;
   if (!won) {
     return (
       <div role="dialog" aria-label="谢谢参与" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <button type="button" aria-label="去赚抽奖机会" onClick={then(view.onEarnChance)} style={{ border: 'none', background: 'none', padding: 0 }}>
+        <button type="button" aria-label="去赚抽奖机会" onClick={then(view.onEarnChance)} style={BARE_BUTTON}>
           <CommonSmartImage name="icon_lucky_draw_result_no" baseUrl={base} width={width} height={height} fit="fill" />
         </button>
         {closeIcon}

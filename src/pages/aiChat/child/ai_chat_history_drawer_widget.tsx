@@ -7,6 +7,7 @@ import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
 import { sp, w } from '../../../utils/screen_util';
 import { useBackKey } from '../../../vistra_widget/smart_dialog';
 import type { AiChatViewModel } from '../viewModel/ai_chat_view_model';
+import { SCROLL_FILL } from '../../../common/theme/shared_styles';
 
 export function AiChatHistoryDrawerWidget({ viewModel, open, onClose }: { viewModel: AiChatViewModel; open: boolean; onClose: () => void }) {
   const colors = useThemeColors();
@@ -36,7 +37,7 @@ export function AiChatHistoryDrawerWidget({ viewModel, open, onClose }: { viewMo
         <div style={{ height: w(20) }} />
         <div style={{ paddingLeft: w(24), fontSize: sp(24), color: cssColor(colors.secondaryText) }}>近30天</div>
         <div style={{ height: w(20) }} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={SCROLL_FILL}>
           {sessions.map((session, i) => (
             <button
               key={session.sessionNo ?? i}

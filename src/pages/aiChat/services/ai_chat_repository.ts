@@ -10,7 +10,7 @@ import type {
   AiChatMessageHistoryListRequest,
   AiChatMessageHistoryRequest,
   AiChatSubmitAppraiseRequest,
-} from '../../../bean/request/account/ai_service_records';
+} from '../../../bean/request/account/ai_service_requests';
 import type { CommonIdRequest } from '../../../bean/request/check_report/report_service_request';
 import type { EmptyRequest } from '../../../bean/request/empty_request';
 import type {

@@ -4,7 +4,7 @@
 // and tells the chat page of events through the app event bus.
 
 import { atom } from 'jotai';
-import { AiChatCreateSessionRequest, AiChatMessageHistoryRequest } from '../../../bean/request/account/ai_service_records';
+import { AiChatCreateSessionRequest, AiChatMessageHistoryRequest } from '../../../bean/request/account/ai_service_requests';
 import { asJsonObject, parseJson } from '../../../bean/json_reader';
 import {
   addThinkingStep,

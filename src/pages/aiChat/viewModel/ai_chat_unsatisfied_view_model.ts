@@ -2,7 +2,7 @@
 // the free text, and the submission of the rating.
 
 import { atom } from 'jotai';
-import { AiChatDissatisfiedListRequest, AiChatSubmitAppraiseRequest } from '../../../bean/request/account/ai_service_records';
+import { AiChatDissatisfiedListRequest, AiChatSubmitAppraiseRequest } from '../../../bean/request/account/ai_service_requests';
 import type { AiScoreEventBean } from '../../../bean/result/account/ai_message_records';
 import type { AiChatDissatisfiedListResult } from '../../../bean/result/account/ai_service_records';
 import type { RouteSettings } from '../../../base/route_settings';

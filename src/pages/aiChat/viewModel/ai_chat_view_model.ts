@@ -3,7 +3,7 @@
 // following a streaming answer, and every way of asking.
 
 import { atom, type PrimitiveAtom } from 'jotai';
-import { AiChatFunctionListRequest, AiChatMessageHistoryListRequest, AiChatSubmitAppraiseRequest } from '../../../bean/request/account/ai_service_records';
+import { AiChatFunctionListRequest, AiChatMessageHistoryListRequest, AiChatSubmitAppraiseRequest } from '../../../bean/request/account/ai_service_requests';
 import { AddWishRequest, WishRequestModel } from '../../../bean/request/add_wish_request';
 import { BidHallListRequest } from '../../../bean/request/bid_hall_list_request';
 import { CommonIdRequest } from '../../../bean/request/check_report/report_service_request';

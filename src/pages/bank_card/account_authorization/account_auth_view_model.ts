@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
-import { AccountAuthorizationDeleteRequest } from '../../../bean/request/account/payer_records';
+import { AccountAuthorizationDeleteRequest } from '../../../bean/request/account/payer_requests';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import type { AccountAuthItemResult } from '../../../bean/result/account/personal_records';
 import { DealerViewModel } from '../../../base/view_model';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { AddAccountAuthorizationRequest } from '../../../bean/request/account/payer_records';
+import { AddAccountAuthorizationRequest } from '../../../bean/request/account/payer_requests';
 import type { AddBankCheckResult } from '../../../bean/result/account/bank_card_records';
 import type { RouteSettings } from '../../../base/route_settings';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';

@@ -17,6 +17,7 @@ import { bankCardServices } from '../common/bank_card_services';
 import { BLUE } from '../common/bank_form_views';
 import { AccountAuthViewModel, PAYER_LIMIT, payerPairs } from './account_auth_view_model';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
+import { pageColumnStyle, SCROLL_FILL } from '../../../common/theme/shared_styles';
 
 /** `AccountAuthItemWidget`: one payer's lines and its delete. */
 function AccountAuthItemWidget({ payer, onDelete, first }: { payer: AccountAuthItemResult; onDelete: (payer: AccountAuthItemResult) => void; first: boolean }) {
@@ -53,8 +54,8 @@ export function AccountAuthorizationPage() {
       title="付款账户授权"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={pageColumnStyle(colors)}>
+          <div style={SCROLL_FILL}>
             <PullToRefresh onRefresh={() => viewModel.loadPayers()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
               <PageLoadView load={load} onRetry={() => void viewModel.loadPayers()}>
                 {payers.length === 0 ? (

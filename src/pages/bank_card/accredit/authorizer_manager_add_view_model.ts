@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { AuthorizerManagerAddRequest } from '../../../bean/request/account/payer_records';
+import { AuthorizerManagerAddRequest } from '../../../bean/request/account/payer_requests';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';

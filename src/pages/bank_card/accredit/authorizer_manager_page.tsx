@@ -14,6 +14,7 @@ import { bankCardServices } from '../common/bank_card_services';
 import { BLUE, RED } from '../common/bank_form_views';
 import { AuthorizerManagerViewModel, type AuthorizerManagerListItemViewModel } from './authorizer_manager_view_model';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
+import { pageColumnStyle, SCROLL_FILL } from '../../../common/theme/shared_styles';
 
 function RadioMark({ checked }: { checked: boolean }) {
   return (
@@ -73,8 +74,8 @@ export function AuthorizerManagerPage() {
       title="授权人管理"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={pageColumnStyle(colors)}>
+          <div style={SCROLL_FILL}>
             <PageLoadView load={load} onRetry={() => void viewModel.loadSigners()}>
               {items.length === 0 ? (
                 <CommonDataEmptyWidget content="还没有内容" imageName="icon_common_noData" />

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
-import { AuthorizerManagerOperationRequest } from '../../../bean/request/account/payer_records';
+import { AuthorizerManagerOperationRequest } from '../../../bean/request/account/payer_requests';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import type { AuthorizerManagerListResult } from '../../../bean/result/account/payer_records';
 import { DealerViewModel, NewItemViewModel } from '../../../base/view_model';

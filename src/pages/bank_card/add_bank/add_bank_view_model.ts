@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { AddBankCheckRequest } from '../../../bean/request/account/bank_card_records';
+import { AddBankCheckRequest } from '../../../bean/request/account/bank_card_requests';
 import type { AddBankCheckResult } from '../../../bean/result/account/bank_card_records';
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
 import type { RouteSettings } from '../../../base/route_settings';

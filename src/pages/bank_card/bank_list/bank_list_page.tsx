@@ -20,6 +20,7 @@ import { groupDigitsBy4 } from '../../../utils/digit_groups';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { lastFourDigits } from '../common/card_input_rules';
 import { bankListEntry, BankListViewModel } from './bank_list_view_model';
+import { SCROLL_FILL } from '../../../common/theme/shared_styles';
 
 function BankListWarnningWidget({ text }: { text: string }) {
   return (
@@ -102,7 +103,7 @@ export function BankListPage() {
           <div style={{ background: cssColor(colors.cardBackground) }}>
             <BankListWarnningWidget text={warning} />
           </div>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div style={SCROLL_FILL}>
             <PullToRefresh onRefresh={() => viewModel.loadBankList()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
               <PageLoadView load={load} onRetry={() => void viewModel.loadBankList()}>
                 <VirtualRows

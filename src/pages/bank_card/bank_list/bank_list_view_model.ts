@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { trackPageLoad, type PageLoad } from '../../../base/page_load_state';
-import { DeleteBankRequest } from '../../../bean/request/account/bank_card_records';
+import { DeleteBankRequest } from '../../../bean/request/account/bank_card_requests';
 import type { BankListItem } from '../../../bean/result/account/bank_card_records';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';

@@ -11,6 +11,7 @@ import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { widgetHooks } from '../../../widgets/widget_hooks';
 import type { ChooseBankModel, ChooseBankSectionList } from '../../../bean/result/account/bank_card_records';
 import { BankNameListViewModel, BANK_ROW_HEIGHT, INDEX_CELL_HEIGHT, SECTION_HEADER_HEIGHT } from './bank_name_list_view_model';
+import { SCROLL_FILL } from '../../../common/theme/shared_styles';
 
 /** A row of the chooser's list: a section's title, or one of its banks. */
 type ChooserRow = { readonly kind: 'title'; readonly key: string; readonly title: string } | { readonly kind: 'bank'; readonly key: string; readonly bank: ChooseBankModel };
@@ -97,7 +98,7 @@ export function ChooseBankNameListPage() {
               </button>
             )}
           </div>
-          <div ref={list} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div ref={list} style={SCROLL_FILL}>
             {sections.length === 0 ? (
               <p style={{ margin: 0, padding: w(40), textAlign: 'center', fontSize: sp(28), color: cssColor(colors.hintText) }}>暂不支持该银行卡，请更换其他卡片再试</p>
             ) : (

@@ -3,8 +3,8 @@
 // page's own state checks drop a late answer.
 
 import { listenForLoad } from '../../../base/page_load_state';
-import type { AddBankCheckRequest, BankVerifyPollingRequest } from '../../../bean/request/account/bank_card_records';
-import type { AddAccountAuthorizationRequest } from '../../../bean/request/account/payer_records';
+import type { AddBankCheckRequest, BankVerifyPollingRequest } from '../../../bean/request/account/bank_card_requests';
+import type { AddAccountAuthorizationRequest } from '../../../bean/request/account/payer_requests';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import { AutoRecognizeRequest } from '../../../bean/result/account/other_records';
 import type { AddBankCheckResult, BankListResult, BankVerifyPollingResult } from '../../../bean/result/account/bank_card_records';

@@ -9,7 +9,7 @@ import { Api } from '../../../http/api';
 type ApiOf = typeof Api.instance;
 
 /** The server's services the bank-card pages send, as the API client has them. */
-export interface BankCardRequests {
+interface BankCardRequests {
   readonly bankList: ApiOf['bankList'];
   readonly deleteBank: ApiOf['deleteBank'];
   readonly deleteBank4260: ApiOf['deleteBank4260'];

@@ -1,4 +1,4 @@
-import { CheckSceneEnum } from '../../../bean/request/account/enterprise_records';
+import { CheckSceneEnum } from '../../../bean/request/account/enterprise_requests';
 import { commonUserData } from '../../../common/provider/user_data_update_provider';
 import { rootStore } from '../../../common/store';
 import { DealerAuthCheckManager } from '../../../manager/dealer_auth_check_manager';

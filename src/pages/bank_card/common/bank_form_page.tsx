@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
-import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { useDesignScale, w } from '../../../utils/screen_util';
 import type { AddBankItemViewModel } from './add_bank_item_view_model';
 import { AddBankItemWidget, CommonFooterWidget, CommonWarnningWidget, VerifyingButton, type WarnningBusinessType } from './bank_form_views';
 import type { BankFormRequest, BankFormViewModel } from './bank_form_view_model';
+import { pageColumnStyle } from '../../../common/theme/shared_styles';
 
 interface BankFormPageProps {
   readonly viewModel: BankFormViewModel<BankFormRequest>;
@@ -46,7 +46,7 @@ export function BankFormPage({ viewModel, title, businessType, accountType, rows
           onPointerDown={(event) => {
             if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
           }}
-          style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}
+          style={pageColumnStyle(colors)}
         >
           <div style={{ flex: 1, overflowY: 'auto' }}>
             <CommonWarnningWidget verifyType={verifyType} businessType={businessType} accountType={accountType} onLink={() => viewModel.openSwitchBackFill()} />

@@ -4,7 +4,7 @@
 // request and the roads that differ.
 
 import { atom } from 'jotai';
-import { BankVerifyPollingRequest } from '../../../bean/request/account/bank_card_records';
+import { BankVerifyPollingRequest } from '../../../bean/request/account/bank_card_requests';
 import { BankProcessStep, type AddBankCheckResult, type BankVerifyPollingResult } from '../../../bean/result/account/bank_card_records';
 import { DealerViewModel, type Release } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';

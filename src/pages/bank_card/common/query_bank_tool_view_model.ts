@@ -1,7 +1,7 @@
 // The one add entry of bank cards (addStepWay 1) and payers (2): refuses at the
 // limit, resumes an unfinished add, or opens the add page.
 
-import { QueryBankOrderRequest } from '../../../bean/request/account/bank_card_records';
+import { QueryBankOrderRequest } from '../../../bean/request/account/bank_card_requests';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import type { QueryBankOrderResult } from '../../../bean/result/account/bank_card_records';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { AddBankCheckRequest, UnbindCardRequest, VerifyAddBankInfoRequest } from '../../../bean/request/account/bank_card_records';
-import { AddAccountAuthorizationRequest, AddAccountQueryUrlRequest } from '../../../bean/request/account/payer_records';
+import { AddBankCheckRequest, UnbindCardRequest, VerifyAddBankInfoRequest } from '../../../bean/request/account/bank_card_requests';
+import { AddAccountAuthorizationRequest, AddAccountQueryUrlRequest } from '../../../bean/request/account/payer_requests';
 import type { VerifyAddBankErrorResult } from '../../../bean/result/account/bank_card_records';
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
 import { DealerViewModel } from '../../../base/view_model';

@@ -16,6 +16,7 @@ import { reportPicture } from '../report_pictures';
 import { filterWholePrice } from './bid_input_filter';
 import { BID_BARGAIN_DIALOG, BidBargainViewModel } from './bid_bargain_view_model';
 import { showBidProtocalDialog } from './bid_protocal_dialog';
+import { BARE_BUTTON, ROW_BETWEEN } from '../../../common/theme/shared_styles';
 
 const BLUE = 0xff08b9ff;
 const moneyWords = new ConvertNumberToChineseMoneyWords();
@@ -56,7 +57,7 @@ function BidBargainDialog({ dialogBean, fullPointJsonString, bidCallback }: BidB
   return (
     <div role="dialog" aria-label="议价" style={{ width: w(630), borderRadius: w(24), overflow: 'hidden', background: cssColor(colors.dialogSurface) }}>
       <div style={{ padding: `${w(32)}px ${w(32)}px 0` }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={ROW_BETWEEN}>
           <span style={{ fontSize: sp(34), fontWeight: 700, color: cssColor(colors.mainText) }}>议价</span>
           <button type="button" onClick={() => showBidProtocalDialog(contentPage(BARGAIN_RULES_PATH), '议价规则')} style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(0xff7f818e) }}>
             <img src={reportPicture('checkReport_bidAlert_auctionRules_icon')} alt="" style={{ width: w(28), height: w(28) }} />
@@ -80,7 +81,7 @@ function BidBargainDialog({ dialogBean, fullPointJsonString, bidCallback }: BidB
             style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'none', fontSize: sp(36), fontWeight: 700, color: cssColor(colors.mainText) }}
           />
           {price !== '' && (
-            <button type="button" aria-label="清除" onClick={() => viewModel.clearPriceInput()} style={{ border: 'none', background: 'none', padding: 0 }}>
+            <button type="button" aria-label="清除" onClick={() => viewModel.clearPriceInput()} style={BARE_BUTTON}>
               <img src={reportPicture('icon_price_dialog_price_clear')} alt="" style={{ width: w(40), height: w(40) }} />
             </button>
           )}

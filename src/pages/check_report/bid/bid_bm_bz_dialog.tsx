@@ -11,6 +11,7 @@ import { reportPicture } from '../report_pictures';
 import { showBidProtocalDialog } from './bid_protocal_dialog';
 import { filterWholePrice } from './bid_input_filter';
 import { BID_BM_BZ_DIALOG, BM_BZ_STEPS, BidBmBzViewModel } from './bid_bm_bz_view_model';
+import { ROW_BETWEEN } from '../../../common/theme/shared_styles';
 
 const PRIMARY = 0xff08b9ff;
 
@@ -47,7 +48,7 @@ function BidBmBzDialog({ dialogBean }: { dialogBean: CommonBidDialogBean }) {
     <div style={{ position: 'fixed', inset: 0, height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={() => input.current?.blur()}>
       <div role="dialog" aria-label="您的加价" style={{ width: w(630), borderRadius: w(12), background: cssColor(colors.dialogSurface), overflow: 'hidden' }}>
         <div style={{ padding: `${w(32)}px ${w(32)}px 0` }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div style={ROW_BETWEEN}>
             <span style={{ fontSize: sp(34), fontWeight: 700, color: cssColor(colors.mainText) }}>您的加价</span>
             <button type="button" onClick={() => showBidProtocalDialog()} style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(0xff7f818e) }}>
               <img src={reportPicture('checkReport_bidAlert_auctionRules_icon')} alt="" style={{ width: w(28), height: w(28) }} />

@@ -13,6 +13,7 @@ import { RollingText } from '../widget/rolling_counter';
 import { showBidProtocalDialog } from './bid_protocal_dialog';
 import { BID_LANDING_DIALOG, BidLandingViewModel } from './bid_landing_view_model';
 import { yuanToWanText } from '../../../common/price_functions';
+import { ROW_BETWEEN } from '../../../common/theme/shared_styles';
 
 const GREY = 0xff7f818e;
 const DISABLED = 0xffcccccc;
@@ -43,7 +44,7 @@ function BidLandingDialog({ dialogBean }: { dialogBean: CommonBidDialogBean }) {
         </button>
       </div>
       <div style={{ marginTop: w(28), padding: w(28), borderRadius: w(16), background: cssColor(colors.lightFill) }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={ROW_BETWEEN}>
           <span style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(colors.mainText) }}>您的加价幅度</span>
           <button type="button" onClick={() => showBidProtocalDialog()} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(GREY) }}>
             竞拍注意事项&gt;

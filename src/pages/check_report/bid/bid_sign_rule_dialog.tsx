@@ -5,6 +5,7 @@ import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../widgets/overlay_root';
 import { reportPicture } from '../report_pictures';
+import { BARE_BUTTON, ROW_BETWEEN } from '../../../common/theme/shared_styles';
 
 const PRIMARY = 0xff08b9ff;
 const TEXT = 0xff16181e;
@@ -22,9 +23,9 @@ function BidSignRuleDialog({ contractUrl }: { contractUrl: string }) {
       aria-label="请签署"
       style={{ width: w(600), padding: w(32), boxSizing: 'border-box', borderRadius: w(20), background: `#fff center / 100% 100% url("${reportPicture('detail_bid_rule_pop_bg')}")` }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div style={ROW_BETWEEN}>
         <span style={{ fontSize: sp(34), fontWeight: 700, color: cssColor(TEXT) }}>请签署</span>
-        <button type="button" aria-label="关闭" onClick={closeTop} style={{ border: 'none', background: 'none', padding: 0 }}>
+        <button type="button" aria-label="关闭" onClick={closeTop} style={BARE_BUTTON}>
           <img src={reportPicture('ic_close')} alt="" style={{ width: w(40), height: w(40) }} />
         </button>
       </div>

@@ -11,6 +11,7 @@ import { AppStoreScope } from '../../../widgets/overlay_root';
 import { reportPicture } from '../report_pictures';
 import { openBalanceRechargePage } from '../../../common/constants/report_web_pages';
 import { PAY_TYPES, PayTypeEnum, RechargeDepositViewModel } from './recharge_deposit_view_model';
+import { BARE_BUTTON } from '../../../common/theme/shared_styles';
 
 const ORANGE = 0xfff37b12;
 const BLUE = 0xff08b9ff;
@@ -56,7 +57,7 @@ function RechargeDepositWidget({ auctionId, marketId }: { auctionId: number; mar
               <span style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>{type.label}</span>
             )}
             <span style={{ flex: 1 }} />
-            <button type="button" role="radio" aria-checked={enabled && type.code === payType} aria-disabled={!enabled} aria-label={type.label} onClick={() => viewModel.choose(type.code)} style={{ border: 'none', background: 'none', padding: 0 }}>
+            <button type="button" role="radio" aria-checked={enabled && type.code === payType} aria-disabled={!enabled} aria-label={type.label} onClick={() => viewModel.choose(type.code)} style={BARE_BUTTON}>
               <img src={reportPicture(mark)} alt="" style={{ width: w(40), height: w(40) }} />
             </button>
           </div>

@@ -7,6 +7,7 @@ import { SafeHtml } from '../../../widgets/safe_html';
 import { AppStoreScope } from '../../../widgets/overlay_root';
 import { reportPicture } from '../report_pictures';
 import { SPECIAL_RULE_DIALOG, type SpecialRuleDialogProps } from './special_rule_dialog_props';
+import { BARE_BUTTON, ROW_BETWEEN } from '../../../common/theme/shared_styles';
 
 const DISPUTE_STANDARD = '《云端检测成交争议处理标准》';
 const NUMERALS = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九'];
@@ -59,9 +60,9 @@ export function SpecialRuleDialog({ rules, callBack, isBid = false, onDifference
   const button = { flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) } as const;
   return (
     <div role="dialog" aria-label="本车源附加竞拍规则" style={{ width: '100vw', boxSizing: 'border-box', padding: w(32), borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(0xffffefec) }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div style={ROW_BETWEEN}>
         <h2 style={{ margin: 0, fontSize: sp(34), fontWeight: 700, color: cssColor(0xffff3c15) }}>本车源附加竞拍规则</h2>
-        <button type="button" aria-label="关闭" onClick={() => void close()} style={{ border: 'none', background: 'none', padding: 0 }}>
+        <button type="button" aria-label="关闭" onClick={() => void close()} style={BARE_BUTTON}>
           <img src={reportPicture('ic_close')} alt="" style={{ width: w(40), height: w(40) }} />
         </button>
       </div>

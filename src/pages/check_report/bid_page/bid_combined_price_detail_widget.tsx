@@ -6,6 +6,7 @@ import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { reportPicture } from '../report_pictures';
 import type { BidCombinedPriceDetailItemBean } from './bid_combined_price_detail_enum';
 import type { BidCombinedPriceDetailViewModel, CombinedPriceStart } from './bid_combined_price_detail_view_model';
+import { ROW_BETWEEN } from '../../../common/theme/shared_styles';
 
 interface BidCombinedPriceDetailWidgetProps extends CombinedPriceStart {
   readonly viewModel: BidCombinedPriceDetailViewModel;
@@ -53,7 +54,7 @@ export function BidCombinedPriceDetailWidget({ viewModel, foldable, onCombinedPr
   });
   useEffect(() => setUp(), [viewModel]);
   const header = (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div style={ROW_BETWEEN}>
       <span style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(colors.mainText) }}>预估合手价明细</span>
       {foldable && (
         <img src={reportPicture('icon_arrow_down_gray')} alt="" style={{ width: w(32), height: w(32), transform: folded ? 'none' : 'rotate(180deg)' }} />

@@ -12,6 +12,7 @@ import { SafeHtml } from '../../../widgets/safe_html';
 import { reportPicture, type ReportPictureName } from '../report_pictures';
 import { ACCOUNT_FONT } from '../../../common/theme/font_families';
 import { BID_CONFIRM_DIALOG, type CheckReportBidConfirmDialogProps } from './bid_confirm_dialog_props';
+import { BARE_BUTTON, ROW_BETWEEN } from '../../../common/theme/shared_styles';
 
 
 const close = () => void SmartDialog.dismiss({ tag: BID_CONFIRM_DIALOG });
@@ -68,9 +69,9 @@ export function CheckReportBidConfirmDialog({ bidPrice, carTitle, combinedPrice,
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ padding: `${w(32)}px ${w(32)}px ${AppUtil.instance.bottomInset()}px`, borderRadius: `${w(32)}px ${w(32)}px 0 0`, background: cssColor(colors.sheetSurface) }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={ROW_BETWEEN}>
           <span style={{ fontSize: sp(34), fontWeight: 700, color: cssColor(colors.mainText) }}>出价确认</span>
-          <button type="button" aria-label="关闭" onClick={close} style={{ border: 'none', background: 'none', padding: 0 }}>
+          <button type="button" aria-label="关闭" onClick={close} style={BARE_BUTTON}>
             <img src={reportPicture('ic_close')} alt="" style={{ width: w(40), height: w(40) }} />
           </button>
         </div>

@@ -13,6 +13,7 @@ import { RollingCounter } from '../widget/rolling_counter';
 import { BidCombinedPriceDetailWidget } from './bid_combined_price_detail_widget';
 import { CheckReportBidMarkUpViewModel } from './check_report_bid_mark_up_view_model';
 import { ACCOUNT_FONT } from '../../../common/theme/font_families';
+import { BARE_BUTTON } from '../../../common/theme/shared_styles';
 
 const PRIMARY = 0xff08b9ff;
 const RED = 0xffff4d11;
@@ -58,7 +59,7 @@ export function CheckReportBidMarkUpDialog({ arguments: args }: { arguments: Rou
             您的出价<span style={{ color: cssColor(RED) }}>{wonPrice < 0 ? '--' : `${wonPrice}元`}</span>
             {item.overReservePrice === 1 ? ' 已过保留价' : ' 未过保留价'}
           </span>
-          <button type="button" aria-label="关闭" onClick={() => viewModel.close()} style={{ border: 'none', background: 'none', padding: 0 }}>
+          <button type="button" aria-label="关闭" onClick={() => viewModel.close()} style={BARE_BUTTON}>
             <img src={reportPicture('ic_close')} alt="" style={{ width: w(40), height: w(40) }} />
           </button>
         </div>

@@ -21,6 +21,7 @@ import { BidCombinedPriceDetailWidget } from './bid_combined_price_detail_widget
 import { bidPageDialogs } from './check_report_bid_page_dialogs';
 import { CheckReportBidPageViewModel, readBidPageArguments, type BidPageArgumentsError } from './check_report_bid_page_view_model';
 import { ACCOUNT_FONT } from '../../../common/theme/font_families';
+import { BARE_BUTTON, ROW_BETWEEN } from '../../../common/theme/shared_styles';
 
 const ORANGE = 0xffff7a1a;
 const moneyWords = new ConvertNumberToChineseMoneyWords();
@@ -65,7 +66,7 @@ function PriceBox({ viewModel, inputRef }: { viewModel: CheckReportBidPageViewMo
         style={{ flex: 1, minWidth: 0, marginLeft: w(12), border: 'none', outline: 'none', background: 'none', fontFamily: ACCOUNT_FONT, fontSize: sp(price === '' ? 32 : 56), fontWeight: 700, color: cssColor(colors.mainText) }}
       />
       {price !== '' && !onePrice && (
-        <button type="button" aria-label="清除出价" onClick={() => viewModel.clearPriceInput()} style={{ border: 'none', background: 'none', padding: 0 }}>
+        <button type="button" aria-label="清除出价" onClick={() => viewModel.clearPriceInput()} style={BARE_BUTTON}>
           <img src={reportPicture('icon_price_dialog_price_clear')} alt="" style={{ width: w(40), height: w(40) }} />
         </button>
       )}
@@ -227,7 +228,7 @@ function BidPage({ settings }: { settings: RouteSettings }) {
             </div>
           )}
           <div style={{ padding: w(28) }}>
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <div style={ROW_BETWEEN}>
               <span style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(colors.mainText) }}>{showType === 2 ? '一拍即中' : '您的出价'}</span>
               <TagView actionId="detail-bidConsiderations">
                 <Tapped onTap={() => viewModel.onBidConsiderationsTap()} style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: sp(24), color: cssColor(colors.secondaryText) }}>

@@ -9,6 +9,7 @@ import { CommonWebWidget } from '../../../common/widget/common_web_widget';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { pageColumnStyle } from '../../../common/theme/shared_styles';
 
 const textArgument = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -23,7 +24,7 @@ export function ContractDetailPage({ settings }: { settings: RouteSettings }) {
       title="合同管理"
       onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+        <div style={pageColumnStyle(colors)}>
           <div style={{ flex: 1, minHeight: 0 }}>
             <CommonWebWidget url={lookUrl ?? ''} />
           </div>

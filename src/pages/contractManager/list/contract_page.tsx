@@ -19,13 +19,14 @@ import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { ContractModel } from '../model/contract_model';
 import { ContractFiltrateWidget } from './contract_filtrate_widget';
 import { ContractItemWidget } from './contract_item_widget';
+import { pageColumnStyle, SCROLL_FILL } from '../../../common/theme/shared_styles';
 
 function ContractList({ model }: { model: ContractModel }) {
   const colors = useThemeColors();
   const contracts = useAtomValue(model.contractListProvider);
   const load = useAtomValue(model.pageLoadProvider);
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div style={SCROLL_FILL}>
       <PullToRefresh onRefresh={() => model.loadContractList(true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
         <PageLoadView load={load} onRetry={() => void model.loadContractList(true)}>
           {contracts.length === 0 ? (
@@ -51,7 +52,7 @@ export function ContractPage({ settings }: { settings: RouteSettings }) {
       title="合同管理"
       onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+        <div style={pageColumnStyle(colors)}>
           <ContractFiltrateWidget model={model} />
           <ContractList model={model} />
         </div>

@@ -10,6 +10,7 @@ import { sp, w } from '../../../utils/screen_util';
 import { cacheKeyChip, filteredValue, prettyJson, templateSections, type JsonSection as JsonSectionData } from './config_cache_viewer';
 import { ConfigCacheViewerViewModel } from './config_cache_viewer_view_model';
 import { DevToolSearchField } from '../dev_tool_search_field';
+import { pageColumnStyle } from '../../../common/theme/shared_styles';
 
 const SELECTED = 0xff00a2e8;
 const UNSELECTED = 0xfff0f0f0;
@@ -82,7 +83,7 @@ export function ConfigCacheViewerPage() {
         viewModel.entries.size === 0 ? (
           <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 32, color: cssColor(colors.secondaryText) }}>L1缓存为空</div>
         ) : (
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+          <div style={pageColumnStyle(colors)}>
             <div role="group" aria-label="缓存key" style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(10), rowGap: w(8), padding: w(12) }}>
               {[...viewModel.entries.keys()].map((key) => {
                 const selected = key === selectedKey;

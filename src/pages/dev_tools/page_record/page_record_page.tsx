@@ -11,6 +11,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, w } from '../../../utils/screen_util';
 import { PageRecordViewModel, type PageRecordFilter } from './page_record_view_model';
 import { PageRecordItemWidget } from './widget/page_record_item_widget';
+import { pageColumnStyle } from '../../../common/theme/shared_styles';
 
 const ACCENT = 0xff08b9ff;
 
@@ -57,7 +58,7 @@ export function PageRecordPage() {
         </button>,
       ]}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+        <div style={pageColumnStyle(colors)}>
           <div role="group" aria-label="筛选" style={{ display: 'flex', gap: w(16), alignItems: 'center', padding: `${w(16)}px ${w(24)}px`, background: cssColor(colors.cardBackground) }}>
             <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>筛选：</span>
             {filters.map(([filter, label, on]) => (

@@ -10,6 +10,7 @@ import { sp, w } from '../../../utils/screen_util';
 import { RouteJumpToolViewModel } from './route_jump_tool_view_model';
 import { routeTitles } from './route_titles';
 import { DevToolSearchField } from '../dev_tool_search_field';
+import { pageColumnStyle } from '../../../common/theme/shared_styles';
 
 /** "路由跳转工具": opens any route of the table by name. */
 export function RouteJumpToolPage() {
@@ -26,7 +27,7 @@ export function RouteJumpToolPage() {
       title={`路由跳转工具 (${routes.length})`}
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+        <div style={pageColumnStyle(colors)}>
           <DevToolSearchField label="搜索路由" placeholder="搜索路由地址 / 页面名称" value={search} onChange={onChange} margin={w(12)} />
           <ul aria-label="路由" style={{ flex: 1, overflowY: 'auto', listStyle: 'none', margin: 0, padding: `0 ${w(12)}px ${w(12)}px`, display: 'flex', flexDirection: 'column', gap: w(8) }}>
             {routes.map((name) => {

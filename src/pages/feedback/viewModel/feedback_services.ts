@@ -1,6 +1,6 @@
 // What the report's error correction asks of the server and the platform; tests give their own.
 
-import type { FeedBackRequest, PictureFeedbackShowRequest } from '../../../bean/request/account/feedback_records';
+import type { FeedBackRequest, PictureFeedbackShowRequest } from '../../../bean/request/account/feedback_requests';
 import { AppUtil } from '../../../common/app_util';
 import { Api } from '../../../http/api';
 import { CheckApi } from '../../../http/check_api';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FeedBackRequest, PictureFeedbackShowRequest } from '../../../bean/request/account/feedback_records';
+import type { FeedBackRequest, PictureFeedbackShowRequest } from '../../../bean/request/account/feedback_requests';
 import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';

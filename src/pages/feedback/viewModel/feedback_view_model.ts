@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
-import { FeedBackRequest, PictureFeedbackShowRequest, type FeedbackProblemType } from '../../../bean/request/account/feedback_records';
+import { FeedBackRequest, PictureFeedbackShowRequest, type FeedbackProblemType } from '../../../bean/request/account/feedback_requests';
 import { labelled } from '../../../common/provider/common_providers';
 import { appFeedbackServices, type FeedbackServices } from './feedback_services';
 

@@ -1,4 +1,4 @@
-import { DealerBizProfileSelection } from '../../../bean/request/account/registration_records';
+import { DealerBizProfileSelection } from '../../../bean/request/account/registration_requests';
 import type { DealerBizProfileConfigResult } from '../../../bean/result/account/registration_records';
 
 interface TakeCarIntentionOption {

@@ -1,7 +1,7 @@
 // What the bid guide asks of the server; tests give their own.
 
 import type { EmptyRequest } from '../../../bean/request/empty_request';
-import type { DealerBizProfileSaveRequest } from '../../../bean/request/account/registration_records';
+import type { DealerBizProfileSaveRequest } from '../../../bean/request/account/registration_requests';
 import type { DealerBizProfileConfigResult } from '../../../bean/result/account/registration_records';
 import { Api } from '../../../http/api';
 import type { HttpTask } from '../../../vistra_core/request/http_task';

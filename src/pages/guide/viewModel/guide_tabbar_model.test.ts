@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DealerBizProfileSaveRequest } from '../../../bean/request/account/registration_records';
+import type { DealerBizProfileSaveRequest } from '../../../bean/request/account/registration_requests';
 import { DealerBizProfileConfigResult } from '../../../bean/result/account/registration_records';
 import { KeyValueStore } from '../../../common/key_value_store';
 import { rootStore } from '../../../common/store';

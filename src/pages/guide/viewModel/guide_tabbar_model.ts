@@ -3,7 +3,7 @@ import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel, ViewModel } from '../../../base/view_model';
 import { EmptyRequest } from '../../../bean/request/empty_request';
-import { DealerBizProfileSaveRequest, type DealerBizProfileSelection } from '../../../bean/request/account/registration_records';
+import { DealerBizProfileSaveRequest, type DealerBizProfileSelection } from '../../../bean/request/account/registration_requests';
 import { labelled } from '../../../common/provider/common_providers';
 import { BidGuideManager } from '../manager/bid_guide_manager';
 import { BID_PROBLEMS, DAILY_PROBLEMS, PROBLEM_TAB_TITLES, STEP_TITLES, type ProblemModel } from '../model/guide_texts';

@@ -16,6 +16,7 @@ import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { HelpCheckModel, REPORT_SHOWN } from '../model/help_check_model';
 import { CarPartInfoWidget } from './car_part_info_widget';
 import { HelpCheckCarInfoWidget } from './help_check_car_info_widget';
+import { pageColumnStyle, SCROLL_FILL } from '../../../common/theme/shared_styles';
 
 const CONTACTED = 1;
 const NO_CONTACT = 2;
@@ -42,8 +43,8 @@ function Report({ data, model }: { data: HelpCheckListResult; model: HelpCheckMo
   const colors = useThemeColors();
   const contactStatus = data.contactStatus;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div style={pageColumnStyle(colors)}>
+      <div style={SCROLL_FILL}>
         <h2 style={{ margin: `${w(56)}px 0 ${w(28)}px ${w(50)}px`, fontSize: sp(40), fontWeight: 600, color: cssColor(colors.mainText) }}>报告总览</h2>
         <HelpCheckCarInfoWidget licenseNum={data.licenseNum ?? ''} overview={data.overview} model={model} />
         <CarPartInfoWidget data={data} />

@@ -8,11 +8,12 @@ import { ForwardArrowGlyph } from '../../../widgets/glyphs';
 import { classifyText, invoiceStatusText, invoiceTypeText } from '../model/invoice_history_list_model';
 import { PRIMARY, amountText, headingTitle, issueTimeText } from '../model/invoice_texts';
 import { RedInvoiceWidget } from './red_invoice_widget';
+import { dividerStyle } from '../../../common/theme/shared_styles';
 
 export function InvoiceHistoryItemWidget({ invoice, onViewDetail }: { invoice: InvoiceBriefUnitInfo; onViewDetail: () => void }) {
   const colors = useThemeColors();
   const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: w(20), padding: `${w(20)}px 0` } as const;
-  const divider = <div style={{ height: 1, background: cssColor(colors.divider) }} />;
+  const divider = <div style={dividerStyle(colors)} />;
   const title = headingTitle(invoice.headingType, invoice.letterHeader);
   return (
     <article aria-label={`发票 ${invoice.invoiceId ?? ''}`} style={{ margin: `${w(24)}px ${w(24)}px 0`, padding: `${w(8)}px ${w(30)}px`, borderRadius: w(16), background: cssColor(colors.cardBackground), fontSize: sp(26), color: cssColor(colors.mainText) }}>

@@ -10,6 +10,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, w } from '../../../utils/screen_util';
 import { FoldArrowGlyph } from '../../../widgets/glyphs';
 import { amountText, headingTitle, issueTimeText } from '../model/invoice_texts';
+import { dividerStyle } from '../../../common/theme/shared_styles';
 
 const ORANGE = 0xfff37b12;
 const LINK_BLUE = 0xff00a2e8;
@@ -37,7 +38,7 @@ function RedInvoiceItemWidget({ red, invoice }: { red: RedDashInfo; invoice: Inv
         <span>开票时间</span>
         <b>{issueTimeText(red.redDashTime)}</b>
       </div>
-      <div style={{ height: 1, background: cssColor(colors.divider) }} />
+      <div style={dividerStyle(colors)} />
       <div style={row}>
         <span>电子普票</span>
         <span style={{ display: 'flex', gap: w(16) }}>
@@ -57,7 +58,7 @@ export function RedInvoiceWidget({ invoice }: { invoice: InvoiceBriefUnitInfo })
   const orange = cssColor(ORANGE);
   return (
     <>
-      <div style={{ height: 1, background: cssColor(colors.divider) }} />
+      <div style={dividerStyle(colors)} />
       <button
         type="button"
         aria-expanded={expanded}

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { UpdateLoginPasswordRequest } from '../../../bean/request/account/login_records';
+import { UpdateLoginPasswordRequest } from '../../../bean/request/account/login_requests';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { appLoginServices, type LoginServices } from '../login_services';

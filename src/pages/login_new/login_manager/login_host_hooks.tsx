@@ -1,7 +1,7 @@
 // What the host bridge and the WeChat manager need of the login feature,
 // installed when the first login page loads.
 
-import { LoginNewRequest } from '../../../bean/request/account/login_records';
+import { LoginNewRequest } from '../../../bean/request/account/login_requests';
 import { installAppHooks } from '../../../common/provider/app_hooks';
 import { rootStore } from '../../../common/store';
 import { DealerWxUtilsManager } from '../../../manager/dealer_wx_utils_manager';

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginNewRequest, WxBindPhoneRequest } from '../../../bean/request/account/login_records';
+import { LoginNewRequest, WxBindPhoneRequest } from '../../../bean/request/account/login_requests';
 import { LoginErrorResult, LoginNewResult, WxBindPhoneResult } from '../../../bean/result/account/login_records';
 import { AppUtil } from '../../../common/app_util';
 import { installAppHooks } from '../../../common/provider/app_hooks';

@@ -1,7 +1,7 @@
 // The one road of every login: the login request (service 8000), the
 // dispatch of its answer and the success steps that make the dealer logged in.
 
-import { LoginNewRequest, PushRequest, type WxBindPhoneRequest } from '../../../bean/request/account/login_records';
+import { LoginNewRequest, PushRequest, type WxBindPhoneRequest } from '../../../bean/request/account/login_requests';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import { LoginErrorResult, type LoginNewResult, type WxBindPhoneResult } from '../../../bean/result/account/login_records';
 import { PersonalResult } from '../../../bean/result/account/personal_records';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { LoginNewRequest } from '../../../bean/request/account/login_records';
+import { LoginNewRequest } from '../../../bean/request/account/login_requests';
 import type { LoginNewResult } from '../../../bean/result/account/login_records';
 import { maskPhone } from '../../../bean/record_fields';
 import type { RouteSettings } from '../../../base/route_settings';

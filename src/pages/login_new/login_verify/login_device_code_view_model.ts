@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { DevicePhoneVerifyRequest } from '../../../bean/request/account/login_records';
+import { DevicePhoneVerifyRequest } from '../../../bean/request/account/login_requests';
 import { LoginNewResult, type IdentityVerifyResult } from '../../../bean/result/account/login_records';
 import { maskPhone } from '../../../bean/record_fields';
 import type { RouteSettings } from '../../../base/route_settings';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { IdentityVerifyRequest } from '../../../bean/request/account/login_records';
+import { IdentityVerifyRequest } from '../../../bean/request/account/login_requests';
 import type { IdentityVerifyResult } from '../../../bean/result/account/login_records';
 import { maskPhone } from '../../../bean/record_fields';
 import type { RouteSettings } from '../../../base/route_settings';

@@ -14,6 +14,7 @@ import { installLoginHostHooks } from '../login_manager/login_host_hooks';
 import { showSelectAddressSheet } from '../../../widgets/select_address/select_address_widget';
 import { businessPlacePlatform, BusinessPlaceViewModel } from './business_place_view_model';
 import { LocationDescWidget } from './widget/location_desc_widget';
+import { BARE_BUTTON } from '../../../common/theme/shared_styles';
 
 const ORANGE = 0xffff4d11;
 
@@ -76,7 +77,7 @@ export function BusinessPlacePage({ settings }: { settings: RouteSettings }) {
                 onChanged={(text) => viewModel.setStoreAddress(text)}
                 style={{ textAlign: 'right', fontSize: sp(28) }}
               />
-              <button type="button" aria-label="定位" onClick={() => viewModel.onLocationTap()} style={{ border: 'none', background: 'none', padding: 0 }}>
+              <button type="button" aria-label="定位" onClick={() => viewModel.onLocationTap()} style={BARE_BUTTON}>
                 <LoginPicture name="icon_location" width={w(40)} height={w(40)} />
               </button>
             </FormRow>

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { QueryAddressIdRequest, RegisterRequest } from '../../../bean/request/account/registration_records';
+import { QueryAddressIdRequest, RegisterRequest } from '../../../bean/request/account/registration_requests';
 import type { LoginNewResult } from '../../../bean/result/account/login_records';
 import type { UploadResult } from '../../../bean/result/upload_result';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';

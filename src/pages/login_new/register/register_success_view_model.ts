@@ -1,7 +1,7 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { AddWishRequest, WishRequestModel } from '../../../bean/request/add_wish_request';
 import { EmptyRequest } from '../../../bean/request/empty_request';
-import { WishPreferenceModel } from '../../../bean/request/account/registration_records';
+import { WishPreferenceModel } from '../../../bean/request/account/registration_requests';
 import type { RegisterSuccessItem, RegisterSuccessResult } from '../../../bean/result/account/registration_records';
 import type { RouteSettings } from '../../../base/route_settings';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
-import { BindAccountRequest } from '../../../bean/request/account/personal_records';
+import { BindAccountRequest } from '../../../bean/request/account/personal_requests';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import type { LoginNewResult } from '../../../bean/result/account/login_records';
 import type { SelectAccountListResult } from '../../../bean/result/account/personal_records';

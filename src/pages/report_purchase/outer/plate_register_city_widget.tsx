@@ -5,6 +5,7 @@ import { sp, w } from '../../../utils/screen_util';
 import { SmartDialog, useCloseDialog } from '../../../vistra_widget/smart_dialog';
 import { PLATE_REGIONS } from '../report_purchase_rules';
 import type { ReportPurchaseItemViewModel } from './report_purchase_item_view_model';
+import { dividerStyle } from '../../../common/theme/shared_styles';
 
 const PRIMARY = '#08B9FF';
 
@@ -31,7 +32,7 @@ function RegisterCityWidget({ viewModel, regions, onSelect }: { viewModel: Repor
           确定
         </button>
       </div>
-      <div style={{ height: 1, background: cssColor(colors.divider) }} />
+      <div style={dividerStyle(colors)} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: w(16), padding: w(24) }}>
         {regions.map((region) => {
           const selected = region === current;

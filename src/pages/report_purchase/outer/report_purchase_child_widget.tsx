@@ -11,6 +11,7 @@ import { PLATE_LENGTH, VIN_LENGTH, type ReportPurchaseItemViewModel, type TextIn
 import type { ReportPurchasePageViewModel } from './report_purchase_page_view_model';
 import { ReportPurchaseLicenseWidget } from './report_purchase_license_widget';
 import { showRegisterCitySheet } from './plate_register_city_widget';
+import { dividerStyle } from '../../../common/theme/shared_styles';
 
 const PRIMARY = '#08B9FF';
 const REQUIRED_RED = '#FF4D11';
@@ -184,7 +185,7 @@ export function ReportPurchaseChildWidget({ pViewModel, viewModel }: { pViewMode
       <div style={{ background: cssColor(colors.cardBackground), borderRadius: corners, padding: `0 ${w(30)}px` }}>
         {rows.map((row, i) => (
           <Fragment key={i}>
-            {i > 0 && <div style={{ height: 1, background: cssColor(colors.divider) }} />}
+            {i > 0 && <div style={dividerStyle(colors)} />}
             {row}
           </Fragment>
         ))}

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useViewModel } from '../../../base/use_view_model';
-import type { ServiceFeedBackParamsBean } from '../../../bean/request/account/feedback_records';
+import type { ServiceFeedBackParamsBean } from '../../../bean/request/account/feedback_requests';
 import type { ServiceFeedBackCheckItemResult } from '../../../bean/result/account/feedback_records';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';

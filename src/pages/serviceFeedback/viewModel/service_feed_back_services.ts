@@ -1,6 +1,6 @@
 // What the service rating asks of the server, the host, the navigator and its dialogs; tests give their own.
 
-import type { ServiceFeedBackRequest } from '../../../bean/request/account/feedback_records';
+import type { ServiceFeedBackRequest } from '../../../bean/request/account/feedback_requests';
 import type { ServiceFeedBackResult } from '../../../bean/result/account/feedback_records';
 import type { EmptyResult } from '../../../bean/result/empty_result';
 import { AppUtil } from '../../../common/app_util';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceFeedBackRequest } from '../../../bean/request/account/feedback_records';
+import type { ServiceFeedBackRequest } from '../../../bean/request/account/feedback_requests';
 import { ServiceFeedBackResult } from '../../../bean/result/account/feedback_records';
 import { LoginStateBean } from '../../../host_api/host_records';
 import { commonLoginState } from '../../../common/provider/common_providers';

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
-import { ServiceFeedBackParamsBean, ServiceFeedBackRequest } from '../../../bean/request/account/feedback_records';
+import { ServiceFeedBackParamsBean, ServiceFeedBackRequest } from '../../../bean/request/account/feedback_requests';
 import { ServiceFeedBackResult, type DissatisfiedItem, type ServiceFeedBackCheckItemResult } from '../../../bean/result/account/feedback_records';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
 import { ServiceFeedBackRetentionCancelTag, ServiceFeedBackRetentionConfirmTag } from '../../../bean/point/account_point_tags';

@@ -15,6 +15,7 @@ import { walletPrompts } from '../wallet_prompts_view';
 import { AMOUNT_MAX_LENGTH } from './draw_cash_amount';
 import { DrawCashSuccessViewModel } from './draw_cash_success_view_model';
 import { cardLabel, type DealPasswordOpener, DrawCashViewModel } from './draw_cash_view_model';
+import { dividerStyle } from '../../../common/theme/shared_styles';
 
 const BRAND = '#08B9FF';
 const blur = () => (document.activeElement instanceof HTMLInputElement ? document.activeElement.blur() : undefined);
@@ -64,7 +65,7 @@ function AmountBlock({ viewModel }: { viewModel: DrawCashViewModel }) {
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(48), color: cssColor(colors.mainText) }}
         />
       </div>
-      <div style={{ height: 1, background: cssColor(colors.divider) }} />
+      <div style={dividerStyle(colors)} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: w(20), fontSize: sp(26) }}>
         <span data-part="hint" style={{ color: hint?.color == null ? cssColor(colors.secondaryText) : cssColor(hint.color) }}>
           {hint?.text ?? ''}

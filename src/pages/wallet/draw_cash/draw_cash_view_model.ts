@@ -6,7 +6,7 @@ import Decimal from 'decimal.js';
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
-import { DrawCashSubmitRequest } from '../../../bean/request/account/draw_cash_records';
+import { DrawCashSubmitRequest } from '../../../bean/request/account/draw_cash_requests';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import { DrawPasswordVerifyRequest } from '../../../bean/request/payment_operation_requests';
 import { BankListItem } from '../../../bean/result/account/bank_card_records';

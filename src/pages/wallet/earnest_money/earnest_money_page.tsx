@@ -17,6 +17,7 @@ import { groupedYuan } from '../wallet_money';
 import { earnestAlerts } from './earnest_money_alerts';
 import { openFeeStandard, openRegisterAgreement } from './earnest_money_links';
 import { EARNEST_AMOUNTS, EarnestMoneyViewModel } from './earnest_money_view_model';
+import { SCROLL_FILL } from '../../../common/theme/shared_styles';
 
 const PRIMARY = '#08B9FF';
 const ORANGE = '#F37B12';
@@ -151,7 +152,7 @@ export function EarnestMoneyPage({ settings }: { settings: RouteSettings }) {
       onBack={() => viewModel.onBackPressed()}
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onClick={(e) => (e.target instanceof HTMLInputElement ? undefined : blur())}>
+          <div style={SCROLL_FILL} onClick={(e) => (e.target instanceof HTMLInputElement ? undefined : blur())}>
             <BalanceCard viewModel={viewModel} />
             <div style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: `0 ${w(24)}px`, color: ORANGE, fontSize: sp(26) }}>
               <img src={imagePath('icon_damage_level_2')} alt="" style={{ width: w(32), height: w(32) }} />

@@ -17,6 +17,7 @@ import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { useBaseState } from '../../../vistra_core/base/use_base_state';
 import { FinanceDetailConst, FinanceDetailViewModel, PENALTY_TYPE } from './finance_detail_view_model';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
+import { SCROLL_FILL } from '../../../common/theme/shared_styles';
 
 const BRAND = '#08B9FF';
 const WARNING = '#FF4D11';
@@ -98,7 +99,7 @@ export function FinanceDetailPage({ settings }: { settings: RouteSettings }) {
             </div>
           )}
           <FilterBar viewModel={viewModel} />
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div style={SCROLL_FILL}>
             <PullToRefresh onRefresh={() => viewModel.loadFinanceList(true)} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
               <PageLoadView load={load} onRetry={() => void viewModel.loadFinanceList(true)}>
                 {list.length === 0 ? (

@@ -6,7 +6,7 @@ import type { PageLoad } from '../../../base/page_load_state';
 import type { PageRead } from '../../../base/pager';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
-import { FinanceListRequest } from '../../../bean/request/account/draw_cash_records';
+import { FinanceListRequest } from '../../../bean/request/account/draw_cash_requests';
 import type { FinanceItemModel, FinanceListResult } from '../../../bean/result/account/draw_cash_records';
 import { BusEvent, onBusEvent } from '../../../common/provider/bus_events';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';

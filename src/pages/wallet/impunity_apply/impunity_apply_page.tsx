@@ -14,6 +14,7 @@ import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { WalletBottomButton } from '../wallet_bottom_button';
 import { walletPrompts } from '../wallet_prompts_view';
 import { ImpunityApplyViewModel } from './impunity_apply_view_model';
+import { SCROLL_FILL } from '../../../common/theme/shared_styles';
 
 export function ImpunityApplyPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
@@ -28,7 +29,7 @@ export function ImpunityApplyPage({ settings }: { settings: RouteSettings }) {
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div style={SCROLL_FILL}>
             <PageLoadView load={load} onRetry={() => void viewModel.loadUsableCoupons()}>
               {cards.length === 0 ? (
                 <EmptyTip text="暂无优惠券" image="common_data_no_coupon_icon" />

@@ -5,7 +5,7 @@ import Decimal from 'decimal.js';
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
-import { RefundPremiumRequest } from '../../../bean/request/account/refund_records';
+import { RefundPremiumRequest } from '../../../bean/request/account/refund_requests';
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
 import { AppUtil } from '../../../common/app_util';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';

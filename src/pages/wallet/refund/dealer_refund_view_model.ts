@@ -5,7 +5,7 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
-import { RefundPremiumRequest, RefundReasonRequest } from '../../../bean/request/account/refund_records';
+import { RefundPremiumRequest, RefundReasonRequest } from '../../../bean/request/account/refund_requests';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import { RefundReasonItem, type RefundReasonListResult } from '../../../bean/result/account/refund_records';
 import { AppUtil } from '../../../common/app_util';

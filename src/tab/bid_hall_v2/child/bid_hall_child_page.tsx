@@ -11,6 +11,7 @@ import type { BidHallPageViewModel } from '../viewModel/bid_hall_page_view_model
 import { BaseAuctionListWidget } from '../../../widgets/auction_list/base_auction_list_widget';
 import { BidHallChildViewModel } from '../../../widgets/auction_list/bid_hall_child_view_model';
 import { BidHallChildSectionHeader } from '../../../widgets/auction_list/bid_hall_list_parts';
+import { pageColumnStyle } from '../../../common/theme/shared_styles';
 
 /** The sub-tab list, with its own recommendations header and the one-price ticket notice. */
 function BidHallList({ viewModel, filterViewModel }: { viewModel: BidHallChildViewModel; filterViewModel: BidHallFilterViewModel }) {
@@ -56,7 +57,7 @@ export const BidHallChildPageScope = memo(function BidHallChildPageScope({ subTa
   return (
     <BidHallFilterContext value={filterViewModel}>
       <TaggedListContext value={tagged}>
-        <div data-testid={`sub-tab-${subTab.auctionListType ?? 0}`} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+        <div data-testid={`sub-tab-${subTab.auctionListType ?? 0}`} style={pageColumnStyle(colors)}>
           <BidHallFilterSliver showLayoutToggle />
           <BidHallFilterTags />
           <div style={{ flex: 1, minHeight: 0 }}>

@@ -2,7 +2,7 @@
 // lists on the tab list base, each paged by its own service.
 
 import { LocalCarSourceRequest } from '../../../bean/request/local_car_source_request';
-import { MyInterestRequest } from '../../../bean/request/account/my_center_records';
+import { MyInterestRequest } from '../../../bean/request/account/my_center_requests';
 import type { MyInterestResult } from '../../../bean/result/account/my_center_records';
 import { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import type { LocalCarSourceResult, RecommendListResult } from '../../../bean/result/local_car_source_result';

@@ -28,6 +28,7 @@ import { mustSellPermissionProvider, oneBidPermissionProvider } from '../../../w
 import { isGuideCard, type TabHomeViewModel, type TickerController } from '../tab_home_view_model';
 import { exclusivePriceText, hallCarPriceText, type PriceRights } from './home_price_texts';
 import { ACCOUNT_FONT, SOURCE_FONT } from '../../../common/theme/font_families';
+import { BARE_BUTTON } from '../../../common/theme/shared_styles';
 
 const PRICE_RED = 0xffff4d11;
 const BANNER_ADVANCE_MS = 6000;
@@ -149,7 +150,7 @@ export const ChildHomeSearchMessageWidget = memo(function ChildHomeSearchMessage
         </button>
       </div>
       {showAi && (
-        <button type="button" aria-label="顾问" onClick={() => AppUtil.instance.checkLogin(() => navigationService('openConsultant')('home_addwaiter'))} style={{ border: 'none', background: 'none', padding: 0 }}>
+        <button type="button" aria-label="顾问" onClick={() => AppUtil.instance.checkLogin(() => navigationService('openConsultant')('home_addwaiter'))} style={BARE_BUTTON}>
           <img src={icons.iconPickUpAdvisor} alt="" style={{ width: w(48), height: w(48) }} />
         </button>
       )}

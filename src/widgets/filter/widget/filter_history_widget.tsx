@@ -9,6 +9,7 @@ import { fitted, usePanelViewModel, useWatch } from './filter_view_support';
 import { imagePath } from '../../../utils/image_path';
 import { buildHistoryChip } from './history_chip';
 import { textForm } from '../../../utils/text_form';
+import { ROW_BETWEEN } from '../../../common/theme/shared_styles';
 
 interface SingleDisplayItem {
   readonly text: string;
@@ -148,7 +149,7 @@ export function FilterHistoryContentWidget({
     <div className="filter-history" style={{ padding: `${w(contentInsets[1])}px ${w(contentInsets[0])}px`, textAlign: 'left' }}>
       {singleList.length > 0 && (
         <>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div style={ROW_BETWEEN}>
             <span style={heading}>历史筛选</span>
             <button type="button" aria-label="删除历史筛选" onClick={onDeleteAllSingle} style={{ border: 'none', background: 'transparent', cursor: 'pointer' }}>
               <img src={imagePath('icon_bidhall_delete')} alt="" style={{ width: w(32), height: w(32) }} />

@@ -9,6 +9,7 @@ import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import { useAiChatViewModel } from '../../ai_chat_context';
 import { rollBatch } from './answer_rules';
+import { ROW_BETWEEN } from '../../../../common/theme/shared_styles';
 
 function questionsOf(data: string): string[] {
   return new AiChatMessageContentItem({ data }).decodeData(AiMessageGuessYouWantListBean.fromJson)?.textList ?? [];
@@ -24,7 +25,7 @@ export function GuessYouWantMessageWidget({ data }: { data: string }) {
   if (state.batch.length === 0) return null;
   return (
     <div data-testid="ai-guess-want">
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div style={ROW_BETWEEN}>
         <span style={{ fontWeight: 700, fontSize: sp(28), color: cssColor(colors.mainText) }}>猜你想问</span>
         {questions.length > 3 && (
           <button

@@ -7,6 +7,7 @@ import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import type { AiChatViewModel } from '../../viewModel/ai_chat_view_model';
 import { showUnsatisfiedDialog } from './ai_chat_unsatisfied_dialog_widget';
+import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
 
 export function AiChatResultAppraiseWidget({ viewModel }: { viewModel: AiChatViewModel }) {
   const colors = useThemeColors();
@@ -30,7 +31,7 @@ export function AiChatResultAppraiseWidget({ viewModel }: { viewModel: AiChatVie
         <img src={imagePath('icon_appraise_manyi')} alt="" style={{ width: w(40), height: w(40) }} />
         满意
       </button>
-      <button type="button" aria-label="关闭评价" onClick={() => viewModel.hideAppraisal()} style={{ border: 'none', background: 'none', padding: 0 }}>
+      <button type="button" aria-label="关闭评价" onClick={() => viewModel.hideAppraisal()} style={BARE_BUTTON}>
         <img src={icons.iconAgentClose} alt="" style={{ width: w(32), height: w(32) }} />
       </button>
     </div>

@@ -15,6 +15,7 @@ import { INPUT_LIMIT, type AiChatViewModel } from '../../viewModel/ai_chat_view_
 import { AiChatAnimatedStopButton } from '../../widget/ai_chat_animated_stop_button';
 import { splitRows } from '../message/answer_rules';
 import { AiChatResultAppraiseWidget } from './ai_chat_result_appraise_widget';
+import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
 
 const ACCENT = 0xff08b9ff;
 const CHIP_FONT = 26;
@@ -165,7 +166,7 @@ function AiChatInputWidget({ viewModel, expanded }: { viewModel: AiChatViewModel
           style={{ flex: 1, resize: 'none', border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), lineHeight: 1.4, color: cssColor(colors.mainText), overflow: expanded ? 'auto' : 'hidden', whiteSpace: expanded ? 'pre-wrap' : 'nowrap' }}
         />
         {expanded && text !== '' && (
-          <button type="button" aria-label="清空" onPointerDown={(event) => event.preventDefault()} onClick={() => viewModel.onInputChanged('')} style={{ border: 'none', background: 'none', padding: 0 }}>
+          <button type="button" aria-label="清空" onPointerDown={(event) => event.preventDefault()} onClick={() => viewModel.onInputChanged('')} style={BARE_BUTTON}>
             <img src={imagePath('icon_agent_clear')} alt="" style={{ width: w(32), height: w(32) }} />
           </button>
         )}

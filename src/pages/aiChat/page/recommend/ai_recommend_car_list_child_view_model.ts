@@ -2,7 +2,7 @@
 // by 20 from service 9903, kept up to date by bids, follows and bought prices.
 
 import { atom } from 'jotai';
-import { AiBidHallListRequest } from '../../../../bean/request/account/ai_service_records';
+import { AiBidHallListRequest } from '../../../../bean/request/account/ai_service_requests';
 import type { BidHallListRequest } from '../../../../bean/request/bid_hall_list_request';
 import type { AiRecommendCarListTabItemBean } from '../../../../bean/result/account/ai_message_records';
 import type { BidHallListResult } from '../../../../bean/result/bid_hall_list_result';

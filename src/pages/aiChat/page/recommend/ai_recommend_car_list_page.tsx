@@ -16,6 +16,7 @@ import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import { AiRecommendCarListChildViewModel } from './ai_recommend_car_list_child_view_model';
 import { AiRecommendCarListViewModel } from './ai_recommend_car_list_view_model';
+import { pageColumnStyle } from '../../../../common/theme/shared_styles';
 
 const ACCENT = 0xff08b9ff;
 
@@ -58,7 +59,7 @@ export function AiCarRecommendResultPage({ settings }: { settings: RouteSettings
       onBack={() => void RouteNavigator.pop()}
       body={
         tabs.length === 0 ? null : (
-          <div data-testid="ai-recommend-result" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+          <div data-testid="ai-recommend-result" style={pageColumnStyle(colors)}>
             <div role="tablist" style={{ display: 'flex', height: w(62), background: cssColor(colors.cardBackground), overflowX: 'auto' }}>
               {tabs.map((tab, i) => (
                 <button

@@ -7,6 +7,7 @@ import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
 import { ACCENT, archiveRows } from './car_archive_rows';
 import { BaseConfigListWidget } from './base_config_list_widget';
 import { usePage } from './check_report_page_context';
+import { ROW_BETWEEN } from '../../../../common/theme/shared_styles';
 
 const LINK = { border: 0, background: 'none', padding: 0, color: ACCENT } as const;
 
@@ -19,7 +20,7 @@ export function ChildCheckReportCarArchives() {
   const tidang = vm.storage.paiAuctionInfo?.tidang ?? '';
   return (
     <section data-testid="report-car-archives" style={{ background: cssColor(colors.sectionBackground), marginBottom: w(20), padding: `${w(32)}px ${w(20)}px 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div style={ROW_BETWEEN}>
         <h3 style={{ margin: 0, fontSize: sp(40), fontWeight: 'bold', color: cssColor(colors.mainText) }}>车辆档案</h3>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(20), fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
           {`ID:${info?.auctionId ?? ''}`}

@@ -17,6 +17,7 @@ import type { PositionContentMap } from './check_report_v4_providers';
 import type { BaseCheckReportChildWidgetProps } from '../sections/section_data';
 import type { CheckReportV4ViewModel } from './check_report_v4_view_model';
 import { CheckReportPositionTabWidget } from '../../widget/check_report_position_tab_widget';
+import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
 
 const BRAND = '#08B9FF';
 
@@ -107,7 +108,7 @@ export function CheckReportInterestGuideWidget({ text, onClose }: { text: string
     <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `0 ${w(24)}px` }}>
       <div role="note" style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(12)}px ${w(20)}px`, borderRadius: w(12), background: 'rgba(0, 0, 0, 0.7)', color: '#FFFFFF', fontSize: sp(24) }}>
         <span>{text}</span>
-        <button type="button" aria-label="关闭关注引导" onClick={onClose} style={{ border: 'none', background: 'none', padding: 0 }}>
+        <button type="button" aria-label="关闭关注引导" onClick={onClose} style={BARE_BUTTON}>
           <img src={imagePath('ic_close')} alt="" style={{ width: w(24), height: w(24) }} />
         </button>
       </div>

@@ -7,6 +7,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
 import { BRAND_BLUE, DIGIT, DismissKeyboard, LoginButton, LoginPicture, LoginTextField } from '../../login_form_views';
 import { RecommendMessageViewModel } from './recommend_message_view_model';
+import { ROW_BETWEEN } from '../../../../common/theme/shared_styles';
 
 /** "推荐人信息": the adviser who recommended the platform; may be skipped. */
 export function RecommendMessagePage({ settings }: { settings: RouteSettings }) {
@@ -18,7 +19,7 @@ export function RecommendMessagePage({ settings }: { settings: RouteSettings }) 
       hideBack
       body={
         <DismissKeyboard style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: `${w(30)}px ${w(40)}px 0`, boxSizing: 'border-box', background: cssColor(colors.pageBackground) }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div style={ROW_BETWEEN}>
             <h2 style={{ margin: 0, fontSize: sp(48), fontWeight: 'bold', color: cssColor(colors.titleText) }}>推荐人信息</h2>
             <button
               type="button"

@@ -1,4 +1,4 @@
-import { ScanPhoneQueryRequest, ScanQueryRequest, SetRecommendRequest } from '../../../../bean/request/account/registration_records';
+import { ScanPhoneQueryRequest, ScanQueryRequest, SetRecommendRequest } from '../../../../bean/request/account/registration_requests';
 import type { ScanQueryResult } from '../../../../bean/result/account/registration_records';
 import { AppPermissionManager } from '../../../../common/permission/app_permission_manager';
 import { commonLoginState } from '../../../../common/provider/common_providers';

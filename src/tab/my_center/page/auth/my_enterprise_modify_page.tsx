@@ -12,6 +12,7 @@ import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { LICENCE_HINT } from './enterprise_auth_links';
 import { MyEnterpriseModifyViewModel } from './my_enterprise_modify_view_model';
 import { LicencePicture, licenceUploadServices, PublicAccountNotice } from './my_enterprise_upload_page';
+import { pageColumnStyle, SCROLL_FILL } from '../../../../common/theme/shared_styles';
 
 const BLUE = 0xff08b9ff;
 
@@ -35,8 +36,8 @@ export function MyEnterpriseModifyPage({ settings }: { settings: RouteSettings }
         void RouteNavigator.pop();
       }}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={pageColumnStyle(colors)}>
+          <div style={SCROLL_FILL}>
             <PublicAccountNotice />
             <section aria-label="营业执照" style={{ padding: w(30), background: cssColor(colors.cardBackground) }}>
               <div style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>营业执照</div>

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
-import { MyEnterpriseUploadRequest, OCRReqeust } from '../../../../bean/request/account/enterprise_records';
+import { MyEnterpriseUploadRequest, OCRReqeust } from '../../../../bean/request/account/enterprise_requests';
 import { EmptyRequest } from '../../../../bean/request/empty_request';
 import type { MyEnterpriseResult } from '../../../../bean/result/account/enterprise_records';
 import { labelled } from '../../../../common/provider/common_providers';

@@ -12,6 +12,7 @@ import { showCompanyInfoAlert } from './company_info_alert_widget';
 import { LICENCE_HINT, PUBLIC_ACCOUNT_NOTICE } from './enterprise_auth_links';
 import { ImagePickerSelector } from '../../../../common/permission/image_picker_selector';
 import { isCompleteLicence, licenceUploadPlatform, MyEnterpriseUploadViewModel, type LicenceUploadServices } from './my_enterprise_upload_view_model';
+import { pageColumnStyle, SCROLL_FILL } from '../../../../common/theme/shared_styles';
 
 const BLUE = 0xff08b9ff;
 
@@ -81,8 +82,8 @@ export function MyEnterpriseUploadPage({ settings }: { settings: RouteSettings }
           : []
       }
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={pageColumnStyle(colors)}>
+          <div style={SCROLL_FILL}>
             {registering ? statusText !== '' && <p style={{ margin: 0, padding: `${w(20)}px ${w(30)}px`, fontSize: sp(24), color: '#FF4D11', background: 'rgba(255, 77, 17, 0.1)' }}>{statusText}</p> : <PublicAccountNotice />}
             <section aria-label="营业执照" style={{ padding: w(30), background: cssColor(colors.cardBackground) }}>
               <div style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>营业执照</div>

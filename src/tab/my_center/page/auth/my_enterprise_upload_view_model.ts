@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
-import { MyEnterpriseUploadRequest, OCRReqeust, UploadBusinessLisenceRequest } from '../../../../bean/request/account/enterprise_records';
+import { MyEnterpriseUploadRequest, OCRReqeust, UploadBusinessLisenceRequest } from '../../../../bean/request/account/enterprise_requests';
 import { OCRBusinessLicenseResult } from '../../../../bean/result/account/enterprise_records';
 import { commonLoginState, labelled } from '../../../../common/provider/common_providers';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
-import { EnterpriseAuthUrlRequest } from '../../../../bean/request/account/enterprise_records';
+import { EnterpriseAuthUrlRequest } from '../../../../bean/request/account/enterprise_requests';
 import { EmptyRequest } from '../../../../bean/request/empty_request';
 import { labelled } from '../../../../common/provider/common_providers';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';

@@ -1,7 +1,7 @@
 // What the business-location page asks of the server and the platform; tests give their own.
 
-import type { PreSelectAddressBean } from '../../../../bean/params/account/region_records';
-import type { BusinessLocationChangeByBaiduRequest, UpdateBusinessRegionRequest } from '../../../../bean/request/account/region_records';
+import type { PreSelectAddressBean } from '../../../../bean/params/account/region_params';
+import type { BusinessLocationChangeByBaiduRequest, UpdateBusinessRegionRequest } from '../../../../bean/request/account/region_requests';
 import type { BusinessLocationChangeByBaiduResult, UpdateBusinessRegionFailResult } from '../../../../bean/result/account/region_records';
 import type { EmptyResult } from '../../../../bean/result/empty_result';
 import { AppUtil } from '../../../../common/app_util';

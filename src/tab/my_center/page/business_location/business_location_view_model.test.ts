@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreSelectAddressBean } from '../../../../bean/params/account/region_records';
+import { PreSelectAddressBean } from '../../../../bean/params/account/region_params';
 import { PersonalResult } from '../../../../bean/result/account/personal_records';
 import { AppUtil } from '../../../../common/app_util';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';

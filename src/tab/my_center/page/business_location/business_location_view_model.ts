@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
-import type { PreSelectAddressBean } from '../../../../bean/params/account/region_records';
-import { BusinessLocationChangeByBaiduRequest, UpdateBusinessRegionRequest } from '../../../../bean/request/account/region_records';
+import type { PreSelectAddressBean } from '../../../../bean/params/account/region_params';
+import { BusinessLocationChangeByBaiduRequest, UpdateBusinessRegionRequest } from '../../../../bean/request/account/region_requests';
 import type { PersonalResult } from '../../../../bean/result/account/personal_records';
 import { labelled } from '../../../../common/provider/common_providers';
 import type { LocationFix } from '../../../../common/provider/location_client';

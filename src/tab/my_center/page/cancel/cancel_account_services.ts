@@ -1,6 +1,6 @@
 // What the account cancellation asks of the server and the platform; tests give their own.
 
-import type { CancelAccountRequest } from '../../../../bean/request/account/security_records';
+import type { CancelAccountRequest } from '../../../../bean/request/account/security_requests';
 import type { EmptyResult } from '../../../../bean/result/empty_result';
 import { AppUtil } from '../../../../common/app_util';
 import { Api } from '../../../../http/api';

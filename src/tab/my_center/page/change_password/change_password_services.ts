@@ -1,7 +1,7 @@
 // What the security menu and the password pages ask of the server and the platform; tests give their own.
 
-import type { UpdateLoginPasswordRequest } from '../../../../bean/request/account/login_records';
-import type { HasDealPasswordRequest, SetDealPasswordRequest } from '../../../../bean/request/account/security_records';
+import type { UpdateLoginPasswordRequest } from '../../../../bean/request/account/login_requests';
+import type { HasDealPasswordRequest, SetDealPasswordRequest } from '../../../../bean/request/account/security_requests';
 import type { HasDealPasswordErrorResult } from '../../../../bean/result/account/security_records';
 import type { EmptyResult } from '../../../../bean/result/empty_result';
 import { AppUtil } from '../../../../common/app_util';

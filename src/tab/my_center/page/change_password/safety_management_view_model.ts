@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
-import { HasDealPasswordRequest, SetDealPasswordRequest } from '../../../../bean/request/account/security_records';
+import { HasDealPasswordRequest, SetDealPasswordRequest } from '../../../../bean/request/account/security_requests';
 import { HasDealPasswordErrorResult } from '../../../../bean/result/account/security_records';
 import { commonLoginState, labelled } from '../../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';

@@ -9,7 +9,7 @@ import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { ContainerNavigator } from '../../../../route/container/container_navigator';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { settle } from '../../../../utils/test_support/task_drain';
-import { sendCodeFailureText, TOO_OFTEN_PAGES, TOO_OFTEN_SMS } from '../sms_code/sms_code_view_model';
+import { sendCodeFailureText, TOO_OFTEN_PAGES, TOO_OFTEN_SMS } from '../sms_code/account_sms_code_view_model';
 import { SendPhoneVcodeFailResult } from '../../../../bean/result/account/login_records';
 import { SmsVerificationViewModel } from './sms_verification_view_model';
 

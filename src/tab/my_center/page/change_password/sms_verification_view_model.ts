@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
-import { UpdateLoginPasswordRequest } from '../../../../bean/request/account/login_records';
-import { SetDealPasswordRequest } from '../../../../bean/request/account/security_records';
+import { UpdateLoginPasswordRequest } from '../../../../bean/request/account/login_requests';
+import { SetDealPasswordRequest } from '../../../../bean/request/account/security_requests';
 import { commonLoginState, labelled } from '../../../../common/provider/common_providers';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';
-import { SmsCodeViewModel, TOO_OFTEN_SMS } from '../sms_code/sms_code_view_model';
+import { AccountSmsCodeViewModel, TOO_OFTEN_SMS } from '../sms_code/account_sms_code_view_model';
 import { appChangePasswordServices, type ChangePasswordServices } from './change_password_services';
 import { checkNoTripleRepeat } from './safety_management_view_model';
 
@@ -14,7 +14,7 @@ export type SmsPasswordField = 'password' | 'confirmation';
 const passwordCharacters = (text: string): string => text.replace(/[^a-zA-Z0-9]/g, '');
 
 /** A new login password (mode 0) or deal password (mode 1) after an SMS code. */
-export class SmsVerificationViewModel extends SmsCodeViewModel {
+export class SmsVerificationViewModel extends AccountSmsCodeViewModel {
   readonly countDownProvider = labelled(atom(0), '倒计时');
   readonly isShowChangePasswordClearProvider = labelled(atom(false), '输入密码框是否输入了文本');
   readonly isShowChangePasswordConfirmClearProvider = labelled(atom(false), '确认密码框是否输入了文本');

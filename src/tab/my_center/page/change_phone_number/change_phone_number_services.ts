@@ -1,6 +1,6 @@
 // What the phone change asks of the server and the platform; tests give their own.
 
-import type { ChangePhoneRequest } from '../../../../bean/request/account/security_records';
+import type { ChangePhoneRequest } from '../../../../bean/request/account/security_requests';
 import type { EmptyResult } from '../../../../bean/result/empty_result';
 import { AppUtil } from '../../../../common/app_util';
 import { Api } from '../../../../http/api';

@@ -8,6 +8,7 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { DealerQRViewModel, qrContent, type DealerQrData } from './dealer_qr_view_model';
+import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
 
 const INK = '#16181E';
 
@@ -49,7 +50,7 @@ export function DealerQrPage() {
             {data !== null ? (
               <DealerQrCode data={data} size={size} />
             ) : (
-              <button type="button" aria-label="开启定位生成二维码" onClick={() => viewModel.askForLocation()} style={{ border: 'none', background: 'none', padding: 0 }}>
+              <button type="button" aria-label="开启定位生成二维码" onClick={() => viewModel.askForLocation()} style={BARE_BUTTON}>
                 <img src={icons.qrCodeClick} alt="" style={{ width: size, height: size }} />
               </button>
             )}

@@ -16,6 +16,7 @@ import { DealerMembershipBuyHistoryViewModel } from './dealer_membership_buy_his
 import { colorFromHexString, pictureLayer } from './membership_format';
 import { MEMBERSHIP_DIALOGS } from './membership_dialogs';
 import { appMembershipServices } from './membership_services';
+import { SCROLL_FILL } from '../../../../common/theme/shared_styles';
 
 export function DealerMembershipBuyHistoryPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
@@ -33,7 +34,7 @@ export function DealerMembershipBuyHistoryPage({ settings }: { settings: RouteSe
           <div style={{ position: 'relative', margin: `${w(16)}px ${w(34)}px 0`, height: w(245), borderRadius: w(20), background: `${pictureLayer(viewModel.levelBgImage)} center / 100% 100% no-repeat, #2B2F3A` }}>
             <span style={{ position: 'absolute', left: w(40), top: w(160), fontSize: sp(24), color: cssColor(colorFromHexString(viewModel.serialPriceTextColor)) }}>{viewModel.levelInfo}</span>
           </div>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div style={SCROLL_FILL}>
             <PullToRefresh onRefresh={() => viewModel.refresh()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
               <PageLoadView load={load} onRetry={() => void viewModel.load()}>
                 <VirtualRows

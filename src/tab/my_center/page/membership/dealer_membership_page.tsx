@@ -22,6 +22,7 @@ import { contrastHeight, CUSTOMER_SERVICE, FullEquityStyleType, HEADER_ROW_TYPE 
 import { colorFromHexString, formatFenPrice, pictureLayer } from './membership_format';
 import { MEMBERSHIP_DIALOGS } from './membership_dialogs';
 import { appMembershipServices } from './membership_services';
+import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
 
 const WHITE = '#FFFFFF';
 const openWebPage = (path: string) => {
@@ -124,7 +125,7 @@ function PrivilegeList({ viewModel }: { viewModel: DealerMembershipViewModel }) 
         <section key={i} aria-label={privilege.privilegeName ?? ''} style={{ margin: `0 ${w(24)}px ${w(20)}px`, border: '1px solid rgba(255, 255, 255, 0.2)', borderRadius: w(16), overflow: 'hidden' }}>
           <div style={{ display: 'flex', alignItems: 'center', height: w(56), padding: `0 ${w(20)}px`, background: `${pictureLayer(level.equityHeaderBgImage)} center / 100% 100%, rgba(255,255,255,0.08)` }}>
             <span style={{ color: WHITE, fontSize: sp(28), flex: 1 }}>{privilege.privilegeName ?? ''}</span>
-            <button type="button" aria-label={`${privilege.privilegeName ?? ''}说明`} onClick={() => viewModel.showPrivilegeExplain(privilege)} style={{ border: 'none', background: 'none', padding: 0 }}>
+            <button type="button" aria-label={`${privilege.privilegeName ?? ''}说明`} onClick={() => viewModel.showPrivilegeExplain(privilege)} style={BARE_BUTTON}>
               <img alt="" src={imagePath('icon_membership_help')} style={{ width: w(32), height: w(32) }} />
             </button>
           </div>

@@ -6,7 +6,7 @@ import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../base/pa
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
 import type { RouteSettings } from '../../../../base/route_settings';
-import { CancelPayRequest, DealerMembershipCanPayRequest, DealerMembershipGoodsInfoRequest, WaitingPayRequest } from '../../../../bean/request/account/membership_records';
+import { CancelPayRequest, DealerMembershipCanPayRequest, DealerMembershipGoodsInfoRequest, WaitingPayRequest } from '../../../../bean/request/account/membership_requests';
 import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
 import {
   DealerMembershipGoodsInfoResult,

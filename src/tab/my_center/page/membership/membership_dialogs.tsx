@@ -62,7 +62,7 @@ function DialogPrivilegeExplain({ privilege }: { privilege: MemberShipPrivilegeI
   );
 }
 
-export function showUpLevelDialog(targetLevelName: string, currentLevelName: string, goodsInfo: DealerMembershipGoodsInfoResult, onConfirm: () => void): void {
+function showUpLevelDialog(targetLevelName: string, currentLevelName: string, goodsInfo: DealerMembershipGoodsInfoResult, onConfirm: () => void): void {
   SmartDialog.show(
     <AppStoreScope>
       <DialogMembershipUpLevel targetLevelName={targetLevelName} currentLevelName={currentLevelName} goodsInfo={goodsInfo} onConfirm={onConfirm} />
@@ -71,7 +71,7 @@ export function showUpLevelDialog(targetLevelName: string, currentLevelName: str
   );
 }
 
-export function showPrivilegeExplainDialog(privilege: MemberShipPrivilegeItemResult): void {
+function showPrivilegeExplainDialog(privilege: MemberShipPrivilegeItemResult): void {
   SmartDialog.show(
     <AppStoreScope>
       <DialogPrivilegeExplain privilege={privilege} />

@@ -1,7 +1,7 @@
 // What the membership pages ask of the server, the host, the navigator and the dialogs; tests give their own.
 
-import { CheckSceneEnum } from '../../../../bean/request/account/enterprise_records';
-import type { CancelPayRequest, DealerMembershipCanPayRequest, DealerMembershipGoodsInfoRequest, WaitingPayRequest } from '../../../../bean/request/account/membership_records';
+import { CheckSceneEnum } from '../../../../bean/request/account/enterprise_requests';
+import type { CancelPayRequest, DealerMembershipCanPayRequest, DealerMembershipGoodsInfoRequest, WaitingPayRequest } from '../../../../bean/request/account/membership_requests';
 import type { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
 import type {
   CancelPayResult,

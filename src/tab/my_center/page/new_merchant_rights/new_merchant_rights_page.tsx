@@ -13,6 +13,7 @@ import { imagePath } from '../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { NEW_MERCHANT_RULES } from './new_merchant_rights_rules';
 import { formatValidityPeriod, formatYuanAmount, NewMerchantRightsViewModel } from './new_merchant_rights_view_model';
+import { SCROLL_FILL } from '../../../../common/theme/shared_styles';
 
 function SectionTitle({ title }: { title: string }) {
   return (
@@ -40,7 +41,7 @@ export function NewMerchantRightsPage() {
       body={
         <PageLoadView load={load} onRetry={() => void viewModel.loadRightsInfo()}>
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <div style={SCROLL_FILL}>
               <img alt="" src={imagePath('bg_new_merchant_rights_header')} style={{ width: '100%', height: w(360), display: 'block' }} />
               <section aria-label="新商免责金" style={{ ...card, marginTop: -w(120) }}>
                 <SectionTitle title="新商免责金" />

@@ -1,7 +1,7 @@
 // What the point pages ask of the server and the platform; tests give their own.
 
-import type { NewcomerPointsGoodsExchangeRequest, PointsTaskReceiveRequest } from '../../../../bean/request/account/point_task_records';
-import type { PointsExchangeRequest, PointsExpireRequest, PointsPagedQueryRequest } from '../../../../bean/request/account/points_records';
+import type { NewcomerPointsGoodsExchangeRequest, PointsTaskReceiveRequest } from '../../../../bean/request/account/point_task_requests';
+import type { PointsExchangeRequest, PointsExpireRequest, PointsPagedQueryRequest } from '../../../../bean/request/account/points_requests';
 import type { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
 import type { NewcomerPointsGoodsResult, PointsObtainResult, PointsTaskListResult } from '../../../../bean/result/account/point_task_records';
 import type {

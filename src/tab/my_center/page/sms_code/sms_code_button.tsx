@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
-import type { SmsCodeViewModel } from './sms_code_view_model';
+import type { AccountSmsCodeViewModel } from './account_sms_code_view_model';
 
 const BLUE = 0xff08b9ff;
 const GREY = 0xff999999;
 
 /** "获取验证码" while the countdown is 0; else the seconds left and the page's suffix, not tappable. */
-export function SmsCodeButton({ viewModel, suffix, onTap }: { viewModel: SmsCodeViewModel; suffix: string; onTap: () => void }) {
+export function SmsCodeButton({ viewModel, suffix, onTap }: { viewModel: AccountSmsCodeViewModel; suffix: string; onTap: () => void }) {
   const seconds = useAtomValue(viewModel.countDownProvider);
   const waiting = seconds !== 0;
   return (

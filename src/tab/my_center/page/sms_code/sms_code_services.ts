@@ -1,6 +1,6 @@
 // What the pages that send an SMS code ask of the server; each page's own services add theirs.
 
-import type { SendVerificationCodeRequest } from '../../../../bean/request/account/login_records';
+import type { SendVerificationCodeRequest } from '../../../../bean/request/account/login_requests';
 import type { SendPhoneVcodeFailResult } from '../../../../bean/result/account/login_records';
 import type { EmptyResult } from '../../../../bean/result/empty_result';
 import { AppUtil } from '../../../../common/app_util';

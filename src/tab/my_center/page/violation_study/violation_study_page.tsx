@@ -14,6 +14,7 @@ import { SmartDialog } from '../../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../../widgets/overlay_root';
 import { watchStep, type WatchState } from './video_watch_rule';
 import { FINISH_DIALOG_TAG, OPTION_LETTERS, ViolationStudyViewModel, type FinishDialogHost } from './violation_study_view_model';
+import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
 
 const BLUE = 0xff08b9ff;
 const GREEN = 0xff68cc4e;
@@ -134,7 +135,7 @@ function ViolationStudyFinishDialog({ penaltyAmount, onConfirm, onCancel }: { pe
           暂不抵扣
         </button>
       </div>
-      <button type="button" aria-label="关闭" onClick={onCancel} style={{ border: 'none', background: 'none', padding: 0 }}>
+      <button type="button" aria-label="关闭" onClick={onCancel} style={BARE_BUTTON}>
         <img src={imagePath('icon_share_close')} alt="" style={{ width: w(60), height: w(60) }} />
       </button>
     </section>

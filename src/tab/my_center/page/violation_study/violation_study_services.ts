@@ -1,6 +1,6 @@
 // What the violation lesson asks of the server and the navigator; tests give their own.
 
-import type { ViolationAutoDeductRequest, ViolationStudyRecordRequest } from '../../../../bean/request/account/security_records';
+import type { ViolationAutoDeductRequest, ViolationStudyRecordRequest } from '../../../../bean/request/account/security_requests';
 import type { EmptyRequest } from '../../../../bean/request/empty_request';
 import type { ViolationAutoDeductResult, ViolationStudyQuestionResult, ViolationStudyRecordResult } from '../../../../bean/result/account/security_records';
 import type { EmptyResult } from '../../../../bean/result/empty_result';

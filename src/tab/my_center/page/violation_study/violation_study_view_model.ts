@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../base/page_load_state';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel, type Release } from '../../../../base/view_model';
-import { ViolationAutoDeductRequest, ViolationStudyRecordRequest } from '../../../../bean/request/account/security_records';
+import { ViolationAutoDeductRequest, ViolationStudyRecordRequest } from '../../../../bean/request/account/security_requests';
 import { EmptyRequest } from '../../../../bean/request/empty_request';
 import type { ViolationStudyQuestionResult } from '../../../../bean/result/account/security_records';
 import { labelled } from '../../../../common/provider/common_providers';

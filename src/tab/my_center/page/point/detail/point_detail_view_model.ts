@@ -5,7 +5,7 @@ import type { PageLoad } from '../../../../../base/page_load_state';
 import type { PageRead } from '../../../../../base/pager';
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../../base/view_model';
-import { PointsPagedQueryRequest } from '../../../../../bean/request/account/points_records';
+import { PointsPagedQueryRequest } from '../../../../../bean/request/account/points_requests';
 import { PointsDetailItemResult, PointsDetailResult, PointsExchangeHistoryItemResult, PointsExchangeHistoryResult } from '../../../../../bean/result/account/points_records';
 import { labelled } from '../../../../../common/provider/common_providers';
 import { currentDealerId } from '../../../../../manager/manager_support';

@@ -3,7 +3,7 @@
 
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../../base/view_model';
-import { PointsExchangeRequest } from '../../../../../bean/request/account/points_records';
+import { PointsExchangeRequest } from '../../../../../bean/request/account/points_requests';
 import type { PointsGoodsItemResult } from '../../../../../bean/result/account/points_records';
 import { ErrorBean } from '../../../../../bean/result/error_bean';
 import { labelled } from '../../../../../common/provider/common_providers';

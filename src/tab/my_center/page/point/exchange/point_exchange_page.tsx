@@ -11,6 +11,7 @@ import { imagePath } from '../../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
 import { PointExchangeViewModel } from './point_exchange_view_model';
 import { showExchangeDialog } from './points_goods_exchange_dialog';
+import { SCROLL_FILL } from '../../../../../common/theme/shared_styles';
 
 const d = (n: number) => w(n / 2);
 const f = (n: number) => sp(n / 2);
@@ -30,7 +31,7 @@ export function PointExchangePage({ settings }: { settings: RouteSettings }) {
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div style={SCROLL_FILL}>
             <section aria-label="商品" style={{ ...card, marginTop: d(40) }}>
               <img alt="" src={goods?.goodsImgs?.[0] ?? placeholder} onError={(e) => (e.currentTarget.src = placeholder)} style={{ width: '100%', aspectRatio: '800 / 586', objectFit: 'cover', borderRadius: d(40) }} />
               <div style={{ marginTop: d(104), fontWeight: 700, fontSize: f(72) }}>{goods?.goodsName ?? ''}</div>

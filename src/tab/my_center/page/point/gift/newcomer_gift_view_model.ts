@@ -5,7 +5,7 @@ import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../../base
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../../base/route_settings';
 import { DealerViewModel } from '../../../../../base/view_model';
-import { NewcomerPointsGoodsExchangeRequest } from '../../../../../bean/request/account/point_task_records';
+import { NewcomerPointsGoodsExchangeRequest } from '../../../../../bean/request/account/point_task_requests';
 import { CommonDealerIdRequest } from '../../../../../bean/request/common_dealer_id_request';
 import { type NewcomerPointsGoodsItem, NewcomerPointsGoodsResult } from '../../../../../bean/result/account/point_task_records';
 import { labelled } from '../../../../../common/provider/common_providers';

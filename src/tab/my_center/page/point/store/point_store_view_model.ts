@@ -3,7 +3,7 @@
 import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../../base/page_load_state';
 import { DealerViewModel } from '../../../../../base/view_model';
-import { PointsExpireRequest } from '../../../../../bean/request/account/points_records';
+import { PointsExpireRequest } from '../../../../../bean/request/account/points_requests';
 import { CommonDealerIdRequest } from '../../../../../bean/request/common_dealer_id_request';
 import { PointsBalanceResult, PointsExpireResult, PointsGoodsItemResult, PointsGoodsResult } from '../../../../../bean/result/account/points_records';
 import { EmptyResult } from '../../../../../bean/result/empty_result';

@@ -4,7 +4,7 @@
 import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../../base/page_load_state';
 import { DealerViewModel } from '../../../../../base/view_model';
-import { PointsTaskReceiveRequest } from '../../../../../bean/request/account/point_task_records';
+import { PointsTaskReceiveRequest } from '../../../../../bean/request/account/point_task_requests';
 import { CommonDealerIdRequest } from '../../../../../bean/request/common_dealer_id_request';
 import { type PointsTaskBean, PointsTaskListResult } from '../../../../../bean/result/account/point_task_records';
 import { PointsBalanceResult } from '../../../../../bean/result/account/points_records';

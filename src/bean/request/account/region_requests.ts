@@ -1,7 +1,7 @@
 // Requests of the region lists and of the business-location change.
 
 import { intOr, jsonRecord, readerOf, text, textOr } from '../../record_fields';
-import { addressNameFields } from './registration_records';
+import { addressNameFields } from './registration_requests';
 
 /** Service 4020: no fields. */
 export class ProvinceRequest extends jsonRecord('ProvinceRequest', {}) {
