@@ -48,7 +48,7 @@ const MY_CENTER_PAGES: readonly { readonly row: string; readonly entry: string; 
   { row: 'wallet: 账户余额 to the balance', entry: '账户余额', route: 'dealer_balance_page', content: '[data-part="amount"]' },
   { row: 'membership: 黄金会员 to the level card', entry: '黄金会员', route: 'dealer_membership_page', content: '[data-part="level-card"]' },
   { row: 'identity: 车商二维码 to its code box', entry: '车商二维码', route: 'dealer_qr_page', content: 'section[aria-label="车商二维码"]' },
-  { row: 'logistics: 物流服务 to the first order', entry: '物流服务', route: 'logistics_service_list', content: 'ul[aria-label="物流服务"] button' },
+  { row: 'logistics: 物流服务 to the first order', entry: '物流服务', route: 'logistics_service_list', content: '[role="list"][aria-label="物流服务"] button' },
   { row: 'invoices: 发票管理 to the first order', entry: '发票管理', route: 'apply_invoice_list', content: 'article' },
   { row: 'feedback: 意见反馈 to the feedback kinds', entry: '意见反馈', route: 'user_feedback_page', content: '[role="radiogroup"][aria-label="反馈类型"]' },
   { row: 'activities: the banner 广告1 to its first car', entry: '广告1', route: 'exclusive_auction_page', content: '[data-testid="auction-card"]' },
