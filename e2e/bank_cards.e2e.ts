@@ -127,13 +127,14 @@ describe('bank cards in chromium', () => {
     await openDeepLink(page, 'korvanapp://dealer/select_bank_card_list_page?bankCardNo=6225********1234&bankAccountBankName=招商银行');
     const chooser = route(page, 'select_bank_card_list_page');
     await chooser.getByRole('button', { name: '招商银行-1234' }).waitFor();
-    // The title action stays on one line, inside the screen.
-    const action = await chooser.getByRole('button', { name: '添加银行卡' }).evaluate((button) => {
-      const text = document.createRange();
-      text.selectNodeContents(button);
-      return { lines: text.getClientRects().length, inside: button.getBoundingClientRect().right <= window.innerWidth };
-    });
-    expect(action).toEqual({ lines: 1, inside: true });
+    // The title action stays on one line, inside the screen, once the page has slid in.
+    const action = () =>
+      chooser.getByRole('button', { name: '添加银行卡' }).evaluate((button) => {
+        const text = document.createRange();
+        text.selectNodeContents(button);
+        return { lines: text.getClientRects().length, inside: button.getBoundingClientRect().right <= window.innerWidth };
+      });
+    await expect.poll(action, { timeout: 5000 }).toEqual({ lines: 1, inside: true });
     // The invalid card is not offered.
     expect(await chooser.getByRole('listitem').count()).toBe(2);
     await checkA11y(page, 'the card chooser');
