@@ -1,3 +1,3 @@
-import { pagesUnderFaults } from './pages_under_faults';
+import { PAGES, pagesUnderFaults } from './pages_under_faults';
 
-pagesUnderFaults('pages whose first load fails', ['serverError', 'malformedReply', 'wrongShape']);
+pagesUnderFaults('pages whose first load fails', ['serverError', 'malformedReply', 'wrongShape'], PAGES);

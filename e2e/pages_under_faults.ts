@@ -8,7 +8,7 @@ import { openMyCenter } from './my_center_driver';
 import { steadyValue } from './steady';
 import { startApp } from './login_driver';
 
-interface LoadingPage {
+export interface LoadingPage {
   readonly route: string;
   /** The deep link that pushes the page; a root tab has `open` instead. */
   readonly link?: string;
@@ -28,7 +28,7 @@ interface LoadingPage {
 }
 
 /** A root tab, opened by its button in the bottom bar; a report the fresh app's own requests brought up is closed first. */
-const rootTab = (title: string, view: string) => async (page: Page) => {
+export const rootTab = (title: string, view: string) => async (page: Page) => {
   const report = page.getByRole('alertdialog', { name: '页面错误' });
   await page.addLocatorHandler(report, () => report.getByRole('button', { name: '关闭' }).click());
   await page.getByRole('navigation', { name: '底部导航' }).getByText(title).click();
@@ -66,7 +66,7 @@ async function openMyCenterAfresh(page: Page): Promise<Locator> {
   return openMyCenter(page);
 }
 
-const PAGES: readonly LoadingPage[] = [
+export const PAGES: readonly LoadingPage[] = [
   { route: 'impunity_apply_page', link: 'impunity_apply_page?marginLogId=123&penaltyAmount=200.00', content: (p) => p.getByRole('list', { name: '可用优惠券' }) },
   { route: 'finance_detail_page', link: 'finance_detail_page', content: (p) => p.getByRole('list', { name: '资金明细列表' }).or(p.getByText('还没有内容')) },
   { route: 'new_bank_list', link: 'new_bank_list', content: (p) => p.getByRole('list', { name: '银行卡列表' }) },
@@ -130,7 +130,7 @@ const PAGES: readonly LoadingPage[] = [
   { route: 'difference_detail', link: 'difference_detail?auctionId=8770001&dealerId=1001', content: (p) => p.locator('[data-part="verdict"]').or(p.getByText('暂无数据')) },
 ];
 
-type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
+export type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
 /** What the dealer must see under each fault. */
 const EXPECTED: Readonly<Record<Fault, string>> = {
   serverError: 'retry shows content',
@@ -141,7 +141,7 @@ const EXPECTED: Readonly<Record<Fault, string>> = {
   emptyLists: 'settles without an error',
 };
 
-function routeOf(page: Page, name: string): Locator {
+export function routeOf(page: Page, name: string): Locator {
   return page.locator(`section[data-route="${name}"]`);
 }
 
@@ -182,10 +182,10 @@ async function closePage(page: Page, section: Locator, leave: string | undefined
 }
 
 /**
- * Opens every page of the table under each of `faults`, in turn, and checks that
+ * Opens every page of `pages` under each of `faults`, in turn, and checks that
  * the dealer sees what the fault calls for; prints the table of outcomes.
  */
-export function pagesUnderFaults(title: string, faults: readonly Fault[]): void {
+export function pagesUnderFaults(title: string, faults: readonly Fault[], pages: readonly LoadingPage[]): void {
   let session: AppSession | undefined;
   afterEach(async () => {
     await session?.close();
@@ -196,7 +196,7 @@ export function pagesUnderFaults(title: string, faults: readonly Fault[]): void 
   afterAll(() => printFigure([title, ...outcomes].join('\n')));
 
   describe(title, () => {
-    it.each(PAGES)(`$route: ${faults.join(', ')}`, async ({ route, link, content, leave, before, open, withoutRows }) => {
+    it.each(pages)(`$route: ${faults.join(', ')}`, async ({ route, link, content, leave, before, open, withoutRows }) => {
       const errors: string[] = [];
       const start = async () => {
         if (session !== undefined) {
