@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../base/page_load_view';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import type { SelectAccountListResult } from '../../../bean/result/account/personal_records';
@@ -53,6 +54,7 @@ export function SelectAccountPage({ settings }: { settings: RouteSettings }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new SelectAccountViewModel(settings));
   const accounts = useAtomValue(viewModel.selectAccountListProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <DealerPageWidget
@@ -60,9 +62,11 @@ export function SelectAccountPage({ settings }: { settings: RouteSettings }) {
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ flex: 1, overflowY: 'auto', background: cssColor(colors.pageBackground), paddingBottom: w(30) }}>
-          {accounts.map((account) => (
-            <AccountCard key={`${account.dealerId ?? ''}-${account.accountType ?? ''}`} account={account} onTap={() => viewModel.choose(account)} />
-          ))}
+          <PageLoadView load={load} onRetry={() => void viewModel.loadAccounts()}>
+            {accounts.map((account) => (
+              <AccountCard key={`${account.dealerId ?? ''}-${account.accountType ?? ''}`} account={account} onTap={() => viewModel.choose(account)} />
+            ))}
+          </PageLoadView>
         </div>
       }
     />

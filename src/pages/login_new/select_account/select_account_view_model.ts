@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { BindAccountRequest } from '../../../bean/request/account/personal_requests';
@@ -24,6 +25,7 @@ export function loggableArguments(args: Readonly<Record<string, unknown>>): Reco
 /** "切换账户": the accounts of the logged-in phone; choosing one logs in as it. */
 export class SelectAccountViewModel extends DealerViewModel {
   readonly selectAccountListProvider = labelled(atom<readonly SelectAccountListResult[]>([]), '选择列表');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '切换账户 加载状态');
   readonly isLoginPage: boolean;
   readonly fromReCertification: boolean;
   private token: string;
@@ -48,10 +50,20 @@ export class SelectAccountViewModel extends DealerViewModel {
       }, reportUncaughtError);
     }
     kvnDebugPrint(`切换账户 ====> ${this.isLoginPage} ${JSON.stringify(loggableArguments(this.arguments))}`);
-    this.services.selectAccountListResultList(new EmptyRequest()).listen(this, (list) => {
-      this.accounts = list ?? [];
-      this.publish(this.selectAccountListProvider, this.accounts);
-    });
+    void this.loadAccounts();
+  }
+
+  /** The page shows loading until the list is in, and a retry when it did not come. */
+  loadAccounts(): Promise<PageLoad> {
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [
+        listenForLoad(this.services.selectAccountListResultList(new EmptyRequest()), this, (list) => {
+          this.accounts = list ?? [];
+          this.publish(this.selectAccountListProvider, this.accounts);
+        }),
+      ],
+    );
   }
 
   /** A tap on a card: the current account closes the page, another one logs in as it. */
