@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import type { LoginDeviceListResult } from '../../bean/result/account/login_records';
@@ -33,6 +34,7 @@ export function LoginDevicePage({ settings }: { settings: RouteSettings }) {
   useEffect(() => viewModel.start(), [viewModel]);
   const colors = useThemeColors();
   const devices = useAtomValue(viewModel.loginDeviceListProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <DealerPageWidget
       title="登录设备管理"
@@ -44,20 +46,22 @@ export function LoginDevicePage({ settings }: { settings: RouteSettings }) {
             <br />
             <strong style={{ color: cssColor(BRAND_BLUE) }}>修改账户密码</strong>，以保障账号安全。
           </p>
-          <div style={{ minHeight: 0, overflowY: 'auto', borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
-            <VirtualRows
-              items={devices}
-              estimateSize={w(220)}
-              label="登录设备"
-              rowKey={(_, i) => i}
-              renderRow={(device, i) => (
-                <>
-                  {i > 0 && <div aria-hidden style={{ height: 1, margin: `0 ${w(30)}px`, background: cssColor(colors.divider) }} />}
-                  <DeviceItem device={device} />
-                </>
-              )}
-            />
-          </div>
+          <PageLoadView load={load} onRetry={() => void viewModel.loadDeviceList()}>
+            <div style={{ minHeight: 0, overflowY: 'auto', borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
+              <VirtualRows
+                items={devices}
+                estimateSize={w(220)}
+                label="登录设备"
+                rowKey={(_, i) => i}
+                renderRow={(device, i) => (
+                  <>
+                    {i > 0 && <div aria-hidden style={{ height: 1, margin: `0 ${w(30)}px`, background: cssColor(colors.divider) }} />}
+                    <DeviceItem device={device} />
+                  </>
+                )}
+              />
+            </div>
+          </PageLoadView>
         </div>
       }
     />

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import type { RouteSettings } from '../../base/route_settings';
 import { LoginDeviceListRequest } from '../../bean/request/account/login_requests';
 import type { LoginDeviceListResult } from '../../bean/result/account/login_records';
@@ -10,6 +11,7 @@ import { appLoginDeviceServices, type LoginDeviceServices } from './login_device
 export class LoginDeviceViewModel extends LoginViewModel {
   deviceList: LoginDeviceListResult[] = [];
   readonly loginDeviceListProvider = labelled(atom<LoginDeviceListResult[]>([]), '登录设备列表数据');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '登录设备列表 加载状态');
   private started = false;
 
   constructor(
@@ -22,15 +24,20 @@ export class LoginDeviceViewModel extends LoginViewModel {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.loadDeviceList();
+    void this.loadDeviceList();
   }
 
-  /** An absent list changes nothing. */
-  loadDeviceList(): void {
-    this.services.loginDeviceListResultList(new LoginDeviceListRequest()).listen(this, (list) => {
-      if (list === null) return;
-      this.deviceList = [...list];
-      this.publish(this.loginDeviceListProvider, this.deviceList);
-    });
+  /** An absent list changes nothing; the page shows loading until the answer, and a retry when it did not come. */
+  loadDeviceList(): Promise<PageLoad> {
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [
+        listenForLoad(this.services.loginDeviceListResultList(new LoginDeviceListRequest()), this, (list) => {
+          if (list === null) return;
+          this.deviceList = [...list];
+          this.publish(this.loginDeviceListProvider, this.deviceList);
+        }),
+      ],
+    );
   }
 }
