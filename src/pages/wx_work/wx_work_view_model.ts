@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { EmptyRequest } from '../../bean/request/empty_request';
 import { WxWorkInfoResult } from '../../bean/result/account/adviser_records';
@@ -8,8 +9,9 @@ import { appWxWorkServices, type WxWorkServices } from './wx_work_services';
 
 /** The dealer's WeChat-work adviser (service 4447). */
 export class WxWorkViewModel extends DealerViewModel {
-  /** Null while loading; an empty record when the dealer has no adviser. */
-  readonly adviserProvider = labelled(atom<WxWorkInfoResult | null>(null), '企业微信顾问');
+  /** An empty record when the dealer has no adviser. */
+  readonly adviserProvider = labelled(atom<WxWorkInfoResult>(new WxWorkInfoResult()), '企业微信顾问');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '企业微信 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -18,11 +20,11 @@ export class WxWorkViewModel extends DealerViewModel {
     super(settings);
   }
 
-  load(): void {
-    this.services.wxWorkInfo(new EmptyRequest()).listen(
-      this,
-      (answer) => this.publish(this.adviserProvider, answer?.adminQRCode ? answer : new WxWorkInfoResult()),
-      { onError: () => this.publish(this.adviserProvider, new WxWorkInfoResult()) },
+  /** The adviser; the page shows loading until it is in, and offers a retry when it did not come. */
+  load(): Promise<PageLoad> {
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [listenForLoad(this.services.wxWorkInfo(new EmptyRequest()), this, (answer) => this.publish(this.adviserProvider, answer?.adminQRCode ? answer : new WxWorkInfoResult()))],
     );
   }
 }
