@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../../base/page_load_view';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
 import { EnterpriseStatus } from '../../../../bean/result/account/personal_records';
@@ -29,10 +30,10 @@ function StatusBanner({ status, message }: { status: EnterpriseStatus; message: 
     status === EnterpriseStatus.authDone ? [GREEN, GREEN, null] : status === EnterpriseStatus.authFail ? [ORANGE, RED, 'empower_certif_failed' as const] : [RED, RED, 'company_certif_failed' as const];
   const tint = `rgba(${(background >> 16) & 0xff}, ${(background >> 8) & 0xff}, ${background & 0xff}, 0.1)`;
   return (
-    <div role="status" style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(30), background: tint, color: cssColor(colour), fontSize: sp(28), whiteSpace: 'pre-line' }}>
+    <section aria-label="认证状态" style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(30), background: tint, color: cssColor(colour), fontSize: sp(28), whiteSpace: 'pre-line' }}>
       {icon !== null && <img src={imagePath(icon)} alt="" style={{ width: w(40), height: w(40) }} />}
       <span>{message === null ? status.label : `${status.label}\n${message}`}</span>
-    </div>
+    </section>
   );
 }
 
@@ -98,6 +99,7 @@ export function MyEnterprisePageScope({ settings }: { settings: RouteSettings })
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new MyEnterpriseViewModel(settings));
   const record = useAtomValue(viewModel.enterpriseResultProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   const personal = useAtomValue(commonUserDataResult);
   useEffect(() => viewModel.start(), [viewModel]);
   useBaseState({ name: 'MyEnterprisePage', onPageShow: () => viewModel.loadEnterprise() });
@@ -115,25 +117,27 @@ export function MyEnterprisePageScope({ settings }: { settings: RouteSettings })
       ]}
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div style={{ flex: 1, overflowY: 'auto' }}>
-            <PullToRefresh onRefresh={() => new Promise<void>((done) => viewModel.loadEnterprise(done))} {...buildRefreshHeader(cssColor(colors.mainText), cssColor(colors.hintText))}>
-              <StatusBanner status={status} message={record?.authMsg ?? null} />
-              {viewModel.rows.map((row) => (
-                <EnterpriseRow key={row.label} row={row} unbind={row.label === '管理员' && canUnbind ? () => viewModel.checkUnbind() : null} />
-              ))}
-              <p style={{ margin: 0, padding: w(30), fontSize: sp(24), color: cssColor(colors.secondaryText), borderTop: `1px solid ${cssColor(colors.divider)}` }}>{SCOPE_TEXT}</p>
-              {!viewModel.isModify && status === EnterpriseStatus.authDone && (
-                <div style={{ textAlign: 'center', padding: w(30), fontSize: sp(26), color: cssColor(colors.mainText) }}>
-                  {validity !== '' && <div>{validity}</div>}
-                  <button type="button" onClick={() => viewModel.openReauthentication()} style={{ border: 'none', background: 'none', fontSize: sp(26), color: cssColor(colors.mainText), whiteSpace: 'pre' }}>
-                    {'企业信息变更?  '}
-                    <span style={{ color: cssColor(BLUE) }}>{viewModel.isReauthInProgress ? '继续认证' : '重新认证'}</span>
-                  </button>
-                </div>
-              )}
-            </PullToRefresh>
-          </div>
-          <Actions viewModel={viewModel} status={status} />
+          <PageLoadView load={load} onRetry={() => viewModel.loadEnterprise()}>
+            <div style={{ flex: 1, overflowY: 'auto' }}>
+              <PullToRefresh onRefresh={() => new Promise<void>((done) => viewModel.loadEnterprise(done))} {...buildRefreshHeader(cssColor(colors.mainText), cssColor(colors.hintText))}>
+                <StatusBanner status={status} message={record?.authMsg ?? null} />
+                {viewModel.rows.map((row) => (
+                  <EnterpriseRow key={row.label} row={row} unbind={row.label === '管理员' && canUnbind ? () => viewModel.checkUnbind() : null} />
+                ))}
+                <p style={{ margin: 0, padding: w(30), fontSize: sp(24), color: cssColor(colors.secondaryText), borderTop: `1px solid ${cssColor(colors.divider)}` }}>{SCOPE_TEXT}</p>
+                {!viewModel.isModify && status === EnterpriseStatus.authDone && (
+                  <div style={{ textAlign: 'center', padding: w(30), fontSize: sp(26), color: cssColor(colors.mainText) }}>
+                    {validity !== '' && <div>{validity}</div>}
+                    <button type="button" onClick={() => viewModel.openReauthentication()} style={{ border: 'none', background: 'none', fontSize: sp(26), color: cssColor(colors.mainText), whiteSpace: 'pre' }}>
+                      {'企业信息变更?  '}
+                      <span style={{ color: cssColor(BLUE) }}>{viewModel.isReauthInProgress ? '继续认证' : '重新认证'}</span>
+                    </button>
+                  </div>
+                )}
+              </PullToRefresh>
+            </div>
+            <Actions viewModel={viewModel} status={status} />
+          </PageLoadView>
         </div>
       }
     />

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { PageLoad } from '../../../../base/page_load_state';
 import { MyEnterpriseResult } from '../../../../bean/result/account/enterprise_records';
 import { EnterpriseStatus } from '../../../../bean/result/account/personal_records';
 import { DealerPlugin } from '../../../../common/plugin/dealer_plugin';
 import { vistraApiProvider } from '../../../../common/provider/vistra_api_provider';
 import { rootStore } from '../../../../common/store';
 import { WebCallBackParams } from '../../../../host_api/host_records';
-import { setUpManagerTest } from '../../../../manager/manager.test_support';
+import { setUpManagerTest, type ServiceAnswer } from '../../../../manager/manager.test_support';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { settle } from '../../../../utils/test_support/task_drain';
 import * as core from '../../../../vistra_core/vistra_core';
@@ -115,5 +116,30 @@ describe('MyEnterpriseViewModel', () => {
     expect(t.server.fieldsOf(8001)).toEqual([{ token: 'tok-1' }]);
     expect([logOut.mock.calls.length, popUntil.mock.calls]).toEqual([1, [['tab_my_center']]]);
     expect(updateLoginState.mock.calls[0][0]).toMatchObject({ isLogin: false, dealerId: '0' });
+  });
+});
+
+describe('the my-enterprise load', () => {
+  const answered: ServiceAnswer = { result: { enterpriseAuthVO: { applyId: 1, enterpriseName: '上海顺达' } } };
+  const refused: ServiceAnswer = { code: 500, errorMessage: '服务繁忙' };
+
+  it.each<[string, ServiceAnswer[], PageLoad[], string]>([
+    ['a first answer', [answered], ['loading', 'loaded'], '上海顺达'],
+    ['a first failure', [refused], ['loading', 'failed'], ''],
+    ['a failed reload after an answer', [answered, refused], ['loading', 'loaded'], '上海顺达'],
+    ['an answer on retry after a failure', [refused, answered], ['loading', 'failed', 'loading', 'loaded'], '上海顺达'],
+  ])('after %s the page passes through its load states and keeps the rows it had', async (_case, answers, shown, name) => {
+    open();
+    const loads: PageLoad[] = [];
+    const done = vi.fn();
+    onTestFinished(viewModel.ref.sub(viewModel.pageLoadProvider, () => loads.push(viewModel.ref.get(viewModel.pageLoadProvider))));
+    for (const answer of answers) {
+      t.server.answer(6100, answer);
+      viewModel.loadEnterprise(done);
+      await settle();
+    }
+    expect(['loading', ...loads]).toEqual(shown);
+    expect(viewModel.rows.find((row) => row.label === '企业名称')?.value).toBe(name);
+    expect(done).toHaveBeenCalledTimes(answers.length);
   });
 });

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { listenForLoad, type PageLoad } from '../../../../base/page_load_state';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import { EmptyRequest } from '../../../../bean/request/empty_request';
@@ -42,11 +43,13 @@ export function buildEnterpriseRows(record: MyEnterpriseResult | null): MyEnterp
 /** "我的企业": the company account's authorisation and the actions its state allows. */
 export class MyEnterpriseViewModel extends DealerViewModel {
   readonly enterpriseResultProvider = labelled(atom<MyEnterpriseResult | null>(null), '我的企业数据');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '我的企业 加载状态');
   readonly realAuth: { value: number };
   readonly isModify: boolean;
   record: MyEnterpriseResult | null = null;
   rows: MyEnterpriseModel[] = buildEnterpriseRows(null);
   private busy = false;
+  private answered = false;
 
   constructor(
     settings: RouteSettings,
@@ -87,19 +90,24 @@ export class MyEnterpriseViewModel extends DealerViewModel {
     return this.record?.applyId ?? 0;
   }
 
+  /**
+   * Until a first answer is in, the page shows loading, and a retry when it did not come;
+   * a later load that fails leaves what is shown.
+   */
   loadEnterprise(onDone?: () => void): void {
+    if (!this.answered) this.publish(this.pageLoadProvider, 'loading');
     const task = this.isModify ? this.services.getMyEnterprise(new EmptyRequest()) : this.services.myEnterpriseOuterResponse(new EmptyRequest());
-    task.listen(
-      this,
-      (answer) => {
-        const record = (this.isModify ? answer?.enterpriseReauthVO : answer?.enterpriseAuthVO) ?? null;
-        if (record === null) return;
-        this.rows = buildEnterpriseRows(record);
-        this.record = record;
-        this.publish(this.enterpriseResultProvider, record);
-      },
-      { onDone },
-    );
+    void listenForLoad(task, this, (answer) => {
+      const record = (this.isModify ? answer?.enterpriseReauthVO : answer?.enterpriseAuthVO) ?? null;
+      if (record === null) return;
+      this.rows = buildEnterpriseRows(record);
+      this.record = record;
+      this.publish(this.enterpriseResultProvider, record);
+    }).then((taken) => {
+      this.answered ||= taken;
+      this.publish(this.pageLoadProvider, this.answered ? 'loaded' : 'failed');
+      onDone?.();
+    });
   }
 
   /** "申请": the warning first, then the application. */
