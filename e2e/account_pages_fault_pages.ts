@@ -5,4 +5,5 @@ export const ACCOUNT_PAGES_PAGES: readonly LoadingPage[] = [
   { route: 'login_device', link: 'login_device', content: (p) => p.getByText(/^登录时间/) },
   { route: 'dealer_wx_work_page', link: 'dealer_wx_work_page', content: (p) => p.getByRole('region', { name: '专属顾问' }).or(p.getByText('暂无专属顾问')) },
   { route: 'my_enterprise_page', link: 'my_enterprise_page', content: (p) => p.getByText('管理员') },
+  { route: 'my_enterprise_modify_page', link: 'my_enterprise_modify_page', content: (p) => p.getByRole('region', { name: '营业执照' }) },
 ];

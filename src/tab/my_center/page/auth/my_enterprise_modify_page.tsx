@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../../base/page_load_view';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
 import { AppUtil } from '../../../../common/app_util';
@@ -24,6 +25,7 @@ export function MyEnterpriseModifyPage({ settings }: { settings: RouteSettings }
   const name = useAtomValue(viewModel.nameProvider);
   const number = useAtomValue(viewModel.numberProvider);
   const picture = useAtomValue(viewModel.pictureProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => viewModel.start(), [viewModel]);
   const row = { display: 'flex', alignItems: 'center', gap: w(20), minHeight: w(100), padding: `${w(16)}px ${w(30)}px`, borderBottom: `1px solid ${cssColor(colors.divider)}`, background: cssColor(colors.cardBackground) } as const;
   const button = { flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30), border: `1px solid ${cssColor(BLUE)}` } as const;
@@ -37,66 +39,68 @@ export function MyEnterpriseModifyPage({ settings }: { settings: RouteSettings }
       }}
       body={
         <div style={pageColumnStyle(colors)}>
-          <div style={SCROLL_FILL}>
-            <PublicAccountNotice />
-            <section aria-label="营业执照" style={{ padding: w(30), background: cssColor(colors.cardBackground) }}>
-              <div style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>营业执照</div>
+          <PageLoadView load={load} onRetry={() => void viewModel.loadRecord()}>
+            <div style={SCROLL_FILL}>
+              <PublicAccountNotice />
+              <section aria-label="营业执照" style={{ padding: w(30), background: cssColor(colors.cardBackground) }}>
+                <div style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>营业执照</div>
+                <button
+                  type="button"
+                  aria-label="重新上传营业执照"
+                  onClick={() => {
+                    blurAll();
+                    viewModel.changePicture();
+                  }}
+                  style={{ position: 'relative', display: 'block', width: '100%', height: w(516), marginTop: w(20), padding: 0, border: 'none', borderRadius: w(12), overflow: 'hidden' }}
+                >
+                  <LicencePicture address={picture} />
+                  <span style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.3)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(12), color: '#fff', fontSize: sp(28) }}>
+                    <img src={imagePath('company_info_select_btn')} alt="" style={{ width: w(100), height: w(100) }} />
+                    重新上传
+                  </span>
+                </button>
+                <p style={{ margin: `${w(16)}px 0 0`, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{LICENCE_HINT}</p>
+              </section>
+              <div style={{ height: w(20) }} />
+              <label style={row}>
+                <span style={{ flexShrink: 0, fontSize: sp(28), color: cssColor(colors.mainText) }}>企业名称</span>
+                <textarea
+                  aria-label="企业名称"
+                  placeholder="请输入企业名称"
+                  rows={Math.max(1, Math.ceil(name.length / 14))}
+                  value={name}
+                  onChange={(e) => viewModel.setName(e.target.value)}
+                  style={{ flex: 1, resize: 'none', border: 'none', outline: 'none', background: 'none', textAlign: 'right', fontSize: sp(28), fontFamily: 'inherit', color: cssColor(colors.mainText) }}
+                />
+              </label>
+              <button type="button" onClick={() => AppUtil.instance.showToast('营业执照号不可修改')} style={{ ...row, width: '100%', border: 'none' }}>
+                <span style={{ flex: 1, textAlign: 'left', fontSize: sp(28), color: cssColor(colors.mainText) }}>营业执照号</span>
+                <span style={{ fontSize: sp(28), color: cssColor(colors.secondaryText) }}>{number}</span>
+              </button>
+            </div>
+            <div style={{ display: 'flex', gap: w(24), padding: w(30), background: cssColor(colors.cardBackground) }}>
               <button
                 type="button"
-                aria-label="重新上传营业执照"
                 onClick={() => {
                   blurAll();
-                  viewModel.changePicture();
+                  void RouteNavigator.pop();
                 }}
-                style={{ position: 'relative', display: 'block', width: '100%', height: w(516), marginTop: w(20), padding: 0, border: 'none', borderRadius: w(12), overflow: 'hidden' }}
+                style={{ ...button, flex: '0 0 35%', background: 'none', color: cssColor(BLUE) }}
               >
-                <LicencePicture address={picture} />
-                <span style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.3)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(12), color: '#fff', fontSize: sp(28) }}>
-                  <img src={imagePath('company_info_select_btn')} alt="" style={{ width: w(100), height: w(100) }} />
-                  重新上传
-                </span>
+                暂不认证
               </button>
-              <p style={{ margin: `${w(16)}px 0 0`, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{LICENCE_HINT}</p>
-            </section>
-            <div style={{ height: w(20) }} />
-            <label style={row}>
-              <span style={{ flexShrink: 0, fontSize: sp(28), color: cssColor(colors.mainText) }}>企业名称</span>
-              <textarea
-                aria-label="企业名称"
-                placeholder="请输入企业名称"
-                rows={Math.max(1, Math.ceil(name.length / 14))}
-                value={name}
-                onChange={(e) => viewModel.setName(e.target.value)}
-                style={{ flex: 1, resize: 'none', border: 'none', outline: 'none', background: 'none', textAlign: 'right', fontSize: sp(28), fontFamily: 'inherit', color: cssColor(colors.mainText) }}
-              />
-            </label>
-            <button type="button" onClick={() => AppUtil.instance.showToast('营业执照号不可修改')} style={{ ...row, width: '100%', border: 'none' }}>
-              <span style={{ flex: 1, textAlign: 'left', fontSize: sp(28), color: cssColor(colors.mainText) }}>营业执照号</span>
-              <span style={{ fontSize: sp(28), color: cssColor(colors.secondaryText) }}>{number}</span>
-            </button>
-          </div>
-          <div style={{ display: 'flex', gap: w(24), padding: w(30), background: cssColor(colors.cardBackground) }}>
-            <button
-              type="button"
-              onClick={() => {
-                blurAll();
-                void RouteNavigator.pop();
-              }}
-              style={{ ...button, flex: '0 0 35%', background: 'none', color: cssColor(BLUE) }}
-            >
-              暂不认证
-            </button>
-            <button
-              type="button"
-              onClick={() => {
-                blurAll();
-                viewModel.submit();
-              }}
-              style={{ ...button, background: cssColor(BLUE), color: '#fff' }}
-            >
-              确认提交
-            </button>
-          </div>
+              <button
+                type="button"
+                onClick={() => {
+                  blurAll();
+                  viewModel.submit();
+                }}
+                style={{ ...button, background: cssColor(BLUE), color: '#fff' }}
+              >
+                确认提交
+              </button>
+            </div>
+          </PageLoadView>
         </div>
       }
     />

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../base/page_load_state';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import { MyEnterpriseUploadRequest, OCRReqeust } from '../../../../bean/request/account/enterprise_requests';
@@ -25,6 +26,7 @@ export class MyEnterpriseModifyViewModel extends DealerViewModel {
   readonly nameProvider = labelled(atom(''), '修改营业执照-企业名称');
   readonly numberProvider = labelled(atom(''), '修改营业执照-营业执照号');
   readonly pictureProvider = labelled(atom(''), '修改营业执照-营业执照照片');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '修改营业执照 加载状态');
   record: MyEnterpriseResult | null = null;
   name = '';
   shownNumber = '';
@@ -42,21 +44,32 @@ export class MyEnterpriseModifyViewModel extends DealerViewModel {
   }
 
   start(): void {
-    this.services.getMyEnterprise(new EmptyRequest()).listen(
-      this,
-      (answer) => {
-        const record = answer?.enterpriseReauthVO ?? null;
-        if (record === null) return;
-        this.record = record;
-        this.setName(record.enterpriseName ?? '');
-        this.shownNumber = record.creditCode ?? '';
-        this.publish(this.numberProvider, this.shownNumber);
-        this.licenceAddress = record.businessLicenseImage ?? '';
-        this.refreshPicture();
-      },
-      { showLoading: true },
-    );
+    void this.loadRecord();
     registerHostSuccess(MODIFY_PAGE, () => this.services.pop());
+  }
+
+  /** The form shows loading until the record is in, and a retry when it did not come. */
+  loadRecord(): Promise<PageLoad> {
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [
+        listenForLoad(
+          this.services.getMyEnterprise(new EmptyRequest()),
+          this,
+          (answer) => {
+            const record = answer?.enterpriseReauthVO ?? null;
+            if (record === null) return;
+            this.record = record;
+            this.setName(record.enterpriseName ?? '');
+            this.shownNumber = record.creditCode ?? '';
+            this.publish(this.numberProvider, this.shownNumber);
+            this.licenceAddress = record.businessLicenseImage ?? '';
+            this.refreshPicture();
+          },
+          { showLoading: true },
+        ),
+      ],
+    );
   }
 
   setName(text: string): void {
