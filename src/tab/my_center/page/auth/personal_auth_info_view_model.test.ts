@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpManagerTest } from '../../../../manager/manager.test_support';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { PageLoad } from '../../../../base/page_load_state';
+import { setUpManagerTest, type ServiceAnswer } from '../../../../manager/manager.test_support';
 import { settle } from '../../../../utils/test_support/task_drain';
 import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { maskIdCardNo, PersonalAuthInfoViewModel } from './personal_auth_info_view_model';
@@ -58,5 +59,28 @@ describe('PersonalAuthInfoViewModel', () => {
     await settle();
     expect(t.push).toHaveBeenCalledWith('korvanapp://dealer/auth', { arguments: { reAuth: 1 }, withContainer: true });
     expect(viewModel.reAuthStarted).toBe(true);
+  });
+});
+
+describe('the validity load', () => {
+  const answered: ServiceAnswer = { result: { authEffectTimeStr: '2026-01-01', authExpireTime: '2031-01-01' } };
+  const refused: ServiceAnswer = { code: 500, errorMessage: '服务繁忙' };
+  const shownText = '认证有效期: 2026-01-01-2031-01-01';
+
+  it.each<[string, ServiceAnswer[], PageLoad[], string]>([
+    ['a first answer', [answered], ['loading', 'loaded'], shownText],
+    ['a first failure', [refused], ['loading', 'failed'], ''],
+    ['a failed reload after an answer', [answered, refused], ['loading', 'loaded'], shownText],
+    ['an answer on retry after a failure', [refused, answered], ['loading', 'failed', 'loading', 'loaded'], shownText],
+  ])('after %s the page passes through its load states and keeps the validity it had', async (_case, answers, shown, text) => {
+    const loads: PageLoad[] = [];
+    onTestFinished(viewModel.ref.sub(viewModel.pageLoadProvider, () => loads.push(viewModel.ref.get(viewModel.pageLoadProvider))));
+    for (const answer of answers) {
+      t.server.answer(6106, answer);
+      viewModel.loadValidity();
+      await settle();
+    }
+    expect(['loading', ...loads]).toEqual(shown);
+    expect(viewModel.ref.get(viewModel.authValidityStringProvider)).toBe(text);
   });
 });

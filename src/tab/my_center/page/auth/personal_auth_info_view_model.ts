@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { listenForLoad, type PageLoad } from '../../../../base/page_load_state';
 import { DealerViewModel } from '../../../../base/view_model';
 import { EnterpriseAuthUrlRequest } from '../../../../bean/request/account/enterprise_requests';
 import { EmptyRequest } from '../../../../bean/request/empty_request';
@@ -18,21 +19,31 @@ export function maskIdCardNo(idCardNo: string | null | undefined): string {
 /** "认证信息": what the real-name authentication holds, and its renewal on the host's page. */
 export class PersonalAuthInfoViewModel extends DealerViewModel {
   readonly authValidityStringProvider = labelled(atom(''), '认证有效期');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '认证信息 加载状态');
   validity = '';
   reAuthStarted = false;
   private busy = false;
+  private answered = false;
 
   constructor(private readonly services: AuthServices = appAuthServices) {
     super({ name: 'personal_auth_info_page', arguments: {} });
   }
 
+  /**
+   * Until a first answer is in, the page shows loading, and a retry when it did not come;
+   * a later load that fails leaves what is shown.
+   */
   loadValidity(): void {
-    this.services.enterpriseAuthTime(new EmptyRequest()).listen(this, (answer) => {
+    if (!this.answered) this.publish(this.pageLoadProvider, 'loading');
+    void listenForLoad(this.services.enterpriseAuthTime(new EmptyRequest()), this, (answer) => {
       const start = answer?.authEffectTimeStr ?? '';
       const end = answer?.authExpireTime ?? '';
       if (start === '' || end === '') return;
       this.validity = `认证有效期: ${start}-${end}`;
       this.publish(this.authValidityStringProvider, this.validity);
+    }).then((taken) => {
+      this.answered ||= taken;
+      this.publish(this.pageLoadProvider, this.answered ? 'loaded' : 'failed');
     });
   }
 
