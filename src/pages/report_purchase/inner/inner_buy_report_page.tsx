@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import type { ChildReportPurchaseResult } from '../../../bean/result/report_purchase_list_result';
 import type { RouteSettings } from '../../../base/route_settings';
 import { CommonActionBar } from '../../../base/common_action_bar';
+import { PageLoadView } from '../../../base/page_load_view';
 import { useViewModel } from '../../../base/use_view_model';
 import { AppUtil } from '../../../common/app_util';
 import { contentPage, openReportWebPage } from '../../../common/constants/report_web_pages';
@@ -138,6 +139,7 @@ export function InnerBuyReportPage({ settings }: { settings: RouteSettings }) {
   const payment = useViewModel(() => new PaymentTypeViewModel());
   const [item, children, selected] = [useAtomValue(viewModel.itemResultProvider), useAtomValue(viewModel.childReportProvider), useAtomValue(viewModel.selectedChildReportIndexProvider)];
   const chosen = useAtomValue(coupon.selectedCouponProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => viewModel.initFromRoute(), [viewModel]);
   const child = children[selected] ?? null;
   return (
@@ -145,21 +147,23 @@ export function InnerBuyReportPage({ settings }: { settings: RouteSettings }) {
       title="购买报告"
       onBackPressed={() => void RouteNavigator.pop()}
       body={
-        child === null ? (
-          <div style={{ height: '100%', background: cssColor(colors.pageBackground) }} />
-        ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.pageBackground) }}>
-            <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
-              <NetworkPicture src={item.backgroundUrl} width="100%" height={w(344)} />
-              <InnerBuyReportAuctionWidget viewModel={viewModel} />
-              <div style={{ height: w(20) }} />
-              {child.tag !== FREE_TAG && <CouponSelectorWidget viewModel={coupon} auctionId={viewModel.auctionId} moduleId={viewModel.moduleId} discountText={deductionText(child, chosen?.singleAmount ?? null)} />}
-              <PaymentTypeWidget viewModel={payment} businessType={child.businessType ?? 1} />
-              <p style={{ margin: w(24), fontSize: sp(24), color: cssColor(colors.secondaryText), whiteSpace: 'pre-line' }}>{item.notice ?? ''}</p>
+        <PageLoadView load={load} onRetry={() => void viewModel.loadReportList()}>
+          {child === null ? (
+            <div style={{ height: '100%', background: cssColor(colors.pageBackground) }} />
+          ) : (
+            <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.pageBackground) }}>
+              <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
+                <NetworkPicture src={item.backgroundUrl} width="100%" height={w(344)} />
+                <InnerBuyReportAuctionWidget viewModel={viewModel} />
+                <div style={{ height: w(20) }} />
+                {child.tag !== FREE_TAG && <CouponSelectorWidget viewModel={coupon} auctionId={viewModel.auctionId} moduleId={viewModel.moduleId} discountText={deductionText(child, chosen?.singleAmount ?? null)} />}
+                <PaymentTypeWidget viewModel={payment} businessType={child.businessType ?? 1} />
+                <p style={{ margin: w(24), fontSize: sp(24), color: cssColor(colors.secondaryText), whiteSpace: 'pre-line' }}>{item.notice ?? ''}</p>
+              </div>
+              <CommonBuyReportWidget bar={bar} coupon={coupon} child={child} itemKind={item.itemKind} onBuy={(agreed, picked) => viewModel.buyReport(item.itemKind, picked, agreed)} />
             </div>
-            <CommonBuyReportWidget bar={bar} coupon={coupon} child={child} itemKind={item.itemKind} onBuy={(agreed, picked) => viewModel.buyReport(item.itemKind, picked, agreed)} />
-          </div>
-        )
+          )}
+        </PageLoadView>
       }
     />
   );

@@ -5,6 +5,7 @@ import { atom } from 'jotai';
 import type Decimal from 'decimal.js';
 import { ReportPurchaseListRequest } from '../../../bean/request/report_purchase_list_request';
 import { AuctionInfo, ChildReportPurchaseResult, ReportPurchaseItemResult, type ReportPurchaseListResult } from '../../../bean/result/report_purchase_list_result';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { intArgument } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
@@ -55,6 +56,7 @@ export class InnerBuyReportViewModel extends DealerViewModel {
   readonly itemResultProvider = labelled(atom(this.itemResult), '报告信息');
   readonly childReportProvider = labelled(atom<readonly ChildReportPurchaseResult[]>([]), '报告Sku');
   readonly selectedChildReportIndexProvider = labelled(atom(0), '选中报告的下标');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '购买报告 加载状态');
   private started = false;
 
   constructor(
@@ -72,10 +74,10 @@ export class InnerBuyReportViewModel extends DealerViewModel {
     this.marketId = intArgument(this.arguments.marketId);
     this.auctionId = intArgument(this.arguments.auctionId);
     this.moduleId = moduleIdOf(this.type);
-    this.loadReportList();
+    void this.loadReportList();
   }
 
-  loadReportList(): void {
+  async loadReportList(): Promise<void> {
     const request = new ReportPurchaseListRequest({
       reportCategory: [this.type],
       dealerId: String(this.services.dealerId()),
@@ -83,7 +85,8 @@ export class InnerBuyReportViewModel extends DealerViewModel {
       marketId: this.marketId,
       topQualityFlag: this.topQualityFlag,
     });
-    this.services.reportKinds(request).listen(this, (result) => this.onReportListResult(result));
+    const answer = listenForLoad(this.services.reportKinds(request), this, (result) => this.onReportListResult(result));
+    await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]);
   }
 
   onReportListResult(result: ReportPurchaseListResult | null): void {

@@ -32,7 +32,7 @@ function page(args: Record<string, unknown>, answer: InsuranceReportResult | nul
 describe('the insurance report', () => {
   it('shows a report passed in whatever its status, without asking 6009, each claim marked by its list', () => {
     const { model, load } = page({ insurance_detail_data: JSON.stringify(REPORT) });
-    model.loadReport();
+    void model.loadReport();
     expect(load).not.toHaveBeenCalled();
     expect(model.titleText).toBe('[上海]大众 帕萨特');
     expect(model.report?.insuranceCiclaimDetails?.[0].typeLabel).toBe('交强险');
@@ -48,7 +48,7 @@ describe('the insurance report', () => {
     [0, false],
   ])('a fetched report of status %i is shown: %s', async (status, shown) => {
     const { model, load } = page({ dealerId: 55, auctionId: 8801234, orderNo: 'R1' }, InsuranceReportResult.fromJson({ ...REPORT, status }));
-    model.loadReport();
+    await model.loadReport();
     await settle();
     expect(load.mock.calls[0][0].toJson()).toEqual({ dealerId: 55, auctionId: 8801234, orderNo: 'R1' });
     expect(model.report !== null).toBe(shown);

@@ -4,6 +4,7 @@
 import { InsuranceReportRequest } from '../../../bean/request/insurance_report_request';
 import { InsuranceReportResult, KeyValueBean, type InsuranceCarResult, type InsuranceInfoResult } from '../../../bean/result/insurance_report_result';
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { labelled } from '../../../common/provider/common_providers';
@@ -34,6 +35,7 @@ export class InsurancePageModel extends DealerViewModel {
   carInfoList: KeyValueBean[] = [];
   insuranceInfoList: KeyValueBean[] = [];
   readonly reportProvider = labelled(atom<InsuranceReportResult | null>(null), '出险报告');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '出险报告 加载状态');
   private started = false;
 
   constructor(
@@ -57,12 +59,13 @@ export class InsurancePageModel extends DealerViewModel {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.loadReport();
+    void this.loadReport();
   }
 
   /** The report passed in is shown whatever its status; a fetched one only when it is ready. */
-  loadReport(): void {
+  async loadReport(): Promise<void> {
     if (this.insuranceDetailData !== '') {
+      this.publish(this.pageLoadProvider, 'loaded');
       let report: InsuranceReportResult;
       try {
         report = InsuranceReportResult.fromJson(JSON.parse(this.insuranceDetailData));
@@ -73,9 +76,11 @@ export class InsurancePageModel extends DealerViewModel {
       this.fillReport(report);
       return;
     }
-    this.services.insuranceReport(new InsuranceReportRequest({ dealerId: this.dealerId, auctionId: this.auctionId, orderNo: this.orderNo })).listen(this, (result) => {
+    const request = new InsuranceReportRequest({ dealerId: this.dealerId, auctionId: this.auctionId, orderNo: this.orderNo });
+    const answer = listenForLoad(this.services.insuranceReport(request), this, (result) => {
       if (result !== null && result.status === 1) this.fillReport(result);
     });
+    await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]);
   }
 
   fillReport(report: InsuranceReportResult): void {

@@ -3,6 +3,7 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import type { InsuranceRecordResult, KeyValueBean } from '../../../bean/result/insurance_report_result';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../base/page_load_view';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -123,5 +124,16 @@ export function InsuranceReportPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const model = useViewModel(() => new InsurancePageModel(settings));
   useEffect(() => model.start(), [model]);
-  return <DealerPageWidget title="出险报告" onBack={() => void RouteNavigator.pop()} body={<InsuranceReportBody model={model} />} />;
+  const load = useAtomValue(model.pageLoadProvider);
+  return (
+    <DealerPageWidget
+      title="出险报告"
+      onBack={() => void RouteNavigator.pop()}
+      body={
+        <PageLoadView load={load} onRetry={() => void model.loadReport()}>
+          <InsuranceReportBody model={model} />
+        </PageLoadView>
+      }
+    />
+  );
 }

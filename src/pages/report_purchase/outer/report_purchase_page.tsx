@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import type { RouteSettings } from '../../../base/route_settings';
 import { CommonActionBar } from '../../../base/common_action_bar';
+import { PageLoadView } from '../../../base/page_load_view';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -63,20 +64,27 @@ export function ReportPurchasePageScope({ settings }: { settings: RouteSettings 
   const items = useAtomValue(pViewModel.dataListVMProvider);
   const selectedIndex = useAtomValue(pViewModel.selectedIndexProvider);
   useEffect(() => pViewModel.initPage(), [pViewModel]);
+  const load = useAtomValue(pViewModel.pageLoadProvider);
   const item = items.length === 0 ? null : (items[Math.min(selectedIndex, items.length - 1)] ?? null);
-  if (item === null) return <div style={{ height: '100%', background: cssColor(colors.pageBackground) }} />;
+  // The title bar stays without report kinds too, so that the dealer has a way back.
   return (
     <CommonActionBar
       title="购买报告"
       onBackPressed={() => void RouteNavigator.pop()}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={(e) => e.target === e.currentTarget && item.unfocusInputs()}>
-          <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
-            <NetworkPicture src={item.itemResult?.backgroundUrl ?? ''} width="100%" height={w(344)} />
-            <ReportPurchaseChildWidget key={`report_purchase_item_${selectedIndex}`} pViewModel={pViewModel} viewModel={item} />
-          </div>
-          <BottomBar pViewModel={pViewModel} item={item} />
-        </div>
+        <PageLoadView load={load} onRetry={() => void pViewModel.loadReportKinds()}>
+          {item === null ? (
+            <div style={{ height: '100%', background: cssColor(colors.pageBackground) }} />
+          ) : (
+            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={(e) => e.target === e.currentTarget && item.unfocusInputs()}>
+              <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
+                <NetworkPicture src={item.itemResult?.backgroundUrl ?? ''} width="100%" height={w(344)} />
+                <ReportPurchaseChildWidget key={`report_purchase_item_${selectedIndex}`} pViewModel={pViewModel} viewModel={item} />
+              </div>
+              <BottomBar pViewModel={pViewModel} item={item} />
+            </div>
+          )}
+        </PageLoadView>
       }
     />
   );

@@ -4,6 +4,7 @@
 import { atom } from 'jotai';
 import { ReportPurchaseListRequest } from '../../../bean/request/report_purchase_list_request';
 import type { ChildReportPurchaseResult, ReportPurchaseListResult } from '../../../bean/result/report_purchase_list_result';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { BusEvent, onBusEvent, postBusEvent } from '../../../common/provider/bus_events';
@@ -31,6 +32,7 @@ export class ReportPurchasePageViewModel extends DealerViewModel {
   readonly isBatteryPrivacySelectedProvider = labelled(atom(false), '电池协议已勾选');
   readonly childReportIndexProvider = labelled(atom(0), '电池子报告下标');
   readonly dataListVMProvider = labelled(atom<readonly ReportPurchaseItemViewModel[]>([]), '购买报告列表');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '购买报告 加载状态');
 
   private started = false;
   private readonly services: ReportPurchaseServices;
@@ -61,13 +63,14 @@ export class ReportPurchasePageViewModel extends DealerViewModel {
         if (!this.isDisposed) this.postBuyReportReset();
       });
     }
-    this.loadReportKinds();
+    void this.loadReportKinds();
     this.listenChildReportChange();
   }
 
-  loadReportKinds(): void {
+  async loadReportKinds(): Promise<void> {
     const request = new ReportPurchaseListRequest({ reportCategory: [2, 4, 6], dealerId: String(this.services.dealerId()) });
-    this.services.reportKinds(request).listen(this, (result) => this.onReportKindsLoaded(result));
+    const answer = listenForLoad(this.services.reportKinds(request), this, (result) => this.onReportKindsLoaded(result));
+    await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]);
   }
 
   onReportKindsLoaded(result: ReportPurchaseListResult | null): void {

@@ -7,6 +7,7 @@ import { CommonIdRequest } from '../../../../bean/request/check_report/report_se
 import { SameCarValuationRequest } from '../../../../bean/request/check_report/same_cars_valuation_request';
 import { Day730ValuationHistoryResult } from '../../../../bean/result/check_report/day7_30_valuation_history_result';
 import { ValuationHistoryResult } from '../../../../bean/result/check_report/valuation_history_result';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../base/page_load_state';
 import { intArgument, optionalIntArgument, type RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import { labelled } from '../../../../common/provider/common_providers';
@@ -45,6 +46,9 @@ export class SameCarSoldRecordsViewModel extends DealerViewModel {
 
   readonly historyResultProvider: PrimitiveAtom<ValuationHistoryResult> = labelled(atom(this.historyResult), '历史成交价返回数据');
   readonly day730HistoryResultProvider: PrimitiveAtom<Day730ValuationHistoryResult> = labelled(atom(this.day730HistoryResult), '最新成交记录数据');
+  /** Each tab's first load; none until the tab has first asked for its list. */
+  readonly latestLoadProvider: PrimitiveAtom<PageLoad | null> = labelled(atom<PageLoad | null>(null), '最新成交记录 加载状态');
+  readonly historyLoadProvider: PrimitiveAtom<PageLoad | null> = labelled(atom<PageLoad | null>(null), '30天前成交记录 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -67,10 +71,22 @@ export class SameCarSoldRecordsViewModel extends DealerViewModel {
     return new SameCarValuationRequest({ dealerId: this.dealerId, auctionId: this.auctionId });
   }
 
-  loadHistory(): void {
-    this.services.valuationHistory(this.request).listen(this, (result) => {
-      if (result !== null) this.onHistoryLoaded(result);
-    });
+  /**
+   * A tab's list: until it has shown once, its load with the loading and the error view;
+   * afterwards a failed refresh keeps what the tab shows.
+   */
+  private async loadTab(provider: PrimitiveAtom<PageLoad | null>, answer: Promise<boolean>): Promise<void> {
+    if (this.ref.get(provider) === 'loaded') await answer;
+    else await trackPageLoad((load) => this.publish(provider, load), [answer]);
+  }
+
+  loadHistory(): Promise<void> {
+    return this.loadTab(
+      this.historyLoadProvider,
+      listenForLoad(this.services.valuationHistory(this.request), this, (result) => {
+        if (result !== null) this.onHistoryLoaded(result);
+      }),
+    );
   }
 
   onHistoryLoaded(result: ValuationHistoryResult): void {
@@ -78,10 +94,13 @@ export class SameCarSoldRecordsViewModel extends DealerViewModel {
     this.publish(this.historyResultProvider, result);
   }
 
-  loadLatest(): void {
-    this.services.latestValuationHistory(this.request).listen(this, (result) => {
-      if (result !== null) this.onLatestLoaded(result);
-    });
+  loadLatest(): Promise<void> {
+    return this.loadTab(
+      this.latestLoadProvider,
+      listenForLoad(this.services.latestValuationHistory(this.request), this, (result) => {
+        if (result !== null) this.onLatestLoaded(result);
+      }),
+    );
   }
 
   onLatestLoaded(result: Day730ValuationHistoryResult): void {
@@ -100,6 +119,6 @@ export class SameCarSoldRecordsViewModel extends DealerViewModel {
 
   useViewingRight(): void {
     const request = new CommonIdRequest({ dealerId: String(this.services.dealerId()), marketId: this.marketId, auctionId: this.auctionId });
-    this.services.exchangeViewingRight(request).listen(this, () => this.loadLatest());
+    this.services.exchangeViewingRight(request).listen(this, () => void this.loadLatest());
   }
 }

@@ -6,6 +6,8 @@ import { PullToRefresh, Swiper, type SwiperRef } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { PageLoad } from '../../../../base/page_load_state';
+import { PageLoadView } from '../../../../base/page_load_view';
 import type { ValuationHistoryResult, ValuationHistoryResultAuctionList } from '../../../../bean/result/check_report/valuation_history_result';
 import { HOME_LINK } from '../../../../common/constants/deep_links';
 import { useThemeColors } from '../../../../common/theme/app_theme';
@@ -43,8 +45,26 @@ function EmptySold() {
   );
 }
 
+/** A tab's list as its first load stands; nothing before the tab has asked for it. */
+function TabLoadView({ load, onRetry, children }: { load: PageLoad | null; onRetry: () => void; children: ReactNode }) {
+  return load === null ? null : (
+    <PageLoadView load={load} onRetry={onRetry}>
+      {children}
+    </PageLoadView>
+  );
+}
+
 /** The latest deals: blurred behind the viewing-voucher panel for a dealer without the right. */
 export function LatestSoldTab({ viewModel, renderRow, showTopRadius }: { viewModel: SameCarSoldRecordsViewModel; renderRow: RenderSoldRow; showTopRadius: boolean }) {
+  const load = useAtomValue(viewModel.latestLoadProvider);
+  return (
+    <TabLoadView load={load} onRetry={() => void viewModel.loadLatest()}>
+      <LatestSoldList viewModel={viewModel} renderRow={renderRow} showTopRadius={showTopRadius} />
+    </TabLoadView>
+  );
+}
+
+function LatestSoldList({ viewModel, renderRow, showTopRadius }: { viewModel: SameCarSoldRecordsViewModel; renderRow: RenderSoldRow; showTopRadius: boolean }) {
   const colors = useThemeColors();
   const result = useAtomValue(viewModel.day730HistoryResultProvider);
   const list = result.auctionList ?? [];
@@ -111,6 +131,15 @@ function SameCarSoldTipsWidget({ result, background }: { result: ValuationHistor
 
 /** The deals older than 30 days, under the tips; `tipsBackground` defaults to the theme's panel colour. */
 export function HistorySoldTab({ viewModel, renderRow, tipsBackground }: { viewModel: SameCarSoldRecordsViewModel; renderRow: RenderSoldRow; tipsBackground?: string }) {
+  const load = useAtomValue(viewModel.historyLoadProvider);
+  return (
+    <TabLoadView load={load} onRetry={() => void viewModel.loadHistory()}>
+      <HistorySoldList viewModel={viewModel} renderRow={renderRow} tipsBackground={tipsBackground} />
+    </TabLoadView>
+  );
+}
+
+function HistorySoldList({ viewModel, renderRow, tipsBackground }: { viewModel: SameCarSoldRecordsViewModel; renderRow: RenderSoldRow; tipsBackground: string | undefined }) {
   const result = useAtomValue(viewModel.historyResultProvider);
   const list = result.auctionList ?? [];
   if (list.length === 0) return <EmptySold />;
@@ -127,8 +156,8 @@ const TABS = ['最新成交记录', '30天前成交记录'] as const;
 
 /** What the deal-record tabs ask for their lists. */
 interface SoldRecordLoader {
-  loadLatest(): void;
-  loadHistory(): void;
+  loadLatest(): Promise<void>;
+  loadHistory(): Promise<void>;
 }
 
 /** The two deal-record tabs, swiped or tapped: each asks for its list the first time it shows, and again on a pull. */
@@ -140,12 +169,11 @@ export function SoldRecordTabs({ loader, latest, history, tabListTop = 0 }: { lo
   useEffect(() => {
     if (loaded.current[tab]) return;
     loaded.current[tab] = true;
-    if (tab === 0) loader.loadLatest();
-    else loader.loadHistory();
+    void (tab === 0 ? loader.loadLatest() : loader.loadHistory());
   }, [tab, loader]);
+  // The refresh ends at once; the answer lands in the tab when it comes.
   const refresh = (page: number) => {
-    if (page === 0) loader.loadLatest();
-    else loader.loadHistory();
+    void (page === 0 ? loader.loadLatest() : loader.loadHistory());
     return Promise.resolve();
   };
   return (

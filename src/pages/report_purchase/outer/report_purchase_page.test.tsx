@@ -1,0 +1,31 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { setUpManagerTest } from '../../../manager/manager.test_support';
+import { ReportPurchasePageScope } from './report_purchase_page';
+
+const settings = { name: 'report_purchase_page', arguments: { selectedIndex: 0 } };
+
+describe('ReportPurchasePageScope', () => {
+  it('loads under its title bar, and offers "重新加载" after a failed first load, which brings the report kinds', async () => {
+    const t = setUpManagerTest();
+    t.server.answer(7101, { code: 500, errorMessage: '服务器开小差了' });
+    const view = render(<ReportPurchasePageScope settings={settings} />);
+    expect([screen.getByRole('status') !== null, screen.getByRole('button', { name: '返回' }) !== null]).toEqual([true, true]);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    t.server.answer(7101, { result: { entrance: [{ name: '维保记录查询', display: 1, childReport: [{ price: 39.9 }] }] } });
+    await userEvent.click(retry);
+    await screen.findByRole('button', { name: '立即购买39.90元' });
+    view.unmount();
+  });
+
+  it('keeps its way back when the server offers no report kinds', async () => {
+    const t = setUpManagerTest();
+    t.server.answer(7101, { result: { entrance: [] } });
+    const view = render(<ReportPurchasePageScope settings={settings} />);
+    await waitFor(() => expect(t.server.fieldsOf(7101)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect([screen.getByRole('button', { name: '返回' }) !== null, screen.queryByRole('button', { name: '重新加载' })]).toEqual([true, null]);
+    view.unmount();
+  });
+});
