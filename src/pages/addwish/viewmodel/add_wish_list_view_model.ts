@@ -2,8 +2,8 @@
 // the route's conditions, the dealer's changes with the rules of "新能源" and
 // "三非车", the city, level, plate and brand sub-pages, and the save.
 
-import type { PageLoad } from '../../../base/page_load_state';
 import { atom, type PrimitiveAtom } from 'jotai';
+import type { PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { AddWishRequest, WishRequestModel } from '../../../bean/request/add_wish_request';
