@@ -4,6 +4,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
@@ -27,17 +28,20 @@ export function AddWishListPage({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new AddWishListViewModel(settings));
   useEffect(() => viewModel.initFromRoute(), [viewModel]);
   const saving = useAtomValue(viewModel.savingProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <DealerPageWidget
       title={viewModel.isEditing ? '编辑心愿单' : '添加心愿单'}
       onBack={confirmLeave}
       body={
-        <div data-testid="add-wish" aria-busy={saving} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.pageBackground) }}>
-          <AddWishSelectedTagsWidget model={viewModel} />
-          <AddWishFilterSection model={viewModel} />
-          <WidgetFilterBottom onTapReset={viewModel.onTapReset} onTapLook={viewModel.onTapSave} label="保存" />
-          <div style={{ height: AppUtil.instance.bottomInset(0) }} />
-        </div>
+        <PageLoadView load={load} onRetry={() => viewModel.requestFilterGroups()}>
+          <div data-testid="add-wish" aria-busy={saving} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.pageBackground) }}>
+            <AddWishSelectedTagsWidget model={viewModel} />
+            <AddWishFilterSection model={viewModel} />
+            <WidgetFilterBottom onTapReset={viewModel.onTapReset} onTapLook={viewModel.onTapSave} label="保存" />
+            <div style={{ height: AppUtil.instance.bottomInset(0) }} />
+          </div>
+        </PageLoadView>
       }
     />
   );

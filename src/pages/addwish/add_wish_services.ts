@@ -18,7 +18,7 @@ import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 /** The part of the bid hall's filter manager the editor reads. */
 export interface WishOptionsManager {
   readonly options: ReadonlyMap<string, readonly OptionMap[]>;
-  loadFilterOptions(onReady: () => void): void;
+  loadFilterOptions(onReady: () => void, options?: { failBack?: () => void }): void;
   buildRangeItem(selected: readonly FilterItem[], category: FilterCategory, titleCategory: FilterCategory, name: string): FilterSliderItem;
 }
 

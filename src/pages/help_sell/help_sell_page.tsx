@@ -2,8 +2,9 @@
 
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import { PagedListFooter } from '../../base/paged_list_footer';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
@@ -16,7 +17,6 @@ import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
-import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { HELP_SELL_TITLE, openDeroDidaProtect, openPrivacyProtocol } from './help_sell_links';
 import { HelpSellVehicleItem } from './help_sell_vehicle_item';
@@ -51,13 +51,10 @@ export function HelpSellPage({ settings }: { settings: RouteSettings }) {
   const selected = useAtomValue(model.selectedIdsProvider);
   const all = useAtomValue(model.isSelectAllProvider);
   const submitting = useAtomValue(model.submittingProvider);
-  const [failed, setFailed] = useState(false);
-  const refresh = () => model.loadVehicles({ isRefresh: true }).then((end) => setFailed(end === 'failed'));
+  const load = useAtomValue(model.pageLoadProvider);
+  const refresh = () => model.loadVehicles({ isRefresh: true });
   useEffect(() => {
-    model
-      .start()
-      .then((end) => setFailed(end === 'failed'))
-      .catch(reportUncaughtError);
+    model.start().catch(reportUncaughtError);
   }, [model]);
   const empty = vehicles.length === 0;
   return (
@@ -79,32 +76,32 @@ export function HelpSellPage({ settings }: { settings: RouteSettings }) {
           )}
           <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', outline: 'none' }}>
             <PullToRefresh onRefresh={() => refresh()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-              {empty && failed ? (
-                <PageLoadErrorView onRetry={() => void refresh().catch(reportUncaughtError)} />
-              ) : empty ? (
-                <div style={{ width: '100%', aspectRatio: '1', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                  <span style={{ height: w(12) }} />
-                  <img src={imagePath('noCars')} alt="" style={{ width: w(346), height: w(346) }} />
-                  <span style={{ height: w(20) }} />
-                  <span style={{ fontSize: sp(28), color: cssColor(colors.secondaryText) }}>暂无车源</span>
-                </div>
-              ) : (
-                <div role="group" aria-label="成交车辆">
-                  <VirtualRows
-                    items={vehicles}
-                    estimateSize={w(220)}
-                    rowKey={(vm, i) => `${vm.data?.auctionId ?? 0}_${i}`}
-                    renderRow={(vm) =>
-                      vm.data === null ? null : (
-                        <div role="listitem">
-                          <HelpSellVehicleItem car={vm.data} isSelected={selected.has(vm.data.auctionId ?? 0)} onTap={() => model.toggleVehicle(vm.data?.auctionId ?? 0)} />
-                        </div>
-                      )
-                    }
-                  />
-                  <PagedListFooter source={model.pager} />
-                </div>
-              )}
+              <PageLoadView load={load} onRetry={() => void refresh().catch(reportUncaughtError)}>
+                {empty ? (
+                  <div style={{ width: '100%', aspectRatio: '1', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                    <span style={{ height: w(12) }} />
+                    <img src={imagePath('noCars')} alt="" style={{ width: w(346), height: w(346) }} />
+                    <span style={{ height: w(20) }} />
+                    <span style={{ fontSize: sp(28), color: cssColor(colors.secondaryText) }}>暂无车源</span>
+                  </div>
+                ) : (
+                  <div role="group" aria-label="成交车辆">
+                    <VirtualRows
+                      items={vehicles}
+                      estimateSize={w(220)}
+                      rowKey={(vm, i) => `${vm.data?.auctionId ?? 0}_${i}`}
+                      renderRow={(vm) =>
+                        vm.data === null ? null : (
+                          <div role="listitem">
+                            <HelpSellVehicleItem car={vm.data} isSelected={selected.has(vm.data.auctionId ?? 0)} onTap={() => model.toggleVehicle(vm.data?.auctionId ?? 0)} />
+                          </div>
+                        )
+                      }
+                    />
+                    <PagedListFooter source={model.pager} />
+                  </div>
+                )}
+              </PageLoadView>
             </PullToRefresh>
           </div>
           {!empty && (

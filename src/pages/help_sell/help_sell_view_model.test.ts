@@ -93,6 +93,17 @@ describe('HelpSellViewModel', () => {
     expect(await t.model.loadVehicles()).toBe(end);
   });
 
+  it('keeps the cars shown, and no error view, when a refresh fails', async () => {
+    let fails = false;
+    const t = open();
+    t.services.list.mockImplementation(() => (fails ? refuse(500, '服务异常') : answer(DeroDidaListResult.fromJson({ dataList: cars(1, 3) }))));
+    expect(await t.model.start()).toBe('refreshed');
+    fails = true;
+    expect(await t.model.loadVehicles({ isRefresh: true })).toBe('failed');
+    expect(t.model.vehicles).toHaveLength(3);
+    expect(rootStore.get(t.model.pageLoadProvider)).toBe('loaded');
+  });
+
   it('skips repeats and cars without an id; selecting every car turns select-all on, a refresh clears the selection', async () => {
     const t = open({ pages: (p) => (p === 1 ? cars(1, 2) : [{ auctionId: 1 }, { marketId: 9 }, { auctionId: 3 }]) });
     await t.model.loadVehicles({ isRefresh: true });

@@ -3,6 +3,7 @@
 import { useAtomValue } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { LogisticsCarInfoBean } from '../../bean/result/logistics_car_info_bean';
@@ -132,5 +133,16 @@ export function LogisticsApplyPage({ settings }: { settings: RouteSettings }) {
     model.cityPicker = ({ title, valueCallBack, preBeanCallBack }) => showSelectAddressSheet({ title, tabLength: 2, isShowLocation: false, valueCallBack, preBeanCallBack });
     return model;
   });
-  return <DealerPageWidget title="物流服务申请" onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)} body={<ApplyBody viewModel={viewModel} />} />;
+  const load = useAtomValue(viewModel.pageLoadProvider);
+  return (
+    <DealerPageWidget
+      title="物流服务申请"
+      onBack={() => void RouteNavigator.pop().catch(reportUncaughtError)}
+      body={
+        <PageLoadView load={load} onRetry={() => void viewModel.loadCarDetail()}>
+          <ApplyBody viewModel={viewModel} />
+        </PageLoadView>
+      }
+    />
+  );
 }

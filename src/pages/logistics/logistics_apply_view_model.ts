@@ -3,6 +3,7 @@
 // cannot be edited; both cities are required.
 
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import type { PreSelectAddressBean } from '../../bean/params/account/region_params';
@@ -44,6 +45,7 @@ export class LogisticsApplyViewModel extends DealerViewModel {
   readonly simpleCarDetailProvider = labelled(atom<SimpleCarDetailResult | null>(null), '车辆信息');
   readonly contactNameProvider = labelled(atom(''), '联系人姓名');
   readonly contactPhoneProvider = labelled(atom(''), '联系人电话');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '物流申请 加载状态');
   /** Filled by the page: opens the region picker. */
   cityPicker: ((request: CityPickerRequest) => void) | null = null;
 
@@ -51,19 +53,26 @@ export class LogisticsApplyViewModel extends DealerViewModel {
     super(settings);
     this.auctionId = intArgument(settings.arguments.auctionId);
     this.marketId = intArgument(settings.arguments.marketId);
-    this.loadCarDetail();
+    void this.loadCarDetail();
   }
 
-  loadCarDetail(): void {
-    this.services.simpleCarDetail(new SimpleCarDetailRequest({ auctionId: this.auctionId, dealerId: this.services.dealerId() })).listen(
-      this,
-      (detail) => {
-        if (detail === null) return;
-        this.setSimpleCarDetail(detail);
-        // The company name is the contact as the server holds it: Latin letters, digits and brackets stay.
-        this.setContact(detail.companyName ?? '', detail.mobilePhone ?? '');
-      },
-      { showToast: false, onError: (_code, _error, message) => this.services.toast(message || '获取车辆信息失败') },
+  /** Without the car's contact the form cannot be sent: it waits for it, and offers a retry when it failed. */
+  loadCarDetail(): Promise<PageLoad> {
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [
+        listenForLoad(
+          this.services.simpleCarDetail(new SimpleCarDetailRequest({ auctionId: this.auctionId, dealerId: this.services.dealerId() })),
+          this,
+          (detail) => {
+            if (detail === null) return;
+            this.setSimpleCarDetail(detail);
+            // The company name is the contact as the server holds it: Latin letters, digits and brackets stay.
+            this.setContact(detail.companyName ?? '', detail.mobilePhone ?? '');
+          },
+          { showToast: false, onError: (_code, _error, message) => this.services.toast(message || '获取车辆信息失败') },
+        ),
+      ],
     );
   }
 

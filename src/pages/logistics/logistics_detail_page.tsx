@@ -5,6 +5,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import type { LogisticsDetailResult } from '../../bean/result/logistics_detail_result';
@@ -96,6 +97,7 @@ export function LogisticsDetailPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new LogisticsDetailViewModel(settings));
+  const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <DealerPageWidget
@@ -105,7 +107,9 @@ export function LogisticsDetailPage({ settings }: { settings: RouteSettings }) {
         <div style={pageColumnStyle(colors)}>
           <div style={SCROLL_FILL}>
             <PullToRefresh onRefresh={() => viewModel.refreshAll()} {...buildRefreshHeader(cssColor(colors.mainText), cssColor(colors.hintText))}>
-              <DetailContent viewModel={viewModel} />
+              <PageLoadView load={load} onRetry={() => void viewModel.refreshAll()}>
+                <DetailContent viewModel={viewModel} />
+              </PageLoadView>
             </PullToRefresh>
           </div>
           <ActionBar viewModel={viewModel} />

@@ -3,6 +3,7 @@
 // host's "paySuccess" reloads the order.
 
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { LogisticsDetailRequest } from '../../bean/request/logistics_requests';
@@ -50,6 +51,7 @@ export class LogisticsDetailViewModel extends DealerViewModel {
   readonly logisticsStatusProvider = labelled(atom(0), '物流状态');
   readonly carInfoProvider = labelled(atom<LogisticsCarInfoBean | null>(null), '车辆信息');
   readonly detailDataProvider = labelled(atom<LogisticsDetailResult | null>(null), '物流详情');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '物流详情 加载状态');
   /** The running detail load, which a pull-to-refresh waits for. */
   private loading: Promise<void> = Promise.resolve();
   private started = false;
@@ -81,29 +83,27 @@ export class LogisticsDetailViewModel extends DealerViewModel {
     return detail;
   }
 
+  /** Shows loading and then the error view only while no detail is on screen: a failed reload keeps the one shown. */
   loadDetail(): Promise<void> {
     if (this.isLoading) return this.loading;
     this.isLoading = true;
-    this.loading = new Promise<void>((resolve) => {
-      this.services.detail(this.request).listen(
-        this,
-        (detail) => {
-          if (detail === null) return;
-          const orderType = this.carInfo?.orderType ?? null;
-          const shown = new LogisticsDetailResult({ ...detail, orderType });
-          this.setDetailData(shown);
-          this.setLogisticsStatus(shown.logisticsStatusNew ?? shown.status ?? 0);
-          this.setNeedPayDeposit(shown.needAddPay === 1);
-          if (this.carInfo === null && shown.carInfo !== null) this.setCarInfo(shown.carInfo);
-        },
-        {
-          onError: (code, _error, message) => kvnDebugPrint(`加载详情失败: code=${code}, message=${message}`),
-          onDone: () => {
-            this.isLoading = false;
-            resolve();
-          },
-        },
-      );
+    const answer = listenForLoad(
+      this.services.detail(this.request),
+      this,
+      (detail) => {
+        if (detail === null) return;
+        const orderType = this.carInfo?.orderType ?? null;
+        const shown = new LogisticsDetailResult({ ...detail, orderType });
+        this.setDetailData(shown);
+        this.setLogisticsStatus(shown.logisticsStatusNew ?? shown.status ?? 0);
+        this.setNeedPayDeposit(shown.needAddPay === 1);
+        if (this.carInfo === null && shown.carInfo !== null) this.setCarInfo(shown.carInfo);
+      },
+      { onError: (code, _error, message) => kvnDebugPrint(`加载详情失败: code=${code}, message=${message}`) },
+    );
+    const ended = this.detailData === null ? trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]) : answer;
+    this.loading = ended.then(() => {
+      this.isLoading = false;
     });
     return this.loading;
   }

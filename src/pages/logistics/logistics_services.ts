@@ -19,7 +19,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 
-type Task<R> = Pick<HttpTask<R | null, EmptyResult>, 'listen'>;
+type Task<R> = HttpTask<R | null, EmptyResult>;
 
 export interface LogisticsListServices {
   orders(request: LogisticsOrderListRequest): Task<LogisticsOrderListResult>;

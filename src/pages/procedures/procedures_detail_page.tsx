@@ -3,6 +3,7 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import type { DepositDetailResult, DepositItem } from '../../bean/result/deposit_detail_result';
@@ -133,6 +134,7 @@ export function ProceduresDetailPage({ settings }: { settings: RouteSettings }) 
   useDesignScale();
   const icons = useThemeIcons();
   const viewModel = useViewModel(() => new ProceduresDetailViewModel(settings));
+  const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <DealerPageWidget
       title="办证进度详情"
@@ -142,7 +144,11 @@ export function ProceduresDetailPage({ settings }: { settings: RouteSettings }) 
           <img alt="" src={icons.myCenterConsultant} style={{ width: w(44), height: w(44) }} />
         </button>,
       ]}
-      body={<Body viewModel={viewModel} />}
+      body={
+        <PageLoadView load={load} onRetry={() => void viewModel.loadProceduresDetail()}>
+          <Body viewModel={viewModel} />
+        </PageLoadView>
+      }
     />
   );
 }

@@ -3,6 +3,7 @@
 // the dedicated customer service (4199).
 
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { ProceduresDetailRequest } from '../../bean/request/procedures_detail_request';
@@ -31,23 +32,29 @@ export class ProceduresDetailViewModel extends DealerViewModel {
   readonly proceduresDetailProvider = labelled(atom<ProceduresDetail | null>(null), '办证进度详情数据');
   readonly depositDetailProvider = labelled(atom<DepositDetailResult | null>(null), '办证进度详情-押金');
   readonly showDepositDetailProvider = labelled(atom(false), '办证进度详情-是否显示押金');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '办证进度详情 加载状态');
 
   constructor(settings: RouteSettings, private readonly services: ProceduresServices = appProceduresServices) {
     super(settings);
     this.auctionId = intArgument(settings.arguments.auctionId);
     this.marketId = intArgument(settings.arguments.marketId);
     this.enableChat = intArgument(settings.arguments.enableChat);
-    this.loadProceduresDetail();
-    this.onDispose(onBusEvent(this.ref, BusEvent.uploadProofSuccess, () => this.loadProceduresDetail()));
+    void this.loadProceduresDetail();
+    this.onDispose(onBusEvent(this.ref, BusEvent.uploadProofSuccess, () => void this.loadProceduresDetail()));
   }
 
   get currentStep(): number {
     return statusToStep(this.proceduresDetail?.proceduresStatus ?? null);
   }
 
-  loadProceduresDetail(): void {
-    if (this.auctionId === 0) return;
-    this.services.detail(new ProceduresDetailRequest({ auctionId: this.auctionId })).listen(
+  /** Shows loading and then the error view only while no detail is on screen: a failed reload keeps the one shown. */
+  loadProceduresDetail(): Promise<PageLoad> {
+    if (this.auctionId === 0) {
+      this.publish(this.pageLoadProvider, 'loaded');
+      return Promise.resolve('loaded');
+    }
+    const answer = listenForLoad(
+      this.services.detail(new ProceduresDetailRequest({ auctionId: this.auctionId })),
       this,
       (result) => {
         if (result === null) return;
@@ -59,6 +66,8 @@ export class ProceduresDetailViewModel extends DealerViewModel {
       },
       { showToast: false, onError: (_code, _error, message) => this.services.toast(message || '获取办证详情失败') },
     );
+    if (this.proceduresDetail === null) return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]);
+    return answer.then(() => 'loaded');
   }
 
   loadDepositDetail(): void {

@@ -3,6 +3,7 @@
 // "三非车", the city, level, plate and brand sub-pages, and the save.
 
 import { atom, type PrimitiveAtom } from 'jotai';
+import type { PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { AddWishRequest, WishRequestModel } from '../../../bean/request/add_wish_request';
@@ -114,6 +115,7 @@ export class AddWishListViewModel extends DealerViewModel {
   readonly carLicenseFilterItemsProvider = pageAtom<FilterItem[]>([], '车牌');
   readonly savingProvider = pageAtom(false, '心愿单-保存中');
   readonly wishFilterHistoryDataProvider = pageAtom<FilterHistoryResult | null>(null, '心愿单-历史筛选数据');
+  readonly pageLoadProvider = pageAtom<PageLoad>('loading', '心愿单-加载状态');
   private started = false;
 
   constructor(
@@ -133,9 +135,21 @@ export class AddWishListViewModel extends DealerViewModel {
     this.params = AddWishListParams.fromJson(this.arguments);
     this.wishId = this.params.wishId;
     this.needNotifier = this.arguments.needNotifier === true;
-    this.services.manager.loadFilterOptions(() => {
-      if (!this.isDisposed) this.buildFilterGroups();
-    });
+    this.requestFilterGroups();
+  }
+
+  /** The options usually come from the app's cache; without them the editor waits for them, and offers a retry when they fail. */
+  requestFilterGroups(): void {
+    let ready = false;
+    this.services.manager.loadFilterOptions(
+      () => {
+        ready = true;
+        this.publish(this.pageLoadProvider, 'loaded');
+        if (!this.isDisposed) this.buildFilterGroups();
+      },
+      { failBack: () => this.publish(this.pageLoadProvider, 'failed') },
+    );
+    if (!ready) this.publish(this.pageLoadProvider, 'loading');
   }
 
   private get routeFilters(): FilterItem[] {
