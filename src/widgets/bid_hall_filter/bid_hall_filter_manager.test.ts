@@ -210,4 +210,16 @@ describe('filling titles', () => {
     await settle();
     expect([failBack.mock.calls.length, successBack.mock.calls.length]).toEqual([1, 0]);
   });
+
+  it.each([
+    ['options that are no map', { filterOptions: () => answered('x' as never) }],
+    ['no options', { filterOptions: () => answered(null as never) }],
+    ['no city list', { bidHallCityList: () => answered(null as never) }],
+  ])('passes an answer with %s on as a failure, so the panel does not wait for good', async (_, source) => {
+    const failBack = vi.fn();
+    const successBack = vi.fn();
+    manager({ fuelList: ['x'] }, source).fillTitleItems([], [], { successBack, failBack });
+    await settle();
+    expect([failBack.mock.calls.length, successBack.mock.calls.length]).toEqual([1, 0]);
+  });
 });

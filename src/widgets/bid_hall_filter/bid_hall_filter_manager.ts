@@ -187,7 +187,11 @@ export class BidHallFilterManager {
     this.source.filterOptions(this.loginRequest()).listen(
       this.owner,
       (answer) => {
-        if (answer === null || typeof answer !== 'object') return;
+        // An answer that is no map of lists cannot fill the panel: the caller hears of it as of a failure.
+        if (answer === null || typeof answer !== 'object') {
+          failBack?.();
+          return;
+        }
         const next = new Map<string, OptionMap[]>();
         for (const [key, list] of Object.entries(answer)) {
           if (!Array.isArray(list) || list.length === 0) continue;
@@ -211,7 +215,10 @@ export class BidHallFilterManager {
     this.source.bidHallCityList(this.loginRequest()).listen(
       this.owner,
       (answer) => {
-        if (answer === null) return;
+        if (answer === null) {
+          failBack?.();
+          return;
+        }
         this.cityList = answer;
         onReady();
       },
