@@ -3,6 +3,7 @@ import type { LoadingPage } from './pages_under_faults';
 const WON_CAR = 'auctionId=8801233&marketId=556677';
 
 export const PAYMENT_PAGES_PAGES: readonly LoadingPage[] = [
+  { route: 'car_payment_detail_page', link: `car_payment_detail_page?${WON_CAR}`, content: (p) => p.getByText('剩余需支付金额：199,650元') },
   { route: 'pre_payment', link: `pre_payment?${WON_CAR}`, content: (p) => p.getByText('￥30000') },
   { route: 'performance_bond', link: `performance_bond?${WON_CAR}`, content: (p) => p.getByText('￥2000') },
 ];
