@@ -62,10 +62,13 @@ describe('CarPaymentDetailViewModel', () => {
     expect([model.ref.get(model.pageLoadProvider), model.detail?.auctionInfo?.auctionId]).toEqual(['loaded', 8801]);
   });
 
-  it('keeps the detail it shows when a later reload does not reach the server', async () => {
+  it.each([
+    ['does not reach the server', unreachable<CarPaymentDetailResult>],
+    ['is refused', failed<CarPaymentDetailResult>],
+  ])('keeps the detail it shows when a later reload %s', async (_case, failing) => {
     let reachable = true;
     const services = fakePayServices({
-      carPaymentDetail: () => (reachable ? answered(settledDetail()) : unreachable()),
+      carPaymentDetail: () => (reachable ? answered(settledDetail()) : failing()),
       getPaymentSwitch: () => answered(new PaymentSwitchResult({ balancePaySwitch: 0 })),
     });
     const model = new CarPaymentDetailViewModel(settings(), services);
