@@ -2,12 +2,12 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import { CarLoadingWidget } from '../../base/empty_views';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { sp, w } from '../../utils/screen_util';
 import { AddRemittanceViewModel } from './add_remittance_view_model';
 import { showBankAccountSelector } from './bank_account_selector_bottom_sheet';
@@ -44,11 +44,11 @@ export function AddRemittancePage({ settings }: { settings: RouteSettings }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new AddRemittanceViewModel(settings));
   const loading = useAtomValue(viewModel.isLoadingProvider);
-  const loadFailed = useAtomValue(viewModel.loadFailedProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   const amount = useAtomValue(viewModel.amountFieldProvider);
   const account = useAtomValue(viewModel.selectedBankAccountProvider);
   const [focused, setFocused] = useState(false);
-  useEffect(() => viewModel.loadRemittanceBanks(), [viewModel]);
+  useEffect(() => void viewModel.loadRemittanceBanks(), [viewModel]);
   const hint = (text: string) => <span style={{ color: cssColor(colors.hintText) }}>{text}</span>;
   const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
   return (
@@ -56,57 +56,57 @@ export function AddRemittancePage({ settings }: { settings: RouteSettings }) {
       title="添加转账/汇款"
       onBack={() => void RouteNavigator.pop()}
       body={
-        loadFailed ? (
-          <PageLoadErrorView onRetry={() => viewModel.loadRemittanceBanks()} />
-        ) : loading ? (
-          <CarLoadingWidget message="收款台账编码生成中，请稍等" />
-        ) : (
-          <div style={{ flex: 1, overflowY: 'auto' }} onClick={(e) => (e.target === e.currentTarget ? blur() : undefined)}>
-            <p style={{ margin: 0, padding: `${w(16)}px ${w(30)}px`, fontSize: sp(26), color: cssColor(0xffff4d11), background: 'rgba(255,77,17,0.1)' }}>
-              烦请严格按照添加信息进行转账/汇款，否则将转账失败
-            </p>
-            <div style={{ background: cssColor(colors.cardBackground) }}>
-              <Row label="转账金额">
-                <input
-                  aria-label="转账金额"
-                  inputMode="decimal"
-                  maxLength={AMOUNT_MAX_LENGTH}
-                  placeholder="请输入转账金额"
-                  value={shownAmount(amount, focused)}
-                  onFocus={() => setFocused(true)}
-                  onBlur={() => setFocused(false)}
-                  onChange={(e) => viewModel.onAmountChanged(e.target.value)}
-                  style={{ flex: 1, minWidth: 0, textAlign: 'right', border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), color: cssColor(colors.mainText) }}
-                />
-                {' 元'}
-              </Row>
-              <Row
-                label="汇款账户"
-                onTap={() => {
-                  blur();
-                  if (viewModel.ensureRemittanceBanks()) showBankAccountSelector(viewModel.bankList, (a, i) => viewModel.selectRemittanceAccount(a, i));
-                }}
-              >
-                {account === null ? hint('请选择') : groupDigitsBy4(account.bankCardNo)}
-                <span aria-hidden>›</span>
-              </Row>
-              <Row label="汇款人">{account === null ? hint('请选择汇款账户') : (account.bankAccountPersonName ?? '')}</Row>
-              <Row label="开户行">{account === null ? hint('请选择汇款账户') : (account.bankAccountBankName ?? '')}</Row>
+        <PageLoadView load={load} onRetry={() => void viewModel.loadRemittanceBanks()}>
+          {loading ? (
+            <CarLoadingWidget message="收款台账编码生成中，请稍等" />
+          ) : (
+            <div style={{ flex: 1, overflowY: 'auto' }} onClick={(e) => (e.target === e.currentTarget ? blur() : undefined)}>
+              <p style={{ margin: 0, padding: `${w(16)}px ${w(30)}px`, fontSize: sp(26), color: cssColor(0xffff4d11), background: 'rgba(255,77,17,0.1)' }}>
+                烦请严格按照添加信息进行转账/汇款，否则将转账失败
+              </p>
+              <div style={{ background: cssColor(colors.cardBackground) }}>
+                <Row label="转账金额">
+                  <input
+                    aria-label="转账金额"
+                    inputMode="decimal"
+                    maxLength={AMOUNT_MAX_LENGTH}
+                    placeholder="请输入转账金额"
+                    value={shownAmount(amount, focused)}
+                    onFocus={() => setFocused(true)}
+                    onBlur={() => setFocused(false)}
+                    onChange={(e) => viewModel.onAmountChanged(e.target.value)}
+                    style={{ flex: 1, minWidth: 0, textAlign: 'right', border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), color: cssColor(colors.mainText) }}
+                  />
+                  {' 元'}
+                </Row>
+                <Row
+                  label="汇款账户"
+                  onTap={() => {
+                    blur();
+                    if (viewModel.ensureRemittanceBanks()) showBankAccountSelector(viewModel.bankList, (a, i) => viewModel.selectRemittanceAccount(a, i));
+                  }}
+                >
+                  {account === null ? hint('请选择') : groupDigitsBy4(account.bankCardNo)}
+                  <span aria-hidden>›</span>
+                </Row>
+                <Row label="汇款人">{account === null ? hint('请选择汇款账户') : (account.bankAccountPersonName ?? '')}</Row>
+                <Row label="开户行">{account === null ? hint('请选择汇款账户') : (account.bankAccountBankName ?? '')}</Row>
+              </div>
+              <div style={{ padding: w(30) }}>
+                <button
+                  type="button"
+                  onClick={() => {
+                    blur();
+                    if (viewModel.validateRemittance()) viewModel.submitRemittance();
+                  }}
+                  style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), fontWeight: 'bold', fontSize: sp(30), color: '#fff', background: cssColor(PRIMARY) }}
+                >
+                  确认
+                </button>
+              </div>
             </div>
-            <div style={{ padding: w(30) }}>
-              <button
-                type="button"
-                onClick={() => {
-                  blur();
-                  if (viewModel.validateRemittance()) viewModel.submitRemittance();
-                }}
-                style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), fontWeight: 'bold', fontSize: sp(30), color: '#fff', background: cssColor(PRIMARY) }}
-              >
-                确认
-              </button>
-            </div>
-          </div>
-        )
+          )}
+        </PageLoadView>
       }
     />
   );

@@ -48,7 +48,7 @@ afterEach(() => {
 
 async function filled(options: Parameters<typeof setUp>[0] = {}, typed = '5000') {
   const set = setUp(options);
-  set.model.loadRemittanceBanks();
+  void set.model.loadRemittanceBanks();
   await vi.advanceTimersByTimeAsync(0);
   set.model.onAmountChanged(typed);
   set.model.selectRemittanceAccount(set.model.bankList[0], 0);
@@ -118,18 +118,18 @@ describe('AddRemittanceViewModel', () => {
   });
 
   it.each([
-    ['does not reach the server', unreachable<RemittanceBankListResult>, true],
-    ['is refused', failed<RemittanceBankListResult>, false],
-  ])('a first account list that %s shows the error view: %s', async (_case, list, shown) => {
+    ['does not reach the server', unreachable<RemittanceBankListResult>],
+    ['is refused', failed<RemittanceBankListResult>],
+  ])('a first account list that %s shows the error view, not an empty list, and its retry loads the accounts', async (_case, list) => {
     const lists = [list, () => answered(new RemittanceBankListResult({ bankList: [account({})] }))];
     let asked = 0;
     const model = new AddRemittanceViewModel({ name: 'add_remittance_page', arguments: {} }, fakePayServices({ remittanceBankList: () => lists[asked++]() }));
-    model.loadRemittanceBanks();
+    void model.loadRemittanceBanks();
     await vi.advanceTimersByTimeAsync(0);
-    expect([model.ref.get(model.loadFailedProvider), model.bankListLoaded]).toEqual([shown, !shown]);
-    model.loadRemittanceBanks();
+    expect([model.ref.get(model.pageLoadProvider), model.bankListLoaded]).toEqual(['failed', false]);
+    void model.loadRemittanceBanks();
     await vi.advanceTimersByTimeAsync(0);
-    expect([model.ref.get(model.loadFailedProvider), model.bankList.length]).toEqual([false, 1]);
+    expect([model.ref.get(model.pageLoadProvider), model.bankList.length]).toEqual(['loaded', 1]);
   });
 
   it('an empty account list opens no sheet', async () => {

@@ -7,6 +7,7 @@ import { atom } from 'jotai';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import { AddRemittanceRequest, RemittanceStatusRequest } from '../../bean/request/payment_operation_requests';
 import { AddRemittanceResult, type RemittanceBankItem } from '../../bean/result/payment_operation_results';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { AppUtil } from '../../common/app_util';
@@ -17,7 +18,6 @@ import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port
 import { realArgument } from './balance_payment_view_model';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
 import { DETAIL_FAILED_TOAST } from './car_payment_detail_view_model';
-import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { filterAmountInput, parseAmount } from './pay_money';
 
 const REMITTANCE = 1;
@@ -39,12 +39,11 @@ export class AddRemittanceViewModel extends DealerViewModel {
   isLoading = false;
   statusRetryCount = 0;
   gatheringId = 0;
-  loadFailed = false;
   readonly amountFieldProvider = labelled(atom(''), '转账金额');
   readonly bankListProvider = labelled(atom<RemittanceBankItem[]>([]), '银行卡列表');
   readonly selectedBankAccountProvider = labelled(atom<RemittanceBankItem | null>(null), '选中的银行卡');
   readonly isLoadingProvider = labelled(atom(false), '加载状态');
-  readonly loadFailedProvider = labelled(atom(false), '银行卡列表加载失败');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '银行卡列表加载状态');
   constructor(
     settings: RouteSettings,
     private readonly services: CarPaymentServices = carPaymentServices,
@@ -54,33 +53,27 @@ export class AddRemittanceViewModel extends DealerViewModel {
     this.needPayMoney = parseAmount(String(realArgument(settings.arguments.needPayMoney)));
   }
 
-  loadRemittanceBanks(): void {
+  /**
+   * The accounts. Until the first list is in the page shows its loading view, and its error view when
+   * it fails: a list that did not come is not an empty one, so it stays unloaded and is asked for again.
+   */
+  async loadRemittanceBanks(): Promise<void> {
     const dealerId = this.ref.get(commonLoginState).dealerId ?? '0';
     if (dealerId === '0') {
       AppUtil.instance.showToast('获取用户信息失败');
+      this.publish(this.pageLoadProvider, 'loaded');
       return;
     }
-    this.services.remittanceBankList(new CommonDealerIdRequest(Number.parseInt(dealerId, 10) || 0)).listen(
+    const banks = listenForLoad(
+      this.services.remittanceBankList(new CommonDealerIdRequest(Number.parseInt(dealerId, 10) || 0)),
       this,
-      (answer) => {
-        this.setLoadFailed(false);
-        this.setBankList(answer?.bankList ?? []);
-      },
+      (answer) => this.setBankList(answer?.bankList ?? []),
       {
         showToast: false,
-        onError: (code, _error, message) => {
-          // A list that never reached the server is not an empty one: the error view's retry asks again.
-          if (isNetworkFailure(code)) this.setLoadFailed(!this.bankListLoaded);
-          else this.setBankList([]);
-          AppUtil.instance.showToast(message !== null && message !== '' ? message : '获取银行卡列表失败');
-        },
+        onError: (_code, _error, message) => AppUtil.instance.showToast(message !== null && message !== '' ? message : '获取银行卡列表失败'),
       },
     );
-  }
-
-  setLoadFailed(failed: boolean): void {
-    this.loadFailed = failed;
-    this.publish(this.loadFailedProvider, failed);
+    if (this.ref.get(this.pageLoadProvider) !== 'loaded') await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [banks]);
   }
 
   private setBankList(list: RemittanceBankItem[]): void {
@@ -101,7 +94,7 @@ export class AddRemittanceViewModel extends DealerViewModel {
     if (this.isLoading) return false;
     if (this.bankList.length > 0) return true;
     if (this.bankListLoaded) AppUtil.instance.showToast('暂无银行卡');
-    else this.loadRemittanceBanks();
+    else void this.loadRemittanceBanks();
     return false;
   }
 

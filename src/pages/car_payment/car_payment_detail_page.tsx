@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
-import { CarLoadingWidget } from '../../base/empty_views';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
@@ -17,7 +17,6 @@ import { sp, w } from '../../utils/screen_util';
 import { useBaseState } from '../../vistra_core/base/use_base_state';
 import { CarPaymentDetailViewModel } from './car_payment_detail_view_model';
 import { AuctionInfoCardWidget, NeedPayCardWidget, PRIMARY } from './car_payment_widgets';
-import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { formatBalance } from './pay_money';
 import { RemittanceCardWidget } from './remittance_card_widget';
 
@@ -88,8 +87,7 @@ export function CarPaymentBottomWidget({ viewModel }: { viewModel: CarPaymentDet
 export function CarPaymentDetailPage({ settings }: { settings: RouteSettings }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new CarPaymentDetailViewModel(settings));
-  const ready = useAtomValue(viewModel.isReadyToShowProvider);
-  const loadFailed = useAtomValue(viewModel.loadFailedProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => viewModel.bind(), [viewModel]);
   useBaseState({
     name: 'CarPaymentDetailPage',
@@ -100,9 +98,7 @@ export function CarPaymentDetailPage({ settings }: { settings: RouteSettings }) 
       title="支付车款详情"
       onBack={() => void RouteNavigator.pop()}
       body={
-        loadFailed ? (
-          <PageLoadErrorView onRetry={() => void viewModel.loadPage()} />
-        ) : ready ? (
+        <PageLoadView load={load} onRetry={() => void viewModel.loadPage()}>
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
             <div style={{ flex: 1, overflowY: 'auto' }}>
               <PullToRefresh onRefresh={() => viewModel.loadPage()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
@@ -115,9 +111,7 @@ export function CarPaymentDetailPage({ settings }: { settings: RouteSettings }) 
             </div>
             <CarPaymentBottomWidget viewModel={viewModel} />
           </div>
-        ) : (
-          <CarLoadingWidget message="加载中..." />
-        )
+        </PageLoadView>
       }
     />
   );

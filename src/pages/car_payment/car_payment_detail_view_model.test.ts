@@ -46,7 +46,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('CarPaymentDetailViewModel', () => {
-  it('shows the error view when the first detail does not reach the server, and its retry loads the page again', async () => {
+  it('shows the error view while the first detail fails, whether it did not reach the server or was refused, and its retry loads the page again', async () => {
     const details = [unreachable<CarPaymentDetailResult>, failed<CarPaymentDetailResult>, () => answered(settledDetail())];
     let asked = 0;
     const services = fakePayServices({
@@ -55,25 +55,27 @@ describe('CarPaymentDetailViewModel', () => {
     });
     const model = new CarPaymentDetailViewModel(settings(), services);
     await load(model);
-    expect(model.ref.get(model.loadFailedProvider)).toBe(true);
-    // A server refusal is the request layer's toast, not the error view.
+    expect(model.ref.get(model.pageLoadProvider)).toBe('failed');
     await load(model);
-    expect(model.ref.get(model.loadFailedProvider)).toBe(false);
+    expect(model.ref.get(model.pageLoadProvider)).toBe('failed');
     await load(model);
-    expect([model.ref.get(model.loadFailedProvider), model.detail?.auctionInfo?.auctionId]).toEqual([false, 8801]);
+    expect([model.ref.get(model.pageLoadProvider), model.detail?.auctionInfo?.auctionId]).toEqual(['loaded', 8801]);
   });
 
-  it('keeps the detail it shows when a later reload does not reach the server', async () => {
+  it.each([
+    ['does not reach the server', unreachable<CarPaymentDetailResult>],
+    ['is refused', failed<CarPaymentDetailResult>],
+  ])('keeps the detail it shows when a later reload %s', async (_case, failing) => {
     let reachable = true;
     const services = fakePayServices({
-      carPaymentDetail: () => (reachable ? answered(settledDetail()) : unreachable()),
+      carPaymentDetail: () => (reachable ? answered(settledDetail()) : failing()),
       getPaymentSwitch: () => answered(new PaymentSwitchResult({ balancePaySwitch: 0 })),
     });
     const model = new CarPaymentDetailViewModel(settings(), services);
     await load(model);
     reachable = false;
     await load(model);
-    expect([model.loadFailed, model.detail?.auctionInfo?.auctionId]).toEqual([false, 8801]);
+    expect([model.ref.get(model.pageLoadProvider), model.detail?.auctionInfo?.auctionId]).toEqual(['loaded', 8801]);
   });
 
   it('shows its content no sooner than 500 ms after the load started, even when the answers are quick', async () => {
@@ -81,10 +83,10 @@ describe('CarPaymentDetailViewModel', () => {
     const loaded = model.loadPage();
     await vi.advanceTimersByTimeAsync(499);
     expect(model.detail?.amountInfo?.needPayMoney?.toNumber()).toBe(12000);
-    expect(model.readyToShow).toBe(false);
+    expect(model.ref.get(model.pageLoadProvider)).toBe('loading');
     await vi.advanceTimersByTimeAsync(1);
     await loaded;
-    expect(model.readyToShow).toBe(true);
+    expect(model.ref.get(model.pageLoadProvider)).toBe('loaded');
   });
 
   it('sends the detail request for the route ids with both flags, and 0 for missing ids', async () => {

@@ -8,6 +8,7 @@ import { CarPaymentDetailRequest } from '../../bean/request/car_payment_detail_r
 import { CommonAuctionIdRequest } from '../../bean/request/check_report/report_service_request';
 import { PaymentSwitchRequest } from '../../bean/request/payment_operation_requests';
 import type { AuctionInfo, CarArInfoDTO, CarPaymentDetailResult } from '../../bean/result/car_payment_detail_result';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { AppUtil } from '../../common/app_util';
@@ -16,7 +17,6 @@ import { openCarReport } from '../../common/widget/report_opener';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
-import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { TransferItemViewModel } from './transfer_item_view_model';
 
 const LOAD_FLOOR_MS = 500;
@@ -43,12 +43,9 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
   retryCount = 0;
   detail: CarPaymentDetailResult | null = null;
   transferItemVMList: TransferItemViewModel[] = [];
-  readyToShow = false;
-  loadFailed = false;
   balance = zero;
 
-  readonly isReadyToShowProvider = labelled(atom(false), '是否准备好显示内容');
-  readonly loadFailedProvider = labelled(atom(false), '详情加载失败');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '支付车款详情 加载状态');
   readonly carPaymentModelProvider = labelled(atom<CarPaymentDetailResult | null>(null), '支付车款详情数据');
   readonly balanceProvider = labelled(atom(zero), '账户余额');
   readonly transferItemVMListProvider = labelled(atom<TransferItemViewModel[]>([]), '转账项ViewModel列表');
@@ -74,34 +71,36 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
     return this.detail?.amountInfo?.needPayMoney ?? zero;
   }
 
-  /** Both loads, shown no sooner than 500 ms after they started. */
+  /**
+   * Both loads; completes 500 ms after they started at the soonest, without waiting for their answers.
+   * Until the first detail is in (and those 500 ms are over) the page shows its loading view, and its
+   * error view when that detail fails; once in, a reload that fails keeps what the page shows.
+   */
   async loadPage(): Promise<void> {
     const started = Date.now();
-    this.loadDetail();
+    const detail = this.loadDetail();
     this.loadBalance();
     const left = LOAD_FLOOR_MS - (Date.now() - started);
-    if (left > 0) await this.wait(left);
-    this.setReadyToShow(true);
+    const floor = left > 0 ? this.wait(left) : Promise.resolve();
+    if (this.ref.get(this.pageLoadProvider) !== 'loaded') {
+      void trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [detail, floor.then(() => true)]);
+    }
+    await floor;
   }
 
-  loadDetail(): void {
+  /** True once an answer is in. */
+  loadDetail(): Promise<boolean> {
     const request = new CarPaymentDetailRequest({ auctionId: this.auctionId, marketId: this.marketId, needAuctionInfo: 1, withInPay: 1 });
-    this.services.carPaymentDetail(request).listen(
-      this,
-      (result) => {
-        this.setLoadFailed(false);
-        if (result === null) return;
-        if (result.loading === true) {
-          void this.retryLoad();
-          return;
-        }
-        this.setDetail(result);
-        const items = result.waitTransferInfo?.waitItemList ?? [];
-        this.setTransferItemVMList(items.map((item, index) => new TransferItemViewModel(index, item)));
-      },
-      // With nothing shown yet, a detail that never reached the server leaves the error view with its retry.
-      { onError: (code) => this.setLoadFailed(isNetworkFailure(code) && this.detail === null) },
-    );
+    return listenForLoad(this.services.carPaymentDetail(request), this, (result) => {
+      if (result === null) return;
+      if (result.loading === true) {
+        void this.retryLoad();
+        return;
+      }
+      this.setDetail(result);
+      const items = result.waitTransferInfo?.waitItemList ?? [];
+      this.setTransferItemVMList(items.map((item, index) => new TransferItemViewModel(index, item)));
+    });
   }
 
   /** The server is still settling the payments: ask again a second later, ten times at most. */
@@ -177,16 +176,6 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
       row('办证费用：', fees.lcePrice),
       ...optional.filter((r) => r.amount.greaterThan(0)),
     ];
-  }
-
-  setReadyToShow(ready: boolean): void {
-    this.readyToShow = ready;
-    this.publish(this.isReadyToShowProvider, ready);
-  }
-
-  setLoadFailed(failed: boolean): void {
-    this.loadFailed = failed;
-    this.publish(this.loadFailedProvider, failed);
   }
 
   setDetail(detail: CarPaymentDetailResult): void {

@@ -46,25 +46,25 @@ async function opened(make: (s: OrderPayServices) => OrderPayViewModel & { init(
 
 describe.each(pages)('the %s page’s first load', (_name, make) => {
   it.each([
-    [['unreachable'], true],
-    [['refused'], false],
-    [['answered'], false],
-  ] as const)('after %j shows the error view: %s', async (loads, shown) => {
+    [['unreachable'], 'failed'],
+    [['refused'], 'failed'],
+    [['answered'], 'loaded'],
+  ] as const)('after %j is %s', async (loads, load) => {
     const model = await opened(make, [...loads]);
-    expect(model.ref.get(model.loadFailedProvider)).toBe(shown);
+    expect(model.ref.get(model.pageLoadProvider)).toBe(load);
   });
 
   it('retries from the error view and shows the answer', async () => {
-    const model = await opened(make, ['unreachable', 'answered']);
-    model.reload();
+    const model = await opened(make, ['refused', 'answered']);
+    void model.reload();
     await vi.advanceTimersByTimeAsync(0);
-    expect([model.ref.get(model.loadFailedProvider), model.balanceAmount?.toNumber()]).toEqual([false, 1]);
+    expect([model.ref.get(model.pageLoadProvider), model.balanceAmount?.toNumber()]).toEqual(['loaded', 1]);
   });
 
   it('keeps what it shows when a later load does not reach the server', async () => {
     const model = await opened(make, ['answered', 'unreachable']);
-    model.reload();
+    void model.reload();
     await vi.advanceTimersByTimeAsync(0);
-    expect(model.loadFailed).toBe(false);
+    expect(model.ref.get(model.pageLoadProvider)).toBe('loaded');
   });
 });

@@ -9,13 +9,13 @@ import type { EmptyResult } from '../../bean/result/empty_result';
 import type { QueryAccountResult } from '../../bean/result/payment_operation_results';
 import { OrderPayParamsBean } from '../../bean/params/check_report/order_pay_params_bean';
 import { DealerViewModel } from '../../base/view_model';
+import { trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { AppUtil } from '../../common/app_util';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
 import { labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import type { PayTask } from '../car_payment/car_payment_services';
-import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { yuanToFen } from '../car_payment/pay_money';
 import type { OrderPayServices } from './order_pay_services';
 
@@ -33,9 +33,8 @@ export abstract class OrderPayViewModel extends DealerViewModel {
   readonly auctionId: number;
   readonly marketId: number;
   balanceAmount: Decimal | null = null;
-  loadFailed = false;
   readonly balanceAmountProvider = labelled(atom<Decimal | null>(null), '可用余额');
-  readonly loadFailedProvider = labelled(atom(false), '支付信息加载失败');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '支付信息加载状态');
 
   /** The business type of the order and of the "paySuccess" that closes the page. */
   protected abstract readonly businessType: number;
@@ -52,8 +51,8 @@ export abstract class OrderPayViewModel extends DealerViewModel {
     this.marketId = intArgument(settings.arguments.marketId);
   }
 
-  /** The page's first load: what is to pay. */
-  protected abstract loadPayInfo(): void;
+  /** The page's first load: what is to pay; true once it is in. */
+  protected abstract loadPayInfo(): Promise<boolean>;
   /** The amount a pay tap checks the balance against; null when there is nothing to pay yet. */
   protected abstract payAmount(): Decimal | null;
   /** The server's part of the order, before the host takes the payment. */
@@ -66,29 +65,22 @@ export abstract class OrderPayViewModel extends DealerViewModel {
 
   /** Loads what is to pay and the balance, and closes the page on the host's payment success while the model lives. */
   protected startOrderPay(): void {
-    this.loadPayInfo();
+    void this.reload();
     this.onDispose(
       onBusEvent(this.ref, BusEvent.paySuccess, ({ businessType }) => {
         if (businessType === this.businessType) void RouteNavigator.pop({ paySuccess: true });
       }),
     );
+  }
+
+  /**
+   * What is to pay and the balance: the opening load and the error view's retry. Until what is to pay
+   * is in the page shows its loading view, and its error view when that fails; once in, it stays.
+   */
+  async reload(): Promise<void> {
+    const payInfo = this.loadPayInfo();
     this.refreshBalanceAmount({ showToast: false });
-  }
-
-  /** The error view's retry. */
-  reload(): void {
-    this.loadPayInfo();
-    this.refreshBalanceAmount({ showToast: false });
-  }
-
-  /** A failed load of what is to pay: with nothing shown yet, one that never reached the server leaves the error view. */
-  protected payInfoFailed(code: number | null, shown: boolean): void {
-    this.setLoadFailed(isNetworkFailure(code) && !shown);
-  }
-
-  setLoadFailed(failed: boolean): void {
-    this.loadFailed = failed;
-    this.publish(this.loadFailedProvider, failed);
+    if (this.ref.get(this.pageLoadProvider) !== 'loaded') await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [payInfo]);
   }
 
   refreshBalanceAmount({ showToast = true }: { showToast?: boolean } = {}): void {

@@ -5,6 +5,7 @@ import type Decimal from 'decimal.js';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import { AppUtil } from '../../common/app_util';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
@@ -13,28 +14,25 @@ import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { card, PRIMARY } from '../car_payment/car_payment_widgets';
-import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import type { OrderPayViewModel } from './order_pay_view_model';
 
 /** Every bar shares the tag, so a page's bar and its dialog's bar hold each other back. */
 const CARD_BUTTON_TAG = 'card_button';
 
-/** The page frame: the scrolling content over the footer, or the error view while the first load did not reach the server. */
+/** The page frame: the scrolling content over the footer, once what is to pay is in. */
 export function OrderPayPageScaffold({ title, viewModel, content, footer }: { title: string; viewModel: OrderPayViewModel; content: ReactNode; footer: ReactNode }) {
-  const loadFailed = useAtomValue(viewModel.loadFailedProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <DealerPageWidget
       title={title}
       onBack={() => void RouteNavigator.pop()}
       body={
-        loadFailed ? (
-          <PageLoadErrorView onRetry={() => viewModel.reload()} />
-        ) : (
+        <PageLoadView load={load} onRetry={() => void viewModel.reload()}>
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
             <div style={{ flex: 1, overflowY: 'auto' }}>{content}</div>
             {footer}
           </div>
-        )
+        </PageLoadView>
       }
     />
   );

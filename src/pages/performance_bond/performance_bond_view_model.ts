@@ -9,6 +9,7 @@ import { Request6501, Request6502 } from '../../bean/request/payment_operation_r
 import type { PerformanceBondResult } from '../../bean/result/bond_points_account_results';
 import type { EmptyResult } from '../../bean/result/empty_result';
 import type { QueryAccountResult } from '../../bean/result/payment_operation_results';
+import { listenForLoad } from '../../base/page_load_state';
 import type { RouteSettings } from '../../base/route_settings';
 import { labelled } from '../../common/provider/common_providers';
 import type { PayTask } from '../car_payment/car_payment_services';
@@ -47,15 +48,8 @@ export class PerformanceBondViewModel extends OrderPayViewModel {
     };
   }
 
-  protected loadPayInfo(): void {
-    this.services.performanceBond(new Request6501({ auctionId: this.auctionId, marketId: this.marketId })).listen(
-      this,
-      (answer) => {
-        this.setLoadFailed(false);
-        this.setBondResult(answer);
-      },
-      { showLoading: true, onError: (code) => this.payInfoFailed(code, this.bondResult !== null) },
-    );
+  protected loadPayInfo(): Promise<boolean> {
+    return listenForLoad(this.services.performanceBond(new Request6501({ auctionId: this.auctionId, marketId: this.marketId })), this, (answer) => this.setBondResult(answer), { showLoading: true });
   }
 
   /** A bond without an amount is checked against 0. */

@@ -5,6 +5,7 @@ import { atom } from 'jotai';
 import { Request6501, Request6507 } from '../../bean/request/payment_operation_requests';
 import type { EmptyResult } from '../../bean/result/empty_result';
 import type { PrePaymentResult, QueryAccountResult } from '../../bean/result/payment_operation_results';
+import { listenForLoad } from '../../base/page_load_state';
 import type { RouteSettings } from '../../base/route_settings';
 import { labelled } from '../../common/provider/common_providers';
 import type { PayTask } from '../car_payment/car_payment_services';
@@ -49,15 +50,8 @@ export class PrePaymentViewModel extends OrderPayViewModel {
     };
   }
 
-  protected loadPayInfo(): void {
-    this.services.prePayment(new Request6501(this.ids)).listen(
-      this,
-      (answer) => {
-        this.setLoadFailed(false);
-        this.setPrePaymentResult(answer);
-      },
-      { showLoading: true, onError: (code) => this.payInfoFailed(code, this.prePaymentResult !== null) },
-    );
+  protected loadPayInfo(): Promise<boolean> {
+    return listenForLoad(this.services.prePayment(new Request6501(this.ids)), this, (answer) => this.setPrePaymentResult(answer), { showLoading: true });
   }
 
   protected payAmount() {

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
@@ -12,7 +13,6 @@ import { TagView } from '../../vistra_full_pointer/tag/tag_view';
 import { PRIMARY } from '../car_payment/car_payment_widgets';
 import { UploadProofGridView } from './upload_proof_grid_view';
 import { UPLOAD_MODE, UploadProofViewModel } from './upload_proof_view_model';
-import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 
 const WARNING = 0xffff4d11;
 
@@ -31,9 +31,9 @@ export function UploadProofPage({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new UploadProofViewModel(settings));
   const answer = useAtomValue(viewModel.uploadPicModelProvider);
   const groups = useAtomValue(viewModel.pictureListProvider);
-  const loadFailed = useAtomValue(viewModel.loadFailedProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => {
-    viewModel.loadPictures();
+    void viewModel.loadPictures();
     return () => viewModel.deleteLocalFiles();
   }, [viewModel]);
   const authorization = answer?.buybackAllowance === 1;
@@ -52,9 +52,7 @@ export function UploadProofPage({ settings }: { settings: RouteSettings }) {
           : []
       }
       body={
-        loadFailed ? (
-          <PageLoadErrorView onRetry={() => viewModel.loadPictures()} />
-        ) : (
+        <PageLoadView load={load} onRetry={() => void viewModel.loadPictures()}>
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
             <div style={{ flex: 1, overflowY: 'auto' }}>
               {authorization && <ProceduresTopView text="请务必上传真实有效的过户凭证，如有作假后果自负" />}
@@ -80,7 +78,7 @@ export function UploadProofPage({ settings }: { settings: RouteSettings }) {
               </div>
             )}
           </div>
-        )
+        </PageLoadView>
       }
     />
   );

@@ -55,7 +55,7 @@ function setUp({ type = 1, answer = {}, list, failing = [], submit = () => answe
 
 async function loaded(options: Options = {}) {
   const set = setUp(options);
-  set.model.loadPictures();
+  void set.model.loadPictures();
   await vi.advanceTimersByTimeAsync(0);
   return set;
 }
@@ -81,17 +81,17 @@ afterEach(() => {
 const kinds = (model: UploadProofViewModel) => model.groups.map((g) => g[0].flowType);
 
 describe('UploadProofViewModel', () => {
-  it('shows the error view when the first list does not reach the server; its retry shows the groups', async () => {
+  it('shows the error view while the first list fails, whether it did not reach the server or was refused; its retry shows the groups', async () => {
     const lists = [unreachable<UploadPicListResult>, failed<UploadPicListResult>, () => answered(UploadPicListResult.fromJson({ vehicleRegisterPics: [platform(1)] }))];
     let asked = 0;
     const { model } = await loaded({ list: () => lists[asked++]() });
-    expect(model.ref.get(model.loadFailedProvider)).toBe(true);
-    model.loadPictures();
+    expect(model.ref.get(model.pageLoadProvider)).toBe('failed');
+    void model.loadPictures();
     await vi.advanceTimersByTimeAsync(0);
-    expect(model.ref.get(model.loadFailedProvider)).toBe(false);
-    model.loadPictures();
+    expect(model.ref.get(model.pageLoadProvider)).toBe('failed');
+    void model.loadPictures();
     await vi.advanceTimersByTimeAsync(0);
-    expect(model.groups[0]).toHaveLength(2);
+    expect([model.ref.get(model.pageLoadProvider), model.groups[0].length]).toEqual(['loaded', 2]);
   });
 
   it.each([

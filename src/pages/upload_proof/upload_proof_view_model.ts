@@ -5,6 +5,7 @@
 import { atom } from 'jotai';
 import { UploadPicListRequest, UploadPicSubmitRequest } from '../../bean/request/upload_pic_requests';
 import { PictureResult, SUBMITTED_SOURCE_TYPE, type UploadPicListResult } from '../../bean/result/upload_pic_list_result';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { AppUtil } from '../../common/app_util';
@@ -13,7 +14,6 @@ import { labelled } from '../../common/provider/common_providers';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
-import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { uploadProofServices, type UploadProofServices } from './upload_proof_services';
 
 export const UPLOAD_MODE = 1;
@@ -45,8 +45,7 @@ export class UploadProofViewModel extends DealerViewModel {
   groups: PictureGroups = [];
   answer: UploadPicListResult | null = null;
   initialCounts: number[] = [];
-  loadFailed = false;
-  readonly loadFailedProvider = labelled(atom(false), '凭证加载失败');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '凭证加载状态');
   readonly uploadPicModelProvider = labelled(atom<UploadPicListResult | null>(null), '上传图片数据模型');
   readonly pictureListProvider = labelled(atom<PictureGroups>([]), '图片列表数据');
 
@@ -63,29 +62,18 @@ export class UploadProofViewModel extends DealerViewModel {
     return this.answer?.buybackAllowance === 1;
   }
 
-  loadPictures(): void {
+  /** The opening load and the error view's retry: until the pictures are in the page shows its loading view, and its error view when they fail. */
+  async loadPictures(): Promise<void> {
     AppUtil.instance.showLoading();
-    this.services.uploadPicList(new UploadPicListRequest({ auctionId: this.auctionId })).listen(
-      this,
-      (answer) => {
-        this.setLoadFailed(false);
-        if (answer === null) return;
-        this.answer = answer;
-        this.publish(this.uploadPicModelProvider, answer);
-        this.setGroups(this.buildGroups(answer));
-        this.initialCounts = this.groups.map(realCount);
-      },
-      {
-        onDone: () => void AppUtil.instance.dismissLoading(),
-        // With no pictures shown yet, a list that never reached the server leaves the error view with its retry.
-        onError: (code) => this.setLoadFailed(isNetworkFailure(code) && this.answer === null),
-      },
-    );
-  }
-
-  setLoadFailed(failed: boolean): void {
-    this.loadFailed = failed;
-    this.publish(this.loadFailedProvider, failed);
+    const pictures = listenForLoad(this.services.uploadPicList(new UploadPicListRequest({ auctionId: this.auctionId })), this, (answer) => {
+      if (answer === null) return;
+      this.answer = answer;
+      this.publish(this.uploadPicModelProvider, answer);
+      this.setGroups(this.buildGroups(answer));
+      this.initialCounts = this.groups.map(realCount);
+    });
+    void pictures.then(() => AppUtil.instance.dismissLoading());
+    await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [pictures]);
   }
 
   buildGroups(answer: UploadPicListResult): PictureGroups {
