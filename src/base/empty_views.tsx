@@ -13,6 +13,8 @@ function AssetImage({ src, width, height }: { src: string; width: number; height
       alt=""
       width={width}
       height={height}
+      // A picture dragged would take the pointer from a swipe over it.
+      draggable={false}
       style={{ objectFit: 'contain' }}
       onError={(e) => {
         e.currentTarget.style.visibility = 'hidden';

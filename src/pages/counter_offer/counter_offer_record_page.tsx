@@ -2,6 +2,8 @@ import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import type { PageLoad } from '../../base/page_load_state';
+import { PageLoadView } from '../../base/page_load_view';
 import { PagedListFooter } from '../../base/paged_list_footer';
 import { useViewModel } from '../../base/use_view_model';
 import { commonTimer } from '../../common/provider/common_providers';
@@ -15,7 +17,6 @@ import { sp, w } from '../../utils/screen_util';
 import { TabKeepAlive } from '../../widgets/wrappers/tab_keep_alive';
 import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
 import { PRIMARY } from '../car_payment/car_payment_widgets';
-import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { CounterOfferChildViewModel } from './counter_offer_child_view_model';
 import { NO_STATUS_COLOR, type ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
@@ -133,38 +134,33 @@ function CounterOfferChildPage({ dickerStatus }: { dickerStatus: number }) {
   const loadFailed = useAtomValue(viewModel.loadFailedProvider);
   useEffect(() => viewModel.startTab(), [viewModel]);
   const listRef = useRef<HTMLDivElement>(null);
-  const listShown = !(loadFailed && items.length === 0);
+  // Until its first answer the tab shows it is loading; a load that never reached the server leaves the error view, a refusal the empty view.
+  const load: PageLoad = items.length > 0 ? 'loaded' : loadFailed ? 'failed' : requested ? 'loaded' : 'loading';
   useEffect(() => {
-    if (!listShown || listRef.current === null) return;
+    if (load !== 'loaded' || listRef.current === null) return;
     viewModel.scrollController.attach(listRef.current);
     return () => viewModel.scrollController.detach();
-  }, [viewModel, listShown]);
-  if (loadFailed && items.length === 0) {
-    return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <PageLoadErrorView onRetry={() => void viewModel.refreshList()} />
-      </div>
-    );
-  }
+  }, [viewModel, load]);
   return (
-    <div ref={listRef} style={{ height: '100%', overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
-      <PullToRefresh onRefresh={() => viewModel.refreshList()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-        {items.length === 0 && !requested && <div style={{ height: '100vh' }} />}
-        {items.length === 0 && requested && <CommonDataEmptyWidget content="暂无还价记录" imageName="bg_empty_logo" imageWidth={160} imageHeight={160} contentSpacing={26} />}
-        <VirtualRows
-          items={items}
-          estimateSize={w(560)}
-          rowKey={(item, i) => `${i}-${item.record.auctionId ?? ''}`}
-          renderRow={(item) => (
-            <div role="listitem">
-              <ItemCounterOfferRecord item={item} />
-            </div>
-          )}
-        />
-        {items.length > 0 && <div style={{ height: w(24) }} />}
-        <PagedListFooter source={viewModel.pager} loadMore={() => viewModel.scheduleLoad(false)} />
-      </PullToRefresh>
-    </div>
+    <PageLoadView load={load} onRetry={() => void viewModel.refreshList()}>
+      <div ref={listRef} style={{ height: '100%', overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
+        <PullToRefresh onRefresh={() => viewModel.refreshList()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
+          {items.length === 0 && <CommonDataEmptyWidget content="暂无还价记录" imageName="bg_empty_logo" imageWidth={160} imageHeight={160} contentSpacing={26} />}
+          <VirtualRows
+            items={items}
+            estimateSize={w(560)}
+            rowKey={(item, i) => `${i}-${item.record.auctionId ?? ''}`}
+            renderRow={(item) => (
+              <div role="listitem">
+                <ItemCounterOfferRecord item={item} />
+              </div>
+            )}
+          />
+          {items.length > 0 && <div style={{ height: w(24) }} />}
+          <PagedListFooter source={viewModel.pager} loadMore={() => viewModel.scheduleLoad(false)} />
+        </PullToRefresh>
+      </div>
+    </PageLoadView>
   );
 }
 

@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
@@ -207,6 +208,7 @@ export function ApplyInvoicePage({ settings }: { settings: RouteSettings }) {
   const form = useAtomValue(model.formProvider);
   const confirmation = useAtomValue(model.confirmationProvider);
   const confirming = useAtomValue(model.confirmationOpenProvider);
+  const load = useAtomValue(model.pageLoadProvider);
   useEffect(() => model.start(), [model]);
   return (
     <DealerPageWidget
@@ -214,12 +216,14 @@ export function ApplyInvoicePage({ settings }: { settings: RouteSettings }) {
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: w(24) }}>
-            {model.isDetails && <StatusCard form={form} />}
-            {model.isDetails && <div aria-hidden style={{ height: 1, borderTop: `1px dashed ${cssColor(colors.divider)}`, background: cssColor(colors.cardBackground) }} />}
-            <FormCard key={form.revision} model={model} form={form} />
-          </div>
-          <BottomBar model={model} form={form} />
+          <PageLoadView load={load} onRetry={() => model.loadDetail()}>
+            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: w(24) }}>
+              {model.isDetails && <StatusCard form={form} />}
+              {model.isDetails && <div aria-hidden style={{ height: 1, borderTop: `1px dashed ${cssColor(colors.divider)}`, background: cssColor(colors.cardBackground) }} />}
+              <FormCard key={form.revision} model={model} form={form} />
+            </div>
+            <BottomBar model={model} form={form} />
+          </PageLoadView>
           <InvoiceSheet visible={confirming} title="开票信息确认" heightRatio={0.7} onClose={() => model.closeConfirmation()}>
             {confirmation !== null && <InvoiceInformationConfirmedDialog model={model} confirmation={confirmation} />}
           </InvoiceSheet>

@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import { PagedListFooter } from '../../base/paged_list_footer';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
@@ -20,7 +21,7 @@ export function InvoiceHistoryListPage({ settings }: { settings: RouteSettings }
   const colors = useThemeColors();
   const model = useViewModel(() => new InvoiceHistoryListModel(settings));
   const list = useAtomValue(model.pager.rowsProvider);
-  const loaded = useAtomValue(model.pager.loadedProvider);
+  const load = useAtomValue(model.pageLoadProvider);
   useEffect(() => model.start(), [model]);
   return (
     <DealerPageWidget
@@ -29,19 +30,21 @@ export function InvoiceHistoryListPage({ settings }: { settings: RouteSettings }
       body={
         <div style={{ height: '100%', overflowY: 'auto' }}>
           <PullToRefresh onRefresh={async () => void (await model.loadHistoryList(true))} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-            {list.length === 0 && loaded && <CommonDataEmptyWidget />}
-            <VirtualRows
-              items={list}
-              estimateSize={w(400)}
-              rowKey={(invoice, i) => `${i}-${invoice.invoiceId ?? ''}`}
-              renderRow={(invoice) => (
-                <div role="listitem">
-                  <InvoiceHistoryItemWidget invoice={invoice} onViewDetail={() => model.openDetail(invoice)} />
-                </div>
-              )}
-            />
-            {list.length > 0 && <div style={{ height: w(24) }} />}
-            <PagedListFooter source={model.pager} noMoreText="我是有底线的～" />
+            <PageLoadView load={load} onRetry={() => void model.loadHistoryList(true)}>
+              {list.length === 0 && <CommonDataEmptyWidget />}
+              <VirtualRows
+                items={list}
+                estimateSize={w(400)}
+                rowKey={(invoice, i) => `${i}-${invoice.invoiceId ?? ''}`}
+                renderRow={(invoice) => (
+                  <div role="listitem">
+                    <InvoiceHistoryItemWidget invoice={invoice} onViewDetail={() => model.openDetail(invoice)} />
+                  </div>
+                )}
+              />
+              {list.length > 0 && <div style={{ height: w(24) }} />}
+              <PagedListFooter source={model.pager} noMoreText="我是有底线的～" />
+            </PageLoadView>
           </PullToRefresh>
         </div>
       }

@@ -13,7 +13,7 @@ beforeEach(async () => {
   t = setUpManagerTest({ dealerId: 55 });
   t.server.answer(4282, { result: { bankList: [bank('中国银行(香港)', 'A'), bank('Abc Bank', 'A'), bank('建设银行', 'B'), bank('农业银行', 'A'), bank(null, 'C')] } });
   model = new BankNameListViewModel();
-  model.loadBanks();
+  void model.loadBanks();
   await settle();
 });
 afterEach(() => model.dispose());

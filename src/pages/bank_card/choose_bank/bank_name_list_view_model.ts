@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { ChooseBankSectionList, type ChooseBankModel } from '../../../bean/result/account/bank_card_records';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
@@ -45,21 +46,27 @@ export class BankNameListViewModel extends DealerViewModel {
   readonly isInputValidTextProvider = labelled(atom(true), '是否输入了有效数据');
   readonly touchIndexWidgetTextProvider = labelled(atom(''), '是否在触摸右侧索引');
   readonly searchTextProvider = labelled(atom(''), '搜索');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '银行列表 加载状态');
 
   constructor(settings: RouteSettings = { name: 'choose_bank_name_list_page', arguments: {} }) {
     super(settings);
   }
 
-  loadBanks(): void {
+  loadBanks(): Promise<PageLoad> {
     const dealerId = Number.parseInt(loginDealerIdText(), 10);
-    Api.instance.chooseBankList(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)).listen(this, (result) => {
-      const banks: ChooseBankModel[] = result?.bankList ?? [];
-      if (banks.length === 0) return;
-      this.allSections = ChooseBankSectionList.fromBanks(banks);
-      this.indexLetters = this.allSections.map((section) => section.title ?? '');
-      this.publish(this.bankNameIndexListProvider, this.indexLetters);
-      this.setShown(this.allSections);
-    });
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [
+        listenForLoad(Api.instance.chooseBankList(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), this, (result) => {
+          const banks: ChooseBankModel[] = result?.bankList ?? [];
+          if (banks.length === 0) return;
+          this.allSections = ChooseBankSectionList.fromBanks(banks);
+          this.indexLetters = this.allSections.map((section) => section.title ?? '');
+          this.publish(this.bankNameIndexListProvider, this.indexLetters);
+          this.setShown(this.allSections);
+        }),
+      ],
+    );
   }
 
   private setShown(sections: ChooseBankSectionList[]): void {

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../base/page_load_view';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -44,10 +45,11 @@ export function ChooseBankNameListPage() {
   const valid = useAtomValue(viewModel.isInputValidTextProvider);
   const search = useAtomValue(viewModel.searchTextProvider);
   const touched = useAtomValue(viewModel.touchIndexWidgetTextProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   const list = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
   const [bar, setBar] = useState<HTMLDivElement | null>(null);
-  useEffect(() => viewModel.loadBanks(), [viewModel]);
+  useEffect(() => void viewModel.loadBanks(), [viewModel]);
   const showBar = !valid || search.replace(/\s/g, '') === '';
   const touch = (clientY: number) => {
     if (bar === null) return;
@@ -99,49 +101,51 @@ export function ChooseBankNameListPage() {
             )}
           </div>
           <div ref={list} style={SCROLL_FILL}>
-            {sections.length === 0 ? (
-              <p style={{ margin: 0, padding: w(40), textAlign: 'center', fontSize: sp(28), color: cssColor(colors.hintText) }}>暂不支持该银行卡，请更换其他卡片再试</p>
-            ) : (
-              <VirtualRows
-                items={rows}
-                label="银行列表"
-                exactSizes
-                estimateSize={(row) => w(row.kind === 'title' ? SECTION_HEADER_HEIGHT : BANK_ROW_HEIGHT)}
-                rowKey={(row) => row.key}
-                renderRow={(row) =>
-                  row.kind === 'title' ? (
-                    <div role="listitem">
-                      <h3 style={{ margin: 0, height: w(SECTION_HEADER_HEIGHT), lineHeight: `${w(SECTION_HEADER_HEIGHT)}px`, padding: `0 ${w(30)}px`, fontSize: sp(28), color: cssColor(colors.secondaryText) }}>{row.title}</h3>
-                    </div>
-                  ) : (
-                    <div role="listitem">
-                      <button
-                        type="button"
-                        onClick={() => void RouteNavigator.pop(row.bank.bankName ?? '')}
-                        style={{
-                          width: '100%',
-                          height: w(BANK_ROW_HEIGHT),
-                          boxSizing: 'border-box',
-                          display: 'flex',
-                          alignItems: 'center',
-                          gap: w(20),
-                          padding: `0 ${w(30)}px`,
-                          border: 'none',
-                          borderBottom: `1px solid ${cssColor(colors.divider)}`,
-                          background: cssColor(colors.cardBackground),
-                          fontSize: sp(30),
-                          color: cssColor(colors.mainText),
-                          textAlign: 'start',
-                        }}
-                      >
-                        {row.bank.bankPicLogo !== null && row.bank.bankPicLogo !== '' && <img src={row.bank.bankPicLogo} alt="" style={{ width: w(48), height: w(48) }} />}
-                        <span>{row.bank.bankName ?? '未知银行'}</span>
-                      </button>
-                    </div>
-                  )
-                }
-              />
-            )}
+            <PageLoadView load={load} onRetry={() => void viewModel.loadBanks()}>
+              {sections.length === 0 ? (
+                <p style={{ margin: 0, padding: w(40), textAlign: 'center', fontSize: sp(28), color: cssColor(colors.hintText) }}>暂不支持该银行卡，请更换其他卡片再试</p>
+              ) : (
+                <VirtualRows
+                  items={rows}
+                  label="银行列表"
+                  exactSizes
+                  estimateSize={(row) => w(row.kind === 'title' ? SECTION_HEADER_HEIGHT : BANK_ROW_HEIGHT)}
+                  rowKey={(row) => row.key}
+                  renderRow={(row) =>
+                    row.kind === 'title' ? (
+                      <div role="listitem">
+                        <h3 style={{ margin: 0, height: w(SECTION_HEADER_HEIGHT), lineHeight: `${w(SECTION_HEADER_HEIGHT)}px`, padding: `0 ${w(30)}px`, fontSize: sp(28), color: cssColor(colors.secondaryText) }}>{row.title}</h3>
+                      </div>
+                    ) : (
+                      <div role="listitem">
+                        <button
+                          type="button"
+                          onClick={() => void RouteNavigator.pop(row.bank.bankName ?? '')}
+                          style={{
+                            width: '100%',
+                            height: w(BANK_ROW_HEIGHT),
+                            boxSizing: 'border-box',
+                            display: 'flex',
+                            alignItems: 'center',
+                            gap: w(20),
+                            padding: `0 ${w(30)}px`,
+                            border: 'none',
+                            borderBottom: `1px solid ${cssColor(colors.divider)}`,
+                            background: cssColor(colors.cardBackground),
+                            fontSize: sp(30),
+                            color: cssColor(colors.mainText),
+                            textAlign: 'start',
+                          }}
+                        >
+                          {row.bank.bankPicLogo !== null && row.bank.bankPicLogo !== '' && <img src={row.bank.bankPicLogo} alt="" style={{ width: w(48), height: w(48) }} />}
+                          <span>{row.bank.bankName ?? '未知银行'}</span>
+                        </button>
+                      </div>
+                    )
+                  }
+                />
+              )}
+            </PageLoadView>
           </div>
           {showBar && letters.length > 0 && (
             <div

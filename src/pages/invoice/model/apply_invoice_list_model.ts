@@ -4,6 +4,7 @@
 import { atom } from 'jotai';
 import { ApplyInvoiceListRequest, RequestListDealerId } from '../../../bean/request/invoice_requests';
 import type { ApplyInvoice, ApplyInvoiceListResults, DealerLetterheaderRelation } from '../../../bean/result/invoice_results';
+import { listenForLoad, type PageLoad } from '../../../base/page_load_state';
 import type { PageRead } from '../../../base/pager';
 import { DealerViewModel } from '../../../base/view_model';
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
@@ -56,6 +57,8 @@ export class ApplyInvoiceListModel extends DealerViewModel {
   readonly totalsProvider = labelled(atom<SelectionTotals>(this.totals), '已选开票合计');
   readonly allSelectedProvider = labelled(atom(false), '全选');
   readonly listStateProvider = labelled(atom({ noMore: false, loaded: false }), '可开票订单加载状态');
+  /** Loading and failed only while no order is shown: a failed reload keeps the orders. */
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '开发票 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -75,21 +78,35 @@ export class ApplyInvoiceListModel extends DealerViewModel {
     DealerBus.clear(BusEvent.updateInvoice.name);
     DealerBus.register(this, () => void this.loadInvoiceList(true));
     this.onDispose(() => DealerBus.unregister({ model: this }));
-    this.loadLetterheaderList();
+    void this.loadLetterheaderList();
   }
 
-  loadLetterheaderList(): void {
-    this.services.letterheaders(new RequestListDealerId({ dealerId: this.dealerId })).listen(this, (answer) => {
-      const list = answer?.list ?? [];
-      if (list.length === 0) {
-        this.noMore = true;
-        this.loaded = true;
-        this.publishListState();
-        return;
-      }
-      this.letterheaderList = list;
-      this.selectLetterheader(list[0]);
+  /** The titles come first: the orders are those of the first title. */
+  async loadLetterheaderList(): Promise<void> {
+    this.publish(this.pageLoadProvider, 'loading');
+    let list: readonly DealerLetterheaderRelation[] = [];
+    const answered = await listenForLoad(this.services.letterheaders(new RequestListDealerId({ dealerId: this.dealerId })), this, (answer) => {
+      list = answer?.list ?? [];
     });
+    if (!answered) {
+      this.publish(this.pageLoadProvider, 'failed');
+      return;
+    }
+    if (list.length === 0) {
+      this.noMore = true;
+      this.loaded = true;
+      this.publishListState();
+      this.publish(this.pageLoadProvider, 'loaded');
+      return;
+    }
+    this.letterheaderList = [...list];
+    this.selectLetterheader(list[0]);
+  }
+
+  /** The error view's retry: the titles again when they failed, else the orders. */
+  reload(): void {
+    if (this.selectedLetterheader === null) void this.loadLetterheaderList();
+    else void this.loadInvoiceList(true);
   }
 
   selectLetterheader(title: DealerLetterheaderRelation): void {
@@ -111,7 +128,15 @@ export class ApplyInvoiceListModel extends DealerViewModel {
 
   /** Settles once the page has been answered (true) or has failed (false). */
   loadInvoiceList(refresh: boolean): Promise<boolean> {
-    return refresh ? this.pager.refresh() : this.pager.nextPage();
+    if (!refresh) return this.pager.nextPage();
+    if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
+    return this.settle(this.pager.refresh());
+  }
+
+  private async settle(round: Promise<boolean>): Promise<boolean> {
+    const answered = await round;
+    this.publish(this.pageLoadProvider, answered || this.pager.rows.length > 0 ? 'loaded' : 'failed');
+    return answered;
   }
 
   /** The ticks follow the orders; a page shorter than 15 orders is the last, and a further answer without a list ends the paging. */

@@ -7,6 +7,7 @@ import Decimal from 'decimal.js';
 import { ApplyInvoiceRequest, InvoiceDetailRequest, ReApplyInvoiceRequest } from '../../../bean/request/invoice_requests';
 import type { ApplyInvoiceResult, InvoiceDetailResult } from '../../../bean/result/invoice_results';
 import type { JsonObject } from '../../../bean/json_reader';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
@@ -120,6 +121,8 @@ export class ApplyInvoiceModel extends DealerViewModel {
   readonly confirmationProvider = labelled(atom<InvoiceConfirmation | null>(null), '开票信息确认');
   readonly confirmationOpenProvider = labelled(atom(false), '开票信息确认打开');
   readonly submittingProvider = labelled(atom(false), '开票中');
+  /** Only details mode waits for an answer before it shows the invoice. */
+  readonly pageLoadProvider;
 
   constructor(
     settings: RouteSettings,
@@ -153,6 +156,7 @@ export class ApplyInvoiceModel extends DealerViewModel {
     };
     this.formProvider = labelled(atom<InvoiceForm>(this.form), '发票信息');
     this.canSubmitProvider = labelled(atom(false), '可提交申请');
+    this.pageLoadProvider = labelled(atom<PageLoad>(this.isDetails && this.invoiceId !== null ? 'loading' : 'loaded'), '发票详情 加载状态');
   }
 
   get current(): InvoiceForm {
@@ -173,9 +177,14 @@ export class ApplyInvoiceModel extends DealerViewModel {
   loadDetail(): void {
     if (this.invoiceId === null) return;
     const request = new InvoiceDetailRequest({ dealerId: this.dealerId, invoiceId: this.invoiceId });
-    this.services.invoiceDetail(request).listen(this, (answer) => {
-      if (answer !== null) this.takeDetail(answer);
-    });
+    void trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [
+        listenForLoad(this.services.invoiceDetail(request), this, (answer) => {
+          if (answer !== null) this.takeDetail(answer);
+        }),
+      ],
+    );
   }
 
   private takeDetail(d: InvoiceDetailResult): void {

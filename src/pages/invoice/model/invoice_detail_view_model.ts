@@ -3,6 +3,7 @@
 import { atom } from 'jotai';
 import { RedInvoiceDetailRequest } from '../../../bean/request/red_invoice_detail_request';
 import type { RedInvoiceDetailItem } from '../../../bean/result/red_invoice_detail_result';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { AppUtil } from '../../../common/app_util';
@@ -16,6 +17,8 @@ export class InvoiceDetailViewModel extends DealerViewModel {
   invoiceItems: RedInvoiceDetailItem[] = [];
   private started = false;
   readonly invoiceItemsProvider = labelled(atom<readonly RedInvoiceDetailItem[]>([]), '发票明细列表');
+  /** Without a number there is nothing to wait for: the page shows its empty view at once. */
+  readonly pageLoadProvider;
 
   constructor(
     settings: RouteSettings,
@@ -24,6 +27,7 @@ export class InvoiceDetailViewModel extends DealerViewModel {
     super(settings);
     const num = settings.arguments.redDashNum;
     this.redDashNum = typeof num === 'string' && num !== '' ? num : null;
+    this.pageLoadProvider = labelled(atom<PageLoad>(this.redDashNum === null ? 'loaded' : 'loading'), '发票明细 加载状态');
   }
 
   start(): void {
@@ -34,18 +38,15 @@ export class InvoiceDetailViewModel extends DealerViewModel {
   }
 
   /** A failed reload keeps the lines shown; without a number there is nothing to send. */
-  loadItems(): Promise<void> {
-    if (this.redDashNum === null) return Promise.resolve();
-    return new Promise((resolve) => {
-      this.services.redInvoiceDetail(new RedInvoiceDetailRequest({ redDashNum: this.redDashNum })).listen(
-        this,
-        (answer) => {
-          if (answer?.list == null) return;
-          this.invoiceItems = [...answer.list];
-          this.publish(this.invoiceItemsProvider, this.invoiceItems);
-        },
-        { onDone: resolve },
-      );
+  async loadItems(): Promise<void> {
+    if (this.redDashNum === null) return;
+    const shown = this.invoiceItems.length > 0;
+    const lines = listenForLoad(this.services.redInvoiceDetail(new RedInvoiceDetailRequest({ redDashNum: this.redDashNum })), this, (answer) => {
+      if (answer?.list == null) return;
+      this.invoiceItems = [...answer.list];
+      this.publish(this.invoiceItemsProvider, this.invoiceItems);
     });
+    if (shown) await lines;
+    else await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [lines]);
   }
 }

@@ -54,14 +54,17 @@ describe('the invoice history', () => {
     ]);
   });
 
-  it('a failed page keeps the list and reports the failure to the footer', async () => {
+  it.each([
+    ['further page', false],
+    ['refresh', true],
+  ])('a failed %s keeps the list on screen, not the error view', async (_, isRefresh) => {
     let asked = 0;
     const services = fakeInvoiceServices({ invoiceHistoryList: () => (asked++ === 0 ? answered(new InvoiceHistoryListResult({ dataList: invoices(1, 15) })) : failed()) });
     const model = new InvoiceHistoryListModel({ name: 'apply_invoice_history', arguments: {} }, services);
     model.start();
     await vi.runAllTimersAsync();
-    await expect(model.loadHistoryList(false)).resolves.toBe(false);
-    expect(model.ref.get(model.pager.rowsProvider)).toHaveLength(15);
+    await expect(model.loadHistoryList(isRefresh)).resolves.toBe(false);
+    expect([model.ref.get(model.pager.rowsProvider).length, model.ref.get(model.pageLoadProvider)]).toEqual([15, 'loaded']);
   });
 
   it('opens an invoice in the form in details mode', () => {

@@ -1,10 +1,13 @@
 // "开票历史": the dealer's invoices, page by page, newest first.
 
+import { atom } from 'jotai';
 import { RequestListDealerIdWithPageSize } from '../../../bean/request/request_list_dealer_id_with_page_size';
 import type { InvoiceBriefUnitInfo, InvoiceHistoryListResult } from '../../../bean/result/invoice_results';
+import type { PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { AppUtil } from '../../../common/app_util';
+import { labelled } from '../../../common/provider/common_providers';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { invoiceServices, type InvoiceServices } from './invoice_services';
 
@@ -32,6 +35,8 @@ export class InvoiceHistoryListModel extends DealerViewModel {
     rowsLabel: '开票历史列表',
     hasMoreLabel: '开票历史更多',
   });
+  /** Loading and failed only while no invoice is shown: a failed reload keeps the invoices. */
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '开票历史 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -50,12 +55,20 @@ export class InvoiceHistoryListModel extends DealerViewModel {
   }
 
   start(): void {
-    void this.pager.start();
+    void this.settle(this.pager.start());
   }
 
   /** Settles once the page has been answered (true) or has failed (false). */
   loadHistoryList(isRefresh: boolean): Promise<boolean> {
-    return isRefresh ? this.pager.refresh() : this.pager.nextPage();
+    if (!isRefresh) return this.pager.nextPage();
+    if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
+    return this.settle(this.pager.refresh());
+  }
+
+  private async settle(round: Promise<boolean>): Promise<boolean> {
+    const answered = await round;
+    this.publish(this.pageLoadProvider, answered || this.pager.rows.length > 0 ? 'loaded' : 'failed');
+    return answered;
   }
 
   /** The card's header: the invoice in the form's details mode. */

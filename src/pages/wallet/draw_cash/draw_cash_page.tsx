@@ -3,6 +3,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../base/page_load_view';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
@@ -84,26 +85,29 @@ export function DrawCashPage({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new DrawCashViewModel(settings, { prompts: walletPrompts, openDealPassword, blur }));
   useEffect(() => viewModel.init(), [viewModel]);
   const enabled = useAtomValue(viewModel.isEnableDrawCashWidgetProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <DealerPageWidget
       title="提现"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ minHeight: '100%' }} onClick={(e) => (e.target instanceof HTMLInputElement ? undefined : blur())}>
-          <CardRow viewModel={viewModel} />
-          <AmountBlock viewModel={viewModel} />
-          <div style={{ textAlign: 'right', padding: `${w(16)}px ${w(32)}px`, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>2个工作日内到账</div>
-          <div style={{ padding: `${w(24)}px ${w(32)}px` }}>
-            <button
-              type="button"
-              aria-disabled={!enabled}
-              onClick={() => viewModel.withdraw()}
-              style={{ width: '100%', height: w(88), borderRadius: w(44), border: 'none', color: '#fff', fontSize: sp(32), background: enabled ? BRAND : 'rgba(8,185,255,0.49)' }}
-            >
-              提现
-            </button>
+        <PageLoadView load={load} onRetry={() => void viewModel.loadDefaultCard()}>
+          <div style={{ minHeight: '100%' }} onClick={(e) => (e.target instanceof HTMLInputElement ? undefined : blur())}>
+            <CardRow viewModel={viewModel} />
+            <AmountBlock viewModel={viewModel} />
+            <div style={{ textAlign: 'right', padding: `${w(16)}px ${w(32)}px`, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>2个工作日内到账</div>
+            <div style={{ padding: `${w(24)}px ${w(32)}px` }}>
+              <button
+                type="button"
+                aria-disabled={!enabled}
+                onClick={() => viewModel.withdraw()}
+                style={{ width: '100%', height: w(88), borderRadius: w(44), border: 'none', color: '#fff', fontSize: sp(32), background: enabled ? BRAND : 'rgba(8,185,255,0.49)' }}
+              >
+                提现
+              </button>
+            </div>
           </div>
-        </div>
+        </PageLoadView>
       }
     />
   );

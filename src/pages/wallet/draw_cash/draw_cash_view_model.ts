@@ -4,6 +4,7 @@
 
 import Decimal from 'decimal.js';
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { DrawCashSubmitRequest } from '../../../bean/request/account/draw_cash_requests';
@@ -14,6 +15,7 @@ import { AppUtil } from '../../../common/app_util';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
 import { commonUserData } from '../../../common/provider/user_data_update_provider';
 import { RouteNavigator } from '../../../route/dealer_navigator';
+import { REQUEST_FAILED_TEXT } from '../../../vistra_core/request/request_failed_text';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { integerArgument } from '../wallet_arguments';
 import { doubleText, parseYuan } from '../wallet_money';
@@ -75,6 +77,7 @@ export class DrawCashViewModel extends DealerViewModel {
   readonly isEnableDrawCashWidgetProvider = labelled(atom(false), '提现按钮是否可用');
   readonly isOverAvailableBalanceProvider = labelled(atom(false), '提现金额超过可提现余额提示');
   readonly hintProvider = labelled(atom<DrawCashHint | null>(null), '提现金额提示');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '提现 加载状态');
 
   private readonly prompts: WalletPrompts;
   private readonly openDealPassword: DealPasswordOpener;
@@ -95,8 +98,16 @@ export class DrawCashViewModel extends DealerViewModel {
 
   /** The default card and the balance of the dealer's record. */
   init(): void {
-    this.services.bankList(new CommonDealerIdRequest(this.dealerId())).listen(this, (answer) => this.setSelectedCard(answer?.defaultList?.[0] ?? null), { showLoading: true });
+    void this.loadDefaultCard();
     this.setAvailableBalance(this.ref.get(commonUserData).getUserData().accountBalance ?? new Decimal(0));
+  }
+
+  /** The page's load, again on the error view's retry. */
+  loadDefaultCard(): Promise<PageLoad> {
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [listenForLoad(this.services.bankList(new CommonDealerIdRequest(this.dealerId())), this, (answer) => this.setSelectedCard(answer?.defaultList?.[0] ?? null), { showLoading: true })],
+    );
   }
 
   /** A change typed into the field. */
@@ -144,7 +155,7 @@ export class DrawCashViewModel extends DealerViewModel {
           this.setEnabled(true);
           // Without the day's count the server or the network failed: the dealer is told, or the tap would seem to do nothing.
           if (error === null) {
-            AppUtil.instance.showToast(message ?? '');
+            AppUtil.instance.showToast(message === null || message === '' ? REQUEST_FAILED_TEXT : message);
             return;
           }
           if ((error.errorCounts ?? 0) >= DAILY_TRIES) {

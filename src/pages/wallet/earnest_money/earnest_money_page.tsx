@@ -3,6 +3,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../base/page_load_view';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { AppUtil } from '../../../common/app_util';
@@ -138,6 +139,7 @@ export function EarnestMoneyPage({ settings }: { settings: RouteSettings }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new EarnestMoneyViewModel(settings, { alerts: earnestAlerts(), openBalanceRecharge: openBalanceRechargePage }));
   const record = useAtomValue(viewModel.recordMoneyProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => viewModel.init(), [viewModel]);
   useBaseState({ name: 'EarnestMoneyPage', onPageShow: () => viewModel.refreshMarginBalance(), onPostFrame: () => viewModel.checkFirstJoin() });
   usePopGuard(() => {
@@ -151,26 +153,28 @@ export function EarnestMoneyPage({ settings }: { settings: RouteSettings }) {
       title="充值竞拍保证金"
       onBack={() => viewModel.onBackPressed()}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={SCROLL_FILL} onClick={(e) => (e.target instanceof HTMLInputElement ? undefined : blur())}>
-            <BalanceCard viewModel={viewModel} />
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: `0 ${w(24)}px`, color: ORANGE, fontSize: sp(26) }}>
-              <img src={imagePath('icon_damage_level_2')} alt="" style={{ width: w(32), height: w(32) }} />
-              竞拍保证金最低充值2000元，方可出价参拍车源
+        <PageLoadView load={load} onRetry={() => viewModel.refreshMarginBalance()}>
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <div style={SCROLL_FILL} onClick={(e) => (e.target instanceof HTMLInputElement ? undefined : blur())}>
+              <BalanceCard viewModel={viewModel} />
+              <div style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: `0 ${w(24)}px`, color: ORANGE, fontSize: sp(26) }}>
+                <img src={imagePath('icon_damage_level_2')} alt="" style={{ width: w(32), height: w(32) }} />
+                竞拍保证金最低充值2000元，方可出价参拍车源
+              </div>
+              <section style={{ margin: w(24), padding: w(32), borderRadius: w(16), background: cssColor(colors.cardBackground), color: cssColor(colors.mainText) }}>
+                <b style={{ fontSize: sp(30) }}>充值金额</b>
+                <AmountGrid viewModel={viewModel} />
+                <CustomAmount viewModel={viewModel} />
+              </section>
+              <PaymentCard viewModel={viewModel} />
             </div>
-            <section style={{ margin: w(24), padding: w(32), borderRadius: w(16), background: cssColor(colors.cardBackground), color: cssColor(colors.mainText) }}>
-              <b style={{ fontSize: sp(30) }}>充值金额</b>
-              <AmountGrid viewModel={viewModel} />
-              <CustomAmount viewModel={viewModel} />
-            </section>
-            <PaymentCard viewModel={viewModel} />
+            <div style={{ padding: `${w(16)}px ${w(24)}px ${w(16) + AppUtil.instance.bottomInset(0)}px`, background: cssColor(colors.cardBackground) }}>
+              <button type="button" onClick={() => viewModel.goPay()} style={{ width: '100%', height: w(88), borderRadius: w(44), border: 'none', background: PRIMARY, color: '#fff', fontSize: sp(32), fontWeight: 600 }}>
+                {payTitle}
+              </button>
+            </div>
           </div>
-          <div style={{ padding: `${w(16)}px ${w(24)}px ${w(16) + AppUtil.instance.bottomInset(0)}px`, background: cssColor(colors.cardBackground) }}>
-            <button type="button" onClick={() => viewModel.goPay()} style={{ width: '100%', height: w(88), borderRadius: w(44), border: 'none', background: PRIMARY, color: '#fff', fontSize: sp(32), fontWeight: 600 }}>
-              {payTitle}
-            </button>
-          </div>
-        </div>
+        </PageLoadView>
       }
     />
   );

@@ -4,6 +4,7 @@
 
 import Decimal from 'decimal.js';
 import { atom } from 'jotai';
+import { trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { CheckFirstRechargeRequest } from '../../../bean/request/account/wallet_requests';
@@ -20,7 +21,7 @@ import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { HostParams } from '../../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import { followPersonalInfo, reloadPersonalInfo } from '../wallet_personal';
+import { followPersonalInfo, loadPersonalInfo, reloadPersonalInfo } from '../wallet_personal';
 import { walletServices, type WalletServices } from '../wallet_services';
 import { EARNEST_MONEY_PAY_LINK } from './earnest_money_links';
 
@@ -65,6 +66,7 @@ export class EarnestMoneyViewModel extends DealerViewModel {
   readonly isOpenCustomProvider = labelled(atom(false), '自定义输入金额开关');
   readonly isShowQuestionProvider = labelled(atom(true), '展示支付方式说明');
   readonly marginBalanceProvider = labelled(atom(new Decimal(0)), '竞拍保证金余额');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '充值竞拍保证金 加载状态');
 
   private readonly services: WalletServices;
   private readonly alerts: EarnestAlerts;
@@ -94,9 +96,10 @@ export class EarnestMoneyViewModel extends DealerViewModel {
     }, reportUncaughtError);
   }
 
-  /** Each show of the page, the return from the host's payment page included. */
+  /** Each show of the page, the return from the host's payment page included; until the page has shown a deposit from the server, this is its load. */
   refreshMarginBalance(): void {
-    reloadPersonalInfo(this.ref);
+    if (this.ref.get(this.pageLoadProvider) === 'loaded') reloadPersonalInfo(this.ref);
+    else void trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [loadPersonalInfo(this.ref)]);
   }
 
   selectAmount(amount: string): void {

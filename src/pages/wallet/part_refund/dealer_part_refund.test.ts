@@ -10,7 +10,7 @@ async function opened(margin: number) {
   t.setPersonal({ accountMargin: margin });
   const model = new DealerPartRefundViewModel({ name: 'dealer_part_refund_page', arguments: { usable: '3000.0' } }, t.prompts);
   t.models.push(model);
-  model.init();
+  void model.init();
   await act(() => settle());
   return model;
 }
@@ -121,7 +121,7 @@ describe('DealerPartRefundViewModel', () => {
   it('a deposit answer after the page closed changes nothing', async () => {
     t.setPersonal({ accountMargin: 5000 });
     const model = new DealerPartRefundViewModel({ name: 'dealer_part_refund_page', arguments: {} }, t.prompts);
-    model.init();
+    void model.init();
     model.dispose();
     await act(() => settle());
     expect(model.ref.get(model.maxRefundTextProvider)).toBe('');

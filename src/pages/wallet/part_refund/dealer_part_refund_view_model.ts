@@ -3,6 +3,7 @@
 
 import Decimal from 'decimal.js';
 import { atom } from 'jotai';
+import { trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { RefundPremiumRequest } from '../../../bean/request/account/refund_requests';
@@ -13,7 +14,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { insertsWhole, wholeDigits } from '../../../utils/whole_text_input';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { wholeYuanText } from '../wallet_money';
-import { reloadPersonalInfo } from '../wallet_personal';
+import { loadPersonalInfo } from '../wallet_personal';
 import { confirmRefundNotice, type WalletPrompts } from '../wallet_prompts';
 import { walletServices, type WalletServices } from '../wallet_services';
 
@@ -37,6 +38,7 @@ export class DealerPartRefundViewModel extends DealerViewModel {
   readonly partRefundErrorTextProvider = labelled(atom(''), '部分退保错误提示');
   readonly isEnablePartRefundSubmitProvider = labelled(atom(false), '申请按钮是否可以点击');
   readonly amountTextProvider = labelled(atom(''), '转出金额');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '部分退保 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -46,9 +48,9 @@ export class DealerPartRefundViewModel extends DealerViewModel {
     super(settings);
   }
 
-  /** Once per page: the deposit from a fresh personal record. */
-  init(): void {
-    reloadPersonalInfo(this.ref, (record) => this.applyMarginInfo(record));
+  /** Once per page, and on the error view's retry: the deposit from a fresh personal record. */
+  init(): Promise<PageLoad> {
+    return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [loadPersonalInfo(this.ref, (record) => this.applyMarginInfo(record))]);
   }
 
   applyMarginInfo(record: PersonalResult): void {

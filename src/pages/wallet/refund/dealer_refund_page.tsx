@@ -3,6 +3,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../base/page_load_view';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { AppUtil } from '../../../common/app_util';
@@ -77,11 +78,12 @@ export function DealerRefundPage({ settings }: { settings: RouteSettings }) {
         node?.scrollTo({ top: node.scrollHeight, behavior: 'smooth' });
       }),
   );
-  useEffect(() => viewModel.loadReasons(), [viewModel]);
+  useEffect(() => void viewModel.loadReasons(), [viewModel]);
   const reasons = useAtomValue(viewModel.refundReasonListDataProvider);
   const canSubmit = useAtomValue(viewModel.canRefundSubmitProvider);
   const showInput = useAtomValue(viewModel.showRefundReasonInputProvider);
   const typed = useAtomValue(viewModel.reasonTextProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   const opacity = useAtomValue(viewModel.titleBarOpacityProvider);
   const button = { width: '100%', height: w(88), borderRadius: w(44), fontSize: sp(30), fontWeight: 600 } as const;
   return (
@@ -97,38 +99,40 @@ export function DealerRefundPage({ settings }: { settings: RouteSettings }) {
             <h2 style={{ position: 'absolute', left: w(32), bottom: w(32), margin: 0, fontSize: sp(44), color: cssColor(colors.mainText) }}>您为什么要离开?</h2>
           </div>
           <p style={{ margin: `${w(16)}px ${w(32)}px`, fontSize: sp(26), color: cssColor(colors.secondaryText) }}>请告知离开原因，我们将努力改善</p>
-          <ul aria-label="离开原因" style={{ margin: `0 ${w(24)}px`, padding: 0, display: 'flex', flexDirection: 'column', gap: w(20) }}>
-            {reasons.map((item, i) => (
-              <DealerRefundReasonItemWidget key={`${item.reason.code ?? ''}_${item.reason.name ?? ''}_${i}`} item={item} viewModel={viewModel} />
-            ))}
-          </ul>
-          {showInput && (
-            <div style={{ margin: `${w(24)}px ${w(24)}px 0` }}>
-              <div style={{ fontSize: sp(28), color: cssColor(colors.mainText), marginBottom: w(12) }}>反馈内容</div>
-              <textarea
-                aria-label="反馈内容"
-                rows={6}
-                maxLength={REASON_MAX_LENGTH}
-                placeholder="请输入退回理由，不超过200字"
-                value={typed}
-                onChange={(e) => viewModel.setReasonText(e.target.value)}
-                style={{ width: '100%', boxSizing: 'border-box', padding: w(20), borderRadius: w(12), border: `1px solid ${cssColor(colors.border)}`, background: cssColor(colors.cardBackground), color: cssColor(colors.mainText), fontSize: sp(26), resize: 'none' }}
-              />
+          <PageLoadView load={load} onRetry={() => void viewModel.loadReasons()}>
+            <ul aria-label="离开原因" style={{ margin: `0 ${w(24)}px`, padding: 0, display: 'flex', flexDirection: 'column', gap: w(20) }}>
+              {reasons.map((item, i) => (
+                <DealerRefundReasonItemWidget key={`${item.reason.code ?? ''}_${item.reason.name ?? ''}_${i}`} item={item} viewModel={viewModel} />
+              ))}
+            </ul>
+            {showInput && (
+              <div style={{ margin: `${w(24)}px ${w(24)}px 0` }}>
+                <div style={{ fontSize: sp(28), color: cssColor(colors.mainText), marginBottom: w(12) }}>反馈内容</div>
+                <textarea
+                  aria-label="反馈内容"
+                  rows={6}
+                  maxLength={REASON_MAX_LENGTH}
+                  placeholder="请输入退回理由，不超过200字"
+                  value={typed}
+                  onChange={(e) => viewModel.setReasonText(e.target.value)}
+                  style={{ width: '100%', boxSizing: 'border-box', padding: w(20), borderRadius: w(12), border: `1px solid ${cssColor(colors.border)}`, background: cssColor(colors.cardBackground), color: cssColor(colors.mainText), fontSize: sp(26), resize: 'none' }}
+                />
+              </div>
+            )}
+            <div style={{ display: 'flex', flexDirection: 'column', gap: w(24), padding: `${w(40)}px ${w(24)}px ${w(40) + AppUtil.instance.bottomInset(0)}px` }}>
+              <button
+                type="button"
+                aria-disabled={!canSubmit}
+                onClick={() => viewModel.submit()}
+                style={{ ...button, background: cssColor(colors.cardBackground), border: `1px solid ${canSubmit ? BRAND : cssColor(colors.border)}`, color: canSubmit ? BRAND : cssColor(colors.secondaryText) }}
+              >
+                退竞拍保证金
+              </button>
+              <button type="button" onClick={() => void RouteNavigator.pop()} style={{ ...button, border: 'none', background: BRAND, color: '#fff' }}>
+                不退了
+              </button>
             </div>
-          )}
-          <div style={{ display: 'flex', flexDirection: 'column', gap: w(24), padding: `${w(40)}px ${w(24)}px ${w(40) + AppUtil.instance.bottomInset(0)}px` }}>
-            <button
-              type="button"
-              aria-disabled={!canSubmit}
-              onClick={() => viewModel.submit()}
-              style={{ ...button, background: cssColor(colors.cardBackground), border: `1px solid ${canSubmit ? BRAND : cssColor(colors.border)}`, color: canSubmit ? BRAND : cssColor(colors.secondaryText) }}
-            >
-              退竞拍保证金
-            </button>
-            <button type="button" onClick={() => void RouteNavigator.pop()} style={{ ...button, border: 'none', background: BRAND, color: '#fff' }}>
-              不退了
-            </button>
-          </div>
+          </PageLoadView>
         </div>
       }
     />

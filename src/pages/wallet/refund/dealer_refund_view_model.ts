@@ -3,6 +3,7 @@
 // confirms (7013) and the application (4164).
 
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { RefundPremiumRequest, RefundReasonRequest } from '../../../bean/request/account/refund_requests';
@@ -75,6 +76,7 @@ export class DealerRefundViewModel extends DealerViewModel {
   readonly showRefundReasonInputProvider = labelled(atom(false), '是否显示输入框');
   readonly reasonTextProvider = labelled(atom(''), '反馈内容');
   readonly titleBarOpacityProvider = labelled(atom(0), '标题栏透明度');
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '退竞拍保证金原因 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -87,8 +89,11 @@ export class DealerRefundViewModel extends DealerViewModel {
     super(settings);
   }
 
-  loadReasons(): void {
-    this.services.refundReasonList(new EmptyRequest()).listen(this, (answer) => this.applyReasons(answer), { showLoading: true });
+  loadReasons(): Promise<PageLoad> {
+    return trackPageLoad(
+      (load) => this.publish(this.pageLoadProvider, load),
+      [listenForLoad(this.services.refundReasonList(new EmptyRequest()), this, (answer) => this.applyReasons(answer), { showLoading: true })],
+    );
   }
 
   applyReasons(answer: RefundReasonListResult | null): void {

@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpManagerTest, type ServiceAnswer } from '../../manager/manager.test_support';
+import { settle } from '../../utils/test_support/task_drain';
+import { withFixedLayout } from '../../widgets/virtual_rows/virtual_rows_test_support';
+import { CounterOfferRecordPage } from './counter_offer_record_page';
+
+withFixedLayout();
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('a counter-offer tab before and after its first answer', () => {
+  it.each<[string, ServiceAnswer, string]>([
+    ['records', { result: { resultNum: 1, list: [{ auctionId: 1, auctionDesc: '宝马3系 2020款', dickerStatus: 1 }] } }, '宝马3系 2020款'],
+    // A refusal leaves the empty view, as the records' design asks.
+    ['a refusal', { code: 500, errorMessage: '服务器开小差了，请稍后再试' }, '暂无还价记录'],
+  ])('shows it is loading, not a blank area, until %s comes', async (_, answer, shown) => {
+    const t = setUpManagerTest();
+    t.server.answer(7344, answer);
+    render(<CounterOfferRecordPage />);
+    expect(screen.getByRole('status')).toBeTruthy();
+    expect(screen.queryByText(shown)).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await act(() => settle());
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});
