@@ -7,6 +7,7 @@ import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { imagePath } from '../../utils/image_path';
+import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { sp, w } from '../../utils/screen_util';
 import { PRIMARY } from './car_payment_widgets';
 import { FAILED, PAID, PaymentResultViewModel } from './payment_result_view_model';
@@ -14,7 +15,7 @@ import { FAILED, PAID, PaymentResultViewModel } from './payment_result_view_mode
 function Outcome({ picture, text }: { picture: 'icon_success' | 'icon_failure'; text: string }) {
   const colors = useThemeColors();
   return (
-    <div role="status" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(160) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(160) }}>
       <img src={imagePath(picture)} alt="" style={{ width: w(176), height: w(176) }} />
       <p style={{ marginTop: w(30), fontSize: sp(34), color: cssColor(colors.mainText) }}>{text}</p>
     </div>
@@ -26,6 +27,7 @@ export function PaymentResultPage({ settings }: { settings: RouteSettings }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new PaymentResultViewModel(settings));
   const status = useAtomValue(viewModel.paymentStatusProvider);
+  const queryFailed = useAtomValue(viewModel.queryFailedProvider);
   useEffect(() => viewModel.initPaymentResult(), [viewModel]);
   return (
     <DealerPageWidget
@@ -33,9 +35,10 @@ export function PaymentResultPage({ settings }: { settings: RouteSettings }) {
       onBack={() => viewModel.backToDetail()}
       body={
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          {status === PAID && <Outcome picture="icon_success" text="支付成功" />}
-          {status === FAILED && <Outcome picture="icon_failure" text="支付失败" />}
-          {status !== PAID && status !== FAILED && (
+          {queryFailed && <PageLoadErrorView onRetry={() => viewModel.queryAgain()} />}
+          {!queryFailed && status === PAID && <Outcome picture="icon_success" text="支付成功" />}
+          {!queryFailed && status === FAILED && <Outcome picture="icon_failure" text="支付失败" />}
+          {!queryFailed && status !== PAID && status !== FAILED && (
             <>
               <CarLoadingWidget message="支付中" />
               <p style={{ textAlign: 'center', padding: `0 ${w(40)}px`, fontSize: sp(28), color: cssColor(colors.secondaryText) }}>银行处理中，请勿重复支付，并及时与商拓反馈情况</p>

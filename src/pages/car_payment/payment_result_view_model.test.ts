@@ -34,7 +34,6 @@ describe('PaymentResultViewModel', () => {
     ['not yet, then settled', [0, 10], 2, 10],
     ['never settled within the bound', [1, 1, 1, 1, 1, 1], 4, 1],
     ['an unknown status', [2], 1, 2],
-    ['no status', [null], 1, -1],
     ['failed by the server', [-1], 1, -1],
   ])('%s: %j gives %s queries and the status %s', async (_name, answers, queries, status) => {
     const { model, services } = setUp(answers);
@@ -62,12 +61,19 @@ describe('PaymentResultViewModel', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a failed query is shown as a failure with its toast, never as paid', async () => {
-    const { model } = setUp([0, 'fail']);
+  it.each<[string, Answer, number]>([
+    ['a failed query', 'fail', 1],
+    ['an answer without a status', null, 0],
+  ])('%s leaves the outcome unknown, neither paid nor failed, and asking again starts a new series', async (_name, answer, toasts) => {
+    const { model, services } = setUp([0, answer, 10]);
     model.initPaymentResult();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(model.paymentStatus).toBe(-1);
-    expect(toast).toHaveBeenCalledWith(QUERY_FAILED_TOAST);
+    expect([model.paymentStatus, services.calls.length]).toEqual([0, 2]);
+    expect(toast).toHaveBeenCalledTimes(toasts);
+    if (toasts > 0) expect(toast).toHaveBeenCalledWith(QUERY_FAILED_TOAST);
+    model.queryAgain();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model.paymentStatus).toBe(10);
   });
 
   it('sends no query after the page has closed', async () => {

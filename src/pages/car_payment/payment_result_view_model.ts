@@ -3,6 +3,7 @@
 
 import { atom } from 'jotai';
 import { RemittanceStatusRequest } from '../../bean/request/payment_operation_requests';
+import { listenForLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { AppUtil } from '../../common/app_util';
@@ -23,6 +24,8 @@ export class PaymentResultViewModel extends DealerViewModel {
   retryCount = 0;
   paymentStatus = 0;
   readonly paymentStatusProvider = labelled(atom(0), '支付状态');
+  /** The status query failed or said nothing: the payment's outcome is unknown, not failed. */
+  readonly queryFailedProvider = atom(false);
   constructor(
     settings: RouteSettings,
     private readonly services: CarPaymentServices = carPaymentServices,
@@ -36,21 +39,23 @@ export class PaymentResultViewModel extends DealerViewModel {
   }
 
   queryPaymentStatus(): void {
-    this.services.getRemittanceStatus(new RemittanceStatusRequest({ gatheringId: this.gatheringId, type: BALANCE_PAYMENT_QUERY })).listen(
-      this,
-      (answer) => {
-        if (answer === null) return;
-        const status = answer.status;
-        if (status === 0 || status === 1) void this.retryPaymentStatus();
-        this.setPaymentStatus(status ?? FAILED);
-      },
-      {
-        onError: () => {
-          this.setPaymentStatus(FAILED);
-          AppUtil.instance.showToast(QUERY_FAILED_TOAST);
-        },
-      },
-    );
+    const query = this.services.getRemittanceStatus(new RemittanceStatusRequest({ gatheringId: this.gatheringId, type: BALANCE_PAYMENT_QUERY }));
+    let status: number | null | undefined;
+    void listenForLoad(query, this, (answer) => (status = answer?.status), { onError: () => AppUtil.instance.showToast(QUERY_FAILED_TOAST) }).then((taken) => {
+      if (!taken || status === undefined || status === null) {
+        this.publish(this.queryFailedProvider, true);
+        return;
+      }
+      if (status === 0 || status === 1) void this.retryPaymentStatus();
+      this.setPaymentStatus(status);
+    });
+  }
+
+  /** "重新加载" after a failed query: a new series of queries. */
+  queryAgain(): void {
+    this.retryCount = 0;
+    this.publish(this.queryFailedProvider, false);
+    this.queryPaymentStatus();
   }
 
   async retryPaymentStatus(): Promise<void> {
