@@ -86,15 +86,8 @@ describe('CounterOfferChildViewModel', () => {
     expect(animateTo.mock.calls).toEqual([[0, 300]]);
   });
 
-  it('a refused first load shows the empty view, not the blank area', async () => {
-    const { model } = setUp(['fail']);
-    model.startTab();
-    await vi.advanceTimersByTimeAsync(500);
-    expect([model.items.length, model.hasRequested, model.loadFailed]).toEqual([0, true, false]);
-  });
-
-  it('a first load that does not reach the server shows the error view, whose retry shows the records', async () => {
-    const { model } = setUp(['unreachable', page(3, 3)]);
+  it.each(['fail', 'unreachable'] as const)('a first load that is %s shows the error view, whose retry shows the records', async (failure) => {
+    const { model } = setUp([failure, page(3, 3)]);
     model.startTab();
     await vi.advanceTimersByTimeAsync(500);
     expect(model.ref.get(model.loadFailedProvider)).toBe(true);

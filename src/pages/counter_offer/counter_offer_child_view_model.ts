@@ -9,7 +9,6 @@ import { DealerViewModel } from '../../base/view_model';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
 import { labelled } from '../../common/provider/common_providers';
 import { ElementScrollController } from '../../vistra_widget/kvn_scroll_controller_extension';
-import { isNetworkFailure } from '../../vistra_core/request/network_failure';
 import { appCounterOfferServices, type CounterOfferServices } from './counter_offer_services';
 import { ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
 
@@ -35,7 +34,7 @@ export class CounterOfferChildViewModel extends DealerViewModel {
       return this.services.counterOfferRecordList(request);
     },
     read: (answer: CounterOfferRecordListResult | null, pageNum: number) => this.readPage(answer, pageNum),
-    onFailure: (code) => this.onRecordsFailed(code),
+    onFailure: () => this.onRecordsFailed(),
     showToast: false,
     rowsLabel: '还价记录列表数据',
     hasMoreLabel: '是否还有更多还价记录',
@@ -117,9 +116,9 @@ export class CounterOfferChildViewModel extends DealerViewModel {
     return { rows, hasMore: !noMore };
   }
 
-  /** With no records shown, a load that never reached the server leaves the error view; a refusal the empty view. */
-  onRecordsFailed(code: number | null): void {
-    this.setLoadFailed(isNetworkFailure(code) && this.pager.rows.length === 0);
+  /** With no records shown, a failed load leaves the error view: "暂无还价记录" would say there are none. */
+  onRecordsFailed(): void {
+    this.setLoadFailed(this.pager.rows.length === 0);
   }
 
   private setLoadFailed(failed: boolean): void {

@@ -12,8 +12,8 @@ afterEach(() => vi.useRealTimers());
 describe('a counter-offer tab before and after its first answer', () => {
   it.each<[string, ServiceAnswer, string]>([
     ['records', { result: { resultNum: 1, list: [{ auctionId: 1, auctionDesc: '宝马3系 2020款', dickerStatus: 1 }] } }, '宝马3系 2020款'],
-    // A refusal leaves the empty view, as the records' design asks.
-    ['a refusal', { code: 500, errorMessage: '服务器开小差了，请稍后再试' }, '暂无还价记录'],
+    // A refusal is no answer without records: it leaves the error view, not "暂无还价记录".
+    ['a refusal', { code: 500, errorMessage: '服务器开小差了，请稍后再试' }, '重新加载'],
   ])('shows it is loading, not a blank area, until %s comes', async (_, answer, shown) => {
     const t = setUpManagerTest();
     t.server.answer(7344, answer);

@@ -134,7 +134,7 @@ function CounterOfferChildPage({ dickerStatus }: { dickerStatus: number }) {
   const loadFailed = useAtomValue(viewModel.loadFailedProvider);
   useEffect(() => viewModel.startTab(), [viewModel]);
   const listRef = useRef<HTMLDivElement>(null);
-  // Until its first answer the tab shows it is loading; a load that never reached the server leaves the error view, a refusal the empty view.
+  // Until its first answer the tab shows it is loading; a failed first load leaves the error view.
   const load: PageLoad = items.length > 0 ? 'loaded' : loadFailed ? 'failed' : requested ? 'loaded' : 'loading';
   useEffect(() => {
     if (load !== 'loaded' || listRef.current === null) return;
