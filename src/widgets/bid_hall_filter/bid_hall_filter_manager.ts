@@ -184,6 +184,8 @@ export class BidHallFilterManager {
       onReady();
       return;
     }
+    // Any reply that brings no options fails, an unreadable one included (it has no failure code).
+    let ready = false;
     this.source.filterOptions(this.loginRequest()).listen(
       this.owner,
       (answer) => {
@@ -197,9 +199,14 @@ export class BidHallFilterManager {
         }
         this.options = next;
         this.optionsLoaded = true;
+        ready = true;
         onReady();
       },
-      { onError: () => failBack?.() },
+      {
+        onDone: () => {
+          if (!ready) failBack?.();
+        },
+      },
     );
   }
 
@@ -208,14 +215,20 @@ export class BidHallFilterManager {
       onReady();
       return;
     }
+    let ready = false;
     this.source.bidHallCityList(this.loginRequest()).listen(
       this.owner,
       (answer) => {
         if (answer === null) return;
         this.cityList = answer;
+        ready = true;
         onReady();
       },
-      { onError: () => failBack?.() },
+      {
+        onDone: () => {
+          if (!ready) failBack?.();
+        },
+      },
     );
   }
 
