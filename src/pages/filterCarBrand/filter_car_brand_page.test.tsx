@@ -1,5 +1,6 @@
-import { act, fireEvent, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeCoreHost, installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { ActionHandler } from '../../vistra_full_pointer/action_handler';
@@ -49,5 +50,25 @@ describe('brand chooser list', () => {
     const cell = parseFloat((index.firstElementChild as HTMLElement).style.height);
     fireEvent.pointerDown(index, { clientY: index.getBoundingClientRect().top + cell * 2.5 });
     expect(list.scrollTop).toBe(300);
+  });
+
+  it.each([
+    ['a refusal', JSON.stringify({ code: 500, message: '服务器开小差了' })],
+    ['an unreadable reply', '{"code":200,"result":'],
+  ])('offers "重新加载" in place of the brand list after %s, which loads the brands', async (_case, failure) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let fails = true;
+    installFakeCoreHost((call) => {
+      const service = (call.argument as Map<string, unknown>).get('service');
+      if (service !== 4033) return JSON.stringify({ code: 200, result: { list: [] } });
+      const reply = fails ? failure : JSON.stringify({ code: 200, result: brands });
+      fails = false;
+      return reply;
+    });
+    const { container } = await openChooser({ viewType: 1 });
+    expect(container.querySelector('.brand-list')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await act(settle);
+    expect(headers(container.querySelector<HTMLElement>('.brand-list')!)).toEqual(['热门品牌', 'A', 'B', 'D']);
   });
 });

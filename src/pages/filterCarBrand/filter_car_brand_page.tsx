@@ -11,6 +11,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { screenHeightPx, screenWidthPx, useDesignScale, w } from '../../utils/screen_util';
+import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { FilterCarBrandPageViewModel, type FilterCarBrandResult } from './filter_car_brand_page_view_model';
 import { BRAND, ChildFilterCarBrandChangeBrand, FilterCarBrandGroupRow, SeriesTagChip, useWatch } from './filter_car_brand_lists';
 
@@ -250,13 +251,15 @@ export function FilterCarBrandPage({ settings = null, isEmbedded = false, embedA
   }, [viewModel, settingsAtStart, isEmbedded, embedArguments]);
   const colors = useThemeColors();
   useWatch(viewModel.filterBrandListProvider);
+  // The dialog layer shows the loading; a failed brand list is offered again in its place.
+  const brandLoad = useWatch(viewModel.brandLoadProvider);
   const multi = viewModel.isMultiSelectMode;
   const bottomBar = multi ? w(128) + (isEmbedded ? 0 : AppUtil.instance.bottomInset(0)) : 0;
   const availableHeight = (isEmbedded ? screenHeightPx() * 0.7 : screenHeightPx() - 112) - bottomBar;
   const body = (
     <div className="filter-car-brand" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.pageBackground) }}>
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-        <BrandList viewModel={viewModel} />
+        {brandLoad === 'failed' ? <PageLoadErrorView onRetry={() => viewModel.loadBrands()} /> : <BrandList viewModel={viewModel} />}
         <SideIndex viewModel={viewModel} availableHeight={availableHeight} />
         <OnlyHaveCarRow viewModel={viewModel} />
         <FamilyPanel viewModel={viewModel} />

@@ -3,6 +3,7 @@
 // back, one choice at a time or several as series tags.
 
 import { atom } from 'jotai';
+import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { FilterCarBrandParamsBean } from '../../bean/params/filter_car_brand_params_bean';
@@ -121,6 +122,8 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
   scrollTagsToEnd: () => void = () => {};
 
   readonly filterBrandListProvider = labelled(atom<FilterCarBrandGroupViewModel[]>([]), '品牌页面列表数据源');
+  /** Whether the brand list came in; a failed one is offered again in its place. */
+  readonly brandLoadProvider = labelled(atom<PageLoad>('loading'), '品牌页面 加载状态');
   readonly filterFamilyListProvider = labelled(atom<FilterCarBrandGroupViewModel[]>([]), '车系页面列表数据源');
   readonly filterVehicleListProvider = labelled(atom<FilterCarBrandGroupViewModel[]>([]), '车型页面列表数据源');
   readonly filterCarBrandIndexListProvider = labelled(atom<string[]>([]), '车辆品牌选择页面索引');
@@ -189,20 +192,16 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
       auctionListType: this.params.auctionListType ?? 0,
     });
     this.setBrandGroups([]);
-    this.repository.carBrandsAndHot(request).listen(
-      this,
-      (result) => {
-        if (result === null) return;
-        this.brandsAndHotResult = result;
-        this.buildBrandList(result);
-      },
-      {
-        onDone: () => {
-          done = true;
-          void appHooks.appUtil.dismissLoading();
-        },
-      },
-    );
+    const answered = listenForLoad(this.repository.carBrandsAndHot(request), this, (result) => {
+      if (result === null) return;
+      this.brandsAndHotResult = result;
+      this.buildBrandList(result);
+    });
+    void answered.then(() => {
+      done = true;
+      void appHooks.appUtil.dismissLoading();
+    });
+    void trackPageLoad((load) => this.publish(this.brandLoadProvider, load), [answered]);
   }
 
   private buildBrandList(result: CarBrandsAndHotResult): void {

@@ -4,6 +4,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -20,15 +21,18 @@ export function CustomFilterAuctionList({ viewModel }: { viewModel: CustomFilter
   const auctionVMList = useAtomValue(viewModel.auctionVMListProvider);
   const recommendAuctionVMList = useAtomValue(viewModel.recommendAuctionVMListProvider);
   const selected = useAtomValue(viewModel.filterViewModel.selectedFilterItemsProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   return (
-    <BaseAuctionListWidget
-      viewModel={viewModel}
-      filter={viewModel.filterViewModel}
-      hasFilter={selected.length > 0}
-      items={auctionVMList}
-      recommendations={recommendAuctionVMList}
-      pager={viewModel.pager}
-    />
+    <PageLoadView load={load} onRetry={() => viewModel.retryFirstPage()}>
+      <BaseAuctionListWidget
+        viewModel={viewModel}
+        filter={viewModel.filterViewModel}
+        hasFilter={selected.length > 0}
+        items={auctionVMList}
+        recommendations={recommendAuctionVMList}
+        pager={viewModel.pager}
+      />
+    </PageLoadView>
   );
 }
 

@@ -130,7 +130,9 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
 
   /** Starts again at the first search page; the header closes with the answer. */
   onRefresh(): void {
-    void this.pager.refresh().then(() => this.auctionRefreshController.finishRefresh(true));
+    const answered = this.pager.refresh();
+    this.trackFirstPage(answered);
+    void answered.then(() => this.auctionRefreshController.finishRefresh(true));
   }
 
   onLoad(): void {

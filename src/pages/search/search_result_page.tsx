@@ -4,6 +4,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -19,7 +20,12 @@ function SearchResultAuctionList({ viewModel }: { viewModel: SearchResultPageVie
   const items = useAtomValue(viewModel.auctionVMListProvider);
   const recommendations = useAtomValue(viewModel.recommendAuctionVMListProvider);
   const selected = useAtomValue(viewModel.filterViewModel.selectedFilterItemsProvider);
-  return <BaseAuctionListWidget viewModel={viewModel} filter={viewModel.filterViewModel} hasFilter={selected.length > 0} items={items} recommendations={recommendations} />;
+  const load = useAtomValue(viewModel.pageLoadProvider);
+  return (
+    <PageLoadView load={load} onRetry={() => viewModel.retryFirstPage()}>
+      <BaseAuctionListWidget viewModel={viewModel} filter={viewModel.filterViewModel} hasFilter={selected.length > 0} items={items} recommendations={recommendations} />
+    </PageLoadView>
+  );
 }
 
 /** The results' own scope: its filter model and list end with it. */

@@ -3,6 +3,7 @@
 // server's recommendations under a result that fits on one page.
 
 import { atom } from 'jotai';
+import { listenForLoad } from '../../base/page_load_state';
 import type { RouteSettings } from '../../base/route_settings';
 import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
@@ -145,9 +146,13 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
 
   loadAuctionList({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
     if (isRefresh) this.pageNum = 1;
-    this.services
-      .getSearchAuctionList(this.listRequest(this.pageNum, this.filterViewModel.selectedFilterItems))
-      .listen(this, (answer) => void this.onAuctionListResult(answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
+    const answered = listenForLoad(
+      this.services.getSearchAuctionList(this.listRequest(this.pageNum, this.filterViewModel.selectedFilterItems)),
+      this,
+      (answer) => void this.onAuctionListResult(answer, isRefresh),
+      { onError: () => this.finishRefreshAndLoad() },
+    );
+    if (isRefresh) this.trackFirstPage(answered);
   }
 
   private async onAuctionListResult(answer: BidHallListResult | null, isRefresh: boolean): Promise<void> {

@@ -7,6 +7,7 @@ import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import { AuctionTagResult } from '../../bean/result/auction_tag_result';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
+import { listenForLoad } from '../../base/page_load_state';
 import type { RouteSettings } from '../../base/route_settings';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
@@ -139,7 +140,8 @@ export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewMod
   loadPage({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
     if (isRefresh) this.pageNum = 1;
     const request = this.listRequest(this.pageNum, this.filterViewModel?.selectedFilterItems ?? null);
-    this.sendList(request).listen(this, (answer) => void this.applyListAnswer(answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
+    const answered = listenForLoad(this.sendList(request), this, (answer) => void this.applyListAnswer(answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
+    if (isRefresh) this.trackFirstPage(answered);
   }
 
   async applyListAnswer(answer: BidHallListResult | null, isRefresh: boolean): Promise<void> {

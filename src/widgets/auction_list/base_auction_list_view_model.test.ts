@@ -6,6 +6,7 @@ import { installSpyListener } from '../../vistra_core/request/fake_core_host.tes
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
+import { rootStore } from '../../common/store';
 import { BidHallManager } from './bid_hall_manager';
 import { answered, failed, fakeRepository } from './fake_repository.test_support';
 import type { BidHallItemViewModel } from '../auction_card/bid_hall_item_view_model';
@@ -135,12 +136,12 @@ describe('recommendation paging', () => {
       const list = new TestList({});
       list.requestId = 'old-id';
       let answerId: (id: string) => void = () => undefined;
-      let permit: () => void = () => undefined;
+      let permit: (answered: boolean) => void = () => undefined;
       vi.spyOn(list.listManager, 'refreshRequestId').mockImplementation((callback) => (answerId = callback));
       vi.spyOn(list.listManager, 'loadListPermission').mockImplementation((callback) => (permit = callback));
       const ended = vi.spyOn(ExposureDurationManager.instance, 'endExposure').mockImplementation(() => undefined);
       list.onRefresh();
-      return { list, ended, answerId: (id: string) => answerId(id), permit: () => permit() };
+      return { list, ended, answerId: (id: string) => answerId(id), permit: (answered = true) => permit(answered) };
     }
 
     it("takes a new request id, ends the old one's exposures, then loads the first page once the permission is known", () => {
@@ -149,6 +150,14 @@ describe('recommendation paging', () => {
       expect([list.requestId, ended.mock.calls, list.firstPagesAsked]).toEqual(['new-id', [['old-id']], 0]);
       permit();
       expect(list.firstPagesAsked).toBe(1);
+    });
+
+    it('shows the first load failed as soon as its permission goes unanswered, and still asks for the first page', () => {
+      const { list, answerId, permit } = refreshing();
+      expect(rootStore.get(list.pageLoadProvider)).toBe('loading');
+      answerId('new-id');
+      permit(false);
+      expect([rootStore.get(list.pageLoadProvider), list.firstPagesAsked]).toEqual(['failed', 1]);
     });
 
     it('loads nothing when the permission answers after the list closed', () => {

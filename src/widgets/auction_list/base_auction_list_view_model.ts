@@ -2,9 +2,10 @@ import { atom } from 'jotai';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
 import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_recommend_list_result';
+import type { PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
-import { commonLoginState } from '../../common/provider/common_providers';
+import { commonLoginState, labelled } from '../../common/provider/common_providers';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { BidHallManager } from './bid_hall_manager';
@@ -30,6 +31,8 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
   readonly scrollController = new AuctionScrollController();
   totalCount = 0;
   readonly totalCountProvider = atom(0);
+  /** Where the list's first page stands; once one has come in, a failed refresh keeps the cards on screen. */
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '车源列表 加载状态');
   /** The next recommendation page to ask; below 2 while the list pages its own cars. */
   recommendPage = 1;
   /** The request id of the current recommendation run. */
@@ -53,6 +56,35 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
     this.publish(this.totalCountProvider, count);
   }
 
+  /** The refresh the page's first load waits for; a failure of an older one no longer speaks for the page. */
+  private firstLoadRound = 0;
+
+  /** A refresh begins: until a first page has come in, the page shows it is loading. */
+  private beginFirstLoad(): void {
+    if (this.ref.get(this.pageLoadProvider) === 'loaded') return;
+    this.firstLoadRound += 1;
+    this.publish(this.pageLoadProvider, 'loading');
+  }
+
+  /** A step of the current refresh ended without its answer: a page still without its first page shows the failure. */
+  private failFirstLoad(round: number): void {
+    if (round === this.firstLoadRound && this.ref.get(this.pageLoadProvider) !== 'loaded') this.publish(this.pageLoadProvider, 'failed');
+  }
+
+  /** Settles the page's first load with the answer of the current refresh's first page; a newer refresh settles it instead. */
+  protected trackFirstPage(answered: Promise<boolean>): void {
+    const round = this.firstLoadRound;
+    void answered.then((taken) => {
+      if (!taken) this.failFirstLoad(round);
+      else if (round === this.firstLoadRound) this.publish(this.pageLoadProvider, 'loaded');
+    });
+  }
+
+  /** Loads the first page again after it failed, as the first load did: under the refresh header. */
+  retryFirstPage(): void {
+    this.auctionRefreshController.callRefresh(() => this.onRefresh());
+  }
+
   /** The recommendations a list pages after its own cars; a list that shows none gives null. */
   protected recommendationFeed(): RecommendationFeed | null {
     return null;
@@ -61,11 +93,16 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
   /** A refresh's first steps: a new request id, the old id's exposures ended, the list permission; then the first page. */
   protected renewRequestId(manager: BidHallManager, loadFirstPage: () => void): void {
     if (this.isDisposed) return;
+    this.beginFirstLoad();
+    const round = this.firstLoadRound;
     manager.refreshRequestId((requestId) => {
       ExposureDurationManager.instance.endExposure(this.requestId);
       this.requestId = requestId;
-      manager.loadListPermission(() => {
-        if (!this.isDisposed) loadFirstPage();
+      manager.loadListPermission((answered) => {
+        if (this.isDisposed) return;
+        // The page does not wait for a second time-out to say its load failed; the first page is still asked for.
+        if (!answered) this.failFirstLoad(round);
+        loadFirstPage();
       });
     });
   }

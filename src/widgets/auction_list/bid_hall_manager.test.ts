@@ -10,7 +10,7 @@ import { settle } from '../../utils/test_support/task_drain';
 import { md5Hex } from '../../vistra_core/utils/md5';
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { BidHallManager, mustSellPermissionProvider, oneBidPermissionProvider, requestIdRandom } from './bid_hall_manager';
-import { answered, failed, fakeRepository } from './fake_repository.test_support';
+import { answered, failed, fakeRepository, unreadable } from './fake_repository.test_support';
 
 const T = 1_767_000_000_000;
 
@@ -71,18 +71,21 @@ describe('list permissions', () => {
     const done = vi.fn();
     manager.loadListPermission(done);
     await settle();
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls).toEqual([[true]]);
     expect([store.get(oneBidPermissionProvider), store.get(mustSellPermissionProvider)]).toEqual(expected);
   });
 
-  it('keeps the values and still calls back when the request fails', async () => {
+  it.each([
+    ['is refused', () => failed<ListPermissionResult>()],
+    ['brings an unreadable reply', () => unreadable<ListPermissionResult>()],
+  ])('keeps the values and still calls back once, unanswered, when the request %s', async (_case, reply) => {
     const store = loggedInStore('12');
-    const manager = new BidHallManager(store, fakeRepository({ listPermission: () => failed() }));
+    const manager = new BidHallManager(store, fakeRepository({ listPermission: reply }));
     manager.setOneBidPermission(true);
     const done = vi.fn();
     manager.loadListPermission(done);
     await settle();
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls).toEqual([[false]]);
     expect(store.get(oneBidPermissionProvider)).toBe(true);
   });
 

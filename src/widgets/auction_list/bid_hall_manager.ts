@@ -59,27 +59,29 @@ export class BidHallManager extends DealerViewModel {
     );
   }
 
-  /** Refreshes both permissions, then calls back exactly once. */
-  loadListPermission(callback: () => void): void {
+  /** Refreshes both permissions, then calls back exactly once, telling whether the server answered. */
+  loadListPermission(callback: (answered: boolean) => void): void {
     const util = AppUtil.instance;
     const dealerId = util.hasDealerId ? util.dealerId() : 0;
     if (this.root === null || !this.root.get(commonIsLogin) || dealerId === 0) {
       this.setOneBidPermission(false);
       this.setMustSellPermission(false);
-      callback();
+      callback(true);
       return;
     }
+    // Once the request has ended, whatever its reply: an unreadable one brings no failure code.
+    let answered = false;
     this.repository.listPermission(new IntBaseLoginRequest({ dealerId })).listen(
       this,
       (answer) => {
+        answered = true;
         const map = answer?.authorityMap;
         if (map !== null && map !== undefined && Object.keys(map).length > 0) {
           this.setOneBidPermission(map[ONE_BID_CODE] === 1);
           this.setMustSellPermission(map[MUST_SELL_CODE] === 1);
         }
-        callback();
       },
-      { onError: () => callback() },
+      { onDone: () => callback(answered) },
     );
   }
 

@@ -6,7 +6,7 @@ import { installSpyListener } from '../../vistra_core/request/fake_core_host.tes
 import { settle } from '../../utils/test_support/task_drain';
 import { FilterCategory, NodeType } from '../filter/model/filter_category';
 import { FilterCategoryItem, FilterItem, FilterSliderItem, FilterTitleItem } from '../filter/model/filter_item';
-import { answered, failed } from '../auction_list/fake_repository.test_support';
+import { answered, failed, unreadable } from '../auction_list/fake_repository.test_support';
 import { BidHallFilterManager, flattenSelected, joinItemValues, parseRange, type FilterOptionSource } from './bid_hall_filter_manager';
 
 let clock = 1000;
@@ -203,7 +203,17 @@ describe('filling titles', () => {
     const ready = vi.fn();
     m.loadFilterOptions(ready);
     expect(ready).toHaveBeenCalledTimes(1);
-    const failing = manager({}, { filterOptions: () => failed() });
+  });
+
+  it.each<[string, Partial<FilterOptionSource>]>([
+    ['refused options', { filterOptions: () => failed() }],
+    ['unreadable options', { filterOptions: () => unreadable() }],
+    ['no options', { filterOptions: () => answered(null) }],
+    ['a refused city list', { bidHallCityList: () => failed() }],
+    ['an unreadable city list', { bidHallCityList: () => unreadable() }],
+    ['no city list', { bidHallCityList: () => answered(null) }],
+  ])('passes on a load of %s as failed, once', async (_case, source) => {
+    const failing = manager({}, source);
     const failBack = vi.fn();
     const successBack = vi.fn();
     failing.fillTitleItems([], [], { successBack, failBack });

@@ -184,6 +184,8 @@ export class BidHallFilterManager {
       onReady();
       return;
     }
+    // Any reply that brings no options fails, an unreadable one included (it has no failure code).
+    let ready = false;
     this.source.filterOptions(this.loginRequest()).listen(
       this.owner,
       (answer) => {
@@ -201,9 +203,14 @@ export class BidHallFilterManager {
         }
         this.options = next;
         this.optionsLoaded = true;
+        ready = true;
         onReady();
       },
-      { onError: () => failBack?.() },
+      {
+        onDone: () => {
+          if (!ready) failBack?.();
+        },
+      },
     );
   }
 
@@ -212,6 +219,7 @@ export class BidHallFilterManager {
       onReady();
       return;
     }
+    let ready = false;
     this.source.bidHallCityList(this.loginRequest()).listen(
       this.owner,
       (answer) => {
@@ -220,9 +228,14 @@ export class BidHallFilterManager {
           return;
         }
         this.cityList = answer;
+        ready = true;
         onReady();
       },
-      { onError: () => failBack?.() },
+      {
+        onDone: () => {
+          if (!ready) failBack?.();
+        },
+      },
     );
   }
 

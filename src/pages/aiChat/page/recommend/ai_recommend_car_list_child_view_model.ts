@@ -6,6 +6,7 @@ import { AiBidHallListRequest } from '../../../../bean/request/account/ai_servic
 import type { BidHallListRequest } from '../../../../bean/request/bid_hall_list_request';
 import type { AiRecommendCarListTabItemBean } from '../../../../bean/result/account/ai_message_records';
 import type { BidHallListResult } from '../../../../bean/result/bid_hall_list_result';
+import { listenForLoad } from '../../../../base/page_load_state';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { AppUtil } from '../../../../common/app_util';
 import { commonEventBus, labelled } from '../../../../common/provider/common_providers';
@@ -71,7 +72,10 @@ export class AiRecommendCarListChildViewModel extends BaseAuctionListViewModel {
 
   loadList(isRefresh: boolean): void {
     if (isRefresh) this.page = 1;
-    this.repository.recommendedCars(this.buildRequest()).listen(this, (answer) => void this.onListLoaded(isRefresh, answer), { onError: () => this.finishRefreshAndLoad() });
+    const answered = listenForLoad(this.repository.recommendedCars(this.buildRequest()), this, (answer) => void this.onListLoaded(isRefresh, answer), {
+      onError: () => this.finishRefreshAndLoad(),
+    });
+    if (isRefresh) this.trackFirstPage(answered);
   }
 
   async onListLoaded(isRefresh: boolean, answer: BidHallListResult | null): Promise<void> {

@@ -6,6 +6,7 @@ import { useEffect, useMemo } from 'react';
 import type { BidHallListRequest } from '../../../../bean/request/bid_hall_list_request';
 import type { AiRecommendCarListTabItemBean } from '../../../../bean/result/account/ai_message_records';
 import { DealerPageWidget } from '../../../../base/dealer_page_widget';
+import { PageLoadView } from '../../../../base/page_load_view';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
 import { cssColor } from '../../../../common/theme/theme_colors';
@@ -35,12 +36,15 @@ function AiCarSelectionResultChildPage({ settings, tab, listRequest }: { setting
   const viewModel = useViewModel(() => new AiRecommendCarListChildViewModel(settings, tab, listRequest));
   useEffect(() => viewModel.initWith(), [viewModel]);
   const cars = useAtomValue(viewModel.aiRecommendCarListProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   const description = tab.description ?? '';
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {description !== '' && cars.length > 0 && <div style={{ fontSize: sp(24), padding: `${w(24)}px ${w(26)}px`, color: cssColor(colors.secondaryText) }}>{description}</div>}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseAuctionListWidget viewModel={viewModel} items={cars} recommendations={[]} emptyView={<NoRecommendedCars />} />
+        <PageLoadView load={load} onRetry={() => viewModel.retryFirstPage()}>
+          <BaseAuctionListWidget viewModel={viewModel} items={cars} recommendations={[]} emptyView={<NoRecommendedCars />} />
+        </PageLoadView>
       </div>
     </div>
   );
