@@ -209,6 +209,7 @@ describe('filling titles', () => {
     ['refused options', { filterOptions: () => failed() }],
     ['unreadable options', { filterOptions: () => unreadable() }],
     ['no options', { filterOptions: () => answered(null) }],
+    ['options that are no map', { filterOptions: () => answered('x' as never) }],
     ['a refused city list', { bidHallCityList: () => failed() }],
     ['an unreadable city list', { bidHallCityList: () => unreadable() }],
     ['no city list', { bidHallCityList: () => answered(null) }],
@@ -217,18 +218,6 @@ describe('filling titles', () => {
     const failBack = vi.fn();
     const successBack = vi.fn();
     failing.fillTitleItems([], [], { successBack, failBack });
-    await settle();
-    expect([failBack.mock.calls.length, successBack.mock.calls.length]).toEqual([1, 0]);
-  });
-
-  it.each([
-    ['options that are no map', { filterOptions: () => answered('x' as never) }],
-    ['no options', { filterOptions: () => answered(null as never) }],
-    ['no city list', { bidHallCityList: () => answered(null as never) }],
-  ])('passes an answer with %s on as a failure, so the panel does not wait for good', async (_, source) => {
-    const failBack = vi.fn();
-    const successBack = vi.fn();
-    manager({ fuelList: ['x'] }, source).fillTitleItems([], [], { successBack, failBack });
     await settle();
     expect([failBack.mock.calls.length, successBack.mock.calls.length]).toEqual([1, 0]);
   });

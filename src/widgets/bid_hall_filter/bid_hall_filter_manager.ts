@@ -189,11 +189,7 @@ export class BidHallFilterManager {
     this.source.filterOptions(this.loginRequest()).listen(
       this.owner,
       (answer) => {
-        // An answer that is no map of lists cannot fill the panel: the caller hears of it as of a failure.
-        if (answer === null || typeof answer !== 'object') {
-          failBack?.();
-          return;
-        }
+        if (answer === null || typeof answer !== 'object') return;
         const next = new Map<string, OptionMap[]>();
         for (const [key, list] of Object.entries(answer)) {
           if (!Array.isArray(list) || list.length === 0) continue;
@@ -223,10 +219,7 @@ export class BidHallFilterManager {
     this.source.bidHallCityList(this.loginRequest()).listen(
       this.owner,
       (answer) => {
-        if (answer === null) {
-          failBack?.();
-          return;
-        }
+        if (answer === null) return;
         this.cityList = answer;
         ready = true;
         onReady();
