@@ -10,7 +10,7 @@ import { settle } from '../../utils/test_support/task_drain';
 import { md5Hex } from '../../vistra_core/utils/md5';
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { BidHallManager, mustSellPermissionProvider, oneBidPermissionProvider, requestIdRandom } from './bid_hall_manager';
-import { answered, failed, fakeRepository } from './fake_repository.test_support';
+import { answered, failed, fakeRepository, unreadable } from './fake_repository.test_support';
 
 const T = 1_767_000_000_000;
 
@@ -75,9 +75,12 @@ describe('list permissions', () => {
     expect([store.get(oneBidPermissionProvider), store.get(mustSellPermissionProvider)]).toEqual(expected);
   });
 
-  it('keeps the values and still calls back when the request fails', async () => {
+  it.each([
+    ['fails', failed],
+    ['has an unreadable reply', unreadable],
+  ])('keeps the values and still calls back when the request %s', async (_case, reply) => {
     const store = loggedInStore('12');
-    const manager = new BidHallManager(store, fakeRepository({ listPermission: () => failed() }));
+    const manager = new BidHallManager(store, fakeRepository({ listPermission: () => reply() }));
     manager.setOneBidPermission(true);
     const done = vi.fn();
     manager.loadListPermission(done);

@@ -77,9 +77,9 @@ export class BidHallManager extends DealerViewModel {
           this.setOneBidPermission(map[ONE_BID_CODE] === 1);
           this.setMustSellPermission(map[MUST_SELL_CODE] === 1);
         }
-        callback();
       },
-      { onError: () => callback() },
+      // An unreadable reply ends without a failure code: the end calls back whatever came.
+      { onDone: callback },
     );
   }
 
