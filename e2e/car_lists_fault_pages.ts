@@ -8,4 +8,5 @@ export const CAR_LISTS_PAGES: readonly LoadingPage[] = [
   { route: 'my_attention', link: 'my_attention', content: carsOrEmpty },
   { route: 'my_collect', link: 'my_collect', content: carsOrEmpty },
   { route: 'my_bid_car_source', link: 'my_bid_car_source', content: carsOrEmpty },
+  { route: 'guess_like_page', link: 'guess_like_page', content: (p) => p.getByTestId('auction-card').or(p.getByText('还没有内容')) },
 ];
