@@ -57,6 +57,8 @@ export class GuessLikeViewModel extends DealerViewModel {
     rowsLabel: '猜你喜欢车源列表',
     hasMoreLabel: '猜你喜欢更多',
     yieldingRows: true,
+    // With the rows of the first answer, so that the footer starts while that page is still the one on its way.
+    onPage: () => this.publishYielding(this.pageLoadProvider, 'loaded'),
   });
   readonly allAuctionVMListProvider = this.pager.rowsProvider;
   /** Loading until the first answer, failed only while no car is shown: a failed refresh keeps the cars. */
@@ -111,7 +113,7 @@ export class GuessLikeViewModel extends DealerViewModel {
     if (this.allItems.length === 0) this.publish(this.pageLoadProvider, 'loading');
     const loaded = await this.pager.refresh();
     this.refreshController.finishRefresh(true);
-    if (refresh === this.refreshes) this.publish(this.pageLoadProvider, loaded || this.allItems.length > 0 ? 'loaded' : 'failed');
+    if (!loaded && refresh === this.refreshes && this.allItems.length === 0) this.publish(this.pageLoadProvider, 'failed');
   }
 
   loadMore(): Promise<void> {

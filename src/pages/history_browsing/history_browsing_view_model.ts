@@ -32,6 +32,8 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
     read: (answer: BidHallListResult | null, page: number) => this.readPage(answer, page),
     rowsLabel: '车源列表VM list',
     hasMoreLabel: '历史浏览可加载更多',
+    // With the rows of the first answer, so that the footer starts while that page is still the one on its way.
+    onPage: () => this.publish(this.pageLoadProvider, 'loaded'),
   });
   readonly auctionVMListProvider = this.pager.rowsProvider;
   /** Loading until the first answer, failed only while no car is shown: a failed refresh keeps the cars. */
@@ -78,7 +80,7 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
   private async settle(round: Promise<boolean>): Promise<boolean> {
     const refresh = ++this.refreshes;
     const answered = await round;
-    if (refresh === this.refreshes) this.publish(this.pageLoadProvider, answered || this.pager.rows.length > 0 ? 'loaded' : 'failed');
+    if (!answered && refresh === this.refreshes && this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'failed');
     return answered;
   }
 
