@@ -27,5 +27,6 @@ export const CAR_LISTS_PAGES: readonly LoadingPage[] = [
   { route: 'my_collect', link: 'my_collect', content: carsOrEmpty },
   { route: 'my_bid_car_source', link: 'my_bid_car_source', content: carsOrEmpty },
   { route: 'guess_like_page', link: 'guess_like_page', content: (p) => p.getByTestId('auction-card').or(p.getByText('还没有内容')) },
+  { route: 'wishlist_vehicle_sources_page', link: 'wishlist_vehicle_sources_page?wishId=30005', content: (p) => p.getByTestId('wish-card').or(p.getByTestId('wish-empty')) },
   { route: 'history_browsing_page', link: 'history_browsing_page', content: (p) => p.getByTestId('auction-card').or(p.getByText(/暂无历史浏览/)), before: viewFollowedCar },
 ];
