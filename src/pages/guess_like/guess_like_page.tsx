@@ -3,6 +3,7 @@
 
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { PageLoadView } from '../../base/page_load_view';
 import { PagedListFooter } from '../../base/paged_list_footer';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
@@ -25,6 +26,7 @@ export function GuessLikePage({ settings }: { settings: RouteSettings }) {
   useEffect(() => viewModel.bind(), [viewModel]);
   const tag = useAtomValue(viewModel.listAuctionTagProvider);
   const items = useAtomValue(viewModel.allAuctionVMListProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   const controller = viewModel.refreshController;
   const state = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -42,24 +44,26 @@ export function GuessLikePage({ settings }: { settings: RouteSettings }) {
             }}
             refreshingInCode={state.refreshing}
           >
-            {items.length > 0 ? (
-              <VirtualRows
-                items={items}
-                estimateSize={w(300)}
-                rowKey={(vm, i) => vm.data?.auctionId ?? `i${i}`}
-                renderRow={(vm, i) => (
-                  <div role="listitem">
-                    <BidHallItem viewModel={vm} index={i} />
-                  </div>
-                )}
-              />
-            ) : (
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(100) }}>
-                <img src={imagePath('noCars')} alt="" style={{ width: w(346), height: w(346) }} />
-                <span style={{ fontSize: sp(28), color: cssColor(colors.secondaryText) }}>还没有内容</span>
-              </div>
-            )}
-            <PagedListFooter source={viewModel.pager} />
+            <PageLoadView load={load} onRetry={() => void viewModel.refreshList()}>
+              {items.length > 0 ? (
+                <VirtualRows
+                  items={items}
+                  estimateSize={w(300)}
+                  rowKey={(vm, i) => vm.data?.auctionId ?? `i${i}`}
+                  renderRow={(vm, i) => (
+                    <div role="listitem">
+                      <BidHallItem viewModel={vm} index={i} />
+                    </div>
+                  )}
+                />
+              ) : (
+                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(100) }}>
+                  <img src={imagePath('noCars')} alt="" style={{ width: w(346), height: w(346) }} />
+                  <span style={{ fontSize: sp(28), color: cssColor(colors.secondaryText) }}>还没有内容</span>
+                </div>
+              )}
+              <PagedListFooter source={viewModel.pager} />
+            </PageLoadView>
           </ListPullToRefresh>
         </div>
       </div>

@@ -2,6 +2,7 @@
 // once they run out with fewer than 30 shown, recommended cars up to 30.
 
 import { atom } from 'jotai';
+import type { PageLoad } from '../../base/page_load_state';
 import type { RouteSettings } from '../../base/route_settings';
 import type { PageRead, PageTask } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
@@ -16,6 +17,7 @@ import { textForm } from '../../utils/text_form';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { AuctionRefreshController } from '../../widgets/auction_list/auction_list_controllers';
+import { besideListPermission, type CarPageCallbacks } from '../../widgets/auction_list/beside_list_permission';
 import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, type BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 import { appGuessLikeServices, type GuessLikeServices } from './guess_like_services';
@@ -36,12 +38,7 @@ interface GuessLikeDependencies {
   readonly manager?: BidHallManager;
 }
 
-/** The callbacks of one page of the list while it is on its way. */
-interface PageCallbacks {
-  readonly answer: (page: PageRead<BidHallItemViewModel>) => void;
-  readonly fail: (code: number | null) => void;
-  readonly done: () => void;
-}
+type PageCallbacks = CarPageCallbacks<PageRead<BidHallItemViewModel>>;
 
 export class GuessLikeViewModel extends DealerViewModel {
   override readonly refreshController = new AuctionRefreshController();
@@ -60,11 +57,17 @@ export class GuessLikeViewModel extends DealerViewModel {
     rowsLabel: '猜你喜欢车源列表',
     hasMoreLabel: '猜你喜欢更多',
     yieldingRows: true,
+    // With the rows of the first answer, so that the footer starts while that page is still the one on its way.
+    onPage: () => this.publishYielding(this.pageLoadProvider, 'loaded'),
   });
   readonly allAuctionVMListProvider = this.pager.rowsProvider;
+  /** Loading until the first answer, failed only while no car is shown: a failed refresh keeps the cars. */
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '猜你喜欢加载状态');
 
   private readonly injectedManager: BidHallManager | null;
   private bound = false;
+  /** The refresh whose end the load state waits for. */
+  private refreshes = 0;
 
   constructor(
     settings: RouteSettings,
@@ -106,8 +109,11 @@ export class GuessLikeViewModel extends DealerViewModel {
 
   /** Starts again at the first wish page; the header closes with the answer. */
   async refreshList(): Promise<void> {
-    await this.pager.refresh();
+    const refresh = ++this.refreshes;
+    if (this.allItems.length === 0) this.publish(this.pageLoadProvider, 'loading');
+    const loaded = await this.pager.refresh();
     this.refreshController.finishRefresh(true);
+    if (!loaded && refresh === this.refreshes && this.allItems.length === 0) this.publish(this.pageLoadProvider, 'failed');
   }
 
   loadMore(): Promise<void> {
@@ -117,10 +123,11 @@ export class GuessLikeViewModel extends DealerViewModel {
   private loadPage(page: number, callbacks: PageCallbacks): void {
     if (page === 1) {
       this.hasMoreWishCars = true;
+      const held = besideListPermission((settled) => this.manager.loadListPermission(settled), callbacks);
       this.manager.refreshRequestId((id) => {
         ExposureDurationManager.instance.endExposure(this.wishRequestId);
         this.wishRequestId = id;
-        this.manager.loadListPermission(() => this.loadWishCars(page, callbacks));
+        this.loadWishCars(page, held);
       });
     } else if (this.hasMoreWishCars) {
       this.manager.loadListPermission(() => this.loadWishCars(page, callbacks));

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
+import { PageLoadView } from '../../base/page_load_view';
 import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -39,11 +40,16 @@ export function HistoryBrowsingPage() {
   const viewModel = useViewModel(() => new HistoryBrowsingViewModel());
   useEffect(() => viewModel.bind(), [viewModel]);
   const auctionVMList = useAtomValue(viewModel.auctionVMListProvider);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <DealerPageWidget
       title="历史浏览"
       onBack={() => void RouteNavigator.pop()}
-      body={auctionVMList.length === 0 ? <EmptyHistory /> : <HistoryBrowsingList viewModel={viewModel} />}
+      body={
+        <PageLoadView load={load} onRetry={() => void viewModel.reload()}>
+          {auctionVMList.length === 0 ? <EmptyHistory /> : <HistoryBrowsingList viewModel={viewModel} />}
+        </PageLoadView>
+      }
     />
   );
 }

@@ -1,28 +1,26 @@
 // The cars the dealer opened in the last three days, newest first: the ids
 // come from the device, the cars' current data from the server, 15 a page.
 
+import { atom } from 'jotai';
+import type { PageLoad } from '../../base/page_load_state';
 import type { PageRead, PageTask } from '../../base/pager';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import { HistoryBrowsingRequest } from '../../bean/request/history_browsing_request';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
-import { commonEventBus, commonLoginState } from '../../common/provider/common_providers';
+import { commonEventBus, commonLoginState, labelled } from '../../common/provider/common_providers';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { applyAuctionListBusEvent } from '../../widgets/auction_list/auction_list_bus_events';
 import { BaseAuctionListViewModel } from '../../widgets/auction_list/base_auction_list_view_model';
 import { HistoryBrowsingCacheManager } from '../../manager/history_browsing_cache_manager';
+import { besideListPermission, type CarPageCallbacks } from '../../widgets/auction_list/beside_list_permission';
 import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import { bidHallRepository, type BidHallRepository } from '../../widgets/auction_list/bid_hall_repository';
 import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 
 const PAGE_SIZE = 15;
 
-/** The callbacks of one page while it is on its way. */
-interface PageCallbacks {
-  readonly answer: (answer: BidHallListResult | null) => void;
-  readonly fail: (code: number | null) => void;
-  readonly done: () => void;
-}
+type PageCallbacks = CarPageCallbacks<BidHallListResult | null>;
 
 export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
   historyIds: string[] = [];
@@ -34,9 +32,15 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
     read: (answer: BidHallListResult | null, page: number) => this.readPage(answer, page),
     rowsLabel: '车源列表VM list',
     hasMoreLabel: '历史浏览可加载更多',
+    // With the rows of the first answer, so that the footer starts while that page is still the one on its way.
+    onPage: () => this.publish(this.pageLoadProvider, 'loaded'),
   });
   readonly auctionVMListProvider = this.pager.rowsProvider;
+  /** Loading until the first answer, failed only while no car is shown: a failed refresh keeps the cars. */
+  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '历史浏览加载状态');
   private bound = false;
+  /** The refresh whose end the load state waits for. */
+  private refreshes = 0;
 
   constructor(
     private readonly repository: BidHallRepository = bidHallRepository(),
@@ -59,12 +63,25 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
     if (this.bound) return;
     this.bound = true;
     this.onDispose(this.ref.sub(commonEventBus, () => applyAuctionListBusEvent(this.ref.get(commonEventBus), this.auctionVMList, [])));
-    void this.pager.start();
+    void this.settle(this.pager.start());
   }
 
   /** A pull: the header closes with the answer. */
   onRefresh(): void {
-    void this.pager.refresh().then(() => this.auctionRefreshController.finishRefresh(true));
+    void this.reload().then(() => this.auctionRefreshController.finishRefresh(true));
+  }
+
+  /** The first page again: a pull, or the error view's retry. */
+  reload(): Promise<boolean> {
+    if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
+    return this.settle(this.pager.refresh());
+  }
+
+  private async settle(round: Promise<boolean>): Promise<boolean> {
+    const refresh = ++this.refreshes;
+    const answered = await round;
+    if (!answered && refresh === this.refreshes && this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'failed');
+    return answered;
   }
 
   onLoad(): void {
@@ -101,16 +118,15 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
       return;
     }
     const request = new HistoryBrowsingRequest({ dealerId: this.ref.get(commonLoginState).dealerId ?? '0', pageSize: PAGE_SIZE, pageNum: page, auctionIds });
-    this.manager.loadListPermission(() => {
-      this.repository.bidHallList(request).listen(
-        this,
-        (result) => {
-          if (page === 1) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, this.historyIds.length) });
-          answer(result);
-        },
-        { onError: fail, onDone: done },
-      );
-    });
+    const held = besideListPermission((settled) => this.manager.loadListPermission(settled), { answer, fail, done });
+    this.repository.bidHallList(request).listen(
+      this,
+      (result) => {
+        if (page === 1) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, this.historyIds.length) });
+        held.answer(result);
+      },
+      { onError: held.fail, onDone: held.done },
+    );
   }
 
   /** A page of 15 cars may have a next one; the cars already listed are left out. */

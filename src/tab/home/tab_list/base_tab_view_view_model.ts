@@ -3,7 +3,8 @@
 // and the end of their exposure, the bus events that change shown cars, and
 // the refresher the home page runs after a login change.
 
-import { atom } from 'jotai';
+import { atom, type Atom } from 'jotai';
+import type { PageLoad } from '../../../base/page_load_state';
 import type { PagedList, PageTask } from '../../../base/pager';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
@@ -18,6 +19,7 @@ import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { AuctionRefreshController } from '../../../widgets/auction_list/auction_list_controllers';
+import { besideListPermission } from '../../../widgets/auction_list/beside_list_permission';
 import { BidHallManager, bidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
 import { bidHallRepository, type BidHallRepository } from '../../../widgets/auction_list/bid_hall_repository';
 import {
@@ -72,7 +74,9 @@ export interface TabPageCallbacks<Row> {
 export interface TabListFrame {
   readonly refreshController: AuctionRefreshController;
   readonly pager: PagedList<unknown>;
+  readonly pageLoadProvider: Atom<PageLoad>;
   refresh(): void;
+  firstLoad(): void;
   bindView(view: object): void;
   releaseView(view: object): void;
 }
@@ -87,6 +91,9 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
   recommendPage = 1;
   recommendList: BidHallItemViewModel[] = [];
   routeSettings: RouteSettings | null = null;
+  /** Loading until the first answer, failed only while no car is shown: a failed refresh keeps the cars. */
+  pageLoad: PageLoad = 'loading';
+  readonly pageLoadProvider = labelled(atom<PageLoad>(this.pageLoad), '首页tab列表加载状态');
 
   /** The tab's own rows, then the recommended cars; every page holds both lists whole. */
   private readonly paging = this.createPager({
@@ -104,6 +111,8 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
 
   private view: object | null = null;
   private based = false;
+  /** The round whose end the load state waits for; an earlier round's end says nothing of it. */
+  private round = 0;
   /** How the first page of the round on its way is asked: a first load, a refresh or a reload. */
   private firstPage: FirstPage<Row> = (callbacks) => this.loadPage(true, callbacks);
   protected readonly repository: Pick<BidHallRepository, 'getRecommendList'>;
@@ -216,18 +225,30 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
     if (this.isViewAlive) void this.paging.nextPage();
   }
 
-  /** A first page asked once the list permission is known, under a new list request id. */
+  /** A first page under a new list request id, asked beside the list permission. */
   private renewed(firstPage: FirstPage<Row>): FirstPage<Row> {
-    return (callbacks) => this.withListPermission(() => this.renewRequestId(() => firstPage(callbacks)));
+    return (callbacks) => {
+      const held = besideListPermission((settled) => this.withListPermission(settled), callbacks);
+      this.renewRequestId(() => firstPage(held));
+    };
   }
 
   /** A new round from the first page, asked as `firstPage` says; the pull header closes with its answer or its failure. */
   protected startRound(firstPage: FirstPage<Row>): void {
     this.firstPage = firstPage;
+    const round = ++this.round;
+    // After a failure the error view gives way to the loading view; a list on show keeps its pull header instead.
+    if (this.pageLoad === 'failed') this.setPageLoad('loading');
     void this.paging.refresh().then((loaded) => {
       this.refreshController.finishRefresh(true);
+      if (round === this.round) this.setPageLoad(loaded || this.paging.rows.length > 0 ? 'loaded' : 'failed');
       if (loaded) markFirstScreenShown();
     });
+  }
+
+  private setPageLoad(load: PageLoad): void {
+    this.pageLoad = load;
+    this.publish(this.pageLoadProvider, load);
   }
 
   /** A further page pages the recommendations once they are shown, else the own list. */

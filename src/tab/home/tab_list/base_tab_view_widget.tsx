@@ -1,11 +1,13 @@
 // The frame of every home tab list: the bid hall's pull-to-refresh and the
-// shared load-more footer around the tab's own content, and the card list,
-// empty box and recommendation header that the tabs share.
+// shared load-more footer around the tab's own content, the loading view
+// until the first answer and the error view with its retry when it fails, and
+// the card list, empty box and recommendation header that the tabs share.
 
 import { useAtomValue } from 'jotai';
 import { useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
+import { PageLoadView } from '../../../base/page_load_view';
 import { PagedListFooter } from '../../../base/paged_list_footer';
 import { imagePath } from '../../../utils/image_path';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
@@ -54,6 +56,7 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
   const colors = useThemeColors();
   const controller = viewModel.refreshController;
   const state = useSyncExternalStore(controller.subscribe, controller.snapshot);
+  const load = useAtomValue(viewModel.pageLoadProvider);
   const scrollRef = useRef<HTMLDivElement>(null);
   // A refresh the dealer pulled shows the pull header, not the one for a refresh started in code.
   const [pulled, setPulled] = useState(false);
@@ -72,11 +75,13 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
       data-testid="tab-list"
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
     >
-      <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={state.refreshing && !pulled}>
-        {children}
-        <PagedListFooter source={viewModel.pager} noMoreText={noMoreText} />
-        {bottomSpace > 0 && <div style={{ height: w(bottomSpace) }} />}
-      </ListPullToRefresh>
+      <PageLoadView load={load} onRetry={() => viewModel.firstLoad()}>
+        <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={state.refreshing && !pulled}>
+          {children}
+          <PagedListFooter source={viewModel.pager} noMoreText={noMoreText} />
+          {bottomSpace > 0 && <div style={{ height: w(bottomSpace) }} />}
+        </ListPullToRefresh>
+      </PageLoadView>
     </div>
   );
 }
@@ -103,7 +108,7 @@ export function TabListCardList({ list, firstItemNoTopPadding }: { list: readonl
   );
 }
 
-/** The box of a tab without cars; it also shows before the first answer. */
+/** The box of a tab without cars. */
 export function TabListEmptyView() {
   const colors = useThemeColors();
   return (

@@ -4,19 +4,21 @@ import { BidHallCityListResult } from '../../../bean/result/bid_hall_city_list_r
 import { WishIdListResult } from '../../../bean/result/wish_id_list_result';
 import { WishOperateResult } from '../../../bean/result/wish_operate_result';
 import { BidHallFilterManager } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
-import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
+import { answered, failed, unreadable } from '../../../widgets/auction_list/fake_repository.test_support';
 import type { WishRepository } from './tab_home_wish_manager';
 
 export type Fail = 'fail';
+/** An answer the app cannot read: it ends without a failure code. */
+type Unreadable = 'unreadable';
 /** A wish record of a car answer: its id, its car ids and its car count. */
 export type WishSample = { id: number; cars?: number[]; counts?: number | null };
 
 export interface WishAnswers {
   /** Wish-id pages by page number: the ids and the total. */
-  readonly idPages?: Record<number, { ids: number[]; total: number } | Fail>;
+  readonly idPages?: Record<number, { ids: number[]; total: number } | Fail | Unreadable>;
   /** The car answer for the asked ids, or for one wish's further page. */
-  readonly cars?: (request: WishCarSourceRequest) => WishSample[] | null | Fail;
-  readonly history?: Record<string, unknown>[] | Fail;
+  readonly cars?: (request: WishCarSourceRequest) => WishSample[] | null | Fail | Unreadable;
+  readonly history?: Record<string, unknown>[] | Fail | Unreadable;
 }
 
 const wishRecord = ({ id, cars = [], counts = 20 }: WishSample) => ({
@@ -36,17 +38,21 @@ export function fakeWishRepository({ idPages = {}, cars = oneCarEach, history = 
       calls.push({ service: 'getWishIdList', request });
       const page = idPages[request.currentPage];
       if (page === 'fail') return failed();
+      if (page === 'unreadable') return unreadable();
       return answered(WishIdListResult.fromJson({ page: page === undefined ? {} : { dataList: page.ids, totalNum: page.total } }));
     },
     operateWishCarSource: (request) => {
       calls.push({ service: 'operateWishCarSource', request });
       const records = cars(request);
       if (records === 'fail') return failed();
+      if (records === 'unreadable') return unreadable();
       return answered(WishOperateResult.fromJson(records === null ? {} : { wishList: records.map(wishRecord) }));
     },
     getWishHistory: (request) => {
       calls.push({ service: 'getWishHistory', request });
-      return history === 'fail' ? failed() : answered(WishHistoryResult.fromJson({ wishList: history }));
+      if (history === 'fail') return failed();
+      if (history === 'unreadable') return unreadable();
+      return answered(WishHistoryResult.fromJson({ wishList: history }));
     },
   };
   return { repository, calls };

@@ -214,15 +214,19 @@ describe('failures', () => {
 
   it.each<[string, WishAnswers, boolean]>([
     ['the id list', { idPages: { 1: 'fail' } }, true],
+    ['the id list outside home', { idPages: { 1: 'fail' } }, false],
+    ['the id list, unreadable', { idPages: { 1: 'unreadable' } }, true],
+    ['the id list outside home, unreadable', { idPages: { 1: 'unreadable' } }, false],
     ['the wish history', { idPages: { 1: { ids: [], total: 0 } }, history: 'fail' }, false],
+    ['the wish history, unreadable', { idPages: { 1: { ids: [], total: 0 } }, history: 'unreadable' }, false],
   ])('a failure of %s fails the load', async (_case, answers, isFromHome) => {
     const t = setUp(answers);
     await t.load(true, isFromHome);
     expect(t.events).toEqual(['failure']);
   });
 
-  it('a failure of the car request delivers the entries held, with no more', async () => {
-    const t = setUp({ idPages: { 1: { ids: [1], total: 9 }, 2: { ids: [2], total: 9 } }, cars: (r) => (r.wishAuctionReq?.wishIds?.[0] === 2 ? 'fail' : [{ id: 1, cars: [10] }]) });
+  it.each(['fail', 'unreadable'] as const)('a car request that ends %s delivers the entries held, with no more', async (ending) => {
+    const t = setUp({ idPages: { 1: { ids: [1], total: 9 }, 2: { ids: [2], total: 9 } }, cars: (r) => (r.wishAuctionReq?.wishIds?.[0] === 2 ? ending : [{ id: 1, cars: [10] }]) });
     await t.load(true, true);
     expect(t.events).toEqual(['success']);
     expect(wishIds(t.got.entries)).toEqual([1]);

@@ -55,6 +55,24 @@ const ENOUGH_ENTRIES = 3;
 const QUERY_SOURCE = 'scene_tab_home_wish';
 const QUIET = { showToast: false, showLoading: false } as const;
 
+/** Listens quietly; `unanswered` runs once the request has ended without its answer, a refusal and an unreadable reply alike. */
+function listenQuietly<R>(task: Task<R>, owner: object, onAnswer: (answer: R | null) => void, unanswered: () => void): void {
+  let answered = false;
+  task.listen(
+    owner,
+    (answer) => {
+      answered = true;
+      onAnswer(answer);
+    },
+    {
+      ...QUIET,
+      onDone: () => {
+        if (!answered) unanswered();
+      },
+    },
+  );
+}
+
 function dealerId(): number {
   const util = AppUtil.instance;
   return util.hasDealerId ? util.dealerId() : 0;
@@ -111,7 +129,8 @@ export class TabHomeWishManager {
   }
 
   private homePath(request: WishIdListRequest, callbacks: LoadWishesCallbacks): void {
-    this.repository.getWishIdList(request).listen(
+    listenQuietly(
+      this.repository.getWishIdList(request),
       this,
       (answer) => {
         const ids = answer?.page?.dataList ?? [];
@@ -122,13 +141,14 @@ export class TabHomeWishManager {
         this.totalWishCount = answer?.page?.totalNum ?? 0;
         this.requestCars(ids, callbacks);
       },
-      { ...QUIET, onError: () => callbacks.onFailure() },
+      callbacks.onFailure,
     );
   }
 
   private otherPath(request: WishIdListRequest, isRefresh: boolean, callbacks: LoadWishesCallbacks): void {
     const page = request.currentPage;
-    this.repository.getWishIdList(request).listen(
+    listenQuietly(
+      this.repository.getWishIdList(request),
       this,
       (answer) => {
         let ids = answer?.page?.dataList ?? [];
@@ -142,12 +162,13 @@ export class TabHomeWishManager {
         else if (page === 1) this.loadHistory(callbacks);
         else callbacks.onSuccess(this.wishItems, this.hasMore);
       },
-      { ...QUIET, onError: () => callbacks.onFailure() },
+      callbacks.onFailure,
     );
   }
 
   private loadHistory(callbacks: LoadWishesCallbacks): void {
-    this.repository.getWishHistory(new CommonDealerIdRequest(dealerId())).listen(
+    listenQuietly(
+      this.repository.getWishHistory(new CommonDealerIdRequest(dealerId())),
       this,
       (answer) => {
         // The list is delivered before the city list is asked, so that an
@@ -157,7 +178,7 @@ export class TabHomeWishManager {
         if (history.length === 0) return;
         this.filterManager.loadCityList(() => callbacks.onHistory(itemsFromWish(this.filterManager, history[0])));
       },
-      { ...QUIET, onError: () => callbacks.onFailure() },
+      callbacks.onFailure,
     );
   }
 
@@ -167,7 +188,8 @@ export class TabHomeWishManager {
       wishAuctionReq: new WishAuctionBean({ wishIds: [...ids], dealerId: dealerId(), wishShowSize: CARS_PER_WISH, currentPage: 1 }),
       requestIds,
     });
-    this.repository.operateWishCarSource(request).listen(
+    listenQuietly(
+      this.repository.operateWishCarSource(request),
       this,
       (answer) => {
         const records = answer?.wishList ?? [];
@@ -183,7 +205,7 @@ export class TabHomeWishManager {
         }
         callbacks.onSuccess(this.wishItems, this.hasMore);
       },
-      { ...QUIET, onError: () => callbacks.onSuccess(this.wishItems, false) },
+      () => callbacks.onSuccess(this.wishItems, false),
     );
   }
 

@@ -1,0 +1,127 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyInterestResult } from '../../../bean/result/account/my_center_records';
+import { BidHallRecommendListResult, BidHallRecommendPageResult } from '../../../bean/result/bid_hall_recommend_list_result';
+import { commonIsLogin, commonLoginState } from '../../../common/provider/common_providers';
+import { rootStore } from '../../../common/store';
+import { LoginStateBean } from '../../../host_api/host_records';
+import { HttpBaseResult } from '../../../vistra_core/request/http_base_result';
+import { HttpTask } from '../../../vistra_core/request/http_task';
+import { deferred, installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
+import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
+import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
+import { answered, failed, fakeRepository, unreadable } from '../../../widgets/auction_list/fake_repository.test_support';
+import { InRootStore, installCardHost } from '../../../widgets/auction_card/card_test_support';
+import { TabHomeViewModel } from '../tab_home_view_model';
+import { OwnListTab } from './home_car_list_tab_views';
+import { TabViewAttentionViewModel, type HomeListServices } from './home_car_list_tabs';
+
+const car = (auctionId: number) => ({ auctionId, marketId: auctionId * 10, awayFromEnd: 600, modelName: `车${auctionId}` });
+const FULL_PAGE = Array.from({ length: 15 }, (_, i) => 101 + i);
+
+type Reply = readonly number[] | 'fail' | 'unreadable' | Promise<readonly number[]>;
+type Task = ReturnType<HomeListServices['getMyInterest']>;
+
+/** A task that answers code 200 once `result` settles. */
+function answeredLater<R>(result: Promise<R>) {
+  return HttpTask.ofEnvelope(async () => new HttpBaseResult(200, null, null, await result)).map((e) => e as HttpBaseResult<R | null, unknown>);
+}
+
+function interestTask(reply: Reply): Task {
+  if (reply === 'fail') return failed();
+  if (reply === 'unreadable') return unreadable();
+  const result = (ids: readonly number[]) => MyInterestResult.fromJson({ list: ids.map(car) });
+  if (!(reply instanceof Promise)) return answered(result(reply));
+  return answeredLater(reply.then(result));
+}
+
+/** The collection tab on screen, its first pages answered by `replies` in turn; the list permission answers when `permission` settles. */
+async function show(replies: Reply[], permission: Promise<void> = Promise.resolve()) {
+  const asked: string[] = [];
+  const unexpected = () => {
+    throw new Error('unexpected service');
+  };
+  const services: HomeListServices = {
+    getMyInterest: (request) => {
+      asked.push(`4418 page ${request.pageNum}`);
+      return interestTask(replies.shift() ?? []);
+    },
+    localCarSource: unexpected,
+    recommendList: unexpected,
+    readCityTag: () => Promise.resolve('上海'),
+  };
+  const repository = fakeRepository({
+    getRecommendList: () => answered(new BidHallRecommendListResult({ pageResult: new BidHallRecommendPageResult({ list: [], totalNum: 0, hasNext: 0 }) })),
+    listPermission: () => {
+      asked.push('permission');
+      return answeredLater(permission.then(() => null));
+    },
+  });
+  const viewModel = new TabViewAttentionViewModel({ services, repository, manager: new BidHallManager(rootStore, repository), homeViewModel: new TabHomeViewModel() });
+  render(<OwnListTab viewModel={viewModel} firstItemNoTopPadding />, { wrapper: InRootStore });
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  return { viewModel, asked };
+}
+
+const cards = () => screen.queryAllByTestId('auction-card');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installSpyListener();
+  installCardHost();
+  rootStore.set(commonLoginState, new LoginStateBean(true, '12'));
+  rootStore.set(commonIsLogin, true);
+  vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
+  vi.spyOn(ExposureDurationManager.instance, 'endExposure').mockImplementation(() => {});
+});
+afterEach(() => {
+  rootStore.set(commonLoginState, new LoginStateBean());
+  rootStore.set(commonIsLogin, false);
+  vi.useRealTimers();
+});
+
+describe('a home car list on its first load', () => {
+  it('shows the loading view, not the empty box, until the first answer', async () => {
+    const page = deferred<readonly number[]>();
+    await show([page.promise]);
+    expect(screen.getByText('加载中…')).toBeTruthy();
+    expect(screen.queryByText('暂无车源')).toBeNull();
+    page.resolve([]);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText('加载中…')).toBeNull();
+    expect(screen.getByText('暂无车源')).toBeTruthy();
+  });
+
+  it.each(['fail', 'unreadable'] as const)('offers "重新加载" after a first page that ends %s, which loads the cars', async (reply) => {
+    const { asked } = await show([reply, FULL_PAGE]);
+    expect(cards()).toEqual([]);
+    expect(screen.queryByText('暂无车源')).toBeNull();
+    // User events wait on real timers.
+    vi.useRealTimers();
+    await userEvent.setup().click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findAllByTestId('auction-card')).toHaveLength(15);
+    expect(asked.filter((a) => a.startsWith('4418'))).toEqual(['4418 page 1', '4418 page 1']);
+  });
+
+  it('keeps its cars when a later refresh fails', async () => {
+    const { viewModel } = await show([FULL_PAGE, 'fail']);
+    expect(cards()).toHaveLength(15);
+    act(() => viewModel.refresh({ asyncHome: false }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(cards()).toHaveLength(15);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('asks the first page beside the list permission, and shows the cars once both are in', async () => {
+    const permission = deferred<undefined>();
+    const { asked } = await show([FULL_PAGE], permission.promise);
+    expect(asked).toEqual(['permission', '4418 page 1']);
+    expect(cards()).toEqual([]);
+    expect(screen.getByText('加载中…')).toBeTruthy();
+    permission.resolve(undefined);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(cards()).toHaveLength(15);
+  });
+});
