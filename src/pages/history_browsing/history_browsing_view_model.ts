@@ -1,13 +1,11 @@
 // The cars the dealer opened in the last three days, newest first: the ids
 // come from the device, the cars' current data from the server, 15 a page.
 
-import { atom } from 'jotai';
-import type { PageLoad } from '../../base/page_load_state';
 import type { PageRead, PageTask } from '../../base/pager';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import { HistoryBrowsingRequest } from '../../bean/request/history_browsing_request';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
-import { commonEventBus, commonLoginState, labelled } from '../../common/provider/common_providers';
+import { commonEventBus, commonLoginState } from '../../common/provider/common_providers';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { applyAuctionListBusEvent } from '../../widgets/auction_list/auction_list_bus_events';
@@ -36,8 +34,6 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
     onPage: () => this.publish(this.pageLoadProvider, 'loaded'),
   });
   readonly auctionVMListProvider = this.pager.rowsProvider;
-  /** Loading until the first answer, failed only while no car is shown: a failed refresh keeps the cars. */
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '历史浏览加载状态');
   private bound = false;
   /** The refresh whose end the load state waits for. */
   private refreshes = 0;
