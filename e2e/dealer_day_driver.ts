@@ -75,6 +75,13 @@ export async function setFault(page: Page, fault: RequestFault): Promise<void> {
   await closePanel(page);
 }
 
+/** Leaves the given services out of every fault: the checks a route makes before it pushes its page. */
+export async function spareServices(page: Page, services: readonly number[]): Promise<void> {
+  const panel = await openPanelTab(page, 'Requests');
+  await panel.locator('input[name="spared-services"]').fill(services.join(', '));
+  await closePanel(page);
+}
+
 /** Logs in by SMS code on the login page the app shows, by taps, and waits until the app is logged in. */
 export async function logInByCode(page: Page, phone: string): Promise<void> {
   await page.getByLabel('手机号码').fill(phone);

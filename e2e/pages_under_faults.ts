@@ -16,6 +16,8 @@ export interface LoadingPage {
   readonly content: (page: Locator) => Locator;
   /** The button of the dialog that asks before the page closes, if it asks. */
   readonly leave?: string;
+  /** How the dealer leaves a page whose loaded content covers its back button (a dialog that asks first). */
+  readonly leaveBy?: (page: Locator) => Promise<void>;
   /** What the dealer has done before, once per run (a tutorial walked through). */
   readonly before?: (page: Page) => Promise<void>;
   /**
@@ -168,8 +170,9 @@ async function settledView(section: Locator): Promise<string> {
   return 'settles without an error';
 }
 
-async function closePage(page: Page, section: Locator, leave: string | undefined): Promise<void> {
-  await section.getByRole('button', { name: '返回' }).first().click();
+async function closePage(page: Page, section: Locator, { leave, leaveBy }: Pick<LoadingPage, 'leave' | 'leaveBy'>): Promise<void> {
+  if (leaveBy !== undefined) await leaveBy(section);
+  else await section.getByRole('button', { name: '返回' }).first().click();
   // A page that asks before it closes asks only when it has something to keep (not when its answer had no rows).
   if (leave !== undefined) {
     const ask = page.getByRole('button', { name: leave });
@@ -196,7 +199,7 @@ export function pagesUnderFaults(title: string, faults: readonly Fault[], pages:
   afterAll(() => printFigure([title, ...outcomes].join('\n')));
 
   describe(title, () => {
-    it.each(pages)(`$route: ${faults.join(', ')}`, async ({ route, link, content, leave, before, open, withoutRows }) => {
+    it.each(pages)(`$route: ${faults.join(', ')}`, async ({ route, link, content, leave, leaveBy, before, open, withoutRows }) => {
       const errors: string[] = [];
       const start = async () => {
         if (session !== undefined) {
@@ -256,7 +259,7 @@ export function pagesUnderFaults(title: string, faults: readonly Fault[], pages:
           if (retried) await retryShowsContent();
           seen.push(retried ? 'retry shows content' : 'no retry');
         }
-        if (open === undefined) await closePage(page, section, leave);
+        if (open === undefined) await closePage(page, section, { leave, leaveBy });
         await page.removeLocatorHandler(report);
       }
       expect(seen).toEqual(faults.map((fault) => (fault === 'emptyLists' ? (withoutRows ?? EXPECTED[fault]) : EXPECTED[fault])));

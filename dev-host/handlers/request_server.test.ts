@@ -14,3 +14,13 @@ describe('request faults that answer', () => {
     expect(JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', 7]])))).toEqual(answer);
   });
 });
+
+describe('services a fault leaves alone', () => {
+  it('answers them from their samples while every other service meets the fault', async () => {
+    const server = new RequestServer(new Map([[7, SAMPLE], [8, SAMPLE]]));
+    server.fault = 'serverError';
+    server.spareServices(new Set([7]));
+    const ask = async (service: number) => (JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service]]))) as { code: number }).code;
+    expect([await ask(7), await ask(8)]).toEqual([200, 500]);
+  });
+});

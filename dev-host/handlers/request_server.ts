@@ -38,6 +38,7 @@ function withoutRows(envelope: Envelope): Envelope {
  */
 export class RequestServer {
   private currentFault: RequestFault = 'none';
+  private spared: ReadonlySet<number> = new Set();
   private readonly listeners = new Set<() => void>();
 
   private readonly answers = new Map<number, ServiceAnswer>();
@@ -126,6 +127,16 @@ export class RequestServer {
     for (const listener of this.listeners) listener();
   }
 
+  /** The services a fault leaves alone: a check a route makes before its page opens, so the page itself meets the fault. */
+  get sparedServices(): ReadonlySet<number> {
+    return this.spared;
+  }
+
+  spareServices(services: ReadonlySet<number>): void {
+    this.spared = services;
+    for (const listener of this.listeners) listener();
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -175,7 +186,8 @@ export class RequestServer {
 
   /** The sample's answer, computed only when the request gets through: a fault decides first. */
   private async answer(envelope: () => Envelope, service: number | null = null): Promise<string> {
-    switch (this.currentFault) {
+    const fault = service !== null && this.spared.has(service) ? 'none' : this.currentFault;
+    switch (fault) {
       case 'none':
         return JSON.stringify(envelope());
       case 'serverError':

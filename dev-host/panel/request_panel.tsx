@@ -4,6 +4,7 @@ import { REQUEST_FAULTS, type RequestServer } from '../handlers/request_server';
 /** The fault switch of the request, upload and licence channels, and the services with samples. */
 export function RequestPanelSection({ server }: { server: RequestServer }) {
   const fault = useSyncExternalStore(server.subscribe, () => server.fault);
+  const spared = useSyncExternalStore(server.subscribe, () => server.sparedServices);
   const [ids, setIds] = useState<number[]>([]);
   useEffect(() => {
     void server.serviceIds().then(setIds);
@@ -19,6 +20,15 @@ export function RequestPanelSection({ server }: { server: RequestServer }) {
           </label>
         ))}
       </fieldset>
+      <label style={{ display: 'block' }}>
+        Services the fault leaves alone{' '}
+        <input
+          name="spared-services"
+          defaultValue={[...spared].join(', ')}
+          placeholder="7328, 4003"
+          onChange={(e) => server.spareServices(new Set(e.target.value.split(/[\s,]+/).filter((id) => /^\d+$/.test(id)).map(Number)))}
+        />
+      </label>
       <p>Services with samples: {ids.join(', ') || 'none'}</p>
     </div>
   );
