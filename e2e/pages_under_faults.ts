@@ -30,7 +30,7 @@ export interface LoadingPage {
 }
 
 /** A root tab, opened by its button in the bottom bar; a report the fresh app's own requests brought up is closed first. */
-export const rootTab = (title: string, view: string) => async (page: Page) => {
+const rootTab = (title: string, view: string) => async (page: Page) => {
   const report = page.getByRole('alertdialog', { name: '页面错误' });
   await page.addLocatorHandler(report, () => report.getByRole('button', { name: '关闭' }).click());
   await page.getByRole('navigation', { name: '底部导航' }).getByText(title).click();
@@ -132,7 +132,7 @@ export const PAGES: readonly LoadingPage[] = [
   { route: 'difference_detail', link: 'difference_detail?auctionId=8770001&dealerId=1001', content: (p) => p.locator('[data-part="verdict"]').or(p.getByText('暂无数据')) },
 ];
 
-export type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
+type Fault = 'serverError' | 'malformedReply' | 'wrongShape' | 'slowReply' | 'noReply' | 'emptyLists';
 /** What the dealer must see under each fault. */
 const EXPECTED: Readonly<Record<Fault, string>> = {
   serverError: 'retry shows content',
