@@ -20,7 +20,7 @@ import * as compileHintsScript from './scripts/compile_hints.mjs';
 // @ts-expect-error plain script module without types
 import * as startUpShellScript from './scripts/start_up_shell.mjs';
 import { ROOT_TABS } from './src/root_tabs.ts';
-import { START_UP_THEME_MODE_KEY } from './src/start_up_shell.ts';
+import { SHELL_PICTURE_TIMING, START_UP_THEME_MODE_KEY } from './src/start_up_shell.ts';
 import { ThemeColorsDarkImpl, ThemeColorsLightImpl, type ThemeColors } from './src/common/theme/theme_colors.ts';
 import { ThemeIconsDarkImpl, ThemeIconsLightImpl } from './src/common/theme/theme_icons.ts';
 import { ThemeMode } from './src/common/theme/theme_mode.ts';
@@ -132,6 +132,7 @@ const START_UP_SHELL = {
   themeModes: { light: ThemeMode.light, dark: ThemeMode.dark },
   variables: { light: shellVariables(ThemeColorsLightImpl), dark: shellVariables(ThemeColorsDarkImpl) },
   pictures: { light: ThemeIconsLightImpl.bgTabHomeSkeleton, dark: ThemeIconsDarkImpl.bgTabHomeSkeleton },
+  pictureTiming: SHELL_PICTURE_TIMING,
 };
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };

@@ -1,11 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { runInThisContext } from 'node:vm';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error plain script module without types
 import * as preloadScript from '../scripts/start_up_preload.mjs';
 
 // The script's own JSDoc types, which the compiler does not read from a plain script.
-const { startUpPreloadTags } = preloadScript as {
-  startUpPreloadTags: (bundle: Record<string, unknown>, entry: string, base: string) => { tag: string; attrs: Record<string, string> }[];
+const { startUpPreloadLinks, linksAfterFirstFrame } = preloadScript as {
+  startUpPreloadLinks: (bundle: Record<string, unknown>, entry: string, base: string) => Record<string, string>[];
+  linksAfterFirstFrame: (links: readonly Record<string, string>[]) => { tag: string; children: string; injectTo: string };
 };
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  document.head.innerHTML = '';
+});
 
 describe('start-up script preload', () => {
   it('asks for the start-up chunk, its styles and imports at low priority, not what index.html loads already', () => {
@@ -17,10 +25,28 @@ describe('start-up script preload', () => {
       'startup.js': { type: 'chunk', fileName: 'startup.js', isEntry: true, imports: ['index.js', 'react-dom.js', 'shared.js'], facadeModuleId: '/app/src/startup.tsx', viteMetadata: { importedCss: new Set(['startup.css']) } },
       'shared.js': { type: 'chunk', fileName: 'shared.js', imports: ['runtime.js'] },
     };
-    expect(startUpPreloadTags(bundle, 'src/startup.tsx', '/base/').map((t) => [t.tag, t.attrs.rel, t.attrs.as, t.attrs.fetchpriority, t.attrs.href])).toEqual([
-      ['link', 'modulepreload', undefined, 'low', '/base/startup.js'],
-      ['link', 'preload', 'style', 'low', '/base/startup.css'],
-      ['link', 'modulepreload', undefined, 'low', '/base/shared.js'],
+    expect(startUpPreloadLinks(bundle, 'src/startup.tsx', '/base/').map((l) => [l.rel, l.as, l.fetchpriority, l.href])).toEqual([
+      ['modulepreload', undefined, 'low', '/base/startup.js'],
+      ['preload', 'style', 'low', '/base/startup.css'],
+      ['modulepreload', undefined, 'low', '/base/shared.js'],
+    ]);
+  });
+
+  it('adds its links once the page’s first frame is drawn, not before', async () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const tag = linksAfterFirstFrame([{ rel: 'modulepreload', crossorigin: '', href: '/startup.js' }, { rel: 'preload', as: 'fetch', href: '/rest.json', 'data-picture-pack': 'rest' }]);
+    expect([tag.tag, tag.injectTo]).toEqual(['script', 'body']);
+    runInThisContext(tag.children);
+    await vi.runAllTimersAsync();
+    expect(document.head.querySelectorAll('link')).toHaveLength(0);
+
+    frames.forEach((frame) => frame(0));
+    await vi.runAllTimersAsync();
+    expect([...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('as'), l.dataset.picturePack])).toEqual([
+      ['modulepreload', '/startup.js', null, undefined],
+      ['preload', '/rest.json', 'fetch', 'rest'],
     ]);
   });
 });

@@ -103,6 +103,37 @@ describe('start-up against the development host', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('keeps index.html’s shell until its picture is on screen, and asks for what the app’s frame needs only after that', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await page.addInitScript(() => {
+      const w = window as unknown as { largestPaints: string[]; firstFrameAt?: number };
+      w.largestPaints = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[]) w.largestPaints.push(entry.element?.className ?? '');
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      requestAnimationFrame(() => (w.firstFrameAt = performance.now()));
+    });
+    await page.reload();
+    await page.getByTestId('root-view').waitFor();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { largestPaints: string[] }).largestPaints)).toEqual(['start-up-shell-picture-light']);
+    const requested = await page.evaluate(() => {
+      const firstFrameAt = (window as unknown as { firstFrameAt: number }).firstFrameAt;
+      return performance
+        .getEntriesByType('resource')
+        .map((r) => ({ match: /\/assets\/(startup|picture-pack-rest)-[\w-]+\.(js|css|json)$/.exec(r.name), afterFirstFrame: r.startTime >= firstFrameAt }))
+        .filter(({ match }) => match !== null)
+        .map(({ match, afterFirstFrame }) => ({ file: `${match![1]}.${match![2]}`, afterFirstFrame }));
+    });
+    expect(requested.sort((a, b) => a.file.localeCompare(b.file))).toEqual([
+      { file: 'picture-pack-rest.json', afterFirstFrame: true },
+      { file: 'startup.css', afterFirstFrame: true },
+      { file: 'startup.js', afterFirstFrame: true },
+    ]);
+    expect(session.errors).toEqual([]);
+  });
+
   it('draws the shell in the host’s theme of the last start, as the start-up frame that replaces it', async () => {
     session = await openApp();
     const { page } = session;
