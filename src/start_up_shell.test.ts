@@ -6,6 +6,7 @@ afterEach(() => {
   document.body.innerHTML = '';
   localStorage.clear();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -35,6 +36,12 @@ class ElementPaints {
 const SHELL = `<div data-start-up-shell><div data-testid="home-skeleton">
   <img class="light" elementtiming="start-up-shell-picture"><img class="dark" elementtiming="start-up-shell-picture" style="display: none">
 </div></div>`;
+
+/** The shell, its pictures still loading or, with `broken`, failed. */
+function showShell({ broken = false } = {}): void {
+  document.body.innerHTML = SHELL;
+  for (const img of document.querySelectorAll('img')) Object.defineProperty(img, 'complete', { value: broken });
+}
 
 /** Whether `promise` has settled once the pending callbacks have run. */
 async function settled(promise: Promise<void>): Promise<boolean> {
@@ -72,7 +79,7 @@ describe('the start-up frame taking the shell’s place', () => {
     vi.useFakeTimers();
     ElementPaints.observers = [];
     vi.stubGlobal('PerformanceObserver', ElementPaints);
-    document.body.innerHTML = SHELL;
+    showShell();
     const painted = shellPicturePainted();
     ElementPaints.paint(document.querySelector('.dark'));
     ElementPaints.paint(document.body);
@@ -84,7 +91,7 @@ describe('the start-up frame taking the shell’s place', () => {
   it('goes on after its bound when the picture is never reported', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('PerformanceObserver', ElementPaints);
-    document.body.innerHTML = SHELL;
+    showShell();
     const painted = shellPicturePainted();
     await vi.advanceTimersByTimeAsync(SHELL_PICTURE_BOUND_MS - 1);
     expect(await settled(painted)).toBe(false);
@@ -93,12 +100,21 @@ describe('the start-up frame taking the shell’s place', () => {
   });
 
   it.each([
-    { case: 'without a shell', markup: '', observer: ElementPaints },
-    { case: 'where the browser reports no element paints', markup: SHELL, observer: class extends ElementPaints { static override supportedEntryTypes = ['paint'] } },
-  ])('goes on at once $case', async ({ markup, observer }) => {
+    { case: 'without a shell', show: () => undefined, observer: ElementPaints },
+    { case: 'with a broken picture', show: () => showShell({ broken: true }), observer: ElementPaints },
+    {
+      case: 'in the background',
+      show: () => {
+        showShell();
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+      },
+      observer: ElementPaints,
+    },
+    { case: 'where the browser reports no element paints', show: () => showShell(), observer: class extends ElementPaints { static override supportedEntryTypes = ['paint'] } },
+  ])('goes on at once $case', async ({ show, observer }) => {
     vi.useFakeTimers();
     vi.stubGlobal('PerformanceObserver', observer);
-    document.body.innerHTML = markup;
+    show();
     expect(await settled(shellPicturePainted())).toBe(true);
   });
 });
