@@ -43,6 +43,7 @@ const ENTRY = here('./src/main.tsx');
 // Evaluated once the start-up frame is drawn: an entry of its own, so that what it loads at once is known.
 const START_UP = here('./src/startup.tsx');
 const CODE_SAMPLES = here('./dev-host/samples/code_samples.tsx');
+const SOURCES = here('./src/');
 const HOME_TAB = here('./src/tab/home/tab_home_page.tsx');
 // Fetched once the app has painted, ahead of the first tap on its tab.
 const BID_HALL_TAB = here('./src/tab/bid_hall_v2/tab_bidhall_page.tsx');
@@ -55,7 +56,6 @@ const AFTER_FIRST_PAINT = [
   './src/common/pre_load_skeleton_image_manager.ts',
   './src/pages/check_report/bid_state/check_report_bid_sync_view_model.ts',
   './src/pages/aiChat/services/kvn_chat_service_provider.ts',
-  './dev-host/gallery/gallery_route.tsx',
 ].map(here);
 
 interface ModuleGraph {
@@ -89,7 +89,8 @@ function staticClosure(graph: ModuleGraph, root: string): ReadonlySet<string> {
  */
 function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
   if (staticClosure(graph, DEV_HOST_START).has(id)) return null;
-  if (staticClosure(graph, CODE_SAMPLES).has(id)) return 'dev-host-samples';
+  // The app's own modules the samples read stay with the app, so that the app's chunks never wait for the samples.
+  if (staticClosure(graph, CODE_SAMPLES).has(id) && !id.startsWith(SOURCES)) return 'dev-host-samples';
   // All three load together once the first frame is painted: one request, not three.
   if (staticClosure(graph, HOME_TAB).has(id)) return 'home-tab';
   if (HOME_CAR_LISTS.some((root) => staticClosure(graph, root).has(id))) return 'home-tab';

@@ -134,6 +134,23 @@ describe('start-up against the development host', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('loads neither the development host’s gallery nor its samples with the home tab, and opens the gallery at its address', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('tab-home').getByTestId('tab-list').getByTestId('auction-card').first().waitFor();
+    const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname));
+    expect(loaded.filter((path) => /\/gallery_route-[\w-]+\.js$/.test(path))).toEqual([]);
+    const imports = await page.evaluate(async (paths) => {
+      const homeTab = paths.find((path) => /\/home-tab-[\w-]+\.js$/.test(path))!;
+      return (await (await fetch(homeTab)).text()).match(/from"\.\/[\w-]+\.js"/g) ?? [];
+    }, loaded);
+    expect(imports.filter((from) => from.includes('dev-host-samples'))).toEqual([]);
+
+    await page.evaluate(() => (window.location.hash = '#/dev-gallery'));
+    await page.locator('[data-gallery-ready="true"]').waitFor();
+    expect(session.errors.filter((error) => !error.startsWith('Executing inline event handler violates the following Content Security Policy'))).toEqual([]);
+  });
+
   it('draws the shell in the host’s theme of the last start, as the start-up frame that replaces it', async () => {
     session = await openApp();
     const { page } = session;
