@@ -34,7 +34,7 @@ const { missingFilesNotFound } = missingFilesScript as { missingFilesNotFound: (
 const { contentSecurityPolicyMeta } = policyScript as { contentSecurityPolicyMeta: () => Plugin };
 const { picturePackFile } = picturePackScript as { picturePackFile: () => Plugin };
 const { compileHints } = compileHintsScript as { compileHints: (startFiles: readonly string[]) => Plugin };
-const { startUpPreload } = startUpPreloadScript as { startUpPreload: () => Plugin };
+const { startUpPreload, startUpEntryAfterFirstFrame } = startUpPreloadScript as { startUpPreload: () => Plugin; startUpEntryAfterFirstFrame: () => Plugin };
 const { startUpShell } = startUpShellScript as { startUpShell: (shell: object) => Plugin };
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -140,7 +140,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 export default defineConfig({
   // The policy comes last: it hashes the inline scripts the other plugins add.
-  plugins: [react(), devHostPreload(), compileHints(['dev-host/start.tsx', 'src/startup.tsx']), picturePackFile(), startUpPreload(), startUpShell(START_UP_SHELL), aiAnswerStream(), contentPages(), missingFilesNotFound(), contentSecurityPolicyMeta()],
+  plugins: [react(), devHostPreload(), compileHints(['dev-host/start.tsx', 'src/startup.tsx']), picturePackFile(), startUpPreload(), startUpShell(START_UP_SHELL), startUpEntryAfterFirstFrame(), aiAnswerStream(), contentPages(), missingFilesNotFound(), contentSecurityPolicyMeta()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',

@@ -103,7 +103,7 @@ describe('start-up against the development host', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('keeps index.html’s shell until its picture is on screen, and asks for what the app’s frame needs only after that', async () => {
+  it('keeps index.html’s shell until its picture is on screen, and asks for the app’s scripts only after its first frame', async () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
@@ -122,12 +122,16 @@ describe('start-up against the development host', () => {
       const firstFrameAt = (window as unknown as { firstFrameAt: number }).firstFrameAt;
       return performance
         .getEntriesByType('resource')
-        .map((r) => ({ match: /\/assets\/(startup|picture-pack-rest)-[\w-]+\.(js|css|json)$/.exec(r.name), afterFirstFrame: r.startTime >= firstFrameAt }))
+        .map((r) => ({ match: /\/assets\/(index|react-dom|startup|picture-pack-rest)-[\w-]+\.(js|css|json)$/.exec(r.name), afterFirstFrame: r.startTime >= firstFrameAt }))
         .filter(({ match }) => match !== null)
         .map(({ match, afterFirstFrame }) => ({ file: `${match![1]}.${match![2]}`, afterFirstFrame }));
     });
     expect(requested.sort((a, b) => a.file.localeCompare(b.file))).toEqual([
+      // The entry's style sheet draws the shell.
+      { file: 'index.css', afterFirstFrame: false },
+      { file: 'index.js', afterFirstFrame: true },
       { file: 'picture-pack-rest.json', afterFirstFrame: true },
+      { file: 'react-dom.js', afterFirstFrame: true },
       { file: 'startup.css', afterFirstFrame: true },
       { file: 'startup.js', afterFirstFrame: true },
     ]);
