@@ -22,14 +22,16 @@ afterAll(async () => {
 });
 
 /** The median of each figure over the runs. */
-async function lighthouseMedians(chromium: LighthouseChromium, url: string): Promise<LighthouseFigures & Pick<LighthouseRun, 'largestPaintInputs'>> {
+async function lighthouseMedians(chromium: LighthouseChromium, url: string): Promise<LighthouseFigures & Pick<LighthouseRun, 'largestPaintInputs' | 'longTasks'>> {
   const runs: LighthouseRun[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await chromium.measure(url));
   const of = (key: keyof LighthouseFigures) => median(runs.map((r) => r[key]));
   const lcpMs = of('lcpMs');
-  // What the median run's largest paint waited for, for the closing note.
+  const tbtMs = of('tbtMs');
+  // What the median runs' largest paint waited for and their long tasks, for the closing notes.
   const { largestPaintInputs } = runs.find((r) => r.lcpMs === lcpMs)!;
-  return { performance: of('performance'), fcpMs: of('fcpMs'), lcpMs, tbtMs: of('tbtMs'), requests: of('requests'), transferKib: of('transferKib'), largestPaintInputs };
+  const { longTasks } = runs.find((r) => r.tbtMs === tbtMs)!;
+  return { performance: of('performance'), fcpMs: of('fcpMs'), lcpMs, tbtMs, requests: of('requests'), transferKib: of('transferKib'), largestPaintInputs, longTasks };
 }
 
 /**
@@ -83,6 +85,7 @@ it('first screen: Lighthouse mobile scores of the home against a bare React page
   if (app.lcpMs / bare.lcpMs > PAINT_GOAL_RATIO) {
     report('first screen, what the largest paint waits for (simulated from the median run)', { 'bare React': bare.largestPaintInputs, app: app.largestPaintInputs });
   }
+  if (app.tbtMs > BLOCKING_GOAL_MS) report('first screen, long tasks of the median blocking-time run (simulated, each counts past 50 ms)', { app: app.longTasks });
   expect(app.requests).toBeGreaterThan(0);
   expect(beforeList.files.length).toBeGreaterThan(0);
 }, 300_000);

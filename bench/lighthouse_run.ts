@@ -17,6 +17,8 @@ export interface LighthouseFigures {
 /** A run's figures, with what Lighthouse's simulated largest paint waits for: every request but low-priority pictures that ended before the observed paint, and the main thread's work before it. */
 export interface LighthouseRun extends LighthouseFigures {
   readonly largestPaintInputs: string;
+  /** The simulated long tasks, longest first, by the script they ran. */
+  readonly longTasks: string;
 }
 
 function freePort(): Promise<number> {
@@ -85,6 +87,8 @@ export class LighthouseChromium {
     const tasks = (lhr.audits['main-thread-tasks']?.details as { items?: { startTime: number; duration: number }[] } | undefined)?.items ?? [];
     const waitedFor = requests.filter((r) => (r.networkEndTime ?? Infinity) <= observedPaint && !(r.resourceType === 'Image' && (r.priority === 'Low' || r.priority === 'VeryLow')));
     const before = tasks.filter((t) => t.startTime <= observedPaint);
+    const long = (lhr.audits['long-tasks']?.details as { items?: { url: string; duration: number }[] } | undefined)?.items ?? [];
+    const longTasks = long.map((t) => `${t.url.startsWith('http') ? new URL(t.url).pathname : t.url} ${t.duration.toFixed(0)} ms`).join(', ');
     const largestPaintInputs =
       `${waitedFor.map((r) => `${new URL(r.url).pathname} ${((r.transferSize ?? 0) / 1024).toFixed(0)} KiB`).join(', ')}; ` +
       `${before.length} main-thread tasks, ${before.reduce((sum, t) => sum + t.duration, 0).toFixed(0)} ms unthrottled`;
@@ -96,6 +100,7 @@ export class LighthouseChromium {
       requests: requests.length,
       transferKib: requests.reduce((sum, r) => sum + (r.transferSize ?? 0), 0) / 1024,
       largestPaintInputs,
+      longTasks,
     };
   }
 
