@@ -20,7 +20,7 @@ import * as compileHintsScript from './scripts/compile_hints.mjs';
 // @ts-expect-error plain script module without types
 import * as startUpShellScript from './scripts/start_up_shell.mjs';
 import { ROOT_TABS } from './src/root_tabs.ts';
-import { START_UP_THEME_MODE_KEY } from './src/start_up_shell.ts';
+import { SHELL_PICTURE_TIMING, START_UP_THEME_MODE_KEY } from './src/start_up_shell.ts';
 import { ThemeColorsDarkImpl, ThemeColorsLightImpl, type ThemeColors } from './src/common/theme/theme_colors.ts';
 import { ThemeIconsDarkImpl, ThemeIconsLightImpl } from './src/common/theme/theme_icons.ts';
 import { ThemeMode } from './src/common/theme/theme_mode.ts';
@@ -34,7 +34,7 @@ const { missingFilesNotFound } = missingFilesScript as { missingFilesNotFound: (
 const { contentSecurityPolicyMeta } = policyScript as { contentSecurityPolicyMeta: () => Plugin };
 const { picturePackFile } = picturePackScript as { picturePackFile: () => Plugin };
 const { compileHints } = compileHintsScript as { compileHints: (startFiles: readonly string[]) => Plugin };
-const { startUpPreload } = startUpPreloadScript as { startUpPreload: () => Plugin };
+const { startUpPreload, startUpEntryAfterFirstFrame } = startUpPreloadScript as { startUpPreload: () => Plugin; startUpEntryAfterFirstFrame: () => Plugin };
 const { startUpShell } = startUpShellScript as { startUpShell: (shell: object) => Plugin };
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -43,6 +43,7 @@ const ENTRY = here('./src/main.tsx');
 // Evaluated once the start-up frame is drawn: an entry of its own, so that what it loads at once is known.
 const START_UP = here('./src/startup.tsx');
 const CODE_SAMPLES = here('./dev-host/samples/code_samples.tsx');
+const SOURCES = here('./src/');
 const HOME_TAB = here('./src/tab/home/tab_home_page.tsx');
 // Fetched once the app has painted, ahead of the first tap on its tab.
 const BID_HALL_TAB = here('./src/tab/bid_hall_v2/tab_bidhall_page.tsx');
@@ -55,7 +56,6 @@ const AFTER_FIRST_PAINT = [
   './src/common/pre_load_skeleton_image_manager.ts',
   './src/pages/check_report/bid_state/check_report_bid_sync_view_model.ts',
   './src/pages/aiChat/services/kvn_chat_service_provider.ts',
-  './dev-host/gallery/gallery_route.tsx',
 ].map(here);
 
 interface ModuleGraph {
@@ -89,7 +89,8 @@ function staticClosure(graph: ModuleGraph, root: string): ReadonlySet<string> {
  */
 function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
   if (staticClosure(graph, DEV_HOST_START).has(id)) return null;
-  if (staticClosure(graph, CODE_SAMPLES).has(id)) return 'dev-host-samples';
+  // The app's own modules the samples read stay with the app, so that the app's chunks never wait for the samples.
+  if (staticClosure(graph, CODE_SAMPLES).has(id) && !id.startsWith(SOURCES)) return 'dev-host-samples';
   // All three load together once the first frame is painted: one request, not three.
   if (staticClosure(graph, HOME_TAB).has(id)) return 'home-tab';
   if (HOME_CAR_LISTS.some((root) => staticClosure(graph, root).has(id))) return 'home-tab';
@@ -132,13 +133,14 @@ const START_UP_SHELL = {
   themeModes: { light: ThemeMode.light, dark: ThemeMode.dark },
   variables: { light: shellVariables(ThemeColorsLightImpl), dark: shellVariables(ThemeColorsDarkImpl) },
   pictures: { light: ThemeIconsLightImpl.bgTabHomeSkeleton, dark: ThemeIconsDarkImpl.bgTabHomeSkeleton },
+  pictureTiming: SHELL_PICTURE_TIMING,
 };
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
   // The policy comes last: it hashes the inline scripts the other plugins add.
-  plugins: [react(), devHostPreload(), compileHints(['dev-host/start.tsx', 'src/startup.tsx']), picturePackFile(), startUpPreload(), startUpShell(START_UP_SHELL), aiAnswerStream(), contentPages(), missingFilesNotFound(), contentSecurityPolicyMeta()],
+  plugins: [react(), devHostPreload(), compileHints(['dev-host/start.tsx', 'src/startup.tsx']), picturePackFile(), startUpPreload(), startUpShell(START_UP_SHELL), startUpEntryAfterFirstFrame(), aiAnswerStream(), contentPages(), missingFilesNotFound(), contentSecurityPolicyMeta()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',

@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import { afterAll, expect, it } from 'vitest';
 import { BrowserBench, buildBarePage, median } from './browser_bench';
-import { LighthouseChromium, type LighthouseFigures } from './lighthouse_run';
+import { LighthouseChromium, type LighthouseFigures, type LighthouseRun } from './lighthouse_run';
 import { report } from './measure';
 
 const RUNS = 3;
@@ -22,11 +22,16 @@ afterAll(async () => {
 });
 
 /** The median of each figure over the runs. */
-async function lighthouseMedians(chromium: LighthouseChromium, url: string): Promise<LighthouseFigures> {
-  const runs: LighthouseFigures[] = [];
+async function lighthouseMedians(chromium: LighthouseChromium, url: string): Promise<LighthouseFigures & Pick<LighthouseRun, 'largestPaintInputs' | 'longTasks'>> {
+  const runs: LighthouseRun[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await chromium.measure(url));
   const of = (key: keyof LighthouseFigures) => median(runs.map((r) => r[key]));
-  return { performance: of('performance'), fcpMs: of('fcpMs'), lcpMs: of('lcpMs'), tbtMs: of('tbtMs'), requests: of('requests'), transferKib: of('transferKib') };
+  const lcpMs = of('lcpMs');
+  const tbtMs = of('tbtMs');
+  // What the median runs' largest paint waited for and their long tasks, for the closing notes.
+  const { largestPaintInputs } = runs.find((r) => r.lcpMs === lcpMs)!;
+  const { longTasks } = runs.find((r) => r.tbtMs === tbtMs)!;
+  return { performance: of('performance'), fcpMs: of('fcpMs'), lcpMs, tbtMs, requests: of('requests'), transferKib: of('transferKib'), largestPaintInputs, longTasks };
 }
 
 /**
@@ -76,6 +81,11 @@ it('first screen: Lighthouse mobile scores of the home against a bare React page
     transfer: `${app.transferKib.toFixed(0)} KiB (bare React ${bare.transferKib.toFixed(0)} KiB)`,
   });
   report('first screen, requests before the home list shows', { requests: `${beforeList.requests} (target ≤ 40)` });
+  // The closing note of a paint over its goal: Lighthouse's simulated paint counts every request that ended before the observed one.
+  if (app.lcpMs / bare.lcpMs > PAINT_GOAL_RATIO) {
+    report('first screen, what the largest paint waits for (simulated from the median run)', { 'bare React': bare.largestPaintInputs, app: app.largestPaintInputs });
+  }
+  if (app.tbtMs > BLOCKING_GOAL_MS) report('first screen, long tasks of the median blocking-time run (simulated, each counts past 50 ms)', { app: app.longTasks });
   expect(app.requests).toBeGreaterThan(0);
   expect(beforeList.files.length).toBeGreaterThan(0);
 }, 300_000);

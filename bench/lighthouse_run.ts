@@ -14,6 +14,13 @@ export interface LighthouseFigures {
   readonly transferKib: number;
 }
 
+/** A run's figures, with what Lighthouse's simulated largest paint waits for: every request but low-priority pictures that ended before the observed paint, and the main thread's work before it. */
+export interface LighthouseRun extends LighthouseFigures {
+  readonly largestPaintInputs: string;
+  /** The simulated long tasks, longest first, by the script they ran. */
+  readonly longTasks: string;
+}
+
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -68,13 +75,23 @@ export class LighthouseChromium {
   }
 
   /** Lighthouse's mobile defaults, performance only. */
-  async measure(url: string): Promise<LighthouseFigures> {
+  async measure(url: string): Promise<LighthouseRun> {
     const result = await lighthouse(url, { port: this.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
     if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr } = result;
     if (lhr.runtimeError !== undefined) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     const numeric = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
-    const requests = (lhr.audits['network-requests']?.details as { items?: { transferSize?: number }[] } | undefined)?.items ?? [];
+    const requests =
+      (lhr.audits['network-requests']?.details as { items?: { url: string; transferSize?: number; networkEndTime?: number; resourceType?: string; priority?: string }[] } | undefined)?.items ?? [];
+    const observedPaint = (lhr.audits.metrics?.details as { items?: { observedLargestContentfulPaint?: number }[] } | undefined)?.items?.[0]?.observedLargestContentfulPaint ?? 0;
+    const tasks = (lhr.audits['main-thread-tasks']?.details as { items?: { startTime: number; duration: number }[] } | undefined)?.items ?? [];
+    const waitedFor = requests.filter((r) => (r.networkEndTime ?? Infinity) <= observedPaint && !(r.resourceType === 'Image' && (r.priority === 'Low' || r.priority === 'VeryLow')));
+    const before = tasks.filter((t) => t.startTime <= observedPaint);
+    const long = (lhr.audits['long-tasks']?.details as { items?: { url: string; duration: number }[] } | undefined)?.items ?? [];
+    const longTasks = long.map((t) => `${t.url.startsWith('http') ? new URL(t.url).pathname : t.url} ${t.duration.toFixed(0)} ms`).join(', ');
+    const largestPaintInputs =
+      `${waitedFor.map((r) => `${new URL(r.url).pathname} ${((r.transferSize ?? 0) / 1024).toFixed(0)} KiB`).join(', ')}; ` +
+      `${before.length} main-thread tasks, ${before.reduce((sum, t) => sum + t.duration, 0).toFixed(0)} ms unthrottled`;
     return {
       performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
       fcpMs: numeric('first-contentful-paint'),
@@ -82,6 +99,8 @@ export class LighthouseChromium {
       tbtMs: numeric('total-blocking-time'),
       requests: requests.length,
       transferKib: requests.reduce((sum, r) => sum + (r.transferSize ?? 0), 0) / 1024,
+      largestPaintInputs,
+      longTasks,
     };
   }
 

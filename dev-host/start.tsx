@@ -8,6 +8,7 @@ import { registerFrameHost } from './handlers/frame_host';
 import { registerLoginHost } from './handlers/login_host';
 import { registerGallerySaverHost } from './handlers/gallery_saver_host';
 import { DevelopmentHost } from './development_host';
+import { galleryTheme } from './gallery/gallery_address';
 import { DeviceSettings } from './handlers/device_settings';
 import { DevHostPanel } from './panel/dev_host_panel';
 import { HostPageNotice } from './panel/host_page_notice';
@@ -82,9 +83,16 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   registerGallerySaverHost(host);
   // The panel's sections that reach the app's navigator and tracker load with the panel, after the app.
   addPanelSection({ id: 'deep-link', title: 'Deep link', Component: lazy(() => import('./panel/deep_link_section').then(({ DeepLinkSection }) => ({ default: () => <DeepLinkSection hostPages={dealer.pages} /> }))) });
-  void afterFirstPaint()
-    .then(() => import('./gallery/gallery_route'))
-    .then(({ installGalleryRoute }) => installGalleryRoute());
+  // The gallery's chunk loads once its address is opened, not with the first screen.
+  const openGallery = () => {
+    if (galleryTheme(window.location.hash) === null) return;
+    window.removeEventListener('hashchange', openGallery);
+    void import('./gallery/gallery_route').then(({ installGalleryRoute }) => installGalleryRoute());
+  };
+  void afterFirstPaint().then(() => {
+    window.addEventListener('hashchange', openGallery);
+    openGallery();
+  });
 
   // The panel is no part of the app: it renders once the app has painted.
   void afterFirstPaint().then(() => {

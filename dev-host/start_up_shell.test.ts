@@ -11,6 +11,7 @@ interface Shell {
   themeModes: { light: number; dark: number };
   variables: { light: Record<string, string>; dark: Record<string, string> };
   pictures: { light: string; dark: string };
+  pictureTiming: string;
 }
 
 // The script's own JSDoc types, which the compiler does not read from a plain script.
@@ -31,6 +32,7 @@ const SHELL: Shell = {
   themeModes: { light: 2, dark: 3 },
   variables: { light: { '--theme-page-background': '#f5f5f5ff' }, dark: { '--theme-page-background': '#16181eff' } },
   pictures: { light: 'data:image/svg+xml,light', dark: 'data:image/svg+xml,dark' },
+  pictureTiming: 'start-up-shell-picture',
 };
 
 /** Runs a script's text as the page does, against the test's document. */

@@ -103,6 +103,58 @@ describe('start-up against the development host', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('keeps index.html’s shell until its picture is on screen, and asks for the app’s scripts only after its first frame', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await page.addInitScript(() => {
+      const w = window as unknown as { largestPaints: string[]; firstFrameAt?: number };
+      w.largestPaints = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[]) w.largestPaints.push(entry.element?.className ?? '');
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      requestAnimationFrame(() => (w.firstFrameAt = performance.now()));
+    });
+    await page.reload();
+    await page.getByTestId('root-view').waitFor();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { largestPaints: string[] }).largestPaints)).toEqual(['start-up-shell-picture-light']);
+    const requested = await page.evaluate(() => {
+      const firstFrameAt = (window as unknown as { firstFrameAt: number }).firstFrameAt;
+      return performance
+        .getEntriesByType('resource')
+        .map((r) => ({ match: /\/assets\/(index|react-dom|startup|picture-pack-rest)-[\w-]+\.(js|css|json)$/.exec(r.name), afterFirstFrame: r.startTime >= firstFrameAt }))
+        .filter(({ match }) => match !== null)
+        .map(({ match, afterFirstFrame }) => ({ file: `${match![1]}.${match![2]}`, afterFirstFrame }));
+    });
+    expect(requested.sort((a, b) => a.file.localeCompare(b.file))).toEqual([
+      // The entry's style sheet draws the shell.
+      { file: 'index.css', afterFirstFrame: false },
+      { file: 'index.js', afterFirstFrame: true },
+      { file: 'picture-pack-rest.json', afterFirstFrame: true },
+      { file: 'react-dom.js', afterFirstFrame: true },
+      { file: 'startup.css', afterFirstFrame: true },
+      { file: 'startup.js', afterFirstFrame: true },
+    ]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('loads neither the development host’s gallery nor its samples with the home tab, and opens the gallery at its address', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('tab-home').getByTestId('tab-list').getByTestId('auction-card').first().waitFor();
+    const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname));
+    expect(loaded.filter((path) => /\/gallery_route-[\w-]+\.js$/.test(path))).toEqual([]);
+    const imports = await page.evaluate(async (paths) => {
+      const homeTab = paths.find((path) => /\/home-tab-[\w-]+\.js$/.test(path))!;
+      return (await (await fetch(homeTab)).text()).match(/from"\.\/[\w-]+\.js"/g) ?? [];
+    }, loaded);
+    expect(imports.filter((from) => from.includes('dev-host-samples'))).toEqual([]);
+
+    await page.evaluate(() => (window.location.hash = '#/dev-gallery'));
+    await page.locator('[data-gallery-ready="true"]').waitFor();
+    expect(session.errors.filter((error) => !error.startsWith('Executing inline event handler violates the following Content Security Policy'))).toEqual([]);
+  });
+
   it('draws the shell in the host’s theme of the last start, as the start-up frame that replaces it', async () => {
     session = await openApp();
     const { page } = session;

@@ -1,11 +1,12 @@
-// Packs the app's own pictures into two files that index.html asks for beside
-// the entry: the first frame's pictures, which start-up waits for, and all the
-// others, read once that frame is painted. The first screen shows some thirty
+// Packs the app's own pictures into two files that index.html asks for: beside
+// the entry, the first frame's pictures, which start-up waits for; once the
+// shell is painted, all the others, read once the app's frame is painted. The first screen shows some thirty
 // of them, each otherwise a request of its own. The files stay where they are
 // for everything else.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { linksAfterFirstFrame } from './start_up_preload.mjs';
 
 const PICTURE_DIR = 'assets/images';
 
@@ -74,12 +75,14 @@ export function picturePackFile() {
       for (const { fileName, source } of files) this.emitFile({ type: 'asset', fileName, source });
     },
     transformIndexHtml() {
-      return files.map(({ part, fileName }) => ({
-        tag: 'link',
-        // The pictures after the first frame come behind the scripts that draw it and start the app.
-        attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}${fileName}`, 'data-picture-pack': part, ...(part === 'rest' ? { fetchpriority: 'low' } : {}) },
-        injectTo: /** @type {const} */ ('head'),
-      }));
+      const link = (/** @type {{ part: string, fileName: string }} */ { part, fileName }) => ({ rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}${fileName}`, 'data-picture-pack': part });
+      const first = files.filter((file) => file.part === 'first');
+      const rest = files.filter((file) => file.part !== 'first');
+      return [
+        ...first.map((file) => ({ tag: 'link', attrs: link(file), injectTo: /** @type {const} */ ('head') })),
+        // The pictures after the first frame come behind the scripts that draw it and start the app, once the shell is painted.
+        linksAfterFirstFrame(rest.map((file) => ({ ...link(file), fetchpriority: 'low' }))),
+      ];
     },
   };
 }

@@ -15,6 +15,7 @@ import { svgDataUrl } from './picture_pack.mjs';
  *   themeModes: { light: number, dark: number },
  *   variables: { light: Record<string, string>, dark: Record<string, string> },
  *   pictures: { light: string, dark: string },
+ *   pictureTiming: string,
  * }} StartUpShell
  * The plugin takes `pictures` as addresses under the public folder and each tab's pictures by name; the markup, as the data addresses read from them.
  */
@@ -82,7 +83,7 @@ export const START_UP_TAP_SCRIPT = `(${followStartUpShellTaps.toString()})();`;
  */
 export function startUpShellMarkup(shell) {
   const pictures = /** @type {const} */ (['light', 'dark'])
-    .map((theme) => `<img class="start-up-shell-picture-${theme}" alt="加载中" src="${escapeHtml(shell.pictures[theme])}" style="width: 100%; height: 100%; object-fit: fill;">`)
+    .map((theme) => `<img class="start-up-shell-picture-${theme}" alt="加载中" elementtiming="${escapeHtml(shell.pictureTiming)}" src="${escapeHtml(shell.pictures[theme])}" style="width: 100%; height: 100%; object-fit: fill;">`)
     .join('');
   const tabs = shell.tabs
     .map(

@@ -12,7 +12,7 @@ import { installDocumentTheme } from './common/theme/document_theme';
 import { TabHomeSkeletonWidget } from './tab/home/tab_home_skeleton';
 import { RootTabsLayout } from './root_tabs_layout';
 import type { RootTabKey } from './root_tabs';
-import { rememberStartUpThemeMode, tabChosenOnShell } from './start_up_shell';
+import { rememberStartUpThemeMode, shellPicturePainted, tabChosenOnShell } from './start_up_shell';
 import './start_up_shell.css';
 
 /** What start-up has drawn while the rest of the app loads: the root it renders the app into. */
@@ -49,7 +49,7 @@ export async function paintStartUpFrame(): Promise<StartUpFrame> {
   rootStore.set(appThemeMode, themeMode);
   rememberStartUpThemeMode(themeMode);
   installDocumentTheme();
-  await startUpPictures;
+  await Promise.all([startUpPictures, shellPicturePainted()]);
   // A tab tapped on index.html's shell, which this frame replaces.
   let chosen: RootTabKey = tabChosenOnShell() ?? 'home';
   const root = createRoot(document.getElementById('root')!);

@@ -1,5 +1,5 @@
 // index.html paints the root tabs' first frame before any of the app's modules run: the
-// start-up shell. These are the two things it takes from the app and gives back to it.
+// start-up shell. These are the things it takes from the app and gives back to it.
 
 import type { ThemeMode } from './common/theme/theme_mode';
 import { rootTabKey, type RootTabKey } from './root_tabs.ts';
@@ -20,4 +20,40 @@ export function rememberStartUpThemeMode(mode: ThemeMode, storage: Storage = win
 export function tabChosenOnShell(doc: Document = document): RootTabKey | null {
   const chosen = doc.querySelector('[data-start-up-shell]')?.getAttribute('data-chosen-tab');
   return chosen == null ? null : rootTabKey(chosen);
+}
+
+/** What index.html's shell names its home skeleton's pictures for the browser's paint timing. */
+export const SHELL_PICTURE_TIMING = 'start-up-shell-picture';
+
+/** How long the start-up frame waits at most for the browser to report the shell's picture on screen. */
+export const SHELL_PICTURE_BOUND_MS = 500;
+
+/** The paint timing entry of an element the page named (`elementtiming`). */
+interface ElementTiming extends PerformanceEntry {
+  readonly element: Element | null;
+}
+
+/**
+ * Resolves once the browser reports the shell's home skeleton, in the theme the document shows, on
+ * screen; at once without a shell, with a broken picture, in the background or where the browser
+ * reports no element paints; at most after `boundMs`. The frame that takes the shell's place then
+ * only repaints what the dealer already sees, instead of replacing a picture that was never shown.
+ */
+export function shellPicturePainted(doc: Document = document, boundMs = SHELL_PICTURE_BOUND_MS): Promise<void> {
+  const picture = [...doc.querySelectorAll<HTMLImageElement>(`[data-start-up-shell] img[elementtiming="${SHELL_PICTURE_TIMING}"]`)].find((img) => img.checkVisibility());
+  // A broken picture or a page in the background paints nothing to wait for.
+  const unpainted = picture === undefined || (picture.complete && picture.naturalWidth === 0) || doc.visibilityState === 'hidden';
+  if (unpainted || typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes.includes('element')) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new PerformanceObserver((list) => {
+      if ((list.getEntries() as ElementTiming[]).some((entry) => entry.element === picture)) done();
+    });
+    const timer = setTimeout(done, boundMs);
+    observer.observe({ type: 'element', buffered: true });
+  });
 }

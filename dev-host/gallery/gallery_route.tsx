@@ -1,15 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { installWidgetHooks } from '../../src/widgets/widget_hooks';
+import { galleryTheme } from './gallery_address';
 import { WidgetGalleryPage } from './widget_gallery';
 
-export const GALLERY_HASH = '#/dev-gallery';
-
-/** The gallery's address: "#/dev-gallery", with "?theme=dark" for the dark palette. */
-export function galleryTheme(hash: string): 'light' | 'dark' | null {
-  const [path, query = ''] = hash.split('?');
-  if (path !== GALLERY_HASH) return null;
-  return new URLSearchParams(query).get('theme') === 'dark' ? 'dark' : 'light';
-}
 
 /** The views' services as the gallery plays them: the packaged pictures, answers that show every state. */
 function installGalleryHooks(): void {

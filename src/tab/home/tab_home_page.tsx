@@ -5,7 +5,7 @@
 
 import { useAtomValue } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { INITIAL_ROUTE } from '../../common/constants/route_names';
 import { commonIsLogin } from '../../common/provider/common_providers';
@@ -26,6 +26,7 @@ import { BidHallLayoutToggleChild } from '../../widgets/auction_list/bid_hall_li
 import { KeptAliveView } from '../../widgets/kept_alive_view';
 import { PageShownContext } from '../../widgets/auction_card/card_scope';
 import { TabController } from '../../widgets/tab_controller';
+import { useLoadedModule } from '../../widgets/use_loaded_module';
 import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
 import { AppUtil } from '../../common/app_util';
 import { LoginCheckTabController, TabHomeViewModel, tabHomeViewModelProvider } from './tab_home_view_model';
@@ -40,12 +41,20 @@ import {
 } from './widget/home_sections';
 
 // The car lists sit under the sections, below the fold: they load beside the first answers, not before the first paint.
-const TabViewWish = lazy(async () => ({ default: (await import('./wish/tab_view_wish')).TabViewWish }));
-const carListTab = (name: 'TabViewAttention' | 'TabViewLocalSource' | 'TabViewRecommend') =>
-  lazy(async () => ({ default: (await import('./tab_list/home_car_list_tab_views'))[name] }));
-const TabViewAttention = carListTab('TabViewAttention');
-const TabViewLocalSource = carListTab('TabViewLocalSource');
-const TabViewRecommend = carListTab('TabViewRecommend');
+const loadWishTab = () => import('./wish/tab_view_wish');
+const loadCarListTabs = () => import('./tab_list/home_car_list_tab_views');
+
+function TabViewWish() {
+  const wish = useLoadedModule(loadWishTab);
+  return wish === null ? null : <wish.TabViewWish isFromHome />;
+}
+
+function CarListTab({ name }: { name: 'TabViewAttention' | 'TabViewLocalSource' | 'TabViewRecommend' }) {
+  const lists = useLoadedModule(loadCarListTabs);
+  if (lists === null) return null;
+  const View = lists[name];
+  return <View />;
+}
 
 const SEARCH_BAR = 88;
 const TAB_BAR = 85;
@@ -137,13 +146,13 @@ function ChildHomeCustomListTab({ viewModel, index, onSelect }: { viewModel: Tab
 function tabPage(tab: TabHomeCustomTabEnum): ReactNode {
   switch (tab) {
     case TabHomeCustomTabEnum.wish:
-      return <TabViewWish isFromHome />;
+      return <TabViewWish />;
     case TabHomeCustomTabEnum.recommend:
-      return <TabViewRecommend />;
+      return <CarListTab name="TabViewRecommend" />;
     case TabHomeCustomTabEnum.attention:
-      return <TabViewAttention />;
+      return <CarListTab name="TabViewAttention" />;
     default:
-      return <TabViewLocalSource />;
+      return <CarListTab name="TabViewLocalSource" />;
   }
 }
 
