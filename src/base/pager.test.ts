@@ -1,5 +1,6 @@
 import { createStore, type PrimitiveAtom } from 'jotai';
 import { describe, expect, it } from 'vitest';
+import type { PageLoad } from './page_load_state';
 import { Pager, type PageRead, type PagerOptions } from './pager';
 
 type Reply = PageRead<string> | 'fail' | 'unreadable';
@@ -39,6 +40,8 @@ function harness(options: Partial<PagerOptions<string, PageRead<string>>>) {
     hasMoreLabel: 'more',
     ...options,
   });
+  const loads: PageLoad[] = [];
+  store.sub(pager.loadProvider, () => loads.push(store.get(pager.loadProvider)));
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const outcome = (loaded: boolean) => outcomes.push(loaded ? 'ok' : 'failed');
   return {
@@ -56,6 +59,8 @@ function harness(options: Partial<PagerOptions<string, PageRead<string>>>) {
       rows: store.get(pager.rowsProvider),
       hasMore: store.get(pager.hasMoreProvider),
       loaded: store.get(pager.loadedProvider),
+      load: store.get(pager.loadProvider),
+      loads,
       page: pager.page,
       nextPageNumber: pager.nextPageNumber,
       outcomes,
@@ -254,6 +259,62 @@ describe('Pager', () => {
       },
       { rows: ['a', 'b'], yielded: ['rows', 'rows'] },
       { yieldingRows: true },
+    ],
+    ...(
+      [
+        ['answered', page(['a'])],
+        ['answered with no rows', page([])],
+        ['failed', 'fail'],
+        ['unreadable', 'unreadable'],
+      ] as const
+    ).map(([how, reply]): [string, (h: Harness) => Promise<void>, Partial<ReturnType<Harness['result']>>] => [
+      `a first round ${how} settles the first load`,
+      async (h) => {
+        h.start();
+        await h.reply(0, reply);
+      },
+      { load: reply === 'fail' || reply === 'unreadable' ? 'failed' : 'loaded' },
+    ]),
+    [
+      'a failed refresh with rows shown keeps the first load loaded',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.refresh();
+        await h.reply(1, 'fail');
+      },
+      { load: 'loaded', loads: ['loaded'] },
+    ],
+    [
+      'a refresh with no rows shown is loading again',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, 'fail');
+        h.refresh();
+      },
+      { load: 'loading', loads: ['failed', 'loading'] },
+    ],
+    [
+      'a round superseded by a newer one does not settle the first load',
+      async (h) => {
+        h.refresh();
+        h.refresh();
+        await h.reply(0, 'fail');
+        await h.reply(1, page(['a']));
+      },
+      { load: 'loaded', loads: ['loaded'] },
+    ],
+    [
+      'a further page does not change the first load',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.more();
+        await h.reply(1, 'fail');
+        h.next();
+        await h.reply(2, page(['b']));
+      },
+      { load: 'loaded', loads: ['loaded'] },
     ],
     [
       'a failure of the round before is not heard',

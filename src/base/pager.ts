@@ -5,6 +5,7 @@
 import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 import { labelled } from '../common/provider/common_providers';
 import type { SuccessHandler } from '../vistra_core/request/http_task';
+import type { PageLoad } from './page_load_state';
 
 interface PageListenOptions {
   readonly onDone: () => void;
@@ -84,6 +85,8 @@ export class Pager<T, A> implements PagedList<T> {
   readonly loadedProvider = labelled(atom(false), '列表已加载');
   /** A new round resets the footer, a failed one included. */
   readonly roundProvider = labelled(atom(0), '列表轮次');
+  /** Loading and failed only while no row is shown: a failed refresh keeps the rows. */
+  readonly loadProvider = labelled(atom<PageLoad>('loading'), '列表加载状态');
 
   constructor(
     /** The owner of the requests: they end with it. */
@@ -113,7 +116,8 @@ export class Pager<T, A> implements PagedList<T> {
   refresh(): Promise<boolean> {
     this.round += 1;
     this.publish(this.roundProvider, this.round);
-    return this.send(1);
+    if (this.rows.length === 0) this.publish(this.loadProvider, 'loading');
+    return this.send(1, true);
   }
 
   /**
@@ -123,7 +127,7 @@ export class Pager<T, A> implements PagedList<T> {
    */
   async loadMore(): Promise<void> {
     const running = this.running;
-    const loaded = running !== null && running.round === this.round ? await running.done : !this.hasMore || (await this.send(this.page + 1));
+    const loaded = running !== null && running.round === this.round ? await running.done : !this.hasMore || (await this.send(this.page + 1, false));
     if (!loaded) throw new PageLoadFailed('the next page failed');
   }
 
@@ -135,7 +139,8 @@ export class Pager<T, A> implements PagedList<T> {
     );
   }
 
-  private send(page: number): Promise<boolean> {
+  /** `opensRound`: the first page of a refresh, whose end settles the list's first-load state. */
+  private send(page: number, opensRound: boolean): Promise<boolean> {
     const round = this.round;
     let resolve: (loaded: boolean) => void = () => {};
     const done = new Promise<boolean>((settle) => (resolve = settle));
@@ -160,6 +165,7 @@ export class Pager<T, A> implements PagedList<T> {
           if (this.running?.done === done) this.running = null;
           if (round === this.round) {
             if (!this.loaded) this.setLoaded();
+            if (opensRound) this.publish(this.loadProvider, answered || this.rows.length > 0 ? 'loaded' : 'failed');
             if (!answered) this.options.onFailure?.(code, page);
           }
           resolve(answered || round !== this.round);

@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import type { PageLoad } from '../../base/page_load_state';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
@@ -47,8 +46,7 @@ export class HelpSellViewModel extends DealerViewModel {
   readonly isSelectAllProvider = labelled(atom(false), '是否全选');
   /** A submit is under way: the button shows it and ignores taps. */
   readonly submittingProvider = labelled(atom(false), '帮卖提交中');
-  /** The list shows loading until its first page is in, and the error view while a failure leaves it without cars. */
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '帮卖车辆 加载状态');
+  readonly pageLoadProvider = this.pager.loadProvider;
 
   selectedIds: ReadonlySet<number> = new Set<number>();
   isSelectAll = false;
@@ -87,22 +85,15 @@ export class HelpSellViewModel extends DealerViewModel {
 
   /** The first page, once per page. */
   async start(): Promise<LoadEnd> {
-    return (await this.settle(this.pager.start())) ? 'refreshed' : 'failed';
+    return (await this.pager.start()) ? 'refreshed' : 'failed';
   }
 
   async loadVehicles({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<LoadEnd> {
     if (isRefresh) {
-      if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
-      return (await this.settle(this.pager.refresh())) ? 'refreshed' : 'failed';
+      return (await this.pager.refresh()) ? 'refreshed' : 'failed';
     }
     if (!(await this.pager.nextPage())) return 'failed';
     return this.pager.hasMore ? 'loaded' : 'noMore';
-  }
-
-  private async settle(round: Promise<boolean>): Promise<boolean> {
-    const answered = await round;
-    this.publish(this.pageLoadProvider, answered || this.pager.rows.length > 0 ? 'loaded' : 'failed');
-    return answered;
   }
 
   /** A refresh clears the selection; repeats of cars already shown are left out; a short page ends the list. */

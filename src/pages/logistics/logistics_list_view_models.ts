@@ -1,7 +1,7 @@
 // The transport orders of one car (4185, 10 a page) and every transport service
 // of the dealer (7028, 15 a page). Both page the same way.
 
-import { atom } from 'jotai';
+import { atom, type Atom } from 'jotai';
 import type { PageLoad } from '../../base/page_load_state';
 import type { PageRead, Pager } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
@@ -23,8 +23,6 @@ abstract class LogisticsPagedListViewModel<T, A extends LogisticsPage<T>> extend
   readonly dealerId: number;
   readonly currentPageProvider = labelled(atom(1), '当前页码');
   readonly totalPagesProvider = labelled(atom(0), '总页数');
-  /** Loading and failed only while no row is shown: a failed refresh keeps the rows. */
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '物流列表 加载状态');
   abstract readonly pager: Pager<T, A | null>;
 
   constructor(
@@ -33,6 +31,10 @@ abstract class LogisticsPagedListViewModel<T, A extends LogisticsPage<T>> extend
   ) {
     super(settings);
     this.dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '', 10) || 0;
+  }
+
+  get pageLoadProvider(): Atom<PageLoad> {
+    return this.pager.loadProvider;
   }
 
   get list(): readonly T[] {
@@ -50,18 +52,11 @@ abstract class LogisticsPagedListViewModel<T, A extends LogisticsPage<T>> extend
 
   /** The first page, once the page is on screen. */
   start(): void {
-    void this.settle(this.pager.start());
+    void this.pager.start();
   }
 
   refresh(): Promise<boolean> {
-    if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
-    return this.settle(this.pager.refresh());
-  }
-
-  private async settle(round: Promise<boolean>): Promise<boolean> {
-    const answered = await round;
-    this.publish(this.pageLoadProvider, answered || this.pager.rows.length > 0 ? 'loaded' : 'failed');
-    return answered;
+    return this.pager.refresh();
   }
 
   loadMore(): Promise<void> {

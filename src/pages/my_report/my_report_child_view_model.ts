@@ -1,10 +1,7 @@
-import { atom } from 'jotai';
-import type { PageLoad } from '../../base/page_load_state';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import { ServiceReportListRequest } from '../../bean/request/account/service_report_requests';
 import type { ServiceReportListResult } from '../../bean/result/account/service_report_records';
-import { labelled } from '../../common/provider/common_providers';
 import { currentDealerId } from '../../manager/manager_support';
 import { MyReportItemViewModel } from './my_report_item_view_model';
 import { appMyReportServices, type MyReportServices } from './my_report_services';
@@ -29,8 +26,7 @@ export class MyReportChildViewModel extends DealerViewModel {
   });
   readonly itemsProvider = this.pager.rowsProvider;
   readonly hasMoreProvider = this.pager.hasMoreProvider;
-  /** Loading and failed only while no report is shown: a failed reload keeps the reports. */
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '已购报告 加载状态');
+  readonly pageLoadProvider = this.pager.loadProvider;
 
   constructor(
     readonly type: number,
@@ -43,18 +39,12 @@ export class MyReportChildViewModel extends DealerViewModel {
 
   /** The first page, once the tab is on screen. */
   start(): void {
-    void this.settle(this.pager.start());
+    void this.pager.start();
   }
 
   /** Resolves once the first page is in (or failed); a failure with nothing shown leaves the error view. */
-  refresh(): Promise<void> {
-    if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
-    return this.settle(this.pager.refresh());
-  }
-
-  private async settle(round: Promise<boolean>): Promise<void> {
-    const answered = await round;
-    this.publish(this.pageLoadProvider, answered || this.pager.rows.length > 0 ? 'loaded' : 'failed');
+  async refresh(): Promise<void> {
+    await this.pager.refresh();
   }
 
   private readPage(answer: ServiceReportListResult | null, page: number): PageRead<MyReportItemViewModel> {

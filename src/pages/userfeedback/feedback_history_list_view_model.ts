@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import type { PageLoad } from '../../base/page_load_state';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
@@ -17,8 +16,6 @@ export class FeedbackHistoryListViewModel extends DealerViewModel {
   readonly pager = this.createPager({
     request: (page: number) => this.services.feedbackHistoryList(new FeedbackHistoryListRequest({ dealerId: this.dealerId(), currentPage: page, pageSize: PAGE_SIZE, feedbackType: PRODUCT_FEEDBACK })),
     read: (result: FeedbackHistoryListResult | null, page: number) => this.readPage(result, page),
-    onPage: () => this.publish(this.pageLoadProvider, 'loaded'),
-    onFailure: () => this.publish(this.pageLoadProvider, this.pager.rows.length === 0 ? 'failed' : 'loaded'),
     showLoading: 'firstPage',
     showToast: false,
     rowsLabel: '反馈记录列表',
@@ -28,8 +25,7 @@ export class FeedbackHistoryListViewModel extends DealerViewModel {
   readonly hasNextProvider = labelled(atom(false), '是否是最后一页');
   /** Whether a further page is expected: drives the footer and the closing line. */
   readonly canLoadMoreProvider = this.pager.hasMoreProvider;
-  /** Loading and failed only while nothing is shown: a failed reload keeps the list. */
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '反馈记录 加载状态');
+  readonly pageLoadProvider = this.pager.loadProvider;
   hasNext = false;
   totalNum = 0;
   readonly feedbackType = PRODUCT_FEEDBACK;
@@ -54,7 +50,6 @@ export class FeedbackHistoryListViewModel extends DealerViewModel {
   /** Resolves true once the page is in, false when it failed; a failure keeps what is shown. */
   loadData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<boolean> {
     if (!isRefresh) return this.pager.nextPage();
-    if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
     return this.pager.refresh();
   }
 

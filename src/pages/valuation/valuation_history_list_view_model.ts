@@ -1,10 +1,7 @@
-import { atom } from 'jotai';
-import type { PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { RequestListDealerIdWithPageSize } from '../../bean/request/request_list_dealer_id_with_page_size';
 import type { CarValuationHistory, CarValuationResults } from '../../bean/result/car_valuation_results';
-import { labelled } from '../../common/provider/common_providers';
 import { appValuationServices, type ValuationServices } from './valuation_services';
 
 const PAGE_SIZE = 15;
@@ -28,8 +25,7 @@ export class ValuationHistoryListModel extends DealerViewModel {
   });
   readonly itemListProvider = this.pager.rowsProvider;
   readonly hasMoreProvider = this.pager.hasMoreProvider;
-  /** Loading and failed only while no valuation is shown: a failed reload keeps the rows. */
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '估价历史 加载状态');
+  readonly pageLoadProvider = this.pager.loadProvider;
 
   constructor(
     settings: RouteSettings,
@@ -49,22 +45,15 @@ export class ValuationHistoryListModel extends DealerViewModel {
 
   /** The first page, once per page. */
   async start(): Promise<HistoryLoadEnd> {
-    return (await this.settle(this.pager.start())) ? 'loaded' : 'failed';
+    return (await this.pager.start()) ? 'loaded' : 'failed';
   }
 
   /** Loads the next page, or page 1 again; a failure keeps the rows and asks the same page next time. */
   async loadPage(isRefresh: boolean): Promise<HistoryLoadEnd> {
     if (isRefresh) {
-      if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
-      return (await this.settle(this.pager.refresh())) ? 'loaded' : 'failed';
+      return (await this.pager.refresh()) ? 'loaded' : 'failed';
     }
     if (!(await this.pager.nextPage())) return 'failed';
     return this.pager.hasMore ? 'loaded' : 'noMore';
-  }
-
-  private async settle(round: Promise<boolean>): Promise<boolean> {
-    const answered = await round;
-    this.publish(this.pageLoadProvider, answered || this.pager.rows.length > 0 ? 'loaded' : 'failed');
-    return answered;
   }
 }

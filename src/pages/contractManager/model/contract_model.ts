@@ -2,7 +2,6 @@
 // (service 5011).
 
 import { atom } from 'jotai';
-import type { PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
 import { ContractListRequest } from '../../../bean/request/contract_list_request';
 import type { ContractItemModel, ContractListResult } from '../../../bean/result/contract_list_result';
@@ -35,8 +34,7 @@ export class ContractModel extends DealerViewModel {
   readonly hasMoreProvider = this.pager.hasMoreProvider;
   readonly signStartTimeProvider = labelled(atom(''), '签署开始日期');
   readonly signEndTimeProvider = labelled(atom(''), '签署结束日期');
-  /** Loading and failed only while no contract is shown: a failed reload keeps the contracts. */
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '合同列表 加载状态');
+  readonly pageLoadProvider = this.pager.loadProvider;
 
   constructor(
     readonly dealerId: number,
@@ -56,20 +54,13 @@ export class ContractModel extends DealerViewModel {
 
   /** The first page, once the page is on screen. */
   start(): void {
-    void this.settle(this.pager.start());
+    void this.pager.start();
   }
 
   /** Settles once the page has been answered (true) or has failed (false). */
   loadContractList(isRefresh: boolean): Promise<boolean> {
     if (!isRefresh) return this.pager.nextPage();
-    if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
-    return this.settle(this.pager.refresh());
-  }
-
-  private async settle(round: Promise<boolean>): Promise<boolean> {
-    const answered = await round;
-    this.publish(this.pageLoadProvider, answered || this.pager.rows.length > 0 ? 'loaded' : 'failed');
-    return answered;
+    return this.pager.refresh();
   }
 
   setSignStartTime(text: string): void {

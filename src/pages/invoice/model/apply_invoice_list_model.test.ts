@@ -6,7 +6,8 @@ import { DealerBus } from '../../../common/provider/dealer_bus';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { ApplyInvoiceListModel, SELECT_ALL_REFUSED, SELECT_REFUSED } from './apply_invoice_list_model';
-import { answered, deferred, fakeInvoiceServices } from './fake_invoice_services.test_support';
+import type { InvoiceTask } from './invoice_services';
+import { answered, deferred, failed, fakeInvoiceServices } from './fake_invoice_services.test_support';
 
 const order = (auctionId: number, amounts: number[], ticked: number[] = []) =>
   ApplyInvoice.fromJson({
@@ -132,5 +133,33 @@ describe('ApplyInvoiceListModel pages', () => {
     DealerBus.post(BusEvent.updateInvoice.name, {});
     await vi.runAllTimersAsync();
     expect(services.calls.filter((c) => c.service === 'applyInvoiceList').map((c) => c.request.toJson().currentPage)).toEqual([1, 1]);
+  });
+});
+
+describe('ApplyInvoiceListModel first load', () => {
+  const titles = (list: DealerLetterheaderRelation[]) => () => answered(new DealerLetterheaderRelationList({ list }));
+  const orders = () => answered(new ApplyInvoiceListResults({ dataList: [order(1, [100])] }));
+  /** Fails the first ask, then answers as told. */
+  const failingOnce = <R,>(then: () => InvoiceTask<R>) => {
+    let asked = 0;
+    return () => (asked++ === 0 ? failed<R>() : then());
+  };
+
+  it.each<[string, Parameters<typeof fakeInvoiceServices>[0], boolean, string]>([
+    ['titles that failed show the error view', { letterheaders: () => failed() }, false, 'failed'],
+    ['no title shows the empty list', { letterheaders: titles([]) }, false, 'loaded'],
+    ['orders of the first title that failed show the error view', { letterheaders: titles([TITLE]), applyInvoiceList: () => failed() }, false, 'failed'],
+    ['the orders of the first title show', { letterheaders: titles([TITLE]), applyInvoiceList: orders }, false, 'loaded'],
+    ['a retry after failed titles asks for the titles, then the orders', { letterheaders: failingOnce(titles([TITLE])), applyInvoiceList: orders }, true, 'loaded'],
+    ['a retry after failed orders asks for the orders again', { letterheaders: titles([TITLE]), applyInvoiceList: failingOnce(orders) }, true, 'loaded'],
+  ])('%s', async (_name, answerers, retry, load) => {
+    const model = new ApplyInvoiceListModel({ name: 'apply_invoice_list', arguments: { dealerId: 55, dealerName: '顺达' } }, fakeInvoiceServices(answerers));
+    model.start();
+    await vi.runAllTimersAsync();
+    if (retry) {
+      model.reload();
+      await vi.runAllTimersAsync();
+    }
+    expect(model.ref.get(model.pageLoadProvider)).toBe(load);
   });
 });

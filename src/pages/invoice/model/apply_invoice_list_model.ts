@@ -24,6 +24,9 @@ const limitText = plainAmountText(AMOUNT_LIMIT);
 export const SELECT_ALL_REFUSED = `选择开票订单已超过${limitText}元金额上限，不支持全选；`;
 export const SELECT_REFUSED = `选择开票订单已超过${limitText}元金额上限，请调整后重新选择；`;
 
+/** Where the titles stand; once one is picked, the page's first load is that of its orders. */
+type TitlesLoad = PageLoad | 'picked';
+
 /** What the list shows: the orders with their item ticks. */
 interface InvoiceOrders {
   readonly orders: readonly ApplyInvoice[];
@@ -57,8 +60,11 @@ export class ApplyInvoiceListModel extends DealerViewModel {
   readonly totalsProvider = labelled(atom<SelectionTotals>(this.totals), '已选开票合计');
   readonly allSelectedProvider = labelled(atom(false), '全选');
   readonly listStateProvider = labelled(atom({ noMore: false, loaded: false }), '可开票订单加载状态');
-  /** Loading and failed only while no order is shown: a failed reload keeps the orders. */
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '开发票 加载状态');
+  private readonly titlesLoadProvider = labelled(atom<TitlesLoad>('loading'), '发票抬头 加载状态');
+  readonly pageLoadProvider = atom((get): PageLoad => {
+    const titles = get(this.titlesLoadProvider);
+    return titles === 'picked' ? get(this.pager.loadProvider) : titles;
+  });
 
   constructor(
     settings: RouteSettings,
@@ -83,23 +89,24 @@ export class ApplyInvoiceListModel extends DealerViewModel {
 
   /** The titles come first: the orders are those of the first title. */
   async loadLetterheaderList(): Promise<void> {
-    this.publish(this.pageLoadProvider, 'loading');
+    this.publish(this.titlesLoadProvider, 'loading');
     let list: readonly DealerLetterheaderRelation[] = [];
     const answered = await listenForLoad(this.services.letterheaders(new RequestListDealerId({ dealerId: this.dealerId })), this, (answer) => {
       list = answer?.list ?? [];
     });
     if (!answered) {
-      this.publish(this.pageLoadProvider, 'failed');
+      this.publish(this.titlesLoadProvider, 'failed');
       return;
     }
     if (list.length === 0) {
       this.noMore = true;
       this.loaded = true;
       this.publishListState();
-      this.publish(this.pageLoadProvider, 'loaded');
+      this.publish(this.titlesLoadProvider, 'loaded');
       return;
     }
     this.letterheaderList = [...list];
+    this.publish(this.titlesLoadProvider, 'picked');
     this.selectLetterheader(list[0]);
   }
 
@@ -129,14 +136,7 @@ export class ApplyInvoiceListModel extends DealerViewModel {
   /** Settles once the page has been answered (true) or has failed (false). */
   loadInvoiceList(refresh: boolean): Promise<boolean> {
     if (!refresh) return this.pager.nextPage();
-    if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
-    return this.settle(this.pager.refresh());
-  }
-
-  private async settle(round: Promise<boolean>): Promise<boolean> {
-    const answered = await round;
-    this.publish(this.pageLoadProvider, answered || this.pager.rows.length > 0 ? 'loaded' : 'failed');
-    return answered;
+    return this.pager.refresh();
   }
 
   /** The ticks follow the orders; a page shorter than 15 orders is the last, and a further answer without a list ends the paging. */

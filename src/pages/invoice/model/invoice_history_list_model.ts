@@ -1,13 +1,10 @@
 // "开票历史": the dealer's invoices, page by page, newest first.
 
-import { atom } from 'jotai';
 import { RequestListDealerIdWithPageSize } from '../../../bean/request/request_list_dealer_id_with_page_size';
 import type { InvoiceBriefUnitInfo, InvoiceHistoryListResult } from '../../../bean/result/invoice_results';
-import type { PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { AppUtil } from '../../../common/app_util';
-import { labelled } from '../../../common/provider/common_providers';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { invoiceServices, type InvoiceServices } from './invoice_services';
 
@@ -35,8 +32,7 @@ export class InvoiceHistoryListModel extends DealerViewModel {
     rowsLabel: '开票历史列表',
     hasMoreLabel: '开票历史更多',
   });
-  /** Loading and failed only while no invoice is shown: a failed reload keeps the invoices. */
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '开票历史 加载状态');
+  readonly pageLoadProvider = this.pager.loadProvider;
 
   constructor(
     settings: RouteSettings,
@@ -55,20 +51,13 @@ export class InvoiceHistoryListModel extends DealerViewModel {
   }
 
   start(): void {
-    void this.settle(this.pager.start());
+    void this.pager.start();
   }
 
   /** Settles once the page has been answered (true) or has failed (false). */
   loadHistoryList(isRefresh: boolean): Promise<boolean> {
     if (!isRefresh) return this.pager.nextPage();
-    if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
-    return this.settle(this.pager.refresh());
-  }
-
-  private async settle(round: Promise<boolean>): Promise<boolean> {
-    const answered = await round;
-    this.publish(this.pageLoadProvider, answered || this.pager.rows.length > 0 ? 'loaded' : 'failed');
-    return answered;
+    return this.pager.refresh();
   }
 
   /** The card's header: the invoice in the form's details mode. */
