@@ -34,6 +34,8 @@ interface PagedListCase {
   readonly setUp?: (page: Page) => Promise<void>;
   /** The rows the list holds, where it draws only those near the screen. */
   readonly held?: (list: Locator) => Promise<number>;
+  /** Which of the service's requests the open made, where the list may also have loaded before it. */
+  readonly opened?: (request: string) => boolean;
 }
 
 /** The rows a list that draws only those near the screen holds. */
@@ -113,6 +115,8 @@ const CASES: ReadonlyArray<[string, PagedListCase]> = [
       },
       service: 7019,
       rows: (list) => list.getByTestId('auction-card'),
+      // The home list may load once before the log-in, as no dealer; the log-in loads it again.
+      opened: (request) => !request.includes('"dealerId":"0"'),
     },
   ],
   [
@@ -134,7 +138,7 @@ const CASES: ReadonlyArray<[string, PagedListCase]> = [
 ];
 
 describe('paged lists while the server fails', () => {
-  it.each(CASES)('%s ask for a failed page once, and for the same page again on retry', async (_name, { route, open, query, service, rows, pageKey = 'currentPage', setUp, held = (list) => rows(list).count() }) => {
+  it.each(CASES)('%s ask for a failed page once, and for the same page again on retry', async (_name, { route, open, query, service, rows, pageKey = 'currentPage', setUp, held = (list) => rows(list).count(), opened = () => true }) => {
     const pageOf = (request: string | undefined) => new RegExp(`"${pageKey}":(\\d+)`).exec(request ?? '')?.[1];
     session = await loggedInApp();
     const { page } = session;
@@ -149,7 +153,7 @@ describe('paged lists while the server fails', () => {
     }
     await rows(list).first().waitFor({ timeout: 15_000 });
     // One open asks for the first page once.
-    expect((await requestsOf(page, service)).filter((request) => pageOf(request) === '1')).toHaveLength(1);
+    expect((await requestsOf(page, service)).filter((request) => opened(request) && pageOf(request) === '1')).toHaveLength(1);
 
     // A footer already in view may load the pages that fit before the failure; the first failed one shows the retry.
     await setFault(page, 'serverError');
