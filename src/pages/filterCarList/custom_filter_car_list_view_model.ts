@@ -213,15 +213,10 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
       this,
       (answer) => {
         answered = true;
-        const page = answer?.pageResult ?? null;
-        if (isRefresh) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.recommendRequestId, page?.totalNum ?? 0) });
         const shown = isRefresh ? [] : this.pager.rows.slice(this.searchCount);
-        const recommended = [...shown];
-        const list = page?.list ?? [];
-        if (list.length > 0) BidHallManager.mergeItems(recommended, this.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: this.querySource });
+        const added = this.recommendedCards(answer, shown, isRefresh, this.manager, this.querySource);
         this.recommendPage += 1;
-        const added = recommended.slice(shown.length);
-        callbacks.answer({ rows: isRefresh ? [...searchCards, ...added] : added, hasMore: page?.hasNext === 1, searchCount: isRefresh ? searchCards.length : this.searchCount });
+        callbacks.answer({ rows: isRefresh ? [...searchCards, ...added] : added, hasMore: answer?.pageResult?.hasNext === 1, searchCount: isRefresh ? searchCards.length : this.searchCount });
       },
       {
         onError: (code) => {

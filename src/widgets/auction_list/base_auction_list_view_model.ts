@@ -165,16 +165,27 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
 
   /** A refresh starts from an empty list and tracks the answer's count; the page counts up whatever came. */
   private applyRecommendations(feed: RecommendationFeed, answer: BidHallRecommendListResult | null, isRefresh: boolean): void {
-    const page = answer?.pageResult ?? null;
-    const items = isRefresh ? [] : feed.shown();
-    if (isRefresh) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.recommendRequestId, page?.totalNum ?? 0) });
-    const list = page?.list ?? [];
-    if (list.length > 0) {
-      BidHallManager.mergeItems(items, feed.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: feed.querySource() });
-    }
+    const shown = isRefresh ? [] : feed.shown();
     this.recommendPage += 1;
-    feed.show(items);
-    this.endAnswer(isRefresh, page?.hasNext !== 1);
+    feed.show([...shown, ...this.recommendedCards(answer, shown, isRefresh, feed.manager, feed.querySource())]);
+    this.endAnswer(isRefresh, answer?.pageResult?.hasNext !== 1);
+  }
+
+  /**
+   * The cards a recommendation answer adds after those `shown` (repeats left out), made under the run's
+   * request id; the answer to a refresh is tracked with its count.
+   */
+  protected recommendedCards(
+    answer: BidHallRecommendListResult | null,
+    shown: readonly BidHallItemViewModel[],
+    isRefresh: boolean,
+    manager: BidHallManager,
+    querySource: string,
+  ): BidHallItemViewModel[] {
+    const page = answer?.pageResult ?? null;
+    if (isRefresh) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.recommendRequestId, page?.totalNum ?? 0) });
+    const merged = BidHallManager.mergeItems([...shown], manager.toResultList(page?.list ?? []), { requestId: this.recommendRequestId, querySource });
+    return merged.slice(shown.length);
   }
 
   /** Ends a successful answer's refresh or load. */

@@ -318,16 +318,11 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
       this,
       (answer) => {
         answered = true;
-        const page = answer?.pageResult ?? null;
-        if (isRefresh) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.recommendRequestId, page?.totalNum ?? 0) });
         const shown = isRefresh ? [] : this.pager.rows.slice(this.searchCount);
-        const recommended = [...shown];
-        const list = page?.list ?? [];
-        if (list.length > 0) BidHallManager.mergeItems(recommended, this.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: this.recommendQuerySource });
-        const added = recommended.slice(shown.length);
+        const added = this.recommendedCards(answer, shown, isRefresh, this.manager, this.recommendQuerySource);
         callbacks.answer({
           rows: first === undefined ? added : [...first.cards, ...added],
-          hasMore: page?.hasNext === 1,
+          hasMore: answer?.pageResult?.hasNext === 1,
           searchCount: first?.cards.length ?? this.searchCount,
           listPage: first?.listPage ?? null,
           recommendPage: currentPage + 1,
