@@ -90,7 +90,19 @@ it('keeps the main thread answering while the worker parses', async () => {
   const root = mkdtempSync(join(tmpdir(), 'report-worker-'));
   writeFileSync(join(root, 'index.html'), '<!doctype html><html><head><link rel="icon" href="data:,"></head><body><script type="module" src="/main.ts"></script></body></html>');
   writeFileSync(join(root, 'main.ts'), HARNESS);
-  await build({ root, mode: 'production', logLevel: 'warn', configFile: false, build: { target: 'es2022', chunkSizeWarningLimit: 2000 }, resolve: { alias: { fflate: createRequire(import.meta.url).resolve('fflate') } } });
+  await build({
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    configFile: false,
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 2000,
+      // The bench's page is one bundle: the app's split of the report's configuration does not apply to it.
+      rollupOptions: { onwarn: (warning, warn) => warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' || warn(warning) },
+    },
+    resolve: { alias: { fflate: createRequire(import.meta.url).resolve('fflate') } },
+  });
   const url = await bench.serve(join(root, 'dist'), root);
   for (const slowdown of [1, 4]) {
     const { context, page } = await bench.phonePage(slowdown);
