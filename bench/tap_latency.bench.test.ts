@@ -99,7 +99,9 @@ async function armTap(page: Page, selector: string): Promise<void> {
   const shownBefore = await page.evaluate(([sel, slack]) => {
     const w = window as unknown as { __tap?: TapFigures };
     w.__tap = undefined;
-    const inside = (low: number, high: number, size: number) => (high - low <= size ? low >= -slack && high <= size + slack : low < size && high > 0);
+    // Content as wide as the screen, moved by a fractional slide, reads a hair wider than the screen from its two edges.
+    const fits = (low: number, high: number, size: number) => high - low <= size + 0.5;
+    const inside = (low: number, high: number, size: number) => (fits(low, high, size) ? low >= -slack && high <= size + slack : low < size && high > 0);
     const shown = () =>
       [...document.querySelectorAll<HTMLElement>(sel)].some((el) => {
         const box = el.getBoundingClientRect();

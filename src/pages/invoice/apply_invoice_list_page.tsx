@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
-import { PageLoadView } from '../../base/page_load_view';
+import { PushedPageLoadView } from '../../base/pushed_page_load_view';
 import { PagedListFooter } from '../../base/paged_list_footer';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
@@ -69,7 +69,7 @@ function OrderList({ model }: { model: ApplyInvoiceListModel }) {
   return (
     <div ref={listRef} style={SCROLL_FILL}>
       <PullToRefresh onRefresh={async () => void (await model.loadInvoiceList(true))} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-        <PageLoadView load={load} onRetry={() => model.reload()}>
+        <PushedPageLoadView load={load} onRetry={() => model.reload()}>
           {orders.length === 0 && loaded && <CommonDataEmptyWidget content={'暂无可开票的订单 \n 仅支持一年内的订单开票'} contentStyle={{ whiteSpace: 'pre-line', textAlign: 'center' }} />}
           <VirtualRows
             items={orders}
@@ -83,7 +83,7 @@ function OrderList({ model }: { model: ApplyInvoiceListModel }) {
           />
           {orders.length > 0 && noMore && <p style={{ margin: 0, padding: w(30), textAlign: 'center', fontSize: sp(24), color: cssColor(colors.hintText) }}>仅支持一年以内订单开票</p>}
           <PagedListFooter source={model.pager} noMoreText="" />
-        </PageLoadView>
+        </PushedPageLoadView>
       </PullToRefresh>
     </div>
   );

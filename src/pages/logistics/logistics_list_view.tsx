@@ -6,7 +6,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import type { PageLoad } from '../../base/page_load_state';
-import { PageLoadView } from '../../base/page_load_view';
+import { PushedPageLoadView } from '../../base/pushed_page_load_view';
 import { PagedListFooter } from '../../base/paged_list_footer';
 import type { PagedList } from '../../base/pager';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -33,14 +33,14 @@ export function LogisticsPagedList<T>({ pager, load, refresh, label, empty, row 
   return (
     <div style={SCROLL_FILL}>
       <PullToRefresh onRefresh={refresh} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
-        <PageLoadView load={load} onRetry={() => void refresh()}>
+        <PushedPageLoadView load={load} onRetry={() => void refresh()}>
           {list.length === 0 ? (
             <CommonDataEmptyWidget content={empty} imageName="icon_common_noData" height={1334} />
           ) : (
             <VirtualRows items={list} estimateSize={w(360)} gap={w(16)} label={label} style={{ margin: `${w(16)}px 0` }} rowKey={(_, i) => i} renderRow={row} />
           )}
           <PagedListFooter source={pager} />
-        </PageLoadView>
+        </PushedPageLoadView>
       </PullToRefresh>
     </div>
   );

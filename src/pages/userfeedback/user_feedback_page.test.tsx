@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../common/app_util';
 import { RouteNavigator } from '../../route/dealer_navigator';
@@ -62,5 +63,27 @@ describe('submitting the user feedback', () => {
     expect(screen.queryByRole('status', { name: '加载中…' })).toBeNull();
     await user.click(screen.getByRole('button', { name: '知道了' }));
     expect(RouteNavigator.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('opening the user feedback', () => {
+  it('draws the kind cards in the page’s first commit and the form in a render after it', () => {
+    let firstCommit: string[] | null = null;
+    const drawn = () => [screen.queryByRole('radiogroup', { name: '反馈类型' }), screen.queryByRole('region', { name: '问题类型' })].map((part) => (part === null ? 'absent' : 'drawn'));
+    function FirstCommit({ children }: { children: ReactNode }) {
+      useLayoutEffect(() => {
+        firstCommit ??= drawn();
+      });
+      return children;
+    }
+    render(
+      <FirstCommit>
+        <UserFeedbackPage />
+      </FirstCommit>,
+    );
+    expect([firstCommit, drawn()]).toEqual([
+      ['drawn', 'absent'],
+      ['drawn', 'drawn'],
+    ]);
   });
 });

@@ -2,7 +2,7 @@
 // suggestion with a link to its history.
 
 import { useAtomValue } from 'jotai';
-import type { CSSProperties, ReactNode } from 'react';
+import { useDeferredValue, type CSSProperties, type ReactNode } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
@@ -209,6 +209,8 @@ export function UserFeedbackPage() {
   useDesignScale();
   const colors = useThemeColors();
   const model = useViewModel(() => new UserFeedbackModel({ name: 'user_feedback_page', arguments: {} }, userFeedbackDialogs));
+  // The form under the kind cards draws in a render after the push's first frame: the slide starts without waiting for it.
+  const formShown = useDeferredValue(true, false);
   return (
     <DealerPageWidget
       title="用户反馈"
@@ -223,7 +225,7 @@ export function UserFeedbackPage() {
           <KindCards model={model} />
           <div style={{ height: w(34), flex: 'none' }} />
           <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
-            <FeedbackForm model={model} />
+            {formShown && <FeedbackForm model={model} />}
             <div style={{ height: w(38) }} />
           </div>
           <SubmitButton model={model} />

@@ -128,6 +128,23 @@ describe('ApplyInvoiceListModel pages', () => {
     expect(model.invoiceList.map((o) => o.auctionId)).toEqual([2]);
   });
 
+  it('scrolls the list to its top when the dealer picks another title, not when the first title’s orders fill the new list', async () => {
+    const other = DealerLetterheaderRelation.fromJson({ id: 10002, dealerId: 55, letterheader: '顺达个人' });
+    const services = fakeInvoiceServices({
+      letterheaders: () => answered(new DealerLetterheaderRelationList({ list: [TITLE, other] })),
+      applyInvoiceList: () => answered(new ApplyInvoiceListResults({ dataList: [order(1, [5])] })),
+    });
+    const model = new ApplyInvoiceListModel({ name: 'apply_invoice_list', arguments: { dealerId: 55, dealerName: '顺达' } }, services);
+    const animateTo = vi.fn(() => Promise.resolve());
+    vi.spyOn(model.scrollController, 'position', 'get').mockReturnValue({ pixels: 0, maxScrollExtent: 0, isScrolling: false, animateTo, jumpTo: () => {} });
+    model.start();
+    await vi.runAllTimersAsync();
+    const scrollsAtFirst = animateTo.mock.calls.length;
+    model.selectLetterheader(other);
+    await vi.runAllTimersAsync();
+    expect([scrollsAtFirst, animateTo.mock.calls]).toEqual([0, [[0, 300]]]);
+  });
+
   it('reloads from the first page on "updateInvoice"', async () => {
     const { services } = await loaded([page(1, 15)]);
     DealerBus.post(BusEvent.updateInvoice.name, {});

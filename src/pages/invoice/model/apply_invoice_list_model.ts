@@ -118,9 +118,11 @@ export class ApplyInvoiceListModel extends DealerViewModel {
 
   selectLetterheader(title: DealerLetterheaderRelation): void {
     if (title === this.selectedLetterheader) return;
+    // The first title's orders fill a list that has just been built at its top.
+    const switched = this.selectedLetterheader !== null;
     this.selectedLetterheader = title;
     this.publish(this.letterheadersProvider, { list: this.letterheaderList, selected: title });
-    void this.scrollController.position?.animateTo(0, SCROLL_TOP_MS);
+    if (switched) void this.scrollController.position?.animateTo(0, SCROLL_TOP_MS);
     void this.loadInvoiceList(true);
   }
 
