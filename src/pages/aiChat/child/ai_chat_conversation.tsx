@@ -3,7 +3,7 @@
 // and has slid in, so that the tap that opens the chat neither waits for them nor evaluates them.
 
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { whenIdleAfterFirstPaint } from '../../../common/first_paint';
+import { afterNextPaint, whenIdleAfterFirstPaint } from '../../../common/first_paint';
 import { TRANSITION_MS } from '../../../route/container/container_navigator_view';
 import { loadOnce } from '../../../utils/load_once';
 import type { AiChatViewModel } from '../viewModel/ai_chat_view_model';
@@ -19,11 +19,16 @@ const LazyMessageList = lazy(() => loadMessageList().then((m) => ({ default: m.A
 export function useConversationPreload(): void {
   useEffect(() => {
     let left = false;
-    const slid = setTimeout(() => {
-      void whenIdleAfterFirstPaint().then(() => {
-        if (!left) loadMessageList().catch(() => undefined);
-      });
-    }, TRANSITION_MS);
+    let slid: ReturnType<typeof setTimeout> | undefined;
+    // The slide starts with the page's first frame, which may come late after a slow build.
+    afterNextPaint(() => {
+      if (left) return;
+      slid = setTimeout(() => {
+        void whenIdleAfterFirstPaint().then(() => {
+          if (!left) loadMessageList().catch(() => undefined);
+        });
+      }, TRANSITION_MS);
+    });
     return () => {
       left = true;
       clearTimeout(slid);
