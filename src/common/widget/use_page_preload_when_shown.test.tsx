@@ -61,6 +61,7 @@ describe('an entry that preloads the page it opens', () => {
   });
 
   it.each([
+    ['another of the app’s pages', 'exclusive_auction_page'],
     ['a deep link', 'korvanapp://dealer/help_center'],
     ['a web address', 'https://example.com/spring'],
     ['no target', null],
