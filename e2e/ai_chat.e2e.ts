@@ -189,4 +189,24 @@ describe('AI assistant', () => {
     expect(errors.filter((error) => error !== CUT_STREAM_ERROR)).toEqual([]);
     expect(errors.filter((error) => error === CUT_STREAM_ERROR)).toHaveLength(1);
   });
+
+  it('fetches the chat once its quick link comes into view, and the conversation’s views only once the chat is open', async () => {
+    session = await openApp();
+    const { page, errors } = session;
+    const home = page.getByTestId('tab-home');
+    await expect.poll(() => home.getAttribute('data-page-state'), { timeout: 15_000 }).toBe('ViewState.IDLE');
+    const fetched = (chunk: string) => page.evaluate((name) => performance.getEntriesByType('resource').some((r) => new URL(r.name).pathname.startsWith(`/assets/${name}-`)), chunk);
+    // The link waits on the quick links' second page, beyond the screen's right edge.
+    expect(await fetched('ai_chat_page')).toBe(false);
+
+    const link = home.getByTestId('home-quick-links').getByRole('button', { name: '智能助手' });
+    await link.scrollIntoViewIfNeeded();
+    await expect.poll(() => fetched('ai_chat_page'), { timeout: 10_000 }).toBe(true);
+    expect(await fetched('ai_chat_message_list_widget')).toBe(false);
+
+    await link.click();
+    await page.locator('section[data-route="ai_chat_page"]').last().getByTestId('ai-welcome').waitFor({ timeout: 10_000 });
+    await expect.poll(() => fetched('ai_chat_message_list_widget'), { timeout: 10_000 }).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });

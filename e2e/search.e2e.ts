@@ -124,4 +124,14 @@ describe('search', () => {
     await expect.poll(() => medals.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0))).toBe(true);
     expect(session.errors).toEqual([]);
   });
+
+  it('fetches the search page once the home’s search box shows, before it is tapped', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('home-search').waitFor();
+    const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').some((r) => new URL(r.name).pathname.startsWith('/assets/search_page_new-')));
+    await expect.poll(fetched, { timeout: 10_000 }).toBe(true);
+    await openSearchFromHome(page);
+    expect(session.errors).toEqual([]);
+  });
 });

@@ -15,8 +15,8 @@ import { showCancelConfirmDialog } from '../../vistra_widget/cancel_confirm_dial
 import { SwipeBackGestureWidget } from '../../widgets/wrappers/swipe_back_gesture_widget';
 import { AiChatViewModelContext } from './ai_chat_context';
 import { AiChatErrorBanner } from './child/ai_chat_error_widget';
+import { AiChatConversation, useConversationPreload } from './child/ai_chat_conversation';
 import { AiChatHistoryDrawerWidget } from './child/ai_chat_history_drawer_widget';
-import { AiChatMessageListWidget } from './child/ai_chat_message_list_widget';
 import { AiChatWelcomePageWidget } from './child/ai_chat_welcome_page_widget';
 import { AiChatToolBarWidget } from './child/toolBar/ai_chat_tool_bar_widget';
 import { AiChatViewModel } from './viewModel/ai_chat_view_model';
@@ -45,7 +45,7 @@ function ErrorArea({ viewModel }: { viewModel: AiChatViewModel }) {
 
 function Body({ viewModel }: { viewModel: AiChatViewModel }) {
   const welcome = useAtomValue(viewModel.showWelcomePageProvider);
-  return welcome ? <AiChatWelcomePageWidget viewModel={viewModel} /> : <AiChatMessageListWidget viewModel={viewModel} />;
+  return welcome ? <AiChatWelcomePageWidget viewModel={viewModel} /> : <AiChatConversation viewModel={viewModel} />;
 }
 
 function FloatingNewChat({ viewModel, spotRef, frameRef }: { viewModel: AiChatViewModel } & Pick<FloatingNewChatProps, 'spotRef' | 'frameRef'>) {
@@ -137,6 +137,7 @@ function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
 export function AiChatPageScope({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new AiChatViewModel(settings));
   useEffect(() => viewModel.initChatViewModel(), [viewModel]);
+  useConversationPreload();
   return (
     <AiChatViewModelContext value={viewModel}>
       <SwipeBackGestureWidget child={<AiChatPage viewModel={viewModel} />} onSwipeBack={() => void RouteNavigator.pop()} edgeWidth={w(100)} triggerDistance={w(100)} triggerSpeed={300} />

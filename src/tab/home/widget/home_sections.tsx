@@ -5,7 +5,7 @@
 
 import { Swiper } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import { HomeBannerTag } from '../../../bean/point/home_point_tags';
 import type { HomeQuickLinkBannerItem, HomeQuickLinkDistrictItem } from '../../../bean/result/home_quick_link_result';
@@ -17,6 +17,7 @@ import { commonLoginState } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
+import { usePagePreloadWhenShown } from '../../../common/widget/use_page_preload_when_shown';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { navigationService } from '../../../route/navigation_services';
 import { EasyThrottle } from '../../../utils/easy_throttle';
@@ -114,6 +115,8 @@ export const ChildHomeSearchMessageWidget = memo(function ChildHomeSearchMessage
   const showAi = useAtomValue(viewModel.homeShowAiProvider);
   const lineHeight = w(68);
   const page = useTickerPage(viewModel.marqueeController, words.length);
+  const box = useRef<HTMLDivElement>(null);
+  usePagePreloadWhenShown(box, 'search_page_new');
   const openSearch = (index: number | null) => {
     if (index !== null) {
       viewModel.openSearchWithWord(index, words[index]);
@@ -125,7 +128,7 @@ export const ChildHomeSearchMessageWidget = memo(function ChildHomeSearchMessage
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(88), padding: `0 ${w(20)}px`, gap: w(20) }}>
-      <div data-testid="home-search" style={{ flex: 1, display: 'flex', alignItems: 'center', height: lineHeight, borderRadius: w(10), background: cssColor(pinned ? colors.inputBackground : colors.cardBackground), paddingLeft: w(20) }}>
+      <div ref={box} data-testid="home-search" style={{ flex: 1, display: 'flex', alignItems: 'center', height: lineHeight, borderRadius: w(10), background: cssColor(pinned ? colors.inputBackground : colors.cardBackground), paddingLeft: w(20) }}>
         <img src={icons.iconHomeSearch} alt="" style={{ width: w(36), height: w(36), marginRight: w(16) }} />
         <div role="button" tabIndex={0} style={{ flex: 1, minWidth: 0 }} onClick={() => openSearch(words.length > 0 ? page : null)}>
           {words.length > 0 ? (
@@ -298,8 +301,11 @@ function quickLinkPages<T>(links: readonly T[]): T[][] {
 function QuickLinkCell({ viewModel, link }: { viewModel: TabHomeViewModel; link: HomeQuickLinkDistrictItem }) {
   const colors = useThemeColors();
   const icon = AppUtil.instance.fitFontSize(w(72));
+  const cell = useRef<HTMLButtonElement>(null);
+  usePagePreloadWhenShown(cell, link.contentUrl);
   return (
     <button
+      ref={cell}
       type="button"
       onClick={() => viewModel.linkClickManager.onQuickLinkTap(link)}
       style={{ width: '20%', display: 'flex', flexDirection: 'column', alignItems: 'center', border: 'none', background: 'none', padding: 0 }}
