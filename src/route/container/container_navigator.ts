@@ -2,6 +2,7 @@
 // and its own stack of pages. It stands in for the host's containers
 // on the phone, and hands every name that is not an app page to the host.
 
+import { startTransition } from 'react';
 import { PageVisibilityBinding, type PageRoute, type PageVisibilityEvent } from '../../vistra_core/base/page_visibility';
 import { linkRefusal, logRefusal } from '../link_checker';
 import type { AppPageRoute, RouteArguments, RouteSettings } from '../app_page_route';
@@ -315,7 +316,8 @@ export class ContainerNavigator {
     const result = new Promise<unknown>((resolve) => this.results.set(uniqueId, resolve));
     this.update({ containers: next, leaving: this.snapshotValue.leaving, transition: 'push' });
     dispatch('onPageCreate', page);
-    dispatch('onPageHide', previous);
+    // What the covered page redraws on hiding (its cards' count-downs, its banners) waits behind the push's first frame.
+    startTransition(() => dispatch('onPageHide', previous));
     dispatch('onPageShow', page);
     return result;
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageVisibilityBinding } from '../../vistra_core/base/page_visibility';
 import { VistraCore } from '../../vistra_core/vistra_core';
@@ -22,7 +23,28 @@ function SettingsOf({ label }: { label: string }) {
   return <output aria-label={`settings of ${label}`}>{JSON.stringify(useRouteSettingsOf())}</output>;
 }
 
+// Whether the home drew itself covered, as of its last commit, and what a page saw of it when it first drew.
+let homeDrawnCovered = false;
+const homeCoveredWhenDrawn = new Map<string, boolean>();
+
+function HomeCovered() {
+  const [covered, setCovered] = useState(false);
+  useEffect(() => {
+    const observer = {
+      onPageShow: (route: { name: string }) => route.name === '/' && setCovered(false),
+      onPageHide: (route: { name: string }) => route.name === '/' && setCovered(true),
+    };
+    PageVisibilityBinding.addGlobalObserver(observer);
+    return () => PageVisibilityBinding.removeGlobalObserver(observer);
+  }, []);
+  useLayoutEffect(() => {
+    homeDrawnCovered = covered;
+  }, [covered]);
+  return null;
+}
+
 function PageBody({ name }: { name: string }) {
+  useLayoutEffect(() => void homeCoveredWhenDrawn.set(name, homeDrawnCovered), [name]);
   return (
     <>
       <input aria-label={`field ${name}`} defaultValue="" />
@@ -42,6 +64,7 @@ beforeEach(() => {
         <>
           <h1>home</h1>
           <SettingsOf label="home" />
+          <HomeCovered />
         </>
       }
     />,
@@ -79,6 +102,14 @@ describe('ContainerNavigatorView', () => {
     expect(states()).toEqual(['/:covered', 'a:visible', 'dialog:top']);
     expect(frame('dialog')?.className).toContain('cn-dialog');
     expect(screen.queryByTestId('swipe-back-edge')).toBeNull();
+  });
+
+  it('draws the pushed page before the covered page redraws itself as hidden', () => {
+    push('a');
+    expect(homeCoveredWhenDrawn.get('a')).toBe(false);
+    expect(homeDrawnCovered).toBe(true);
+    act(() => void f.navigator.pop());
+    expect(homeDrawnCovered).toBe(false);
   });
 
   it('keeps a popped page for its closing slide, then lets it go', () => {
