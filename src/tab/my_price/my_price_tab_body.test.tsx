@@ -46,6 +46,16 @@ describe('the my-price tab in the root tabs', () => {
     expect(screen.getByText('my price tab page shown')).toBeTruthy();
   });
 
+  it('draws its page in the tap that chooses it when a touch brought the chunk in while the tab was away', async () => {
+    vi.resetModules();
+    const { MyPriceTabBody: Body, preloadMyPriceTab } = await import('./my_price_tab_body');
+    const { rerender } = render(<Body active={false} />);
+    preloadMyPriceTab();
+    await vi.dynamicImportSettled();
+    rerender(<Body active />);
+    expect(screen.getByText('my price tab page shown')).toBeTruthy();
+  });
+
   it('shows its page as soon as its chunk is in, not held back as React holds back content that suspended', async () => {
     vi.resetModules();
     const { MyPriceTabBody: Body } = await import('./my_price_tab_body');

@@ -39,7 +39,9 @@ export const preloadMyPriceTab = (): void => void loadTab().catch(() => undefine
 export function MyPriceTabBody({ active }: { active: boolean }) {
   const [chosen, setChosen] = useState(active);
   if (active && !chosen) setChosen(true);
-  const [Page, setPage] = useState<TabPage | null>(() => loadedPage);
+  // The page that arrived while the tab waited for it; one already in is drawn at once.
+  const [arrived, setArrived] = useState<TabPage | null>(null);
+  const Page = arrived ?? loadedPage;
   // A load that fails is asked for again when the tab is chosen again.
   useEffect(() => {
     if (active) loadTab().catch(() => undefined);
@@ -48,7 +50,7 @@ export function MyPriceTabBody({ active }: { active: boolean }) {
     if (!chosen || Page !== null) return;
     let left = false;
     const show = (page: TabPage) => {
-      if (!left) setPage(() => page);
+      if (!left) setArrived(() => page);
     };
     loadTabPage().then(show, () => show(LazyTabPage));
     return () => {
