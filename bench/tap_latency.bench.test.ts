@@ -295,13 +295,31 @@ interface FirstVisits {
   readonly report: TapFigures;
   readonly subTab: TapFigures;
   readonly myPrice: TapFigures;
-  /** From the touch on my price to the host's answer of its list. */
+  /** From the touch on my price to the start of its list's first load (its refresh header shows), and to the host's answer of that load. */
+  readonly myPriceListLoadMs: number;
   readonly myPriceListAnswerMs: number;
 }
 
 // The my-price list's service, and the debounce of the app's list loads (one for the whole app) that its first load waits out.
 const MY_PRICE_LIST_SERVICE = 4010;
 const LIST_LOAD_DEBOUNCE_MS = 500;
+
+// The my-price list's refresh header: it shows as the list starts its first load.
+const MY_PRICE_REFRESH_HEADER = '[data-testid="my-price-page-0"] [data-testid="my-price-list"] [role="status"] span';
+
+/** Notes, in milliseconds since the epoch, when the my-price list's refresh header first shows: armed before the tap. */
+async function armListLoadStart(page: Page): Promise<void> {
+  await page.evaluate((selector) => {
+    const w = window as unknown as { __listLoadStartedAt?: number };
+    w.__listLoadStartedAt = undefined;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(selector) === null) return;
+      w.__listLoadStartedAt = performance.timeOrigin + performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, MY_PRICE_REFRESH_HEADER);
+}
 
 /** When the host answered the newest request of the service, in milliseconds since the epoch, from its log. */
 async function hostAnswerTime(page: Page, service: number): Promise<number> {
@@ -329,10 +347,12 @@ async function firstVisits(appUrl: string): Promise<FirstVisits> {
   await closePanel(page);
   await settle(page);
   await dismissReminders(page);
+  await armListLoadStart(page);
   const myPrice = await tapToContent(page, bottomTab(page, '我的出价'), MY_PRICE_CARD);
+  const myPriceListLoadMs = (await page.evaluate(() => (window as unknown as { __listLoadStartedAt: number }).__listLoadStartedAt)) - myPrice.touchedAt;
   const myPriceListAnswerMs = (await hostAnswerTime(page, MY_PRICE_LIST_SERVICE)) - myPrice.touchedAt;
   await context.close();
-  return { bidHall, report: reportTap, subTab: sub, myPrice, myPriceListAnswerMs };
+  return { bidHall, report: reportTap, subTab: sub, myPrice, myPriceListLoadMs, myPriceListAnswerMs };
 }
 
 const rows: Record<string, string> = {};
@@ -507,7 +527,8 @@ it('taps on a 4x slower phone, touch to the frame that shows the content inside 
     FIRST_VISIT_GOAL_MS,
     MY_PRICE_CARD,
     floorMs,
-    `; its list's answer came ${median(first.map((f) => f.myPriceListAnswerMs)).toFixed(0)} ms after the touch, as the list asks only once the app-wide ${LIST_LOAD_DEBOUNCE_MS} ms debounce of list loads has run out`,
+    `; its list began its first load ${median(first.map((f) => f.myPriceListLoadMs)).toFixed(0)} ms after the touch and the host answered it ${median(first.map((f) => f.myPriceListAnswerMs)).toFixed(0)} ms after the touch, ` +
+      `as the list asks only once the app-wide ${LIST_LOAD_DEBOUNCE_MS} ms debounce of list loads has run out`,
   );
   row('bottom tab 竞拍大厅, warm', tab, SWITCH_GOAL_MS, BID_HALL_CARD, floorMs);
   row('sub-tab 一口价, first visit', first.map((f) => f.subTab), FIRST_VISIT_GOAL_MS, ONE_PRICE_CARD, floorMs);
@@ -532,7 +553,8 @@ it('taps on a 4x slower phone, touch to the frame that shows the content inside 
         'about two thirds into the slide: its time before the slide and after it is what the page itself costs. ' +
         'A tap with little of its time in tasks over 50 ms waits for an animation, a timer or an answer, not for the main thread.' +
         (overGoal.includes(myPriceRow)
-          ? ` My price's list cannot show before its first load has waited out the app-wide ${LIST_LOAD_DEBOUNCE_MS} ms debounce of list loads, which every list load goes through.`
+          ? ` My price's list starts its first load once its page is built, and sends it only once the load has waited out the app-wide ${LIST_LOAD_DEBOUNCE_MS} ms debounce of list loads, ` +
+            'which every list load goes through: its floor is the time to that start, the debounce, the host’s answer and the frame that draws the first cards.'
           : '');
   console.log(
     [

@@ -115,4 +115,35 @@ describe('the my-price tab in chromium', () => {
     await expect.poll(() => log.textContent()).toContain(`"auctionId":${auctionId}`);
     expect(session.errors).toEqual([]);
   });
+
+  it('draws at first only the cards that fill the list, then the cards beyond the screen', async () => {
+    session = await openApp();
+    const { page } = session;
+    // Every frame looks until one holds cards: those of that frame, and how many of them lie wholly outside the list's box.
+    await page.evaluate(() => {
+      const look = () => {
+        const list = document.querySelector('[data-testid="my-price-page-0"] [data-testid="my-price-list"]');
+        const cards = list === null ? [] : [...list.querySelectorAll('[data-index]')];
+        if (list === null || cards.length === 0) {
+          requestAnimationFrame(look);
+          return;
+        }
+        const box = list.getBoundingClientRect();
+        const outside = cards.filter((card) => {
+          const { top, bottom } = card.getBoundingClientRect();
+          return bottom <= box.top || top >= box.bottom;
+        });
+        (window as unknown as { __firstCards?: unknown }).__firstCards = { drawn: cards.length, outside: outside.length };
+      };
+      requestAnimationFrame(look);
+    });
+    await openMyPrice(page);
+    const first = (await (await page.waitForFunction(() => (window as unknown as { __firstCards?: unknown }).__firstCards, undefined, { timeout: 15_000 })).jsonValue()) as {
+      drawn: number;
+      outside: number;
+    };
+    expect(first.outside).toBe(0);
+    await expect.poll(() => tabPage(page, 0).locator('[data-index]').count()).toBeGreaterThan(first.drawn);
+    expect(session.errors).toEqual([]);
+  });
 });

@@ -165,11 +165,12 @@ function CardList({
   const controller = viewModel.auctionRefreshController;
   const refresh = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const [pulled, setPulled] = useState(false);
-  // The first build makes the cards on screen and one more; the rest of the margin follows the paint.
-  const [overscan, setOverscan] = useState(1);
+  // The first cards drawn are those that fill the list; the margin beyond the screen follows their paint.
+  const [overscan, setOverscan] = useState(0);
+  const hasEntries = entries.length > 0;
   useEffect(() => {
-    afterNextPaint(() => setOverscan(OVERSCAN));
-  }, []);
+    if (hasEntries) afterNextPaint(() => setOverscan(OVERSCAN));
+  }, [hasEntries]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const virtualizer = useVirtualizer({
     count: entries.length,

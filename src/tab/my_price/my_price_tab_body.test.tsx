@@ -30,7 +30,7 @@ describe('the my-price tab in the root tabs', () => {
     expect(loaded).toEqual({ page: 0, plugin: 0, overlays: 0 });
 
     rerender(<MyPriceTabBody active />);
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => vi.dynamicImportSettled());
     expect(loaded).toEqual({ page: 1, plugin: 1, overlays: 1 });
     expect(screen.getByText('my price tab page shown')).toBeTruthy();
     rerender(<MyPriceTabBody active={false} />);
@@ -43,6 +43,26 @@ describe('the my-price tab in the root tabs', () => {
     preloadMyPriceTab();
     await new Promise((resolve) => setTimeout(resolve, 0));
     render(<Body active />);
+    expect(screen.getByText('my price tab page shown')).toBeTruthy();
+  });
+
+  it('draws its page in the tap that chooses it when a touch brought the chunk in while the tab was away', async () => {
+    vi.resetModules();
+    const { MyPriceTabBody: Body, preloadMyPriceTab } = await import('./my_price_tab_body');
+    const { rerender } = render(<Body active={false} />);
+    preloadMyPriceTab();
+    await vi.dynamicImportSettled();
+    rerender(<Body active />);
+    expect(screen.getByText('my price tab page shown')).toBeTruthy();
+  });
+
+  it('shows its page as soon as its chunk is in, not held back as React holds back content that suspended', async () => {
+    vi.resetModules();
+    const { MyPriceTabBody: Body } = await import('./my_price_tab_body');
+    render(<Body active />);
+    await vi.dynamicImportSettled();
+    // React renders on setImmediate; its hold-back of suspended content waits on a timer of its own.
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
     expect(screen.getByText('my price tab page shown')).toBeTruthy();
   });
 });

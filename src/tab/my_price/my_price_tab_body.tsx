@@ -5,15 +5,20 @@ import { KeptAliveView } from '../../widgets/kept_alive_view';
 type TabPage = ComponentType<{ active: boolean; inRootTabs: boolean }>;
 
 let loadedPage: TabPage | null = null;
+/** One load of the page's chunk at a time; a failed one is asked for anew by the next call. */
+let pageLoad: Promise<TabPage> | null = null;
 const loadTabPage = () =>
-  import('./tab_my_price_page').then(({ TabMyPricePage }) => {
-    loadedPage = TabMyPricePage;
-    return TabMyPricePage;
-  });
+  (pageLoad ??= import('./tab_my_price_page').then(
+    ({ TabMyPricePage }) => {
+      loadedPage = TabMyPricePage;
+      return TabMyPricePage;
+    },
+    (error: unknown) => {
+      pageLoad = null;
+      throw error;
+    },
+  ));
 const LazyTabPage = lazy(async () => ({ default: await loadTabPage() }));
-
-/** The page itself once its chunk is in: a lazy page would suspend for a moment even then. */
-const tabPage = (): TabPage => loadedPage ?? LazyTabPage;
 
 /**
  * What the tab's first visit waits on besides its page: the host plug-in that gives the tab to open
@@ -25,15 +30,34 @@ const loadTab = () => Promise.all([loadTabPage(), import('./plugin/tab_my_price_
 /** Asks for the tab's chunks as a finger touches its button, ahead of the tap; a failure is asked again by the tap. */
 export const preloadMyPriceTab = (): void => void loadTab().catch(() => undefined);
 
-/** The my-price tab in the root tabs: loaded when first chosen, then kept (with its lists) while other tabs show. */
+/**
+ * The my-price tab in the root tabs: loaded when first chosen, then kept (with its lists) while other tabs show.
+ * Until its chunks are in the tab shows nothing, without suspending: React holds back the reveal of suspended
+ * content for a while after its fallback, which would put off the page and its first load. A chunk that fails
+ * to load is asked for once more by a lazy page, whose failure reaches the error boundary.
+ */
 export function MyPriceTabBody({ active }: { active: boolean }) {
-  const [Page, setPage] = useState<TabPage | null>(() => (active ? tabPage() : null));
-  if (active && Page === null) setPage(tabPage);
-  // A load that fails is asked for again by the page itself.
+  const [chosen, setChosen] = useState(active);
+  if (active && !chosen) setChosen(true);
+  // The page that arrived while the tab waited for it; one already in is drawn at once.
+  const [arrived, setArrived] = useState<TabPage | null>(null);
+  const Page = arrived ?? loadedPage;
+  // A load that fails is asked for again when the tab is chosen again.
   useEffect(() => {
     if (active) loadTab().catch(() => undefined);
   }, [active]);
-  if (Page === null) return null;
+  useEffect(() => {
+    if (!chosen || Page !== null) return;
+    let left = false;
+    const show = (page: TabPage) => {
+      if (!left) setArrived(() => page);
+    };
+    loadTabPage().then(show, () => show(LazyTabPage));
+    return () => {
+      left = true;
+    };
+  }, [chosen, Page]);
+  if (!chosen || Page === null) return null;
   return (
     <KeptAliveView shown={active} style={{ position: 'absolute', inset: 0 }}>
       <Suspense fallback={null}>
