@@ -40,7 +40,7 @@ const { startUpShell } = startUpShellScript as { startUpShell: (shell: object) =
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const DEV_HOST_START = here('./dev-host/start.tsx');
 const ENTRY = here('./src/main.tsx');
-// Evaluated once loaded, and rendered once the host's theme is read: an entry of its own, so that what it loads at once is known.
+// Evaluated once the start-up frame is drawn: an entry of its own, so that what it loads at once is known.
 const START_UP = here('./src/startup.tsx');
 const CODE_SAMPLES = here('./dev-host/samples/code_samples.tsx');
 const SOURCES = here('./src/');
@@ -101,8 +101,8 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
 
 /**
  * The modules that start-up loads at once: what the entry loads before its first frame in one chunk,
- * with what the development host's start shares with the app; the app's start-up script, which the
- * root view comes from, in another.
+ * with what the development host's start shares with the app; the app's start-up script, evaluated
+ * after that frame, in another.
  */
 function startUpChunk(id: string, graph: ModuleGraph): string {
   const beforeFrame = !staticClosure(graph, START_UP).has(id) || staticClosure(graph, ENTRY).has(id) || staticClosure(graph, DEV_HOST_START).has(id);

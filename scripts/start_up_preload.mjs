@@ -1,7 +1,7 @@
 // Asks for the app's scripts from index.html once its shell is painted, not ahead
 // of that paint: the entry and what it imports, then the start-up script, which
-// loads and compiles while the entry connects the host and reads its theme, so that
-// the root view can take the shell's place without a start-up frame between.
+// loads and compiles while the entry draws the start-up frame and is evaluated
+// after that frame.
 import { bundleHtmlPlugin, chunkClosure, pageFiles } from './dev_host_preload.mjs';
 
 /**

@@ -37,26 +37,13 @@ function StartUpTabs({ firstTab, onChoose }: { firstTab: RootTabKey; onChoose: (
   );
 }
 
-/** Reads the promise's value without waiting: null until it has resolved; a failure is left to whoever awaits the promise. */
-function settledValue<T>(promise: Promise<T>): () => { value: T } | null {
-  let settled: { value: T } | null = null;
-  promise.then(
-    (value) => (settled = { value }),
-    () => undefined,
-  );
-  return () => settled;
-}
-
 /**
  * Draws the root tabs' first frame in the host's theme, from a script small enough to be
  * evaluated long before the app's own: the dealer can use the tab bar while the app starts.
  * It takes the place of index.html's shell, which looks the same but may show the theme of the
- * last start, and which only the built page has. When the app's script is in by the time the
- * host's theme is read, the root view takes the shell's place at once and no frame is drawn.
- * Resolves with the app's script, once it is in and, when a frame was drawn, once that frame is painted.
+ * last start, and which only the built page has. Resolves once the frame is painted.
  */
-export async function paintStartUpFrame<App>(app: Promise<App>): Promise<{ frame: StartUpFrame; app: App }> {
-  const loaded = settledValue(app);
+export async function paintStartUpFrame(): Promise<StartUpFrame> {
   await connectHost();
   const themeMode = themeModeFromHost(await DealerPlugin.api.getThemeMode());
   rootStore.set(appThemeMode, themeMode);
@@ -66,9 +53,6 @@ export async function paintStartUpFrame<App>(app: Promise<App>): Promise<{ frame
   // A tab tapped on index.html's shell, which this frame replaces.
   let chosen: RootTabKey = tabChosenOnShell() ?? 'home';
   const root = createRoot(document.getElementById('root')!);
-  const frame: StartUpFrame = { root, themeMode, chosenTab: () => chosen };
-  const ready = loaded();
-  if (ready !== null) return { frame, app: ready.value };
   // Rendered at once, ahead of the host replies and other tasks already queued.
   flushSync(() =>
     root.render(
@@ -79,7 +63,7 @@ export async function paintStartUpFrame<App>(app: Promise<App>): Promise<{ frame
       </StrictMode>,
     ),
   );
-  // The root view renders after the frame is on screen, not before its paint.
+  // The app's script is evaluated after the frame is on screen, not before its paint.
   await new Promise<void>((resolve) => afterNextPaint(resolve));
-  return { frame, app: await app };
+  return { root, themeMode, chosenTab: () => chosen };
 }

@@ -145,8 +145,8 @@ function plugInServices(appUtil: AppUtil): void {
 }
 
 /**
- * The start-up body, in order, once the host is connected and its theme mode read (and the start-up
- * frame drawn, when this script came later); returns once the root view is rendered in the shell's or the frame's place.
+ * The start-up body, in order, once the start-up frame is drawn (it has connected the host and
+ * read the theme mode); returns once the root view is rendered in the frame's place.
  */
 export function startApp(frame: StartUpFrame): void {
   fillViewPorts();
