@@ -14,7 +14,7 @@ const FIRST_PAINT = '[data-testid="start-up-frame"], [data-testid="root-view"]';
 const ROOT_VIEW = '[data-testid="root-view"]';
 // What the root view waits for, in order, for the closing note of a root view over its goal.
 const START_UP_FILES = { 'entry script': /\/assets\/index-[\w-]+\.js$/, 'React DOM': /\/assets\/react-dom-[\w-]+\.js$/, 'start-up script': /\/assets\/startup-[\w-]+\.js$/ };
-const START_UP_PAINTS = { 'index.html shell': '[data-start-up-shell]', 'root view': ROOT_VIEW };
+const START_UP_PAINTS = { 'index.html shell': '[data-start-up-shell]', 'start-up frame': '[data-testid="start-up-frame"]:not([data-start-up-shell])', 'root view': ROOT_VIEW };
 
 const bench = new BrowserBench();
 afterAll(() => bench.close());
