@@ -89,6 +89,37 @@ export async function paintsMs(bench: BrowserBench, url: string, selectors: read
   return ms;
 }
 
+/**
+ * Milliseconds from navigation start to each step the root view waits for: each watched file's
+ * request and its arrival (by the first match of its pattern), and the frame after each selector first matched.
+ */
+export async function startUpStepsMs(bench: BrowserBench, url: string, files: Record<string, RegExp>, selectors: Record<string, string>): Promise<Record<string, number>> {
+  const { context, page } = await bench.phonePage();
+  const names = Object.keys(selectors);
+  await page.addInitScript((watched) => {
+    const w = window as unknown as { __steps?: Record<string, number> };
+    const steps: Record<string, number> = (w.__steps = {});
+    const observer = new MutationObserver(() => {
+      for (const [name, selector] of watched) if (!(name in steps) && document.querySelector(selector)) requestAnimationFrame(() => (steps[name] ??= performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, Object.entries(selectors));
+  await page.goto(url);
+  await page.waitForFunction((watched) => watched.every((name) => name in ((window as unknown as { __steps?: Record<string, number> }).__steps ?? {})), names);
+  const painted = await page.evaluate(() => (window as unknown as { __steps: Record<string, number> }).__steps);
+  const loads = await page.evaluate(() => performance.getEntriesByType('resource').map((r) => ({ name: r.name, start: r.startTime, end: (r as PerformanceResourceTiming).responseEnd })));
+  await context.close();
+  const steps: Record<string, number> = {};
+  for (const [name, pattern] of Object.entries(files)) {
+    const load = loads.find((l) => pattern.test(l.name));
+    if (load === undefined) continue;
+    steps[`${name} asked for`] = load.start;
+    steps[`${name} in`] = load.end;
+  }
+  for (const name of names) steps[`${name} painted`] = painted[name];
+  return steps;
+}
+
 /** Milliseconds from navigation start to the frame after the root view appeared. */
 export async function rootPaintMs(bench: BrowserBench, url: string, cpuSlowdown = 1): Promise<number> {
   const [ms] = await paintsMs(bench, url, ['[data-testid="root-view"]'], cpuSlowdown);
