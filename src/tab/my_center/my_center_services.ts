@@ -21,6 +21,7 @@ import type { RouteArguments } from '../../route/app_page_route';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import { getParamWithDefault, setParamValue } from '../../vistra_core/vistra_core';
+import { loadOverlays } from '../../vistra_widget/overlays';
 
 type Task<R> = HttpTask<R | null, unknown>;
 
@@ -33,6 +34,8 @@ export interface MyCenterServices {
   updateRed(request: UpdateRedRequest): Task<EmptyResult>;
   /** Fetches a route's page ahead of its opening. */
   preload(name: AppRouteName): void;
+  /** Fetches the dialogs and the loading view that the entries' pages open with. */
+  preloadOverlays(): void;
   /** Opens a page of the app in a container of its own. */
   open(name: string, args?: RouteArguments): void;
   openLink(link: string): void;
@@ -54,6 +57,7 @@ export const appMyCenterServices: MyCenterServices = {
   ads: (request) => MyCenterApi.instance.myCenterAdItemResultList(request),
   updateRed: (request) => MyCenterApi.instance.updateRed(request),
   preload: (name) => preloadRoutePage(name),
+  preloadOverlays: () => void loadOverlays().catch(() => undefined),
   open: (name, args) => openInContainer(name, args),
   openLink: (link) => RouteNavigator.openLink(link),
   openEarnestMoneyPage: () => openEarnestMoneyPage(),

@@ -153,6 +153,7 @@ export class TabMyCenterViewModel extends DealerViewModel {
       ...this.ref.get(this.adsProvider).map((ad) => ad.jumpUrl ?? ''),
     ];
     for (const target of new Set(targets)) if (isAppRouteName(target)) this.services.preload(target);
+    this.services.preloadOverlays();
   }
 
   openAd(ad: MyCenterAdItemResult): void {
