@@ -16,7 +16,10 @@ beforeEach(() => {
   vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation((fallback) => Promise.resolve(fallback as never));
   vi.spyOn(vistraCore, 'setParamValue').mockResolvedValue();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('TabMyCenterPage', () => {
   it('shows its loading view, then its error view after a failed first load, and the tab after the retry', async () => {
@@ -41,11 +44,13 @@ describe('TabMyCenterPage', () => {
     t.server.answer(7120, { result: { memberSerialMes: '黄金会员', centerDisplay: true } });
     t.server.answer(6007, { result: [{ imageUrl: 'ad.png', jumpUrl: 'exclusive_auction_page' }] });
     preloaded.length = 0;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const hidden = render(<TabMyCenterPage active={false} />);
     markFirstPaint();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(preloaded).toEqual([]);
     hidden.unmount();
+    vi.useRealTimers();
 
     const view = render(<TabMyCenterPage />);
     await screen.findByRole('button', { name: '广告1' });
