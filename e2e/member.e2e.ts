@@ -4,6 +4,7 @@ import { checkA11y, type AppSession } from './browser';
 import { startApp } from './login_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openPanelTab } from './dev_host_driver';
 import { openMyCenter } from './my_center_driver';
+import { pagesAtRest } from './steady';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -222,6 +223,8 @@ describe('points and rights in chromium', () => {
     await expect.poll(() => coupons.locator('[data-part="coupon-card"]').count(), { timeout: 15_000 }).toBeGreaterThan(5);
     expect(await coupons.locator('[data-part="coupon-card"]').first().getAttribute('aria-label')).toBe('新商免责金');
     expect(await coupons.locator('[data-part="coupon-name"]').evaluateAll(namesCutShort)).toEqual([]);
+    // The gaps are measured once the page has slid in: its cards may come in while it still moves.
+    await pagesAtRest(page, 'my_rights_page');
     expect(await rightGap(page, rights.getByRole('button', { name: '使用规则' }))).toBeGreaterThanOrEqual(await leftGap(coupons.locator('[data-part="coupon-card"]').first()));
     await checkA11y(page, 'my rights');
     await rights.getByRole('tab', { name: '权益卡' }).click();

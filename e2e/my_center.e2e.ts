@@ -31,6 +31,27 @@ describe('the my-center tab in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('fetches the pages of its entries once it has shown, so that a first tap on one waits for no chunk', async () => {
+    session = await startApp({ loggedIn: true });
+    const { page } = session;
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (file.endsWith('.js')) chunks.push(file);
+    });
+    const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: '广告1' }).waitFor();
+    const pages = ['my_interest_page', 'finance_detail_page', 'dealer_balance_page', 'dealer_membership_page', 'dealer_qr_page', 'exclusive_auction_page', 'apply_invoice_list_page', 'user_feedback_page', 'logistics_service_list_page'];
+    const fetched = () => pages.filter((name) => chunks.some((file) => file.startsWith(`${name}-`)));
+    await expect.poll(fetched, { timeout: 15_000 }).toEqual(pages);
+
+    const before = chunks.length;
+    await tab.getByRole('button', { name: '黄金会员' }).click();
+    await route(page, 'dealer_membership_page').locator('[data-part="level-card"]').first().waitFor();
+    expect(chunks.slice(before).filter((file) => file.startsWith('dealer_membership_page-'))).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
   it('offers the login to a logged-out dealer and keeps the dealer-only parts away', async () => {
     session = await startApp({ loggedIn: false });
     const { page } = session;

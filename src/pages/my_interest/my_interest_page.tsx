@@ -10,16 +10,28 @@ import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
+import { loadOnce } from '../../utils/load_once';
 import { useDesignScale } from '../../utils/screen_util';
 import { MY_INTEREST_TABS, MyInterestViewModel } from './my_interest_view_model';
 
-// The home's lists load apart from the home's first screen, here as there.
-const TabViewAttention = lazy(async () => ({ default: (await import('../../tab/home/tab_list/home_car_list_tab_views')).TabViewAttention }));
-const TabViewWish = lazy(async () => ({ default: (await import('../../tab/home/wish/tab_view_wish')).TabViewWish }));
+// The home's lists load apart from the home's first screen, here as there. They are asked for as this page's
+// chunk loads: once in, they build with the page, where a lazy list would suspend its first build and hold its cards back.
+const attentionList = loadOnce(() => import('../../tab/home/tab_list/home_car_list_tab_views'));
+const wishList = loadOnce(() => import('../../tab/home/wish/tab_view_wish'));
+attentionList().catch(() => undefined);
+wishList().catch(() => undefined);
+const LazyAttention = lazy(async () => ({ default: (await attentionList()).TabViewAttention }));
+const LazyWish = lazy(async () => ({ default: (await wishList()).TabViewWish }));
+
+function AttentionList() {
+  const loaded = attentionList.loaded;
+  return loaded === null ? <LazyAttention /> : <loaded.TabViewAttention />;
+}
 
 /** The wish tab of the page: the home tab's wish list, not in its home form. */
 export function MyInterestWishScope() {
-  return <TabViewWish isFromHome={false} />;
+  const loaded = wishList.loaded;
+  return loaded === null ? <LazyWish isFromHome={false} /> : <loaded.TabViewWish isFromHome={false} />;
 }
 
 /** The page of routes "my_collect" and "my_attention". */
@@ -40,7 +52,7 @@ export function MyInterestPage({ settings }: { settings: RouteSettings }) {
               <Tabs.Tab key={String(i)} title={title} />
             ))}
           </Tabs>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{tab === 0 ? <TabViewAttention /> : <MyInterestWishScope />}</div>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{tab === 0 ? <AttentionList /> : <MyInterestWishScope />}</div>
         </div>
       }
     />

@@ -12,6 +12,8 @@ import type {
 } from '../../bean/result/account/my_center_records';
 import type { EmptyResult } from '../../bean/result/empty_result';
 import { AppUtil } from '../../common/app_util';
+import { preloadRoutePage } from '../../common/constants/dealer_router_manager';
+import type { AppRouteName } from '../../common/constants/route_names';
 import { MyCenterUtils, openEarnestMoneyPage } from '../../common/my_center_utils';
 import { MyCenterApi } from '../../http/my_center_api';
 import { cachedPersonalText, currentDealerId, isLoggedIn, openInContainer } from '../../manager/manager_support';
@@ -19,6 +21,7 @@ import type { RouteArguments } from '../../route/app_page_route';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import { getParamWithDefault, setParamValue } from '../../vistra_core/vistra_core';
+import { loadOverlays } from '../../vistra_widget/overlays';
 
 type Task<R> = HttpTask<R | null, unknown>;
 
@@ -29,6 +32,10 @@ export interface MyCenterServices {
   customServer(request: EmptyRequest): Task<CustomServerResult>;
   ads(request: CommonDealerIdRequest): Task<MyCenterAdItemResult[]>;
   updateRed(request: UpdateRedRequest): Task<EmptyResult>;
+  /** Fetches a route's page ahead of its opening. */
+  preload(name: AppRouteName): void;
+  /** Fetches the dialogs and the loading view that the entries' pages open with. */
+  preloadOverlays(): void;
   /** Opens a page of the app in a container of its own. */
   open(name: string, args?: RouteArguments): void;
   openLink(link: string): void;
@@ -49,6 +56,8 @@ export const appMyCenterServices: MyCenterServices = {
   customServer: (request) => MyCenterApi.instance.customServer(request),
   ads: (request) => MyCenterApi.instance.myCenterAdItemResultList(request),
   updateRed: (request) => MyCenterApi.instance.updateRed(request),
+  preload: (name) => preloadRoutePage(name),
+  preloadOverlays: () => void loadOverlays().catch(() => undefined),
   open: (name, args) => openInContainer(name, args),
   openLink: (link) => RouteNavigator.openLink(link),
   openEarnestMoneyPage: () => openEarnestMoneyPage(),

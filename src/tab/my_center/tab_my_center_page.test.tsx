@@ -1,15 +1,25 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpManagerTest } from '../../manager/manager.test_support';
+import { markFirstPaint } from '../../common/first_paint';
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { TabMyCenterPage } from './tab_my_center_page';
+
+const preloaded = vi.hoisted(() => [] as string[]);
+vi.mock('../../common/constants/dealer_router_manager', async (original) => ({
+  ...(await original<object>()),
+  preloadRoutePage: (name: string) => preloaded.push(name),
+}));
 
 beforeEach(() => {
   vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation((fallback) => Promise.resolve(fallback as never));
   vi.spyOn(vistraCore, 'setParamValue').mockResolvedValue();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('TabMyCenterPage', () => {
   it('shows its loading view, then its error view after a failed first load, and the tab after the retry', async () => {
@@ -25,6 +35,51 @@ describe('TabMyCenterPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await screen.findByRole('navigation', { name: '我的服务' });
     expect(screen.getByRole('button', { name: '黄金会员' })).toBeTruthy();
+    view.unmount();
+  });
+
+  it('fetches the pages of the entries it shows once it is idle after showing, the advertisement\'s once it has come in', async () => {
+    const t = setUpManagerTest({ dealerId: 9 });
+    t.server.answer(4241, { result: {} });
+    t.server.answer(7120, { result: { memberSerialMes: '黄金会员', centerDisplay: true } });
+    t.server.answer(6007, { result: [{ imageUrl: 'ad.png', jumpUrl: 'exclusive_auction_page' }] });
+    preloaded.length = 0;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const hidden = render(<TabMyCenterPage active={false} />);
+    markFirstPaint();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(preloaded).toEqual([]);
+    hidden.unmount();
+    vi.useRealTimers();
+
+    const view = render(<TabMyCenterPage />);
+    await screen.findByRole('button', { name: '广告1' });
+    await vi.waitFor(() =>
+      expect(new Set(preloaded)).toEqual(
+        new Set([
+          'dealer_qr_page',
+          'message_center',
+          'setting_page',
+          'dealer_balance_page',
+          'dealer_margin_page',
+          'finance_detail_page',
+          'dealer_membership_page',
+          'my_attention',
+          'wish_list_page',
+          'my_report_page',
+          'logistics_service_list',
+          'my_rights_page',
+          'earnest_money_page',
+          'my_bid_car_source',
+          'apply_invoice_list',
+          'contract_list_page',
+          'dealer_wx_work_page',
+          'user_feedback_page',
+          'more_page',
+          'exclusive_auction_page',
+        ]),
+      ),
+    );
     view.unmount();
   });
 });

@@ -6,14 +6,15 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { PageLoadView } from '../../base/page_load_view';
 import { useViewModel } from '../../base/use_view_model';
-import { MyCenterServiceItemBean } from '../../bean/result/account/my_center_records';
+import type { MyCenterServiceItemBean } from '../../bean/result/account/my_center_records';
+import { whenIdleAfterFirstPaint } from '../../common/first_paint';
 import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { themeIconSlots, type ThemeIconSlot } from '../../common/theme/theme_icons';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { HomeNetImage } from '../home/widget/home_sections';
-import { TabMyCenterViewModel } from './tab_my_center_view_model';
+import { HEAD_ENTRIES, TabMyCenterViewModel } from './tab_my_center_view_model';
 
 const isSlot = (name: string): name is ThemeIconSlot => (themeIconSlots as readonly string[]).includes(name);
 
@@ -61,13 +62,13 @@ function MemberHead({ viewModel }: { viewModel: TabMyCenterViewModel }) {
   return (
     <header style={{ padding: `${w(24)}px ${w(30)}px ${w(30)}px`, background: `url(${icons.bgMyCenterTitle}) top / 100% 100% no-repeat` }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(28) }}>
-        <button type="button" aria-label="车商二维码" onClick={() => viewModel.openService(qrEntry)} style={iconButton}>
+        <button type="button" aria-label="车商二维码" onClick={() => viewModel.openService(HEAD_ENTRIES.qr)} style={iconButton}>
           <img src={icons.iconMyCenterQr} alt="" style={{ width: w(44), height: w(44) }} />
         </button>
-        <button type="button" aria-label="消息" onClick={() => viewModel.openService(messageEntry)} style={iconButton}>
+        <button type="button" aria-label="消息" onClick={() => viewModel.openService(HEAD_ENTRIES.message)} style={iconButton}>
           <img src={icons.myCenterNotify} alt="" style={{ width: w(44), height: w(44) }} />
         </button>
-        <button type="button" aria-label="设置" onClick={() => viewModel.openService(settingEntry)} style={iconButton}>
+        <button type="button" aria-label="设置" onClick={() => viewModel.openService(HEAD_ENTRIES.setting)} style={iconButton}>
           <img src={icons.myCenterSetting} alt="" style={{ width: w(44), height: w(44) }} />
         </button>
       </div>
@@ -95,9 +96,6 @@ function MemberHead({ viewModel }: { viewModel: TabMyCenterViewModel }) {
 }
 
 const iconButton = { border: 'none', background: 'none', padding: 0, display: 'flex' } as const;
-const settingEntry = new MyCenterServiceItemBean({ title: '设置', jumpUrl: 'setting_page' });
-const messageEntry = new MyCenterServiceItemBean({ title: '消息', jumpUrl: 'message_center' });
-const qrEntry = new MyCenterServiceItemBean({ title: '车商二维码', jumpUrl: 'dealer_qr_page' });
 
 const walletYuan = (amount: Decimal | null) => (amount ?? new Decimal(0)).toFixed(2, Decimal.ROUND_DOWN);
 
@@ -139,6 +137,23 @@ function AdStrip({ viewModel }: { viewModel: TabMyCenterViewModel }) {
   );
 }
 
+/** Once the shown tab is idle, the pages of its entries load ahead of their taps; new entries load as they come in. */
+function useEntryPreload(viewModel: TabMyCenterViewModel, active: boolean): void {
+  const member = useAtomValue(viewModel.memberProvider);
+  const grid = useAtomValue(viewModel.gridProvider);
+  const ads = useAtomValue(viewModel.adsProvider);
+  useEffect(() => {
+    if (!active) return;
+    let left = false;
+    void whenIdleAfterFirstPaint().then(() => {
+      if (!left) viewModel.preloadEntries();
+    });
+    return () => {
+      left = true;
+    };
+  }, [active, viewModel, member, grid, ads]);
+}
+
 /** The fourth tab; it reloads each time it is chosen. */
 export function TabMyCenterPage({ active = true }: { active?: boolean }) {
   useDesignScale();
@@ -148,6 +163,7 @@ export function TabMyCenterPage({ active = true }: { active?: boolean }) {
   useEffect(() => {
     if (active) viewModel.load();
   }, [active, viewModel]);
+  useEntryPreload(viewModel, active);
   return (
     <div data-testid="tab-my-center" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: cssColor(colors.pageBackground), paddingBottom: w(40) }}>
       <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>我的</h1>

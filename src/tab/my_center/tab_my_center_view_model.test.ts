@@ -125,6 +125,25 @@ describe('TabMyCenterViewModel.load', () => {
   });
 });
 
+describe('TabMyCenterViewModel.preloadEntries', () => {
+  it('fetches the pages of the route entries it shows, the links aside, and the overlays those pages open with', async () => {
+    t = setUpManagerTest({ dealerId: 9 });
+    answerAll();
+    const preload = vi.fn();
+    const preloadOverlays = vi.fn();
+    const model = new TabMyCenterViewModel({ ...appMyCenterServices, preload, preloadOverlays });
+    model.load();
+    await settle();
+    model.preloadEntries();
+    const pages = preload.mock.calls.map(([name]) => name as string);
+    expect(pages).toEqual(expect.arrayContaining(['my_attention', 'dealer_membership_page', 'exclusive_auction_page']));
+    expect(pages).not.toContain('x');
+    expect(new Set(pages).size).toBe(pages.length);
+    expect(preloadOverlays).toHaveBeenCalledOnce();
+    model.dispose();
+  });
+});
+
 describe('TabMyCenterViewModel page load', () => {
   it.each([
     ['the links', 4241],

@@ -45,6 +45,13 @@ function baseServiceGrid(): MyCenterServiceItemBean[] {
 }
 
 type WalletEntry = 'dealer_balance_page' | 'dealer_margin_page' | 'finance_detail_page';
+const WALLET_ENTRIES: readonly WalletEntry[] = ['dealer_balance_page', 'dealer_margin_page', 'finance_detail_page'];
+/** The head's icons: the dealer's code, the messages and the settings. */
+export const HEAD_ENTRIES = {
+  qr: new MyCenterServiceItemBean({ title: '车商二维码', jumpUrl: 'dealer_qr_page' }),
+  message: new MyCenterServiceItemBean({ title: '消息', jumpUrl: 'message_center' }),
+  setting: new MyCenterServiceItemBean({ title: '设置', jumpUrl: 'setting_page' }),
+} as const;
 
 export class TabMyCenterViewModel extends DealerViewModel {
   readonly memberProvider = labelled(atom<PersonalCenterMemberResult | null>(null), '个人中心会员');
@@ -134,6 +141,19 @@ export class TabMyCenterViewModel extends DealerViewModel {
     }
     if (target === 'earnest_money_page') this.services.checkLogin(() => this.services.openEarnestMoneyPage());
     else this.services.checkLogin(() => this.services.open(target, this.argumentsOf(target)));
+  }
+
+  /** Fetches the pages of the entries the tab shows, so that a tap on one waits for no chunk. */
+  preloadEntries(): void {
+    const targets = [
+      ...Object.values(HEAD_ENTRIES).map((entry) => entry.jumpUrl ?? ''),
+      ...WALLET_ENTRIES,
+      ...(this.ref.get(this.memberProvider)?.centerDisplay === true ? ['dealer_membership_page'] : []),
+      ...this.ref.get(this.gridProvider).map((service) => service.jumpUrl ?? ''),
+      ...this.ref.get(this.adsProvider).map((ad) => ad.jumpUrl ?? ''),
+    ];
+    for (const target of new Set(targets)) if (isAppRouteName(target)) this.services.preload(target);
+    this.services.preloadOverlays();
   }
 
   openAd(ad: MyCenterAdItemResult): void {

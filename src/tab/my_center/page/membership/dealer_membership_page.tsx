@@ -23,6 +23,7 @@ import { colorFromHexString, formatFenPrice, pictureLayer } from './membership_f
 import { MEMBERSHIP_DIALOGS } from './membership_dialogs';
 import { appMembershipServices } from './membership_services';
 import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
+import { useAfterNextPaint } from '../../../../common/widget/use_after_next_paint';
 
 const WHITE = '#FFFFFF';
 const openWebPage = (path: string) => {
@@ -164,7 +165,11 @@ function PrivilegeList({ viewModel }: { viewModel: DealerMembershipViewModel }) 
 function Contrast({ viewModel }: { viewModel: DealerMembershipViewModel }) {
   const index = useAtomValue(viewModel.selectLevelIndexProvider);
   const scroller = useRef<HTMLDivElement>(null);
+  // A new table starts at the first level: scrolling there would only force a layout.
+  const scrolledTo = useRef(0);
   useEffect(() => {
+    if (index === scrolledTo.current) return;
+    scrolledTo.current = index;
     scroller.current?.scrollTo({ left: index * w(192) });
   }, [index]);
   const titles = [...viewModel.equityTitleMap.values()];
@@ -273,10 +278,11 @@ export function DealerMembershipPage({ settings }: { settings: RouteSettings }) 
   useAtomValue(viewModel.membershipPageResultProvider);
   const background = useAtomValue(viewModel.membershipPageBgColorProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);
+  const painted = useAfterNextPaint();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url(${imagePath('bg_membership_page')}) top / 100% auto no-repeat, ${cssColor(colorFromHexString(background))}`, backgroundColor: cssColor(colorFromHexString(background)) }}>
       <TopBar viewModel={viewModel} />
-      <PageLoadView load={load} onRetry={() => void viewModel.loadMembershipPage()}>
+      <PageLoadView load={painted ? load : 'loading'} onRetry={() => void viewModel.loadMembershipPage()}>
         <LevelPager viewModel={viewModel} />
         <img alt="" data-part="membership-steps" src={imagePath('bg_membership_step')} style={{ width: w(710), height: w(54), margin: `${w(12)}px auto` }} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
