@@ -1,22 +1,23 @@
 import { useEffect } from 'react';
-import { preloadRoutePage } from '../../../common/constants/dealer_router_manager';
 import { whenIdleAfterFirstPaint } from '../../../common/first_paint';
 import { loadOverlays } from '../../../vistra_widget/overlays';
+import { preloadBidView } from './common_bid_dialog_request';
 
 /**
- * While a report's bid bar shows, the bid page's chunk and the dialog layer load once the page
- * is idle, so that the bid tap waits for neither. A failed fetch is asked for again on the tap.
+ * While a report's bid bar shows, the bid view of the auction's show type (the bid page or its
+ * pop-up) and the dialog layer load once the page is idle, so that the bid tap waits for neither.
+ * A failed fetch is asked for again on the tap.
  */
-export function useBidPagePreload(): void {
+export function useBidPagePreload(paiShowTypeNew: number | null): void {
   useEffect(() => {
     let left = false;
     void whenIdleAfterFirstPaint().then(() => {
       if (left) return;
-      preloadRoutePage('check_report_bid_page');
+      preloadBidView(paiShowTypeNew);
       loadOverlays().catch(() => undefined);
     });
     return () => {
       left = true;
     };
-  }, []);
+  }, [paiShowTypeNew]);
 }

@@ -1,11 +1,12 @@
 // Opens the bid view an auction needs, by its show type: the bid page for 1
 // and 2, the agreement check and then the BM/BZ pop-up for 20, the BM/BZ
 // pop-up for 21 and 24, the landing sheet for 25, or the bargain pop-up when
-// asked for. Each view loads on first use.
+// asked for. Each view loads on first use, or ahead of it while its bid bar shows.
 
 import type { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
 import { ProtocolSigningStatusRequest } from '../../../bean/request/check_report/bid_request';
 import { BidBean } from '../../../bean/result/check_report/check_report_bid_result';
+import { preloadRoutePage } from '../../../common/constants/dealer_router_manager';
 import { appCheckReportServices, type CheckReportServices } from '../check_report_services';
 
 export const BID_PAGE_ROUTE = 'check_report_bid_page';
@@ -25,8 +26,11 @@ interface CommonBidDialogOptions {
 type BidView = 'bidPage' | 'agreementCheck' | 'bmBz' | 'landing' | 'bargain' | 'none';
 
 export function bidViewOf(bean: CommonBidDialogBean, bargain = false): BidView {
-  if (bargain) return 'bargain';
-  switch (bean.paiShowTypeNew) {
+  return bargain ? 'bargain' : bidViewOfShowType(bean.paiShowTypeNew);
+}
+
+function bidViewOfShowType(paiShowTypeNew: number | null): BidView {
+  switch (paiShowTypeNew) {
     case 1:
     case 2:
       return 'bidPage';
@@ -54,6 +58,28 @@ function placedBidOf(result: unknown): BidBean | null {
   }
 }
 
+const bmBzDialog = () => import('./bid_bm_bz_dialog');
+const landingDialog = () => import('./bid_landing_dialog');
+
+/** Loads the bid view of the show type ahead of the bid tap; a failed load is asked for again on the tap. */
+export function preloadBidView(paiShowTypeNew: number | null): void {
+  switch (bidViewOfShowType(paiShowTypeNew)) {
+    case 'bidPage':
+      preloadRoutePage(BID_PAGE_ROUTE);
+      return;
+    case 'agreementCheck':
+    case 'bmBz':
+      bmBzDialog().catch(() => undefined);
+      return;
+    case 'landing':
+      landingDialog().catch(() => undefined);
+      return;
+    case 'bargain':
+    case 'none':
+      return;
+  }
+}
+
 function reportFailure(error: unknown): void {
   console.error('bid view not opened', error);
 }
@@ -76,12 +102,12 @@ export const CommonBidDialogRequest = {
         CommonBidDialogRequest.checkAgreement(bean, services);
         return;
       case 'bmBz':
-        import('./bid_bm_bz_dialog')
+        bmBzDialog()
           .then((m) => m.showBidBmBzDialog(bean))
           .catch(reportFailure);
         return;
       case 'landing':
-        import('./bid_landing_dialog')
+        landingDialog()
           .then((m) => m.showBidLandingDialog(bean))
           .catch(reportFailure);
         return;
@@ -99,7 +125,7 @@ export const CommonBidDialogRequest = {
       (result) => {
         if (result === null) return;
         if (result.accordStatus === 1) {
-          import('./bid_bm_bz_dialog')
+          bmBzDialog()
             .then((m) => m.showBidBmBzDialog(bean))
             .catch(reportFailure);
           return;

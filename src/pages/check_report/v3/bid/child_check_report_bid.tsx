@@ -178,7 +178,7 @@ export function ChildCheckReportBidScope({ auctionId }: { auctionId: number }) {
 
 function ChildCheckReportBid({ viewModel }: { viewModel: CheckReportBidViewModel }) {
   const colors = useThemeColors();
-  useBidPagePreload();
+  useBidPagePreload(viewModel.storage?.auctionInfo?.paiShowTypeNew ?? null);
   useAtomValue(viewModel.reloadCheckReportBidProvider);
   if (viewModel.storage === null) return null;
   const tip = viewModel.recentBidPriceText;

@@ -176,7 +176,7 @@ function RecentBidTip({ viewModel }: { viewModel: CheckReportV4BidViewModel }) {
 }
 
 function ChildCheckReportV4Bid({ viewModel }: { viewModel: CheckReportV4BidViewModel }) {
-  useBidPagePreload();
+  useBidPagePreload(viewModel.auctionInfo?.paiShowTypeNew ?? null);
   useAtomValue(viewModel.reloadCheckReportBidProvider);
   const running = useAtomValue(viewModel.isCheckReportTimingProvider);
   const followed = useAtomValue(viewModel.isCollectInBidViewProvider);

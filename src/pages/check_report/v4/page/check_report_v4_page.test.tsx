@@ -32,7 +32,9 @@ async function openPage(checkPattern: number) {
   });
   render(
     <PageContainerContext.Provider value={{ route, isOnTop: () => true }}>
-      <CheckReportV4Page settings={{ name: route.name, arguments: { auctionId: 8820001, marketId: 660001, configVersion: 20 } }} />
+      <section data-testid="pushed-page">
+        <CheckReportV4Page settings={{ name: route.name, arguments: { auctionId: 8820001, marketId: 660001, configVersion: 20 } }} />
+      </section>
     </PageContainerContext.Provider>,
   );
   await act(() => vi.advanceTimersByTimeAsync(50));
@@ -75,6 +77,32 @@ describe('current-generation report page', () => {
     act(() => model.position.onBackToTopShown?.(true));
     expect(rootStore.get(model.providers.showScrollToTopButtonProvider)).toBe(true);
     expect(screen.queryByTestId('report-back-to-top') !== null).toBe(shown);
+  });
+
+  it('builds the bottom block only once the page has slid in', async () => {
+    let slideEnds = () => {};
+    const slide = {
+      playState: 'running',
+      effect: { target: null as Element | null },
+      finished: new Promise<void>((resolve) => (slideEnds = resolve)),
+    };
+    Object.defineProperty(document, 'getAnimations', {
+      configurable: true,
+      value: () => {
+        slide.effect.target = screen.getByTestId('pushed-page');
+        return [slide];
+      },
+    });
+    try {
+      await openPage(1);
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(screen.queryByRole('button', { name: '查看代办城市 ›' })).toBeNull();
+      slideEnds();
+      await act(() => slide.finished);
+      expect(screen.getByRole('button', { name: '查看代办城市 ›' })).toBeTruthy();
+    } finally {
+      Reflect.deleteProperty(document, 'getAnimations');
+    }
   });
 
   it('lets the screenshot share follow the page being hidden and shown', async () => {

@@ -3,7 +3,7 @@
 // and the bottom block of position tabs and bid area.
 
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
 import { usePopGuard } from '../../../../route/container/use_pop_guard';
@@ -14,6 +14,7 @@ import { ViewState } from '../../../../vistra_core/base/view_state';
 import { useBaseState } from '../../../../vistra_core/base/use_base_state';
 import { DISCLAIMER_CHECK_ENTRY_HEIGHT, DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
 import { ReportBackToTopButton, ReportStatusBarStrip } from '../../widget/report_page_overlays';
+import { slideInEnded } from '../../widget/slide_in';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
 import { CheckReportPageManager } from '../pipeline/check_report_page_manager';
@@ -43,18 +44,29 @@ function itemPositions(list: HTMLElement, viewModel: CheckReportV4ViewModel): It
 }
 
 /**
- * False until the frame after the one that first paints the list: the first section is
- * built, laid out and painted alone, and the sections below it and the bottom block
- * (position tabs and bid area) follow once it shows.
+ * False until the frame after the one that first paints the list, and until the page has slid in:
+ * the first section is built, laid out and painted alone, and the sections below it and the bottom
+ * block (position tabs and bid area) follow once it shows in place, so that their build holds up
+ * no frame of the slide.
  */
-function useFirstSectionShown(): boolean {
+function useFirstSectionShown(page: RefObject<HTMLElement | null>): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
+    let left = false;
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setShown(true));
+      frame = requestAnimationFrame(() => {
+        const element = page.current;
+        if (element === null) return;
+        void slideInEnded(element).then(() => {
+          if (!left) setShown(true);
+        });
+      });
     });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    return () => {
+      left = true;
+      cancelAnimationFrame(frame);
+    };
+  }, [page]);
   return shown;
 }
 
@@ -100,9 +112,10 @@ function ReportContent({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
   const colors = useThemeColors();
   const cannotView = viewModel.pageData?.auction?.cannotView === 1;
   const history = viewModel.storage.historyCarDetail;
-  const restShown = useFirstSectionShown();
+  const content = useRef<HTMLDivElement>(null);
+  const restShown = useFirstSectionShown(content);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div ref={content} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* The disclaimer entry floats over the list only, above the bid bar; the list keeps the full width. */}
       <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <div ref={(element) => viewModel.setRepaintBoundary(element)} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>

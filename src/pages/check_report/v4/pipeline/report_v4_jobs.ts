@@ -1,9 +1,9 @@
 // The heavy steps of opening a report, as one function over plain data so that
 // the worker and the main-thread fallback run exactly the same code: building a
 // template from the server's configuration, reading a template kept on disk,
-// and computing the page data.
+// compressing one to keep it there, and computing the page data.
 
-import { gunzipSync } from 'fflate';
+import { gunzipSync, gzipSync } from 'fflate';
 import { CheckReportConfigTemplate } from '../../../../bean/params/check_report/check_report_config_template';
 import { parseJson } from '../../../../bean/json_reader';
 import { CheckReportV4ConfigResult } from '../../../../bean/result/check_report/v4/check_report_v4_config_result';
@@ -16,10 +16,15 @@ export type ReportJob =
   | { readonly kind: 'template'; readonly configText: string }
   /** A disk entry: gzip of the template's JSON text. */
   | { readonly kind: 'storedTemplate'; readonly bytes: Uint8Array }
+  /** A template's JSON text to keep on disk. */
+  | { readonly kind: 'compressTemplate'; readonly text: string }
   | { readonly kind: 'pageData'; readonly templateText: string; readonly reportText: string };
 
-/** The job's result as the JSON text of an object, or the failure's text. */
-export type ReportJobAnswer = { readonly ok: true; readonly text: string } | { readonly ok: false; readonly error: string };
+/** The job's result as the JSON text of an object (the bytes to store, for a compression), or the failure's text. */
+export type ReportJobAnswer =
+  | { readonly ok: true; readonly text: string }
+  | { readonly ok: true; readonly bytes: Uint8Array }
+  | { readonly ok: false; readonly error: string };
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -31,22 +36,27 @@ function storedText(bytes: Uint8Array): string {
   return text;
 }
 
-function run(job: ReportJob): string {
+function run(job: ReportJob): ReportJobAnswer {
   switch (job.kind) {
     case 'template':
-      return JSON.stringify(initTemplateFromConfig(CheckReportV4ConfigResult.fromJson(JSON.parse(job.configText))).toJson());
+      return { ok: true, text: JSON.stringify(initTemplateFromConfig(CheckReportV4ConfigResult.fromJson(JSON.parse(job.configText))).toJson()) };
     case 'storedTemplate':
-      return storedText(job.bytes);
+      return { ok: true, text: storedText(job.bytes) };
+    case 'compressTemplate':
+      return { ok: true, bytes: gzipSync(new TextEncoder().encode(job.text), { level: 6, mem: 8 }) };
     case 'pageData':
-      return JSON.stringify(
-        pageDataToJson(_computePageBean({ template: CheckReportConfigTemplate.fromJson(JSON.parse(job.templateText)), report: CheckReportV4Result.fromJson(JSON.parse(job.reportText)) })),
-      );
+      return {
+        ok: true,
+        text: JSON.stringify(
+          pageDataToJson(_computePageBean({ template: CheckReportConfigTemplate.fromJson(JSON.parse(job.templateText)), report: CheckReportV4Result.fromJson(JSON.parse(job.reportText)) })),
+        ),
+      };
   }
 }
 
 export function runReportJob(job: ReportJob): ReportJobAnswer {
   try {
-    return { ok: true, text: run(job) };
+    return run(job);
   } catch (error) {
     return { ok: false, error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
   }

@@ -34,7 +34,15 @@ describe('the report worker', () => {
     const reply = await askWorkerModule({ id: 7, job: job() });
     const onMainThread = await new ReportWorkerClient().run(job());
     expect(reply.id).toBe(7);
-    expect(reply.answer.ok && (JSON.parse(reply.answer.text) as unknown)).toEqual(onMainThread);
+    expect('text' in reply.answer && (JSON.parse(reply.answer.text) as unknown)).toEqual(onMainThread);
+  });
+
+  it('compresses a template\'s text into the gzip that the stored-template job reads back', async () => {
+    const text = JSON.stringify(template());
+    const reply = await askWorkerModule({ id: 8, job: { kind: 'compressTemplate', text } });
+    const bytes = 'bytes' in reply.answer ? reply.answer.bytes : new Uint8Array();
+    expect(runReportJob({ kind: 'storedTemplate', bytes })).toEqual({ ok: true, text });
+    expect(await new ReportWorkerClient().compressTemplate(text)).toEqual(bytes);
   });
 
   it.each<[string, ReportJob]>([

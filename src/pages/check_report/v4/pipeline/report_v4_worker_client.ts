@@ -41,7 +41,7 @@ export class ReportWorkerClient {
   /** Runs the job and gives its result, read in a turn of its own; rejects with `ReportJobError` when it failed. */
   async run(job: ReportJob): Promise<JsonObject> {
     const answer = await this.answer(job);
-    if (!answer.ok) throw new ReportJobError(answer.error);
+    if (!('text' in answer)) throw new ReportJobError(answer.ok ? 'the job gave no text' : answer.error);
     await nextTurn();
     const value = JSON.parse(answer.text) as JsonObject;
     await nextTurn();
@@ -54,8 +54,15 @@ export class ReportWorkerClient {
    */
   async runAtOnce(job: ReportJob): Promise<JsonObject> {
     const answer = await this.answer(job);
-    if (!answer.ok) throw new ReportJobError(answer.error);
+    if (!('text' in answer)) throw new ReportJobError(answer.ok ? 'the job gave no text' : answer.error);
     return JSON.parse(answer.text) as JsonObject;
+  }
+
+  /** The gzip of a template's JSON text, made off the main thread; rejects with `ReportJobError` when it failed. */
+  async compressTemplate(text: string): Promise<Uint8Array> {
+    const answer = await this.answer({ kind: 'compressTemplate', text });
+    if (!('bytes' in answer)) throw new ReportJobError(answer.ok ? 'the job gave no bytes' : answer.error);
+    return answer.bytes;
   }
 
   /** Whether jobs go to a worker now. */

@@ -1,12 +1,13 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { gzipSync } from 'fflate';
+import { gunzipSync, gzipSync } from 'fflate';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CheckReportConfigTemplate } from '../../../../../bean/params/check_report/check_report_config_template';
 import { SecureStore } from '../../../../../utils/secure_store/secure_store';
 import * as debugPrint from '../../../../../utils/kvn_debug_print';
 import { readReportV4Config } from '../../fixtures/report_v4_fixtures';
 import { initTemplateFromConfig } from '../check_report_template_parser';
+import { ReportWorkerClient } from '../report_v4_worker_client';
 import { CheckReportCacheUtil } from './check_report_cache_util';
 import { DiskCache, type ByteStore } from './disk_cache';
 import { MemoryCache } from './memory_cache';
@@ -111,6 +112,16 @@ describe('CheckReportCacheUtil', () => {
     db.close();
     const fresh = new CheckReportCacheUtil(new DiskCache(() => SecureStore.open('cache_test')));
     expect(await fresh.lookup('7')).toBeNull();
+  });
+
+  it('stores the gzip of the template\'s JSON text that the report worker made, leaving the main thread free', async () => {
+    const compress = vi.spyOn(ReportWorkerClient.instance, 'compressTemplate');
+    const store = new MemoryStore();
+    const kept = template('TI0011');
+    await cacheOver(store).save(kept, '11');
+    const text = JSON.stringify(kept.toJson());
+    expect(compress).toHaveBeenCalledExactlyOnceWith(text);
+    expect(new TextDecoder().decode(gunzipSync(store.values.get('check_report_config:11')!))).toBe(text);
   });
 
   it('keeps the template in memory when the disk write fails', async () => {

@@ -2,7 +2,6 @@
 // encrypted key-value store under its cache key. A damaged entry reads as a
 // miss, so the template is fetched again and the entry overwritten.
 
-import { gzipSync } from 'fflate';
 import { CheckReportConfigTemplate } from '../../../../../bean/params/check_report/check_report_config_template';
 import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
 import { SecureStore } from '../../../../../utils/secure_store/secure_store';
@@ -65,7 +64,8 @@ export class DiskCache {
       await nextTurn();
       const text = JSON.stringify(json);
       await nextTurn();
-      const bytes = gzipSync(new TextEncoder().encode(text), { level: 6, mem: 8 });
+      // Compressed on the worker: a report opening for the first time slides in while its template is stored.
+      const bytes = await ReportWorkerClient.instance.compressTemplate(text);
       await (await this.opened()).putBytes(key, bytes);
       kvnDebugPrint(`[DiskCache] 存储: ${key}, ${text.length}B → ${bytes.length}B`);
     } catch (error) {
