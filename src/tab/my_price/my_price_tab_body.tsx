@@ -1,23 +1,11 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { loadOnce } from '../../utils/load_once';
 import { loadOverlays } from '../../vistra_widget/overlays';
 import { KeptAliveView } from '../../widgets/kept_alive_view';
 
 type TabPage = ComponentType<{ active: boolean; inRootTabs: boolean }>;
 
-let loadedPage: TabPage | null = null;
-/** One load of the page's chunk at a time; a failed one is asked for anew by the next call. */
-let pageLoad: Promise<TabPage> | null = null;
-const loadTabPage = () =>
-  (pageLoad ??= import('./tab_my_price_page').then(
-    ({ TabMyPricePage }) => {
-      loadedPage = TabMyPricePage;
-      return TabMyPricePage;
-    },
-    (error: unknown) => {
-      pageLoad = null;
-      throw error;
-    },
-  ));
+const loadTabPage = loadOnce(() => import('./tab_my_price_page').then(({ TabMyPricePage }): TabPage => TabMyPricePage));
 const LazyTabPage = lazy(async () => ({ default: await loadTabPage() }));
 
 /**
@@ -41,7 +29,7 @@ export function MyPriceTabBody({ active }: { active: boolean }) {
   if (active && !chosen) setChosen(true);
   // The page that arrived while the tab waited for it; one already in is drawn at once.
   const [arrived, setArrived] = useState<TabPage | null>(null);
-  const Page = arrived ?? loadedPage;
+  const Page = arrived ?? loadTabPage.loaded;
   // A load that fails is asked for again when the tab is chosen again.
   useEffect(() => {
     if (active) loadTab().catch(() => undefined);
