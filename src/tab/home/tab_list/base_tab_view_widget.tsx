@@ -4,7 +4,7 @@
 // the card list, empty box and recommendation header that the tabs share.
 
 import { useAtomValue } from 'jotai';
-import { createContext, useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { afterNextPaint } from '../../../common/first_paint';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
@@ -44,16 +44,11 @@ export function useTabViewBinding<V extends TabListFrame>(viewModel: V, setUp: (
   return ready;
 }
 
-/** What a tab's card lists draw before their first cards are painted: only the cards that fill the list's part of the screen. */
-interface FirstCards {
-  /** The height in CSS pixels of the list's part of the screen, read when the cards are drawn; null when it has no layout to read. */
-  readonly screenPart: () => number | null;
-  /** A list drew its first cards: every card follows their paint. */
-  readonly drawn: () => void;
-}
-
-/** Null once the first cards are painted: the lists then draw all their cards. */
-const FirstCardsContext = createContext<FirstCards | null>(null);
+/**
+ * Until the tab's first cards are painted, the height in CSS pixels of the list's part of the screen (null when
+ * it has no layout to read), so that the card lists draw only the cards that fill it; null after, when they draw every card.
+ */
+const FirstCardsContext = createContext<(() => number | null) | null>(null);
 
 /** The part of the screen the list covers, from its top within the page's scroll to the screen's foot. */
 function visiblePart(list: RefObject<HTMLElement | null>): number | null {
@@ -64,16 +59,14 @@ function visiblePart(list: RefObject<HTMLElement | null>): number | null {
 }
 
 /** Until the tab's first cards are painted, what its lists draw; the footer (and its load-more check) waits for all of them. */
-function useFirstCards(scrollRef: RefObject<HTMLElement | null>, hasCards: boolean): FirstCards | null {
+function useFirstCards(scrollRef: RefObject<HTMLElement | null>, hasCards: boolean): (() => number | null) | null {
   const [allDrawn, setAllDrawn] = useState(false);
-  const drawn = useCallback(() => afterNextPaint(() => setAllDrawn(true)), []);
-  // A tab may draw its cards without these lists: its footer still follows their paint.
   useEffect(() => {
-    if (hasCards) drawn();
-  }, [hasCards, drawn]);
+    if (hasCards) afterNextPaint(() => setAllDrawn(true));
+  }, [hasCards]);
   // Read when a list draws, not before: the sections above the list may have moved it meanwhile.
   const screenPart = useCallback(() => visiblePart(scrollRef), [scrollRef]);
-  return useMemo(() => (allDrawn ? null : { screenPart, drawn }), [allDrawn, screenPart, drawn]);
+  return allDrawn ? null : screenPart;
 }
 
 interface BaseTabViewWidgetProps {
@@ -81,7 +74,7 @@ interface BaseTabViewWidgetProps {
   readonly noMoreText?: string;
   /** Blank space below the footer, in design units. */
   readonly bottomSpace?: number;
-  /** The cards the tab's content draws now; the pager's rows unless given, for content that shows its rows a commit after the pager. */
+  /** The cards the tab's content holds now; the pager's rows unless given, for content that shows its rows a commit after the pager. */
   readonly cards?: number;
   readonly children: ReactNode;
 }
@@ -153,12 +146,8 @@ export function TabListCardList({
   const double = useAtomValue(doubleColumnModeProvider);
   const firstCards = useContext(FirstCardsContext);
   const width = (screenWidthPx() - w(GAP) * 3) / 2;
-  const screenPart = firstCards?.screenPart() ?? null;
+  const screenPart = allCards.length > 0 ? (firstCards?.() ?? null) : null;
   const list = screenPart === null ? allCards : allCards.slice(0, cardsOnScreen(screenPart, double, width, cardsAbove));
-  const drewFirstCards = firstCards !== null && allCards.length > 0;
-  useEffect(() => {
-    if (drewFirstCards) firstCards.drawn();
-  }, [drewFirstCards, firstCards]);
   if (!double) {
     return list.map((vm, i) => (
       <BidHallItem key={vm.data?.auctionId ?? `i${i}`} viewModel={vm} index={i} itemTopPadding={i === 0 && firstItemNoTopPadding ? 0 : undefined} />
