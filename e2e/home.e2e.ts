@@ -32,6 +32,63 @@ async function requestsSince(page: Page, service: number, after: number): Promis
   return (await newestRequestId(page, service)) > after;
 }
 
+const HOME_CARDS = '[data-testid="tab-home"] [data-testid="tab-list"] [data-testid="auction-card"]';
+
+interface FirstCommit {
+  readonly drawn: number;
+  /** Cards drawn wholly below the screen's foot. */
+  readonly belowFoot: number;
+  /** Whether the drawn cards reach the screen's foot, or are all the list holds. */
+  readonly reachFoot: boolean;
+}
+
+/** Starts the app afresh in the layout given, noting the home list's cards as the commit that first drew any of them left them. */
+async function startNotingFirstCards(double: boolean): Promise<{ session: AppSession; firstCommit: () => Promise<FirstCommit | undefined> }> {
+  const s = await openApp();
+  await s.page.addInitScript(
+    ({ selector, double }) => {
+      localStorage.setItem('kv.bid_hall_double_column_mode', String(double));
+      const w = window as unknown as { firstCommit?: FirstCommit };
+      // Mutation records reach the observer before the frame that paints them.
+      new MutationObserver((_, observer) => {
+        const boxes = [...document.querySelectorAll(selector)].map((card) => card.getBoundingClientRect());
+        if (boxes.length === 0) return;
+        observer.disconnect();
+        const foot = window.innerHeight;
+        w.firstCommit = { drawn: boxes.length, belowFoot: boxes.filter((box) => box.top >= foot).length, reachFoot: Math.max(...boxes.map((box) => box.bottom)) >= foot };
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { selector: HOME_CARDS, double },
+  );
+  await s.page.reload();
+  return { session: s, firstCommit: () => s.page.evaluate(() => (window as unknown as { firstCommit?: FirstCommit }).firstCommit) };
+}
+
+describe('the home list on a fresh start', () => {
+  it.each([
+    ['one column', false],
+    ['two columns', true],
+  ])('in %s draws first only the cards that fill the screen, then every card of its page', async (_layout, double) => {
+    const start = await startNotingFirstCards(double);
+    session = start.session;
+    const { page } = session;
+    await expect.poll(start.firstCommit, { timeout: 15_000 }).toBeDefined();
+    const first = (await start.firstCommit())!;
+    expect(first).toMatchObject({ belowFoot: 0, reachFoot: true });
+    const cards = page.locator(HOME_CARDS);
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(15);
+    expect(first.drawn).toBeLessThan(15);
+    // The next page still comes at the list's end.
+    await expect
+      .poll(async () => {
+        await page.locator('[data-testid="tab-home"] [data-testid="tab-list"]').first().evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return cards.count();
+      }, { timeout: 10_000 })
+      .toBe(30);
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('home tab', () => {
   it('shows its skeleton, then every section, and opens what the dealer taps', async () => {
     const start = await freshStart();

@@ -140,4 +140,41 @@ describe('HistoryBrowsingCacheManager', () => {
     expect(manager.recentEntries()).toEqual([]);
     expect(store.getString('history_browsing_has_called_native_12', '')).toBe('1');
   });
+
+  describe('the cars a list asks about in one turn', () => {
+    const dayReads = (reads: readonly (readonly [string, string])[]) => reads.filter(([key]) => /^history_browsing_12_\d{8}$/.test(key)).length;
+
+    it('are looked up in one read of the stored days, each with its own answer', () => {
+      const { manager, store } = setUp();
+      store.setString('history_browsing_has_called_native_12', '1');
+      manager.addRecord(1, 10);
+      manager.addRecord(3, 30);
+      const getString = vi.spyOn(store, 'getString');
+      const answers: boolean[] = [];
+      for (const id of [1, 2, 3]) manager.isSeen(id, id * 10, (answer) => answers.push(answer));
+      expect(answers).toEqual([true, false, true]);
+      expect(dayReads(getString.mock.calls)).toBe(3);
+    });
+
+    it('see a car recorded meanwhile, and the next turn reads the store afresh', async () => {
+      const { manager, store } = setUp();
+      manager.isSeen(4, 40, () => {});
+      manager.addRecord(4, 40);
+      expect(await seen(manager, 4, 40)).toBe(true);
+      await Promise.resolve();
+      store.setString(`history_browsing_12_${dayText(new Date(START))}`, '5:50');
+      expect(await seen(manager, 5, 50)).toBe(true);
+    });
+
+    it('are looked up in the history of the dealer logged in now', () => {
+      const { manager, store } = setUp();
+      store.setString('history_browsing_has_called_native_13', '1');
+      manager.addRecord(6, 60);
+      const answers: boolean[] = [];
+      manager.isSeen(6, 60, (answer) => answers.push(answer));
+      AppUtil.instance.setDealerId(13);
+      manager.isSeen(6, 60, (answer) => answers.push(answer));
+      expect(answers).toEqual([true, false]);
+    });
+  });
 });

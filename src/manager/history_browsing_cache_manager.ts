@@ -33,6 +33,7 @@ function splitList(text: string): string[] {
 
 export class HistoryBrowsingCacheManager {
   private static _instance: HistoryBrowsingCacheManager | null = null;
+  private readInTurn: { readonly dealerId: string; readonly auctionIds: ReadonlySet<string> } | null = null;
 
   static get instance(): HistoryBrowsingCacheManager {
     HistoryBrowsingCacheManager._instance ??= new HistoryBrowsingCacheManager(KeyValueStore.defaultInstance(), TabBidHallPlugin);
@@ -98,9 +99,24 @@ export class HistoryBrowsingCacheManager {
     return [...entries];
   }
 
+  /**
+   * The auction ids of `recentEntries`, read once for all the `isSeen` of one turn (the cards a list binds in one
+   * commit); a write of the store, or a change of dealer, reads them afresh.
+   */
+  private recentAuctionIds(): ReadonlySet<string> {
+    const dealerId = this.dealerId;
+    if (this.readInTurn?.dealerId === dealerId) return this.readInTurn.auctionIds;
+    const auctionIds = new Set(this.recentEntries().map((entry) => entry.split(':')[0]));
+    const read = { dealerId, auctionIds };
+    this.readInTurn = read;
+    void Promise.resolve().then(() => {
+      if (this.readInTurn === read) this.readInTurn = null;
+    });
+    return auctionIds;
+  }
+
   isSeen(auctionId: number, marketId: number, answer: (seen: boolean) => void): void {
-    const id = String(auctionId);
-    if (this.recentEntries().some((entry) => entry.split(':')[0] === id)) {
+    if (this.recentAuctionIds().has(String(auctionId))) {
       answer(true);
       return;
     }
@@ -112,6 +128,7 @@ export class HistoryBrowsingCacheManager {
   }
 
   addRecord(auctionId: number | null, marketId: number | null): void {
+    this.readInTurn = null;
     const entry = `${auctionId ?? 0}:${marketId ?? 0}`;
     this.cleanUp();
     const today = dayText(new Date(this.now()));
@@ -161,6 +178,7 @@ export class HistoryBrowsingCacheManager {
 
   /** Removes every day list and the index; the take-over flag stays. */
   clearAll(): void {
+    this.readInTurn = null;
     for (const day of this.readList(this.indexKey)) this.store.remove(this.dayKey(day));
     this.store.remove(this.indexKey);
   }

@@ -15,6 +15,7 @@ import { installSpyListener } from '../../vistra_core/request/fake_core_host.tes
 import { HistoryBrowsingCacheManager } from '../../manager/history_browsing_cache_manager';
 import type { BidHallRepository } from '../auction_list/bid_hall_repository';
 import { answered, failed, fakeRepository } from '../auction_list/fake_repository.test_support';
+import * as vistraCore from '../../vistra_core/vistra_core';
 import { installCardHost } from './card_test_support';
 import { BidHallItemViewModel, JUMP_AUCTION_DETAIL } from './bid_hall_item_view_model';
 
@@ -89,6 +90,27 @@ describe('following a car from its card', () => {
     expect([card.isAttention, rootStore.get(card.attentionNotifier), card.data!.interestType]).toEqual([false, false, 0]);
     expect(rootStore.get(commonEventBus)).toBe(before);
     expect(attentionUpdate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the host’s tracking switch on the cards', () => {
+  it('is read once for the cards a list binds together, and again for a card bound later', async () => {
+    const read = vi.spyOn(vistraCore, 'getParamWithDefault').mockResolvedValue(1);
+    const together = [7, 8, 9].map((auctionId) => boundCard({ auctionId }));
+    await vi.runAllTimersAsync();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledWith(0, 'showTrackingPointMap');
+    expect(together.map((card) => [card.showTrackingPointMap, rootStore.get(card.showTrackingPointMapProvider)])).toEqual([
+      [true, true],
+      [true, true],
+      [true, true],
+    ]);
+
+    read.mockResolvedValue(0);
+    const later = boundCard({ auctionId: 10 });
+    await vi.runAllTimersAsync();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(later.showTrackingPointMap).toBe(false);
   });
 });
 

@@ -34,6 +34,19 @@ export interface CardScope {
   hasAnyFilter(): boolean;
 }
 
+let trackingSwitchRead: Promise<number> | null = null;
+
+/** The host's tracking switch is one for the whole app: the cards bound in one turn (a list's commit) share one read of it. */
+function readTrackingSwitch(): Promise<number> {
+  if (trackingSwitchRead === null) {
+    trackingSwitchRead = getParamWithDefault(HostParams.showTrackingPointMap.default, HostParams.showTrackingPointMap.key);
+    void Promise.resolve().then(() => {
+      trackingSwitchRead = null;
+    });
+  }
+  return trackingSwitchRead;
+}
+
 function dealerId(): number {
   const util = AppUtil.instance;
   return util.hasDealerId ? util.dealerId() : 0;
@@ -220,7 +233,7 @@ export class BidHallItemViewModel {
   bind(): void {
     const item = this.data ?? new BiddingHallChildResult();
     this.setIsBid(item.isBidup === 1);
-    getParamWithDefault(HostParams.showTrackingPointMap.default, HostParams.showTrackingPointMap.key).then(
+    readTrackingSwitch().then(
       (value) => this.setShowTrackingPointMap(value === 1),
       (error: unknown) => console.error('showTrackingPointMap unreadable', error),
     );

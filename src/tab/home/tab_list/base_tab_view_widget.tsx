@@ -4,7 +4,8 @@
 // the card list, empty box and recommendation header that the tabs share.
 
 import { useAtomValue } from 'jotai';
-import { useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { afterNextPaint } from '../../../common/first_paint';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { PageLoadView } from '../../../base/page_load_view';
@@ -43,15 +44,42 @@ export function useTabViewBinding<V extends TabListFrame>(viewModel: V, setUp: (
   return ready;
 }
 
+/**
+ * Until the tab's first cards are painted, the height in CSS pixels of the list's part of the screen (null when
+ * it has no layout to read), so that the card lists draw only the cards that fill it; null after, when they draw every card.
+ */
+const FirstCardsContext = createContext<(() => number | null) | null>(null);
+
+/** The part of the screen the list covers, from its top within the page's scroll to the screen's foot. */
+function visiblePart(list: RefObject<HTMLElement | null>): number | null {
+  const element = list.current;
+  if (element === null || element.clientHeight === 0) return null;
+  const box = element.getBoundingClientRect();
+  return Math.max(0, Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0));
+}
+
+/** Until the tab's first cards are painted, what its lists draw; the footer (and its load-more check) waits for all of them. */
+function useFirstCards(scrollRef: RefObject<HTMLElement | null>, hasCards: boolean): (() => number | null) | null {
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    if (hasCards) afterNextPaint(() => setAllDrawn(true));
+  }, [hasCards]);
+  // Read when a list draws, not before: the sections above the list may have moved it meanwhile.
+  const screenPart = useCallback(() => visiblePart(scrollRef), [scrollRef]);
+  return allDrawn ? null : screenPart;
+}
+
 interface BaseTabViewWidgetProps {
   readonly viewModel: TabListFrame;
   readonly noMoreText?: string;
   /** Blank space below the footer, in design units. */
   readonly bottomSpace?: number;
+  /** The cards the tab's content holds now; the pager's rows unless given, for content that shows its rows a commit after the pager. */
+  readonly cards?: number;
   readonly children: ReactNode;
 }
 
-export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bottomSpace = 0, children }: BaseTabViewWidgetProps) {
+export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bottomSpace = 0, cards, children }: BaseTabViewWidgetProps) {
   useDesignScale();
   const colors = useThemeColors();
   const controller = viewModel.refreshController;
@@ -60,6 +88,8 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
   const scrollRef = useRef<HTMLDivElement>(null);
   // A refresh the dealer pulled shows the pull header, not the one for a refresh started in code.
   const [pulled, setPulled] = useState(false);
+  const rows = useAtomValue(viewModel.pager.rowsProvider).length;
+  const firstCards = useFirstCards(scrollRef, (cards ?? rows) > 0);
 
   const onPull = () => {
     setPulled(true);
@@ -77,8 +107,8 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
     >
       <PageLoadView load={load} onRetry={() => viewModel.firstLoad()}>
         <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={state.refreshing && !pulled}>
-          {children}
-          <PagedListFooter source={viewModel.pager} noMoreText={noMoreText} />
+          <FirstCardsContext value={firstCards}>{children}</FirstCardsContext>
+          {firstCards === null && <PagedListFooter source={viewModel.pager} noMoreText={noMoreText} />}
           {bottomSpace > 0 && <div style={{ height: w(bottomSpace) }} />}
         </ListPullToRefresh>
       </PageLoadView>
@@ -87,16 +117,42 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
 }
 
 const GAP = 16;
+// The lowest a card row can be, in design units (the card's least height and its padding): the first cards then never leave the screen's foot empty.
+const LIST_ROW_MIN = 230;
+// The least height of a grid card's texts below its picture, which is three quarters of its width.
+const GRID_TEXTS_MIN = 200;
 
-/** Cards of a list, in one column or as the two-column grid that the app-wide toggle picks. */
-export function TabListCardList({ list, firstItemNoTopPadding }: { list: readonly BidHallItemViewModel[]; firstItemNoTopPadding: boolean }) {
+/** How many of a list's cards fill the screen's part given, after the cards of the same tab above the list. */
+function cardsOnScreen(screenPart: number, double: boolean, gridWidth: number, cardsAbove: number): number {
+  const row = double ? gridWidth * 0.75 + w(GRID_TEXTS_MIN + GAP) : w(LIST_ROW_MIN);
+  const columns = double ? 2 : 1;
+  return Math.max(0, Math.ceil(screenPart / row) * columns - cardsAbove);
+}
+
+/**
+ * Cards of a list, in one column or as the two-column grid that the app-wide toggle picks. Before the
+ * tab's first cards are painted only those that fill the screen are drawn, the rest after that paint.
+ */
+export function TabListCardList({
+  list: allCards,
+  firstItemNoTopPadding,
+  cardsAbove = 0,
+}: {
+  list: readonly BidHallItemViewModel[];
+  firstItemNoTopPadding: boolean;
+  /** The cards of the tab drawn above this list. */
+  cardsAbove?: number;
+}) {
   const double = useAtomValue(doubleColumnModeProvider);
+  const firstCards = useContext(FirstCardsContext);
+  const width = (screenWidthPx() - w(GAP) * 3) / 2;
+  const screenPart = allCards.length > 0 ? (firstCards?.() ?? null) : null;
+  const list = screenPart === null ? allCards : allCards.slice(0, cardsOnScreen(screenPart, double, width, cardsAbove));
   if (!double) {
     return list.map((vm, i) => (
       <BidHallItem key={vm.data?.auctionId ?? `i${i}`} viewModel={vm} index={i} itemTopPadding={i === 0 && firstItemNoTopPadding ? 0 : undefined} />
     ));
   }
-  const width = (screenWidthPx() - w(GAP) * 3) / 2;
   return (
     <div style={{ display: 'flex', gap: w(GAP), padding: `0 ${w(GAP)}px`, alignItems: 'flex-start' }}>
       {[0, 1].map((column) => (

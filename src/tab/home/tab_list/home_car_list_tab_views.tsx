@@ -21,12 +21,12 @@ export function OwnListTab<V extends OwnListTabViewModel<unknown>>({ viewModel, 
   const recommendations = useAtomValue(viewModel.recommendItemsProvider);
   if (!ready) return null;
   return (
-    <BaseTabViewWidget viewModel={viewModel} bottomSpace={100}>
+    <BaseTabViewWidget viewModel={viewModel} bottomSpace={100} cards={items.length + recommendations.length}>
       {items.length > 0 ? <TabListCardList list={items} firstItemNoTopPadding={firstItemNoTopPadding} /> : <TabListEmptyView />}
       {recommendations.length > 0 && (
         <>
           <TabListRecommendHeader />
-          <TabListCardList list={recommendations} firstItemNoTopPadding={false} />
+          <TabListCardList list={recommendations} firstItemNoTopPadding={false} cardsAbove={items.length} />
         </>
       )}
     </BaseTabViewWidget>
