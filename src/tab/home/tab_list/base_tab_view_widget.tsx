@@ -90,6 +90,8 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
   const [pulled, setPulled] = useState(false);
   const rows = useAtomValue(viewModel.pager.rowsProvider).length;
   const firstCards = useFirstCards(scrollRef, (cards ?? rows) > 0);
+  // The card lists draw the pager's rows in a render that yields: until they hold one, the list is still loading, not empty.
+  const shownLoad = load === 'loaded' && cards === 0 && rows > 0 ? 'loading' : load;
 
   const onPull = () => {
     setPulled(true);
@@ -105,7 +107,7 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
       data-testid="tab-list"
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
     >
-      <PageLoadView load={load} onRetry={() => viewModel.firstLoad()}>
+      <PageLoadView load={shownLoad} onRetry={() => viewModel.firstLoad()}>
         <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={state.refreshing && !pulled}>
           <FirstCardsContext value={firstCards}>{children}</FirstCardsContext>
           {firstCards === null && <PagedListFooter source={viewModel.pager} noMoreText={noMoreText} />}

@@ -94,6 +94,21 @@ describe('a home car list on its first load', () => {
     expect(screen.getByText('暂无车源')).toBeTruthy();
   });
 
+  it('goes from the loading view to the cars without showing the empty box between them', async () => {
+    const page = deferred<readonly number[]>();
+    await show([page.promise]);
+    const shown: string[] = [];
+    const observer = new MutationObserver(() => {
+      if (screen.queryByText('暂无车源') !== null) shown.push('empty box');
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    page.resolve(FULL_PAGE);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    observer.disconnect();
+    expect(cards()).toHaveLength(15);
+    expect(shown).toEqual([]);
+  });
+
   it.each(['fail', 'unreadable'] as const)('offers "重新加载" after a first page that ends %s, which loads the cars', async (reply) => {
     const { asked } = await show([reply, FULL_PAGE]);
     expect(cards()).toEqual([]);
