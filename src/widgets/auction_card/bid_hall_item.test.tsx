@@ -1,5 +1,6 @@
 import axe from 'axe-core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BiddingHallChildResult, HistoryRecommendResult } from '../../bean/result/bidding_hall_child_result';
 import { AppTimer } from '../../common/provider/app_timer';
@@ -81,12 +82,39 @@ describe('BidHallItem count-down', () => {
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(left()).toBe('竞拍中 剩00:01:00');
     act(() => PageVisibilityBinding.dispatch('onPageShow', route));
+    expect(left()).toBe('竞拍中 剩00:00:57');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(left()).toBe('竞拍中 剩00:00:56');
 
     view.unmount();
     timer.dispose();
     expect(PageVisibilityBinding.counts().routes).toBe(0);
+  });
+
+  it('draws nothing of the card when its page is covered, and only the count-down when it is back on top', async () => {
+    const timer = new AppTimer();
+    timer.bind(rootStore);
+    const route = { name: 'home_page', uniqueId: 'covered-page', arguments: null };
+    const commits = vi.fn();
+    const view = render(
+      <PageContainerContext value={{ route, isOnTop: () => true }}>
+        <Profiler id="card" onRender={commits}>
+          <BidHallItem viewModel={stampedCard({ awayFromEnd: 60 })} index={0} />
+        </Profiler>
+      </PageContainerContext>,
+      { wrapper: InRootStore },
+    );
+    commits.mockClear();
+    act(() => PageVisibilityBinding.dispatch('onPageHide', route));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(commits).not.toHaveBeenCalled();
+    expect(screen.getByTestId('card-count-down').textContent).toBe('竞拍中 剩00:01:00');
+    act(() => PageVisibilityBinding.dispatch('onPageShow', route));
+    expect(screen.getByTestId('card-count-down').textContent).toBe('竞拍中 剩00:00:57');
+    expect(commits).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    timer.dispose();
   });
 
   it.each([

@@ -2,10 +2,8 @@
 // icons and the recent bid of followed cars.
 
 import { atom, useAtomValue } from 'jotai';
-import { useContext, useEffect } from 'react';
 import type { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
 import { AppUtil } from '../../common/app_util';
-import { commonTimer } from '../../common/provider/common_providers';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { HexColor } from '../../utils/hex_color';
@@ -21,10 +19,9 @@ import {
   ENDED_TEXTS,
   priceLabelText,
   priceValueText,
-  remainSeconds,
 } from './auction_card_texts';
 import type { BidHallItemViewModel } from './bid_hall_item_view_model';
-import { PageShownContext, useHoldingPageOnTop } from './card_scope';
+import { useCountDownRemain } from './card_scope';
 import { ACCOUNT_FONT, COUNT_DOWN_FONT } from '../../common/theme/font_families';
 
 const ACCENT = 0xff08b9ff;
@@ -166,7 +163,6 @@ export function BidHallItemChildPrice({
 
 const falseAtom = atom(false);
 const noPrice = atom<number | null>(null);
-const idleTick = atom(null);
 
 export function BidHallItemChildCountDown({
   item,
@@ -181,15 +177,7 @@ export function BidHallItemChildCountDown({
   barHeight?: number;
   fontSize?: number;
 }) {
-  const onTop = useHoldingPageOnTop();
-  const shown = useContext(PageShownContext) && onTop;
-  useEffect(() => {
-    viewModel?.setShouldWatchTimer(shown);
-  }, [viewModel, shown]);
-  const watch = useAtomValue(viewModel?.shouldWatchTimerProvider ?? falseAtom);
-  const remain = remainSeconds(item);
-  // Follows the app heartbeat only while its page is shown and time is left.
-  useAtomValue(watch && remain > 0 ? commonTimer : idleTick);
+  const remain = useCountDownRemain(item, viewModel);
   const text = countDownText(item, querySource, remain);
   if (ENDED_TEXTS.has(text)) {
     return (
