@@ -78,13 +78,13 @@ describe('the home list on a fresh start', () => {
     const cards = page.locator(HOME_CARDS);
     await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(15);
     expect(first.drawn).toBeLessThan(15);
-    // The next page still comes at the list's end.
+    // The next page still comes at the list's end (the footer may go on to the one after it while the new cards draw).
     await expect
       .poll(async () => {
-        await page.locator('[data-testid="tab-home"] [data-testid="tab-list"]').first().evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        if ((await cards.count()) < 30) await page.locator('[data-testid="tab-home"] [data-testid="tab-list"]').first().evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
         return cards.count();
       }, { timeout: 10_000 })
-      .toBe(30);
+      .toBeGreaterThanOrEqual(30);
     expect(session.errors).toEqual([]);
   });
 });
