@@ -125,6 +125,18 @@ describe('search', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('opens from a finger’s tap on the home’s search box without the caret the tap left in the page below', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const box = (await page.getByTestId('home-search').getByRole('button').first().boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await searchPage(page).getByRole('region', { name: '猜你喜欢' }).waitFor({ timeout: 10_000 });
+    // The page below turns inert under the push: a caret left in it is looked for through the document in every frame of the slide.
+    expect(await page.evaluate(() => document.getSelection()?.rangeCount)).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
   it('fetches the search page once the home’s search box shows, before it is tapped', async () => {
     session = await openApp();
     const { page } = session;

@@ -8,6 +8,7 @@ import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useDesignScale } from '../../utils/screen_util';
+import { useDropTapCaret } from './drop_tap_caret';
 import { SearchBarWidget, SearchSugOverlay } from './search_bar_widget';
 import { SearchPageTagWidget } from './search_page_tag_widget';
 import { SearchPageViewModel } from './search_page_view_model';
@@ -16,6 +17,7 @@ import type { SearchResultHost } from './search_result_page_view_model';
 
 export function SearchPageNew({ settings }: { settings: RouteSettings }) {
   useDesignScale();
+  useDropTapCaret();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new SearchPageViewModel(settings));
   useEffect(() => viewModel.open(), [viewModel]);
