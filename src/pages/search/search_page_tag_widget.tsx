@@ -8,6 +8,7 @@ import type { HotDealRankDetail } from '../../bean/result/hot_deal_rank_result';
 import type { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
+import { useAfterNextPaint } from '../../common/widget/use_after_next_paint';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import type { PictureName } from '../../utils/picture_names';
 import { picturePath } from '../../utils/picture_names';
@@ -137,6 +138,8 @@ export function SearchPageTagWidget({ viewModel }: { viewModel: SearchPageViewMo
   const guess = useAtomValue(viewModel.guessYouLikeListProvider);
   const fuel = useAtomValue(viewModel.hotRankFuelListProvider);
   const energy = useAtomValue(viewModel.hotRankEnergyListProvider);
+  // The rankings' cards, with their drawn headers and medals, follow the push's first frame: the slide starts sooner.
+  const painted = useAfterNextPaint();
   const onTag = (record: SearchBrandResult) => {
     kvnDebugPrint(`点击搜索Tag: ${record.brandName ?? ''} ${record.name ?? ''}`);
     viewModel.onTagTap(record);
@@ -154,7 +157,7 @@ export function SearchPageTagWidget({ viewModel }: { viewModel: SearchPageViewMo
         <SectionHeader title="猜你喜欢" icon="search_title_refresh" action="换一换" onTap={viewModel.changeGuessYouLike} />
         <Chips records={guess} expanded={viewModel.guessYouLikeExpanded} onExpand={viewModel.setGuessYouLikeExpanded} onTap={onTag} />
       </section>
-      {(fuel.length > 0 || energy.length > 0) && (
+      {painted && (fuel.length > 0 || energy.length > 0) && (
         <section aria-label="热销榜" style={{ marginTop: w(30) }}>
           <div style={{ display: 'flex', gap: w(20), overflowX: 'auto', scrollbarWidth: 'none' }}>
             {fuel.length > 0 && <RankCard entries={fuel} energy={false} onTap={onRank} />}
