@@ -7,6 +7,7 @@ import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
+import { useAfterNextPaint } from '../../common/widget/use_after_next_paint';
 import { useDesignScale } from '../../utils/screen_util';
 import { useDropTapCaret } from './drop_tap_caret';
 import { SearchBarWidget, SearchSugOverlay } from './search_bar_widget';
@@ -22,6 +23,8 @@ export function SearchPageNew({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new SearchPageViewModel(settings));
   useEffect(() => viewModel.open(), [viewModel]);
   const showResults = useAtomValue(viewModel.isShowBidHallListProvider);
+  // The rankings' cards, with their drawn headers and medals, follow the push's first frame, which then comes sooner.
+  const painted = useAfterNextPaint();
   const host = useMemo<SearchResultHost>(() => ({ currentSearch: () => viewModel.currentSearch, blurInput: () => viewModel.blur() }), [viewModel]);
   return (
     <div
@@ -33,7 +36,7 @@ export function SearchPageNew({ settings }: { settings: RouteSettings }) {
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <SearchBarWidget viewModel={viewModel} />
-        {showResults ? <SearchResultPageScope settings={{ name: 'search_result_page', arguments: {} }} host={host} /> : <SearchPageTagWidget viewModel={viewModel} />}
+        {showResults ? <SearchResultPageScope settings={{ name: 'search_result_page', arguments: {} }} host={host} /> : <SearchPageTagWidget viewModel={viewModel} drawRankings={painted} />}
         <SearchSugOverlay viewModel={viewModel} />
       </div>
     </div>

@@ -8,7 +8,6 @@ import type { HotDealRankDetail } from '../../bean/result/hot_deal_rank_result';
 import type { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
-import { useAfterNextPaint } from '../../common/widget/use_after_next_paint';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import type { PictureName } from '../../utils/picture_names';
 import { picturePath } from '../../utils/picture_names';
@@ -132,14 +131,13 @@ function RankCard({ entries, energy, onTap }: { entries: readonly HotDealRankDet
   );
 }
 
-export function SearchPageTagWidget({ viewModel }: { viewModel: SearchPageViewModel }) {
+/** `drawRankings` holds the hot-sale rankings back while false. */
+export function SearchPageTagWidget({ viewModel, drawRankings }: { viewModel: SearchPageViewModel; drawRankings: boolean }) {
   const colors = useThemeColors();
   const history = useAtomValue(viewModel.searchHistoryListProvider);
   const guess = useAtomValue(viewModel.guessYouLikeListProvider);
   const fuel = useAtomValue(viewModel.hotRankFuelListProvider);
   const energy = useAtomValue(viewModel.hotRankEnergyListProvider);
-  // The rankings' cards, with their drawn headers and medals, follow the push's first frame: the slide starts sooner.
-  const painted = useAfterNextPaint();
   const onTag = (record: SearchBrandResult) => {
     kvnDebugPrint(`点击搜索Tag: ${record.brandName ?? ''} ${record.name ?? ''}`);
     viewModel.onTagTap(record);
@@ -157,7 +155,7 @@ export function SearchPageTagWidget({ viewModel }: { viewModel: SearchPageViewMo
         <SectionHeader title="猜你喜欢" icon="search_title_refresh" action="换一换" onTap={viewModel.changeGuessYouLike} />
         <Chips records={guess} expanded={viewModel.guessYouLikeExpanded} onExpand={viewModel.setGuessYouLikeExpanded} onTap={onTag} />
       </section>
-      {painted && (fuel.length > 0 || energy.length > 0) && (
+      {drawRankings && (fuel.length > 0 || energy.length > 0) && (
         <section aria-label="热销榜" style={{ marginTop: w(30) }}>
           <div style={{ display: 'flex', gap: w(20), overflowX: 'auto', scrollbarWidth: 'none' }}>
             {fuel.length > 0 && <RankCard entries={fuel} energy={false} onTap={onRank} />}
