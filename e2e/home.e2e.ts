@@ -32,6 +32,12 @@ async function requestsSince(page: Page, service: number, after: number): Promis
   return (await newestRequestId(page, service)) > after;
 }
 
+/** The pages of the local cars' list the host was asked for, in order. */
+async function localListPages(page: Page): Promise<number[]> {
+  const asked = (await hostLog(page, 'vistra_core_request')).filter((text) => text.includes('"service":7019'));
+  return asked.map((text) => Number(/"currentPage":(\d+)/.exec(text)?.[1])).reverse();
+}
+
 const HOME_CARDS = '[data-testid="tab-home"] [data-testid="tab-list"] [data-testid="auction-card"]';
 
 interface FirstCommit {
@@ -78,13 +84,11 @@ describe('the home list on a fresh start', () => {
     const cards = page.locator(HOME_CARDS);
     await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(15);
     expect(first.drawn).toBeLessThan(15);
-    // The next page still comes at the list's end (the footer may go on to the one after it while the new cards draw).
-    await expect
-      .poll(async () => {
-        if ((await cards.count()) < 30) await page.locator('[data-testid="tab-home"] [data-testid="tab-list"]').first().evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        return cards.count();
-      }, { timeout: 10_000 })
-      .toBeGreaterThanOrEqual(30);
+    // A scroll to the list's end brings the next page, and only that one: the footer waits for its cards before it looks again.
+    await page.locator('[data-testid="tab-home"] [data-testid="tab-list"]').first().evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(30);
+    expect(await localListPages(page)).toEqual([1, 2]);
+    expect(await cards.count()).toBe(30);
     expect(session.errors).toEqual([]);
   });
 });

@@ -2,7 +2,6 @@ import { Provider } from 'jotai';
 import { StrictMode, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterNextPaint } from './common/first_paint';
 import { connectHost } from './common/host_connection';
 import { startUpPictures } from './common/start_up_pictures';
 import { DealerPlugin } from './common/plugin/dealer_plugin';
@@ -41,7 +40,7 @@ function StartUpTabs({ firstTab, onChoose }: { firstTab: RootTabKey; onChoose: (
  * Draws the root tabs' first frame in the host's theme, from a script small enough to be
  * evaluated long before the app's own: the dealer can use the tab bar while the app starts.
  * It takes the place of index.html's shell, which looks the same but may show the theme of the
- * last start, and which only the built page has. Resolves once the frame is painted.
+ * last start, and which only the built page has. Resolves in the task after the frame's render.
  */
 export async function paintStartUpFrame(): Promise<StartUpFrame> {
   await connectHost();
@@ -63,7 +62,8 @@ export async function paintStartUpFrame(): Promise<StartUpFrame> {
       </StrictMode>,
     ),
   );
-  // The app's script is evaluated after the frame is on screen, not before its paint.
-  await new Promise<void>((resolve) => afterNextPaint(resolve));
+  // The app's script runs in a task of its own, without waiting for the frame's paint: the shell, which
+  // looks the same, is on screen meanwhile, and a script still on its way lets the frame paint first.
+  await new Promise<void>((resolve) => setTimeout(resolve));
   return { root, themeMode, chosenTab: () => chosen };
 }

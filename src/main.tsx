@@ -4,7 +4,7 @@ import './common/start_up_pictures';
 import { paintStartUpFrame } from './first_frame';
 import { reportUncaughtError } from './vistra_core/utils/uncaught_error';
 
-// The app's own script is evaluated once the start-up frame is drawn; index.html has it loading meanwhile.
+// The app's own script is evaluated once the start-up frame is rendered; index.html has it loading meanwhile.
 // No top-level await: it would keep the bundler from merging the start-up chunks.
 paintStartUpFrame()
   .then(async (frame) => (await import('./startup')).startApp(frame))

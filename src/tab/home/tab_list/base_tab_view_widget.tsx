@@ -110,7 +110,7 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
       <PageLoadView load={shownLoad} onRetry={() => viewModel.firstLoad()}>
         <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={state.refreshing && !pulled}>
           <FirstCardsContext value={firstCards}>{children}</FirstCardsContext>
-          {firstCards === null && <PagedListFooter source={viewModel.pager} noMoreText={noMoreText} />}
+          {firstCards === null && <PagedListFooter source={viewModel.pager} noMoreText={noMoreText} drawnRows={cards} />}
           {bottomSpace > 0 && <div style={{ height: w(bottomSpace) }} />}
         </ListPullToRefresh>
       </PageLoadView>

@@ -140,3 +140,37 @@ describe('a home car list on its first load', () => {
     expect(cards()).toHaveLength(15);
   });
 });
+
+describe('a home car list at its end', () => {
+  const CARD_HEIGHT = 40;
+  const SCREEN_FOOT = 844;
+  const page = (n: number) => Array.from({ length: 15 }, (_, i) => 101 + (n - 1) * 15 + i);
+
+  /** A layout in which the load-more footer stands below the cards drawn before it, and the list ends at the screen's foot. */
+  beforeEach(() => {
+    // The footer looks only while it is laid out, which the test DOM does not tell.
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const top = this.classList.contains('adm-infinite-scroll') ? cards().length * CARD_HEIGHT : 0;
+      const bottom = this.getAttribute('data-testid') === 'tab-list' ? SCREEN_FOOT : top;
+      return DOMRect.fromRect({ y: top, height: bottom - top });
+    });
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as { offsetParent?: Element }).offsetParent;
+  });
+
+  it('asks for the next page once, and looks again only when its cards are drawn', async () => {
+    const second = deferred<readonly number[]>();
+    const { asked } = await show([page(1), second.promise, page(3)]);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(cards()).toHaveLength(15);
+    expect(asked.filter((a) => a.startsWith('4418'))).toEqual(['4418 page 1', '4418 page 2']);
+    // The answer comes after the footer's last look, which then looks again at once.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    second.resolve(page(2));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(cards()).toHaveLength(30);
+    expect(asked.filter((a) => a.startsWith('4418'))).toEqual(['4418 page 1', '4418 page 2']);
+  });
+});
