@@ -1,11 +1,29 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppUtil } from '../../../../common/app_util';
 import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { settle } from '../../../../utils/test_support/task_drain';
+import { deferred, installFakeCoreHost } from '../../../../vistra_core/request/fake_core_host.test_support';
+import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { DealerMembershipPage } from './dealer_membership_page';
 import { goods, membershipAnswer } from './fixtures/membership_answer';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const SETTINGS = { name: 'dealer_membership_page', arguments: { source: 'myCenter' } };
+const FRAME_MS = 20;
+
+/** The page's loading view and tracking event, as the page's services reach them. */
+function spies() {
+  return {
+    showLoading: vi.spyOn(AppUtil.instance, 'showLoading'),
+    dismissLoading: vi.spyOn(AppUtil.instance, 'dismissLoading'),
+    track: vi.spyOn(FullPointer, 'click').mockImplementation(() => undefined),
+  };
+}
 
 describe('DealerMembershipPage', () => {
   it('paints its frame with the loading view first and draws the levels its answers brought in the frame after it', async () => {
@@ -13,13 +31,56 @@ describe('DealerMembershipPage', () => {
     const t = setUpManagerTest({ dealerId: 55 });
     t.server.answer(7123, { result: membershipAnswer(2) });
     t.server.answer(7122, { result: goods });
-    const view = render(<DealerMembershipPage settings={{ name: 'dealer_membership_page', arguments: { source: 'myCenter' } }} />);
+    const view = render(<DealerMembershipPage settings={SETTINGS} />);
     await act(() => settle());
     expect(t.server.fieldsOf(7122)).toHaveLength(1);
     expect(screen.getByText('加载中…')).toBeTruthy();
     expect(view.container.querySelector('[data-part="level-card"]')).toBeNull();
 
     await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(view.container.querySelector('[data-part="level-card"]')).not.toBeNull();
+    view.unmount();
+  });
+
+  it('shows no loading view for levels that came before its first frame, and sends its tracking event once that frame is painted', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const t = setUpManagerTest({ dealerId: 55 });
+    t.server.answer(7123, { result: membershipAnswer(2) });
+    t.server.answer(7122, { result: goods });
+    const { showLoading, track } = spies();
+    const view = render(<DealerMembershipPage settings={SETTINGS} />);
+    await act(() => settle());
+    expect(t.server.fieldsOf(7123)).toHaveLength(1);
+    expect(track).not.toHaveBeenCalled();
+
+    await act(() => vi.advanceTimersByTimeAsync(FRAME_MS));
+    expect(view.container.querySelector('[data-part="level-card"]')).not.toBeNull();
+    expect(showLoading).not.toHaveBeenCalled();
+    expect(track).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  it('shows the loading view after its first frame while the levels are still out, and closes it once they come', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    setUpManagerTest({ dealerId: 55 });
+    const levels = deferred<string>();
+    installFakeCoreHost((call) => {
+      const service = (call.argument as Map<string, unknown>).get('service');
+      const reply = (result: unknown) => JSON.stringify({ code: 200, service, result });
+      return service === 7123 ? levels.promise.then(() => reply(membershipAnswer(2))) : reply(goods);
+    });
+    const { showLoading, dismissLoading } = spies();
+    const view = render(<DealerMembershipPage settings={SETTINGS} />);
+    await act(() => settle());
+    expect(showLoading).not.toHaveBeenCalled();
+
+    await act(() => vi.advanceTimersByTimeAsync(FRAME_MS));
+    expect(showLoading).toHaveBeenCalledTimes(1);
+    expect(dismissLoading).not.toHaveBeenCalled();
+
+    levels.resolve('');
+    await act(() => settle());
+    expect(dismissLoading).toHaveBeenCalledTimes(1);
     expect(view.container.querySelector('[data-part="level-card"]')).not.toBeNull();
     view.unmount();
   });

@@ -279,6 +279,9 @@ export function DealerMembershipPage({ settings }: { settings: RouteSettings }) 
   const background = useAtomValue(viewModel.membershipPageBgColorProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);
   const painted = useAfterNextPaint();
+  useEffect(() => {
+    if (painted) viewModel.onFirstFrame();
+  }, [viewModel, painted]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url(${imagePath('bg_membership_page')}) top / 100% auto no-repeat, ${cssColor(colorFromHexString(background))}`, backgroundColor: cssColor(colorFromHexString(background)) }}>
       <TopBar viewModel={viewModel} />

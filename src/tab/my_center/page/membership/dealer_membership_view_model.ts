@@ -81,15 +81,33 @@ export class DealerMembershipViewModel extends DealerViewModel {
     });
   }
 
-  /** The first load and the page's tracking event. */
+  /** The first load's loading view, held until the page's first frame; null once shown or no longer wanted. */
+  private firstLoading: (() => void) | null = null;
+
+  /** The first load, sent as the page is built: its loading view waits for the page's first frame, which a quick answer may beat. */
   init(): void {
-    void this.loadMembershipPage();
+    void this.loadMembershipPage((show) => (this.firstLoading = show));
+  }
+
+  /** The page's first frame is painted: the first load's loading view while it is still out, then the page's tracking event. */
+  onFirstFrame(): void {
+    this.firstLoading?.();
+    this.firstLoading = null;
     this.services.track(new MembershipPageTag(this.services.loginDealerId(), this.source));
   }
 
-  /** The page shows loading until the levels and their goods are in, and its error view when the levels failed. */
-  async loadMembershipPage(): Promise<PageLoad> {
-    this.services.showLoading();
+  /**
+   * The page shows loading until the levels and their goods are in, and its error view when the levels failed.
+   * `scheduleLoading` gets the loading view's show, at once unless told; a load that has ended shows none.
+   */
+  async loadMembershipPage(scheduleLoading: (show: () => void) => void = (show) => show()): Promise<PageLoad> {
+    let ended = false;
+    let loadingShown = false;
+    scheduleLoading(() => {
+      if (ended || this.isDisposed) return;
+      loadingShown = true;
+      this.services.showLoading();
+    });
     let goods: Promise<void> = Promise.resolve();
     const levels = listenForLoad(
       this.services.dealerMemberShip(new CommonDealerIdRequest(currentDealerId())),
@@ -98,12 +116,13 @@ export class DealerMembershipViewModel extends DealerViewModel {
         if (answer instanceof DealerMemberShipResult) goods = this.onMembershipResult(answer);
       },
     );
-    const ended = levels.then(async (taken) => {
-      this.services.dismissLoading();
+    const settled = levels.then(async (taken) => {
+      ended = true;
+      if (loadingShown) this.services.dismissLoading();
       await goods;
       return taken;
     });
-    return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [ended]);
+    return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [settled]);
   }
 
   /** Settles once the goods of the levels have answered, whatever they answered. */
