@@ -65,6 +65,11 @@ export class ReportWorkerClient {
     return answer.bytes;
   }
 
+  /** Starts the worker ahead of its first job, whose page would otherwise wait for the worker's start too. */
+  warmUp(): void {
+    this.startWorker();
+  }
+
   /** Whether jobs go to a worker now. */
   get usesWorker(): boolean {
     return this.startWorker() !== null;
