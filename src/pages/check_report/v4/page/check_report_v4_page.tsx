@@ -18,6 +18,7 @@ import { slideInEnded } from '../../widget/slide_in';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
 import { CheckReportPageManager } from '../pipeline/check_report_page_manager';
+import { warmUpReportPipeline } from '../pipeline/report_pipeline_warm_up';
 import {
   ChildCheckReportNavigate,
   ChildCheckReportPosition,
@@ -28,6 +29,9 @@ import {
 } from './check_report_v4_page_sections';
 import { CHECK_REPORT_V4_SECTIONS, CheckReportGroupGradientWrapper } from './check_report_v4_sections';
 import { CheckReportV4ViewModel } from './check_report_v4_view_model';
+
+// This chunk loads while the cards show, ahead of the tap that opens the first report.
+warmUpReportPipeline();
 
 /** Where each section sits in the list's viewport, as fractions of its height. */
 function itemPositions(list: HTMLElement, viewModel: CheckReportV4ViewModel): ItemPosition[] {

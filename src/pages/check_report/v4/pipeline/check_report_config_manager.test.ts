@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { CheckReportConfigTemplate } from '../../../../bean/params/check_report/check_report_config_template';
 import { BaseInfoItemDataVO, CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { readReportV4, readReportV4Config } from '../fixtures/report_v4_fixtures';
 import { CheckReportCacheUtil } from './cache/check_report_cache_util';
@@ -10,6 +11,8 @@ import { initTemplateFromConfig } from './check_report_template_parser';
 import { ReportJobError, ReportWorkerClient } from './report_v4_worker_client';
 
 afterEach(() => vi.restoreAllMocks());
+
+let written: MockInstance<CheckReportConfigTemplate['toJson']>;
 
 function cacheOnDisk() {
   const values = new Map<string, Uint8Array>();
@@ -46,16 +49,46 @@ describe('CheckReportConfigManager', () => {
     expect(manager.pageBean!.titleLine).toContain('奥迪A6L');
   });
 
-  it('writes the template out once for the reports of every page that uses it', async () => {
-    const cache = cacheOnDisk()();
-    const first = new CheckReportConfigManager(cache, new ReportWorkerClient());
-    await first.buildFromConfig(readReportV4Config(), 20);
-    const written = vi.spyOn(first.currentTemplate!, 'toJson');
-    await prepared(first, readReportV4());
-    const second = new CheckReportConfigManager(cache, new ReportWorkerClient());
-    await second.ensureTemplate(20);
-    await prepared(second, readReportV4());
-    expect([written.mock.calls.length, second.pageBean!.titleLine]).toEqual([1, first.pageBean!.titleLine]);
+  it.each<[string, number, (cache: () => CheckReportCacheUtil) => Promise<CheckReportCacheUtil>]>([
+    [
+      'built from the server\'s configuration, by the job that builds it,',
+      1,
+      async (cache) => {
+        const used = cache();
+        await new CheckReportConfigManager(used, new ReportWorkerClient()).buildFromConfig(readReportV4Config(), 20);
+        return used;
+      },
+    ],
+    [
+      'read back from the disk',
+      0,
+      async (cache) => {
+        await cache().save(initTemplateFromConfig(readReportV4Config()), '20');
+        written.mockClear();
+        return cache();
+      },
+    ],
+    [
+      'built on the main thread, when it is first stored,',
+      1,
+      async (cache) => {
+        const used = cache();
+        await used.save(initTemplateFromConfig(readReportV4Config()), '20');
+        return used;
+      },
+    ],
+  ])('writes a template %s out %i time(s) in all for the disk and the reports of every page that uses it', async (_, writes, arrange) => {
+    written = vi.spyOn(CheckReportConfigTemplate.prototype, 'toJson');
+    const cache = await arrange(cacheOnDisk());
+    const titleOfNewPage = async () => {
+      const page = new CheckReportConfigManager(cache, new ReportWorkerClient());
+      await page.ensureTemplate(20);
+      await prepared(page, readReportV4());
+      return page.pageBean?.titleLine ?? null;
+    };
+    const titles = [await titleOfNewPage(), await titleOfNewPage()];
+    expect(written.mock.calls.length).toBe(writes);
+    expect(titles).toEqual([expect.stringContaining('奥迪A6L'), expect.stringContaining('奥迪A6L')]);
   });
 
   it('keeps the previous page data when the computation fails or the template is gone', async () => {

@@ -13,16 +13,7 @@ import { CheckReportCacheUtil } from './cache/check_report_cache_util';
 import type { ConfigEnum } from './check_report_enum';
 import { pageDataFromJson, readPhotos, type CheckReportPageData } from './check_report_page_data';
 import { ReportWorkerClient, writtenOut } from './report_v4_worker_client';
-import { loadOnce, type LoadOnce } from '../../../../utils/load_once';
-
-/** The JSON text of each template handed to the worker: a template never changes once built, so it is written out once. */
-const templateTexts = new WeakMap<CheckReportConfigTemplate, LoadOnce<string>>();
-
-function templateText(template: CheckReportConfigTemplate): Promise<string> {
-  let text = templateTexts.get(template);
-  if (text === undefined) templateTexts.set(template, (text = loadOnce(() => writtenOut(template))));
-  return text();
-}
+import { keepTemplateText, templateText } from './template_text';
 
 export class CheckReportConfigManager extends BaseCheckReportManager<CheckReportV4Result> {
   /** The cache key of this report's template; none until one is selected. */
@@ -48,8 +39,9 @@ export class CheckReportConfigManager extends BaseCheckReportManager<CheckReport
   /** Builds the server's configuration into a template, keeps and selects it; false when the build failed. */
   async buildFromConfig(config: CheckReportV4ConfigResult, version: number): Promise<boolean> {
     try {
-      const json = await this.worker.run({ kind: 'template', configText: await writtenOut(config) });
-      const template = CheckReportConfigTemplate.fromJson(json);
+      const { value, text } = await this.worker.run({ kind: 'template', configText: await writtenOut(config) });
+      const template = CheckReportConfigTemplate.fromJson(value);
+      keepTemplateText(template, text);
       await this.cacheUtil.save(template, String(version));
       this.currentKey = CheckReportCacheUtil.cacheKey(String(version));
       return true;

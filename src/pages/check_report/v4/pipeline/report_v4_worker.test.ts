@@ -32,7 +32,7 @@ async function askWorkerModule(message: ReportJobMessage): Promise<ReportJobRepl
 describe('the report worker', () => {
   it.each(JOBS)('answers a %s job as the main thread does', async (_, job) => {
     const reply = await askWorkerModule({ id: 7, job: job() });
-    const onMainThread = await new ReportWorkerClient().run(job());
+    const onMainThread = (await new ReportWorkerClient().run(job())).value;
     expect(reply.id).toBe(7);
     expect('text' in reply.answer && (JSON.parse(reply.answer.text) as unknown)).toEqual(onMainThread);
   });
@@ -71,7 +71,7 @@ describe('the report worker', () => {
     vi.stubGlobal('Worker', BrokenWorker);
     const client = new ReportWorkerClient();
     expect(client.usesWorker).toBe(true);
-    expect(await client.run({ kind: 'storedTemplate', bytes: gzip('{"overviewCodes":"A"}') })).toEqual({ overviewCodes: 'A' });
+    expect((await client.run({ kind: 'storedTemplate', bytes: gzip('{"overviewCodes":"A"}') })).value).toEqual({ overviewCodes: 'A' });
     expect([client.usesWorker, BrokenWorker.made]).toEqual([false, 1]);
   });
 
@@ -90,7 +90,7 @@ describe('the report worker', () => {
     const client = new ReportWorkerClient();
     const answer = client.run({ kind: 'storedTemplate', bytes: gzip('{"overviewCodes":"A"}') });
     await vi.advanceTimersByTimeAsync(WORKER_ANSWER_BOUND_MS + 10);
-    expect(await answer).toEqual({ overviewCodes: 'A' });
+    expect((await answer).value).toEqual({ overviewCodes: 'A' });
     expect(client.usesWorker).toBe(false);
   });
 
@@ -99,7 +99,7 @@ describe('the report worker', () => {
       throw new Error('blocked');
     });
     const client = new ReportWorkerClient();
-    expect(await client.run({ kind: 'storedTemplate', bytes: gzip('{}') })).toEqual({});
+    expect((await client.run({ kind: 'storedTemplate', bytes: gzip('{}') })).value).toEqual({});
     expect(client.usesWorker).toBe(false);
   });
 });

@@ -12,6 +12,12 @@ export class ReportJobError extends Error {
 
 type Pending = (answer: ReportJobAnswer) => void;
 
+/** A job's result, read, beside the JSON text it was read from. */
+export interface JobResult {
+  readonly value: JsonObject;
+  readonly text: string;
+}
+
 /** How long a job may wait for the worker before the worker counts as broken. */
 export const WORKER_ANSWER_BOUND_MS = 4000;
 
@@ -39,13 +45,13 @@ export class ReportWorkerClient {
   }
 
   /** Runs the job and gives its result, read in a turn of its own; rejects with `ReportJobError` when it failed. */
-  async run(job: ReportJob): Promise<JsonObject> {
+  async run(job: ReportJob): Promise<JobResult> {
     const answer = await this.answer(job);
     if (!('text' in answer)) throw new ReportJobError(answer.ok ? 'the job gave no text' : answer.error);
     await nextTurn();
     const value = JSON.parse(answer.text) as JsonObject;
     await nextTurn();
-    return value;
+    return { value, text: answer.text };
   }
 
   /**
@@ -63,6 +69,11 @@ export class ReportWorkerClient {
     const answer = await this.answer({ kind: 'compressTemplate', text });
     if (!('bytes' in answer)) throw new ReportJobError(answer.ok ? 'the job gave no bytes' : answer.error);
     return answer.bytes;
+  }
+
+  /** Starts the worker ahead of its first job, whose page would otherwise wait for the worker's start too. */
+  warmUp(): void {
+    this.startWorker();
   }
 
   /** Whether jobs go to a worker now. */

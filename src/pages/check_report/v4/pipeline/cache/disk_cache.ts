@@ -5,7 +5,8 @@
 import { CheckReportConfigTemplate } from '../../../../../bean/params/check_report/check_report_config_template';
 import { kvnDebugPrint } from '../../../../../utils/kvn_debug_print';
 import { SecureStore } from '../../../../../utils/secure_store/secure_store';
-import { nextTurn, ReportWorkerClient } from '../report_v4_worker_client';
+import { ReportWorkerClient } from '../report_v4_worker_client';
+import { keepTemplateText, templateText } from '../template_text';
 
 /** What the disk level needs of a key-value store. */
 export interface ByteStore {
@@ -49,9 +50,11 @@ export class DiskCache {
       const bytes = await (await this.opened()).getBytes(key);
       if (bytes === null || bytes.length === 0) return null;
       // Decompressed, decoded and checked on the worker.
-      const json = await ReportWorkerClient.instance.run({ kind: 'storedTemplate', bytes });
+      const { value, text } = await ReportWorkerClient.instance.run({ kind: 'storedTemplate', bytes });
       kvnDebugPrint(`[DiskCache] L2命中: ${key}`);
-      return CheckReportConfigTemplate.fromJson(json);
+      const template = CheckReportConfigTemplate.fromJson(value);
+      keepTemplateText(template, text);
+      return template;
     } catch (error) {
       kvnDebugPrint(`[DiskCache] 读取失败: ${key}, ${String(error)}`);
       return null;
@@ -60,10 +63,8 @@ export class DiskCache {
 
   async put(key: string, template: CheckReportConfigTemplate): Promise<void> {
     try {
-      const json = template.toJson();
-      await nextTurn();
-      const text = JSON.stringify(json);
-      await nextTurn();
+      // The same text the page data is computed from.
+      const text = await templateText(template);
       // Compressed on the worker: a report opening for the first time slides in while its template is stored.
       const bytes = await ReportWorkerClient.instance.compressTemplate(text);
       await (await this.opened()).putBytes(key, bytes);
