@@ -11,6 +11,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
 import { buildRefreshHeader } from '../../common/widget/refresh_builders';
+import { useAfterFirstPaint } from '../../common/widget/use_after_next_paint';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
 import { ForwardArrowGlyph } from '../../widgets/glyphs';
@@ -121,7 +122,8 @@ export function ApplyInvoiceListPage({ settings }: { settings: RouteSettings }) 
   const colors = useThemeColors();
   const model = useViewModel(() => new ApplyInvoiceListModel(settings));
   const { list } = useAtomValue(model.letterheadersProvider);
-  useEffect(() => model.start(), [model]);
+  // The titles are asked for once the page's first frame is painted: the slide starts without waiting for them.
+  useAfterFirstPaint(() => model.start());
   const hasTitles = list.length > 0;
   return (
     <DealerPageWidget

@@ -1,16 +1,35 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpManagerTest } from '../../manager/manager.test_support';
+import { runNextFrame, settle } from '../../utils/test_support/task_drain';
 import { withFixedLayout } from '../../widgets/virtual_rows/virtual_rows_test_support';
 import { ApplyInvoiceListPage } from './apply_invoice_list_page';
 import { InvoiceDetailPage } from './invoice_detail_page';
 
 withFixedLayout();
+afterEach(() => vi.useRealTimers());
 
 const TITLES = { result: { list: [{ id: 10001, letterheader: '上海顺达二手车经纪有限公司', headingType: '1' }] } };
 const ORDERS = { result: { totalNum: 1, currentPage: 1, pageSize: 15, dataList: [{ auctionId: 8730000, carBrand: '奥迪' }] } };
 
 describe('the orders to invoice', () => {
+  it('paint their first frame before they ask for the titles, and ask for them and their orders in the task after that frame', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const t = setUpManagerTest();
+    t.server.answer(9003, TITLES);
+    t.server.answer(5002, ORDERS);
+    render(<ApplyInvoiceListPage settings={{ name: 'apply_invoice_list', arguments: { dealerId: 0, dealerName: '' } }} />);
+    await act(() => settle());
+    await act(() => runNextFrame());
+    expect(t.server.sent).toEqual([]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+      await settle();
+    });
+    expect(t.server.sent.map((s) => s.service)).toEqual([9003, 5002]);
+    expect(screen.getByRole('radio', { name: '上海顺达二手车经纪有限公司' })).toBeTruthy();
+  });
+
   it('keep the titles when the orders fail, and the retry asks for the orders again only', async () => {
     const t = setUpManagerTest();
     t.server.answer(9003, TITLES);

@@ -9,6 +9,7 @@ import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
+import { whenIdleAfterFirstPaint } from '../../common/first_paint';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { loadOnce } from '../../utils/load_once';
 import { useDesignScale } from '../../utils/screen_util';
@@ -40,7 +41,16 @@ export function MyInterestPage({ settings }: { settings: RouteSettings }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new MyInterestViewModel(settings));
   const tab = useAtomValue(viewModel.tabIndexProvider);
-  useEffect(() => viewModel.clearUnread(), [viewModel]);
+  // The list asks for its cards with the push; the read mark waits until the page is idle, so that it holds back neither the slide nor the cards.
+  useEffect(() => {
+    let left = false;
+    void whenIdleAfterFirstPaint().then(() => {
+      if (!left) viewModel.clearUnread();
+    });
+    return () => {
+      left = true;
+    };
+  }, [viewModel]);
   return (
     <DealerPageWidget
       title="我的关注"

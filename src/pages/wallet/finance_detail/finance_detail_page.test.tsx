@@ -1,13 +1,15 @@
-import { render, screen } from '@testing-library/react';
-import { describe, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { commonLoginState } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { LoginStateBean } from '../../../host_api/host_records';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
+import { runNextFrame, settle } from '../../../utils/test_support/task_drain';
 import { expectDrawsRowsNearScreen, withFixedLayout } from '../../../widgets/virtual_rows/virtual_rows_test_support';
 import { FinanceDetailPage } from './finance_detail_page';
 
 withFixedLayout();
+afterEach(() => vi.useRealTimers());
 
 describe('FinanceDetailPage', () => {
   it('draws the rows of a long answer near the screen, and later ones on scroll', async () => {
@@ -17,5 +19,22 @@ describe('FinanceDetailPage', () => {
     t.server.answer(4014, { result: { pageSize: 10_000, list } });
     render(<FinanceDetailPage settings={{ name: 'finance_detail_page', arguments: {} }} />);
     expectDrawsRowsNearScreen(await screen.findByRole('list', { name: '资金明细列表' }, { timeout: 5000 }));
+  });
+
+  it('paints its first frame before it asks for its first page, and asks in the task after that frame', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const t = setUpManagerTest();
+    rootStore.set(commonLoginState, new LoginStateBean(true, '1001'));
+    t.server.answer(4014, { result: { list: [{ marginLogId: 1, money: '-100.00', operateTypeDesc: '保证金' }] } });
+    render(<FinanceDetailPage settings={{ name: 'finance_detail_page', arguments: {} }} />);
+    await act(() => settle());
+    await act(() => runNextFrame());
+    expect(t.server.sent).toEqual([]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+      await settle();
+    });
+    expect(t.server.fieldsOf(4014)).toEqual([{ pageNum: 1, type: -1, dealerId: '1001' }]);
+    expect(screen.getByRole('list', { name: '资金明细列表' }).textContent).toContain('保证金');
   });
 });

@@ -12,9 +12,9 @@ import type { FinanceItemModel } from '../../../bean/result/account/draw_cash_re
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { buildRefreshHeader } from '../../../common/widget/refresh_builders';
+import { useAfterFirstPaint } from '../../../common/widget/use_after_next_paint';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
-import { useBaseState } from '../../../vistra_core/base/use_base_state';
 import { FinanceDetailConst, FinanceDetailViewModel, PENALTY_TYPE } from './finance_detail_view_model';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { SCROLL_FILL } from '../../../common/theme/shared_styles';
@@ -85,7 +85,8 @@ export function FinanceDetailPage({ settings }: { settings: RouteSettings }) {
   const list = useAtomValue(viewModel.financeDetailListProvider);
   const type = useAtomValue(viewModel.filterTypeProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);
-  useBaseState({ name: 'FinanceDetailPage', onPostFrame: () => void viewModel.reloadForLoginDealer() });
+  // The page has appeared once its first frame is painted: the slide starts without waiting for the first load.
+  useAfterFirstPaint(() => void viewModel.reloadForLoginDealer());
   const penaltyView = type === PENALTY_TYPE;
   return (
     <DealerPageWidget
