@@ -13,14 +13,20 @@ afterEach(async () => {
 const TITLES = ['竞价中', '中标结果', '待成交', '待付车款', '交易成功', '交易失败', '未中标'];
 const TYPES = [0, 10, 2, 7, 3, 4, 11];
 
-async function openMyPrice(page: Page): Promise<void> {
+async function logIn(page: Page): Promise<void> {
   await closeAppPopUpsWhenShown(page);
   const root = page.getByTestId('root-view');
   await root.waitFor();
   await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
   await expect.poll(() => root.getAttribute('data-login')).toBe('true');
   await closePanel(page);
-  await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
+}
+
+const myPriceButton = (page: Page) => page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价');
+
+async function openMyPrice(page: Page): Promise<void> {
+  await logIn(page);
+  await myPriceButton(page).click();
   await page.getByTestId('tab-my-price').waitFor();
 }
 
@@ -144,6 +150,47 @@ describe('the my-price tab in chromium', () => {
     };
     expect(first.outside).toBe(0);
     await expect.poll(() => tabPage(page, 0).locator('[data-index]').count()).toBeGreaterThan(first.drawn);
+    expect(session.errors).toEqual([]);
+  });
+  it('fetches its page once the home list is idle, so that the tap choosing the tab draws the page and starts the first load in its own task, before laying the page out', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('tab-home').getByTestId('tab-list').getByTestId('auction-card').first().waitFor();
+    const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').some((r) => new URL(r.name).pathname.startsWith('/assets/tab_my_price_page-')));
+    await expect.poll(fetched, { timeout: 10_000 }).toBe(true);
+    await logIn(page);
+    // What stands once the tap's task has run: the running bids' page and its list's refresh header of the first load;
+    // and how often the empty list's scroll offset, which lays the new page out, was read before that load was put
+    // on the app's list-load debounce (a timer of 500 ms).
+    await page.evaluate(() => {
+      const w = window as unknown as { __afterTap?: unknown };
+      let offsetReads = 0;
+      let readsBeforeLoad: number | null = null;
+      const scrollTop = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
+      Object.defineProperty(Element.prototype, 'scrollTop', {
+        ...scrollTop,
+        get(this: Element) {
+          if (this.matches('[data-testid="my-price-list"]')) offsetReads += 1;
+          return scrollTop.get!.call(this) as number;
+        },
+      });
+      const setTimeoutBefore = window.setTimeout.bind(window);
+      window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+        if (ms === 500 && readsBeforeLoad === null) readsBeforeLoad = offsetReads;
+        return setTimeoutBefore(handler, ms, ...rest);
+      }) as typeof window.setTimeout;
+      const look = () => {
+        window.setTimeout = setTimeoutBefore;
+        Object.defineProperty(Element.prototype, 'scrollTop', scrollTop);
+        const list = document.querySelector('[data-testid="my-price-page-0"] [data-testid="my-price-list"]');
+        w.__afterTap = { page: document.querySelector('[data-testid="my-price-page-0"]') !== null, loading: list?.querySelector('[role="status"]') != null, readsBeforeLoad };
+      };
+      window.addEventListener('click', () => setTimeoutBefore(look, 0), { capture: true, once: true });
+    });
+    await myPriceButton(page).click();
+    const afterTap = await page.waitForFunction(() => (window as unknown as { __afterTap?: unknown }).__afterTap).then((h) => h.jsonValue());
+    expect(afterTap).toEqual({ page: true, loading: true, readsBeforeLoad: 0 });
+    await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor({ timeout: 15_000 });
     expect(session.errors).toEqual([]);
   });
 });

@@ -147,6 +147,44 @@ function WxPublicBarRoom() {
   return <div data-part="wx-public-bar-room" style={{ height: w(Math.max(0, scene.bottomOffset + WX_PUBLIC_BOX_HEIGHT - TAB_BAR_HEIGHT)) }} />;
 }
 
+/**
+ * The cards of a list that has some, built by index. Drawn only while the list has cards, so that the
+ * empty list of a first visit keeps no virtualizer that reads the page's layout as it mounts: the tap
+ * that builds the page starts the list's first load without waiting on that layout.
+ */
+function VirtualCards({ entries, firstRecommend, scrollRef }: { entries: readonly ListEntry[]; firstRecommend: number; scrollRef: RefObject<HTMLDivElement | null> }) {
+  // The first cards drawn are those that fill the list; the margin beyond the screen follows their paint.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    afterNextPaint(() => setOverscan(OVERSCAN));
+  }, []);
+  // The list's size as the cards mount, so that the first build already holds the cards on screen.
+  const [initialRect] = useState(() => ({ width: scrollRef.current?.clientWidth ?? 0, height: scrollRef.current?.clientHeight ?? 0 }));
+  // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => w(420),
+    getItemKey: (i) => entryKey(entries[i], i),
+    overscan,
+    initialRect,
+  });
+  return (
+    <div data-rows={entries.length} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {virtualizer.getVirtualItems().map((virtual) => (
+        <div
+          key={virtual.key}
+          data-index={virtual.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start}px)` }}
+        >
+          {itemCard(entries[virtual.index], virtual.index, firstRecommend)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 function CardList({
   viewModel,
   items,
@@ -165,20 +203,6 @@ function CardList({
   const controller = viewModel.auctionRefreshController;
   const refresh = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const [pulled, setPulled] = useState(false);
-  // The first cards drawn are those that fill the list; the margin beyond the screen follows their paint.
-  const [overscan, setOverscan] = useState(0);
-  const hasEntries = entries.length > 0;
-  useEffect(() => {
-    if (hasEntries) afterNextPaint(() => setOverscan(OVERSCAN));
-  }, [hasEntries]);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
-  const virtualizer = useVirtualizer({
-    count: entries.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => w(420),
-    getItemKey: (i) => entryKey(entries[i], i),
-    overscan,
-  });
   useLayoutEffect(() => {
     viewModel.scrollController.attach(scrollRef.current);
     return () => viewModel.scrollController.attach(null);
@@ -213,18 +237,7 @@ function CardList({
           )
         ) : (
           <>
-            <div data-rows={entries.length} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-              {virtualizer.getVirtualItems().map((virtual) => (
-                <div
-                  key={virtual.key}
-                  data-index={virtual.index}
-                  ref={virtualizer.measureElement}
-                  style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start}px)` }}
-                >
-                  {itemCard(entries[virtual.index], virtual.index, items.length + 1)}
-                </div>
-              ))}
-            </div>
+            <VirtualCards entries={entries} firstRecommend={items.length + 1} scrollRef={scrollRef} />
             <PagedListFooter source={viewModel.pager} />
             <WxPublicBarRoom />
           </>

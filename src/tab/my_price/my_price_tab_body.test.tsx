@@ -22,17 +22,23 @@ vi.mock('../../vistra_widget/overlays', () => ({
 afterEach(() => vi.useRealTimers());
 
 describe('the my-price tab in the root tabs', () => {
-  it('loads nothing on the first screen, and its page, the host plug-in and the dialog layer together on the first tap', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+  it('loads nothing while the first screen shows its list, its page once that screen is idle, and the host plug-in and the dialog layer on the first tap', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
     const { rerender } = render(<MyPriceTabBody active={false} />);
-    markFirstScreenShown();
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(loaded).toEqual({ page: 0, plugin: 0, overlays: 0 });
 
+    markFirstScreenShown();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await act(() => vi.dynamicImportSettled());
+    expect(loaded).toEqual({ page: 1, plugin: 0, overlays: 0 });
+    expect(screen.queryByText(/my price tab page/)).toBeNull();
+
+    // The page is drawn in the tap that chooses the tab, without waiting for the other two.
     rerender(<MyPriceTabBody active />);
+    expect(screen.getByText('my price tab page shown')).toBeTruthy();
     await act(() => vi.dynamicImportSettled());
     expect(loaded).toEqual({ page: 1, plugin: 1, overlays: 1 });
-    expect(screen.getByText('my price tab page shown')).toBeTruthy();
     rerender(<MyPriceTabBody active={false} />);
     expect(screen.getByText('my price tab page away')).toBeTruthy();
   });

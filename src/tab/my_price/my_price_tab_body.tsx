@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { whenIdleAfterFirstScreen } from '../../common/first_paint';
 import { loadOnce } from '../../utils/load_once';
 import { loadOverlays } from '../../vistra_widget/overlays';
 import { KeptAliveView } from '../../widgets/kept_alive_view';
@@ -34,6 +35,11 @@ export function MyPriceTabBody({ active }: { active: boolean }) {
   useEffect(() => {
     if (active) loadTab().catch(() => undefined);
   }, [active]);
+  // The page comes in once the first screen is idle: a first tap then draws it, and starts its list's
+  // first load, in the tap's own task instead of after the chunk's round trip. A failure is asked again by the tap.
+  useEffect(() => {
+    void whenIdleAfterFirstScreen().then(loadTabPage).catch(() => undefined);
+  }, []);
   useEffect(() => {
     if (!chosen || Page !== null) return;
     let left = false;
