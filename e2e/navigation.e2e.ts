@@ -80,6 +80,30 @@ describe('container navigator in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('closes a page pushed over another on a back press in the same moment as its push, then the one below, and stays in the app', async () => {
+    session = await openHarness();
+    const { page } = session;
+    await page.evaluate(() => window.harness.push('message_center'));
+    await pagesAtRest(page, 'message_center');
+    await page.evaluate(() => {
+      window.harness.push('message_list');
+      window.history.back();
+    });
+    await page.locator('section[data-route="message_list"]').waitFor({ state: 'detached' });
+    await pagesAtRest(page, 'message_center');
+    await page.goBack();
+    await pagesAtRest(page, '/');
+    expect(await page.getByRole('heading', { name: 'harness home' }).isVisible()).toBe(true);
+    expect(await events(page)).toEqual([
+      'onPageCreate /', 'onPageShow /',
+      'onPageCreate message_center', 'onPageHide /', 'onPageShow message_center',
+      'onPageCreate message_list', 'onPageHide message_center', 'onPageShow message_list',
+      'onPageHide message_list', 'onPageShow message_center', 'onPageDestroy message_list',
+      'onPageHide message_center', 'onPageShow /', 'onPageDestroy message_center',
+    ]);
+    expect(session.errors).toEqual([]);
+  });
+
   it('opens a deep link from the box with its arguments decoded, and refuses a bad one', async () => {
     session = await openHarness();
     const { page } = session;

@@ -206,6 +206,38 @@ describe('ContainerNavigatorView', () => {
     expect(f.stack()).toBe('/ b');
   });
 
+  describe('the history entry of a page pushed over an entry of ours, written once the push’s first frame is painted', () => {
+    const afterFrame = () => act(() => void vi.advanceTimersByTime(50));
+    beforeEach(() => void vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] }));
+    afterEach(() => void vi.useRealTimers());
+
+    it('writes the first page’s entry at once and the next one after the frame', () => {
+      const pushState = vi.spyOn(window.history, 'pushState');
+      push('a');
+      expect(pushState).toHaveBeenCalledOnce();
+      push('b');
+      act(() => SmartDialog.show(<p>a dialog</p>));
+      expect(pushState).toHaveBeenCalledOnce();
+      afterFrame();
+      expect(pushState.mock.calls.map(([state]: unknown[]) => state)).toEqual([{ containerDepth: 1 }, { containerDepth: 2 }, { containerDepth: 3 }]);
+      act(() => void SmartDialog.dismiss());
+    });
+
+    it.each([
+      ['the new page', () => undefined, '/ a'],
+      ['the dialog over the new page', () => act(() => SmartDialog.show(<p>a dialog</p>)), '/ a b'],
+    ])('closes %s on a back press before its entry is written, and the next back press the page below', (_name, overB, stack) => {
+      push('a');
+      push('b');
+      overB();
+      act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+      expect([f.stack(), screen.queryByText('a dialog')]).toEqual([stack, null]);
+      afterFrame();
+      act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+      expect(f.stack()).toBe(stack === '/ a' ? '/' : '/ a');
+    });
+  });
+
   it('pops on the browser’s back button', () => {
     push('a');
     push('b');

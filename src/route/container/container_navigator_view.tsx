@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AppErrorView } from '../../common/app_error_boundary';
+import { afterNextPaint } from '../../common/first_paint';
 import { HostingPageRoute } from '../../vistra_full_pointer/tag/tag_view';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { PageContainerContext } from '../../vistra_core/base/use_base_state';
@@ -227,9 +228,23 @@ function useHistoryBack(navigator: ContainerNavigator): void {
     let owned = 0;
     // Our own move back through the history has not arrived yet: entries are pushed once it has.
     let moving = false;
-    const sync = () => {
+    let writeWaiting = false;
+    let ended = false;
+    const sync = (now = false) => {
       if (moving) return;
       const target = depth();
+      // Over an entry of ours a push's entry waits until its first frame is painted: a back press meanwhile
+      // comes back to us and pops the new page. Over none it is written at once, or the back would leave the app.
+      if (owned < target && owned > 0 && !now) {
+        if (!writeWaiting) {
+          writeWaiting = true;
+          afterNextPaint(() => {
+            writeWaiting = false;
+            if (!ended) sync(true);
+          });
+        }
+        return;
+      }
       while (owned < target) {
         owned += 1;
         window.history.pushState({ containerDepth: owned }, '');
@@ -250,11 +265,13 @@ function useHistoryBack(navigator: ContainerNavigator): void {
       // An open overlay takes the back key first; when the top one ignores it, its history entry comes back.
       if (SmartDialog.handleBack() || !navigator.systemPop()) sync();
     };
+    const onChange = () => sync();
     sync();
-    const unsubscribe = navigator.subscribe(sync);
-    const unsubscribeLayers = SmartDialog.subscribe(sync);
+    const unsubscribe = navigator.subscribe(onChange);
+    const unsubscribeLayers = SmartDialog.subscribe(onChange);
     window.addEventListener('popstate', onPopState);
     return () => {
+      ended = true;
       unsubscribe();
       unsubscribeLayers();
       window.removeEventListener('popstate', onPopState);
