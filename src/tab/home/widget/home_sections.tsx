@@ -17,6 +17,7 @@ import { commonLoginState } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
+import { useAfterNextPaint } from '../../../common/widget/use_after_next_paint';
 import { usePagePreloadWhenShown } from '../../../common/widget/use_page_preload_when_shown';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { navigationService } from '../../../route/navigation_services';
@@ -67,14 +68,18 @@ function useTickerPage(controller: TickerController, pages: number): number {
   return pages === 0 ? 0 : page % pages;
 }
 
-/** A vertical ticker over pages of the same height; the next page comes up from below. */
+/**
+ * A vertical ticker over pages of the same height; the next page comes up from below. The pages
+ * out of sight are filled after the ticker's first paint, the first frame holds the page shown.
+ */
 function VerticalTicker({ page, pages, height, children }: { page: number; pages: number; height: number; children: (page: number) => ReactNode }) {
+  const painted = useAfterNextPaint();
   return (
     <div style={{ height, overflow: 'hidden' }}>
       <div style={{ transform: `translateY(${-page * height}px)`, transition: 'transform 300ms ease-out' }}>
         {Array.from({ length: pages }, (_, i) => (
           <div key={i} style={{ height }} aria-hidden={i !== page}>
-            {children(i)}
+            {(painted || i === page) && children(i)}
           </div>
         ))}
       </div>
@@ -230,6 +235,9 @@ function EntranceCard({ viewModel, item }: { viewModel: TabHomeViewModel; item: 
   const icons = useThemeIcons();
   const line = entranceCountText(item.auctionListType, item.count);
   const frame = useTickerPage(viewModel.entranceController, item.auctionListType === 5 ? BID_FRAMES.length : 0);
+  // The frames after the one shown are drawn after the card's first paint: each picture is a drawing of its own to build.
+  const painted = useAfterNextPaint();
+  const frames = painted ? BID_FRAMES : BID_FRAMES.slice(0, frame + 1);
   const name = ENTRANCE_NAMES[item.auctionListType];
   return (
     <button
@@ -253,7 +261,7 @@ function EntranceCard({ viewModel, item }: { viewModel: TabHomeViewModel; item: 
         ) : (
           <span style={{ display: 'block', flexShrink: 0, height: w(50), width: w(150), overflow: 'hidden', background: `url(${icons.iconHomeCommonBidBg}) center / cover` }}>
             <span style={{ display: 'flex', transform: `translateX(${-frame * w(150)}px)`, transition: 'transform 300ms ease-out' }}>
-              {BID_FRAMES.map((f) => (
+              {frames.map((f) => (
                 <img key={f} src={imagePath(f)} alt="" style={{ width: w(150), height: w(50), flexShrink: 0 }} />
               ))}
             </span>
@@ -319,6 +327,16 @@ function QuickLinkCell({ viewModel, link }: { viewModel: TabHomeViewModel; link:
   );
 }
 
+/** A page of the grid. The pages after the first lie out of sight until a swipe, and are filled after their first paint. */
+function QuickLinkPage({ viewModel, links, first, height }: { viewModel: TabHomeViewModel; links: readonly HomeQuickLinkDistrictItem[]; first: boolean; height: number }) {
+  const painted = useAfterNextPaint();
+  return (
+    <div style={{ flex: '0 0 100%', scrollSnapAlign: 'start', height, display: 'flex', flexWrap: 'wrap', justifyContent: first ? 'center' : 'flex-start', alignContent: 'flex-start', rowGap: w(20) }}>
+      {(first || painted) && links.map((link, k) => <QuickLinkCell key={link.districtId ?? `l${k}`} viewModel={viewModel} link={link} />)}
+    </div>
+  );
+}
+
 export const ChildHomeQuickLinkWidget = memo(function ChildHomeQuickLinkWidget({ viewModel }: { viewModel: TabHomeViewModel }) {
   const colors = useThemeColors();
   const links = useAtomValue(viewModel.districtListProvider) ?? [];
@@ -337,11 +355,7 @@ export const ChildHomeQuickLinkWidget = memo(function ChildHomeQuickLinkWidget({
         }}
       >
         {pages.map((page, i) => (
-          <div key={i} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', height: rowHeight * (pages[current].length > 5 ? 2 : 1), display: 'flex', flexWrap: 'wrap', justifyContent: i === 0 ? 'center' : 'flex-start', alignContent: 'flex-start', rowGap: w(20) }}>
-            {page.map((link, k) => (
-              <QuickLinkCell key={link.districtId ?? `l${k}`} viewModel={viewModel} link={link} />
-            ))}
-          </div>
+          <QuickLinkPage key={i} viewModel={viewModel} links={page} first={i === 0} height={rowHeight * (pages[current].length > 5 ? 2 : 1)} />
         ))}
       </div>
       {pages.length > 1 && <SlantIndicator count={pages.length} currentIndex={current} currentColor={cssColor(colors.brand)} noSquareEnds />}
@@ -349,11 +363,19 @@ export const ChildHomeQuickLinkWidget = memo(function ChildHomeQuickLinkWidget({
   );
 });
 
+/** A banner's picture: the banner shown draws it at once, the others, out of sight behind it, after their first paint. */
+function BannerPicture({ src, shown }: { src: string | null; shown: boolean }) {
+  const painted = useAfterNextPaint();
+  if (!shown && !painted) return null;
+  return <HomeNetImage src={src} placeholder="bg_kvn_placeholder_3_6_radius" style={{ width: '100%', height: '100%', borderRadius: w(6) }} />;
+}
+
 export const ChildHomeBannerWidget = memo(function ChildHomeBannerWidget({ viewModel, shown }: { viewModel: TabHomeViewModel; shown: boolean }) {
   const colors = useThemeColors();
   const banners = useAtomValue(viewModel.bannerListProvider) ?? [];
   const index = useAtomValue(viewModel.bannerPageIndexProvider);
   if (banners.length === 0) return null;
+  const current = Math.min(index, banners.length - 1);
   const act = (banner: HomeQuickLinkBannerItem | undefined) => {
     if (banner === undefined) return;
     viewModel.linkClickManager.openHomeLink(banner.contentUrl, banner.contentVersion, banner.contentParams?.routeParams ?? null);
@@ -366,14 +388,14 @@ export const ChildHomeBannerWidget = memo(function ChildHomeBannerWidget({ viewM
         autoplayInterval={BANNER_ADVANCE_MS}
         loop
         indicator={() => null}
-        defaultIndex={Math.min(index, banners.length - 1)}
+        defaultIndex={current}
         onIndexChange={(i) => viewModel.setBannerPageIndex(i)}
         style={{ '--height': `${w(138)}px`, '--border-radius': `${w(6)}px` }}
       >
         {banners.map((banner, i) => (
           <Swiper.Item key={banner.bannerId ?? `b${i}`}>
             <button type="button" aria-label={banner.bannerTitle ?? `banner ${i + 1}`} onClick={() => act(banner)} style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: 'none' }}>
-              <HomeNetImage src={banner.imageUrl} placeholder="bg_kvn_placeholder_3_6_radius" style={{ width: '100%', height: '100%', borderRadius: w(6) }} />
+              <BannerPicture src={banner.imageUrl} shown={i === current} />
             </button>
           </Swiper.Item>
         ))}
