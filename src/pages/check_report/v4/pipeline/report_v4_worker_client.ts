@@ -13,7 +13,7 @@ export class ReportJobError extends Error {
 type Pending = (answer: ReportJobAnswer) => void;
 
 /** A job's result, read, beside the JSON text it was read from. */
-export interface JobResult {
+interface JobResult {
   readonly value: JsonObject;
   readonly text: string;
 }
@@ -22,7 +22,7 @@ export interface JobResult {
 export const WORKER_ANSWER_BOUND_MS = 4000;
 
 /** Lets the event loop turn, so that the steps around a job never add up to one long stretch. */
-export const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A record's JSON text for a job, written and encoded in turns of their own. */
 export async function writtenOut(record: { toJson(): JsonObject }): Promise<string> {
