@@ -64,6 +64,8 @@ export function VirtualRows<T>({ items, estimateSize, rowKey, renderRow, label, 
     gap,
     scrollMargin,
     overscan: 4,
+    // Until the scroller is read, a screen's height: the first draw holds the rows that may show rather than none.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
   // Content above the list moves it within the scroller; checked after every draw, which every scroll brings.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- after every draw; the state is set only when the list moved
