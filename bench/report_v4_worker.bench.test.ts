@@ -23,7 +23,7 @@ import { readReportV4, readReportV4Config } from '${src}/pages/check_report/v4/f
 import { pageDataFromJson, readPhotos } from '${src}/pages/check_report/v4/pipeline/check_report_page_data';
 import { initTemplateFromConfig } from '${src}/pages/check_report/v4/pipeline/check_report_template_parser';
 import { runReportJob } from '${src}/pages/check_report/v4/pipeline/report_v4_jobs';
-import { nextTurn, ReportWorkerClient, writtenOut } from '${src}/pages/check_report/v4/pipeline/report_v4_worker_client';
+import { ReportWorkerClient, writtenOut } from '${src}/pages/check_report/v4/pipeline/report_v4_worker_client';
 
 const template = initTemplateFromConfig(readReportV4Config());
 const stored = gzipSync(new TextEncoder().encode(JSON.stringify(template.toJson())));
@@ -52,14 +52,11 @@ async function longestBusyMs(work) {
 const client = ReportWorkerClient.instance;
 // As the configuration manager and the disk cache do.
 const viaWorker = async () => {
-  CheckReportConfigTemplate.fromJson(await client.run({ kind: 'template', configText: await writtenOut(configRecord) }));
-  CheckReportConfigTemplate.fromJson(await client.run({ kind: 'storedTemplate', bytes: stored }));
+  CheckReportConfigTemplate.fromJson((await client.run({ kind: 'template', configText: await writtenOut(configRecord) })).value);
+  CheckReportConfigTemplate.fromJson((await client.run({ kind: 'storedTemplate', bytes: stored })).value);
   const templateText = await writtenOut(template);
-  const reportText = await writtenOut(reportRecord);
-  const json = await client.run({ kind: 'pageData', templateText, reportText });
-  const photos = readPhotos(json);
-  await nextTurn();
-  pageDataFromJson(json, photos);
+  const json = await client.runAtOnce({ kind: 'pageData', templateText, reportText: JSON.stringify(reportRecord.toJson()) });
+  pageDataFromJson(json, readPhotos(json));
 };
 const onMainThread = async () => {
   await new Promise((r) => setTimeout(r, 0));
