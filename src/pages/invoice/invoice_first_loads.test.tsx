@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpManagerTest } from '../../manager/manager.test_support';
-import { runNextFrame, settle } from '../../utils/test_support/task_drain';
+import { runFirstFrame, runTaskAfterFrame } from '../../utils/test_support/task_drain';
 import { withFixedLayout } from '../../widgets/virtual_rows/virtual_rows_test_support';
 import { ApplyInvoiceListPage } from './apply_invoice_list_page';
 import { InvoiceDetailPage } from './invoice_detail_page';
@@ -19,13 +19,9 @@ describe('the orders to invoice', () => {
     t.server.answer(9003, TITLES);
     t.server.answer(5002, ORDERS);
     render(<ApplyInvoiceListPage settings={{ name: 'apply_invoice_list', arguments: { dealerId: 0, dealerName: '' } }} />);
-    await act(() => settle());
-    await act(() => runNextFrame());
+    await act(() => runFirstFrame());
     expect(t.server.sent).toEqual([]);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1);
-      await settle();
-    });
+    await act(() => runTaskAfterFrame());
     expect(t.server.sent.map((s) => s.service)).toEqual([9003, 5002]);
     expect(screen.getByRole('radio', { name: '上海顺达二手车经纪有限公司' })).toBeTruthy();
   });

@@ -19,3 +19,15 @@ export async function runNextFrame(): Promise<void> {
   vi.advanceTimersToNextFrame();
   for (let i = 0; i < 50; i++) await Promise.resolve();
 }
+
+/** Under fake timers: the first render's promise callbacks and timers, then its frame, but no task after it. */
+export async function runFirstFrame(): Promise<void> {
+  await settle();
+  await runNextFrame();
+}
+
+/** Under fake timers: the task after a frame, and the promise callbacks and zero-delay timers it starts. */
+export async function runTaskAfterFrame(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(1);
+  await settle();
+}

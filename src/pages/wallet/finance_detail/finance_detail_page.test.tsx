@@ -4,7 +4,7 @@ import { commonLoginState } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { LoginStateBean } from '../../../host_api/host_records';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
-import { runNextFrame, settle } from '../../../utils/test_support/task_drain';
+import { runFirstFrame, runTaskAfterFrame } from '../../../utils/test_support/task_drain';
 import { expectDrawsRowsNearScreen, withFixedLayout } from '../../../widgets/virtual_rows/virtual_rows_test_support';
 import { FinanceDetailPage } from './finance_detail_page';
 
@@ -27,13 +27,9 @@ describe('FinanceDetailPage', () => {
     rootStore.set(commonLoginState, new LoginStateBean(true, '1001'));
     t.server.answer(4014, { result: { list: [{ marginLogId: 1, money: '-100.00', operateTypeDesc: '保证金' }] } });
     render(<FinanceDetailPage settings={{ name: 'finance_detail_page', arguments: {} }} />);
-    await act(() => settle());
-    await act(() => runNextFrame());
+    await act(() => runFirstFrame());
     expect(t.server.sent).toEqual([]);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1);
-      await settle();
-    });
+    await act(() => runTaskAfterFrame());
     expect(t.server.fieldsOf(4014)).toEqual([{ pageNum: 1, type: -1, dealerId: '1001' }]);
     expect(screen.getByRole('list', { name: '资金明细列表' }).textContent).toContain('保证金');
   });
