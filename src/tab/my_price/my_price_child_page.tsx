@@ -10,7 +10,6 @@ import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { useViewModel } from '../../base/use_view_model';
 import { MyPriceListRequest } from '../../bean/request/my_price_list_request';
 import { AppUtil } from '../../common/app_util';
-import { afterNextPaint } from '../../common/first_paint';
 import { commonLoginState } from '../../common/provider/common_providers';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
@@ -26,6 +25,7 @@ import { measureBottomInset } from '../../vistra_widget/bottom_inset';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { ListPullToRefresh } from '../../widgets/auction_list/pull_to_refresh';
+import { useFirstScreenVirtualizer } from '../../widgets/virtual_rows/first_screen_virtualizer';
 import { RightDraggableDefaults, RightDraggableWidgetScope } from '../../widgets/right_draggable_widget';
 import { InvoiceEntranceTips } from '../../widgets/invoice_tips/invoice_entrance_tips';
 import { MemberEntranceItemScope } from '../../widgets/member_entrance/member_entrance_item_scope';
@@ -153,13 +153,7 @@ function WxPublicBarRoom() {
  * that builds the page starts the list's first load without waiting on that layout.
  */
 function VirtualCards({ entries, firstRecommend, scrollRef }: { entries: readonly ListEntry[]; firstRecommend: number; scrollRef: RefObject<HTMLDivElement | null> }) {
-  // The first cards drawn are those that fill the list; the margin beyond the screen follows their paint.
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => {
-    afterNextPaint(() => setOverscan(OVERSCAN));
-  }, []);
-  // The list's size as the cards mount, so that the first build already holds the cards on screen.
-  const [initialRect] = useState(() => ({ width: scrollRef.current?.clientWidth ?? 0, height: scrollRef.current?.clientHeight ?? 0 }));
+  const { overscan, initialRect } = useFirstScreenVirtualizer(() => scrollRef.current, OVERSCAN);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const virtualizer = useVirtualizer({
     count: entries.length,

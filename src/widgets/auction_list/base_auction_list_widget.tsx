@@ -5,11 +5,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { InfiniteScroll } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { PagedListFooter } from '../../base/paged_list_footer';
 import type { PagedList } from '../../base/pager';
 import { AppUtil } from '../../common/app_util';
-import { afterNextPaint } from '../../common/first_paint';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { imagePath } from '../../utils/image_path';
@@ -21,6 +20,7 @@ import type { BaseAuctionListViewModel } from './base_auction_list_view_model';
 import { BidHallChildSectionHeader } from './bid_hall_list_parts';
 import { doubleColumnModeProvider } from './double_column_mode';
 import { ListPullToRefresh } from './pull_to_refresh';
+import { useFirstScreenVirtualizer } from '../virtual_rows/first_screen_virtualizer';
 
 const ACCENT = 0xff08b9ff;
 /** Cards built beyond each end of the screen, so that a scroll finds them made. */
@@ -80,14 +80,7 @@ interface CardSectionProps {
 function CardSection({ list, prefix, double, firstWithoutPadding, scrollRef, sectionRef, scrollMargin }: CardSectionProps): ReactNode {
   const gap = w(16);
   const gridWidth = (screenWidthPx() - gap * 2 - gap) / 2;
-  // The first build makes only the cards that fill the screen; the margin beyond it follows the paint.
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => {
-    afterNextPaint(() => setOverscan(OVERSCAN));
-  }, []);
-  // The scroll view's size as the cards mount, so that the first build already holds the cards on screen
-  // instead of none until the virtualizer has measured it.
-  const [initialRect] = useState(() => ({ width: scrollRef.current?.clientWidth ?? 0, height: scrollRef.current?.clientHeight ?? 0 }));
+  const { overscan, initialRect } = useFirstScreenVirtualizer(() => scrollRef.current, OVERSCAN);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const virtualizer = useVirtualizer({
     count: list.length,
