@@ -157,7 +157,7 @@ describe('the root tabs', () => {
 });
 
 describe('the first visit', () => {
-  it('finds the filter options and cities in from while the home was idle: its first list asks for neither', async () => {
+  it('has the filter options and cities in before the tap, from the home’s idle time: its first list asks for neither', async () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('tab-home').getByTestId('auction-card').first().waitFor();
