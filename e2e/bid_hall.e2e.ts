@@ -156,6 +156,22 @@ describe('the root tabs', () => {
   });
 });
 
+describe('the first visit', () => {
+  it('has the filter options and cities in before the tap, from the home’s idle time: its first list asks for neither', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('tab-home').getByTestId('auction-card').first().waitFor();
+    // Asked before any tap, once the home list is up.
+    const asked = async () => [await newestRequestId(page, 4003), await newestRequestId(page, 4190)];
+    await expect.poll(async () => (await asked()).every((id) => id >= 0), { timeout: 10_000 }).toBe(true);
+    const before = await asked();
+
+    await openBidHall(page);
+    expect(await asked()).toEqual(before);
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('the sub-tabs', () => {
   it('build each list when its sub-tab is first shown, and keep every list and its place across switches', async () => {
     session = await openApp();

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { whenIdleAfterFirstPaint } from '../../common/first_paint';
+import { whenIdleAfterFirstPaint, whenIdleOnFirstScreen } from '../../common/first_paint';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { KeptAliveView } from '../../widgets/kept_alive_view';
 
@@ -26,6 +26,21 @@ export function BidHallTabBody({ active }: { active: boolean }) {
   // The tab's chunks load together while the app is idle after its first paint, so that a first tap waits for none.
   useEffect(() => {
     whenIdleAfterFirstPaint().then(loadTabPage).catch(reportUncaughtError);
+  }, []);
+  // The filter's options and cities come in once the home has shown its list, so that a first visit's list asks for its page at once.
+  useEffect(() => {
+    let ended = false;
+    let stop: (() => void) | null = null;
+    whenIdleOnFirstScreen()
+      .then(() => import('./filter_cache_warm_up'))
+      .then(({ warmFilterCaches }) => {
+        if (!ended) stop = warmFilterCaches();
+      })
+      .catch(reportUncaughtError);
+    return () => {
+      ended = true;
+      stop?.();
+    };
   }, []);
   if (Page === null) return null;
   return (

@@ -143,7 +143,12 @@ export class AuctionScrollController {
     return () => this.directionListeners.delete(listener);
   }
 
+  /**
+   * A jump to the top of a list that has not left it (as its scroll events tell) does nothing: scrolling
+   * there would lay out the page in the middle of the reload that asked for it, before its cards are in.
+   */
   jumpTo(offset: number): void {
+    if (offset === 0 && this.lastOffset === 0) return;
     this.element?.scrollTo({ top: offset });
   }
 

@@ -272,6 +272,26 @@ describe('scrolling', () => {
   });
 });
 
+describe('a reload from the top', () => {
+  it.each<[string, number[], number]>([
+    ['never scrolled', [], 0],
+    ['scrolled down', [300], 1],
+    ['scrolled down and back up to the top', [300, 0], 0],
+  ])('scrolls a list %s to its top only when it has left it: a list at its top is not laid out for the reload', async (_case, offsets, jumps) => {
+    const { model } = await setUp({ pages: { 1: page1 } });
+    const scrollTo = vi.fn();
+    const list = { scrollTop: 0, scrollTo } as unknown as HTMLElement;
+    model.scrollController.attach(list);
+    for (const offset of offsets) {
+      list.scrollTop = offset;
+      model.scrollController.onScrolled();
+    }
+    model.scrollTopAndRefresh();
+    expect(scrollTo.mock.calls).toEqual(Array.from({ length: jumps }, () => [{ top: 0 }]));
+    model.dispose();
+  });
+});
+
 describe('ticket notice', () => {
   const model = (filterType: number | null, tabType = 0) => {
     const filter = filterType === null ? null : new BidHallFilterViewModel(new BidHallFilterManager());

@@ -152,6 +152,12 @@ const READ_BACK: [RequestText, FilterCategory][] = [
   ['exhaustStr', FilterCategory.displacement],
 ];
 
+interface CacheLoadOptions {
+  readonly failBack?: () => void;
+  /** Whether a failed load shows its message (default on); a load the dealer did not ask for shows none. */
+  readonly showToast?: boolean;
+}
+
 export class BidHallFilterManager {
   private static _instance: BidHallFilterManager | null = null;
 
@@ -179,7 +185,7 @@ export class BidHallFilterManager {
     this.cityList = null;
   }
 
-  loadFilterOptions(onReady: () => void, { failBack }: { failBack?: () => void } = {}): void {
+  loadFilterOptions(onReady: () => void, { failBack, showToast }: CacheLoadOptions = {}): void {
     if (this.optionsLoaded) {
       onReady();
       return;
@@ -203,6 +209,7 @@ export class BidHallFilterManager {
         onReady();
       },
       {
+        showToast,
         onDone: () => {
           if (!ready) failBack?.();
         },
@@ -210,7 +217,7 @@ export class BidHallFilterManager {
     );
   }
 
-  loadCityList(onReady: () => void, { failBack }: { failBack?: () => void } = {}): void {
+  loadCityList(onReady: () => void, { failBack, showToast }: CacheLoadOptions = {}): void {
     if (this.cityList !== null) {
       onReady();
       return;
@@ -225,6 +232,7 @@ export class BidHallFilterManager {
         onReady();
       },
       {
+        showToast,
         onDone: () => {
           if (!ready) failBack?.();
         },
