@@ -85,15 +85,37 @@ describe('ContainerNavigatorView', () => {
     expect(f.events).toEqual(['onPageCreate /', 'onPageShow /']);
   });
 
-  it('keeps covered pages mounted, with their state, but out of sight and reach', () => {
-    push('a');
-    fireEvent.change(screen.getByLabelText('field a'), { target: { value: 'typed' } });
-    push('b', { withContainer: true });
-    expect(states()).toEqual(['/:covered', 'a:covered', 'b:top']);
-    expect(frame('a')?.getAttribute('aria-hidden')).toBe('true');
-    expect(frame('a')?.hasAttribute('inert')).toBe(true);
-    act(() => void f.navigator.pop());
-    expect(screen.getByLabelText<HTMLInputElement>('field a').value).toBe('typed');
+  it('keeps covered pages mounted, with their state, but out of sight and reach', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      push('a');
+      fireEvent.change(screen.getByLabelText('field a'), { target: { value: 'typed' } });
+      push('b', { withContainer: true });
+      expect(states()).toEqual(['/:covered', 'a:covered', 'b:top']);
+      expect(frame('a')?.getAttribute('aria-hidden')).toBe('true');
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      expect(frame('a')?.hasAttribute('inert')).toBe(true);
+      act(() => void f.navigator.pop());
+      expect(screen.getByLabelText<HTMLInputElement>('field a').value).toBe('typed');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('turns a covered page inert once the frame that starts the slide over it is painted, and a page uncovered again at once in reach', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      push('a');
+      // Inert restyles and repaints the whole covered page: the frame that starts the slide does not wait for it.
+      expect([frame('/')?.getAttribute('aria-hidden'), frame('/')?.hasAttribute('inert')]).toEqual(['true', false]);
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      expect(frame('/')?.hasAttribute('inert')).toBe(true);
+      act(() => void f.navigator.pop());
+      expect([frame('/')?.getAttribute('aria-hidden'), frame('/')?.hasAttribute('inert')]).toEqual(['false', false]);
+      expect(frame('a')?.hasAttribute('inert')).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('draws a dialog-style page over the page below, which stays in sight', () => {

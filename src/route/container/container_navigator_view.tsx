@@ -177,6 +177,7 @@ function PageFrame({
   if (state === 'covered') classes.push('cn-covered');
   if (state === 'leaving') classes.push('cn-leave');
   const hidden = state === 'covered' || state === 'leaving';
+  const coveredOutOfReach = useCoveredPainted(state === 'covered');
   return (
     <section
       ref={register}
@@ -185,7 +186,7 @@ function PageFrame({
       data-unique-id={page.uniqueId}
       data-state={state}
       aria-hidden={hidden}
-      inert={hidden}
+      inert={state === 'leaving' || coveredOutOfReach}
     >
       {edge !== null && <div className="cn-edge" data-testid="swipe-back-edge" {...edge} />}
       <HostingPageRoute value={hosting}>
@@ -199,6 +200,31 @@ function PageFrame({
       </HostingPageRoute>
     </section>
   );
+}
+
+/**
+ * True from the task after the frame that first draws the page covered, false at once when it is no longer covered.
+ * A covered page turns inert only then: inert restyles and repaints the whole page, which would hold back the frame
+ * that starts the slide of the page pushed over it.
+ */
+function useCoveredPainted(covered: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  const [wasCovered, setWasCovered] = useState(covered);
+  if (covered !== wasCovered) {
+    setWasCovered(covered);
+    setPainted(false);
+  }
+  useEffect(() => {
+    if (!covered) return;
+    let uncovered = false;
+    afterNextPaint(() => {
+      if (!uncovered) setPainted(true);
+    });
+    return () => {
+      uncovered = true;
+    };
+  }, [covered]);
+  return covered && painted;
 }
 
 /** A page whose build fails shows the error view in its place and reports the error; the other pages go on. */
