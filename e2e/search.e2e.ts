@@ -137,6 +137,23 @@ describe('search', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('a finger’s tap on the home’s search box places no caret in the home', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await page.evaluate(() => {
+      const w = window as unknown as { __selectionChanges: number };
+      w.__selectionChanges = 0;
+      document.addEventListener('selectionchange', () => (w.__selectionChanges += 1));
+    });
+    const box = (await page.getByTestId('home-search').getByRole('button').first().boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await searchPage(page).getByRole('region', { name: '猜你喜欢' }).waitFor({ timeout: 10_000 });
+    // Placing a caret costs the tap's frame a look through the text; dropping it again, a style and layout pass of the new page.
+    expect(await page.evaluate(() => (window as unknown as { __selectionChanges: number }).__selectionChanges)).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
   it('fetches the search page once the home’s search box shows, before it is tapped', async () => {
     session = await openApp();
     const { page } = session;

@@ -33,15 +33,16 @@ function renderPage() {
 }
 
 describe('SearchPageNew', () => {
-  it('draws the history and the guess-you-like chips its answers brought with its first frame, the rankings in the frame after it', async () => {
+  it('draws its bar with its first frame, and the history, the guess-you-like chips and the rankings its answers brought in the frame after it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const view = renderPage();
     await act(() => settle());
-    expect(screen.getByRole('region', { name: '历史搜索' }).textContent).toContain('奔驰C级');
-    expect(screen.getByRole('region', { name: '猜你喜欢' }).textContent).toContain('宝马3系');
-    expect(screen.queryByRole('region', { name: '热销榜' })).toBeNull();
+    expect(screen.getByRole('searchbox', { name: '搜索车辆' })).toBeTruthy();
+    expect(screen.queryByTestId('search-tags')).toBeNull();
 
     await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(screen.getByRole('region', { name: '历史搜索' }).textContent).toContain('奔驰C级');
+    expect(screen.getByRole('region', { name: '猜你喜欢' }).textContent).toContain('宝马3系');
     expect(screen.getByRole('region', { name: '燃油车热销榜' }).textContent).toContain('丰田卡罗拉');
     expect(screen.getByRole('region', { name: '新能源热销榜' }).textContent).toContain('比亚迪汉');
     view.unmount();

@@ -23,7 +23,8 @@ export function SearchPageNew({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new SearchPageViewModel(settings));
   useEffect(() => viewModel.open(), [viewModel]);
   const showResults = useAtomValue(viewModel.isShowBidHallListProvider);
-  // The rankings' cards, with their drawn headers and medals, follow the push's first frame, which then comes sooner.
+  // The push's first frame, with the page still beyond the screen's right edge, holds only the bar: the tags
+  // (history, guess-you-like chips, rankings) follow it and are in place long before the slide has brought them in.
   const painted = useAfterNextPaint();
   const host = useMemo<SearchResultHost>(() => ({ currentSearch: () => viewModel.currentSearch, blurInput: () => viewModel.blur() }), [viewModel]);
   return (
@@ -36,7 +37,7 @@ export function SearchPageNew({ settings }: { settings: RouteSettings }) {
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <SearchBarWidget viewModel={viewModel} />
-        {showResults ? <SearchResultPageScope settings={{ name: 'search_result_page', arguments: {} }} host={host} /> : <SearchPageTagWidget viewModel={viewModel} drawRankings={painted} />}
+        {showResults ? <SearchResultPageScope settings={{ name: 'search_result_page', arguments: {} }} host={host} /> : painted && <SearchPageTagWidget viewModel={viewModel} />}
         <SearchSugOverlay viewModel={viewModel} />
       </div>
     </div>

@@ -131,8 +131,7 @@ function RankCard({ entries, energy, onTap }: { entries: readonly HotDealRankDet
   );
 }
 
-/** `drawRankings` holds the hot-sale rankings back while false. */
-export function SearchPageTagWidget({ viewModel, drawRankings }: { viewModel: SearchPageViewModel; drawRankings: boolean }) {
+export function SearchPageTagWidget({ viewModel }: { viewModel: SearchPageViewModel }) {
   const colors = useThemeColors();
   const history = useAtomValue(viewModel.searchHistoryListProvider);
   const guess = useAtomValue(viewModel.guessYouLikeListProvider);
@@ -155,7 +154,7 @@ export function SearchPageTagWidget({ viewModel, drawRankings }: { viewModel: Se
         <SectionHeader title="猜你喜欢" icon="search_title_refresh" action="换一换" onTap={viewModel.changeGuessYouLike} />
         <Chips records={guess} expanded={viewModel.guessYouLikeExpanded} onExpand={viewModel.setGuessYouLikeExpanded} onTap={onTag} />
       </section>
-      {drawRankings && (fuel.length > 0 || energy.length > 0) && (
+      {(fuel.length > 0 || energy.length > 0) && (
         <section aria-label="热销榜" style={{ marginTop: w(30) }}>
           <div style={{ display: 'flex', gap: w(20), overflowX: 'auto', scrollbarWidth: 'none' }}>
             {fuel.length > 0 && <RankCard entries={fuel} energy={false} onTap={onRank} />}

@@ -135,7 +135,8 @@ export const ChildHomeSearchMessageWidget = memo(function ChildHomeSearchMessage
     <div style={{ display: 'flex', alignItems: 'center', height: w(88), padding: `0 ${w(20)}px`, gap: w(20) }}>
       <div ref={box} data-testid="home-search" style={{ flex: 1, display: 'flex', alignItems: 'center', height: lineHeight, borderRadius: w(10), background: cssColor(pinned ? colors.inputBackground : colors.cardBackground), paddingLeft: w(20) }}>
         <img src={icons.iconHomeSearch} alt="" style={{ width: w(36), height: w(36), marginRight: w(16) }} />
-        <div role="button" tabIndex={0} style={{ flex: 1, minWidth: 0 }} onClick={() => openSearch(words.length > 0 ? page : null)}>
+        {/* Not selectable: a tap would place a caret in the hint's text, which the search page it opens drops again at the cost of a style and layout pass. */}
+        <div role="button" tabIndex={0} style={{ flex: 1, minWidth: 0, userSelect: 'none' }} onClick={() => openSearch(words.length > 0 ? page : null)}>
           {words.length > 0 ? (
             <VerticalTicker page={page} pages={words.length} height={lineHeight}>
               {(i) => (
