@@ -8,6 +8,7 @@ import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
+import { useAfterNextPaint } from '../../common/widget/use_after_next_paint';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
@@ -53,7 +54,7 @@ function FloatingNewChat({ viewModel, spotRef, frameRef }: { viewModel: AiChatVi
   return <AiChatFloatingNewChatButton visible={!welcome} onTap={() => viewModel.startNewChat()} spotRef={spotRef} frameRef={frameRef} />;
 }
 
-function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
+export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
   const drawerOpen = useAtomValue(viewModel.historyDrawerOpenProvider);
@@ -63,6 +64,8 @@ function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
   // The new-chat button first shows in the title bar's free spot, over no control and no text.
   const floatSpot = useRef<HTMLSpanElement>(null);
   const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, display: 'flex' };
+  // The new-chat button and the closed history drawer, which the push's first frame does not show, join the page after it.
+  const painted = useAfterNextPaint();
 
   useEffect(
     () =>
@@ -128,8 +131,8 @@ function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
         </div>
         <AiChatToolBarWidget viewModel={viewModel} />
       </div>
-      <FloatingNewChat viewModel={viewModel} spotRef={floatSpot} frameRef={page} />
-      <AiChatHistoryDrawerWidget viewModel={viewModel} open={drawerOpen} onClose={() => viewModel.setHistoryDrawerOpen(false)} />
+      {painted && <FloatingNewChat viewModel={viewModel} spotRef={floatSpot} frameRef={page} />}
+      {painted && <AiChatHistoryDrawerWidget viewModel={viewModel} open={drawerOpen} onClose={() => viewModel.setHistoryDrawerOpen(false)} />}
     </div>
   );
 }
