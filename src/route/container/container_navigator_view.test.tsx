@@ -118,6 +118,26 @@ describe('ContainerNavigatorView', () => {
     }
   });
 
+  it.each([
+    ['before the frame that starts the slide', 0],
+    ['after it', 20],
+  ])('comes back in reach when uncovered %s, and turns inert again only after the next push’s frame', async (_when, beforePop) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      push('a');
+      await act(() => vi.advanceTimersByTimeAsync(beforePop));
+      act(() => void f.navigator.pop());
+      await act(() => vi.advanceTimersByTimeAsync(TRANSITION_MS + 20));
+      expect(frame('/')?.hasAttribute('inert')).toBe(false);
+      push('b');
+      expect(frame('/')?.hasAttribute('inert')).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      expect(frame('/')?.hasAttribute('inert')).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('draws a dialog-style page over the page below, which stays in sight', () => {
     push('a');
     push('dialog', { withContainer: true, opaque: false });
