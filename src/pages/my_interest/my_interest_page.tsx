@@ -10,6 +10,7 @@ import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { whenIdleAfterFirstPaint } from '../../common/first_paint';
+import { useAfterNextPaint } from '../../common/widget/use_after_next_paint';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { loadOnce } from '../../utils/load_once';
 import { useDesignScale } from '../../utils/screen_util';
@@ -41,7 +42,9 @@ export function MyInterestPage({ settings }: { settings: RouteSettings }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new MyInterestViewModel(settings));
   const tab = useAtomValue(viewModel.tabIndexProvider);
-  // The list asks for its cards with the push; the read mark waits until the page is idle, so that it holds back neither the slide nor the cards.
+  // The push's first frame holds the bar and the tabs only: the list is built, and asks for its cards, in the task after it,
+  // while the slide is under way. The read mark waits until the page is idle, so that it holds back neither the slide nor the cards.
+  const painted = useAfterNextPaint();
   useEffect(() => {
     let left = false;
     void whenIdleAfterFirstPaint().then(() => {
@@ -62,7 +65,7 @@ export function MyInterestPage({ settings }: { settings: RouteSettings }) {
               <Tabs.Tab key={String(i)} title={title} />
             ))}
           </Tabs>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{tab === 0 ? <AttentionList /> : <MyInterestWishScope />}</div>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{painted && (tab === 0 ? <AttentionList /> : <MyInterestWishScope />)}</div>
         </div>
       }
     />
