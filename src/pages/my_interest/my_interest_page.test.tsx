@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { markFirstPaint } from '../../common/first_paint';
 import { commonIsLogin, commonLoginState } from '../../common/provider/common_providers';
@@ -51,6 +52,21 @@ describe('MyInterestPage', () => {
     await act(() => runTaskAfterFrame());
     expect(screen.getByTestId('tab-list')).toBeTruthy();
     expect(sent()).toEqual(LIST_SERVICES);
+    view.unmount();
+  });
+
+  it('switches to the wish cars from their tab, and back', async () => {
+    const { view } = await renderPage();
+    await act(() => runFirstFrame());
+    const selected = () => screen.getAllByRole('tab').map((tab) => `${tab.textContent} ${tab.getAttribute('aria-selected')}`);
+    expect(selected()).toEqual(['关注车源 true', '心愿车源 false']);
+    // The clicks wait on real timers.
+    vi.useRealTimers();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('tab', { name: '心愿车源' }));
+    expect(selected()).toEqual(['关注车源 false', '心愿车源 true']);
+    await user.click(screen.getByRole('tab', { name: '关注车源' }));
+    expect(selected()).toEqual(['关注车源 true', '心愿车源 false']);
     view.unmount();
   });
 
