@@ -1,7 +1,6 @@
 // "我的关注": the followed cars and the wish cars, the same lists as the home
 // tab's, one tab each.
 
-import { Tabs } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { lazy, useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
@@ -10,13 +9,15 @@ import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { whenIdleAfterFirstPaint } from '../../common/first_paint';
+import { useAfterNextPaint } from '../../common/widget/use_after_next_paint';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { loadOnce } from '../../utils/load_once';
 import { useDesignScale } from '../../utils/screen_util';
-import { MY_INTEREST_TABS, MyInterestViewModel } from './my_interest_view_model';
+import { MyInterestTabs } from './my_interest_tabs';
+import { MyInterestViewModel } from './my_interest_view_model';
 
 // The home's lists load apart from the home's first screen, here as there. They are asked for as this page's
-// chunk loads: once in, they build with the page, where a lazy list would suspend its first build and hold its cards back.
+// chunk loads: once in, they build at once, where a lazy list would suspend its first build and hold its cards back.
 const attentionList = loadOnce(() => import('../../tab/home/tab_list/home_car_list_tab_views'));
 const wishList = loadOnce(() => import('../../tab/home/wish/tab_view_wish'));
 attentionList().catch(() => undefined);
@@ -41,7 +42,9 @@ export function MyInterestPage({ settings }: { settings: RouteSettings }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new MyInterestViewModel(settings));
   const tab = useAtomValue(viewModel.tabIndexProvider);
-  // The list asks for its cards with the push; the read mark waits until the page is idle, so that it holds back neither the slide nor the cards.
+  // The push's first frame holds the bar and the tabs only: the list is built, and asks for its cards, in the task after it,
+  // while the slide is under way. The read mark waits until the page is idle, so that it holds back neither the slide nor the cards.
+  const painted = useAfterNextPaint();
   useEffect(() => {
     let left = false;
     void whenIdleAfterFirstPaint().then(() => {
@@ -57,12 +60,8 @@ export function MyInterestPage({ settings }: { settings: RouteSettings }) {
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: cssColor(colors.pageBackground) }}>
-          <Tabs activeKey={String(tab)} onChange={(key) => viewModel.selectTab(Number(key))} style={{ background: cssColor(colors.cardBackground) }}>
-            {MY_INTEREST_TABS.map((title, i) => (
-              <Tabs.Tab key={String(i)} title={title} />
-            ))}
-          </Tabs>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{tab === 0 ? <AttentionList /> : <MyInterestWishScope />}</div>
+          <MyInterestTabs selected={tab} onSelect={(index) => viewModel.selectTab(index)} />
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{painted && (tab === 0 ? <AttentionList /> : <MyInterestWishScope />)}</div>
         </div>
       }
     />

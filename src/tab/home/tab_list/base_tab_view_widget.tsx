@@ -6,6 +6,7 @@
 import { useAtomValue } from 'jotai';
 import { createContext, useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { afterNextPaint } from '../../../common/first_paint';
+import { slideInEnded } from '../../../common/widget/slide_in';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { PageLoadView } from '../../../base/page_load_view';
@@ -58,12 +59,17 @@ function visiblePart(list: RefObject<HTMLElement | null>): number | null {
   return Math.max(0, Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0));
 }
 
-/** Until the tab's first cards are painted, what its lists draw; the footer (and its load-more check) waits for all of them. */
+/**
+ * Until the tab's first cards are painted, what its lists draw; the footer (and its load-more check) waits for all of them.
+ * On a page that is sliding in, the cards beyond the screen wait until the slide has ended, so that their build keeps off its frames.
+ */
 function useFirstCards(scrollRef: RefObject<HTMLElement | null>, hasCards: boolean): (() => number | null) | null {
   const [allDrawn, setAllDrawn] = useState(false);
   useEffect(() => {
-    if (hasCards) afterNextPaint(() => setAllDrawn(true));
-  }, [hasCards]);
+    if (!hasCards) return;
+    const list = scrollRef.current;
+    void (list === null ? Promise.resolve() : slideInEnded(list)).then(() => afterNextPaint(() => setAllDrawn(true)));
+  }, [hasCards, scrollRef]);
   // Read when a list draws, not before: the sections above the list may have moved it meanwhile.
   const screenPart = useCallback(() => visiblePart(scrollRef), [scrollRef]);
   return allDrawn ? null : screenPart;

@@ -14,7 +14,7 @@ import { ViewState } from '../../../../vistra_core/base/view_state';
 import { useBaseState } from '../../../../vistra_core/base/use_base_state';
 import { DISCLAIMER_CHECK_ENTRY_HEIGHT, DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
 import { ReportBackToTopButton, ReportStatusBarStrip } from '../../widget/report_page_overlays';
-import { slideInEnded } from '../../widget/slide_in';
+import { slideInEnded } from '../../../../common/widget/slide_in';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
 import { CheckReportPageManager } from '../pipeline/check_report_page_manager';
