@@ -15,7 +15,7 @@ export async function settle(rounds = 10): Promise<void> {
  * Under fake timers: runs the next frame's callbacks and the promise callbacks they start, but no task
  * after the frame, so that a test sees what the frame itself did.
  */
-export async function runNextFrame(): Promise<void> {
+async function runNextFrame(): Promise<void> {
   vi.advanceTimersToNextFrame();
   for (let i = 0; i < 50; i++) await Promise.resolve();
 }
