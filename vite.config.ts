@@ -33,7 +33,7 @@ const { devHostPreload } = preloadScript as { devHostPreload: () => Plugin };
 const { missingFilesNotFound } = missingFilesScript as { missingFilesNotFound: () => Plugin };
 const { contentSecurityPolicyMeta } = policyScript as { contentSecurityPolicyMeta: () => Plugin };
 const { picturePackFile } = picturePackScript as { picturePackFile: () => Plugin };
-const { compileHints } = compileHintsScript as { compileHints: (startFiles: readonly string[]) => Plugin };
+const { compileHints } = compileHintsScript as { compileHints: (startFiles: readonly string[], chunkNames?: readonly string[]) => Plugin };
 const { startUpPreload, startUpEntryAfterFirstFrame } = startUpPreloadScript as { startUpPreload: () => Plugin; startUpEntryAfterFirstFrame: () => Plugin };
 const { startUpShell } = startUpShellScript as { startUpShell: (shell: object) => Plugin };
 
@@ -47,6 +47,8 @@ const SOURCES = here('./src/');
 const HOME_TAB = here('./src/tab/home/tab_home_page.tsx');
 // Fetched once the app has painted, ahead of the first tap on its tab.
 const BID_HALL_TAB = here('./src/tab/bid_hall_v2/tab_bidhall_page.tsx');
+// Compiled while it loads: the home's first renders call most of its functions for the first time.
+const HOME_TAB_CHUNK = 'home-tab';
 const HOME_CAR_LISTS = [here('./src/tab/home/wish/tab_view_wish.tsx'), here('./src/tab/home/tab_list/home_car_list_tab_views.tsx')];
 // What start-up loads once the first frame is painted.
 const AFTER_FIRST_PAINT = [
@@ -92,9 +94,9 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
   // The app's own modules the samples read stay with the app, so that the app's chunks never wait for the samples.
   if (staticClosure(graph, CODE_SAMPLES).has(id) && !id.startsWith(SOURCES)) return 'dev-host-samples';
   // All three load together once the first frame is painted: one request, not three.
-  if (staticClosure(graph, HOME_TAB).has(id)) return 'home-tab';
-  if (HOME_CAR_LISTS.some((root) => staticClosure(graph, root).has(id))) return 'home-tab';
-  if (AFTER_FIRST_PAINT.some((root) => staticClosure(graph, root).has(id))) return 'home-tab';
+  if (staticClosure(graph, HOME_TAB).has(id)) return HOME_TAB_CHUNK;
+  if (HOME_CAR_LISTS.some((root) => staticClosure(graph, root).has(id))) return HOME_TAB_CHUNK;
+  if (AFTER_FIRST_PAINT.some((root) => staticClosure(graph, root).has(id))) return HOME_TAB_CHUNK;
   if (staticClosure(graph, BID_HALL_TAB).has(id)) return 'bid-hall-tab';
   return null;
 }
@@ -140,7 +142,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 export default defineConfig({
   // The policy comes last: it hashes the inline scripts the other plugins add.
-  plugins: [react(), devHostPreload(), compileHints(['dev-host/start.tsx', 'src/startup.tsx']), picturePackFile(), startUpPreload(), startUpShell(START_UP_SHELL), startUpEntryAfterFirstFrame(), aiAnswerStream(), contentPages(), missingFilesNotFound(), contentSecurityPolicyMeta()],
+  plugins: [react(), devHostPreload(), compileHints(['dev-host/start.tsx', 'src/startup.tsx'], [HOME_TAB_CHUNK]), picturePackFile(), startUpPreload(), startUpShell(START_UP_SHELL), startUpEntryAfterFirstFrame(), aiAnswerStream(), contentPages(), missingFilesNotFound(), contentSecurityPolicyMeta()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',

@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import * as compileHintsScript from '../scripts/compile_hints.mjs';
 
 // The script's own JSDoc types, which the compiler does not read from a plain script.
-const { COMPILE_HINT, addCompileHint, laterStartUpChunks, mapOneLineDown } = compileHintsScript as {
+const { COMPILE_HINT, addCompileHint, laterStartUpChunks, mapOneLineDown, namedChunks } = compileHintsScript as {
   COMPILE_HINT: string;
+  namedChunks: (bundle: Record<string, unknown>, names: readonly string[]) => string[];
   addCompileHint: (chunk: { code: string; map?: { mappings: string } | null }) => boolean;
   mapOneLineDown: (text: string) => string;
   laterStartUpChunks: (bundle: Record<string, unknown>, startFiles: readonly string[]) => string[];
@@ -23,6 +24,17 @@ describe('compile hints', () => {
       'start.css': { type: 'asset', fileName: 'start.css' },
     };
     expect(laterStartUpChunks(bundle, ['dev-host/start.tsx', 'src/startup.tsx']).sort()).toEqual(['shared.js', 'start.js', 'startup.js']);
+  });
+
+  it('marks the chunks named, and neither their imports nor styles', () => {
+    const bundle = {
+      'index.js': { type: 'chunk', fileName: 'index.js', name: 'index', isEntry: true },
+      'home-tab-1.js': { type: 'chunk', fileName: 'home-tab-1.js', name: 'home-tab', imports: ['index.js', 'shared.js'] },
+      'bid-hall-tab-2.js': { type: 'chunk', fileName: 'bid-hall-tab-2.js', name: 'bid-hall-tab', imports: ['home-tab-1.js'] },
+      'shared.js': { type: 'chunk', fileName: 'shared.js', name: 'shared' },
+      'home-tab.css': { type: 'asset', fileName: 'home-tab.css', name: 'home-tab' },
+    };
+    expect(namedChunks(bundle, ['home-tab'])).toEqual(['home-tab-1.js']);
   });
 
   it('prepends the hint once and moves the source map down its line', () => {

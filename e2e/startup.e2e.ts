@@ -138,6 +138,18 @@ describe('start-up against the development host', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('serves the home tab’s chunk marked for compiling while it loads, which the first screen’s renders then need not do', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('tab-home').getByTestId('tab-list').getByTestId('auction-card').first().waitFor();
+    const firstLine = await page.evaluate(async () => {
+      const homeTab = performance.getEntriesByType('resource').find((r) => /\/home-tab-[\w-]+\.js$/.test(new URL(r.name).pathname))!;
+      return (await (await fetch(homeTab.name)).text()).split('\n', 1)[0];
+    });
+    expect(firstLine).toBe('//# allFunctionsCalledOnLoad');
+    expect(session.errors).toEqual([]);
+  });
+
   it('loads neither the development host’s gallery nor its samples with the home tab, and opens the gallery at its address', async () => {
     session = await openApp();
     const { page } = session;

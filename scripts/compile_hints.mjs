@@ -1,4 +1,5 @@
-// Marks the chunks that start-up runs after the page's own for eager compilation.
+// Marks the chunks that start-up runs after the page's own for eager compilation,
+// and the home tab's chunk, fetched once the first frame is painted.
 // Chromium then compiles their functions on a background thread while the page's
 // own chunks run, instead of one by one on the main thread at their first call.
 // The page's own run first: compiled as they are called, they start sooner.
@@ -39,10 +40,22 @@ export function laterStartUpChunks(bundle, startFiles) {
 }
 
 /**
+ * The chunks of those names: fetched after the first frame, they compile while they load instead of at each function's first call in the first screen's renders.
+ * @param {Record<string, { type: string, fileName: string, name?: string }>} bundle
+ * @param {readonly string[]} names
+ */
+export function namedChunks(bundle, names) {
+  return Object.values(bundle)
+    .filter((c) => c.type === 'chunk' && c.name !== undefined && names.includes(c.name))
+    .map((c) => c.fileName);
+}
+
+/**
  * @param {readonly string[]} startFiles modules whose chunks load beside the entry and run after it
+ * @param {readonly string[]} chunkNames chunks of the first screen loaded after the first frame
  * @returns {import('vite').Plugin}
  */
-export function compileHints(startFiles) {
+export function compileHints(startFiles, chunkNames = []) {
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -50,7 +63,7 @@ export function compileHints(startFiles) {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const file of laterStartUpChunks(/** @type {never} */ (bundle), startFiles)) {
+        for (const file of [...laterStartUpChunks(/** @type {never} */ (bundle), startFiles), ...namedChunks(/** @type {never} */ (bundle), chunkNames)]) {
           const chunk = bundle[file];
           if (chunk?.type !== 'chunk' || !addCompileHint(/** @type {never} */ (chunk))) continue;
           // The bundler writes the source map from an asset of its own.
