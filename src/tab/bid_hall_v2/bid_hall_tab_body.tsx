@@ -30,16 +30,14 @@ export function BidHallTabBody({ active }: { active: boolean }) {
   // The filter's options and cities come in once the home has shown its list, so that a first visit's list asks for its page at once.
   useEffect(() => {
     let ended = false;
-    let stop: (() => void) | null = null;
     whenIdleOnFirstScreen()
       .then(() => import('./filter_cache_warm_up'))
       .then(({ warmFilterCaches }) => {
-        if (!ended) stop = warmFilterCaches();
+        if (!ended) warmFilterCaches();
       })
       .catch(reportUncaughtError);
     return () => {
       ended = true;
-      stop?.();
     };
   }, []);
   if (Page === null) return null;

@@ -12,7 +12,7 @@ import { FilterCategoryItem, FilterTitleItem } from '../../widgets/filter/model/
 import { warmFilterCaches } from './filter_cache_warm_up';
 
 /** A manager over a server that answers (or refuses) both caches, counting what it is asked. */
-function managerOver(answer: 'answers' | 'refuses') {
+function managerOver(answer: 'answers' | 'refuses', store = createStore()) {
   const asked = { options: 0, cities: 0 };
   const source: FilterOptionSource = {
     filterOptions: () => {
@@ -24,7 +24,7 @@ function managerOver(answer: 'answers' | 'refuses') {
       return answer === 'answers' ? answered(new BidHallCityListResult({ hotCityList: [], cityList: [] })) : failed();
     },
   };
-  return { manager: new BidHallFilterManager(source), asked };
+  return { manager: new BidHallFilterManager(source, store), asked };
 }
 
 /** A sub-tab's filter completing: its fuel title filled from the options. */
@@ -45,7 +45,7 @@ beforeEach(() => {
 describe('the filter caches loaded while the home is idle', () => {
   it('are in before a sub-tab completes its filter, which then asks for nothing and completes at once', async () => {
     const { manager, asked } = managerOver('answers');
-    warmFilterCaches(createStore(), manager);
+    warmFilterCaches(manager);
     await settle();
     expect(asked).toEqual({ options: 1, cities: 1 });
 
@@ -61,8 +61,8 @@ describe('the filter caches loaded while the home is idle', () => {
   ])('are dropped when the dealer %s before any filter is shown: the first completion asks again', async (_case, loggedIn) => {
     const store = createStore();
     store.set(commonIsLogin, loggedIn);
-    const { manager, asked } = managerOver('answers');
-    warmFilterCaches(store, manager);
+    const { manager, asked } = managerOver('answers', store);
+    warmFilterCaches(manager);
     await settle();
     store.set(commonIsLogin, loggedIn);
     complete(manager);
@@ -77,7 +77,7 @@ describe('the filter caches loaded while the home is idle', () => {
 
   it('show nothing when the server refuses them, and the first completion asks again, its failure shown as usual', async () => {
     const { manager, asked } = managerOver('refuses');
-    warmFilterCaches(createStore(), manager);
+    warmFilterCaches(manager);
     await settle();
     expect(asked).toEqual({ options: 1, cities: 1 });
     expect(feedback.showToast).not.toHaveBeenCalled();

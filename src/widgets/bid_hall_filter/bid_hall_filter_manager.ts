@@ -6,6 +6,8 @@ import { BaseLoginRequest } from '../../bean/request/account/shared_requests';
 import { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import type { BidHallCityChildResult, BidHallCityListResult } from '../../bean/result/bid_hall_city_list_result';
 import { AppUtil } from '../../common/app_util';
+import { commonIsLogin } from '../../common/provider/common_providers';
+import { rootStore, type JotaiStore } from '../../common/store';
 import { FilterApi } from '../../http/filter_api';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import { FilterCategory, NodeType, PannelStyle } from '../filter/model/filter_category';
@@ -172,13 +174,25 @@ export class BidHallFilterManager {
   cityList: BidHallCityListResult | null = null;
   private readonly owner = {};
 
-  constructor(private readonly source: FilterOptionSource = clientSource) {}
+  /** The caches are the dealer's own: a log-in or log-out drops them, whether or not a filter is shown. */
+  constructor(
+    private readonly source: FilterOptionSource = clientSource,
+    store: JotaiStore = rootStore,
+  ) {
+    let loggedIn = store.get(commonIsLogin);
+    store.sub(commonIsLogin, () => {
+      const now = store.get(commonIsLogin);
+      if (now === loggedIn) return;
+      loggedIn = now;
+      this.clearCaches();
+    });
+  }
 
   private loginRequest(): BaseLoginRequest {
     return new BaseLoginRequest({ dealerId: dealerIdText() });
   }
 
-  /** Drops both caches; the next fill loads them again (a login change does this). */
+  /** Drops both caches; the next fill loads them again. */
   clearCaches(): void {
     this.options = new Map();
     this.optionsLoaded = false;

@@ -96,8 +96,8 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
     private readonly history: FilterHistoryRepository = apiFilterHistoryRepository,
   ) {
     super({ name: 'bid_hall_filter', arguments: {} });
+    // The manager drops its caches on the same change; the items are completed again from what it loads anew.
     this.onLoginChange(() => {
-      this.manager.clearCaches();
       this.itemsCompleted = false;
     });
     this.onDispose(() => this.cancelCountTimer());
