@@ -31,6 +31,8 @@ import { showCouponTipBanner } from './widgets/banners/coupon_tip_banner_widget'
 import { customActivityDialogPort } from './widgets/custom_dialog/custom_activity_dialog_port';
 import { showCustomActivityDialog } from './widgets/custom_dialog/custom_activity_dialog_widget';
 import { customBottomSheetPort } from './widgets/bottom_sheet/custom_bottom_sheet_port';
+import { imagePickerPort } from './common/permission/image_picker_port';
+import { showThemedPicker } from './common/permission/image_picker_selector';
 import { CustomBottomSheet } from './widgets/bottom_sheet/custom_bottom_sheet';
 import { customDialogPort } from './widgets/custom_dialog/custom_dialog_port';
 import { openCustomDialog } from './widgets/custom_dialog/show_custom_dialog';
@@ -62,6 +64,7 @@ reportGalleryPort.fill(showReportGallery);
 filterPanelPort.fill(showFilterPanel);
 brandPanelPort.fill(showBrandPanel);
 customBottomSheetPort.fill((...args) => CustomBottomSheet.show(...args));
+imagePickerPort.fill(showThemedPicker);
 // The page's own address has no server in tests: its static files answer from the public folder, as the
 // development server serves them, instead of a refused connection printed by every test that shows a picture.
 const networkFetch = globalThis.fetch;
