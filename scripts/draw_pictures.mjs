@@ -230,19 +230,22 @@ const panelArrow = (colour) => (p) => svg(24, 16, `<path d="M3 3l9 10 9-10z" fil
 const guideStep = (label, glyph) =>
   svg(670, 400, `<rect width="670" height="400" rx="24" fill="${LIGHT.page}"/><rect x="225" y="30" width="220" height="340" rx="28" fill="${WHITE}" stroke="${LIGHT.line}" stroke-width="3"/>${stroked(glyph, BRAND, { x: 285, y: 110, size: 100, width: 1.8 })}${text(335, 280, 26, LIGHT.ink, label)}`);
 
-/** The root tab bar's pictures: an outline in grey, or filled in the brand colour once selected. */
+/**
+ * The root tab bar's pictures: an outline in grey, or filled in the brand colour once selected. A shape's
+ * marks (the list lines of my price) sit inside its filled face, so selected they are drawn in white on it.
+ */
 const TAB_SHAPES = {
-  home: { outline: 'M8 22 24 9l16 13v17a2 2 0 0 1-2 2H29V29h-10v12H10a2 2 0 0 1-2-2z', solid: '' },
-  bid_hall: { outline: 'M12 14h24l-3 8H15zM24 22v10M14 40h20M19 32h10v8H19zM20 8h8', solid: 'M12 14h24l-3 8H15zM19 32h10v8H19z' },
-  my_price: { outline: 'M12 7h24a3 3 0 0 1 3 3v28a3 3 0 0 1-3 3H12a3 3 0 0 1-3-3V10a3 3 0 0 1 3-3zM16 17h16M16 25h16M16 33h9', solid: '' },
-  my_center: { outline: 'M16 17a8 8 0 1 0 16 0a8 8 0 1 0-16 0M9 41c1-9 7-14 15-14s14 5 15 14', solid: 'M16 17a8 8 0 1 0 16 0a8 8 0 1 0-16 0M9 41c1-9 7-14 15-14s14 5 15 14z' },
+  home: { outline: 'M8 22 24 9l16 13v17a2 2 0 0 1-2 2H29V29h-10v12H10a2 2 0 0 1-2-2z', solid: '', marks: '' },
+  bid_hall: { outline: 'M12 14h24l-3 8H15zM24 22v10M14 40h20M19 32h10v8H19zM20 8h8', solid: 'M12 14h24l-3 8H15zM19 32h10v8H19z', marks: '' },
+  my_price: { outline: 'M12 7h24a3 3 0 0 1 3 3v28a3 3 0 0 1-3 3H12a3 3 0 0 1-3-3V10a3 3 0 0 1 3-3z', solid: '', marks: 'M16 17h16M16 25h16M16 33h9' },
+  my_center: { outline: 'M16 17a8 8 0 1 0 16 0a8 8 0 1 0-16 0M9 41c1-9 7-14 15-14s14 5 15 14', solid: 'M16 17a8 8 0 1 0 16 0a8 8 0 1 0-16 0M9 41c1-9 7-14 15-14s14 5 15 14z', marks: '' },
 };
 const TAB_GREY = '#8A8D99';
 const tabPicture = (tab, selected) => () => {
-  const { outline, solid } = TAB_SHAPES[tab];
-  const line = (colour) => `<path d="${outline}" fill="none" stroke="${colour}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
-  if (!selected) return svg(48, 48, line(TAB_GREY));
-  return svg(48, 48, `<path d="${solid === '' ? outline : solid}" fill="${BRAND}"/>${line(BRAND)}`);
+  const { outline, solid, marks } = TAB_SHAPES[tab];
+  const line = (d, colour) => (d === '' ? '' : `<path d="${d}" fill="none" stroke="${colour}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`);
+  if (!selected) return svg(48, 48, `${line(outline, TAB_GREY)}${line(marks, TAB_GREY)}`);
+  return svg(48, 48, `<path d="${solid === '' ? outline : solid}" fill="${BRAND}"/>${line(outline, BRAND)}${line(marks, WHITE)}`);
 };
 
 const RECIPES = {

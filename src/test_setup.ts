@@ -31,6 +31,7 @@ import { showCouponTipBanner } from './widgets/banners/coupon_tip_banner_widget'
 import { customActivityDialogPort } from './widgets/custom_dialog/custom_activity_dialog_port';
 import { showCustomActivityDialog } from './widgets/custom_dialog/custom_activity_dialog_widget';
 import { customBottomSheetPort } from './widgets/bottom_sheet/custom_bottom_sheet_port';
+import { imagePickerPort } from './common/permission/image_picker_port';
 import { CustomBottomSheet } from './widgets/bottom_sheet/custom_bottom_sheet';
 import { customDialogPort } from './widgets/custom_dialog/custom_dialog_port';
 import { openCustomDialog } from './widgets/custom_dialog/show_custom_dialog';
@@ -62,6 +63,8 @@ reportGalleryPort.fill(showReportGallery);
 filterPanelPort.fill(showFilterPanel);
 brandPanelPort.fill(showBrandPanel);
 customBottomSheetPort.fill((...args) => CustomBottomSheet.show(...args));
+// Loaded when first opened: the picking layer it brings would otherwise be in place before a test's own mocks of it.
+imagePickerPort.fill((onPicked, options) => void import('./common/permission/image_picker_selector').then((m) => m.showThemedPicker(onPicked, options)));
 // The page's own address has no server in tests: its static files answer from the public folder, as the
 // development server serves them, instead of a refused connection printed by every test that shows a picture.
 const networkFetch = globalThis.fetch;

@@ -8,6 +8,7 @@ import { permissionCheckDialogPort } from './vistra_widget/permission_check_dial
 import { antdRequestFeedback } from './vistra_widget/antd_request_feedback';
 import { requestFeedbackPort } from './vistra_widget/request_feedback_port';
 import { bidAuthDialogPort } from './manager/dialog/bid_auth_dialog_port';
+import { imagePickerPort } from './common/permission/image_picker_port';
 import { bidDetailRankSheetPort, bidRankSheetPort, rechargeDepositPort, specialRuleDialogPort } from './pages/check_report/bid/bid_dialog_ports';
 import { oneBidCounterOfferPort } from './pages/check_report/bid/one_bid_counter_offer_port';
 import { reportShareSheetPort } from './pages/check_report/share/report_share_sheet_port';
@@ -69,6 +70,7 @@ export function fillViewPorts(): void {
       import('./widgets/bottom_sheet/custom_bottom_sheet').then((m) => (...args: Parameters<typeof m.CustomBottomSheet.show>) => m.CustomBottomSheet.show(...args)),
     ),
     fillLazily(luckyDrawAlertPort, () => import('./widgets/permission/lucky_draw_alert_dialog').then((m) => m.showLuckyDrawAlert)),
+    fillLazily(imagePickerPort, () => import('./common/permission/image_picker_selector').then((m) => m.showThemedPicker)),
   ];
   void whenIdleAfterFirstScreen()
     .then(() => Promise.all(loads.map((load) => load())))

@@ -8,6 +8,7 @@ import { rootStore, type JotaiStore } from '../common/store';
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
 import { CountDown } from './count_down';
 import { LiveViewModels } from './live_view_models';
+import { ModelTimers } from './model_timers';
 import { Pager, type PagerOptions } from './pager';
 import type { RouteSettings } from './route_settings';
 
@@ -22,8 +23,7 @@ export abstract class ViewModel {
   readonly ref: JotaiStore = rootStore;
   private owner: WeakRef<object> | null = null;
   private readonly releases: Release[] = [];
-  /** The cancels of the timers still running. */
-  readonly #timers = new Set<Release>();
+  readonly #timers = new ModelTimers();
   private disposed = false;
 
   constructor() {
@@ -71,29 +71,12 @@ export abstract class ViewModel {
 
   /** Runs `fn` once after `ms`, unless the model is disposed first or the returned cancel runs. */
   protected later(ms: number, fn: () => void): Release {
-    if (this.disposed) return () => {};
-    const timer = setTimeout(() => {
-      this.#timers.delete(cancel);
-      fn();
-    }, ms);
-    const cancel = () => {
-      clearTimeout(timer);
-      this.#timers.delete(cancel);
-    };
-    this.#timers.add(cancel);
-    return cancel;
+    return this.#timers.later(ms, fn);
   }
 
   /** Runs `fn` every `ms` until the model is disposed or the returned stop runs. */
   protected every(ms: number, fn: () => void): Release {
-    if (this.disposed) return () => {};
-    const timer = setInterval(fn, ms);
-    const stop = () => {
-      clearInterval(timer);
-      this.#timers.delete(stop);
-    };
-    this.#timers.add(stop);
-    return stop;
+    return this.#timers.every(ms, fn);
   }
 
   /** A count from `seconds` down to 0, a tick a second, on this model's timers. */
@@ -122,7 +105,7 @@ export abstract class ViewModel {
     this.disposed = true;
     LiveViewModels.change(-1, this.constructor.name);
     // Timers end with the model even when it keeps its other resources: nothing it scheduled runs on a model that has gone.
-    for (const cancel of [...this.#timers]) cancel();
+    this.#timers.release();
     if (!this.keepsResources()) {
       this.release();
       for (const release of this.releases.splice(0).reverse()) release();

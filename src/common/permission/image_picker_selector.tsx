@@ -1,5 +1,9 @@
 import { ActionSheet } from 'antd-mobile';
 import { installAntdRenderAdapter } from '../antd_render_adapter';
+import { rootStore } from '../store';
+import { currentThemeColors } from '../theme/app_theme';
+import { cssColor } from '../theme/theme_colors';
+import type { ImagePickerOptions } from './image_picker_port';
 import { du } from '../../vistra_widget/design_units';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { pickPhoto, type ImageSource } from './image_picking';
@@ -22,7 +26,7 @@ export class ImagePickerSelector {
   }
 
   /** `titleColor` is a text colour of the page's palette; `maxBytes` is the largest photo the page takes. */
-  showPicker(onPicked: (path: string) => void, titleColor: string, options: { imageQuality?: number; maxBytes?: number } = {}): void {
+  showPicker(onPicked: (path: string) => void, titleColor: string, options: ImagePickerOptions = {}): void {
     installAntdRenderAdapter();
     const imageQuality = options.imageQuality ?? 100;
     const run = (source: ImageSource) => {
@@ -40,4 +44,9 @@ export class ImagePickerSelector {
     });
     const releaseBack = SmartDialog.register(() => handler.close());
   }
+}
+
+/** The sheet as logic opens it, through its port: titled in the current theme's text colour. */
+export function showThemedPicker(onPicked: (path: string) => void, options: ImagePickerOptions): void {
+  ImagePickerSelector.shared.showPicker(onPicked, cssColor(rootStore.get(currentThemeColors).mainText), options);
 }

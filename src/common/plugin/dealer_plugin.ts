@@ -96,10 +96,6 @@ export const DealerPlugin = {
     return DealerPlugin.api.oneBidPriceUpdateByPoints(auctionId, marketId, 1);
   },
 
-  notifyCheckReportBidSuccess(auctionId: number, bidPrice: string, currentPrice: string): Promise<void> {
-    return DealerPlugin.api.checkReportBidSuccess(new CommonParams({ auctionId, bidPrice, currentPrice }));
-  },
-
   showPlatformGuide(): Promise<void> {
     return DealerPlugin.api.showPlatformGuide();
   },
@@ -116,3 +112,11 @@ export const DealerPlugin = {
     return DealerPlugin.api.desDecryptData(cipherText);
   },
 };
+
+/**
+ * Tells the host of a successful bid, so that its own lists follow the car: the report bid keeper
+ * sends {"auctionId", "bidPrice", "currentPrice"}, the method test page an empty map.
+ */
+export function notifyCheckReportBidSuccess(params: HostMap): Promise<void> {
+  return DealerPlugin.api.checkReportBidSuccess(new CommonParams(params));
+}

@@ -1,14 +1,22 @@
 import { atomWithRefresh } from 'jotai/utils';
+import { ModelTimers } from '../../base/model_timers';
 import { BoundModel } from './bound_model';
 import { commonTimer, labelled, TimerAlive } from './common_providers';
 
-/** The one-second heartbeat that every count-down watches; the tick carries no time. */
+/**
+ * The one-second heartbeat that the count-down views watch. It ticks on the models' own timer, as every
+ * count of a view model does; the tick carries no time.
+ */
 export class AppTimer extends BoundModel {
-  private timer: ReturnType<typeof setInterval> | null = setInterval(() => this.ref?.set(commonTimer, new TimerAlive()), 1000);
+  readonly #timers = new ModelTimers();
+
+  constructor() {
+    super();
+    this.#timers.every(1000, () => this.ref?.set(commonTimer, new TimerAlive()));
+  }
 
   override dispose(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.#timers.release();
     super.dispose();
   }
 }

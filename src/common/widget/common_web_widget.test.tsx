@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import type { Window as HappyDomWindow } from 'happy-dom';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonWebWidget, isBlockedAddress, loadableAddress } from './common_web_widget';
 import { webViewConfig } from './web_view_config';
 
@@ -31,6 +32,18 @@ describe('the addresses the web view loads', () => {
 });
 
 describe('CommonWebWidget', () => {
+  // The frames are built but never navigated: happy-dom neither fetches their pages nor reports that it may not.
+  const { settings } = (window as unknown as HappyDomWindow).happyDOM;
+  const loading = { enable: settings.enableIframePageLoading, childNavigation: settings.navigation.disableChildFrameNavigation };
+  beforeAll(() => {
+    settings.enableIframePageLoading = true;
+    settings.navigation.disableChildFrameNavigation = true;
+  });
+  afterAll(() => {
+    settings.enableIframePageLoading = loading.enable;
+    settings.navigation.disableChildFrameNavigation = loading.childNavigation;
+  });
+
   it('shows the page in a frame that runs scripts but cannot reach the app or navigate it', () => {
     const { container } = render(<CommonWebWidget url="https://m.example.com/notice" />);
     const frame = container.querySelector('iframe')!;

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import type { PullToRefreshProps } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { formatTimestamp } from '../../utils/date_format';
 import { sp } from '../../utils/screen_util';
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
@@ -41,7 +41,7 @@ export function buildRefreshHeader(
             {status === 'refreshing' && <span aria-hidden style={{ color: iconColor ?? textColor, fontSize: 24, marginRight: 20 }}>⟳</span>}
             {PULL_TEXTS[status]}
           </span>
-          <span style={{ color: messageColor, fontSize: sp(22) }}>{`上次更新${last === null ? '--' : dayjs(last).format('HH:mm')}`}</span>
+          <span style={{ color: messageColor, fontSize: sp(22) }}>{`上次更新${last === null ? '--' : formatTimestamp(last.getTime(), 'HH:mm')}`}</span>
         </div>
       );
     },

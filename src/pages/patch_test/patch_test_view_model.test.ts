@@ -22,7 +22,7 @@ beforeEach(() => {
   updater = new PatchUpdater(testPatchPlatform({ store, params, fetch: fetcher, versionCheck }));
 });
 
-const model = () => new PatchTestViewModel(() => updater);
+const model = () => new PatchTestViewModel({ updater: () => updater });
 
 describe('PatchTestViewModel', () => {
   it('shows the newest line first', () => {

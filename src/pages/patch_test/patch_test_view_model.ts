@@ -4,9 +4,9 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import { labelled } from '../../common/provider/common_providers';
-import { appPatching } from '../../patch/patch_platform';
 import { clearPatchFiles, type PatchUpdater } from '../../patch/patch_updater';
 import type { PatchUploadSettings } from '../../patch/patch_upload';
+import { appPatchTestServices, type PatchTestServices } from './patch_test_services';
 
 const NO_UPLOAD_SETTINGS: PatchUploadSettings = { baseUrl: '', user: '', password: '' };
 
@@ -19,7 +19,7 @@ export class PatchTestViewModel extends DealerViewModel {
   /** Typed in by the developer for this page only: the app keeps no upload address or credentials. */
   uploadSettings: PatchUploadSettings = NO_UPLOAD_SETTINGS;
 
-  constructor(private readonly updater: () => PatchUpdater = () => appPatching().updater) {
+  constructor(private readonly services: PatchTestServices = appPatchTestServices) {
     super({ name: 'patch_test', arguments: {} });
   }
 
@@ -64,6 +64,6 @@ export class PatchTestViewModel extends DealerViewModel {
   /** Every action starts on an empty output; the updater runs them one after another. */
   private run(action: (updater: PatchUpdater) => Promise<void>): void {
     this.clearOutput();
-    action(this.updater()).catch((error: unknown) => console.error('patch test action failed', error));
+    action(this.services.updater()).catch((error: unknown) => console.error('patch test action failed', error));
   }
 }

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomDialogParamsBean } from '../../bean/params/account/custom_dialog_records';
 import { appEventBus } from '../../common/provider/app_event_bus';
 import { ThemeColorsLightImpl } from '../../common/theme/theme_colors';
+import { ContainerNavigatorView } from '../../route/container/container_navigator_view';
+import { setUpNavigation } from '../../route/navigation_fixture';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { styleColor, setDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
@@ -36,6 +38,21 @@ afterEach(async () => {
 });
 
 describe('CustomDialogPage', () => {
+  it('stays open on the back key, which its buttons alone answer', async () => {
+    const f = setUpNavigation(['a', 'custom_dialog'], {}, (name) => (name === 'custom_dialog' ? <CustomDialogPage arguments={{ content: '确认？' }} /> : <p>page a</p>));
+    try {
+      render(<ContainerNavigatorView navigator={f.navigator} home={null} />);
+      act(() => void f.navigator.push('a'));
+      act(() => void f.navigator.push('custom_dialog', { withContainer: true, opaque: false }));
+      for (let i = 0; i < 2; i++) act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+      expect(f.stack()).toBe('/ a | custom_dialog');
+      await userEvent.click(screen.getByRole('button', { name: '取消' }));
+      expect(popped).toEqual([{ index: 2 }]);
+    } finally {
+      f.dispose();
+    }
+  });
+
   it('shows the dialog of its arguments with buttons by name', () => {
     render(<CustomDialogPage arguments={{ title: '提示', content: '确认？', confirmTitle: '好的', showClose: true }} />);
     expect(screen.getByRole('dialog', { name: '提示' })).toBeTruthy();

@@ -1,6 +1,7 @@
 import { useState, type MouseEvent } from 'react';
 import { CustomDialogParamsBean } from '../../bean/params/account/custom_dialog_records';
 import { appEventBus } from '../../common/provider/app_event_bus';
+import { usePopGuard } from '../../route/container/use_pop_guard';
 import { widgetHooks } from '../widget_hooks';
 import { CustomDialogWidget } from './custom_dialog_widget';
 
@@ -21,6 +22,8 @@ function tappedControl(event: MouseEvent): boolean {
  */
 export function CustomDialogPage({ arguments: args }: { arguments: Readonly<Record<string, unknown>> }) {
   const [bean] = useState(() => CustomDialogParamsBean.fromJson(args));
+  // The back key leaves the dialog where it is: only its own buttons answer it.
+  usePopGuard(() => false);
   const pop = (index: number) => void widgetHooks.popRoute({ index });
   const fire = (index: number) => appEventBus().fire(new Map([[bean, index]]));
   const onMaskTap = (event: MouseEvent) => {

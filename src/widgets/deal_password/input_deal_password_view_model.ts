@@ -3,11 +3,8 @@ import { atom } from 'jotai';
 import { DrawCashVerifyCodeRequest } from '../../bean/request/account/draw_cash_requests';
 import { DrawPasswordVerifyRequest } from '../../bean/request/payment_operation_requests';
 import { DrawPasswordVarifyErrorResult } from '../../bean/result/payment_operation_results';
-import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
 import { DealerViewModel } from '../../base/view_model';
-import { cachedPersonalText, openInContainer } from '../../manager/manager_support';
-import { SendVerifyCodeManager } from '../../manager/send_verify_code_manager';
 import { showCustomDialog } from '../custom_dialog/custom_dialog_port';
 import { securityKeyboardDoneProvider, securityKeyboardInputNumbersProvider } from '../security_keyboard/security_keyboard_view_model';
 import { appDealPasswordServices, type DealPasswordServices } from './deal_password_services';
@@ -113,7 +110,7 @@ export class InputDealPasswordViewModel extends DealerViewModel {
   }
 
   private checkPassword(pwd: string): void {
-    const dealerId = Number.parseInt(AppUtil.instance.loginState?.dealerId ?? '', 10) || 0;
+    const dealerId = this.services.dealerId();
     this.services.verifyDrawPassword(new DrawPasswordVerifyRequest({ dealerId, operationType: 1, pwd })).listen(
       this,
       () => {
@@ -129,7 +126,7 @@ export class InputDealPasswordViewModel extends DealerViewModel {
             return;
           }
           // No verdict on the password (a refusal without its record, or no network): say why and let the dealer type again.
-          if (message !== null && message !== '') AppUtil.instance.showToast(message);
+          if (message !== null && message !== '') this.services.showToast(message);
           this.clearTyped();
         },
       },
@@ -137,13 +134,13 @@ export class InputDealPasswordViewModel extends DealerViewModel {
   }
 
   private checkCode(authCode: string): void {
-    const mobile = cachedPersonalText('mobilephone');
+    const mobile = this.services.mobilePhone();
     this.services.drawCashVerifyCode(new DrawCashVerifyCodeRequest({ mobile, authCode })).listen(this, () => this.succeed(authCode), {
       showLoading: true,
       showToast: false,
       onError: () => {
         this.ref.set(this.codeErrorMessageAtom, CODE_ERROR);
-        AppUtil.instance.showToast(CODE_ERROR);
+        this.services.showToast(CODE_ERROR);
         this.clearTyped();
       },
     });
@@ -158,7 +155,7 @@ export class InputDealPasswordViewModel extends DealerViewModel {
   private startVerification(): void {
     this.clearTyped();
     this.setStep(PasswordInputViewType.verification);
-    if (cachedPersonalText('mobilephone') !== '') this.sendCode();
+    if (this.services.mobilePhone() !== '') this.sendCode();
   }
 
   private showWrongPassword(errorCounts: number): void {
@@ -172,7 +169,7 @@ export class InputDealPasswordViewModel extends DealerViewModel {
       confirmTitle: '重试',
       confirmBlock: () => this.clearTyped(),
       cancelBlock: () => {
-        openInContainer('sms_verification_page', { pageType: 1 });
+        this.services.openPage('sms_verification_page', { pageType: 1 });
         this.clearTyped();
       },
     });
@@ -181,7 +178,7 @@ export class InputDealPasswordViewModel extends DealerViewModel {
   /** "忘记密码？" closes the sheet first. */
   forgotPassword(): void {
     this.close();
-    openInContainer('sms_verification_page', { pageType: 1 });
+    this.services.openPage('sms_verification_page', { pageType: 1 });
   }
 
   /** "重新发送": nothing while the countdown runs. */
@@ -192,9 +189,8 @@ export class InputDealPasswordViewModel extends DealerViewModel {
 
   private sendCode(): void {
     this.countDown.start();
-    SendVerifyCodeManager.sendSmsCode(cachedPersonalText('mobilephone'), '3');
+    this.services.sendSmsCode(this.services.mobilePhone(), '3');
   }
-
 
   /** "确认支付金额 " text: grouped thousands, two decimals. */
   static groupedAmount(amount: Decimal): string {

@@ -5,7 +5,6 @@ import { labelled } from '../../common/provider/common_providers';
 import type { JotaiStore } from '../../common/store';
 import type { RouteSettings as EnclosingRoute } from '../../vistra_widget/modal_route_settings';
 
-/** What the view model refreshes through: the keyboard's store, while its view is mounted. */
 /** The keyboard view a model refreshes through while the view is on screen. */
 export class KeyboardBinding {
   private onScreen = false;

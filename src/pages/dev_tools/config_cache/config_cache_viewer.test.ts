@@ -77,14 +77,14 @@ describe('the configuration cache viewer view model', () => {
   afterEach(() => vm.dispose());
 
   it('selects the first key the memory level holds', () => {
-    vm = new ConfigCacheViewerViewModel(() => new Map([['check_report_config:503', template], ['check_report_config:504', template]]));
+    vm = new ConfigCacheViewerViewModel({ memoryEntries: () => new Map([['check_report_config:503', template], ['check_report_config:504', template]]) });
     expect(vm.ref.get(vm.selectedKeyProvider)).toBe('check_report_config:503');
     vm.select('check_report_config:504');
     expect(vm.ref.get(vm.selectedKeyProvider)).toBe('check_report_config:504');
   });
 
   it('selects nothing over an empty memory level', () => {
-    vm = new ConfigCacheViewerViewModel(() => new Map());
+    vm = new ConfigCacheViewerViewModel({ memoryEntries: () => new Map() });
     expect(vm.ref.get(vm.selectedKeyProvider)).toBeNull();
   });
 });

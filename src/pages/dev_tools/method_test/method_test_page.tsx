@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import { useViewModel } from '../../../base/use_view_model';
-import { ImagePickerSelector } from '../../../common/permission/image_picker_selector';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
@@ -32,7 +31,7 @@ function MethodTestItemWidget({ method, result, onTap }: { method: MethodTestBea
 /** "方法测试": one button per host method and what it last returned. */
 export function MethodTestPage() {
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new MethodTestModel((onPicked) => ImagePickerSelector.shared.showPicker(onPicked, cssColor(colors.mainText))));
+  const viewModel = useViewModel(() => new MethodTestModel());
   const results = useAtomValue(viewModel.resultsProvider);
   return (
     <DealerPageWidget

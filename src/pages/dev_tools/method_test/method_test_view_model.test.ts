@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformError } from '../../../host_api/platform_error';
-import { MethodTestModel, resultText, type MethodTestHost } from './method_test_view_model';
+import type { MethodTestServices } from './method_test_services';
+import { MethodTestModel, resultText } from './method_test_view_model';
 
-function fakeHost(): MethodTestHost {
+function fakeHost(showPicker: MethodTestServices['showPicker'] = () => {}): MethodTestServices {
   return {
     api: {
       updateStatusBarStyle: vi.fn(() => Promise.resolve()),
@@ -12,14 +13,15 @@ function fakeHost(): MethodTestHost {
       isNetExist: vi.fn(() => Promise.resolve(false)),
       getLocation: vi.fn(() => Promise.reject(PlatformError.channelError())),
       getConsultantTel: vi.fn(() => Promise.resolve('021-1234')),
-      checkReportBidSuccess: vi.fn(() => Promise.resolve()),
     },
+    notifyCheckReportBidSuccess: vi.fn(() => Promise.resolve()),
     openRouterUrl: vi.fn(() => Promise.resolve('ok')),
     callConsultantTel: vi.fn(() => Promise.resolve()),
     getHistorySearch: vi.fn(() => Promise.resolve('[]')),
     saveHistorySearch: vi.fn(() => Promise.resolve()),
     clearHistorySearch: vi.fn(() => Promise.resolve()),
     getUUID: vi.fn(() => Promise.resolve('uuid-1')),
+    showPicker,
   };
 }
 
@@ -31,7 +33,7 @@ const entry = (name: string) => vm.methods.find((method) => method.methodName ==
 
 describe('the method test page', () => {
   it('lists its fifteen entries in order, each showing null at first', () => {
-    vm = new MethodTestModel(() => {}, fakeHost());
+    vm = new MethodTestModel(fakeHost());
     expect(vm.methods.map((method) => method.methodName)).toEqual([
       'sheet', 'getUUID', 'updateStatusBarStyle', 'selectCity', 'openShare', 'isUserLogin', 'isNetExist', 'openRouterUrl',
       'getLocation', 'getHistorySearch', 'getConsultantTel', 'checkReportBidSuccess', 'callConsultantTel', 'clearHistorySearch', 'saveHistorySearch',
@@ -48,23 +50,31 @@ describe('the method test page', () => {
     ['updateStatusBarStyle', 'null'],
     ['getLocation', 'channel-error: Unable to establish connection on channel.'],
   ])('shows what %s returned: %s', async (name, text) => {
-    vm = new MethodTestModel(() => {}, fakeHost());
+    vm = new MethodTestModel(fakeHost());
     await vm.run(entry(name));
     expect(shown(name)).toBe(text);
   });
 
   it('sends its arguments as the host expects', async () => {
     const host = fakeHost();
-    vm = new MethodTestModel(() => {}, host);
+    vm = new MethodTestModel(host);
     await vm.run(entry('isUserLogin'));
     await vm.run(entry('openRouterUrl'));
     expect(vi.mocked(host.api.isUserLogin).mock.calls[0][0].params).toEqual({ isNeedOpenLoginPage: false });
     expect(host.openRouterUrl).toHaveBeenCalledWith('dealer');
   });
 
+  it('tells the host of a bid through the report’s own routine, with an empty map, and shows null', async () => {
+    const host = fakeHost();
+    vm = new MethodTestModel(host);
+    await vm.run(entry('checkReportBidSuccess'));
+    expect(host.notifyCheckReportBidSuccess).toHaveBeenCalledExactlyOnceWith({});
+    expect(shown('checkReportBidSuccess')).toBe('null');
+  });
+
   it('runs the three scheduled calls on the next turn and then shows null', async () => {
     const host = fakeHost();
-    vm = new MethodTestModel(() => {}, host);
+    vm = new MethodTestModel(host);
     const running = vm.run(entry('saveHistorySearch'));
     expect(host.saveHistorySearch).not.toHaveBeenCalled();
     await running;
@@ -74,7 +84,7 @@ describe('the method test page', () => {
 
   it('opens the photo sheet and leaves its row as it was', async () => {
     const picker = vi.fn();
-    vm = new MethodTestModel(picker, fakeHost());
+    vm = new MethodTestModel(fakeHost(picker));
     await vm.run(entry('sheet'));
     expect(picker).toHaveBeenCalledTimes(1);
     expect(vm.ref.get(vm.resultsProvider).has('sheet')).toBe(false);

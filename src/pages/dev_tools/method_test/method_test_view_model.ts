@@ -3,13 +3,11 @@
 
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
-import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
-import { appSearchHistoryHost } from '../../../common/plugin/search_history_host';
 import { labelled } from '../../../common/provider/common_providers';
 import { CommonParams } from '../../../host_api/host_records';
 import { PlatformError } from '../../../host_api/platform_error';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
-import { fetchDeviceUuid } from '../../../vistra_core/vistra_core';
+import { appMethodTestServices, type MethodTestServices } from './method_test_services';
 
 /** The number the "打电话" row asks the host to dial. */
 const METHOD_TEST_PHONE = '4000000000';
@@ -22,39 +20,6 @@ export interface MethodTestBean {
 }
 
 export type MethodResult = { readonly failed: false; readonly value: unknown } | { readonly failed: true; readonly error: string };
-
-/** The host operations the page calls; tests answer them. */
-export interface MethodTestHost {
-  readonly api: Pick<
-    typeof DealerPlugin.api,
-    | 'updateStatusBarStyle'
-    | 'selectCity'
-    | 'openShare'
-    | 'isUserLogin'
-    | 'isNetExist'
-    | 'getLocation'
-    | 'getConsultantTel'
-    | 'checkReportBidSuccess'
-  >;
-  openRouterUrl(url: string): Promise<string>;
-  callConsultantTel(tel: string): Promise<void>;
-  getHistorySearch(): Promise<string>;
-  saveHistorySearch(data: string): Promise<void>;
-  clearHistorySearch(): Promise<void>;
-  getUUID(): Promise<string>;
-}
-
-const appHost: MethodTestHost = {
-  get api() {
-    return DealerPlugin.api;
-  },
-  openRouterUrl: (url) => DealerPlugin.openRouterUrl(url),
-  callConsultantTel: (tel) => DealerPlugin.callConsultantTel(tel),
-  getHistorySearch: () => appSearchHistoryHost.getHistorySearch(),
-  saveHistorySearch: (data) => appSearchHistoryHost.saveHistorySearch(data),
-  clearHistorySearch: () => appSearchHistoryHost.clearHistorySearch(),
-  getUUID: () => fetchDeviceUuid(),
-};
 
 /** The text a row shows for a result: "null" for none. */
 export function resultText(result: MethodResult | undefined): string {
@@ -77,29 +42,25 @@ export class MethodTestModel extends DealerViewModel {
   results: ReadonlyMap<string, MethodResult> = new Map();
   readonly resultsProvider = labelled(atom<ReadonlyMap<string, MethodResult>>(new Map()), '返回值');
 
-  /** `showPicker` opens the photo sheet over the page and hands the picked path on. */
-  constructor(
-    showPicker: (onPicked: (path: string) => void) => void,
-    host: MethodTestHost = appHost,
-  ) {
+  constructor(services: MethodTestServices = appMethodTestServices) {
     super({ name: 'method_test_page', arguments: {} });
-    const { api } = host;
+    const { api } = services;
     this.methods = [
-      { methodName: 'sheet', description: '拍照相册', action: () => showPicker((path) => kvnDebugPrint(`ImagePickerSelector >> ${path}`)) },
-      { methodName: 'getUUID', description: '获取uuid', action: () => host.getUUID() },
+      { methodName: 'sheet', description: '拍照相册', action: () => services.showPicker((path) => kvnDebugPrint(`ImagePickerSelector >> ${path}`)) },
+      { methodName: 'getUUID', description: '获取uuid', action: () => services.getUUID() },
       { methodName: 'updateStatusBarStyle', description: '更新状态栏', action: () => api.updateStatusBarStyle(params({ style: false })) },
       { methodName: 'selectCity', description: '选择城市', action: () => api.selectCity(params({ title: '选择省市区' })) },
       { methodName: 'openShare', description: '打开分享', action: () => api.openShare(params({})) },
       { methodName: 'isUserLogin', description: '是否登录', action: () => api.isUserLogin(params({ isNeedOpenLoginPage: false })) },
       { methodName: 'isNetExist', description: '网络是否存在', action: () => api.isNetExist() },
-      { methodName: 'openRouterUrl', description: '打开路由', action: () => host.openRouterUrl('dealer') },
+      { methodName: 'openRouterUrl', description: '打开路由', action: () => services.openRouterUrl('dealer') },
       { methodName: 'getLocation', description: '获取地址', action: () => api.getLocation() },
-      { methodName: 'getHistorySearch', description: '获取历史搜索', action: () => host.getHistorySearch() },
+      { methodName: 'getHistorySearch', description: '获取历史搜索', action: () => services.getHistorySearch() },
       { methodName: 'getConsultantTel', description: '获取电话', action: () => api.getConsultantTel() },
-      { methodName: 'checkReportBidSuccess', description: '出价成功', action: () => api.checkReportBidSuccess(params({})) },
-      { methodName: 'callConsultantTel', description: '打电话', action: () => this.nextTurn(() => host.callConsultantTel(METHOD_TEST_PHONE)) },
-      { methodName: 'clearHistorySearch', description: '清除搜索历史', action: () => this.nextTurn(() => host.clearHistorySearch()) },
-      { methodName: 'saveHistorySearch', description: '保存搜索历史', action: () => this.nextTurn(() => host.saveHistorySearch('')) },
+      { methodName: 'checkReportBidSuccess', description: '出价成功', action: () => services.notifyCheckReportBidSuccess({}) },
+      { methodName: 'callConsultantTel', description: '打电话', action: () => this.nextTurn(() => services.callConsultantTel(METHOD_TEST_PHONE)) },
+      { methodName: 'clearHistorySearch', description: '清除搜索历史', action: () => this.nextTurn(() => services.clearHistorySearch()) },
+      { methodName: 'saveHistorySearch', description: '保存搜索历史', action: () => this.nextTurn(() => services.saveHistorySearch('')) },
     ];
   }
 

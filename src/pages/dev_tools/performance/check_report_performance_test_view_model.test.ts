@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagePerformanceTracker } from '../../../utils/page_performance_tracker';
-import { CheckReportPerformanceTestViewModel, MESSAGE_BAR_MS, type PerformanceTestFields, type PerformanceTestPorts } from './check_report_performance_test_view_model';
+import type { CheckReportPerformanceTestServices } from './check_report_performance_test_services';
+import { CheckReportPerformanceTestViewModel, MESSAGE_BAR_MS, type PerformanceTestFields } from './check_report_performance_test_view_model';
 
 const FIELDS: PerformanceTestFields = { auctionId: '8820001', marketId: '1', count: '2', configVersion: '20' };
 
@@ -11,7 +12,7 @@ let pops: number;
 let reportLoads: boolean;
 let vm: CheckReportPerformanceTestViewModel;
 
-function ports(): PerformanceTestPorts {
+function services(): CheckReportPerformanceTestServices {
   return {
     tracker,
     push: (route, args) => {
@@ -35,7 +36,7 @@ beforeEach(() => {
   pushed = [];
   pops = 0;
   reportLoads = true;
-  vm = new CheckReportPerformanceTestViewModel(ports());
+  vm = new CheckReportPerformanceTestViewModel(services());
 });
 afterEach(() => {
   vm.dispose();

@@ -5,9 +5,8 @@ import { atom } from 'jotai';
 import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
 import { DealerViewModel, type Release } from '../../../base/view_model';
 import { labelled } from '../../../common/provider/common_providers';
-import { RouteNavigator } from '../../../route/dealer_navigator';
-import { PagePerformanceTracker, type PagePerformanceRecord, type PagePerformanceStats } from '../../../utils/page_performance_tracker';
-import { clearReportConfigCache } from '../../check_report/report_config_cache';
+import type { PagePerformanceRecord, PagePerformanceStats } from '../../../utils/page_performance_tracker';
+import { appCheckReportPerformanceTestServices, type CheckReportPerformanceTestServices } from './check_report_performance_test_services';
 
 export type ReportVersion = '3.5' | '4.0';
 
@@ -35,25 +34,6 @@ interface PerformanceReport {
   readonly records: readonly PagePerformanceRecord[];
 }
 
-export interface PerformanceTestPorts {
-  readonly tracker: PagePerformanceTracker;
-  readonly push: (route: string, args: Record<string, unknown>) => void;
-  readonly pop: () => void;
-  readonly clearCache: () => Promise<void>;
-  /** Waits on after the page has closed, so a run ends its opening and switches the tracker off. */
-  readonly sleep: (ms: number) => Promise<void>;
-}
-
-const appPorts: PerformanceTestPorts = {
-  get tracker() {
-    return PagePerformanceTracker.instance;
-  },
-  push: (route, args) => void RouteNavigator.push(route, { arguments: args, withContainer: true }),
-  pop: () => void RouteNavigator.pop(),
-  clearCache: clearReportConfigCache,
-  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-};
-
 /** A whole number, or none. */
 function wholeNumber(text: string): number | null {
   const trimmed = text.trim();
@@ -70,7 +50,7 @@ export class CheckReportPerformanceTestViewModel extends DealerViewModel {
   readonly messageBarProvider = labelled(atom<string | null>(null), '消息条');
   private hideMessageBar: Release | null = null;
 
-  constructor(private readonly ports: PerformanceTestPorts = appPorts) {
+  constructor(private readonly services: CheckReportPerformanceTestServices = appCheckReportPerformanceTestServices) {
     super({ name: 'check_report_performance_test_page', arguments: {} });
     this.showReport();
   }
@@ -85,7 +65,7 @@ export class CheckReportPerformanceTestViewModel extends DealerViewModel {
     const marketId = wholeNumber(fields.marketId);
     const count = wholeNumber(fields.count) ?? 10;
     const configVersion = wholeNumber(fields.configVersion) ?? 503;
-    const { tracker } = this.ports;
+    const { tracker } = this.services;
     this.setProgress({ running: true, current: 0, total: count, version });
     tracker.reset();
     tracker.enabled = true;
@@ -100,23 +80,23 @@ export class CheckReportPerformanceTestViewModel extends DealerViewModel {
           tracker.onComplete = () => {
             if (signalled) return;
             signalled = true;
-            this.ports.pop();
+            this.services.pop();
             resolve(true);
           };
         });
         await tracker.startTracking(pageName);
-        this.ports.push(route, args);
-        const inTime = await Promise.race([completed, this.ports.sleep(OPENING_TIMEOUT_MS).then(() => false)]);
+        this.services.push(route, args);
+        const inTime = await Promise.race([completed, this.services.sleep(OPENING_TIMEOUT_MS).then(() => false)]);
         if (!inTime) {
           signalled = true;
           if (tracker.activeRecords.has(pageName)) {
             tracker.markPhase(pageName, '超时');
             tracker.onComplete = null;
             await tracker.endTracking(pageName);
-            this.ports.pop();
+            this.services.pop();
           }
         }
-        await this.ports.sleep(PAUSE_BETWEEN_OPENINGS_MS);
+        await this.services.sleep(PAUSE_BETWEEN_OPENINGS_MS);
       }
     } finally {
       tracker.enabled = false;
@@ -126,8 +106,8 @@ export class CheckReportPerformanceTestViewModel extends DealerViewModel {
   }
 
   async clear(): Promise<void> {
-    this.ports.tracker.reset();
-    await this.ports.clearCache();
+    this.services.tracker.reset();
+    await this.services.clearCache();
     this.showReport();
   }
 
@@ -138,7 +118,7 @@ export class CheckReportPerformanceTestViewModel extends DealerViewModel {
   }
 
   private showReport(): void {
-    const { tracker } = this.ports;
+    const { tracker } = this.services;
     this.publish(this.reportProvider, { stats: [...tracker.statsByPage().values()], records: [...tracker.records] });
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEALER_ROUTE_NAMES } from '../../../common/constants/route_names';
+import { appRouteJumpToolServices } from './route_jump_tool_services';
 import { RouteJumpToolViewModel } from './route_jump_tool_view_model';
 
 let vm: RouteJumpToolViewModel;
@@ -19,13 +20,13 @@ describe('the route jump tool', () => {
     ['检测报告', ['check_report_performance_test_page', 'check_report', 'check_report_page_v3', 'check_report_page_v4']],
     ['nothing_like_this', []],
   ])('a search for %j shows %j', (text, routes) => {
-    vm = new RouteJumpToolViewModel(() => DEALER_ROUTE_NAMES);
+    vm = new RouteJumpToolViewModel({ ...appRouteJumpToolServices, routeNames: () => DEALER_ROUTE_NAMES });
     vm.onSearch(text);
     expect(shown()).toEqual(routes);
   });
 
   it('shows the whole list again once the search is cleared', () => {
-    vm = new RouteJumpToolViewModel(() => DEALER_ROUTE_NAMES);
+    vm = new RouteJumpToolViewModel({ ...appRouteJumpToolServices, routeNames: () => DEALER_ROUTE_NAMES });
     vm.onSearch('login');
     vm.onSearch('');
     expect(shown()).toHaveLength(DEALER_ROUTE_NAMES.length);

@@ -1,8 +1,7 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
-import { DealerRouterManager } from '../../../common/constants/dealer_router_manager';
 import { labelled } from '../../../common/provider/common_providers';
-import { RouteNavigator } from '../../../route/dealer_navigator';
+import { appRouteJumpToolServices, type RouteJumpToolServices } from './route_jump_tool_services';
 import { routeTitles } from './route_titles';
 
 /** Every route name the app knows, filtered by name or page title; a tap opens the route. */
@@ -11,9 +10,9 @@ export class RouteJumpToolViewModel extends DealerViewModel {
   filteredRoutes: readonly string[];
   readonly filteredRoutesProvider;
 
-  constructor(routeNames: () => readonly string[] = () => [...DealerRouterManager.instance.allRoutes().keys()]) {
+  constructor(private readonly services: RouteJumpToolServices = appRouteJumpToolServices) {
     super({ name: 'route_jump_tool', arguments: {} });
-    this.allRoutes = routeNames();
+    this.allRoutes = services.routeNames();
     this.filteredRoutes = this.allRoutes;
     this.filteredRoutesProvider = labelled(atom<readonly string[]>(this.filteredRoutes), '路由列表');
   }
@@ -25,6 +24,6 @@ export class RouteJumpToolViewModel extends DealerViewModel {
   }
 
   open(name: string): void {
-    void RouteNavigator.push(name, { withContainer: true });
+    this.services.open(name);
   }
 }

@@ -1,8 +1,8 @@
 import { AddCircleOutline, GlobalOutline, HistogramOutline, MinusCircleOutline } from 'antd-mobile-icons';
-import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
+import { formatTimestamp } from '../../../../utils/date_format';
 import { sp, w } from '../../../../utils/screen_util';
 import { PAGE_EVENT_KINDS, PageEventType, type PageRecord } from '../page_record';
 
@@ -42,7 +42,7 @@ export function PageRecordItemWidget({ record, isLast }: { record: PageRecord; i
         {record.detail !== '' && <div style={{ fontSize: sp(22), color: cssColor(colors.secondaryText), marginTop: w(6), wordBreak: 'break-all' }}>{record.detail}</div>}
       </div>
       <time dateTime={new Date(record.time).toISOString()} style={{ fontSize: sp(22), color: cssColor(colors.secondaryText) }}>
-        {dayjs(record.time).format('HH:mm:ss')}
+        {formatTimestamp(record.time, 'HH:mm:ss')}
       </time>
     </li>
   );
