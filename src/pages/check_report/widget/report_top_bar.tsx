@@ -90,7 +90,7 @@ function IconButton({ label, picture, pressed, onTap }: { label: string; picture
 }
 
 /** The invitation to follow the car, pointing up at the follow button. */
-export function CheckReportInterestGuideWidget({ text, closePicture, onClose }: { text: string; closePicture: Picture; onClose: () => void }) {
+function CheckReportInterestGuideWidget({ text, closePicture, onClose }: { text: string; closePicture: Picture; onClose: () => void }) {
   return (
     <div role="note" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', padding: `0 ${w(20)}px` }}>
       <img src={imagePath('icon_Triangle')} alt="" style={{ width: w(24), height: w(12), marginRight: w(100) }} />

@@ -46,7 +46,7 @@ export function pairRows(items: readonly FrameWorkDamageBean[]): FrameWorkDamage
 }
 
 /** What the page reads of the report that opened it: the damage items and their pictures, handed over. */
-export type AllFieldServices = Pick<CheckReportDamageJsonUtils, 'damageItems' | 'damageImageGroups'>;
+type AllFieldServices = Pick<CheckReportDamageJsonUtils, 'damageItems' | 'damageImageGroups'>;
 
 const appAllFieldServices: AllFieldServices = CheckReportDamageJsonUtils.instance;
 

@@ -50,7 +50,7 @@ export function topVisibleIndex(positions: readonly ItemPosition[]): number | nu
 }
 
 /** What the page reads of the report that opened it: the photos, handed over. */
-export type AllPhotoServices = Pick<CheckReportDamageJsonUtils, 'reportImageList'>;
+type AllPhotoServices = Pick<CheckReportDamageJsonUtils, 'reportImageList'>;
 
 const appAllPhotoServices: AllPhotoServices = CheckReportDamageJsonUtils.instance;
 
