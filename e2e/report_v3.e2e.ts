@@ -238,6 +238,25 @@ describe('earlier-generation report on a small phone', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('the section list keeps room at its end as tall as the disclaimer entry, so its last rows scroll clear of it', async () => {
+    session = await startApp();
+    const { page } = session;
+    const list = await openBidHall(page);
+    await list.locator('[data-testid=auction-card][data-auction-id="9000000"]').click();
+    const report = page.getByTestId('check-report-v3-page');
+    await report.getByRole('button', { name: '新商免责权益' }).waitFor();
+    const room = () =>
+      report.getByTestId('report-section-list').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        const sections = el.querySelectorAll('[data-section-index]');
+        const last = sections[sections.length - 1].getBoundingClientRect();
+        const entry = el.parentElement!.querySelector('[data-part=disclaimer-entry]')!.getBoundingClientRect();
+        return Math.round(el.getBoundingClientRect().bottom - last.bottom) >= Math.floor(entry.height);
+      });
+    await expect.poll(room).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
   it("a similar car's flash-sale price keeps to one line beside its sale picture", async () => {
     session = await startApp();
     const { page } = session;

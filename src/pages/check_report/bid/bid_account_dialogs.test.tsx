@@ -14,6 +14,7 @@ import { bidRankSheetPort, type BidRankSheet } from './bid_dialog_ports';
 import { CheckReportBidRankDialogV2, maskedPriceWan, rankText } from './check_report_bid_rank_dialog';
 import { showReportRanking } from './show_report_ranking';
 import { PayTypeEnum, RechargeDepositViewModel } from './recharge_deposit_view_model';
+import { appRechargeDepositServices } from './recharge_deposit_services';
 import { settle } from '../../../utils/test_support/task_drain';
 
 let toast: MockInstance<(text: string | null | undefined) => void>;
@@ -30,6 +31,7 @@ describe('RechargeDepositViewModel', () => {
     const host = installReportHost({ 6301: () => (answer === null ? refused(500, '余额查询失败') : ok(answer)) });
     const orders: Record<string, unknown>[] = [];
     const vm = new RechargeDepositViewModel(9000001, 700001, {
+      ...appRechargeDepositServices,
       openOrderPay: (order) => {
         orders.push(order);
         return Promise.resolve();

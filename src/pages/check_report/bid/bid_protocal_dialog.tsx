@@ -11,15 +11,15 @@ function BidProtocalDialog({ url, title = '竞价注意事项' }: { url: string;
   useDesignScale();
   const colors = useThemeColors();
   return (
-    <div role="dialog" aria-label={title} style={{ width: w(630), borderRadius: w(24), overflow: 'hidden', background: cssColor(colors.dialogSurface) }}>
-      <h2 style={{ margin: 0, padding: `${w(32)}px 0 ${w(16)}px`, textAlign: 'center', fontSize: sp(32), fontWeight: 700, color: cssColor(colors.mainText) }}>{title}</h2>
-      <div style={{ height: w(700) }}>
+    <div role="dialog" aria-label={title} style={{ display: 'flex', flexDirection: 'column', width: w(630), height: w(880), boxSizing: 'border-box', padding: `0 ${w(30)}px ${w(30)}px`, borderRadius: w(24), overflow: 'hidden', background: cssColor(colors.dialogSurface) }}>
+      <h2 style={{ margin: 0, padding: `${w(32)}px 0 ${w(16)}px`, textAlign: 'center', fontSize: sp(32), fontWeight: 700, color: cssColor(colors.secondaryText) }}>{title}</h2>
+      <div style={{ height: w(650) }}>
         <CommonWebWidget url={url} />
       </div>
       <button
         type="button"
         onClick={() => void SmartDialog.dismiss()}
-        style={{ width: '100%', height: w(96), border: 'none', borderTop: `1px solid ${cssColor(colors.divider)}`, background: 'none', fontSize: sp(30), color: cssColor(0xff08b9ff) }}
+        style={{ width: '100%', height: w(88), marginTop: 'auto', border: 'none', borderRadius: w(44), background: cssColor(0xff08b9ff), fontSize: sp(30), color: '#FFFFFF' }}
       >
         关闭
       </button>

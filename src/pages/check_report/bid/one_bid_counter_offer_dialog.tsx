@@ -10,6 +10,7 @@ import { ConvertNumberToChineseMoneyWords } from '../../../utils/money_words';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../widgets/overlay_root';
+import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
 import { filterWholePrice } from './bid_input_filter';
 import { ONE_BID_COUNTER_OFFER_DIALOG, OneBidCounterOfferViewModel } from './one_bid_counter_offer_view_model';
 
@@ -51,17 +52,21 @@ function OneBidCounterOfferDialog({ request, onProceedToBid }: { request: CheckO
         </p>
       )}
       <div style={{ display: 'flex', gap: w(20), marginTop: w(32), paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <button type="button" onClick={() => viewModel.close()} style={{ flex: 1, height: w(88), borderRadius: w(44), border: '1px solid #08B9FF', background: 'none', color: '#08B9FF', fontSize: sp(30) }}>
-          再看看
-        </button>
-        <button
-          type="button"
-          aria-disabled={!enabled}
-          onClick={() => viewModel.onConfirm()}
-          style={{ flex: 1, height: w(88), borderRadius: w(44), border: 'none', background: 'linear-gradient(90deg, #FF5E39, #FFA451)', color: '#FFFFFF', fontSize: sp(30), opacity: enabled ? 1 : 0.5 }}
-        >
-          确定
-        </button>
+        <TagView baseViewTag={viewModel.cancelTag}>
+          <button type="button" onClick={() => viewModel.close()} style={{ flex: 1, height: w(88), borderRadius: w(44), border: '1px solid #08B9FF', background: 'none', color: '#08B9FF', fontSize: sp(30) }}>
+            再看看
+          </button>
+        </TagView>
+        <TagView baseViewTag={viewModel.okTag}>
+          <button
+            type="button"
+            aria-disabled={!enabled}
+            onClick={() => viewModel.onConfirm()}
+            style={{ flex: 1, height: w(88), borderRadius: w(44), border: 'none', background: 'linear-gradient(90deg, #FF5E39, #FFA451)', color: '#FFFFFF', fontSize: sp(30), opacity: enabled ? 1 : 0.5 }}
+          >
+            确定
+          </button>
+        </TagView>
       </div>
     </div>
   );

@@ -4,6 +4,8 @@ import { CheckOneBidCounterOfferRequest } from '../../../bean/request/check_repo
 import { AppUtil } from '../../../common/app_util';
 import { installReportHost, ok } from '../../../vistra_core/request/report_host.test_support';
 import { OneBidCounterOfferViewModel } from './one_bid_counter_offer_view_model';
+import { appOneBidCounterOfferServices } from './one_bid_counter_offer_services';
+import { CheckReportStorageManager } from '../manager/check_report_storage_manager';
 
 let host: ReturnType<typeof installReportHost>;
 let checkCode = 3;
@@ -96,6 +98,19 @@ describe('OneBidCounterOfferViewModel', () => {
     expect(dismiss).toHaveBeenCalledTimes(code === 2 ? 0 : 1);
     expect(proceed).toHaveBeenCalledTimes(code === 1 ? 1 : 0);
     expect(vm.checkCode).toBe(code === 2 ? 2 : 3);
+    vm.dispose();
+  });
+
+  it.each([
+    ['an open report', true, { actionId: 'detail-oneBid-bargain-ok', auctionId: 1, marketId: 2, querySource: 'scene_hall', dealerId: 55 }, { actionId: 'detail-oneBid-bargain-cancel', auctionId: 1 }],
+    ['no open report', false, { actionId: 'detail-oneBid-bargain-ok', auctionId: null, dealerId: null }, { actionId: 'detail-oneBid-bargain-cancel', auctionId: null }],
+  ])('"确定" and "再看看" are tracked with the facts of %s', (_case, open, ok, cancel) => {
+    const report = new CheckReportStorageManager();
+    report.init({ auctionId: 1, marketId: 2, querySource: 'scene_hall' });
+    const vm = new OneBidCounterOfferViewModel({ ...appOneBidCounterOfferServices, dealerId: () => 55, reportOf: (auctionId) => (open && auctionId === 1 ? report : null) });
+    vm.bind(new CheckOneBidCounterOfferRequest({ dealerId: 55, auctionId: 1, marketId: 2 }), null);
+    expect(vm.okTag.toJson()).toMatchObject(ok);
+    expect(vm.cancelTag.toJson()).toMatchObject(cancel);
     vm.dispose();
   });
 });

@@ -9,6 +9,8 @@ import { labelled } from '../../../common/provider/common_providers';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
+import { buildParams } from '../../../bean/point/bid/common_bid_point_tag';
+import { DetailOneBidBargainCancelTag, DetailOneBidBargainOkTag } from '../../../bean/point/bid/detail_one_bid_bargain_tag';
 import { appOneBidCounterOfferServices, type OneBidCounterOfferServices } from './one_bid_counter_offer_services';
 
 export const ONE_BID_COUNTER_OFFER_DIALOG = 'OneBidCounterOfferDialog';
@@ -29,7 +31,7 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
   checkResult: CheckOneBidCounterOfferResult | null = null;
   submitEnable = false;
 
-  readonly counterOfferPriceInputProvider = labelled(atom(''), '还价输入价格');
+  readonly counterOfferPriceInputProvider = labelled(atom(''), '一口价还价价格中文');
   readonly checkOneBidCounterOfferCodeProvider = labelled(atom(0), '校验能否还价结果');
   readonly counterOfferSubmitEnableProvider = labelled(atom(false), '还价确定按钮是否可以点击');
 
@@ -42,6 +44,21 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
     if (this.checkRequest !== null) return;
     this.checkRequest = request;
     this.callback = callback;
+  }
+
+  /** The tracking of "确定", with the facts of the auction's open report. */
+  get okTag(): DetailOneBidBargainOkTag {
+    return DetailOneBidBargainOkTag.fromJson(this.tagParams(DetailOneBidBargainOkTag.ACTION_ID));
+  }
+
+  /** The tracking of "再看看". */
+  get cancelTag(): DetailOneBidBargainCancelTag {
+    return DetailOneBidBargainCancelTag.fromJson(this.tagParams(DetailOneBidBargainCancelTag.ACTION_ID));
+  }
+
+  private tagParams(actionId: string): Record<string, unknown> {
+    const report = this.services.reportOf(this.checkRequest?.auctionId ?? 0);
+    return report === null ? { actionId } : buildParams(actionId, report, null, this.services.dealerId());
   }
 
   private setCheckCode(code: number): void {

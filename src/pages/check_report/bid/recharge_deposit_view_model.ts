@@ -9,7 +9,6 @@ import type { DepositBalanceResult } from '../../../bean/result/account/wallet_r
 import { BusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
-import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
 import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
 import { appRechargeDepositServices, type RechargeDepositServices } from './recharge_deposit_services';
@@ -24,11 +23,6 @@ export const PayTypeEnum = {
 export const PAY_TYPES = [PayTypeEnum.weChat, PayTypeEnum.ali, PayTypeEnum.balance] as const;
 
 const DEPOSIT_RECHARGE = 2;
-
-/** The host's payment flow, which tests replace. */
-interface OrderPayHost {
-  openOrderPay(order: Record<string, unknown>): Promise<void>;
-}
 
 export class RechargeDepositViewModel extends DealerViewModel {
   /** 0: none chosen yet. */
@@ -46,7 +40,6 @@ export class RechargeDepositViewModel extends DealerViewModel {
   constructor(
     readonly auctionId: number,
     readonly marketId: number,
-    private readonly payHost: OrderPayHost = new TabMyPriceNativeApi(),
     private readonly services: RechargeDepositServices = appRechargeDepositServices,
   ) {
     super({ name: 'RechargeDepositWidget', arguments: {} });
@@ -94,7 +87,7 @@ export class RechargeDepositViewModel extends DealerViewModel {
       dealerId: String(this.services.dealerId()),
       payChannel: this.payType,
     });
-    order.openOrderPay(this.payHost).catch((error: unknown) => console.error('TabMyPriceNativeApi.openOrderPay failed', error));
+    order.openOrderPay(this.services).catch((error: unknown) => console.error('TabMyPriceNativeApi.openOrderPay failed', error));
   }
 
   onBusMessage(message: EventBusMessage): void {

@@ -1,5 +1,6 @@
 // What the bid page, its combined-price detail and the won car's mark-up ask of
-// the server, the navigator and the platform; tests give their own.
+// the server, the navigator and the platform, and the dialogs the bid page
+// opens; tests give their own.
 
 import type { AddOneHandRequest, BidRequest, CombinedPriceRequest, SpecialPaiRuleListRequest } from '../../../bean/request/check_report/bid_request';
 import type { CommonIdRequest } from '../../../bean/request/check_report/report_service_request';
@@ -10,6 +11,30 @@ import { CheckApi } from '../../../http/check_api';
 import { MyCenterApi } from '../../../http/my_center_api';
 import { PointsSystem } from '../../../manager/point/points_system_manager';
 import { RouteNavigator, type RoutePushOptions } from '../../../route/dealer_navigator';
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
+import { showCustomDialog, type ShowCustomDialogOptions } from '../../../widgets/custom_dialog/custom_dialog_port';
+import { specialRuleDialogPort } from '../bid/bid_dialog_ports';
+import { SPECIAL_RULE_DIALOG, type SpecialRuleDialogProps } from '../bid/special_rule_dialog_props';
+import { BID_CONFIRM_DIALOG, type CheckReportBidConfirmDialogProps } from './bid_confirm_dialog_props';
+import { bidConfirmDialogPort, bidProtocolDialogPort } from './bid_page_dialog_ports';
+
+/** Tells when the on-screen keyboard shows or hides; gives the way to stop listening. */
+export type KeyboardVisibility = (onChange: (visible: boolean) => void) => () => void;
+
+/** The web view shrinks its visual viewport while the keyboard is up. */
+const visualViewportKeyboard: KeyboardVisibility = (onChange) => {
+  const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
+  if (viewport === undefined || viewport === null) return () => {};
+  let shown = false;
+  const onResize = () => {
+    const visible = viewport.height < window.innerHeight * 0.8;
+    if (visible === shown) return;
+    shown = visible;
+    onChange(visible);
+  };
+  viewport.addEventListener('resize', onResize);
+  return () => viewport.removeEventListener('resize', onResize);
+};
 
 export interface BidPageServices {
   /** The reminder the bid confirmation shows (4007). */
@@ -35,7 +60,20 @@ export interface BidPageServices {
   dealerId(): number;
   push(name: string, options?: RoutePushOptions): Promise<unknown>;
   pop(result?: unknown): Promise<boolean>;
+  keyboardVisibility: KeyboardVisibility;
 }
+
+/** The dialogs the bid page opens. */
+export interface BidPageDialogs {
+  showConfirm(props: CheckReportBidConfirmDialogProps): void;
+  closeConfirm(): void;
+  showSpecialRules(props: SpecialRuleDialogProps): void;
+  closeSpecialRules(): void;
+  showProtocol(url: string): void;
+  showCustom(content: string, options: ShowCustomDialogOptions): void;
+}
+
+export interface CheckReportBidPageServices extends BidPageServices, BidPageDialogs {}
 
 export const appBidPageServices: BidPageServices = {
   bidConfirmTip: (request) => CheckApi.instance.bidConfirmTip(request),
@@ -53,4 +91,17 @@ export const appBidPageServices: BidPageServices = {
   push: (name, options) => RouteNavigator.push(name, options),
   // Passes on exactly what it is given: a page closed without a result pops with no argument.
   pop: (...result) => RouteNavigator.pop(...result),
+  keyboardVisibility: visualViewportKeyboard,
+};
+
+export const appCheckReportBidPageServices: CheckReportBidPageServices = {
+  ...appBidPageServices,
+  showConfirm: (props) => bidConfirmDialogPort.open(props),
+  closeConfirm: () => void DialogLayer.dismiss({ tag: BID_CONFIRM_DIALOG }),
+  showSpecialRules: (props) => specialRuleDialogPort.open(props),
+  closeSpecialRules: () => {
+    if (DialogLayer.isShowing(SPECIAL_RULE_DIALOG)) void DialogLayer.dismiss({ tag: SPECIAL_RULE_DIALOG });
+  },
+  showProtocol: (url) => bidProtocolDialogPort.open(url),
+  showCustom: (content, options) => showCustomDialog(content, options),
 };

@@ -4,7 +4,8 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { installReportHost, ok, refused, type ServiceReply } from '../../../vistra_core/request/report_host.test_support';
 import { UPDATE_SERVICE_FEE } from './bid_combined_price_detail_view_model';
-import { CheckReportBidMarkUpViewModel, type KeyboardVisibility } from './check_report_bid_mark_up_view_model';
+import { CheckReportBidMarkUpViewModel } from './check_report_bid_mark_up_view_model';
+import { appBidPageServices, type KeyboardVisibility } from './bid_page_services';
 
 let host: ReturnType<typeof installReportHost>;
 let toast: MockInstance<(text: string | null | undefined) => void>;
@@ -19,7 +20,7 @@ function open(fields: Record<string, unknown> = {}, replies: Record<number, Serv
     keyboard = onChange;
     return () => (keyboard = null);
   };
-  return new CheckReportBidMarkUpViewModel({ name: 'my_price_bid_make_up', arguments: { my_price_result: JSON.stringify({ ...WON, ...fields }), addPriceRange: [100, 200, 500], customizedShow: 1, ...args } }, listen);
+  return new CheckReportBidMarkUpViewModel({ name: 'my_price_bid_make_up', arguments: { my_price_result: JSON.stringify({ ...WON, ...fields }), addPriceRange: [100, 200, 500], customizedShow: 1, ...args } }, { ...appBidPageServices, keyboardVisibility: listen });
 }
 
 beforeEach(() => {

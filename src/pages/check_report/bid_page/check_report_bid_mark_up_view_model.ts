@@ -12,24 +12,6 @@ import { DealerViewModel } from '../../../base/view_model';
 import { BidCombinedPriceDetailViewModel } from './bid_combined_price_detail_view_model';
 import { appBidPageServices, type BidPageServices } from './bid_page_services';
 
-/** Tells when the on-screen keyboard shows or hides; gives the way to stop listening. */
-export type KeyboardVisibility = (onChange: (visible: boolean) => void) => () => void;
-
-/** The web view shrinks its visual viewport while the keyboard is up. */
-const visualViewportKeyboard: KeyboardVisibility = (onChange) => {
-  const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
-  if (viewport === undefined || viewport === null) return () => {};
-  let shown = false;
-  const onResize = () => {
-    const visible = viewport.height < window.innerHeight * 0.8;
-    if (visible === shown) return;
-    shown = visible;
-    onChange(visible);
-  };
-  viewport.addEventListener('resize', onResize);
-  return () => viewport.removeEventListener('resize', onResize);
-};
-
 function itemOf(text: unknown): MyPriceResult {
   if (typeof text !== 'string') return new MyPriceResult();
   try {
@@ -53,7 +35,6 @@ export class CheckReportBidMarkUpViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    keyboard: KeyboardVisibility = visualViewportKeyboard,
     private readonly services: BidPageServices = appBidPageServices,
   ) {
     super(settings);
@@ -64,7 +45,7 @@ export class CheckReportBidMarkUpViewModel extends DealerViewModel {
     this.wonPrice = parseWanToYuan(this.item.bidPrice);
     const range = Array.isArray(args.addPriceRange) ? args.addPriceRange.filter((n): n is number => Number.isInteger(n)) : [];
     this.setAddPriceRange(range);
-    this.onDispose(keyboard((visible) => this.combined.showFolded(visible)));
+    this.onDispose(services.keyboardVisibility((visible) => this.combined.showFolded(visible)));
   }
 
   get showsCombinedPrice(): boolean {

@@ -10,7 +10,6 @@ import { installReportHost, ok } from '../../../vistra_core/request/report_host.
 import { CheckReportBidConfirmDialog } from './check_report_bid_confirm_dialog';
 import { filterWholePrice } from '../bid/bid_input_filter';
 import { CheckReportBidPage, penaltyAmountText } from './check_report_bid_page';
-import { bidPageDialogs } from './check_report_bid_page_dialogs';
 import { CheckReportBidPageViewModel } from './check_report_bid_page_view_model';
 import { settle } from '../../../utils/test_support/task_drain';
 
@@ -133,7 +132,7 @@ describe('CheckReportBidConfirmDialog', () => {
 
   it('two taps on "确认出价" send one bid', async () => {
     const host = installReportHost({ 4006: () => ok({ code: '6' }) });
-    const vm = new CheckReportBidPageViewModel({ name: 'check_report_bid_page', arguments: { auctionId: 1, marketId: 2, paiShowTypeNew: 1 } }, bidPageDialogs);
+    const vm = new CheckReportBidPageViewModel({ name: 'check_report_bid_page', arguments: { auctionId: 1, marketId: 2, paiShowTypeNew: 1 } });
     vm.onPriceChanged('20000');
     dialog({ onConfirm: () => vm.requestBid() });
     fireEvent.click(screen.getByRole('button', { name: '确认出价' }));

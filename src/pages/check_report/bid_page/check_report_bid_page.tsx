@@ -18,10 +18,12 @@ import { parseIntOrNull } from '../../../common/price_functions';
 import { reportPicture } from '../report_pictures';
 import { RollingCounter } from '../widget/rolling_counter';
 import { BidCombinedPriceDetailWidget } from './bid_combined_price_detail_widget';
-import { bidPageDialogs } from './check_report_bid_page_dialogs';
+import { fillBidPageDialogPorts } from './check_report_bid_page_dialogs';
 import { CheckReportBidPageViewModel, readBidPageArguments, type BidPageArgumentsError } from './check_report_bid_page_view_model';
 import { ACCOUNT_FONT } from '../../../common/theme/font_families';
 import { BARE_BUTTON, ROW_BETWEEN } from '../../../common/theme/shared_styles';
+
+fillBidPageDialogPorts();
 
 const ORANGE = 0xffff7a1a;
 const moneyWords = new ConvertNumberToChineseMoneyWords();
@@ -176,7 +178,7 @@ export function CheckReportBidPage({ settings }: { settings: RouteSettings }) {
 function BidPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new CheckReportBidPageViewModel(settings, bidPageDialogs));
+  const viewModel = useViewModel(() => new CheckReportBidPageViewModel(settings));
   const inputRef = useRef<HTMLInputElement | null>(null);
   useEffect(() => {
     viewModel.bindPriceField({

@@ -9,7 +9,8 @@ import { CheckReportStorageManager } from '../manager/check_report_storage_manag
 import { installReportHost, ok, refused, type ServiceReply } from '../../../vistra_core/request/report_host.test_support';
 import { UPDATE_SERVICE_FEE } from './bid_combined_price_detail_view_model';
 import type { CheckReportBidConfirmDialogProps } from './bid_confirm_dialog_props';
-import { CheckReportBidPageViewModel, SUBMIT_THROTTLE, type BidPageDialogs, type PriceField } from './check_report_bid_page_view_model';
+import { CheckReportBidPageViewModel, SUBMIT_THROTTLE, type PriceField } from './check_report_bid_page_view_model';
+import { appCheckReportBidPageServices, type BidPageDialogs } from './bid_page_services';
 import type { ShowCustomDialogOptions } from '../../../widgets/custom_dialog/custom_dialog_port';
 import type { SpecialRuleDialogProps } from '../bid/special_rule_dialog_props';
 
@@ -51,7 +52,7 @@ function open(args: Record<string, unknown> = {}, replies: Record<number, Servic
   const dialogs = new FakeDialogs();
   const vm = new CheckReportBidPageViewModel(
     { name: 'check_report_bid_page', arguments: { auctionId: AUCTION, marketId: 700001, paiShowTypeNew: 1, carTitle: '奥迪A4L 2019款', requestType: 200, ...args } },
-    dialogs,
+    { ...appCheckReportBidPageServices, ...dialogs },
   );
   const field = new FakeField();
   vm.priceField = field;

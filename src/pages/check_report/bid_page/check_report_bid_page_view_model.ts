@@ -19,18 +19,15 @@ import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { labelled } from '../../../common/provider/common_providers';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
-import type { ShowCustomDialogOptions } from '../../../widgets/custom_dialog/custom_dialog_port';
 import { openBalanceRechargePage } from '../../../common/constants/report_web_pages';
 import { bidDeviceInfo } from '../bid/bid_device_info';
 import { parseIntOrNull } from '../../../common/price_functions';
-import type { SpecialRuleDialogProps } from '../bid/special_rule_dialog_props';
 import { bidSyncViewModel } from '../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportStorageManager } from '../manager/check_report_storage_manager';
 import { DealerViewModel } from '../../../base/view_model';
 import { AUCTION_RULES_PATH, contentPage } from '../../../common/constants/report_web_pages';
 import { BidCombinedPriceDetailViewModel } from './bid_combined_price_detail_view_model';
-import { appBidPageServices, type BidPageServices } from './bid_page_services';
-import type { CheckReportBidConfirmDialogProps } from './bid_confirm_dialog_props';
+import { appCheckReportBidPageServices, type CheckReportBidPageServices } from './bid_page_services';
 
 export const SUBMIT_THROTTLE = 'bid-page-onSubmitClick';
 const PLACED_4009 = new Set(['200001', '200002', '200003']);
@@ -42,16 +39,6 @@ export interface PriceField {
   /** Opens the keyboard with the cursor at the end. */
   focus(): void;
   blur(): void;
-}
-
-/** The dialogs the page opens; tests replace them. */
-export interface BidPageDialogs {
-  showConfirm(props: CheckReportBidConfirmDialogProps): void;
-  closeConfirm(): void;
-  showSpecialRules(props: SpecialRuleDialogProps): void;
-  closeSpecialRules(): void;
-  showProtocol(url: string): void;
-  showCustom(content: string, options: ShowCustomDialogOptions): void;
 }
 
 /** Route arguments that cannot be read as bid arguments, or that name no auction. */
@@ -93,8 +80,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly dialogs: BidPageDialogs,
-    private readonly services: BidPageServices = appBidPageServices,
+    private readonly services: CheckReportBidPageServices = appCheckReportBidPageServices,
   ) {
     super(settings);
     this.combined = new BidCombinedPriceDetailViewModel(services);
@@ -222,7 +208,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
         void this.services.dismissLoading();
         this.later(200, () => {
           if (rules === null || rules.length === 0) return;
-          this.dialogs.showSpecialRules({ rules, callBack: next, isBid: true, onDifferenceStandardTap: () => this.jumpToDifferenceStandard() });
+          this.services.showSpecialRules({ rules, callBack: next, isBid: true, onDifferenceStandardTap: () => this.jumpToDifferenceStandard() });
         });
       },
       { onError: () => void this.services.dismissLoading() },
@@ -233,7 +219,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
     if (!this.checkBidPrice(this.price)) return;
     this.priceField?.blur();
     this.later(300, () =>
-      this.dialogs.showConfirm({
+      this.services.showConfirm({
         bidPrice: parseIntOrNull(this.price) ?? 0,
         carTitle: this.bean.carTitle ?? '',
         onConfirm: () => this.requestBid(),
@@ -284,7 +270,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
       (result) => {
         if (result !== null) this.handleBidResultDefault(result, request);
       },
-      { showLoading: true, onDone: () => this.dialogs.closeConfirm() },
+      { showLoading: true, onDone: () => this.services.closeConfirm() },
     );
   }
 
@@ -294,7 +280,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
       (result) => {
         if (result !== null) this.handleBidResult(result, request);
       },
-      { showLoading: true, onDone: () => this.dialogs.closeConfirm() },
+      { showLoading: true, onDone: () => this.services.closeConfirm() },
     );
   }
 
@@ -307,11 +293,11 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
       this.services.toast(content);
       this.closeWithBid(this.placedBid(request));
     } else if (code === '400001') {
-      this.dialogs.showCustom(content, { title, cancelTitle: '取消', confirmTitle: '修改出价', confirmBlock: () => this.priceField?.focus() });
+      this.services.showCustom(content, { title, cancelTitle: '取消', confirmTitle: '修改出价', confirmBlock: () => this.priceField?.focus() });
     } else if (code === '400002') {
-      this.dialogs.showCustom(content, { title, cancelTitle: '取消', confirmTitle: '充值余额', confirmBlock: openBalanceRechargePage });
+      this.services.showCustom(content, { title, cancelTitle: '取消', confirmTitle: '充值余额', confirmBlock: openBalanceRechargePage });
     } else if (code === '500001') {
-      this.dialogs.showCustom(content, { title, showCancel: false, confirmTitle: '刷新', confirmBlock: () => this.requestBid() });
+      this.services.showCustom(content, { title, showCancel: false, confirmTitle: '刷新', confirmBlock: () => this.requestBid() });
     }
   }
 
@@ -319,7 +305,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
   handleBidResultDefault(result: BidResult, request: BidRequest): void {
     if (result.code === '6') {
       this.trackBidFailed(request, new CommonBidFailedTag('bid_failed'));
-      this.dialogs.showCustom(result.msg ?? '', {
+      this.services.showCustom(result.msg ?? '', {
         title: '出价失败',
         cancelTitle: '取消',
         confirmTitle: '修改出价',
@@ -402,7 +388,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
   onBidConsiderationsTap(): void {
     this.priceField?.blur();
     if (!this.autoFocusSettled) return;
-    this.later(300, () => this.dialogs.showProtocol(contentPage(AUCTION_RULES_PATH)));
+    this.later(300, () => this.services.showProtocol(contentPage(AUCTION_RULES_PATH)));
   }
 
   markClosed(): void {
@@ -417,7 +403,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
 
   protected override release(): void {
     super.release();
-    this.dialogs.closeSpecialRules();
+    this.services.closeSpecialRules();
     this.combined.dispose();
   }
 }

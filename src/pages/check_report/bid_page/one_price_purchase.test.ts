@@ -7,7 +7,8 @@ import { bidSyncViewModel } from '../bid_state/check_report_bid_sync_view_model'
 import { GENERATIONS, openBidArea } from '../test_support/bid_areas.test_support';
 import { installReportHost, ok } from '../../../vistra_core/request/report_host.test_support';
 import type { CheckReportBidConfirmDialogProps } from './bid_confirm_dialog_props';
-import { CheckReportBidPageViewModel, SUBMIT_THROTTLE, type BidPageDialogs } from './check_report_bid_page_view_model';
+import { CheckReportBidPageViewModel, SUBMIT_THROTTLE } from './check_report_bid_page_view_model';
+import { appCheckReportBidPageServices, type BidPageDialogs } from './bid_page_services';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 
 const AUCTION = 9000006;
@@ -51,7 +52,7 @@ describe('a one-price car', () => {
       showProtocol: () => {},
       showCustom: () => {},
     };
-    const page = new CheckReportBidPageViewModel({ name: 'check_report_bid_page', arguments: { ...opened[0].bean.toJson(), fullPointJsonString: opened[0].tracking } }, dialogs);
+    const page = new CheckReportBidPageViewModel({ name: 'check_report_bid_page', arguments: { ...opened[0].bean.toJson(), fullPointJsonString: opened[0].tracking } }, { ...appCheckReportBidPageServices, ...dialogs });
     page.initWithRoute();
     page.onSubmitClick();
     await vi.advanceTimersByTimeAsync(300);

@@ -10,6 +10,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { CommonParams } from '../../../host_api/host_records';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { useDesignScale, w } from '../../../utils/screen_util';
 import { uploadFileTask } from '../../../vistra_core/request/file_tasks';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
@@ -93,21 +94,31 @@ function ShareButton({ icon, label, onTap }: { icon: ReportPictureName; label: s
   );
 }
 
+/** The share link as a QR code, tracked once per dialog: no quiet zone, the lowest error correction. */
 function QrPart({ link }: { link: string }) {
   const [code, setCode] = useState<string | null>(null);
+  const tracked = useRef(false);
   useEffect(() => {
     let current = true;
-    QRCode.toDataURL(link === '' ? ' ' : link, { margin: 1, width: 240 })
-      .then((url) => current && setCode(url))
+    QRCode.toDataURL(link === '' ? ' ' : link, { margin: 0, errorCorrectionLevel: 'L', width: 260 })
+      .then((url) => {
+        if (!current) return;
+        setCode(url);
+        if (tracked.current) return;
+        tracked.current = true;
+        FullPointer.click(2, 1, null, { actionId: 'generate_qr_code' });
+      })
       .catch((error: unknown) => console.warn('share QR code not drawn', error));
     return () => {
       current = false;
     };
   }, [link]);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: w(48), fontSize: w(40), color: '#7F818E' }}>
-      <span>长按识别二维码，查看完整检测报告</span>
-      {code !== null && <img src={code} alt="报告二维码" style={{ width: w(200), height: w(200) }} />}
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(32), padding: w(40), background: `center / 100% 100% no-repeat url("${reportPicture('bg_share_robot')}")` }}>
+      <div style={{ flex: 'none', width: w(300), height: w(300), boxSizing: 'border-box', padding: w(18), background: '#FFFFFF', border: `${w(2)}px solid #08B9FF`, borderRadius: w(16) }}>
+        {code !== null && <img src={code} alt="报告二维码" style={{ display: 'block', width: w(260), height: w(260) }} />}
+      </div>
+      <b style={{ whiteSpace: 'pre-line', fontSize: w(44), lineHeight: 1.4, color: '#16181E' }}>{'更多好车，\n扫码来看看~'}</b>
     </div>
   );
 }

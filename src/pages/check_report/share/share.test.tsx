@@ -8,6 +8,7 @@ import { CheckReportApiManager } from '../manager/check_report_api_manager';
 import { installReportHost, ok, refused } from '../../../vistra_core/request/report_host.test_support';
 import { CheckReportScreenshotShareUseCase } from './check_report_screenshot_share_use_case';
 import { settle } from '../../../utils/test_support/task_drain';
+import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 
 const capture = vi.hoisted(() => ({ toBlob: vi.fn<(node: HTMLElement) => Promise<Blob | null>>() }));
 vi.mock('html-to-image', () => capture);
@@ -91,6 +92,17 @@ describe('card share', () => {
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await settle();
     expect(capture.toBlob).toHaveBeenCalledTimes(2);
+  });
+
+  it('the footer shows the QR code beside "更多好车，扫码来看看~" and tracks the code once however often it redraws', async () => {
+    const click = vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
+    const share = CheckReportShareResult.fromJson({ shareUrl: 'https://r.example.cn/1' });
+    const view = render(<CheckReportCardShareDialog cardBody={() => <p>报告</p>} share={share} />);
+    await screen.findByRole('img', { name: '报告二维码' });
+    expect(screen.getByTestId('share-card').textContent).toContain('更多好车，\n扫码来看看~');
+    view.rerender(<CheckReportCardShareDialog cardBody={() => <p>报告 </p>} share={share} />);
+    await settle();
+    expect(click.mock.calls.map(([, , , options]) => options?.actionId)).toEqual(['generate_qr_code']);
   });
 
   it('tells the opener once, when the shown dialog closes', async () => {

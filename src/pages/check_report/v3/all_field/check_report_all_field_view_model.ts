@@ -45,6 +45,11 @@ export function pairRows(items: readonly FrameWorkDamageBean[]): FrameWorkDamage
   return rows;
 }
 
+/** What the page reads of the report that opened it: the damage items and their pictures, handed over. */
+type AllFieldServices = Pick<CheckReportDamageJsonUtils, 'damageItems' | 'damageImageGroups'>;
+
+const appAllFieldServices: AllFieldServices = CheckReportDamageJsonUtils.instance;
+
 export class CheckReportAllFieldViewModel extends DealerViewModel {
   readonly damageNumEnum: DamageNum | null;
   readonly structureCounts: readonly (number | null)[];
@@ -61,7 +66,10 @@ export class CheckReportAllFieldViewModel extends DealerViewModel {
   readonly bigIndexProvider = labelled(atom(0), '事故车 0｜装置检测 1｜外观检测  2｜ 内饰检测  3 ');
   readonly isShowProvider = labelled(atom(0), '结构件损伤｜泡水损伤｜火烧损伤 ');
 
-  constructor(settings: RouteSettings, private readonly holder: CheckReportDamageJsonUtils = CheckReportDamageJsonUtils.instance) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: AllFieldServices = appAllFieldServices,
+  ) {
     super(settings);
     const args = settings.arguments;
     this.damageNumEnum = damageNumOf(optionalIntArgument(args.reportType));
@@ -70,7 +78,7 @@ export class CheckReportAllFieldViewModel extends DealerViewModel {
     this.jumpPending = this.damageTitle !== '';
     const feedback = args.feedbackParams;
     this.feedbackParams = typeof feedback === 'object' && feedback !== null && !Array.isArray(feedback) ? (feedback as Record<string, unknown>) : null;
-    const items = holder.damageItems;
+    const items = services.damageItems;
     this.structureRows = STRUCTURE_TABS.map((tab) => pairRows(items.get(tab.group) ?? []));
     const switches = this.damageNumEnum === null ? [false, false, false] : SECTION_SWITCHES[this.damageNumEnum.name];
     const shown = SECTIONS.filter((_, index) => switches[index]);
@@ -111,7 +119,7 @@ export class CheckReportAllFieldViewModel extends DealerViewModel {
   galleryOf(item: FrameWorkDamageBean, group: DamageJsonEnum): { kind: 'none' } | { kind: 'text'; title: string; text: string } | { kind: 'gallery'; groups: ImageData[][]; start: number } {
     if (!item.level || item.level === '0') return { kind: 'none' };
     if (!item.picUrls && !item.videoUrl) return { kind: 'text', title: item.name ?? '', text: item.value ?? '' };
-    const groups = this.holder.damageImageGroups.get(group);
+    const groups = this.services.damageImageGroups.get(group);
     if (groups === undefined) return { kind: 'none' };
     const start = groups.flat().findIndex((image) => image.title === item.name);
     return { kind: 'gallery', groups, start: Math.max(start, 0) };

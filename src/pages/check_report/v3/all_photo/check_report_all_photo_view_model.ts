@@ -49,6 +49,11 @@ export function topVisibleIndex(positions: readonly ItemPosition[]): number | nu
   return visible.reduce((a, b) => (b.index < a.index ? b : a)).index;
 }
 
+/** What the page reads of the report that opened it: the photos, handed over. */
+type AllPhotoServices = Pick<CheckReportDamageJsonUtils, 'reportImageList'>;
+
+const appAllPhotoServices: AllPhotoServices = CheckReportDamageJsonUtils.instance;
+
 export class CheckReportAllPhotoViewModel extends DealerViewModel {
   readonly auctionId: number;
   readonly marketId: number;
@@ -68,7 +73,7 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
 
   readonly selectedTabProvider = labelled(atom(0), '全部照片选中tab');
 
-  constructor(settings: RouteSettings, holder: CheckReportDamageJsonUtils = CheckReportDamageJsonUtils.instance) {
+  constructor(settings: RouteSettings, services: AllPhotoServices = appAllPhotoServices) {
     super(settings);
     const args = settings.arguments;
     this.auctionId = intArgument(args.auctionId);
@@ -76,7 +81,7 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
     this.isFromB2B = args.isFromB2B === true;
     const feedback = args.feedbackParams;
     this.feedbackParams = typeof feedback === 'object' && feedback !== null && !Array.isArray(feedback) ? (feedback as Record<string, unknown>) : null;
-    const { titles, groups } = groupByType(buildImageList(holder.reportImageList));
+    const { titles, groups } = groupByType(buildImageList(services.reportImageList));
     this.segmentTitles = titles;
     this.segmentImages = groups;
   }

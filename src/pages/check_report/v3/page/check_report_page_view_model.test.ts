@@ -20,7 +20,9 @@ import { installReportHost, ok } from '../../../../vistra_core/request/report_ho
 import { CheckReportDamageManager } from '../pipeline/check_report_damage_manager';
 import { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
 import { CheckReportDamageJsonUtils } from '../pipeline/check_report_damage_json_util';
-import { CheckReportPageViewModel, type NotificationsEnabled } from './check_report_page_view_model';
+import { CheckReportPageViewModel } from './check_report_page_view_model';
+import { appCheckReportPageServices } from './check_report_page_services';
+import type { NotificationsEnabled } from '../../outbid_reminder';
 import { buildPositionTabs, buildSectionList } from './check_report_sections';
 import { settle } from '../../../../utils/test_support/task_drain';
 
@@ -118,7 +120,7 @@ describe('CheckReportPageViewModel', () => {
 
   async function openWith(json: Report, notificationsEnabled: NotificationsEnabled = () => Promise.resolve(true), replies = {}) {
     const host = installReportHost({ 4036: () => ok(json), ...replies });
-    const vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: Number(json.auction.auctionId), marketId: 1 } }, { notificationsEnabled, afterFrame: (run) => run() });
+    const vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: Number(json.auction.auctionId), marketId: 1 } }, { ...appCheckReportPageServices, notificationsEnabled, afterFrame: (run) => run() });
     vm.init({});
     await settle(30);
     return { vm, host };

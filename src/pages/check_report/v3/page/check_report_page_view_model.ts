@@ -1,94 +1,65 @@
 // The earlier-generation report page: loads the report through its pipeline,
 // builds the section list and the position tabs, and keeps every fact the
-// sections show as an atom. It follows the login state, the event bus and the
-// special auctions' price pushes while the page lives.
+// sections show in the page's own atoms. It follows the login state, the
+// event bus and the special auctions' price pushes while the page lives.
 
-import { atom, type PrimitiveAtom } from 'jotai';
+import type { PrimitiveAtom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import type { PositionEnum, PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
+import type { FrameWorkDamageBean } from '../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import { PayResultMessage } from '../../../../bean/params/pay_result_message';
-import { AttentionRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest, CheckReportShareRequest } from '../../../../bean/request/check_report/report_service_request';
+import { DetailDamageClickTag } from '../../../../bean/point/check_report_point_tags';
+import { AttentionRequest, CheckReportShareRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest } from '../../../../bean/request/check_report/report_service_request';
 import { BidBean, BmBzPaiMessage } from '../../../../bean/result/check_report/check_report_bid_result';
 import { ReportServiceNewResult } from '../../../../bean/result/check_report/report_service_result';
 import type { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
 import { JUMP_URL_LINK } from '../../../../common/constants/deep_links';
-import { contentPage, dealerWebPage, openReportWebPage } from '../../../../common/constants/report_web_pages';
 import { reportHostFailure } from '../../../../common/plugin/dealer_plugin';
-import { socketAddTag, AppSocketPlugin } from '../../../../common/plugin/app_socket_plugin';
-import { commonEventBus, commonIsLogin, commonLoginState, commonSocket, labelled } from '../../../../common/provider/common_providers';
-import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
-import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { BusEvent } from '../../../../common/provider/bus_events';
+import { commonEventBus, commonIsLogin, commonLoginState, commonSocket } from '../../../../common/provider/common_providers';
+import { eventBusMessage } from '../../../../common/provider/event_bus_message';
+import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
-import { getParamWithDefault, notificationsEnabled, setParamValue } from '../../../../vistra_core/vistra_core';
-import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { HostParams } from '../../../../vistra_core/common/host_param_keys';
-import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, BidHallItemViewModel } from '../../../../widgets/auction_card/bid_hall_item_view_model';
-import { loadSimilarCars } from '../../similar_cars';
-import { ReportPageContainer } from '../../report_page_container';
-import { askOutbidReminder, canSubscribeBidBeyond, subscribeOutbidReminder, type NotificationsEnabled, type OutbidReminderContext } from '../../outbid_reminder';
-import type { CheckReportServices } from '../../check_report_services';
-import { bidBeepBytes } from '../../manager/bid_sound';
-import { TimeDetailBean, type CountDownObserver } from '../../manager/check_report_count_down_manager';
-import type { ItemPosition } from '../../manager/check_report_position_manager';
-import { WebAudioSoundPool } from '../../manager/check_report_guide_manager';
-import { CheckReportScreenshotShareUseCase } from '../../share/check_report_screenshot_share_use_case';
-import { CheckReportPipLineManager, type ExtrasBean } from '../pipeline/check_report_pip_line_manager';
-import type { DamageJsonEnum } from '../pipeline/check_report_enum';
-import { CheckReportDamageJsonUtils } from '../pipeline/check_report_damage_json_util';
-import { reportGalleryPort } from '../sections/report_gallery_port';
-import type { FrameWorkDamageBean } from '../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
-import { DetailDamageClickTag } from '../../../../bean/point/check_report_point_tags';
-import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
-import { formatTimestamp } from '../../../../utils/date_format';
-import { mileageInWanKm } from '../../../../utils/number_format';
-import { CheckReportShareUseCase } from '../share/check_report_share_use_case';
-import { buildPositionTabs, buildSectionList, type SectionEntry } from './check_report_sections';
-import { takePriceMessage } from '../../bid_state/auction_updates';
 import { screenHeightPx } from '../../../../utils/screen_util';
-
-type ViewState = 'BUSY' | 'ERROR' | 'IDLE';
+import { HostParams } from '../../../../vistra_core/common/host_param_keys';
+import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
+import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, type BidHallItemViewModel } from '../../../../widgets/auction_card/bid_hall_item_view_model';
+import { takePriceMessage } from '../../bid_state/auction_updates';
+import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
+import { TimeDetailBean, type CountDownObserver } from '../../manager/check_report_count_down_manager';
+import type { SoundPool } from '../../manager/check_report_guide_manager';
+import type { ItemPosition } from '../../manager/check_report_position_manager';
+import { askOutbidReminder, canSubscribeBidBeyond, subscribeOutbidReminder, type OutbidReminderContext } from '../../outbid_reminder';
+import { ReportPageContainer } from '../../report_page_container';
+import { CheckReportScreenshotShareUseCase } from '../../share/check_report_screenshot_share_use_case';
+import { loadSimilarCars } from '../../similar_cars';
+import type { CheckReportCarInfoManager } from '../pipeline/check_report_car_info_manager';
+import { CheckReportDamageJsonUtils } from '../pipeline/check_report_damage_json_util';
+import type { CheckReportDamageManager } from '../pipeline/check_report_damage_manager';
+import type { DamageJsonEnum } from '../pipeline/check_report_enum';
+import { CheckReportPipLineManager, type ExtrasBean } from '../pipeline/check_report_pip_line_manager';
+import type { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import { reportGalleryPort } from '../sections/report_gallery_port';
+import type { CheckReportV3SectionData } from '../sections/section_data';
+import { CheckReportShareUseCase } from '../share/check_report_share_use_case';
+import { agencyCityPage, allFieldArguments, bidRulePage, carSummaryParams, DAMAGE_CATEGORY_NAMES, disputeStandardPage, feedbackParams, frameworkRatingPage } from './check_report_page_arguments';
+import { createCheckReportPageProviders, type CheckReportViewState } from './check_report_page_providers';
+import { appCheckReportPageServices, type CheckReportPageServices } from './check_report_page_services';
+import { buildPositionTabs, buildSectionList, type SectionEntry } from './check_report_sections';
 
 const CHECK_REPORT_V3_PAGE_NAME = '检测报告3.5';
 const markPhase = (phase: string) => PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V3_PAGE_NAME, phase);
 
 const BEEP_KINDS: ReadonlySet<number> = new Set([20, 21, 24, 25]);
-const AGENCY_CITY_PATH = '/marketing/635';
-const DISPUTE_STANDARD_PATH = '/policy/429';
-const FRAMEWORK_RATING_PATH = '/policy/349';
-const BID_RULE_PATH = '/dealer/info/page/appRule';
 const B2B_GUIDE_KEY = 'is_show_report_b2b_guide';
 
-/** The category texts of the damage click tracking. */
-const DAMAGE_CATEGORY_NAMES: Readonly<Record<DamageJsonEnum, string>> = {
-  fire: '火烧',
-  water: '泡水',
-  appear: '外观',
-  equipments: '装置',
-  framework: '结构件',
-  inside: '内饰',
-  oldAppear: '老旧车外观',
-  oldInside: '老旧车内饰',
-};
-
-export type { NotificationsEnabled } from '../../outbid_reminder';
-
-interface CheckReportPageDependencies {
-  readonly pipeline?: CheckReportPipLineManager;
-  readonly notificationsEnabled?: NotificationsEnabled;
-  /** Runs after the next frame. */
-  readonly afterFrame?: (run: () => void) => void;
-}
-
-const nextFrame = (run: () => void) => {
-  requestAnimationFrame(() => run());
-};
-
-export class CheckReportPageViewModel extends DealerViewModel implements CountDownObserver {
+export class CheckReportPageViewModel extends DealerViewModel implements CountDownObserver, CheckReportV3SectionData {
+  readonly providers = createCheckReportPageProviders();
   readonly pipeline: CheckReportPipLineManager;
-  viewState: ViewState = 'BUSY';
+  viewState: CheckReportViewState = 'BUSY';
   reloadTitle = false;
   topNavigateShown = false;
   guideText = '';
@@ -107,51 +78,37 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   isShowB2bBubble = false;
   oneBidPermissionStatus = '';
   sections: readonly SectionEntry[] | null = null;
-  positionTabs = new Map<PositionEnum, PositionTabBean>();
+  positionTabs: ReadonlyMap<PositionEnum, PositionTabBean> = new Map();
   readonly screenshotShare: CheckReportScreenshotShareUseCase;
-  private soundPool: WebAudioSoundPool | null = null;
+  private soundPool: SoundPool | null = null;
   private beepSoundId = 0;
   private joinedTag: string | null = null;
   private readonly container = new ReportPageContainer();
   private listening = false;
-  private readonly notificationsEnabled: NotificationsEnabled;
-  private readonly afterFrame: (run: () => void) => void;
 
-  readonly checkReportViewStateProvider = labelled(atom<ViewState>('BUSY'), '检测报告页面请求状态');
-  readonly reloadCheckReportTitleProvider = labelled(atom(false), '检测报告Title刷新');
-  readonly checkReportTopNavigateViewShowProvider = labelled(atom(false), '检测报告顶部导航透明度');
-  readonly checkReportGuideContentTextProvider = labelled(atom(''), '检测报告关注引导文案');
-  readonly isCheckReportCollectProvider = labelled(atom(false), '检测报告收藏状态');
-  readonly showHistoricBidButtonProvider = labelled(atom(true), '同车系历史成交按钮是否显示');
-  readonly reportServiceResultProvider = labelled(atom(new ReportServiceNewResult()), '维保出险电池样式');
-  readonly showSpecialPaiRuleProvider = labelled(atom(false), '是否显示本车源附加竞拍规则');
-  readonly timingIsEndProvider = labelled(atom(false), '倒计时-开始-结束');
-  readonly checkReportTimeStringProvider = labelled(atom(''), '倒计时-默认时间');
-  readonly checkReportTimeBeanProvider = labelled(atom(new TimeDetailBean('0', '0', '0')), '倒计时-拆分时间');
-  readonly bannerPageControllerIndexProvider = labelled(atom(1), 'banner滑动的下标');
-  readonly bmBzPaiMessageProvider = labelled(atom(new BmBzPaiMessage({ auctionId: -1 })), '宝马拍socket消息');
-  readonly accidentBarSelectIndexProvider = labelled(atom(0), '事故车排查选中index');
-  readonly positionTabIndexProvider = labelled(atom<PositionEnum>('carArchives'), '底部tab选中index');
-  readonly recommendItemVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
-  readonly positionContentMapProvider = labelled(atom(new Map<PositionEnum, PositionTabBean>()), '保存底部tab的内容');
-  readonly isShowB2bBubbleProvider = labelled(atom(false), '是否显示B2B提示');
-  readonly oneBidPermissionStatusProvider = labelled(atom(''), '一口价是否让看价格');
-
-  constructor(settings: RouteSettings, dependencies: CheckReportPageDependencies = {}) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: CheckReportPageServices = appCheckReportPageServices,
+  ) {
     super(settings);
-    this.pipeline = dependencies.pipeline ?? new CheckReportPipLineManager(this);
-    this.notificationsEnabled = dependencies.notificationsEnabled ?? notificationsEnabled;
-    this.afterFrame = dependencies.afterFrame ?? nextFrame;
+    this.pipeline = new CheckReportPipLineManager(this, CheckReportDamageJsonUtils.instance, services);
     this.screenshotShare = new CheckReportScreenshotShareUseCase(this.pipeline.api, () => this.buildScreenshotShareRequest(), () => this.canGenerateScreenshotCard());
   }
 
-  get storage() {
+  get storage(): CheckReportStorageManager {
     return this.pipeline.storage;
   }
 
-  /** The server, host and navigator calls of the page, those its pipeline was built with. */
-  private get reportServices(): CheckReportServices {
-    return this.pipeline.api.services;
+  get damage(): CheckReportDamageManager {
+    return this.pipeline.damage;
+  }
+
+  get carInfo(): CheckReportCarInfoManager {
+    return this.pipeline.carInfo;
+  }
+
+  get api(): CheckReportApiManager<CheckReportResult> {
+    return this.pipeline.api;
   }
 
   /** Runs once per page: wires the pipeline, schedules the first load and starts listening for screenshots. */
@@ -164,7 +121,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.scheduleFirstLoad();
     this.screenshotShare.startListening();
     if (this.arguments.sourceId === 'BDRecommendList_Normal') {
-      this.pipeline.api.subscribeRecommendBidBeyond(this, new SubscribeBidBeyondRequest({ dealerId: this.reportServices.dealerId(), marketId: this.storage.marketId, auctionId: this.storage.auctionId }));
+      this.api.subscribeRecommendBidBeyond(this, new SubscribeBidBeyondRequest({ dealerId: this.services.dealerId(), marketId: this.storage.marketId, auctionId: this.storage.auctionId }));
     }
   }
 
@@ -172,49 +129,49 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.publish(provider, value);
   }
 
-  setViewState(state: ViewState): void {
+  setViewState(state: CheckReportViewState): void {
     this.viewState = state;
-    this.set(this.checkReportViewStateProvider, state);
+    this.set(this.providers.checkReportViewStateProvider, state);
   }
 
   setIsCheckReportCollect(value: boolean): void {
     this.isCollect = value;
-    this.set(this.isCheckReportCollectProvider, value);
+    this.set(this.providers.isCheckReportCollectProvider, value);
   }
 
   setShowSpecialPaiRule(value: boolean): void {
     this.showSpecialPaiRule = value;
-    this.set(this.showSpecialPaiRuleProvider, value);
+    this.set(this.providers.showSpecialPaiRuleProvider, value);
   }
 
   setBmBzPaiMessage(value: BmBzPaiMessage): void {
     this.bmBzPaiMessage = value;
-    this.set(this.bmBzPaiMessageProvider, value);
+    this.set(this.providers.bmBzPaiMessageProvider, value);
   }
 
   setReportServiceResult(value: ReportServiceNewResult): void {
     this.reportService = value;
-    this.set(this.reportServiceResultProvider, value);
+    this.set(this.providers.reportServiceResultProvider, value);
   }
 
   setShowHistoricBidButton(value: boolean): void {
     this.showHistoricBidButton = value;
-    this.set(this.showHistoricBidButtonProvider, value);
+    this.set(this.providers.showHistoricBidButtonProvider, value);
   }
 
   setReloadCheckReportTitle(value: boolean): void {
     this.reloadTitle = value;
-    this.set(this.reloadCheckReportTitleProvider, value);
+    this.set(this.providers.reloadCheckReportTitleProvider, value);
   }
 
   setRecommendItemVMList(value: BidHallItemViewModel[]): void {
     this.recommendItems = value;
-    this.set(this.recommendItemVMListProvider, value);
+    this.set(this.providers.recommendItemVMListProvider, value);
   }
 
   setPositionTabIndex(value: PositionEnum): void {
     this.positionTabIndex = value;
-    this.set(this.positionTabIndexProvider, value);
+    this.set(this.providers.positionTabIndexProvider, value);
   }
 
   scrollToPosition(position: PositionEnum): void {
@@ -223,44 +180,44 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
 
   setCheckReportTopNavigateViewShow(value: boolean): void {
     this.topNavigateShown = value;
-    this.set(this.checkReportTopNavigateViewShowProvider, value);
+    this.set(this.providers.checkReportTopNavigateViewShowProvider, value);
   }
 
   setBannerPageControllerIndex(value: number): void {
     this.bannerIndex = value;
-    this.set(this.bannerPageControllerIndexProvider, value);
+    this.set(this.providers.bannerPageControllerIndexProvider, value);
   }
 
   setCheckReportGuideContentText(value: string): void {
     this.guideText = value;
-    this.set(this.checkReportGuideContentTextProvider, value);
+    this.set(this.providers.checkReportGuideContentTextProvider, value);
   }
 
   setOneBidPermissionStatus(value: string): void {
     this.oneBidPermissionStatus = value;
-    this.set(this.oneBidPermissionStatusProvider, value);
+    this.set(this.providers.oneBidPermissionStatusProvider, value);
   }
 
   setIsShowB2bBubble(value: boolean): void {
     this.isShowB2bBubble = value;
-    this.set(this.isShowB2bBubbleProvider, value);
+    this.set(this.providers.isShowB2bBubbleProvider, value);
   }
 
   selectAccidentBar(index: number): void {
     this.accidentBarSelectIndex = index;
-    this.set(this.accidentBarSelectIndexProvider, index);
+    this.set(this.providers.accidentBarSelectIndexProvider, index);
   }
 
   onCountDownTick(text: string, time: TimeDetailBean): void {
     this.timeString = text;
     this.timeBean = time;
-    this.set(this.checkReportTimeStringProvider, text);
-    this.set(this.checkReportTimeBeanProvider, time);
+    this.set(this.providers.checkReportTimeStringProvider, text);
+    this.set(this.providers.checkReportTimeBeanProvider, time);
   }
 
   onCountDownRunning(running: boolean): void {
     this.timingIsEnd = !running;
-    this.set(this.timingIsEndProvider, !running);
+    this.set(this.providers.timingIsEndProvider, !running);
     if (running) return;
     const pai = this.storage.paiAuctionInfo;
     if (pai !== null) pai.awayFromEnd = 0;
@@ -278,12 +235,12 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     }
     const request = new CommonAuctionIdRequest({ auctionId: this.storage.auctionId });
     if (kind === 20 || kind === 21 || kind === 24) {
-      this.pipeline.api.requestLatestBid(this, request, (next) => {
+      this.api.requestLatestBid(this, request, (next) => {
         if ((next.surplusTime ?? 0) <= 0) return;
         this.onBmBzPaiMessage(new BmBzPaiMessage({ auctionId: next.auctionId, currentPrice: next.bidPrice, surplusTime: next.surplusTime, dealerId: next.bidDealerId, unUpdateCountDown: true }));
       });
     } else if (kind === 25) {
-      this.pipeline.api.requestDelayStatus(this, request, (status) => {
+      this.api.requestDelayStatus(this, request, (status) => {
         if ((status.surplusTime ?? 0) <= 0) return;
         status.auctionId = this.storage.auctionId;
         this.onBmBzPaiMessage(
@@ -306,7 +263,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   scheduleFirstLoad(): void {
-    this.afterFrame(() => {
+    this.services.afterFrame(() => {
       if (this.isDisposed) return;
       markPhase('开始请求数据');
       this.loadReport((result) => this.pipeline.processResult(result, (bean) => this.onFirstExtras(bean), () => this.loadPage()));
@@ -340,19 +297,15 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.pipeline.key.beginSectionList();
     this.sections.forEach((_, i) => this.pipeline.key.keyForIndex(i));
     position.setAnchors(this.sections.map((s) => s.position));
-    this.positionTabs = buildPositionTabs(storage, this.pipeline.damage);
-    this.set(this.positionContentMapProvider, this.positionTabs);
-    void this.reportServices.dismissLoading();
+    this.positionTabs = buildPositionTabs(storage, this.damage);
+    this.set(this.providers.positionContentMapProvider, this.positionTabs);
+    void this.services.dismissLoading();
     this.setViewState('IDLE');
     this.disablePopGestureIfSubscribable();
     const labelCode = pai?.labelCode ?? '';
-    if (labelCode === '28') {
-      getParamWithDefault(true, B2B_GUIDE_KEY)
-        .then((show) => this.setIsShowB2bBubble(show))
-        .catch(reportUncaughtError);
-    }
+    if (labelCode === '28') this.pipeline.guide.readReportB2bGuideFlag((show) => this.setIsShowB2bBubble(show)).catch(reportUncaughtError);
     if (labelCode === '2' || labelCode === '15') {
-      this.pipeline.api.services.oneBidPermission(new ReportAuthCheckRequest({ labelCode, auctionId: storage.auctionId, marketId: storage.marketId })).listen(
+      this.services.oneBidPermission(new ReportAuthCheckRequest({ labelCode, auctionId: storage.auctionId, marketId: storage.marketId })).listen(
         this,
         (answer) => {
           const status = answer?.status ?? '';
@@ -372,7 +325,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.applySimilarCars(bean);
     if (bean.recentBidPriceResult !== null) this.pipeline.syncBidState();
     markPhase('数据处理完成');
-    this.afterFrame(() => {
+    this.services.afterFrame(() => {
       markPhase('首帧渲染');
       void PagePerformanceTracker.instance.endTracking(CHECK_REPORT_V3_PAGE_NAME);
     });
@@ -394,7 +347,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     const copy = new Map(this.positionTabs);
     copy.delete('similar');
     this.positionTabs = copy;
-    this.set(this.positionContentMapProvider, copy);
+    this.set(this.providers.positionContentMapProvider, copy);
   }
 
   private applySimilarCars(bean: ExtrasBean): void {
@@ -407,10 +360,11 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   private prepareBeep(): void {
-    if (!BEEP_KINDS.has(this.storage.paiAuctionInfo?.paiShowTypeNew ?? -1)) return;
-    const pool = new WebAudioSoundPool();
+    if (!BEEP_KINDS.has(this.storage.paiAuctionInfo?.paiShowTypeNew ?? -1) || this.soundPool !== null) return;
+    const pool = this.services.createSoundPool();
     this.soundPool = pool;
-    bidBeepBytes()
+    this.services
+      .loadBeep()
       .then((bytes) => this.pipeline.guide.loadSoundBytes(pool, bytes))
       .then((id) => {
         this.beepSoundId = id;
@@ -418,7 +372,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
       .catch((error: unknown) => console.warn('bid beep not loaded', error));
     const tag = String(this.storage.auctionId);
     this.joinedTag = tag;
-    socketAddTag(tag).catch(reportUncaughtError);
+    this.services.joinSocketTag(tag).catch(reportUncaughtError);
   }
 
   /** The app-wide login, bus and socket, once per page. */
@@ -454,7 +408,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     const pai = this.storage.paiAuctionInfo;
     const price = message.currentPrice;
     if (price !== null && (pai?.currentPrice ?? 0) >= price && (pai?.bidPrice ?? 0) >= price) return;
-    if (message.dealerId !== this.reportServices.dealerId() && price !== null && price > (pai?.currentPrice ?? 0) && this.beepSoundId !== 0) this.soundPool?.play(this.beepSoundId);
+    if (message.dealerId !== this.services.dealerId() && price !== null && price > (pai?.currentPrice ?? 0) && this.beepSoundId !== 0) this.soundPool?.play(this.beepSoundId);
     this.onBmBzPaiMessage(message);
   }
 
@@ -514,7 +468,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     }
     if (this.recommendItems.length > 0) applyMainBidEvent(params, this.recommendItems, []);
     if (!this.storage.querySource.includes('scene_collection') || this.storage.recentBidPrice === null || bid.auctionId !== this.storage.auctionId) return;
-    this.ref.set(commonEventBus, eventBusMessage(BusEvent.notifyAttentionClearTip.name, { auctionId: this.storage.auctionId }));
+    if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage(BusEvent.notifyAttentionClearTip.name, { auctionId: this.storage.auctionId }));
     this.storage.recentBidPrice = null;
     this.pipeline.syncBidState();
   }
@@ -536,30 +490,22 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     });
   }
 
-  /** The list drives the position manager: its scroll moves, and the sections' places after each scroll. */
-  attachSectionList(element: HTMLElement): () => void {
-    const position = this.pipeline.position;
-    position.scrollOffsetController = {
-      animateScroll: (offset, durationMs) => {
-        element.scrollBy({ top: offset, behavior: 'smooth' });
-        return this.wait(durationMs);
-      },
-    };
-    const report = () => {
-      const box = element.getBoundingClientRect();
-      const items: ItemPosition[] = [];
-      element.querySelectorAll<HTMLElement>('[data-section-index]').forEach((item) => {
-        const rect = item.getBoundingClientRect();
-        items.push({ index: Number(item.dataset.sectionIndex), itemLeadingEdge: (rect.top - box.top) / box.height, itemTrailingEdge: (rect.bottom - box.top) / box.height });
-      });
-      position.itemPositions.value = items;
-    };
-    element.addEventListener('scroll', report, { passive: true });
-    report();
-    return () => {
-      element.removeEventListener('scroll', report);
-      position.scrollOffsetController = null;
-    };
+  /** The list scrolls by an offset; the position manager waits out the scroll on this model's timer. */
+  setListScroller(scrollBy: ((offset: number) => void) | null): void {
+    this.pipeline.position.scrollOffsetController =
+      scrollBy === null
+        ? null
+        : {
+            animateScroll: (offset, durationMs) => {
+              scrollBy(offset);
+              return this.wait(durationMs);
+            },
+          };
+  }
+
+  /** The list moved: the position manager picks the tab and the top bar from where the sections are. */
+  onListScrolled(positions: readonly ItemPosition[]): void {
+    this.pipeline.position.itemPositions.value = positions;
   }
 
   /** The element a share card would capture. */
@@ -582,7 +528,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   /** The group's pictures from the one the lookup text names; nothing for a group without pictures. */
   showDamagePreview(lookup: string, group: DamageJsonEnum, partName = ''): void {
     const utils = CheckReportDamageJsonUtils.instance;
-    utils.setDamageImageGroups(this.pipeline.damage.damageImages);
+    utils.setDamageImageGroups(this.damage.damageImages);
     const groups = utils.damageImageGroups.get(group);
     if (groups === undefined || groups.length === 0) return;
     const images = groups.flat();
@@ -608,37 +554,26 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     FullPointer.click(2, 1, null, { baseViewTag: tag });
   }
 
+  private open(route: string, args: Record<string, unknown>): void {
+    this.services.push(route, { withContainer: true, arguments: args }).catch(reportUncaughtError);
+  }
+
   openAllFieldPage(damageTitle = ''): void {
     const utils = CheckReportDamageJsonUtils.instance;
-    const damage = this.pipeline.damage;
-    utils.setDamageItems(damage.allDamagePoints);
-    utils.setDamageImageGroups(damage.damageImages);
-    const sketch = this.storage.injureSketchDTO;
-    void this.reportServices.push('check_all_field', {
-      withContainer: true,
-      arguments: {
-        reportType: damage.reportKind?.code ?? null,
-        skeletonInjureNum: sketch?.skeletonInjureNum ?? null,
-        waterProblemCount: sketch?.waterProblemCount ?? null,
-        fireProblemCount: sketch?.fireProblemCount ?? null,
-        damageTitle,
-        feedbackParams: this.feedbackParams,
-      },
-    }).catch(reportUncaughtError);
+    utils.setDamageItems(this.damage.allDamagePoints);
+    utils.setDamageImageGroups(this.damage.damageImages);
+    this.open('check_all_field', allFieldArguments(this.storage, this.damage, damageTitle, this.feedbackParams));
   }
 
   openAllPhotoPage(isFromB2B = false): void {
     if (isFromB2B) this.setIsShowB2bBubble(false);
-    CheckReportDamageJsonUtils.instance.reportImageList = this.pipeline.damage.auctionImages;
-    void this.reportServices.push('check_report_all_photo', {
-      withContainer: true,
-      arguments: { auctionId: this.storage.auctionId, marketId: this.storage.marketId, isFromB2B, feedbackParams: this.feedbackParams },
-    }).catch(reportUncaughtError);
+    CheckReportDamageJsonUtils.instance.reportImageList = this.damage.auctionImages;
+    this.open('check_report_all_photo', { auctionId: this.storage.auctionId, marketId: this.storage.marketId, isFromB2B, feedbackParams: this.feedbackParams });
   }
 
   /** "不再提示": the guide stays hidden on every later report. */
   dismissB2bGuide(): void {
-    setParamValue(B2B_GUIDE_KEY, false).catch(reportUncaughtError);
+    this.services.setParam(B2B_GUIDE_KEY, false).catch(reportUncaughtError);
     this.setIsShowB2bBubble(false);
   }
 
@@ -652,115 +587,97 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
 
   /** What a feature page is told of the car; built anew on every call. */
   get carSummaryParams(): Record<string, unknown> {
-    const info = this.storage.infoDTO;
-    return {
-      carTitle: this.pipeline.carInfo.carTitle,
-      pictureUrls: this.storage.pictureUrls[0] ?? '',
-      frameworkScore: this.pipeline.carInfo.injureSkeletonStar,
-      distance: mileageInWanKm(info?.distance ?? 0),
-      carData: formatTimestamp(info?.registerDate ?? 0, 'yyyy-MM'),
-      licenseNumber: info?.licenseNumber ?? '',
-      carSecTitle: info?.carSecTitle ?? '',
-      auctionId: this.storage.auctionId,
-      marketId: this.storage.marketId,
-      dealerId: this.reportServices.dealerId(),
-    };
+    return carSummaryParams(this.storage, this.carInfo, this.services.dealerId());
   }
 
   /** The car summary with what a feedback names: the report and the dealer. */
   get feedbackParams(): Record<string, unknown> {
     const dealerName = this.ownerRef === null ? '' : (this.ref.get(commonUserDataResult).dealerName ?? '');
-    return { ...this.carSummaryParams, checkId: this.storage.pageData?.checkId ?? null, dealerName };
+    return feedbackParams(this.carSummaryParams, this.storage, dealerName);
   }
 
   /** The deal prices of cars of the same series, for a logged-in dealer. */
   openSameCarSoldPage(): void {
-    this.reportServices.checkLogin(() => {
-      void this.reportServices.push('same_car_sold', { withContainer: true, arguments: this.carSummaryParams }).catch(reportUncaughtError);
-    });
+    this.services.checkLogin(() => this.open('same_car_sold', this.carSummaryParams));
   }
 
   /** The model's parameter configuration, when the server knows one. */
   jumpToConfigLinkPage(): void {
     const link = this.storage.infoDTO?.modelConfigLink ?? '';
     if (link === '') {
-      this.reportServices.toast('车型数据库升级中，敬请期待');
+      this.services.toast('车型数据库升级中，敬请期待');
       return;
     }
     kvnDebugPrint(`查看车型配置--${link}`);
-    openReportWebPage(link, '参数配置');
+    this.services.openWebPage(link, '参数配置');
   }
 
   openTransferExplainPage(): void {
-    openReportWebPage(this.storage.paiAuctionInfo?.tidang ?? '', null);
+    this.services.openWebPage(this.storage.paiAuctionInfo?.tidang ?? '', null);
   }
 
   openFeedbackPage(): void {
-    void this.reportServices.push('feedback', { withContainer: true, arguments: this.feedbackParams }).catch(reportUncaughtError);
+    this.open('feedback', this.feedbackParams);
+  }
+
+  private openOwnWebPage(url: string, title?: string): void {
+    this.open(JUMP_URL_LINK, title === undefined ? { infos: url, url } : { infos: url, url, title });
   }
 
   openDisputeStandardPage(): void {
-    const url = contentPage(DISPUTE_STANDARD_PATH);
-    void this.reportServices.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '成交争议处理标准' } }).catch(reportUncaughtError);
+    this.openOwnWebPage(disputeStandardPage(), '成交争议处理标准');
   }
 
   openMarketingRulePage(): void {
-    const url = contentPage(AGENCY_CITY_PATH);
-    void this.reportServices.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url } }).catch(reportUncaughtError);
+    this.openOwnWebPage(agencyCityPage());
   }
 
-  /** The auction rules of this kind of sale; a report without kind or label code asks for 0. */
   openBidRulePage(): void {
-    const pai = this.storage.paiAuctionInfo;
-    const query = new URLSearchParams({ rule: String(pai?.paiShowTypeNew ?? 0), labelCode: pai?.labelCode ?? '0' });
-    const url = dealerWebPage(`${BID_RULE_PATH}?${query.toString()}`);
-    void this.reportServices.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '竞拍规则' } }).catch(reportUncaughtError);
+    this.openOwnWebPage(bidRulePage(this.storage.paiAuctionInfo), '竞拍规则');
   }
 
   openFrameworkRatingPage(): void {
-    const url = contentPage(FRAMEWORK_RATING_PATH);
-    void this.reportServices.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '结构件评级' } }).catch(reportUncaughtError);
+    this.openOwnWebPage(frameworkRatingPage(), '结构件评级');
   }
 
   /** Follows or unfollows the car for a logged-in dealer; the bus tells every open list. */
   onCollectClick(): void {
-    this.reportServices.checkLogin(() => {
+    this.services.checkLogin(() => {
       const follow = !this.isCollect;
-      const request = new AttentionRequest({ auctionId: this.storage.auctionId, marketId: this.storage.marketId, dealerId: this.reportServices.dealerId(), operateType: follow ? 1 : 2 });
-      this.pipeline.api.updateAttention(this, request, () => {
+      const request = new AttentionRequest({ auctionId: this.storage.auctionId, marketId: this.storage.marketId, dealerId: this.services.dealerId(), operateType: follow ? 1 : 2 });
+      this.api.updateAttention(this, request, () => {
         this.setIsCheckReportCollect(follow);
         const info = this.storage.infoDTO;
         if (info !== null) info.interestType = follow ? 1 : 2;
         if (follow) this.setCheckReportGuideContentText('');
         if (this.isDisposed) return;
         this.ref.set(commonEventBus, eventBusMessage(BusEvent.updateAttentionStatus.name, { auctionId: this.storage.auctionId, attentionStatus: follow }));
-        reportHostFailure(this.reportServices.attentionUpdate(this.storage.auctionId, follow), 'attentionUpdate');
+        reportHostFailure(this.services.attentionUpdate(this.storage.auctionId, follow), 'attentionUpdate');
       });
     });
   }
 
   /** The share sheet, for a logged-in dealer. */
   onShareClick(): void {
-    this.reportServices.checkLogin(() => CheckReportShareUseCase.instance.share(this, this.storage, this.pipeline.api, this.storage.auction?.cannotView ?? null));
+    this.services.checkLogin(() => CheckReportShareUseCase.instance.share(this, this.storage, this.api, this.storage.auction?.cannotView ?? null));
   }
 
   /** Closing the interest guide keeps it away for a day: the next report reads the time. */
   onCloseInterestGuideClick(): void {
-    this.reportServices.checkLogin(() => {
+    this.services.checkLogin(() => {
       this.setCheckReportGuideContentText('');
-      setParamValue(HostParams.interestGuideTime.key, String(Date.now())).catch(reportUncaughtError);
+      this.services.setParam(HostParams.interestGuideTime.key, String(Date.now())).catch(reportUncaughtError);
     });
   }
 
   // Leaving a short floor auction the dealer bid on.
-
 
   canSubscribeBidBeyond(): boolean {
     return canSubscribeBidBeyond(this.storage.paiAuctionInfo, this.ref.get(commonLoginState));
   }
 
   disablePopGestureIfSubscribable(): void {
-    if (this.canSubscribeBidBeyond()) this.reportServices.disablePopGesture(this.container.uniqueId);
+    if (this.canSubscribeBidBeyond()) this.services.disablePopGesture(this.container.uniqueId);
   }
 
   showBidBeyondSubscribeDialog(): void {
@@ -774,16 +691,16 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
 
   private get outbidReminder(): OutbidReminderContext {
     return {
-      api: this.pipeline.api,
+      api: this.api,
       auctionId: this.storage.auctionId,
       marketId: this.storage.marketId,
-      notificationsEnabled: this.notificationsEnabled,
+      notificationsEnabled: this.services.notificationsEnabled,
       leave: () => this.leave(),
     };
   }
 
   private leave(): void {
-    this.reportServices.pop().catch(reportUncaughtError);
+    this.services.pop().catch(reportUncaughtError);
   }
 
   buildScreenshotShareRequest(): CheckReportShareRequest {
@@ -801,7 +718,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   protected override release(): void {
-    if (this.joinedTag !== null) AppSocketPlugin.deleteTag(this.joinedTag).catch(reportUncaughtError);
+    if (this.joinedTag !== null) this.services.leaveSocketTag(this.joinedTag).catch(reportUncaughtError);
     this.soundPool?.close().catch(reportUncaughtError);
     this.soundPool = null;
     this.pipeline.countDown.removeObserver(this);

@@ -9,22 +9,22 @@ import { usePopGuard } from '../../../../route/container/use_pop_guard';
 import { AppUtil } from '../../../../common/app_util';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
-import { sp, useDesignScale, w } from '../../../../utils/screen_util';
+import { useDesignScale, w } from '../../../../utils/screen_util';
 import { useBaseState } from '../../../../vistra_core/base/use_base_state';
-import { DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
-import { CheckReportSkeletonWidget, CustomLoadingErrorWidget } from '../../v4/page/check_report_v4_page_sections';
+import { DISCLAIMER_CHECK_ENTRY_HEIGHT, DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
+import { CheckReportFloatingBarWidget, CheckReportSkeletonWidget, CustomLoadingErrorWidget } from '../../v4/page/check_report_v4_page_sections';
 import { CheckReportPositionTabWidget } from '../../widget/check_report_position_tab_widget';
 import { ReportStatusBarStrip } from '../../widget/report_page_overlays';
 import type { PositionEnum } from '../../../../bean/params/check_report/position_tab_bean';
+import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_bid';
-import { CheckReportPageContext } from '../sections/check_report_page_context';
 import { ChildCheckReportSection } from '../sections/check_report_children';
 import { CheckReportPageViewModel } from './check_report_page_view_model';
 import { ChildCheckReportNavigate } from './child_check_report_navigate';
 
 function ChildCheckReportPosition({ viewModel }: { viewModel: CheckReportPageViewModel }) {
-  const tabs = useAtomValue(viewModel.positionContentMapProvider);
-  const selected = useAtomValue(viewModel.positionTabIndexProvider);
+  const tabs = useAtomValue(viewModel.providers.positionContentMapProvider);
+  const selected = useAtomValue(viewModel.providers.positionTabIndexProvider);
   const onTabTap = (tab: PositionEnum) => {
     viewModel.setPositionTabIndex(tab);
     if (tab !== 'none') viewModel.scrollToPosition(tab);
@@ -32,25 +32,47 @@ function ChildCheckReportPosition({ viewModel }: { viewModel: CheckReportPageVie
   return <CheckReportPositionTabWidget tabs={tabs} current={selected} onTabTap={onTabTap} highlightFirst={false} />;
 }
 
+/** Where each section sits in the list's viewport, as fractions of its height. */
+function itemPositions(list: HTMLElement): ItemPosition[] {
+  const box = list.getBoundingClientRect();
+  const positions: ItemPosition[] = [];
+  list.querySelectorAll<HTMLElement>('[data-section-index]').forEach((item) => {
+    const rect = item.getBoundingClientRect();
+    positions.push({ index: Number(item.dataset.sectionIndex), itemLeadingEdge: (rect.top - box.top) / box.height, itemTrailingEdge: (rect.bottom - box.top) / box.height });
+  });
+  return positions;
+}
+
 function ReportContent({ viewModel }: { viewModel: CheckReportPageViewModel }) {
   const colors = useThemeColors();
   const list = useRef<HTMLDivElement | null>(null);
   const sections = viewModel.sections ?? [];
   const storage = viewModel.storage;
-  useEffect(() => (list.current === null ? undefined : viewModel.attachSectionList(list.current)), [viewModel, sections.length]);
+  useEffect(() => {
+    const element = list.current;
+    if (element === null) return undefined;
+    viewModel.setListScroller((offset) => element.scrollBy({ top: offset, behavior: 'smooth' }));
+    const report = () => viewModel.onListScrolled(itemPositions(element));
+    element.addEventListener('scroll', report, { passive: true });
+    report();
+    return () => {
+      element.removeEventListener('scroll', report);
+      viewModel.setListScroller(null);
+    };
+  }, [viewModel, sections.length]);
   const limited = storage.auction?.cannotView === 1;
-  const procedures = storage.auction?.otherReportInfo?.proceduresInfo ?? '';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* The disclaimer entry floats over the list only, above the bid bar; the list keeps the full width. */}
       <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <div ref={list} data-testid="report-section-list" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        {/* Room at the end as tall as the disclaimer entry, so the last rows scroll clear of it. */}
+        <div ref={list} data-testid="report-section-list" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: w(DISCLAIMER_CHECK_ENTRY_HEIGHT) }}>
           <div ref={(element) => viewModel.attachRepaintTarget(element)}>
             {sections.map((section, i) => {
               const key = viewModel.pipeline.key.keyForIndex(i);
               return (
                 <div key={key.value} ref={key.attach} data-section-index={i} data-position={section.position}>
-                  <ChildCheckReportSection kind={section.kind} fullBanner={section.fullBanner ?? false} />
+                  <ChildCheckReportSection pageViewModel={viewModel} kind={section.kind} fullBanner={section.fullBanner ?? false} />
                 </div>
               );
             })}
@@ -60,12 +82,7 @@ function ReportContent({ viewModel }: { viewModel: CheckReportPageViewModel }) {
       </div>
       {!limited && (
         <div style={{ background: cssColor(colors.cardBackground), boxShadow: `0 ${w(10)}px ${w(20)}px ${w(2)}px rgba(0,0,0,.12)` }}>
-          {procedures !== '' && (
-            <button type="button" onClick={() => viewModel.openMarketingRulePage()} style={{ display: 'flex', width: '100%', border: 0, background: cssColor(colors.tipBarBackground), padding: `${w(12)}px ${w(30)}px`, fontSize: sp(24) }}>
-              <span style={{ flex: 1, textAlign: 'left' }}>{procedures}</span>
-              <span style={{ color: cssColor(colors.brand) }}>查看代办城市</span>
-            </button>
-          )}
+          <CheckReportFloatingBarWidget text={storage.auction?.otherReportInfo?.proceduresInfo ?? null} onTap={() => viewModel.openMarketingRulePage()} />
           <ChildCheckReportPosition viewModel={viewModel} />
           <div hidden={storage.historyCarDetail}>
             <ChildCheckReportBidScope auctionId={storage.auctionId} />
@@ -90,17 +107,14 @@ export function CheckReportV35Page({ settings }: { settings: RouteSettings }) {
   });
   // A screenshot of a hidden page is not this report's.
   useBaseState({ name: 'CheckReportV35Page', onPageShow: () => viewModel.screenshotShare.enable(), onPageHide: () => viewModel.screenshotShare.disable() });
-  const state = useAtomValue(viewModel.checkReportViewStateProvider);
+  const state = useAtomValue(viewModel.providers.checkReportViewStateProvider);
   return (
-    <CheckReportPageContext value={viewModel}>
-      <div data-testid="check-report-v3-page" data-state={state} style={{ position: 'relative', height: '100%', background: cssColor(colors.pageBackground), overflow: 'hidden' }}>
-        {state === 'BUSY' && <CheckReportSkeletonWidget />}
-        {state === 'ERROR' && <CustomLoadingErrorWidget onReload={() => viewModel.scheduleFirstLoad()} />}
-        {state === 'IDLE' && <ReportContent viewModel={viewModel} />}
-        {state === 'IDLE' && <ChildCheckReportNavigate viewModel={viewModel} />}
-        <ReportStatusBarStrip isShown={() => viewModel.viewState === 'IDLE'} onTap={() => viewModel.pipeline.position.selectFirstSection()} />
-      </div>
-    </CheckReportPageContext>
+    <div data-testid="check-report-v3-page" data-state={state} style={{ position: 'relative', height: '100%', background: cssColor(colors.pageBackground), overflow: 'hidden' }}>
+      {state === 'BUSY' && <CheckReportSkeletonWidget />}
+      {state === 'ERROR' && <CustomLoadingErrorWidget onReload={() => viewModel.scheduleFirstLoad()} />}
+      {state === 'IDLE' && <ReportContent viewModel={viewModel} />}
+      {state === 'IDLE' && <ChildCheckReportNavigate pageViewModel={viewModel} />}
+      <ReportStatusBarStrip isShown={() => viewModel.viewState === 'IDLE'} onTap={() => viewModel.pipeline.position.selectFirstSection()} />
+    </div>
   );
 }
-

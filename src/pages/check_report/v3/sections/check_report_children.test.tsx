@@ -5,8 +5,8 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
 import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportPageViewModel } from '../page/check_report_page_view_model';
+import { appCheckReportPageServices } from '../page/check_report_page_services';
 import { ChildCheckReportSection } from './check_report_children';
-import { CheckReportPageContext } from './check_report_page_context';
 import type { SectionKind } from '../page/check_report_sections';
 import { settle } from '../../../../utils/test_support/task_drain';
 
@@ -30,14 +30,12 @@ async function showSection(kind: SectionKind, edit: (json: Report) => void = () 
   const json = reportV3Of(8801234, 1);
   edit(json);
   installReportHost({ 4036: () => ok(json) });
-  vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: 8801234, marketId: 1 } }, { afterFrame: (run) => run() });
+  vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: 8801234, marketId: 1 } }, { ...appCheckReportPageServices, afterFrame: (run) => run() });
   vm.init(page);
   await settle(30);
   const model = vm;
   render(
-    <CheckReportPageContext value={model}>
-      <ChildCheckReportSection kind={kind} fullBanner={false} />
-    </CheckReportPageContext>,
+    <ChildCheckReportSection pageViewModel={model} kind={kind} fullBanner={false} />,
   );
   return model;
 }
@@ -49,14 +47,14 @@ describe('report statement', () => {
     [0, false, false],
   ])('correction switch %i, count-down ended %s: feedback link %s', async (correction, ended, shown) => {
     const model = await showSection('statement', (json) => Object.assign(json, { checkReportCorrectionSwitch: correction }));
-    act(() => model.ref.set(model.timingIsEndProvider, ended));
+    act(() => model.ref.set(model.providers.timingIsEndProvider, ended));
     expect(screen.queryByRole('button', { name: '反馈纠错' }) !== null).toBe(shown);
     expect(screen.getByTestId('report-statement').textContent).toContain(shown ? '保险出险记录，如有问题，请反馈纠错。《成交争议处理标准》' : '保险出险记录。《成交争议处理标准》');
   });
 
   it('the links open the feedback with the feedback parameters and the dispute rules page', async () => {
     const model = await showSection('statement', (json) => Object.assign(json, { checkReportCorrectionSwitch: 1 }));
-    act(() => model.ref.set(model.timingIsEndProvider, false));
+    act(() => model.ref.set(model.providers.timingIsEndProvider, false));
     screen.getByRole('button', { name: '反馈纠错' }).click();
     screen.getByRole('button', { name: '《成交争议处理标准》' }).click();
     const [[route, feedback], [, rules]] = vi.mocked(RouteNavigator.push).mock.calls;

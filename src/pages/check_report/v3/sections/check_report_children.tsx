@@ -1,5 +1,5 @@
-// The sections of an earlier-generation report. They read the page view model
-// and its managers, and open nothing themselves: every tap goes to the view model.
+// The sections of an earlier-generation report. They read what the page gives
+// them and open nothing themselves: every tap goes to the page view model.
 
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
@@ -10,7 +10,7 @@ import { screenHeightPx, screenWidthPx, sp, w } from '../../../../utils/screen_u
 import { FrameWorkPage } from '../../frame_work/frame_work_page';
 import type { DamageJsonEnum } from '../pipeline/check_report_enum';
 import type { SectionKind } from '../page/check_report_sections';
-import { usePage } from './check_report_page_context';
+import type { CheckReportV3SectionProps } from './section_data';
 import { DetectDamagePage } from './detect_damage_page';
 import { AccidentBarItemWidget } from './accident_bar_item_widget';
 import { CheckReportDamageTableWidget } from './check_report_damage_table_widget';
@@ -39,8 +39,7 @@ function Section({ children, testId }: { children: ReactNode; testId: string }) 
   );
 }
 
-function DamageTable({ group, items }: { group: DamageJsonEnum; items: readonly FrameWorkDamageBean[] | undefined }) {
-  const vm = usePage();
+function DamageTable({ pageViewModel: vm, group, items }: CheckReportV3SectionProps & { group: DamageJsonEnum; items: readonly FrameWorkDamageBean[] | undefined }) {
   return <CheckReportDamageTableWidget items={items ?? []} version={vm.storage.checkDTO?.version ?? 0} onRow={(item) => vm.onDamageItemTap(item, group)} />;
 }
 
@@ -48,12 +47,11 @@ function Disclaimer({ text }: { text: string }) {
   return <p style={{ margin: `${w(20)}px ${w(30)}px 0`, fontSize: sp(22), color: '#999999' }}>{text}</p>;
 }
 
-function ChildCheckReportFramework() {
-  const vm = usePage();
+function ChildCheckReportFramework({ pageViewModel: vm }: CheckReportV3SectionProps) {
   const colors = useThemeColors();
-  const selected = useAtomValue(vm.accidentBarSelectIndexProvider);
+  const selected = useAtomValue(vm.providers.accidentBarSelectIndexProvider);
   const storage = vm.storage;
-  const points = vm.pipeline.damage.damagePoints;
+  const points = vm.damage.damagePoints;
   const sketch = storage.injureSketchDTO;
   const newBar = (storage.checkDTO?.reportVersion ?? 0) >= 5;
   const bar = [
@@ -74,20 +72,20 @@ function ChildCheckReportFramework() {
         showStars
         onTap={(name) => vm.showDamagePreview(name, 'framework')}
       />
-      <DamageTable group="framework" items={points.get('framework')} />
+      <DamageTable pageViewModel={vm} group="framework" items={points.get('framework')} />
     </div>,
     <div key="water">
-      <DamageTable group="water" items={points.get('water')} />
+      <DamageTable pageViewModel={vm} group="water" items={points.get('water')} />
       <Disclaimer text="该项目所阐述的检测结果仅为对应项目的检测当时的状态，为判断泡水车的参考之一，并非判定车辆是否为泡水车的最终结论。" />
     </div>,
     <div key="fire">
-      <DamageTable group="fire" items={points.get('fire')} />
+      <DamageTable pageViewModel={vm} group="fire" items={points.get('fire')} />
       <Disclaimer text="该项目所阐述的检测结果仅为对应项目的检测当时的状态，为判断火烧车的参考之一，并非判定车辆是否为火烧车的最终结论。" />
     </div>,
   ];
   return (
     <Section testId="report-framework">
-      <CheckReportDetectTitleWidget title={detectTitleOf('framework', storage, vm.pipeline.damage)} onCountTap={(title) => vm.openAllFieldPage(title)}>
+      <CheckReportDetectTitleWidget title={detectTitleOf('framework', storage, vm.damage)} onCountTap={(title) => vm.openAllFieldPage(title)}>
         <div role="tablist" aria-label="事故车排查分类" style={{ display: 'flex', alignItems: 'flex-start', paddingLeft: w(30), gap: w(70), marginBottom: w(16) }}>
           {bar.map((item) => (
             <AccidentBarItemWidget key={item.index} item={item} selected={selected === item.index} onSelect={(index) => vm.selectAccidentBar(index)} />
@@ -99,10 +97,9 @@ function ChildCheckReportFramework() {
   );
 }
 
-function ChildCheckReportDetect({ kind }: { kind: 'equipment' | 'appearance' | 'inside' }) {
-  const vm = usePage();
+function ChildCheckReportDetect({ pageViewModel: vm, kind }: CheckReportV3SectionProps & { kind: 'equipment' | 'appearance' | 'inside' }) {
   const colors = useThemeColors();
-  const damage = vm.pipeline.damage;
+  const damage = vm.damage;
   const report = damage.reportKind;
   if (report?.name === 'accidentCheckReport') return null;
   const storage = vm.storage;
@@ -131,16 +128,15 @@ function ChildCheckReportDetect({ kind }: { kind: 'equipment' | 'appearance' | '
         {kind === 'inside' && normal && (
           <DetectDamagePage diagramName="inside_damage" items={damage.damagePoints.get('inside') ?? null} designWidth={720} designHeight={691} width={screenWidthPx()} onTap={(name) => vm.showDamagePreview(name, 'inside')} />
         )}
-        <DamageTable group={group} items={damage.damagePoints.get(group)} />
+        <DamageTable pageViewModel={vm} group={group} items={damage.damagePoints.get(group)} />
       </CheckReportDetectTitleWidget>
     </Section>
   );
 }
 
-function ChildCheckReportStatementContent() {
-  const vm = usePage();
+function ChildCheckReportStatementContent({ pageViewModel: vm }: CheckReportV3SectionProps) {
   const colors = useThemeColors();
-  const ended = useAtomValue(vm.timingIsEndProvider);
+  const ended = useAtomValue(vm.providers.timingIsEndProvider);
   const correction = (vm.storage.pageData?.checkReportCorrectionSwitch ?? 0) === 1 && !ended;
   const link = { ...PLAIN, font: 'inherit', color: '#08B9FF' } as const;
   return (
@@ -167,33 +163,33 @@ function ChildCheckReportStatementContent() {
 }
 
 /** The view of one section of the list. */
-export function ChildCheckReportSection({ kind, fullBanner }: { kind: SectionKind; fullBanner: boolean }) {
+export function ChildCheckReportSection({ pageViewModel, kind, fullBanner }: CheckReportV3SectionProps & { kind: SectionKind; fullBanner: boolean }) {
   switch (kind) {
     case 'banner':
-      return <ChildCheckReportBanner isInteractive={fullBanner} />;
+      return <ChildCheckReportBanner pageViewModel={pageViewModel} isInteractive={fullBanner} />;
     case 'title':
-      return <ChildCheckReportTitle />;
+      return <ChildCheckReportTitle pageViewModel={pageViewModel} />;
     case 'carInfo':
-      return <ChildCheckReportCarInfo />;
+      return <ChildCheckReportCarInfo pageViewModel={pageViewModel} />;
     case 'cannotView':
       return <ChildCheckReportCannotView />;
     case 'checkerDesc':
-      return <ChildCheckReportCheckerDesc />;
+      return <ChildCheckReportCheckerDesc pageViewModel={pageViewModel} />;
     case 'carArchives':
-      return <ChildCheckReportCarArchives />;
+      return <ChildCheckReportCarArchives pageViewModel={pageViewModel} />;
     case 'carService':
-      return <ChildCheckReportCarService />;
+      return <ChildCheckReportCarService pageViewModel={pageViewModel} />;
     case 'accidentAbstract':
-      return <ChildCheckReportAccidentAbstract />;
+      return <ChildCheckReportAccidentAbstract pageViewModel={pageViewModel} />;
     case 'framework':
-      return <ChildCheckReportFramework />;
+      return <ChildCheckReportFramework pageViewModel={pageViewModel} />;
     case 'equipment':
     case 'appearance':
     case 'inside':
-      return <ChildCheckReportDetect kind={kind} />;
+      return <ChildCheckReportDetect pageViewModel={pageViewModel} kind={kind} />;
     case 'statement':
-      return <ChildCheckReportStatementContent />;
+      return <ChildCheckReportStatementContent pageViewModel={pageViewModel} />;
     case 'recommend':
-      return <ChildCheckReportRecommend />;
+      return <ChildCheckReportRecommend pageViewModel={pageViewModel} />;
   }
 }

@@ -3,7 +3,7 @@ import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
-import { usePage } from './check_report_page_context';
+import type { CheckReportV3SectionProps } from './section_data';
 
 interface AbstractColumn {
   readonly icon: PictureName;
@@ -29,10 +29,9 @@ function AbstractColumnView({ column, examined }: { column: AbstractColumn; exam
 }
 
 /** How many items the inspection covers and, per accident kind, whether it was examined and found anything. */
-export function ChildCheckReportAccidentAbstract() {
-  const vm = usePage();
+export function ChildCheckReportAccidentAbstract({ pageViewModel: vm }: CheckReportV3SectionProps) {
   const colors = useThemeColors();
-  const kind = vm.pipeline.damage.reportKind;
+  const kind = vm.damage.reportKind;
   const sketch = vm.storage.injureSketchDTO;
   const examined = (vm.storage.checkDTO?.reportVersion ?? 0) >= 5;
   const columns: readonly AbstractColumn[] = [

@@ -5,7 +5,6 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import type { CheckReportPageViewModel } from '../page/check_report_page_view_model';
 import { ChildCheckReportBanner, onBannerPageChanged } from './child_check_report_banner';
-import { CheckReportPageContext } from './check_report_page_context';
 import { showReportSection } from './report_section.test_support';
 
 let vm: CheckReportPageViewModel | null = null;
@@ -55,9 +54,7 @@ describe('photo banner', () => {
     ({ vm } = await showReportSection('title', owner));
     const model = vm;
     render(
-      <CheckReportPageContext value={model}>
-        <ChildCheckReportBanner isInteractive />
-      </CheckReportPageContext>,
+      <ChildCheckReportBanner pageViewModel={model} isInteractive />,
     );
     fireEvent.click(screen.getByRole('img', { name: '车辆照片1' }));
     act(() => model.setIsShowB2bBubble(true));

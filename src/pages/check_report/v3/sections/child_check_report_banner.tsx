@@ -6,8 +6,8 @@ import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { BubbleWidget } from '../../../../widgets/painters/bubble_widget';
-import type { CheckReportPageViewModel } from '../page/check_report_page_view_model';
-import { usePage } from './check_report_page_context';
+import type { CheckReportV3SectionData } from './section_data';
+import type { CheckReportV3SectionProps } from './section_data';
 
 const PLAIN = { border: 0, background: 'none', padding: 0, font: 'inherit' } as const;
 const COVER = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
@@ -50,16 +50,15 @@ function ChildCheckReportV35B2bBubbleWidget({ onClose, onGo }: { onClose: () => 
 }
 
 /** Keeps the page number, counted from 1, and records the page, counted from 0. */
-export function onBannerPageChanged(vm: CheckReportPageViewModel, page: number, size: number): void {
+export function onBannerPageChanged(vm: CheckReportV3SectionData, page: number, size: number): void {
   vm.setBannerPageControllerIndex(page + 1);
   FullPointer.click(2, 4, null, { baseViewTag: new DetailBannerTag('detail-banner', page, size) });
 }
 
 /** The inspection photos with their counter; inert in the view-limited layout. */
-export function ChildCheckReportBanner({ isInteractive }: { isInteractive: boolean }) {
-  const vm = usePage();
-  const index = useAtomValue(vm.bannerPageControllerIndexProvider);
-  const bubble = useAtomValue(vm.isShowB2bBubbleProvider);
+export function ChildCheckReportBanner({ pageViewModel: vm, isInteractive }: CheckReportV3SectionProps & { isInteractive: boolean }) {
+  const index = useAtomValue(vm.providers.bannerPageControllerIndexProvider);
+  const bubble = useAtomValue(vm.providers.isShowB2bBubbleProvider);
   const pictures = vm.storage.pictureUrls;
   const videos = vm.storage.videoCount;
   const counter = { ...PLAIN, display: 'flex', alignItems: 'center', color: '#fff', fontSize: sp(24) } as const;

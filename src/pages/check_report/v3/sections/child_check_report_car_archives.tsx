@@ -6,16 +6,15 @@ import { sp, w } from '../../../../utils/screen_util';
 import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
 import { ACCENT, archiveRows } from './car_archive_rows';
 import { BaseConfigListWidget } from './base_config_list_widget';
-import { usePage } from './check_report_page_context';
+import type { CheckReportV3SectionProps } from './section_data';
 import { ROW_BETWEEN } from '../../../../common/theme/shared_styles';
 
 const LINK = { border: 0, background: 'none', padding: 0, color: ACCENT } as const;
 
 /** The car's registration and equipment facts, with the transfer explanation, the configuration and the family's deal prices. */
-export function ChildCheckReportCarArchives() {
+export function ChildCheckReportCarArchives({ pageViewModel: vm }: CheckReportV3SectionProps) {
   const colors = useThemeColors();
-  const vm = usePage();
-  const historic = useAtomValue(vm.showHistoricBidButtonProvider);
+  const historic = useAtomValue(vm.providers.showHistoricBidButtonProvider);
   const info = vm.storage.infoDTO;
   const tidang = vm.storage.paiAuctionInfo?.tidang ?? '';
   return (

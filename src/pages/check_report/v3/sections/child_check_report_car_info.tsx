@@ -17,8 +17,7 @@ import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
 import { CAR_SOURCE_REPORT, CheckReportThirdSpecialTipWidget, THIRD_TIP_STYLE_V3 } from '../../bid/check_report_third_special_tip_widget';
 import { showSpecialRuleDialog } from '../../bid/special_rule_dialog';
 import { CheckReportV4CarTitleTextWidget } from '../../v4/sections/child_check_report_car_info';
-import type { CheckReportPageViewModel } from '../page/check_report_page_view_model';
-import { usePage } from './check_report_page_context';
+import type { CheckReportV3SectionData, CheckReportV3SectionProps } from './section_data';
 
 const ACCENT = 0xff08b9ff;
 const DEFAULT_LABEL_COLOR = 0xff1fc67c;
@@ -50,10 +49,10 @@ export function carInfoChips(labels: readonly AuctionLabel[] | null, marks: read
 }
 
 /** Asks for the car source's extra rules and shows them; an empty answer shows nothing, a failure only its toast. */
-function showSpecialRules(vm: CheckReportPageViewModel): void {
-  const carInfo = vm.pipeline.carInfo;
+function showSpecialRules(vm: CheckReportV3SectionData): void {
+  const carInfo = vm.carInfo;
   const request = new SpecialPaiRuleListRequest({ dealerId: AppUtil.instance.hasDealerId ? AppUtil.instance.dealerId() : 0, agreementList: carInfo.agreementList, auctionId: vm.storage.auctionId, labelCode: carInfo.labelCode });
-  vm.pipeline.api.requestSpecialRules(vm, request, (rules) => {
+  vm.api.requestSpecialRules(vm, request, (rules) => {
     if (rules === null || rules.length === 0) return;
     showSpecialRuleDialog({ rules, onDifferenceStandardTap: () => vm.openDisputeStandardPage() });
   });
@@ -153,10 +152,9 @@ function ConfigButton({ withSource, onTap }: { withSource: boolean; onTap: () =>
   );
 }
 
-export function ChildCheckReportCarInfo() {
-  const vm = usePage();
+export function ChildCheckReportCarInfo({ pageViewModel: vm }: CheckReportV3SectionProps) {
   const colors = useThemeColors();
-  const { carInfo, storage } = vm.pipeline;
+  const { carInfo, storage } = vm;
   const info = storage.infoDTO;
   const chips = carInfoChips(storage.paiAuctionInfo?.auctionLabels ?? null, carInfo.itemList);
   const history = storage.historyCarDetail;

@@ -10,7 +10,7 @@ import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_erro
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import type { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
 import { serviceCards, serviceRequestMap, type ServiceCard } from './car_services';
-import { usePage } from './check_report_page_context';
+import type { CheckReportV3SectionProps } from './section_data';
 
 const ACCENT = '#08B9FF';
 
@@ -53,10 +53,9 @@ function ServiceCardView({ card, storage }: { card: ServiceCard; storage: CheckR
 }
 
 /** The maintenance, insurance and battery records of the car, each opened on the host's record page. */
-export function ChildCheckReportCarService() {
+export function ChildCheckReportCarService({ pageViewModel: page }: CheckReportV3SectionProps) {
   const colors = useThemeColors();
-  const page = usePage();
-  const result = useAtomValue(page.reportServiceResultProvider);
+  const result = useAtomValue(page.providers.reportServiceResultProvider);
   const cards = serviceCards(result, page.storage.historyCarDetail);
   const gap = <div style={{ height: w(20), background: cssColor(colors.pageBackground) }} />;
   if (cards.length === 0) return <div data-testid="report-car-service">{gap}</div>;

@@ -6,7 +6,7 @@ import { sp, w } from '../../../../utils/screen_util';
 import { factTapAction } from './alternating_color_list_item';
 import { type ItemData } from './item_data';
 import { checkerFacts, impressionText } from './checker_facts';
-import { usePage } from './check_report_page_context';
+import type { CheckReportV3SectionProps } from './section_data';
 
 function GridCell({ item }: { item: ItemData }) {
   const colors = useThemeColors();
@@ -41,9 +41,8 @@ export function CarThreeColumnGrid({ items }: { items: readonly ItemData[] }) {
 }
 
 /** Six facts of the car and the inspector's impression of it. */
-export function ChildCheckReportCheckerDesc() {
+export function ChildCheckReportCheckerDesc({ pageViewModel: page }: CheckReportV3SectionProps) {
   const colors = useThemeColors();
-  const page = usePage();
   const info = page.storage.infoDTO;
   return (
     <section data-testid="report-checker" aria-label="检测师描述" style={{ background: cssColor(colors.sectionBackground), marginBottom: w(20), padding: `${w(24)}px 0` }}>

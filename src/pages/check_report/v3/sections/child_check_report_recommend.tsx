@@ -3,13 +3,12 @@ import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { BidHallItem } from '../../../../widgets/auction_card/bid_hall_item';
 import { sp, w } from '../../../../utils/screen_util';
-import { usePage } from './check_report_page_context';
+import type { CheckReportV3SectionProps } from './section_data';
 
 /** Cars like this one on sale now; none on a history report. */
-export function ChildCheckReportRecommend() {
-  const vm = usePage();
+export function ChildCheckReportRecommend({ pageViewModel: vm }: CheckReportV3SectionProps) {
   const colors = useThemeColors();
-  const items = useAtomValue(vm.recommendItemVMListProvider);
+  const items = useAtomValue(vm.providers.recommendItemVMListProvider);
   if (vm.storage.historyCarDetail || items.length === 0) return null;
   return (
     <section data-testid="report-recommend" style={{ position: 'relative', background: cssColor(colors.pageBackground), padding: `${w(80)}px 0 ${w(20)}px` }}>

@@ -6,7 +6,7 @@ import { AppUtil } from '../../../../common/app_util';
 import { TimeDetailBean } from '../../manager/check_report_count_down_manager';
 import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportPageViewModel } from '../page/check_report_page_view_model';
-import { CheckReportPageContext } from './check_report_page_context';
+import { appCheckReportPageServices } from '../page/check_report_page_services';
 import { ChildCheckReportTitle } from './child_check_report_title';
 import { settle } from '../../../../utils/test_support/task_drain';
 
@@ -28,15 +28,13 @@ async function showTitle(pai: Json, { history = false, auction = {} }: { history
   Object.assign(json.auction, auction);
   installReportHost({ 4036: () => ok(json), 4037: () => ok(json), 4322: () => ok(json) });
   const args: Json = { auctionId: 8801234, marketId: 1, ...(history ? { historyCarDetail: true } : {}) };
-  vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: args }, { afterFrame: (run) => run() });
+  vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: args }, { ...appCheckReportPageServices, afterFrame: (run) => run() });
   vm.init(page);
   await settle(30);
   const model = vm;
   act(() => model.onCountDownTick('', new TimeDetailBean('01', '05', '09')));
   const view = render(
-    <CheckReportPageContext value={model}>
-      <ChildCheckReportTitle />
-    </CheckReportPageContext>,
+    <ChildCheckReportTitle pageViewModel={model} />,
   );
   const bar = () => view.container.querySelector<HTMLElement>('[data-testid="report-title"]');
   return { model, bar, text: () => readText(bar()) };
@@ -87,7 +85,7 @@ describe('report title bar', () => {
 
   it('before the first tick the count-down reads 0时0分0秒', async () => {
     const { model, bar } = await showTitle({ paiShowTypeNew: 1 });
-    act(() => model.ref.set(model.checkReportTimeBeanProvider, new TimeDetailBean('0', '0', '0')));
+    act(() => model.ref.set(model.providers.checkReportTimeBeanProvider, new TimeDetailBean('0', '0', '0')));
     expect(bar()?.textContent).toBe('竞拍中距结束 : 0时0分0秒');
   });
 

@@ -13,7 +13,8 @@ import { sp, w } from '../../../../utils/screen_util';
 import { doubleText, truncateDecimals, yuanToWanDouble } from '../../../../common/price_functions';
 import type { TimeDetailBean } from '../../manager/check_report_count_down_manager';
 import { RollingText } from '../../widget/rolling_counter';
-import { usePage } from './check_report_page_context';
+import type { CheckReportPageProviders } from '../page/check_report_page_providers';
+import type { CheckReportV3SectionProps } from './section_data';
 
 type TitleBarKind =
   | 'WaitPaiStartPaiTitle'
@@ -78,21 +79,21 @@ function FlipPrice({ yuan }: { yuan: number | null }) {
 
 const WAN = <span style={bold}>万</span>;
 
-function CountDownText({ prefix }: { prefix: string }) {
-  const vm = usePage();
-  const time = useAtomValue(vm.checkReportTimeBeanProvider);
+type Live = { readonly providers: CheckReportPageProviders };
+
+function CountDownText({ providers, prefix }: Live & { prefix: string }) {
+  const time = useAtomValue(providers.checkReportTimeBeanProvider);
   return <span data-testid="report-count-down">{`${prefix}${countDownText(time)}`}</span>;
 }
 
 /** The count-down of a running sale; gone once it has run out. */
-function RunningCountDown({ prefix }: { prefix: string }) {
-  const vm = usePage();
-  const ended = useAtomValue(vm.timingIsEndProvider);
-  return ended ? null : <CountDownText prefix={prefix} />;
+function RunningCountDown({ providers, prefix }: Live & { prefix: string }) {
+  const ended = useAtomValue(providers.timingIsEndProvider);
+  return ended ? null : <CountDownText providers={providers} prefix={prefix} />;
 }
 
-function WaitPaiStartPaiTitle() {
-  return <Bar kind="WaitPaiStartPaiTitle" height={64} background="survey_normal" left={<span style={bold}>未开拍</span>} right={<CountDownText prefix="距开拍 : " />} />;
+function WaitPaiStartPaiTitle({ providers }: Live) {
+  return <Bar kind="WaitPaiStartPaiTitle" height={64} background="survey_normal" left={<span style={bold}>未开拍</span>} right={<CountDownText providers={providers} prefix="距开拍 : " />} />;
 }
 
 function WaitPaiStartLandingV2PaiTitle({ pai }: { pai: PaiAuctionInfo | null }) {
@@ -118,9 +119,8 @@ function HistoryTitle({ pai }: { pai: PaiAuctionInfo | null }) {
   return <Bar kind="HistoryTitle" height={64} background="survey_normal" left={<span style={bold}>{`成交价¥ ${price === null ? '' : yuanToWan(String(price))}万`}</span>} />;
 }
 
-function NormalMustSellTitle({ pai }: { pai: PaiAuctionInfo | null }) {
-  const vm = usePage();
-  const ended = useAtomValue(vm.timingIsEndProvider);
+function NormalMustSellTitle({ providers, pai }: Live & { pai: PaiAuctionInfo | null }) {
+  const ended = useAtomValue(providers.timingIsEndProvider);
   const left = ended ? (
     <span style={bold}>已结束</span>
   ) : (
@@ -130,46 +130,41 @@ function NormalMustSellTitle({ pai }: { pai: PaiAuctionInfo | null }) {
       {WAN}
     </>
   );
-  return <Bar kind="NormalMustSellTitle" height={70} background="survey_one_shot_slice_bg" left={left} right={<RunningCountDown prefix="距结束 : " />} />;
+  return <Bar kind="NormalMustSellTitle" height={70} background="survey_one_shot_slice_bg" left={left} right={<RunningCountDown providers={providers} prefix="距结束 : " />} />;
 }
 
-function NormalPaiTitle() {
-  const vm = usePage();
-  const ended = useAtomValue(vm.timingIsEndProvider);
-  return <Bar kind="NormalPaiTitle" height={64} background="survey_normal" left={<span style={bold}>{ended ? '已结束' : '竞拍中'}</span>} right={<RunningCountDown prefix="距结束 : " />} />;
+function NormalPaiTitle({ providers }: Live) {
+  const ended = useAtomValue(providers.timingIsEndProvider);
+  return <Bar kind="NormalPaiTitle" height={64} background="survey_normal" left={<span style={bold}>{ended ? '已结束' : '竞拍中'}</span>} right={<RunningCountDown providers={providers} prefix="距结束 : " />} />;
 }
 
 /** The one-price figure: exact for a dealer allowed to see it, masked otherwise. */
-function OneBidPrice({ yuan }: { yuan: number | null }) {
-  const vm = usePage();
-  const permission = useAtomValue(vm.oneBidPermissionStatusProvider);
+function OneBidPrice({ providers, yuan }: Live & { yuan: number | null }) {
+  const permission = useAtomValue(providers.oneBidPermissionStatusProvider);
   return permission === '1' ? <FlipPrice yuan={yuan} /> : <span style={priceFont}>{maskPriceDigits(yuan)}</span>;
 }
 
-function OneBidPaiTitle({ pai }: { pai: PaiAuctionInfo | null }) {
-  const vm = usePage();
-  const ended = useAtomValue(vm.timingIsEndProvider);
-  const reducePrice = vm.storage.auction?.reducePrice ?? '';
+function OneBidPaiTitle({ providers, pai, reducePrice }: Live & { pai: PaiAuctionInfo | null; reducePrice: string }) {
+  const ended = useAtomValue(providers.timingIsEndProvider);
   const left = ended ? (
     <span style={bold}>已结束</span>
   ) : (
     <>
       一口价
-      <OneBidPrice yuan={pai?.startingPrice ?? null} />
+      <OneBidPrice providers={providers} yuan={pai?.startingPrice ?? null} />
       {WAN}
       {reducePrice !== '' && (
         <span data-testid="price-cut" style={{ marginLeft: w(8), border: '1px solid #fff', borderRadius: w(6), padding: `0 ${w(6)}px`, fontSize: sp(22) }}>{`降价${reducePrice}`}</span>
       )}
     </>
   );
-  return <Bar kind="OneBidPaiTitle" height={70} background="survey_one_shot_slice_bg" left={left} right={<RunningCountDown prefix="距结束: " />} />;
+  return <Bar kind="OneBidPaiTitle" height={70} background="survey_one_shot_slice_bg" left={left} right={<RunningCountDown providers={providers} prefix="距结束: " />} />;
 }
 
 /** The latest pushed price of a special auction, with its mark once past the reserve price. */
-function LivePrice() {
-  const vm = usePage();
-  const message = useAtomValue(vm.bmBzPaiMessageProvider);
-  const ended = useAtomValue(vm.timingIsEndProvider);
+function LivePrice({ providers }: Live) {
+  const message = useAtomValue(providers.bmBzPaiMessageProvider);
+  const ended = useAtomValue(providers.timingIsEndProvider);
   return (
     <>
       当前价
@@ -180,30 +175,30 @@ function LivePrice() {
   );
 }
 
-function BmBzPaiTitle() {
-  return <Bar kind="BmBzPaiTitle" height={64} background="survey_one_shot_slice_bg" left={<LivePrice />} right={<RunningCountDown prefix="距结束 : " />} />;
+function BmBzPaiTitle({ providers }: Live) {
+  return <Bar kind="BmBzPaiTitle" height={64} background="survey_one_shot_slice_bg" left={<LivePrice providers={providers} />} right={<RunningCountDown providers={providers} prefix="距结束 : " />} />;
 }
 
 /** Chooses the bar again on every reload of the report. */
-export function ChildCheckReportTitle() {
-  const vm = usePage();
-  useAtomValue(vm.reloadCheckReportTitleProvider);
+export function ChildCheckReportTitle({ pageViewModel: vm }: CheckReportV3SectionProps) {
+  const providers = vm.providers;
+  useAtomValue(providers.reloadCheckReportTitleProvider);
   const pai = vm.storage.paiAuctionInfo;
   switch (titleBarOf(pai, vm.storage.historyCarDetail)) {
     case 'WaitPaiStartPaiTitle':
-      return <WaitPaiStartPaiTitle />;
+      return <WaitPaiStartPaiTitle providers={providers} />;
     case 'WaitPaiStartLandingV2PaiTitle':
       return <WaitPaiStartLandingV2PaiTitle pai={pai} />;
     case 'HistoryTitle':
       return <HistoryTitle pai={pai} />;
     case 'NormalMustSellTitle':
-      return <NormalMustSellTitle pai={pai} />;
+      return <NormalMustSellTitle providers={providers} pai={pai} />;
     case 'NormalPaiTitle':
-      return <NormalPaiTitle />;
+      return <NormalPaiTitle providers={providers} />;
     case 'OneBidPaiTitle':
-      return <OneBidPaiTitle pai={pai} />;
+      return <OneBidPaiTitle providers={providers} pai={pai} reducePrice={vm.storage.auction?.reducePrice ?? ''} />;
     case 'BmBzPaiTitle':
-      return <BmBzPaiTitle />;
+      return <BmBzPaiTitle providers={providers} />;
     case null:
       return null;
   }

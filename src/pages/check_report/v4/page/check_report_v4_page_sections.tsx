@@ -1,15 +1,14 @@
 // The page's own small sections: the top navigation bar, the position tab
-// row, the auction-rule card, and the loading, error and guide views.
+// row, the auction-rule card, and the loading and error views.
 
 import { useAtomValue } from 'jotai';
 import type { PositionEnum } from '../../../../bean/params/check_report/position_tab_bean';
 import { PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
 import { JUMP_URL_LINK } from '../../../../common/constants/deep_links';
-import { useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
+import { isDarkTheme, useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { imagePath } from '../../../../utils/image_path';
-import { yuanToWan } from '../../../../utils/number_format';
 import { sp, w } from '../../../../utils/screen_util';
 import { copyText } from '../../../../common/copy_text';
 import { contentPage, dealerWebPage } from '../../../../common/constants/report_web_pages';
@@ -17,7 +16,7 @@ import type { PositionContentMap } from './check_report_v4_providers';
 import type { BaseCheckReportChildWidgetProps } from '../sections/section_data';
 import type { CheckReportV4ViewModel } from './check_report_v4_view_model';
 import { CheckReportPositionTabWidget } from '../../widget/check_report_position_tab_widget';
-import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
+import { ReportTopBar, reportTopBarTitle, type ReportTopBarPictures } from '../../widget/report_top_bar';
 
 const BRAND = '#08B9FF';
 
@@ -103,19 +102,6 @@ export function CheckReportFloatingBarWidget({ text, onTap }: { text: string | n
   );
 }
 
-export function CheckReportInterestGuideWidget({ text, onClose }: { text: string; onClose: () => void }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `0 ${w(24)}px` }}>
-      <div role="note" style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(12)}px ${w(20)}px`, borderRadius: w(12), background: 'rgba(0, 0, 0, 0.7)', color: '#FFFFFF', fontSize: sp(24) }}>
-        <span>{text}</span>
-        <button type="button" aria-label="关闭关注引导" onClick={onClose} style={BARE_BUTTON}>
-          <img src={imagePath('ic_close')} alt="" style={{ width: w(24), height: w(24) }} />
-        </button>
-      </div>
-    </div>
-  );
-}
-
 function IconButton({ label, picture, onTap }: { label: string; picture: string; onTap: () => void }) {
   return (
     <button type="button" aria-label={label} onClick={onTap} style={{ border: 'none', background: 'none', padding: w(8) }}>
@@ -124,69 +110,60 @@ function IconButton({ label, picture, onTap }: { label: string; picture: string;
   );
 }
 
+/** The car-source id under the opaque bar, copied on a tap. */
+function CarIdBar({ auctionId }: { auctionId: string }) {
+  const dark = useAtomValue(isDarkTheme);
+  return (
+    <button
+      type="button"
+      onClick={() => auctionId !== '' && copyText(auctionId, '车源ID已复制')}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${w(8)}px ${w(24)}px`, border: 'none', background: dark ? '#002D4C' : 'rgba(8, 185, 255, 0.9)', color: '#FFFFFF', fontSize: sp(24) }}
+    >
+      <b>车源ID: </b>
+      <span>{auctionId}</span>
+      <span aria-hidden style={{ margin: `0 ${w(12)}px`, width: 1, height: w(20), background: '#FFFFFF' }} />
+      <span>复制</span>
+    </button>
+  );
+}
+
 export function ChildCheckReportNavigate({ pageViewModel }: { pageViewModel: CheckReportV4ViewModel }) {
-  const colors = useThemeColors();
   const icons = useThemeIcons();
   const opaque = useAtomValue(pageViewModel.providers.checkReportTopNavigateViewShowProvider);
   const followed = useAtomValue(pageViewModel.providers.isCheckReportCollectProvider);
   const guide = useAtomValue(pageViewModel.providers.checkReportGuideContentTextProvider);
   const storage = pageViewModel.storage;
   const history = storage.historyCarDetail;
-  const title = history ? `成交价 ¥${yuanToWan(String(pageViewModel.auctionInfo?.currentPrice ?? 0))}万` : (storage.titleLine ?? '');
-  const back = () => pageViewModel.showBidBeyondSubscribeDialog();
-  const follow = () => pageViewModel.toggleReportAttention();
-  const followPicture = opaque
-    ? imagePath(followed ? 'icon_bidhall_attention_select' : icons.iconBidhallAttentionUnselect)
-    : imagePath(followed ? 'icon_check_report_has_collection_gray_v4' : 'icon_check_report_collection_grey_v4');
-  const followButton = <IconButton label={followed ? '取消关注' : '关注'} picture={followPicture} onTap={follow} />;
-  const auctionId = String(storage.auctionId);
+  const pictures: ReportTopBarPictures = {
+    back: 'icon_check_report_back',
+    backOverBanner: 'icon_check_report_back_gray',
+    followed: 'icon_bidhall_attention_select',
+    followedOverBanner: 'icon_check_report_has_collection_gray_v4',
+    notFollowed: icons.iconBidhallAttentionUnselect,
+    notFollowedOverBanner: 'icon_check_report_collection_grey_v4',
+    share: 'icon_check_report_share_v4',
+    shareOverBanner: 'icon_check_report_share_gray_v4',
+    guideClose: 'ic_close',
+  };
   return (
-    <div
-      data-testid="check-report-v4-navigate"
-      data-opaque={opaque}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 2,
-        paddingTop: 'env(safe-area-inset-top)',
-        background: opaque ? cssColor(colors.cardBackground) : 'transparent',
-        boxShadow: opaque ? '0 -2px 8px rgba(0, 0, 0, 0.1)' : 'none',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', height: w(88), padding: `0 ${w(16)}px` }}>
-        <IconButton label="返回" picture={imagePath(opaque ? 'icon_check_report_back' : 'icon_check_report_back_gray')} onTap={back} />
-        {opaque ? (
-          <h1 data-testid="check-report-v4-title" style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: sp(32), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: cssColor(colors.mainText) }}>
-            {title}
-          </h1>
-        ) : (
-          <span style={{ flex: 1 }} />
-        )}
-        {(opaque || !history) && followButton}
-        {(opaque || !history) &&
-          (pageViewModel.auctionInfo?.labelCode === '30' ? (
-            <span style={{ width: w(16) }} />
-          ) : (
-            <IconButton label="分享" picture={imagePath(opaque ? 'icon_check_report_share_v4' : 'icon_check_report_share_gray_v4')} onTap={() => pageViewModel.shareReport()} />
-          ))}
-      </div>
-      {opaque ? (
-        <button
-          type="button"
-          onClick={() => auctionId !== '' && copyText(auctionId, '车源ID已复制')}
-          style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${w(8)}px ${w(24)}px`, border: 'none', background: 'rgba(8, 185, 255, 0.9)', color: '#FFFFFF', fontSize: sp(24) }}
-        >
-          <b>车源ID: </b>
-          <span>{auctionId}</span>
-          <span aria-hidden style={{ margin: `0 ${w(12)}px`, width: 1, height: w(20), background: '#FFFFFF' }} />
-          <span>复制</span>
-        </button>
-      ) : (
-        guide !== '' && <CheckReportInterestGuideWidget text={guide} onClose={() => pageViewModel.onCloseInterestGuideClick()} />
-      )}
-    </div>
+    <ReportTopBar
+      testId="check-report-v4-navigate"
+      titleTestId="check-report-v4-title"
+      opaque={opaque}
+      history={history}
+      followed={followed}
+      title={reportTopBarTitle(history, pageViewModel.auctionInfo?.currentPrice ?? null, storage.titleLine)}
+      titleLines={1}
+      shareShown={pageViewModel.auctionInfo?.labelCode !== '30'}
+      pictures={pictures}
+      tracking={storage}
+      guide={guide}
+      onBack={() => pageViewModel.showBidBeyondSubscribeDialog()}
+      onFollow={() => pageViewModel.toggleReportAttention()}
+      onShare={() => pageViewModel.shareReport()}
+      onCloseGuide={() => pageViewModel.onCloseInterestGuideClick()}
+      strip={<CarIdBar auctionId={String(storage.auctionId)} />}
+    />
   );
 }
 
