@@ -1,12 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppUtil } from '../../../../common/app_util';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootStore } from '../../../../common/store';
 import { setDesignWideScreen } from '../../../../widgets/test_support';
-import type { AiChatRepository } from '../../services/ai_chat_repository';
+import { fakeAiChatRepository, fakeAiChatServices } from '../../services/ai_chat_repository.test_support';
+import type { AiChatServices } from '../../services/ai_chat_services';
 import { KvnChatServiceProvider } from '../../services/kvn_chat_service_provider';
-import { PresetQuestionService } from '../../services/preset_question_service';
 import { AiChatViewModel, WAIT_FOR_ANSWER } from '../../viewModel/ai_chat_view_model';
 import { AiChatToolBarWidget } from './ai_chat_tool_bar_widget';
 
@@ -14,20 +13,16 @@ setDesignWideScreen();
 
 let chat: KvnChatServiceProvider;
 
-function renderBar(): { viewModel: AiChatViewModel; input: HTMLTextAreaElement } {
-  chat = new KvnChatServiceProvider({ repository: {} as AiChatRepository, stream: { streamChat: vi.fn(() => ({ listen: () => ({ cancel: vi.fn() }) })) }, afterNextFrame: () => {} });
+function renderBar(): { viewModel: AiChatViewModel; services: AiChatServices; input: HTMLTextAreaElement } {
+  chat = new KvnChatServiceProvider(fakeAiChatRepository({ answerStream: () => ({ streamChat: vi.fn(() => ({ listen: () => ({ cancel: vi.fn() }) })) }) }));
   chat.bind(rootStore);
-  const viewModel = new AiChatViewModel(
-    { name: 'ai_chat_page', arguments: { sessionNo: '77' } },
-    { repository: {} as AiChatRepository, chatService: chat, presetQuestions: new PresetQuestionService(), afterNextFrame: (run) => run() },
-  );
+  const services = fakeAiChatServices(chat, { afterNextFrame: (run) => run() });
+  const viewModel = new AiChatViewModel({ name: 'ai_chat_page', arguments: { sessionNo: '77' } }, services);
   viewModel.currentSessionNo = '77';
   viewModel.setShowWelcomePage(false);
   render(<AiChatToolBarWidget viewModel={viewModel} />);
-  return { viewModel, input: screen.getByRole<HTMLTextAreaElement>('textbox', { name: '输入问题' }) };
+  return { viewModel, services, input: screen.getByRole<HTMLTextAreaElement>('textbox', { name: '输入问题' }) };
 }
-
-beforeEach(() => vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {}));
 
 afterEach(() => {
   cleanup();
@@ -37,11 +32,11 @@ afterEach(() => {
 
 describe('AiChatToolBarWidget', () => {
   it('keeps a question sent while an answer streams in the input and says why', async () => {
-    const { input } = renderBar();
+    const { input, services } = renderBar();
     chat.setStreaming(true);
     await userEvent.type(input, '再问一个{Enter}');
     expect(input.value).toBe('再问一个');
-    expect(AppUtil.instance.showToast).toHaveBeenCalledWith(WAIT_FOR_ANSWER);
+    expect(services.toast).toHaveBeenCalledWith(WAIT_FOR_ANSWER);
   });
 
   it('stops the answer with a tap while the input is open, keeping its text', async () => {
