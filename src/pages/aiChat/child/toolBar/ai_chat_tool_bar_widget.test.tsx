@@ -1,7 +1,8 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootStore } from '../../../../common/store';
+import { AiChatFunctionListItemResult } from '../../../../bean/result/account/ai_service_records';
 import { setDesignWideScreen } from '../../../../widgets/test_support';
 import { fakeAiChatRepository, fakeAiChatServices } from '../../services/ai_chat_repository.test_support';
 import type { AiChatServices } from '../../services/ai_chat_services';
@@ -58,5 +59,25 @@ describe('AiChatToolBarWidget', () => {
     for (const chip of chips) await userEvent.click(screen.getByRole('button', { name: chip }));
     expect(input.value).toBe(typed);
     expect(document.activeElement).toBe(input);
+  });
+
+  it('takes 500 characters as the counter counts them, an emoji at the end included', async () => {
+    const { viewModel, input } = renderBar();
+    await userEvent.click(input);
+    act(() => viewModel.onInputChanged('车'.repeat(499)));
+    await userEvent.type(input, '😀好');
+    expect(input.value).toBe(`${'车'.repeat(499)}😀`);
+    expect(screen.getByTestId('ai-counter').textContent).toBe('500/500');
+  });
+
+  it('lets the quick tools slide and fade away with the welcome page', () => {
+    const { viewModel } = renderBar();
+    act(() => {
+      viewModel.setShowWelcomePage(true);
+      viewModel.setFunctionList([AiChatFunctionListItemResult.fromJson({ text: '找车', type: 'chatText' })]);
+    });
+    act(() => viewModel.setShowWelcomePage(false));
+    const leaving = screen.getByRole('button', { name: '找车', hidden: true }).closest<HTMLElement>('[data-switcher-child]');
+    expect([leaving?.dataset.leaving, leaving?.style.transform, leaving?.style.opacity]).toEqual(['true', 'translate(0%, -50%)', '0']);
   });
 });
