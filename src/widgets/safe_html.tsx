@@ -102,10 +102,10 @@ markdownPurifier.addHook('uponSanitizeAttribute', (node, attribute) => {
 
 /** Markdown rendered to HTML made safe: no raw HTML, scripts, handlers, styles, foreign schemes or pictures from elsewhere. */
 function sanitizeMarkdownHtml(html: string): string {
-  const clean = markdownPurifier.sanitize(html, { ALLOWED_TAGS: MARKDOWN_TAGS, ALLOWED_ATTR: MARKDOWN_ATTR, ALLOWED_URI_REGEXP: MARKDOWN_LINK, RETURN_DOM_FRAGMENT: true });
-  picturesFromElsewhereAsLinks(clean);
-  const holder = document.createElement('div');
-  holder.append(clean);
+  // A template's content is inert: no picture in it loads while it is looked over.
+  const holder = document.createElement('template');
+  holder.innerHTML = markdownPurifier.sanitize(html, { ALLOWED_TAGS: MARKDOWN_TAGS, ALLOWED_ATTR: MARKDOWN_ATTR, ALLOWED_URI_REGEXP: MARKDOWN_LINK });
+  picturesFromElsewhereAsLinks(holder.content);
   return holder.innerHTML;
 }
 
