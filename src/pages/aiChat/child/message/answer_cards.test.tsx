@@ -4,6 +4,8 @@ import { DealerPlugin } from '../../../../common/plugin/dealer_plugin';
 import { setDesignWideScreen } from '../../../../widgets/test_support';
 import { BidDiagnosisMessageWidget } from './bid_diagnosis_message_widget';
 import { CarListMessageWidget } from './car_list_message_widget';
+import { GuessYouWantMessageWidget } from './guess_you_want_message_widget';
+import { NotInScopeMessageWidget } from './not_in_scope_message_widget';
 
 setDesignWideScreen();
 afterEach(() => {
@@ -24,5 +26,16 @@ describe('the digits of the answer cards', () => {
     vi.spyOn(DealerPlugin, 'desDecryptData').mockResolvedValue('12.5');
     render(<CarListMessageWidget data={JSON.stringify({ title: '为您找到', carList: [{ auctionId: 7, title: '奥迪A6L', onePrice: 'x1' }] })} />);
     expect(lastFace(await screen.findByText('12.5'))).toBe('sans-serif');
+  });
+});
+
+describe('the forward arrows of the answer cards', () => {
+  it.each([
+    ['a suggested question', () => <GuessYouWantMessageWidget data={JSON.stringify({ textList: ['过户要多久？'] })} />, '过户要多久？'],
+    ['"联系商拓"', () => <NotInScopeMessageWidget />, '联系商拓'],
+  ])('are grey beside %s', (_name, card, text) => {
+    render(card());
+    const arrow = screen.getAllByRole('button', { name: text })[0].querySelector('svg path');
+    expect(arrow?.getAttribute('stroke')).toBe('#7f818eff');
   });
 });
