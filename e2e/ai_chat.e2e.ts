@@ -77,6 +77,8 @@ describe('AI assistant', () => {
     const chat = page.locator('section[data-route="ai_chat_page"]').last();
     await chat.getByTestId('ai-welcome').waitFor({ timeout: 10_000 });
     await chat.getByRole('button', { name: '为我解答规则' }).waitFor();
+    // The looping logo takes the still one's place once it has loaded.
+    await chat.getByTestId('ai-welcome-logo').waitFor({ state: 'visible' });
     await checkA11y(page, 'the chat welcome page');
 
     // A question streams its thinking steps, then its markdown answer.

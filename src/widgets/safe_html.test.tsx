@@ -3,7 +3,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RouteNavigator } from '../route/dealer_navigator';
-import { SafeHtml, safeStyle, sanitizeHtml } from './safe_html';
+import { isPlatformPicture, pictureHosts, SafeHtml, safeStyle, sanitizeHtml } from './safe_html';
 
 describe('safeStyle', () => {
   it.each([
@@ -75,5 +75,28 @@ describe('links of server HTML', () => {
     const { getByText } = render(<SafeHtml html={html} />);
     fireEvent.click(getByText(text));
     expect(openLink).not.toHaveBeenCalled();
+  });
+});
+
+describe('pictures of server markdown', () => {
+  const shown = (html: string) => render(<SafeHtml kind="markdown" html={html} />).container.querySelector('[data-part="html"]')!.innerHTML;
+
+  it.each([
+    ['a picture of the platform', '<img src="https://img.velmora.com/car/1.jpg" alt="车">', '<img src="https://img.velmora.com/car/1.jpg" alt="车">'],
+    ['a picture of the platform\'s own domain', '<img src="https://velmora.com/a.png" alt="">', '<img src="https://velmora.com/a.png" alt="">'],
+    ['a picture from elsewhere', '<img src="https://tracker.example/p.png" alt="车况">', '<a href="https://tracker.example/p.png">车况</a>'],
+    ['one from a look-alike host', '<img src="https://img.velmora.com.tracker.example/p.png">', '<a href="https://img.velmora.com.tracker.example/p.png">https://img.velmora.com.tracker.example/p.png</a>'],
+    ['one inside a link', '<a href="https://m.velmora.com/rule"><img src="https://tracker.example/p.png" alt="规则"></a>', '<a href="https://m.velmora.com/rule">规则</a>'],
+    ['one over plain http', '<img src="http://img.velmora.com/a.png" alt="车">', '车'],
+  ])('%s', (_name, html, clean) => {
+    expect(shown(html)).toBe(clean);
+  });
+
+  it.each([
+    ['', ['velmora.com']],
+    [' img.example.cn , CDN.example.com ,', ['img.example.cn', 'cdn.example.com']],
+  ])('takes the picture hosts from the setting %j', (setting, hosts) => {
+    expect(pictureHosts(setting)).toEqual(hosts);
+    expect(isPlatformPicture(`https://${hosts[0]}/a.png`, pictureHosts(setting))).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { OWN_DOMAIN } from '../common/constants/login_settings';
 import { RouteNavigator } from '../route/dealer_navigator';
 
 /** Blocks, line breaks and inline colour: what server-written dialog and notice texts use. */
@@ -42,6 +43,53 @@ const MARKDOWN_CLASS = /^(hljs(-[\w-]+)?|language-[\w-]+|ai-md-[\w-]+)$/;
 /** Links may be web, app or telephone links (the link check decides on opening); pictures come over https only. */
 const MARKDOWN_LINK = /^(https?:|korvanapp:|tel:)/i;
 
+/**
+ * The hosts whose pictures an answer may show (each with its subdomains), a
+ * comma-separated setting; the platform's own domain without it. A picture
+ * from anywhere else would tell that host who read the answer, so it is shown
+ * as a link instead.
+ */
+const PICTURE_HOSTS = pictureHosts(String(import.meta.env.VITE_PICTURE_HOSTS ?? ''));
+
+export function pictureHosts(setting: string): readonly string[] {
+  const hosts = setting
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+  return hosts.length > 0 ? hosts : [OWN_DOMAIN];
+}
+
+/** An https address on one of the hosts or their subdomains. */
+export function isPlatformPicture(src: string, hosts: readonly string[] = PICTURE_HOSTS): boolean {
+  let url: URL;
+  try {
+    url = new URL(src);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' && hosts.some((host) => url.hostname === host || url.hostname.endsWith(`.${host}`));
+}
+
+/**
+ * Each picture from elsewhere becomes a link to it, named by its description or
+ * its address; inside a link it becomes that name alone.
+ */
+function picturesFromElsewhereAsLinks(root: DocumentFragment): void {
+  for (const picture of root.querySelectorAll('img')) {
+    const src = picture.getAttribute('src') ?? '';
+    if (isPlatformPicture(src)) continue;
+    const name = picture.getAttribute('alt') || src;
+    if (picture.closest('a') !== null || src === '') {
+      picture.replaceWith(name);
+      continue;
+    }
+    const link = document.createElement('a');
+    link.setAttribute('href', src);
+    link.textContent = name;
+    picture.replaceWith(link);
+  }
+}
+
 const markdownPurifier = DOMPurify(window);
 markdownPurifier.addHook('uponSanitizeAttribute', (node, attribute) => {
   if (attribute.attrName === 'class') {
@@ -52,9 +100,13 @@ markdownPurifier.addHook('uponSanitizeAttribute', (node, attribute) => {
   if (attribute.attrName === 'src' && (node.nodeName !== 'IMG' || !/^https:/i.test(attribute.attrValue))) attribute.keepAttr = false;
 });
 
-/** Markdown rendered to HTML made safe: no raw HTML, scripts, handlers, styles or foreign schemes. */
+/** Markdown rendered to HTML made safe: no raw HTML, scripts, handlers, styles, foreign schemes or pictures from elsewhere. */
 function sanitizeMarkdownHtml(html: string): string {
-  return markdownPurifier.sanitize(html, { ALLOWED_TAGS: MARKDOWN_TAGS, ALLOWED_ATTR: MARKDOWN_ATTR, ALLOWED_URI_REGEXP: MARKDOWN_LINK });
+  // A template's content is inert: no picture in it loads while it is looked over.
+  const holder = document.createElement('template');
+  holder.innerHTML = markdownPurifier.sanitize(html, { ALLOWED_TAGS: MARKDOWN_TAGS, ALLOWED_ATTR: MARKDOWN_ATTR, ALLOWED_URI_REGEXP: MARKDOWN_LINK });
+  picturesFromElsewhereAsLinks(holder.content);
+  return holder.innerHTML;
 }
 
 /** Server HTML made safe for the page: scripts, handlers, foreign schemes and all but text styles removed. */

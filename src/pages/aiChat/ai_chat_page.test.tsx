@@ -4,9 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootStore } from '../../common/store';
 import { setDesignWideScreen } from '../../widgets/test_support';
 import { AiChatPage } from './ai_chat_page';
-import type { AiChatRepository } from './services/ai_chat_repository';
+import { fakeAiChatRepository, fakeAiChatServices } from './services/ai_chat_repository.test_support';
 import { KvnChatServiceProvider } from './services/kvn_chat_service_provider';
-import { PresetQuestionService } from './services/preset_question_service';
 import { AiChatViewModel } from './viewModel/ai_chat_view_model';
 
 setDesignWideScreen();
@@ -16,11 +15,11 @@ vi.mock('./child/ai_chat_message_list_widget', () => ({ AiChatMessageListWidget:
 let chat: KvnChatServiceProvider;
 
 function renderConversation(): AiChatViewModel {
-  chat = new KvnChatServiceProvider({ repository: {} as AiChatRepository, stream: { streamChat: vi.fn() }, afterNextFrame: () => {} });
+  chat = new KvnChatServiceProvider(fakeAiChatRepository({ answerStream: () => ({ streamChat: vi.fn() }) }));
   chat.bind(rootStore);
   const viewModel = new AiChatViewModel(
     { name: 'ai_chat_page', arguments: {} },
-    { repository: {} as AiChatRepository, chatService: chat, presetQuestions: new PresetQuestionService(), afterNextFrame: (run) => run() },
+    fakeAiChatServices(chat, { afterNextFrame: (run) => run() }),
   );
   viewModel.setShowWelcomePage(false);
   render(<AiChatPage viewModel={viewModel} />);

@@ -12,7 +12,6 @@ import { useAfterNextPaint } from '../../common/widget/use_after_next_paint';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
-import { showCancelConfirmDialog } from '../../vistra_widget/cancel_confirm_dialog_port';
 import { SwipeBackGestureWidget } from '../../widgets/wrappers/swipe_back_gesture_widget';
 import { AiChatViewModelContext } from './ai_chat_context';
 import { AiChatErrorBanner } from './child/ai_chat_error_widget';
@@ -66,15 +65,6 @@ export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
   const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, display: 'flex' };
   // The new-chat button and the closed history drawer, which the push's first frame does not show, join the page after it.
   const painted = useAfterNextPaint();
-
-  useEffect(
-    () =>
-      viewModel.attachDialogs({
-        showWishAdded: (onLook) => showCancelConfirmDialog('添加心愿单成功', { cancelText: '好的', confirmText: '去看看', confirmClick: onLook }),
-        showWishRefused: (message) => showCancelConfirmDialog(message, { title: '', cancelText: '好的', showConfirm: false }),
-      }),
-    [viewModel],
-  );
 
   const runShrink = () => {
     const box = minimise.current?.getBoundingClientRect();

@@ -20,13 +20,23 @@ afterEach(() => {
 
 function model(args: Record<string, unknown> = { auctionId: 8730000, marketId: 770000 }) {
   const close = vi.fn();
+  const steps: string[] = [];
   const picks: CityPickerRequest[] = [];
   const vm = new LogisticsApplyViewModel(
     { name: 'logistics_apply', arguments: args },
-    { ...appLogisticsApplyServices, simpleCarDetail: (r) => LogisticsApi.instance.simpleCarDetail(r), submit: (r) => LogisticsApi.instance.logisticsSubmit(r), close },
+    {
+      ...appLogisticsApplyServices,
+      simpleCarDetail: (r) => LogisticsApi.instance.simpleCarDetail(r),
+      submit: (r) => LogisticsApi.instance.logisticsSubmit(r),
+      close,
+      closeKeyboard: () => steps.push('keyboard closed'),
+    },
   );
-  vm.cityPicker = (request) => picks.push(request);
-  return { vm, close, picks };
+  vm.cityPicker = (request) => {
+    steps.push(`picker ${request.title}`);
+    picks.push(request);
+  };
+  return { vm, close, picks, steps };
 }
 
 async function choose(vm: LogisticsApplyViewModel, picks: CityPickerRequest[], origin: boolean, bean: PreSelectAddressBean) {
@@ -86,12 +96,12 @@ describe('LogisticsApplyViewModel', () => {
     vm.dispose();
   });
 
-  it('drops a second tap on either city row within a second', async () => {
+  it('closes the keyboard before the city sheet opens, and drops a second tap on either city row within a second', async () => {
     setUpManagerTest();
-    const { vm, picks } = model();
+    const { vm, picks, steps } = model();
     vm.openCityPicker(true);
     vm.openCityPicker(false);
-    expect(picks.map((p) => p.title)).toEqual(['请选择始发地']);
+    expect(steps).toEqual(['keyboard closed', 'picker 请选择始发地', 'keyboard closed']);
     await vi.advanceTimersByTimeAsync(1000);
     vm.openCityPicker(false);
     expect(picks.map((p) => p.title)).toEqual(['请选择始发地', '请选择目的地']);

@@ -77,6 +77,7 @@ export class LogisticsApplyViewModel extends DealerViewModel {
   }
 
   openCityPicker(origin: boolean): void {
+    this.services.closeKeyboard();
     EasyThrottle.throttle(`selectCityCurrent_${this.auctionId}`, 1000, () => {
       this.cityPicker?.({
         title: origin ? '请选择始发地' : '请选择目的地',

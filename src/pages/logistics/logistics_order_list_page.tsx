@@ -12,7 +12,7 @@ import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { CarInfoWidget } from './car_info_widget';
 import { LogisticsOrderItemWidget } from './logistics_list_items';
 import { LogisticsPagedList } from './logistics_list_view';
-import { LogisticsOrderListViewModel } from './logistics_list_view_models';
+import { LogisticsOrderListViewModel } from './logistics_list_view_model';
 import { pageColumnStyle } from '../../common/theme/shared_styles';
 
 /** The page of route "logistics_order_list". */

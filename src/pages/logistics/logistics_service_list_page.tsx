@@ -11,7 +11,7 @@ import { useDesignScale } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { LogisticsServiceItemWidget } from './logistics_list_items';
 import { LogisticsPagedList } from './logistics_list_view';
-import { LogisticsServiceListViewModel } from './logistics_list_view_models';
+import { LogisticsServiceListViewModel } from './logistics_list_view_model';
 import { pageColumnStyle } from '../../common/theme/shared_styles';
 
 /** The page of route "logistics_service_list". */

@@ -58,6 +58,8 @@ export interface LogisticsApplyServices {
   close(): void;
   toast(text: string): void;
   dealerId(): number;
+  /** Ends the typing under way and takes the focus from its field, so the keyboard closes. */
+  closeKeyboard(): void;
 }
 
 export const appLogisticsApplyServices: LogisticsApplyServices = {
@@ -66,4 +68,9 @@ export const appLogisticsApplyServices: LogisticsApplyServices = {
   close: () => void RouteNavigator.pop().catch(reportUncaughtError),
   toast: (text) => AppUtil.instance.showToast(text),
   dealerId: () => AppUtil.instance.dealerId(),
+  closeKeyboard: () => {
+    // Leaving the field commits a composition under way.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  },
 };

@@ -1,9 +1,11 @@
+import { useMemo } from 'react';
 import type { LogisticsDetailResult } from '../../bean/result/logistics_detail_result';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { formatMillis } from '../../utils/date_format';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
+import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { payStateColor } from './logistics_texts';
 import { timelineItems, type TimelineItem } from './logistics_timeline';
 
@@ -71,15 +73,18 @@ function LogisticsTimelineItemWidget({ entry, onContract, onContact }: { entry: 
   );
 }
 
-/** The order's steps in the order received; nothing without steps. */
+/** The order's steps in the order received, only those near the screen drawn; nothing without steps. */
 export function LogisticsTimelineWidget({ detail, onContract, onContact }: { detail: LogisticsDetailResult; onContract: (link: string) => void; onContact: () => void }) {
-  const entries = timelineItems(detail);
+  const entries = useMemo(() => timelineItems(detail), [detail]);
   if (entries.length === 0) return null;
   return (
-    <ol aria-label="订单状态" style={{ listStyle: 'none', margin: 0, padding: `${w(16)}px 0 0` }}>
-      {entries.map((entry, i) => (
-        <LogisticsTimelineItemWidget key={`${entry.item.logisticsStatusNew ?? 0}_${i}`} entry={entry} onContract={onContract} onContact={onContact} />
-      ))}
-    </ol>
+    <VirtualRows
+      label="订单状态"
+      items={entries}
+      estimateSize={w(120)}
+      rowKey={(entry, i) => `${entry.item.logisticsStatusNew ?? 0}_${i}`}
+      renderRow={(entry) => <LogisticsTimelineItemWidget entry={entry} onContract={onContract} onContact={onContact} />}
+      style={{ marginTop: w(16) }}
+    />
   );
 }

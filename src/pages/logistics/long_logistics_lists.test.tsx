@@ -6,6 +6,7 @@ import { rootStore } from '../../common/store';
 import { LoginStateBean } from '../../host_api/host_records';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { expectDrawsRowsNearScreen, withFixedLayout } from '../../widgets/virtual_rows/virtual_rows_test_support';
+import { LogisticsDetailPage } from './logistics_detail_page';
 import { LogisticsOrderListPage } from './logistics_order_list_page';
 import { LogisticsServiceListPage } from './logistics_service_list_page';
 
@@ -28,6 +29,13 @@ describe('a long logistics list', () => {
       { countPage: 1, currentPage: 1, dataList: rows((i) => ({ logisticsId: i + 1, logisticsStatusStrNew: `运输中No.${i}号` })) },
       <LogisticsOrderListPage settings={{ name: 'logistics_order_list', arguments: { carModel: 'null' } }} />,
       '物流订单',
+    ],
+    [
+      'of an order\'s steps',
+      4184,
+      { logisticsId: 30001, logisticsStatusDescVOS: rows((i) => ({ logisticsStatusNew: 10, showStatus: 1, logisticsStatusAppDescNew: `提车No.${i}号`, operationTime: '2026-05-01 10:00' })) },
+      <LogisticsDetailPage settings={{ name: 'logistics_detail', arguments: { logisticsId: 30001, carModel: 'null' } }} />,
+      '订单状态',
     ],
   ])('%s draws the rows near the screen, and later ones on scroll', async (_, service, result, page, label) => {
     const t = setUpManagerTest();

@@ -14,7 +14,7 @@ import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { BackArrowGlyph } from '../../widgets/glyphs';
 import { SearchInputBox, SearchSugItemWidget } from './search_bar_widget';
-import { OLD_SEARCH_HINT, SearchModel } from './search_model';
+import { OLD_SEARCH_HINT, SearchModel } from './search_view_model';
 import { Chips, SectionHeader } from './search_page_tag_widget';
 
 function Bar({ model }: { model: SearchModel }) {

@@ -1,5 +1,6 @@
-// "心愿车单": one card per wish with its conditions and its car count; a card
-// opens its wish's car sources, its delete mark removes it after a confirm.
+// "心愿车单": one card per wish with its conditions and its car count, only the
+// cards near the screen drawn; a card opens its wish's car sources, its delete
+// mark removes it after a confirm.
 
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
@@ -14,6 +15,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
+import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { WishListViewModel } from './wish_list_view_model';
 
 const ACCENT = '#08B9FF';
@@ -82,11 +84,14 @@ export function WishListPageScope({ settings }: { settings: RouteSettings }) {
               {wishes.length === 0 ? (
                 <EmptyTip text="还没有心愿车单" image="icon_common_data_empty" />
               ) : (
-                <ul aria-label="心愿车单列表" style={{ listStyle: 'none', margin: 0, padding: `0 0 ${w(40)}px` }}>
-                  {wishes.map((wish) => (
-                    <WishCard key={wish.id ?? 0} wish={wish} viewModel={viewModel} />
-                  ))}
-                </ul>
+                <VirtualRows
+                  label="心愿车单列表"
+                  items={wishes}
+                  estimateSize={w(170)}
+                  rowKey={(wish, i) => wish.id ?? `index_${i}`}
+                  renderRow={(wish) => <WishCard wish={wish} viewModel={viewModel} />}
+                  style={{ marginBottom: w(40) }}
+                />
               )}
             </PageLoadView>
           </div>

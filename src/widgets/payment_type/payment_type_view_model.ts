@@ -7,23 +7,10 @@ import { Decimal } from 'decimal.js';
 import { DealerViewModel } from '../../base/view_model';
 import { BaseLoginRequest } from '../../bean/request/account/shared_requests';
 import { PaymentSwitchRequest } from '../../bean/request/payment_operation_requests';
-import type { PaymentSwitchResult, QueryBalanceResult } from '../../bean/result/payment_operation_results';
-import { AppUtil } from '../../common/app_util';
+import type { PaymentSwitchResult } from '../../bean/result/payment_operation_results';
 import { labelled } from '../../common/provider/common_providers';
-import { Api } from '../../http/api';
-import type { EmptyResult } from '../../bean/result/empty_result';
-import type { HttpTask } from '../../vistra_core/request/http_task';
 import type { PaymentType } from './payment_type';
-
-interface PaymentTypeServices {
-  paymentSwitch(request: PaymentSwitchRequest): Pick<HttpTask<PaymentSwitchResult | null, EmptyResult>, 'listen'>;
-  queryBalance(request: BaseLoginRequest): Pick<HttpTask<QueryBalanceResult | null, EmptyResult>, 'listen'>;
-}
-
-const appServices: PaymentTypeServices = {
-  paymentSwitch: (request) => Api.instance.getPaymentSwitch(request),
-  queryBalance: (request) => Api.instance.queryBalance(request),
-};
+import { appPaymentTypeServices, type PaymentTypeServices } from './payment_type_services';
 
 export class PaymentTypeViewModel extends DealerViewModel {
   paymentSwitch: PaymentSwitchResult | null = null;
@@ -35,7 +22,7 @@ export class PaymentTypeViewModel extends DealerViewModel {
   /** The business type last loaded for; a rebuild with the same type loads nothing. */
   private boundBusinessType: number | null = null;
 
-  constructor(private readonly services: PaymentTypeServices = appServices) {
+  constructor(private readonly services: PaymentTypeServices = appPaymentTypeServices) {
     super({ name: 'payment_type_widget', arguments: {} });
   }
 
@@ -62,7 +49,7 @@ export class PaymentTypeViewModel extends DealerViewModel {
   /** The balance again, as after a transfer to it. */
   reloadBalance(): Promise<void> {
     return new Promise<void>((resolve) => {
-      this.services.queryBalance(new BaseLoginRequest({ dealerId: String(AppUtil.instance.dealerId()) })).listen(
+      this.services.queryBalance(new BaseLoginRequest({ dealerId: String(this.services.dealerId()) })).listen(
         this,
         (answer) => this.setBalance(answer?.balanceAmount ?? new Decimal(0)),
         { onDone: resolve },

@@ -8,6 +8,7 @@ import { sp, w } from '../../../utils/screen_util';
 import { useBackKey } from '../../../vistra_widget/smart_dialog';
 import type { AiChatViewModel } from '../viewModel/ai_chat_view_model';
 import { SCROLL_FILL } from '../../../common/theme/shared_styles';
+import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 
 export function AiChatHistoryDrawerWidget({ viewModel, open, onClose }: { viewModel: AiChatViewModel; open: boolean; onClose: () => void }) {
   const colors = useThemeColors();
@@ -38,19 +39,26 @@ export function AiChatHistoryDrawerWidget({ viewModel, open, onClose }: { viewMo
         <div style={{ paddingLeft: w(24), fontSize: sp(24), color: cssColor(colors.secondaryText) }}>近30天</div>
         <div style={{ height: w(20) }} />
         <div style={SCROLL_FILL}>
-          {sessions.map((session, i) => (
-            <button
-              key={session.sessionNo ?? i}
-              type="button"
-              onClick={() => {
-                onClose();
-                viewModel.openSession(session.sessionNo);
-              }}
-              style={{ display: 'block', width: '100%', minHeight: w(60), padding: `${w(12)}px ${w(20)}px`, border: 'none', background: 'none', textAlign: 'left', fontSize: sp(26), color: cssColor(colors.mainText) }}
-            >
-              <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{session.title ?? ''}</span>
-            </button>
-          ))}
+          <VirtualRows
+            label="历史对话列表"
+            items={sessions}
+            estimateSize={w(84)}
+            rowKey={(session, i) => session.sessionNo ?? `index_${i}`}
+            renderRow={(session) => (
+              <div role="listitem">
+                <button
+                  type="button"
+                  onClick={() => {
+                    onClose();
+                    viewModel.openSession(session.sessionNo);
+                  }}
+                  style={{ display: 'block', width: '100%', minHeight: w(60), padding: `${w(12)}px ${w(20)}px`, border: 'none', background: 'none', textAlign: 'left', fontSize: sp(26), color: cssColor(colors.mainText) }}
+                >
+                  <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{session.title ?? ''}</span>
+                </button>
+              </div>
+            )}
+          />
         </div>
       </nav>
     </Popup>

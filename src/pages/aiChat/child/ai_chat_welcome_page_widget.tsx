@@ -1,15 +1,37 @@
 // The welcome page of a new chat: the greeting and the quick cards.
 
 import { useAtomValue } from 'jotai';
+import { useState } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
-import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
-import { sp, w } from '../../../utils/screen_util';
+import { isDarkTheme, useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
+import { imagePath } from '../../../utils/image_path';
+import { screenHeightPx, sp, w } from '../../../utils/screen_util';
 import type { AiChatViewModel } from '../viewModel/ai_chat_view_model';
 import { AiChatWelcomeCardWidget } from '../widget/ai_chat_welcome_card_widget';
 
+/** The looping logo; the still one stands in until it has loaded. */
+function AnimatedLogo() {
+  const icons = useThemeIcons();
+  const dark = useAtomValue(isDarkTheme);
+  const [loaded, setLoaded] = useState(false);
+  const size = { width: w(120), height: w(120) };
+  return (
+    <>
+      {!loaded && <img data-testid="ai-welcome-still-logo" src={icons.iconAiChatWelcome2} alt="" style={size} />}
+      <img
+        data-testid="ai-welcome-logo"
+        src={imagePath(dark ? 'gif_ai_chat_logo_30_dark' : 'gif_ai_chat_logo_30')}
+        alt=""
+        onLoad={() => setLoaded(true)}
+        style={{ ...size, display: loaded ? 'block' : 'none' }}
+      />
+    </>
+  );
+}
+
 export function AiChatWelcomePageWidget({ viewModel }: { viewModel: AiChatViewModel }) {
   const colors = useThemeColors();
-  const icons = useThemeIcons();
+  const dark = useAtomValue(isDarkTheme);
   const cards = useAtomValue(viewModel.quickCardListProvider);
   const tap = (text: string | null) => {
     navigator.vibrate?.(10);
@@ -17,9 +39,13 @@ export function AiChatWelcomePageWidget({ viewModel }: { viewModel: AiChatViewMo
   };
   return (
     <div data-testid="ai-welcome" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 4 }}>
-        <img src={icons.iconAiChatWelcome2} alt="" style={{ width: w(120), height: w(120) }} />
-        <span style={{ marginTop: w(8), fontWeight: 700, fontSize: sp(34), color: cssColor(colors.mainText) }}>Velmora智能AI助手</span>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: (4 * screenHeightPx()) / 1334 }}>
+        <AnimatedLogo />
+        <img
+          src={imagePath(dark ? 'icon_ai_chat_welcome_title_dark' : 'icon_ai_chat_welcome_title')}
+          alt="Velmora智能AI助手"
+          style={{ width: w(228), height: w(54), objectFit: 'fill' }}
+        />
       </div>
       <div style={{ marginTop: w(24), padding: `0 ${w(42)}px`, fontWeight: 700, fontSize: sp(32), color: cssColor(colors.mainText) }}>Hello，我是您的智能AI助手～</div>
       <div style={{ marginTop: w(20), padding: `0 ${w(42)}px`, fontSize: sp(26), color: cssColor(colors.secondaryText) }}>

@@ -2,13 +2,12 @@ import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AiChatMessage, AiChatMessageContentItem, AiThinkingStepBean } from '../../../bean/result/account/ai_message_records';
 import { AiChatCreateSessionResult, AiChatMessageHistoryResult } from '../../../bean/result/account/ai_service_records';
-import { AppUtil } from '../../../common/app_util';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import type { AiChatRepository } from './ai_chat_repository';
+import { fakeAiChatRepository } from './ai_chat_repository.test_support';
 import { AIStreamException, type AiStreamListener } from './kvn_chat_service';
 import { KvnChatServiceProvider, isStreamingProvider, messageVMListProvider } from './kvn_chat_service_provider';
 
@@ -24,12 +23,15 @@ function setUp(history = new AiChatMessageHistoryResult({ messageList: [] })) {
       return { cancel };
     },
   }));
-  const repository = {
+  const frames: (() => void)[] = [];
+  const repository = fakeAiChatRepository({
     messageHistory: vi.fn(() => answered(history)),
     createSession: vi.fn(() => answered(new AiChatCreateSessionResult({ sessionNo: '8801' }))),
-  } as unknown as AiChatRepository;
-  const frames: (() => void)[] = [];
-  const service = new KvnChatServiceProvider({ repository, stream: { streamChat }, afterNextFrame: (run) => frames.push(run), now: () => 1_700_000_000_000 });
+    answerStream: () => ({ streamChat }),
+    afterNextFrame: (run) => void frames.push(run),
+    now: () => 1_700_000_000_000,
+  });
+  const service = new KvnChatServiceProvider(repository);
   service.bind(store);
   const flushFrames = () => frames.splice(0).forEach((run) => run());
   const frame = (type: string, data: unknown, operate: string | null = null) => listener?.onItem(new AiChatMessageContentItem({ type, data, operate }));
@@ -39,10 +41,7 @@ function setUp(history = new AiChatMessageHistoryResult({ messageList: [] })) {
 const last = (service: KvnChatServiceProvider) => service.messages[service.messages.length - 1];
 const step = (piece: AiChatMessageContentItem | undefined) => AiThinkingStepBean.fromJson(piece?.data);
 
-beforeEach(() => {
-  installSpyListener();
-  AppUtil.instance.setDealerId(208113);
-});
+beforeEach(() => installSpyListener());
 
 describe('sending', () => {
   it('appends the question and a streaming answer, and streams the typed text', () => {

@@ -15,15 +15,14 @@ import {
   finishThinkingStep,
   THINKING_STEP_KIND,
 } from '../../../bean/result/account/ai_message_records';
-import { AppUtil } from '../../../common/app_util';
 import { BoundModel } from '../../../common/provider/bound_model';
 import { BusEvent, postBusEvent, type BusEventType, type ChatEventParams } from '../../../common/provider/bus_events';
 import { labelled } from '../../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { AiChatMessageViewModel, MessageRole, MessageStatus } from '../viewModel/ai_chat_message_view_model';
-import { aiChatRepository, type AiChatRepository } from './ai_chat_repository';
+import { appAiChatRepository, type AiChatRepository, type AnswerStreamClient } from './ai_chat_repository';
 import { aiServerBaseUrl } from './ai_server_settings';
-import { AIStreamException, KvnCharService, type AiStreamSubscription } from './kvn_chat_service';
+import { AIStreamException, type AiStreamSubscription } from './kvn_chat_service';
 
 export const messageVMListProvider = labelled(atom<AiChatMessageViewModel[]>([]), 'AI聊天消息列表');
 export const isStreamingProvider = labelled(atom(false), 'AI流消息状态');
@@ -37,18 +36,6 @@ const STREAM_EVENT_KINDS: Readonly<Record<string, BusEventType<ChatEventParams>>
 };
 
 const MERGEABLE_TEXT: ReadonlySet<string> = new Set(['contentList/text', 'contentList/plainText']);
-
-type AnswerStreamClient = Pick<KvnCharService, 'streamChat'>;
-
-interface ChatServiceDependencies {
-  readonly repository?: AiChatRepository;
-  readonly stream?: AnswerStreamClient;
-  /** Runs a callback once the next frame has been drawn. */
-  readonly afterNextFrame?: (run: () => void) => void;
-  readonly now?: () => number;
-}
-
-const nextFrame = (run: () => void) => void requestAnimationFrame(() => run());
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -77,16 +64,10 @@ export class KvnChatServiceProvider extends BoundModel {
   /** The running answer received an "error" frame: it ends as failed, not finished. */
   private answerFailed = false;
   readonly service: AnswerStreamClient;
-  private readonly repository: AiChatRepository;
-  private readonly afterNextFrame: (run: () => void) => void;
-  private readonly now: () => number;
 
-  constructor(dependencies: ChatServiceDependencies = {}) {
+  constructor(private readonly repository: AiChatRepository = appAiChatRepository) {
     super();
-    this.repository = dependencies.repository ?? aiChatRepository();
-    this.service = dependencies.stream ?? new KvnCharService();
-    this.afterNextFrame = dependencies.afterNextFrame ?? nextFrame;
-    this.now = dependencies.now ?? Date.now;
+    this.service = repository.answerStream();
   }
 
   private newViewModel(message: AiChatMessage): AiChatMessageViewModel {
@@ -112,7 +93,7 @@ export class KvnChatServiceProvider extends BoundModel {
 
   /** Posted after the next frame, with the session held then; dropped once the service is unbound. */
   postChatEvent(event: BusEventType<ChatEventParams>, data: unknown): void {
-    this.afterNextFrame(() => {
+    this.repository.afterNextFrame(() => {
       const store = this.ref;
       if (store === null) return;
       postBusEvent(store, event, { data, sessionNo: this.sessionNo });
@@ -132,7 +113,7 @@ export class KvnChatServiceProvider extends BoundModel {
 
   loadHistory(): void {
     this.historyReady = false;
-    const request = new AiChatMessageHistoryRequest({ sessionNo: this.sessionNo, dealerId: AppUtil.instance.dealerId(), requestUrl: aiServerBaseUrl() });
+    const request = new AiChatMessageHistoryRequest({ sessionNo: this.sessionNo, dealerId: this.repository.dealerId(), requestUrl: aiServerBaseUrl() });
     this.repository.messageHistory(request).listen(
       this,
       (answer) => {
@@ -146,7 +127,7 @@ export class KvnChatServiceProvider extends BoundModel {
   }
 
   createSession(question: string): Promise<string> {
-    const request = new AiChatCreateSessionRequest({ message: question, dealerId: AppUtil.instance.dealerId(), requestUrl: aiServerBaseUrl() });
+    const request = new AiChatCreateSessionRequest({ message: question, dealerId: this.repository.dealerId(), requestUrl: aiServerBaseUrl() });
     return new Promise((resolve, reject) => {
       let settled = false;
       this.repository.createSession(request).listen(
@@ -172,7 +153,7 @@ export class KvnChatServiceProvider extends BoundModel {
   }
 
   private createMessage(role: string, status: string, contentList: AiChatMessageContentItem[]): AiChatMessageViewModel {
-    return this.newViewModel(new AiChatMessage({ sessionNo: this.sessionNo, status, role, contentList, createTime: Math.floor(this.now()) }));
+    return this.newViewModel(new AiChatMessage({ sessionNo: this.sessionNo, status, role, contentList, createTime: Math.floor(this.repository.now()) }));
   }
 
   createUserMessage(text: string): AiChatMessageViewModel {

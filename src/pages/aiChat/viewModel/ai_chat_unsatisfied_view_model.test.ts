@@ -2,31 +2,26 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AiScoreEventBean } from '../../../bean/result/account/ai_message_records';
 import { AiChatDissatisfiedListResult } from '../../../bean/result/account/ai_service_records';
 import { EmptyResult } from '../../../bean/result/empty_result';
-import { AppUtil } from '../../../common/app_util';
 import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import type { AiChatRepository } from '../services/ai_chat_repository';
+import { fakeAiChatRepository } from '../services/ai_chat_repository.test_support';
 import { AiChatUnsatisfiedViewModel } from './ai_chat_unsatisfied_view_model';
 
 const reasons = ['车源不准', '价格不符'].map((title) => new AiChatDissatisfiedListResult({ title, type: 1 }));
 
 function open(submitOk = true, offered = reasons) {
-  const repository = {
+  const repository = fakeAiChatRepository({
     dislikeReasons: vi.fn(() => answered(offered)),
     submitAppraise: vi.fn(() => (submitOk ? answered(new EmptyResult()) : failed())),
-  } as unknown as AiChatRepository;
+  });
   const onSubmitted = vi.fn();
-  const vm = new AiChatUnsatisfiedViewModel(new AiScoreEventBean({ sessionNo: '9', scoreMessageSeq: 5 }), onSubmitted, repository);
+  const vm = new AiChatUnsatisfiedViewModel(new AiScoreEventBean({ sessionNo: '9', scoreMessageSeq: 5 }), repository);
   vm.loadDislikeReasons();
   return { vm, repository, onSubmitted };
 }
 
-beforeEach(() => {
-  installSpyListener();
-  AppUtil.instance.setDealerId(208113);
-  vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
-});
+beforeEach(() => installSpyListener());
 
 describe('AiChatUnsatisfiedViewModel', () => {
   it('can submit exactly while a reason is chosen', async () => {
@@ -46,13 +41,13 @@ describe('AiChatUnsatisfiedViewModel', () => {
     const { vm, repository, onSubmitted } = open();
     await settle();
     vm.toggleDislikeReason(vm.allReasons[1]);
-    vm.handleSubmit();
-    vm.handleSubmit();
+    vm.handleSubmit(onSubmitted);
+    vm.handleSubmit(onSubmitted);
     await settle();
     expect(vi.mocked(repository.submitAppraise).mock.calls.map(([r]) => r.toJson())).toEqual([
       { sessionNo: '9', dealerId: 208113, want: 2, unlikeReasonList: ['价格不符'], customReason: '', scoreMessageSeq: 5, requestUrl: location.origin, requestPath: '/kvnDealerAppController' },
     ]);
-    expect(AppUtil.instance.showToast).toHaveBeenCalledWith('反馈成功，我们将根据您的反馈，持续优化算法学习！');
+    expect(repository.toast).toHaveBeenCalledWith('反馈成功，我们将根据您的反馈，持续优化算法学习！');
     expect(onSubmitted).toHaveBeenCalledTimes(1);
   });
 
@@ -60,7 +55,7 @@ describe('AiChatUnsatisfiedViewModel', () => {
     const { vm, onSubmitted } = open(false);
     await settle();
     vm.toggleDislikeReason(vm.allReasons[0]);
-    vm.handleSubmit();
+    vm.handleSubmit(onSubmitted);
     await settle();
     expect(onSubmitted).not.toHaveBeenCalled();
     const empty = open(true, []);

@@ -5,11 +5,9 @@ import { atom } from 'jotai';
 import { AiChatDissatisfiedListRequest, AiChatSubmitAppraiseRequest } from '../../../bean/request/account/ai_service_requests';
 import type { AiScoreEventBean } from '../../../bean/result/account/ai_message_records';
 import type { AiChatDissatisfiedListResult } from '../../../bean/result/account/ai_service_records';
-import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { aiChatRepository, type AiChatRepository } from '../services/ai_chat_repository';
+import { appAiChatRepository, type AiChatRepository } from '../services/ai_chat_repository';
 import { aiServerBaseUrl } from '../services/ai_server_settings';
 
 export const UNSATISFIED_DIALOG_TAG = 'AiChatUnsatisfiedDialogWidget';
@@ -29,11 +27,9 @@ export class AiChatUnsatisfiedViewModel extends DealerViewModel {
 
   constructor(
     readonly scoreEvent: AiScoreEventBean,
-    private readonly onSubmitted: () => void,
-    private readonly repository: AiChatRepository = aiChatRepository(),
-    settings: RouteSettings = { name: UNSATISFIED_DIALOG_TAG, arguments: {} },
+    private readonly repository: AiChatRepository = appAiChatRepository,
   ) {
-    super(settings);
+    super({ name: UNSATISFIED_DIALOG_TAG, arguments: {} });
   }
 
   loadDislikeReasons(): void {
@@ -62,12 +58,12 @@ export class AiChatUnsatisfiedViewModel extends DealerViewModel {
   }
 
   /** Sends "not satisfied" with the picked reasons; a tap while it is under way is dropped. */
-  handleSubmit(): void {
+  handleSubmit(onSubmitted: () => void): void {
     if (!this.canSubmit || this.submitting) return;
     this.submitting = true;
     const request = new AiChatSubmitAppraiseRequest({
       sessionNo: this.scoreEvent.sessionNo,
-      dealerId: AppUtil.instance.dealerId(),
+      dealerId: this.repository.dealerId(),
       want: 2,
       unlikeReasonList: this.selectedReasons.map((reason) => reason.title ?? ''),
       customReason: this.customReason,
@@ -77,8 +73,8 @@ export class AiChatUnsatisfiedViewModel extends DealerViewModel {
     this.repository.submitAppraise(request).listen(
       this,
       () => {
-        AppUtil.instance.showToast('反馈成功，我们将根据您的反馈，持续优化算法学习！');
-        this.onSubmitted();
+        this.repository.toast('反馈成功，我们将根据您的反馈，持续优化算法学习！');
+        onSubmitted();
       },
       { onDone: () => (this.submitting = false) },
     );

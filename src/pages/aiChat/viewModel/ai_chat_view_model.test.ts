@@ -1,61 +1,52 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AiChatFunctionListResult, AiChatQuickCardResult } from '../../../bean/result/account/ai_service_records';
+import { AiChatFunctionListResult, AiChatMessageHistoryListResult, AiChatQuickCardResult } from '../../../bean/result/account/ai_service_records';
 import { AiChatFunctionListItemResult } from '../../../bean/result/account/ai_service_records';
 import { EmptyResult } from '../../../bean/result/empty_result';
-import { AppUtil } from '../../../common/app_util';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import type { AiChatRepository } from '../services/ai_chat_repository';
+import { fakeAiChatRepository, fakeAiChatServices } from '../services/ai_chat_repository.test_support';
 import { KvnChatServiceProvider } from '../services/kvn_chat_service_provider';
-import { PresetQuestionService } from '../services/preset_question_service';
-import { AiChatViewModel, DEFAULT_QUICK_CARDS, WAIT_FOR_ANSWER, WAIT_FOR_HISTORY, type AiChatNavigation } from './ai_chat_view_model';
+import { AiChatViewModel, DEFAULT_QUICK_CARDS, WAIT_FOR_ANSWER, WAIT_FOR_HISTORY } from './ai_chat_view_model';
 
 interface Options {
   sessionNo?: string;
   quickCards?: 'fail' | 'empty' | 'four';
+  kept?: string | null;
 }
 
-function open({ sessionNo, quickCards = 'four' }: Options = {}) {
-  const repository = {
-    presetQuestions: vi.fn(() => answered(['车辆过户流程', '如何出价'])),
-    functionList: vi.fn(() => answered(AiChatFunctionListResult.fromJson({ functionList: [{ text: '找车', type: 'chatText' }] }))),
-    quickCards: vi.fn(() =>
-      quickCards === 'fail'
-        ? failed<AiChatQuickCardResult>()
-        : answered(AiChatQuickCardResult.fromJson({ quickCardList: quickCards === 'empty' ? [] : [1, 2, 3, 4].map((id) => ({ id, text: `卡${id}` })) })),
-    ),
-    sessionList: vi.fn(() => answered({ sessionList: [] })),
-    submitAppraise: vi.fn(() => answered(new EmptyResult())),
-    addWish: vi.fn(() => answered(new EmptyResult())),
-  } as unknown as AiChatRepository;
-  const chatService = new KvnChatServiceProvider({ repository: {} as AiChatRepository, stream: { streamChat: vi.fn() }, afterNextFrame: () => {} });
+function open({ sessionNo, quickCards = 'four', kept = null }: Options = {}) {
+  let keptSessionNo = kept;
+  const chatService = new KvnChatServiceProvider(fakeAiChatRepository());
   chatService.bind(createStore());
   const switchSession = vi.spyOn(chatService, 'switchSession').mockImplementation(() => {});
   const createSession = vi.spyOn(chatService, 'createSession').mockResolvedValue('8801');
   const sendMessage = vi.spyOn(chatService, 'sendMessage').mockReturnValue(true);
-  const navigation: AiChatNavigation = { push: vi.fn(), replace: vi.fn(), openLink: vi.fn(), leaveChat: vi.fn() };
-  const vm = new AiChatViewModel(
-    { name: 'ai_chat_page', arguments: sessionNo === undefined ? {} : { sessionNo } },
-    { repository, chatService, presetQuestions: new PresetQuestionService(), navigation, afterNextFrame: (run) => run() },
-  );
-  const dialogs = { showWishAdded: vi.fn(), showWishRefused: vi.fn() };
-  vm.attachDialogs(dialogs);
+  const cards = quickCards === 'fail' ? null : AiChatQuickCardResult.fromJson({ quickCardList: quickCards === 'empty' ? [] : [1, 2, 3, 4].map((id) => ({ id, text: `卡${id}` })) });
+  const services = fakeAiChatServices(chatService, {
+    presetQuestions: vi.fn(() => answered(['车辆过户流程', '如何出价'])),
+    functionsAndQuickCards: (_request, onCardsFailed, onBoth) => {
+      if (cards === null) onCardsFailed();
+      onBoth(AiChatFunctionListResult.fromJson({ functionList: [{ text: '找车', type: 'chatText' }] }), cards);
+    },
+    sessionList: vi.fn(() => answered(new AiChatMessageHistoryListResult({ sessionList: [] }))),
+    submitAppraise: vi.fn(() => answered(new EmptyResult())),
+    addWish: vi.fn(() => answered(new EmptyResult())),
+    keptSessionNo: () => keptSessionNo,
+    keepSessionNo: (kept) => (keptSessionNo = kept),
+    afterNextFrame: (run) => run(),
+  });
+  const vm = new AiChatViewModel({ name: 'ai_chat_page', arguments: sessionNo === undefined ? {} : { sessionNo } }, services);
   vm.initChatViewModel();
-  return { vm, repository, chatService, switchSession, createSession, sendMessage, navigation, dialogs };
+  return { vm, services, chatService, switchSession, createSession, sendMessage, kept: () => keptSessionNo };
 }
 
 const post = (eventName: string, data: unknown, sessionNo: unknown) => rootStore.set(commonEventBus, { eventName, params: { data, sessionNo } });
 
-beforeEach(() => {
-  installSpyListener();
-  AppUtil.instance.setDealerId(208113);
-  AppUtil.instance.aiChatSessionNo = null;
-  vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
-});
+beforeEach(() => installSpyListener());
 
 afterEach(() => rootStore.set(commonEventBus, { eventName: null, params: null }));
 
@@ -64,13 +55,12 @@ describe('initialisation', () => {
     ['a new chat', undefined, null, '', true],
     ['a chosen session', '77', '55', '77', false],
     ['a minimised chat', undefined, '55', '55', false],
-  ])('%s', (_name, argument, kept, session, welcome) => {
-    AppUtil.instance.aiChatSessionNo = kept;
-    const { vm, switchSession } = open({ sessionNo: argument });
+  ])('%s', (_name, argument, keptBefore, session, welcome) => {
+    const { vm, switchSession, kept } = open({ sessionNo: argument, kept: keptBefore });
     expect(vm.currentSessionNo).toBe(session);
     expect(vm.showWelcomePage).toBe(welcome);
     expect(switchSession).toHaveBeenCalledWith(session);
-    expect(AppUtil.instance.aiChatSessionNo).toBeNull();
+    expect(kept()).toBeNull();
   });
 
   it.each([
@@ -116,11 +106,11 @@ describe('send', () => {
   });
 
   it('shows "创建会话失败", sends nothing and keeps the question in the input when the session cannot be created', async () => {
-    const { vm, createSession, sendMessage } = open();
+    const { vm, services, createSession, sendMessage } = open();
     createSession.mockRejectedValue(new Error('创建会话失败'));
     vm.updateInputText('你好');
     await vm.send('你好');
-    expect(AppUtil.instance.showToast).toHaveBeenCalledWith('创建会话失败');
+    expect(services.toast).toHaveBeenCalledWith('创建会话失败');
     expect(sendMessage).not.toHaveBeenCalled();
     expect(vm.inputText).toBe('你好');
   });
@@ -129,33 +119,33 @@ describe('send', () => {
     ['while an answer streams', (chat: KvnChatServiceProvider) => (chat.isStreaming = true), WAIT_FOR_ANSWER],
     ['while the history loads', (chat: KvnChatServiceProvider) => (chat.historyReady = false), WAIT_FOR_HISTORY],
   ])('keeps a question sent %s in the input and says why it waits', async (_name, busy, why) => {
-    const { vm, chatService, sendMessage } = open({ sessionNo: '77' });
+    const { vm, services, chatService, sendMessage } = open({ sessionNo: '77' });
     busy(chatService);
     vm.updateInputText('再问一个');
     await vm.send('再问一个');
     expect(vm.inputText).toBe('再问一个');
-    expect(AppUtil.instance.showToast).toHaveBeenCalledWith(why);
+    expect(services.toast).toHaveBeenCalledWith(why);
     expect(sendMessage).not.toHaveBeenCalled();
   });
 
   it('keeps a question the chat service did not take in the input', async () => {
-    const { vm, sendMessage } = open({ sessionNo: '77' });
+    const { vm, services, sendMessage } = open({ sessionNo: '77' });
     sendMessage.mockReturnValue(false);
     vm.updateInputText('你好');
     await vm.send('你好');
     expect(vm.inputText).toBe('你好');
-    expect(AppUtil.instance.showToast).toHaveBeenCalledWith(WAIT_FOR_HISTORY);
+    expect(services.toast).toHaveBeenCalledWith(WAIT_FOR_HISTORY);
   });
 
   it('creates one session while a second question waits in the input', async () => {
-    const { vm, createSession, sendMessage } = open();
+    const { vm, services, createSession, sendMessage } = open();
     let created: (sessionNo: string) => void = () => {};
     createSession.mockReturnValue(new Promise((resolve) => (created = resolve)));
     const first = vm.send('第一个');
     vm.updateInputText('第二个');
     await vm.send('第二个');
     expect(vm.inputText).toBe('第二个');
-    expect(AppUtil.instance.showToast).toHaveBeenCalledWith(WAIT_FOR_ANSWER);
+    expect(services.toast).toHaveBeenCalledWith(WAIT_FOR_ANSWER);
     created('8801');
     await first;
     expect(createSession).toHaveBeenCalledTimes(1);
@@ -229,11 +219,11 @@ describe('cards and tools', () => {
   it.each([
     ['a home link keeps the session', 'korvanapp://dealer/home?tab=1', '77'],
     ['another link does not', 'https://m.example.com/rule', null],
-  ])('%s', (_name, url, kept) => {
-    const { vm, navigation } = open({ sessionNo: '77' });
+  ])('%s', (_name, url, keptAfter) => {
+    const { vm, services, kept } = open({ sessionNo: '77' });
     vm.onActionTap({ type: 'link', text: '去看看', ext: { url } });
-    expect(AppUtil.instance.aiChatSessionNo).toBe(kept);
-    expect(navigation.openLink).toHaveBeenCalledWith(url);
+    expect(kept()).toBe(keptAfter);
+    expect(services.openLink).toHaveBeenCalledWith(url);
   });
 
   it('asks an "ask" action with text and skips an empty one', async () => {
@@ -248,45 +238,45 @@ describe('cards and tools', () => {
     ['with its state', { brandFamilyStr: '12', auctionStatus: 3 }, { auctionStatus: 1, dealerId: 208113, brandFamilyStr: '12' }],
     ['without a state', { carTypes: '2', priceStr: '3' }, { auctionStatus: 1, dealerId: 208113, priceStr: '3', carTypes: '2' }],
   ])('saves a wish from its fields %s', async (_name, ext, wish) => {
-    const { vm, repository, dialogs } = open({ sessionNo: '77' });
+    const { vm, services } = open({ sessionNo: '77' });
     vm.onActionTap({ type: 'wish', text: '加入心愿单', ext });
     await settle();
-    expect(vi.mocked(repository.addWish).mock.calls.map(([r]) => r.toJson())).toEqual([{ wish, operation: 'c' }]);
-    expect(dialogs.showWishAdded).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(services.addWish).mock.calls.map(([r]) => r.toJson())).toEqual([{ wish, operation: 'c' }]);
+    expect(services.showWishAdded).toHaveBeenCalledTimes(1);
   });
 
   it('saves nothing for an empty wish', async () => {
-    const { vm, repository } = open({ sessionNo: '77' });
+    const { vm, services } = open({ sessionNo: '77' });
     vm.onActionTap({ type: 'wish', text: '加入心愿单', ext: {} });
     await settle();
-    expect(repository.addWish).not.toHaveBeenCalled();
+    expect(services.addWish).not.toHaveBeenCalled();
   });
 
   it.each([
     ['with a message shows it', '心愿单已满', ['心愿单已满']],
     ['without a message shows nothing', '', []],
   ])('a refused wish %s', async (_name, message, shown) => {
-    const { vm, repository, dialogs } = open({ sessionNo: '77' });
-    vi.mocked(repository.addWish).mockReturnValue(failed(500, message));
+    const { vm, services } = open({ sessionNo: '77' });
+    vi.mocked(services.addWish).mockReturnValue(failed(500, message));
     vm.onActionTap({ type: 'wish', text: '加入心愿单', ext: { carTypes: '2' } });
     await settle();
-    expect(dialogs.showWishRefused.mock.calls).toEqual(shown.map((text) => [text]));
-    expect(dialogs.showWishAdded).not.toHaveBeenCalled();
+    expect(vi.mocked(services.showWishRefused).mock.calls).toEqual(shown.map((text) => [text]));
+    expect(services.showWishAdded).not.toHaveBeenCalled();
   });
 
   it.each([
     ['type 2', '{"type":2,"carList":[{"title":"x"}],"search":{"brandId":"5"}}', 'ai_filter_car_list'],
     ['type 1', '{"type":1,"carList":[{"title":"x"}]}', 'ai_car_recommend_result_page'],
   ])('a car-list card of %s opens its list', (_name, data, route) => {
-    const { vm, navigation } = open({ sessionNo: '77' });
+    const { vm, services } = open({ sessionNo: '77' });
     vm.openCarListResult(data);
-    expect(vi.mocked(navigation.push).mock.calls[0][0]).toBe(route);
+    expect(vi.mocked(services.push).mock.calls[0][0]).toBe(route);
   });
 
   it('opens the recommendation page with empty arguments when the card has neither', () => {
-    const { vm, navigation } = open({ sessionNo: '77' });
+    const { vm, services } = open({ sessionNo: '77' });
     vm.openCarListResult('{"carList":[]}');
-    expect(navigation.push).toHaveBeenCalledWith('ai_car_recommend_result_page', { tag_request_source: '', tag_request_source2: '' });
+    expect(services.push).toHaveBeenCalledWith('ai_car_recommend_result_page', { tag_request_source: '', tag_request_source2: '' });
   });
 
   it.each([
@@ -317,15 +307,15 @@ describe('cards and tools', () => {
 describe('minimise', () => {
   it('runs one shrink for two taps within a second and keeps the session for the next chat page', async () => {
     vi.useFakeTimers();
-    const { vm, navigation } = open({ sessionNo: '77' });
+    const { vm, services, kept } = open({ sessionNo: '77' });
     const shrink = vi.fn(() => vm.onShrinkCompleted());
     vm.minimiseChat(shrink);
     await vi.advanceTimersByTimeAsync(500);
     vm.minimiseChat(shrink);
     await vi.advanceTimersByTimeAsync(500);
     expect(shrink).toHaveBeenCalledTimes(1);
-    expect(AppUtil.instance.aiChatSessionNo).toBe('77');
-    expect(navigation.leaveChat).toHaveBeenCalledTimes(1);
+    expect(kept()).toBe('77');
+    expect(services.leaveChat).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
   });
 });
@@ -351,10 +341,10 @@ describe('minimise with the history drawer', () => {
 
 describe('history drawer', () => {
   it('replaces the page for another session only', () => {
-    const { vm, navigation } = open({ sessionNo: '77' });
+    const { vm, services } = open({ sessionNo: '77' });
     vm.openSession('77');
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(services.replace).not.toHaveBeenCalled();
     vm.openSession(null);
-    expect(navigation.replace).toHaveBeenCalledWith('ai_chat_page', { sessionNo: '' });
+    expect(services.replace).toHaveBeenCalledWith('ai_chat_page', { sessionNo: '' });
   });
 });

@@ -7,32 +7,22 @@ import { AiChatFunctionListRequest, AiChatMessageHistoryListRequest, AiChatSubmi
 import { AddWishRequest, WishRequestModel } from '../../../bean/request/add_wish_request';
 import { BidHallListRequest } from '../../../bean/request/bid_hall_list_request';
 import { CommonIdRequest } from '../../../bean/request/check_report/report_service_request';
-import { EmptyRequest } from '../../../bean/request/empty_request';
 import { asJsonObject, parseJson } from '../../../bean/json_reader';
 import { RecordReadError } from '../../../bean/record_fields';
 import { AiMessageCarListBean, AiScoreEventBean, type AiChatMessage } from '../../../bean/result/account/ai_message_records';
-import type {
-  AiChatFunctionListItemResult,
-  AiChatFunctionListResult,
-  AiChatMessageHistoryListItemResult,
-  AiChatQuickCardResult,
-} from '../../../bean/result/account/ai_service_records';
+import type { AiChatFunctionListItemResult, AiChatMessageHistoryListItemResult } from '../../../bean/result/account/ai_service_records';
 import { AiChatQuickCardItemBean } from '../../../bean/result/account/ai_service_records';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
-import { AppUtil } from '../../../common/app_util';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { HOME_LINK } from '../../../common/constants/deep_links';
-import { HttpAsyncRequestUtil } from '../../../http/http_async_request_util';
-import { RouteNavigator } from '../../../route/dealer_navigator';
-import type { RouteArguments } from '../../../route/app_page_route';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
-import { aiChatRepository, type AiChatRepository } from '../services/ai_chat_repository';
+import { appAiChatServices, type AiChatServices } from '../services/ai_chat_services';
 import { aiServerBaseUrl } from '../services/ai_server_settings';
-import { kvnCharServiceProvider, KvnChatServiceProvider } from '../services/kvn_chat_service_provider';
-import { PresetQuestionService, type PresetQuestionMatch } from '../services/preset_question_service';
+import type { KvnChatServiceProvider } from '../services/kvn_chat_service_provider';
+import type { PresetQuestionMatch, PresetQuestionService } from '../services/preset_question_service';
 import { BottomPanelEnum } from '../../../widgets/wrappers/bottom_panel_enum';
 import { MessageRole } from './ai_chat_message_view_model';
 
@@ -71,35 +61,6 @@ interface ChatInputPort {
   blurInput(): void;
 }
 
-/** The dialogs the page shows for the view model. */
-interface ChatDialogPort {
-  showWishAdded(onLook: () => void): void;
-  showWishRefused(message: string): void;
-}
-
-export interface AiChatNavigation {
-  push(name: string, args: RouteArguments): void;
-  replace(name: string, args: RouteArguments | undefined): void;
-  openLink(url: string): void;
-  /** Back to the page under the chat. */
-  leaveChat(): void;
-}
-
-const routeNavigation: AiChatNavigation = {
-  push: (name, args) => void RouteNavigator.push(name, { withContainer: true, arguments: args }),
-  replace: (name, args) => void RouteNavigator.pushReplacement(name, true, { arguments: args, opaque: false }),
-  openLink: (url) => RouteNavigator.openLink(url),
-  leaveChat: () => void RouteNavigator.popUntilPage('ai_chat_page'),
-};
-
-interface AiChatDependencies {
-  readonly repository?: AiChatRepository;
-  readonly chatService?: KvnChatServiceProvider;
-  readonly presetQuestions?: PresetQuestionService;
-  readonly navigation?: AiChatNavigation;
-  readonly afterNextFrame?: (run: () => void) => void;
-}
-
 function textList(value: unknown): string[] | null {
   return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
 }
@@ -134,27 +95,22 @@ export class AiChatViewModel extends DealerViewModel {
   follow = true;
   private scrolling = false;
   private lastScrollDistance = 0;
-  kvnCharService: KvnChatServiceProvider;
+  readonly kvnCharService: KvnChatServiceProvider;
   private scroller: MessageListScroller | null = null;
   private input: ChatInputPort | null = null;
-  private dialogs: ChatDialogPort | null = null;
-
-  private readonly repository: AiChatRepository;
   private readonly presetQuestions: PresetQuestionService;
-  private readonly navigation: AiChatNavigation;
-  private readonly afterNextFrame: (run: () => void) => void;
   private initialised = false;
   /** A session is being created for the first question; no second one may start meanwhile. */
   private creatingSession = false;
   private lastMinimise = Number.NEGATIVE_INFINITY;
 
-  constructor(settings: RouteSettings, dependencies: AiChatDependencies = {}) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: AiChatServices = appAiChatServices,
+  ) {
     super(settings);
-    this.repository = dependencies.repository ?? aiChatRepository();
-    this.kvnCharService = dependencies.chatService ?? this.ref.get(kvnCharServiceProvider);
-    this.presetQuestions = dependencies.presetQuestions ?? PresetQuestionService.instance;
-    this.navigation = dependencies.navigation ?? routeNavigation;
-    this.afterNextFrame = dependencies.afterNextFrame ?? ((run) => void requestAnimationFrame(() => run()));
+    this.kvnCharService = services.chatService();
+    this.presetQuestions = services.presetQuestionService();
   }
 
   /** The views hand over what they offer; each gives back its release. */
@@ -169,13 +125,6 @@ export class AiChatViewModel extends DealerViewModel {
     this.input = input;
     return () => {
       if (this.input === input) this.input = null;
-    };
-  }
-
-  attachDialogs(dialogs: ChatDialogPort): () => void {
-    this.dialogs = dialogs;
-    return () => {
-      if (this.dialogs === dialogs) this.dialogs = null;
     };
   }
 
@@ -197,10 +146,10 @@ export class AiChatViewModel extends DealerViewModel {
   private applyRouteArguments(): void {
     const argument = this.arguments.sessionNo;
     this.currentSessionNo = typeof argument === 'string' ? argument : '';
-    const kept = AppUtil.instance.aiChatSessionNo;
+    const kept = this.services.keptSessionNo();
     if (this.currentSessionNo === '' && kept !== null) this.currentSessionNo = kept;
     this.setShowWelcomePage(this.currentSessionNo === '');
-    AppUtil.instance.aiChatSessionNo = null;
+    this.services.keepSessionNo(null);
   }
 
   setShowWelcomePage(show: boolean): void {
@@ -277,8 +226,8 @@ export class AiChatViewModel extends DealerViewModel {
 
   loadPresetQuestions(): void {
     this.applyPresetQuestions(null);
-    const request = new CommonIdRequest({ dealerId: String(AppUtil.instance.dealerId()) });
-    this.repository.presetQuestions(request).listen(this, (questions) => this.applyPresetQuestions(questions), { showToast: false });
+    const request = new CommonIdRequest({ dealerId: String(this.services.dealerId()) });
+    this.services.presetQuestions(request).listen(this, (questions) => this.applyPresetQuestions(questions), { showToast: false });
   }
 
   private applyPresetQuestions(questions: string[] | null): void {
@@ -287,17 +236,17 @@ export class AiChatViewModel extends DealerViewModel {
   }
 
   loadFunctionsAndQuickCards(): void {
-    new HttpAsyncRequestUtil()
-      .add(this.repository.functionList(new AiChatFunctionListRequest({ dealerId: AppUtil.instance.dealerId(), type: 1 })))
-      .add(this.repository.quickCards(new EmptyRequest()))
-      .withHandler(() => this.setQuickCardList(DEFAULT_QUICK_CARDS))
-      .requestAll(([functions, cards]) => {
+    this.services.functionsAndQuickCards(
+      new AiChatFunctionListRequest({ dealerId: this.services.dealerId(), type: 1 }),
+      () => this.setQuickCardList(DEFAULT_QUICK_CARDS),
+      (functions, cards) => {
         if (this.isDisposed) return;
-        const functionList = (functions as AiChatFunctionListResult | null)?.functionList ?? [];
+        const functionList = functions?.functionList ?? [];
         if (functionList.length > 0) this.setFunctionList(functionList);
-        const quickCards = (cards as AiChatQuickCardResult | null)?.quickCardList ?? [];
+        const quickCards = cards?.quickCardList ?? [];
         if (quickCards.length > 0) this.setQuickCardList(quickCards);
-      });
+      },
+    );
   }
 
   onChatEvent(message: EventBusMessage): void {
@@ -347,7 +296,7 @@ export class AiChatViewModel extends DealerViewModel {
 
   scrollToBottom(): void {
     if (this.scroller?.attached !== true) return;
-    this.afterNextFrame(() => void this.animateToBottom(0));
+    this.services.afterNextFrame(() => void this.animateToBottom(0));
   }
 
   private async animateToBottom(attempt: number): Promise<void> {
@@ -386,8 +335,8 @@ export class AiChatViewModel extends DealerViewModel {
   }
 
   loadSessionList(): void {
-    const request = new AiChatMessageHistoryListRequest({ dealerId: AppUtil.instance.dealerId(), requestUrl: aiServerBaseUrl() });
-    this.repository.sessionList(request).listen(this, (answer) => this.setHistoryConversationList(answer?.sessionList ?? []));
+    const request = new AiChatMessageHistoryListRequest({ dealerId: this.services.dealerId(), requestUrl: aiServerBaseUrl() });
+    this.services.sessionList(request).listen(this, (answer) => this.setHistoryConversationList(answer?.sessionList ?? []));
   }
 
   /** Why a question cannot go now; null when it can. */
@@ -407,7 +356,7 @@ export class AiChatViewModel extends DealerViewModel {
     if (text.trim() === '') return;
     const wait = this.waitReason();
     if (wait !== null) {
-      AppUtil.instance.showToast(wait);
+      this.services.toast(wait);
       return;
     }
     this.unfocusInput();
@@ -422,7 +371,7 @@ export class AiChatViewModel extends DealerViewModel {
       try {
         this.currentSessionNo = await this.kvnCharService.createSession(text);
       } catch {
-        if (!this.isDisposed) AppUtil.instance.showToast(SESSION_FAILED);
+        if (!this.isDisposed) this.services.toast(SESSION_FAILED);
         this.keepUnsent(text);
         return;
       } finally {
@@ -432,7 +381,7 @@ export class AiChatViewModel extends DealerViewModel {
     }
     if (this.kvnCharService.sendMessage(this.currentSessionNo, text)) return;
     // The chat held another session and now loads this page's one.
-    AppUtil.instance.showToast(WAIT_FOR_HISTORY);
+    this.services.toast(WAIT_FOR_HISTORY);
     this.keepUnsent(text);
   }
 
@@ -459,8 +408,8 @@ export class AiChatViewModel extends DealerViewModel {
 
   /** A link of an answer; the home link keeps this session for the next chat page. */
   openLink(url: string): void {
-    if (url.startsWith(HOME_LINK)) AppUtil.instance.aiChatSessionNo = this.currentSessionNo;
-    this.navigation.openLink(url);
+    if (url.startsWith(HOME_LINK)) this.services.keepSessionNo(this.currentSessionNo);
+    this.services.openLink(url);
   }
 
   onActionTap(action: { type: string | null; text: string | null; ext: Record<string, unknown> | null }): void {
@@ -490,15 +439,15 @@ export class AiChatViewModel extends DealerViewModel {
       throw error;
     }
     wish.auctionStatus = 1;
-    wish.dealerId = AppUtil.instance.dealerId();
-    this.repository.addWish(new AddWishRequest(wish, 'c')).listen(
+    wish.dealerId = this.services.dealerId();
+    this.services.addWish(new AddWishRequest(wish, 'c')).listen(
       this,
-      () => this.dialogs?.showWishAdded(() => this.navigation.push('wishlist_vehicle_sources_page', {})),
+      () => this.services.showWishAdded(() => this.services.push('wishlist_vehicle_sources_page', {})),
       {
         showLoading: true,
         showToast: false,
         onError: (_code, _error, message) => {
-          if ((message ?? '') !== '') this.dialogs?.showWishRefused(message ?? '');
+          if ((message ?? '') !== '') this.services.showWishRefused(message ?? '');
         },
       },
     );
@@ -517,10 +466,10 @@ export class AiChatViewModel extends DealerViewModel {
     }
     if (card.type === 2) {
       const request = BidHallListRequest.fromJson(card.search ?? {});
-      this.navigation.push('ai_filter_car_list', { tag_title: '条件选车结果', tag_querySource: 'scene_ai_filter', tag_request_source: JSON.stringify(request.toJson()) });
+      this.services.push('ai_filter_car_list', { tag_title: '条件选车结果', tag_querySource: 'scene_ai_filter', tag_request_source: JSON.stringify(request.toJson()) });
       return;
     }
-    this.navigation.push('ai_car_recommend_result_page', {
+    this.services.push('ai_car_recommend_result_page', {
       tag_request_source: card.extendedData === null ? '' : JSON.stringify(card.extendedData.toJson()),
       tag_request_source2: card.search === null ? '' : JSON.stringify(card.search),
     });
@@ -555,15 +504,15 @@ export class AiChatViewModel extends DealerViewModel {
   appraiseSatisfied(score: AiScoreEventBean): void {
     const request = new AiChatSubmitAppraiseRequest({
       sessionNo: this.currentSessionNo,
-      dealerId: AppUtil.instance.dealerId(),
+      dealerId: this.services.dealerId(),
       want: 1,
       scoreMessageSeq: score.scoreMessageSeq,
       requestUrl: aiServerBaseUrl(),
     });
-    this.repository.submitAppraise(request).listen(
+    this.services.submitAppraise(request).listen(
       this,
       () => {
-        AppUtil.instance.showToast('感谢您的反馈');
+        this.services.toast('感谢您的反馈');
         this.hideAppraisal();
       },
       { showToast: false },
@@ -575,7 +524,7 @@ export class AiChatViewModel extends DealerViewModel {
    * later. An open history drawer closes first and the shrink waits 100 ms more.
    */
   minimiseChat(shrink: () => void): void {
-    const now = Date.now();
+    const now = this.services.now();
     if (now - this.lastMinimise < MINIMISE_THROTTLE_MS) return;
     this.lastMinimise = now;
     this.later(200, () => {
@@ -590,17 +539,17 @@ export class AiChatViewModel extends DealerViewModel {
 
   /** The shrink has ended: the chat closes and the next chat page opened without a session resumes this one. */
   onShrinkCompleted(): void {
-    AppUtil.instance.aiChatSessionNo = this.currentSessionNo;
-    this.navigation.leaveChat();
+    this.services.keepSessionNo(this.currentSessionNo);
+    this.services.leaveChat();
   }
 
   /** The drawer's session: a page of its own, unless it is the one shown. */
   openSession(sessionNo: string | null): void {
     if ((sessionNo ?? '') === this.currentSessionNo) return;
-    this.navigation.replace('ai_chat_page', { sessionNo: sessionNo ?? '' });
+    this.services.replace('ai_chat_page', { sessionNo: sessionNo ?? '' });
   }
 
   startNewChat(): void {
-    this.navigation.replace('ai_chat_page', undefined);
+    this.services.replace('ai_chat_page', undefined);
   }
 }

@@ -2,6 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { w } from '../../../utils/screen_util';
 import { AiChatFloatingNewChatButton, snapTarget } from './ai_chat_floating_new_chat_button';
 
 const screen = { width: 400, height: 800, top: 20, bottom: 10 };
@@ -23,7 +24,10 @@ describe('snapTarget', () => {
 });
 
 describe('AiChatFloatingNewChatButton', () => {
-  afterEach(cleanup);
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
 
   function renderButton() {
     const onTap = vi.fn();
@@ -49,5 +53,25 @@ describe('AiChatFloatingNewChatButton', () => {
       { keys: `[/${key}]`, target: button, coords: at(202, 351) },
     ]);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['above the band', -400, 'top'],
+    ['below the band', 2000, 'bottom'],
+  ])('keeps a button dropped %s clear of the safe-area insets', async (_name, dy, end) => {
+    const insets = { paddingTop: '44px', paddingBottom: '34px' };
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((element) => (element.getAttribute('aria-hidden') === 'true' ? ({ ...computed(element), ...insets }) : computed(element)));
+    const { button } = renderButton();
+    const from = { x: Number.parseFloat(button.style.left), y: Number.parseFloat(button.style.top) };
+    await userEvent.pointer([
+      { keys: '[MouseLeft>]', target: button, coords: { clientX: 100, clientY: 400 } },
+      { target: button, coords: { clientX: 100, clientY: 400 + dy } },
+      { keys: '[/MouseLeft]', target: button, coords: { clientX: 100, clientY: 400 + dy } },
+    ]);
+    const margin = w(32);
+    const expected = end === 'top' ? 44 + margin : window.innerHeight - w(128) - margin - 34 - (100 * window.innerHeight) / 1334;
+    expect(Number.parseFloat(button.style.top)).toBeCloseTo(expected, 5);
+    expect(from.y + dy).not.toBeCloseTo(expected, 5);
   });
 });

@@ -1,6 +1,6 @@
 // "新建对话": a button the dealer can drag anywhere; released, it glides to the
-// nearer side and stays clear of the status bar and the input area. A press
-// that moved is a drag, never a tap.
+// nearer side and stays clear of the status bar, the safe areas and the input
+// area. A press that moved is a drag, never a tap.
 
 import { useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -24,6 +24,14 @@ export function snapTarget(at: Point, screen: { width: number; height: number; t
 
 /** How far a press may move and still be a tap. */
 const TAP_SLOP = 6;
+
+/** The top and bottom safe-area insets, as the probe the button draws beside it reads them. */
+function safeAreaInsets(probe: HTMLElement | null): { top: number; bottom: number } {
+  if (probe === null) return { top: 0, bottom: 0 };
+  const style = getComputedStyle(probe);
+  const px = (value: string) => Number.parseFloat(value) || 0;
+  return { top: px(style.paddingTop), bottom: px(style.paddingBottom) };
+}
 
 /** Where the spot lies in the frame the button is placed in; null while either is not laid out. */
 function placeIn(spot: HTMLElement | null, frame: HTMLElement | null): Point | null {
@@ -52,6 +60,7 @@ export function AiChatFloatingNewChatButton({ onTap, visible, spotRef, frameRef 
   const [position, setPosition] = useState<Point | null>(null);
   const [gliding, setGliding] = useState(false);
   const drag = useRef<{ start: Point; from: Point; moved: boolean } | null>(null);
+  const insetProbe = useRef<HTMLSpanElement>(null);
   // The click that follows the release of a drag.
   const dragEnded = useRef(false);
   const width = w(64);
@@ -81,44 +90,47 @@ export function AiChatFloatingNewChatButton({ onTap, visible, spotRef, frameRef 
     drag.current = null;
     if (current === null || !current.moved) return;
     dragEnded.current = true;
-    const target = snapTarget(position, { width: window.innerWidth, height: window.innerHeight, top: 0, bottom: 0 }, { width, height, margin: w(32), reserve: (100 * window.innerHeight) / 1334 });
+    const target = snapTarget(position, { width: window.innerWidth, height: window.innerHeight, ...safeAreaInsets(insetProbe.current) }, { width, height, margin: w(32), reserve: (100 * window.innerHeight) / 1334 });
     if (target.x === position.x && target.y === position.y) return;
     setGliding(true);
     setPosition(target);
   };
   return (
-    <button
-      type="button"
-      aria-label="新建对话"
-      data-testid="ai-new-chat-float"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => (drag.current = null)}
-      onClick={() => {
-        if (dragEnded.current) dragEnded.current = false;
-        else if (drag.current === null) onTap();
-      }}
-      style={{
-        position: 'absolute',
-        left: position.x,
-        top: position.y,
-        width,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: `${w(14)}px 0 ${w(16)}px`,
-        gap: w(6),
-        borderRadius: w(32),
-        border: `${w(1)}px solid ${cssColor(0x1a16181e)}`,
-        background: cssColor(colors.cardBackground),
-        touchAction: 'none',
-        transition: gliding ? 'left 300ms ease-out, top 300ms ease-out' : 'none',
-        zIndex: 5,
-      }}
-    >
-      <img src={icons.iconAgentAddNew} alt="" style={{ width: w(32), height: w(35) }} />
-      <span style={{ fontWeight: 700, fontSize: sp(22), lineHeight: 1.2, textAlign: 'center', whiteSpace: 'pre-line', color: cssColor(colors.mainText) }}>{'新建\n对话'}</span>
-    </button>
+    <>
+      <span ref={insetProbe} aria-hidden style={{ position: 'absolute', visibility: 'hidden', pointerEvents: 'none', paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }} />
+      <button
+        type="button"
+        aria-label="新建对话"
+        data-testid="ai-new-chat-float"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => (drag.current = null)}
+        onClick={() => {
+          if (dragEnded.current) dragEnded.current = false;
+          else if (drag.current === null) onTap();
+        }}
+        style={{
+          position: 'absolute',
+          left: position.x,
+          top: position.y,
+          width,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `${w(14)}px 0 ${w(16)}px`,
+          gap: w(6),
+          borderRadius: w(32),
+          border: `${w(1)}px solid ${cssColor(0x1a16181e)}`,
+          background: cssColor(colors.cardBackground),
+          touchAction: 'none',
+          transition: gliding ? 'left 300ms ease-out, top 300ms ease-out' : 'none',
+          zIndex: 5,
+        }}
+      >
+        <img src={icons.iconAgentAddNew} alt="" style={{ width: w(32), height: w(35) }} />
+        <span style={{ fontWeight: 700, fontSize: sp(22), lineHeight: 1.2, textAlign: 'center', whiteSpace: 'pre-line', color: cssColor(colors.mainText) }}>{'新建\n对话'}</span>
+      </button>
+    </>
   );
 }

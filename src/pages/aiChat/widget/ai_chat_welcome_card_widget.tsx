@@ -22,7 +22,8 @@ export function AiChatWelcomeCardWidget({ text, onTap, cardId, isGrid = false }:
         height: w(140),
         border: `1px solid ${cssColor(colors.border)}`,
         borderRadius: w(16),
-        background: `linear-gradient(135deg, ${cssColor(colors.aiGradientStart)}, ${cssColor(colors.aiGradientEnd)})`,
+        // A faint blue-to-violet wash over the card, so the brand-blue icons and the text stand out on it.
+        background: `linear-gradient(135deg, ${cssColor(colors.brandTint10)}, ${cssColor(colors.aiTint)}), ${cssColor(colors.cardBackground)}`,
         fontWeight: 700,
         fontSize: sp(28),
         color: cssColor(colors.mainText),

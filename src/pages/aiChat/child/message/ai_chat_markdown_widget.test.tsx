@@ -43,13 +43,13 @@ describe('AiChatMarkdownWidget', () => {
   });
 
   it('shows the broken-picture icon for a picture that cannot load', () => {
-    const image = rendered('![车](https://img.example.com/missing.png)').querySelector('img')!;
+    const image = rendered('![车](https://img.velmora.com/missing.png)').querySelector('img')!;
     fireEvent.error(image);
     expect(image.classList.contains('ai-md-broken')).toBe(true);
   });
 
-  it('shows a picture over https only', () => {
-    expect(rendered('![车](https://img.example.com/a.png)').querySelector('img')?.getAttribute('src')).toBe('https://img.example.com/a.png');
-    expect(rendered('![车](http://img.example.com/a.png)').querySelector('img')?.getAttribute('src') ?? null).toBeNull();
+  it('shows a picture of the platform over https only', () => {
+    expect(rendered('![车](https://img.velmora.com/a.png)').querySelector('img')?.getAttribute('src')).toBe('https://img.velmora.com/a.png');
+    expect(rendered('![车](http://img.velmora.com/a.png)').querySelector('img')?.getAttribute('src') ?? null).toBeNull();
   });
 });

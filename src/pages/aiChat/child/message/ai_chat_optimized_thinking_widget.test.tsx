@@ -1,4 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AiChatMessageContentItem } from '../../../../bean/result/account/ai_message_records';
 import { setDesignWideScreen } from '../../../../widgets/test_support';
@@ -24,5 +25,20 @@ describe('AiThinkingStepItemWidget', () => {
   it('shows nothing for a first step that does not read', () => {
     const { container } = render(<AiThinkingStepItemWidget piece={piece('{"title":')} />);
     expect(container.innerHTML).toBe('');
+  });
+
+  it.each([
+    ['1 in a map', { title: '查询车况', content: '近30天成交5台', status: 1 }],
+    ['2 in a map', { title: '查询车况', content: '近30天成交5台', status: 2 }],
+    ['2 in a JSON text', '{"title":"查询车况","content":"近30天成交5台","status":2}'],
+  ])('takes a step whose status is %s as finished: it folds open on a tap', async (_name, data) => {
+    render(<AiThinkingStepItemWidget piece={piece(data)} />);
+    await userEvent.click(screen.getByRole('button', { name: '查询车况' }));
+    expect(screen.getByText('近30天成交5台')).toBeTruthy();
+  });
+
+  it('keeps a running step closed', () => {
+    render(<AiThinkingStepItemWidget piece={piece({ title: '查询车况', content: '近30天', status: 0 })} />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -16,13 +16,18 @@ export function rollBatch(questions: readonly string[], offset: number): { batch
   return { batch, offset: (offset + BATCH) % questions.length };
 }
 
+/** The server marks a finished step with either of these; the step views know the first. */
+const FINISHED_STEP = [1, 2];
+
 /** A step from its piece: a map, or the JSON text of one; null when it does not read. */
 export function readStep(piece: AiChatMessageContentItem | undefined): AiThinkingStepBean | null {
   if (piece === undefined) return null;
   const data = typeof piece.data === 'string' ? parseJson(piece.data) : piece.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   try {
-    return AiThinkingStepBean.fromJson(data);
+    const step = AiThinkingStepBean.fromJson(data);
+    if (step.status !== null && FINISHED_STEP.includes(step.status)) step.status = FINISHED_STEP[0];
+    return step;
   } catch (error) {
     if (error instanceof RecordReadError) return null;
     throw error;

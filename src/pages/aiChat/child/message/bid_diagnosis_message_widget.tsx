@@ -7,6 +7,7 @@ import { CheckReportParamsBean } from '../../../../bean/params/check_report/chec
 import { RecordReadError } from '../../../../bean/record_fields';
 import { BiddingHallChildResult } from '../../../../bean/result/bidding_hall_child_result';
 import { commonTimer } from '../../../../common/provider/common_providers';
+import { fontStack } from '../../../../common/theme/font_families';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { openCheckReport } from '../../../../common/widget/report_opener';
@@ -18,6 +19,8 @@ import { ChatCarPicture } from './chat_car_picture';
 
 const ACCENT = 0xff08b9ff;
 const idle = atom(null);
+/** The design's face for the digits, then the phone's own sans-serif faces. */
+const COUNT_DOWN_DIGITS = fontStack('Helvetica Neue');
 
 function carsOf(report: AiBidDiagnosisBean): BiddingHallChildResult[] {
   const list = Array.isArray(report.lowBidAuctionList) ? report.lowBidAuctionList : [];
@@ -57,7 +60,7 @@ function BidDiagnosisCountDownWidget({ bidTime }: { bidTime: number | null }) {
         bottom: 0,
         padding: `${w(4)}px 0`,
         textAlign: 'center',
-        fontFamily: 'Helvetica Neue',
+        fontFamily: COUNT_DOWN_DIGITS,
         fontSize: sp(20),
         color: '#fff',
         whiteSpace: 'nowrap',

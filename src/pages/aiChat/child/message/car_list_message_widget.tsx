@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { AiChatMessageContentItem, AiMessageCarListBean, type AiMessageCarListItemBean } from '../../../../bean/result/account/ai_message_records';
 import { DealerPlugin } from '../../../../common/plugin/dealer_plugin';
+import { ACCOUNT_FONT } from '../../../../common/theme/font_families';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { imagePath } from '../../../../utils/image_path';
@@ -42,7 +43,7 @@ function CarRow({ car, onTap }: { car: AiMessageCarListItemBean; onTap: () => vo
         {cipher !== '' && (
           <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
             一口价 <span style={{ color: cssColor(PRICE_RED) }}>¥</span>
-            <span style={{ color: cssColor(PRICE_RED), fontFamily: 'myCenterAccountFont', fontSize: sp(30) }}>{price}</span>
+            <span style={{ color: cssColor(PRICE_RED), fontFamily: ACCOUNT_FONT, fontSize: sp(30) }}>{price}</span>
             <span style={{ color: cssColor(PRICE_RED) }}>万</span>
           </span>
         )}

@@ -5,11 +5,13 @@ import { AiMessageGuessYouWantListBean } from '../../../../bean/result/account/c
 import { AiChatMessageContentItem } from '../../../../bean/result/account/ai_message_records';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
-import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
+import { ForwardArrowGlyph } from '../../../../widgets/glyphs';
 import { useAiChatViewModel } from '../../ai_chat_context';
 import { rollBatch } from './answer_rules';
 import { ROW_BETWEEN } from '../../../../common/theme/shared_styles';
+
+const FORWARD_ARROW = cssColor(0xff7f818e);
 
 function questionsOf(data: string): string[] {
   return new AiChatMessageContentItem({ data }).decodeData(AiMessageGuessYouWantListBean.fromJson)?.textList ?? [];
@@ -46,7 +48,7 @@ export function GuessYouWantMessageWidget({ data }: { data: string }) {
           style={{ display: 'flex', alignItems: 'center', width: '100%', height: w(72), border: 'none', background: 'none', padding: 0, color: cssColor(colors.mainText), fontSize: sp(26), textAlign: 'left' }}
         >
           <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{question}</span>
-          <img src={imagePath('icon_ai_arrow_down')} alt="" style={{ width: w(24), height: w(24), transform: 'rotate(-90deg)' }} />
+          <ForwardArrowGlyph size={w(24)} color={FORWARD_ARROW} />
         </button>
       ))}
     </div>

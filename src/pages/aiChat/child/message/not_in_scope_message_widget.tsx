@@ -3,8 +3,10 @@
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { navigationService } from '../../../../route/navigation_services';
-import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
+import { ForwardArrowGlyph } from '../../../../widgets/glyphs';
+
+const FORWARD_ARROW = cssColor(0xff7f818e);
 
 function contactAdviser(): void {
   navigationService('loginGate').queryNativeLogin((loggedIn) => {
@@ -27,7 +29,7 @@ export function NotInScopeMessageWidget() {
         style={{ display: 'flex', alignItems: 'center', width: '100%', marginTop: w(20), padding: `${w(18)}px ${w(20)}px`, border: 'none', borderRadius: w(8), background: cssColor(colors.aiTint), fontSize: sp(26), color: cssColor(colors.mainText) }}
       >
         <span style={{ flex: 1, textAlign: 'left' }}>联系商拓</span>
-        <img src={imagePath('icon_ai_arrow_down')} alt="" style={{ width: w(24), height: w(24), transform: 'rotate(-90deg)' }} />
+        <ForwardArrowGlyph size={w(24)} color={FORWARD_ARROW} />
       </button>
     </div>
   );

@@ -16,6 +16,7 @@ import { AiChatAnimatedStopButton } from '../../widget/ai_chat_animated_stop_but
 import { splitRows } from '../message/answer_rules';
 import { AiChatResultAppraiseWidget } from './ai_chat_result_appraise_widget';
 import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
+import { ConditionalAnimatedSwitcher, easeOutCubic } from '../../../../widgets/animated/animated_slide_fade_switcher';
 
 const ACCENT = 0xff08b9ff;
 const CHIP_FONT = 26;
@@ -82,12 +83,11 @@ function AiChatFilterWidget({ viewModel }: { viewModel: AiChatViewModel }) {
   );
 }
 
-function AiChatQuickToolsWidget({ viewModel }: { viewModel: AiChatViewModel }) {
+function AiChatQuickToolsRow({ viewModel }: { viewModel: AiChatViewModel }) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
-  const welcome = useAtomValue(viewModel.showWelcomePageProvider);
   const tools = useAtomValue(viewModel.functionListProvider);
-  if (!welcome || tools.length === 0) return null;
+  if (tools.length === 0) return null;
   return (
     <div data-testid="ai-quick-tools" style={{ display: 'flex', gap: w(16), overflowX: 'auto', padding: `0 ${w(24)}px ${w(16)}px` }}>
       {tools.map((tool, i) => (
@@ -98,6 +98,12 @@ function AiChatQuickToolsWidget({ viewModel }: { viewModel: AiChatViewModel }) {
       ))}
     </div>
   );
+}
+
+/** The quick tools come and go with the welcome page, sliding from half their height above and fading. */
+function AiChatQuickToolsWidget({ viewModel }: { viewModel: AiChatViewModel }) {
+  const welcome = useAtomValue(viewModel.showWelcomePageProvider);
+  return <ConditionalAnimatedSwitcher condition={welcome} child={<AiChatQuickToolsRow viewModel={viewModel} />} duration={300} beginOffset={[0, -0.5]} endOffset={[0, 0]} curve={easeOutCubic} />;
 }
 
 function SendOrStop({ viewModel }: { viewModel: AiChatViewModel }) {
@@ -149,7 +155,6 @@ function AiChatInputWidget({ viewModel, expanded }: { viewModel: AiChatViewModel
           placeholder="有什么问题尽管问我…"
           value={text}
           rows={expanded ? Math.min(5, Math.max(1, text.split('\n').length)) : 1}
-          maxLength={INPUT_LIMIT}
           enterKeyHint="send"
           onFocus={() => {
             viewModel.onPanelTypeChanged(BottomPanelEnum.keyboard);

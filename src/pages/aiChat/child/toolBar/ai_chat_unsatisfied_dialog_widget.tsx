@@ -16,7 +16,7 @@ const ACCENT = 0xff08b9ff;
 function AiChatUnsatisfiedDialogWidget({ scoreEvent, onSubmitted }: { scoreEvent: AiScoreEventBean; onSubmitted: () => void }) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
-  const viewModel = useViewModel(() => new AiChatUnsatisfiedViewModel(scoreEvent, onSubmitted));
+  const viewModel = useViewModel(() => new AiChatUnsatisfiedViewModel(scoreEvent));
   useEffect(() => viewModel.loadDislikeReasons(), [viewModel]);
   const reasons = useAtomValue(viewModel.allReasonListProvider);
   const selected = useAtomValue(viewModel.selectedReasonsProvider);
@@ -62,7 +62,7 @@ function AiChatUnsatisfiedDialogWidget({ scoreEvent, onSubmitted }: { scoreEvent
       <button
         type="button"
         aria-disabled={!canSubmit}
-        onClick={() => viewModel.handleSubmit()}
+        onClick={() => viewModel.handleSubmit(onSubmitted)}
         style={{ width: '100%', height: w(92), border: 'none', borderRadius: w(46), background: cssColor(ACCENT), opacity: canSubmit ? 1 : 0.3, color: '#fff', fontWeight: 700, fontSize: sp(30) }}
       >
         确认提交

@@ -5,7 +5,7 @@ import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../vistra_core/request/http_task';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
-import { SearchModel } from './search_model';
+import { SearchModel } from './search_view_model';
 import { parseSearchHistory } from './search_service';
 import { appSearchServices, type SearchServices } from './search_services';
 

@@ -4,7 +4,7 @@ import { LoginStateBean } from '../../host_api/host_records';
 import { LogisticsApi } from '../../http/logistics_api';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { rootStore } from '../../common/store';
-import { LogisticsOrderListViewModel, LogisticsServiceListViewModel } from './logistics_list_view_models';
+import { LogisticsOrderListViewModel, LogisticsServiceListViewModel } from './logistics_list_view_model';
 import type { LogisticsListServices } from './logistics_services';
 
 const api = { orders: (r: never) => LogisticsApi.instance.logisticsOrderList(r), services: (r: never) => LogisticsApi.instance.logisticsServiceList(r) };
