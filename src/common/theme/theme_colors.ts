@@ -117,8 +117,6 @@ const colorSlots = [
   ['homeTabUnselectedText', 0xFF7F818E, 0xFFA2A5B6],
   ['homeGuideBlue', 0xFF3A7BFF, 0xFF3A7BFF],
   ['homeGuideTint', 0x1A3A7BFF, 0x1A3A7BFF],
-  ['aiGradientStart', 0xFF5BC8FF, 0xFF5BC8FF],
-  ['aiGradientEnd', 0xFF8A7BFF, 0xFF8A7BFF],
   ['aiTint', 0x1A8A7BFF, 0x1A8A7BFF],
   ['aiChatBackground', 0xFFF5F6F8, 0xFF16181E],
   ['aiBubbleBackground', 0xFFFFFFFF, 0xFF232530],

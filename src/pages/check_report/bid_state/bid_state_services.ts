@@ -2,8 +2,8 @@
 
 import type { LuckyLotteryRequest } from '../../../bean/request/check_report/bid_request';
 import { AppUtil } from '../../../common/app_util';
-import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
-import type { CommonParams } from '../../../host_api/host_records';
+import { notifyCheckReportBidSuccess } from '../../../common/plugin/dealer_plugin';
+import type { HostMap } from '../../../host_api/host_values';
 import { CheckApi } from '../../../http/check_api';
 import { RouteNavigator, type RoutePushOptions } from '../../../route/dealer_navigator';
 
@@ -11,14 +11,14 @@ export interface BidStateServices {
   /** Whether a bid won a lucky draw (7254). */
   luckyLottery(request: LuckyLotteryRequest): ReturnType<CheckApi['getLuckyLottery']>;
   /** Tells the host of a fresh bid. */
-  reportBidToHost(params: CommonParams): Promise<void>;
+  reportBidToHost(params: HostMap): Promise<void>;
   dealerId(): number;
   push(name: string, options?: RoutePushOptions): Promise<unknown>;
 }
 
 export const appBidStateServices: BidStateServices = {
   luckyLottery: (request) => CheckApi.instance.getLuckyLottery(request),
-  reportBidToHost: (params) => DealerPlugin.api.checkReportBidSuccess(params),
+  reportBidToHost: (params) => notifyCheckReportBidSuccess(params),
   dealerId: () => AppUtil.instance.dealerId(),
   push: (name, options) => RouteNavigator.push(name, options),
 };

@@ -12,7 +12,6 @@ import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { reportHostFailure } from '../../../common/plugin/dealer_plugin';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
-import { CommonParams } from '../../../host_api/host_records';
 import { linkRefusal, logRefusal } from '../../../route/link_checker';
 import { customActivityDialogPort } from '../../../widgets/custom_dialog/custom_activity_dialog_port';
 import { appBidStateServices, type BidStateServices } from './bid_state_services';
@@ -72,7 +71,7 @@ export class CheckReportBidSyncViewModel extends DealerViewModel {
     if (bean.isBid !== 1 || isBidViewInit) return;
     this.later(0, () => this.postMainBidEvent(bean));
     reportHostFailure(
-      this.services.reportBidToHost(new CommonParams({ auctionId: bean.auctionId, bidPrice: bean.bidPrice, currentPrice: bean.userCurrentBidPrice })),
+      this.services.reportBidToHost({ auctionId: bean.auctionId, bidPrice: bean.bidPrice, currentPrice: bean.userCurrentBidPrice }),
       'checkReportBidSuccess',
     );
     if (bean.paiShowType === 1) this.requestLuckyLottery();
