@@ -51,7 +51,7 @@ export function ValuationHistoryListPage({ settings }: { settings: RouteSettings
                     rowKey={(history, i) => `${history.createTime ?? 0}_${i}`}
                     renderRow={(history, i) => (
                       <li style={{ borderTop: i === 0 ? 'none' : `1px solid ${cssColor(colors.divider)}`, margin: `0 ${w(28)}px` }}>
-                        <ValuationHistoryItemWidget history={history} onTap={() => RouteNavigator.push(VALUATION_RESULT_ROUTE, { arguments: historyResultArguments(history) }).catch(reportUncaughtError)} />
+                        <ValuationHistoryItemWidget history={history} onTap={() => void RouteNavigator.push(VALUATION_RESULT_ROUTE, { arguments: historyResultArguments(history) }).catch(reportUncaughtError)} />
                       </li>
                     )}
                   />
