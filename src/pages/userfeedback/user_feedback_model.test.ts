@@ -21,9 +21,9 @@ function open({ upload = (path) => answered(UploadResult.fromJson({ imgUrl: `htt
   const loading = { show: vi.fn(), dismiss: vi.fn() };
   const model = new UserFeedbackModel(
     { name: 'user_feedback_page', arguments: {} },
-    dialogs,
     {
       ...appUserFeedbackServices,
+      ...dialogs,
       close,
       showLoading: loading.show,
       dismissLoading: loading.dismiss,
