@@ -130,7 +130,7 @@ export function ApplyInvoiceListPage({ settings }: { settings: RouteSettings }) 
       title="开发票"
       onBack={() => void RouteNavigator.pop()}
       actions={[
-        <button key="history" type="button" onClick={() => model.openHistory()} style={{ border: 'none', background: 'none', whiteSpace: 'nowrap', fontSize: sp(28), color: cssColor(colors.mainText) }}>
+        <button key="history" type="button" onClick={() => model.openHistory()} style={{ flexShrink: 0, border: 'none', background: 'none', padding: 0, marginRight: w(24), whiteSpace: 'nowrap', fontSize: sp(26), color: cssColor(colors.mainText) }}>
           开票历史
         </button>,
       ]}
