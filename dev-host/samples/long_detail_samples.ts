@@ -8,7 +8,7 @@ import { LONG_LIST_ROWS, memberWorld, type MemberWorld } from './member_samples'
 import type { Json, Request } from './sample_answers';
 
 /** The difference review, the insurance report, a logistics order and its latest state, the wish list and its cars. */
-export const LONG_DETAILS: readonly number[] = [5012, 6009, 4184, 4181, 4210, 4211];
+const LONG_DETAILS: readonly number[] = [5012, 6009, 4184, 4181, 4210, 4211];
 
 const lengthenedList = (list: readonly unknown[]): unknown[] =>
   list.length === 0 ? [] : Array.from({ length: LONG_LIST_ROWS }, (_, i) => structuredClone(list[i % list.length]));
