@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, expect, it } from 'vitest';
 import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from '../e2e/dev_host_driver';
+import { medianFrameTime } from '../e2e/frame_time';
 import { closeAppPopUpsWhenShown } from '../e2e/login_driver';
 import { LONG_LIST_ROWS } from '../dev-host/samples/member_samples';
 import { BrowserBench } from './browser_bench';
@@ -14,6 +15,9 @@ import { report } from './measure';
 const NODES_GOAL = 1500;
 const TASK_GOAL_MS = 200;
 const BACK_GOAL_MS = 1000;
+const FRAME_RATIO_GOAL = 1.2;
+const HEAP_GOAL_MB = 50;
+const FRAMES_MS = 1500;
 
 interface LongList {
   readonly name: string;
@@ -59,6 +63,15 @@ const LISTS: readonly LongList[] = [
   { name: 'car brands', route: 'filter_car_brand', link: 'filter_car_brand?viewType=1&multiSelect=true', row: '.brand-row' },
   { name: 'login devices', route: 'login_device', link: 'login_device', row: '[aria-label="登录设备"] li' },
   { name: 'bought reports', route: 'my_report_page', link: 'my_report_page', row: '[aria-label="已购报告列表"] [data-part="report-item"]' },
+];
+
+/** Detail pages whose answer holds lists of 10,000 rows each: a row of one of them, drawn once the answer is in. */
+const DETAILS: readonly Omit<LongList, 'tab'>[] = [
+  { name: 'difference review', route: 'difference_detail', link: 'difference_detail?auctionId=8770001&dealerId=1001', row: '[data-part="damage-part"]' },
+  { name: 'insurance report', route: 'insurance_report_page', link: 'insurance_report_page?dealerId=55&auctionId=8801234&orderNo=R8801234', row: '[aria-label="出险记录"] [role="listitem"]' },
+  { name: 'orders to invoice', route: 'apply_invoice_list', link: 'apply_invoice_list?dealerId=0&dealerName=', row: 'article[aria-label^="订单 "]' },
+  { name: 'logistics order', route: 'logistics_detail', link: 'logistics_detail?logisticsId=30001', row: '[aria-label="物流信息"]' },
+  { name: 'wish list', route: 'wish_list_page', link: 'wish_list_page', row: '[data-part="wish-card"]' },
 ];
 
 const bench = new BrowserBench();
@@ -107,6 +120,43 @@ async function measure(page: Page, list: LongList): Promise<{ nodes: number; roo
   return { nodes, rootNodes, longestTaskMs, backMs };
 }
 
+/** The JavaScript heap in use once garbage is collected, in MB. */
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+/** Marks the page's tallest scroller, which the frame timing scrolls. */
+const SCROLLER = '[data-bench-scroller]';
+function markScroller(page: Page, route: string): Promise<boolean> {
+  return page.evaluate((route) => {
+    const section = document.querySelector(`section[data-route="${route}"]`);
+    const scrollers = [...(section?.querySelectorAll<HTMLElement>('*') ?? [])].filter((el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight);
+    const tallest = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    tallest?.setAttribute('data-bench-scroller', '');
+    return tallest !== undefined;
+  }, route);
+}
+
+async function measureDetail(page: Page, detail: Omit<LongList, 'tab'>): Promise<{ nodes: number; rootNodes: number; idleFrameMs: number; scrollFrameMs: number | null; heapGrowthMb: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  const rootNodes = await domNodes(page);
+  const idleFrameMs = await medianFrameTime(page, FRAMES_MS);
+  const heapBefore = await heapMb(cdp);
+  await openDeepLink(page, `korvanapp://dealer/${detail.link}`);
+  const section = page.locator(`section[data-route="${detail.route}"]`);
+  await section.locator(detail.row).first().waitFor({ timeout: 120_000 });
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
+  const nodes = await domNodes(page);
+  const heapGrowthMb = (await heapMb(cdp)) - heapBefore;
+  const scrollFrameMs = (await markScroller(page, detail.route)) ? await medianFrameTime(page, FRAMES_MS, SCROLLER) : null;
+  await section.getByRole('button', { name: '返回' }).first().click();
+  await section.waitFor({ state: 'detached', timeout: 120_000 });
+  await cdp.detach();
+  return { nodes, rootNodes, idleFrameMs, scrollFrameMs, heapGrowthMb };
+}
+
 /** The app, logged in with the long lists switched on: set up by the first list's test (the log-in polls, which only a test may). */
 let started: Promise<Page> | undefined;
 async function start(): Promise<Page> {
@@ -128,6 +178,17 @@ it.each(LISTS)(`long list, $name: ${LONG_LIST_ROWS} rows in one answer, against 
     'DOM nodes': `${figures.nodes} (the page's own: ${figures.nodes - figures.rootNodes}, goal ≤ ${NODES_GOAL}; the root view under it alone: ${figures.rootNodes})`,
     'longest task ms': `${figures.longestTaskMs.toFixed(0)} (goal ≤ ${TASK_GOAL_MS})`,
     'back to the root ms': `${figures.backMs.toFixed(0)} (goal ≤ ${BACK_GOAL_MS})`,
+  });
+  expect(figures.nodes).toBeGreaterThan(0);
+}, 300_000);
+
+it.each(DETAILS)(`long detail, $name: every list of its answer at ${LONG_LIST_ROWS} rows, against the goals`, async (detail) => {
+  const figures = await measureDetail(await (started ??= start()), detail);
+  const scroll = figures.scrollFrameMs === null ? 'nothing to scroll' : `${figures.scrollFrameMs.toFixed(1)} (${(figures.scrollFrameMs / figures.idleFrameMs).toFixed(2)}x, goal ≤ ${FRAME_RATIO_GOAL}x)`;
+  report(`long detail, ${detail.name}`, {
+    'DOM nodes': `${figures.nodes} (the page's own: ${figures.nodes - figures.rootNodes}, goal ≤ ${NODES_GOAL}; the root view under it alone: ${figures.rootNodes})`,
+    'frame median while scrolling ms': `${scroll}; the idle root view's: ${figures.idleFrameMs.toFixed(1)}`,
+    'heap growth MB': `${figures.heapGrowthMb.toFixed(1)} (goal ≤ ${HEAP_GOAL_MB})`,
   });
   expect(figures.nodes).toBeGreaterThan(0);
 }, 300_000);

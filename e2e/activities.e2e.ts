@@ -2,6 +2,7 @@ import { inflateSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
+import { setFault } from './dealer_day_driver';
 import { checkA11y, type AppSession } from './browser';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
 import { startApp } from './login_driver';
@@ -177,6 +178,27 @@ describe('lucky draw and guides in chromium', () => {
       await expect.poll(() => currentStepInView(guide)).toBe(true);
     }
     await guide.getByRole('button', { name: '立即拿车' }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('teaches from the bid guide while its intention options fail: the tutorial over the rules, then an empty intention step', async () => {
+    session = await startApp();
+    const { page } = session;
+    await setFault(page, 'serverError');
+    await openDeepLink(page, 'korvanapp://dealer/bid_guide_page');
+    const guide = route(page, 'bid_guide_page');
+    const tutorial = page.getByRole('dialog', { name: '新手引导' });
+    await guide.getByText('注册成为平台车商').waitFor({ timeout: 15_000 });
+    for (let step = 1; step <= 5; step++) {
+      await tutorial.getByRole('img', { name: `新手引导第${step}步` }).waitFor();
+      await tutorial.getByRole('button', { name: '我知道了，下一步' }).click();
+    }
+    await tutorial.waitFor({ state: 'detached' });
+    expect(await guide.locator('[aria-current="step"]').textContent()).toBe('拿车意愿');
+    expect(await guide.locator('[data-part="take-car-intention"]').getByRole('button').count()).toBe(0);
+    expect(await guide.getByRole('button', { name: '重新加载' }).count()).toBe(0);
+    await guide.getByRole('tab', { name: '常见问题' }).click();
+    await guide.getByText('如何快速找车？').waitFor();
     expect(session.errors).toEqual([]);
   });
 

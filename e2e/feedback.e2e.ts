@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
 import { checkA11y, type AppSession } from './browser';
+import { logInByCode, setFault } from './dealer_day_driver';
 import { startApp } from './login_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
 import { SAMPLE_DEALER_ID } from '../dev-host/handlers/dealer_state';
@@ -107,6 +108,97 @@ describe('feedback and messages in chromium', () => {
     const asked = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":6215'));
     expect(asked.map((t) => /"dealerId":(\d+)/.exec(t)?.[1])).toEqual([SAMPLE_DEALER_ID]);
     await checkA11y(page, 'the feedback history');
+    expect(session.errors).toEqual([]);
+  });
+
+  interface TypedForm {
+    readonly name: string;
+    readonly route: string;
+    readonly link: string;
+    readonly fill: (form: Locator) => Promise<void>;
+    readonly field: string;
+    readonly text: string;
+    readonly submit: string;
+    readonly sent: string;
+  }
+  const TYPED_FORMS: readonly TypedForm[] = [
+    {
+      name: 'a complaint with a photo',
+      route: 'user_feedback_page',
+      link: 'user_feedback_page',
+      fill: async (form) => {
+        await form.getByRole('radio', { name: '成交邀约' }).click();
+        await form.getByRole('radio', { name: '强制规定成交时间' }).click();
+        await form.getByLabel('车源ID').fill('8801234');
+        await form.getByRole('textbox', { name: '反馈内容' }).fill('要求当天必须成交，否则扣罚');
+        await addPhoto(form.page());
+      },
+      field: '反馈内容',
+      text: '要求当天必须成交，否则扣罚',
+      submit: '提交反馈',
+      sent: '已收到您的反馈!',
+    },
+    {
+      name: 'a suggestion',
+      route: 'user_feedback_page',
+      link: 'user_feedback_page',
+      fill: async (form) => {
+        await form.getByRole('radio', { name: /产品改进/ }).click();
+        await form.getByRole('textbox', { name: '反馈内容' }).fill('希望出价记录可以导出表格');
+      },
+      field: '反馈内容',
+      text: '希望出价记录可以导出表格',
+      submit: '提交反馈',
+      sent: '感谢您的宝贵建议！',
+    },
+    {
+      name: 'an error correction',
+      route: 'feedback',
+      link: 'feedback?auctionId=8802051&marketId=556677&carTitle=%E5%AE%9D%E9%A9%AC',
+      fill: async (form) => {
+        await form.getByRole('button', { name: '图片模糊' }).click();
+        await form.getByRole('textbox', { name: '反馈内容' }).fill('配置表写的是天窗，实车没有');
+      },
+      field: '反馈内容',
+      text: '配置表写的是天窗，实车没有',
+      submit: '提交反馈',
+      sent: '感谢您的宝贵建议',
+    },
+    {
+      name: 'a service rating',
+      route: 'service_feed_back_page',
+      link: 'service_feed_back_page?auctionId=1&marketId=1',
+      fill: async (form) => {
+        await form.getByRole('radiogroup', { name: '成交邀约评分' }).getByRole('radio', { name: '很满意' }).click();
+        await form.getByRole('radiogroup', { name: '交付验车评分' }).getByRole('radio', { name: '不满意' }).click();
+        await form.getByRole('textbox', { name: '交付验车原因' }).fill('验车等了两个小时');
+        await form.getByRole('radiogroup', { name: '手续办理评分' }).getByRole('radio', { name: '一般' }).click();
+      },
+      field: '交付验车原因',
+      text: '验车等了两个小时',
+      submit: '提交评价',
+      sent: '评价成功!',
+    },
+  ];
+
+  it.each(TYPED_FORMS)('keeps $name through an expired login, and sends it once the dealer has logged in again', async ({ route: routeName, link, fill, field: fieldName, text, submit: submitName, sent }) => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, `korvanapp://dealer/${link}`);
+    const form = route(page, routeName);
+    const submit = form.getByRole('button', { name: submitName });
+    await submit.waitFor({ timeout: 15_000 });
+    await fill(form);
+    const field = form.getByRole('textbox', { name: fieldName });
+    await setFault(page, 'loginExpired');
+    await submit.click();
+    await page.getByRole('heading', { name: '手机验证码登录' }).waitFor({ timeout: 15_000 });
+    await setFault(page, 'none');
+    await logInByCode(page, '13800138000');
+    await form.waitFor();
+    expect(await field.inputValue()).toBe(text);
+    await submit.click();
+    await page.getByRole('dialog').filter({ hasText: sent }).waitFor();
     expect(session.errors).toEqual([]);
   });
 

@@ -25,6 +25,10 @@ describe('invoices in chromium', () => {
     await list.getByRole('checkbox', { name: '选择订单 8730000' }).click();
     await list.getByRole('checkbox', { name: '选择订单 8730001' }).click();
     await expect.poll(() => list.getByLabel('开票合计').textContent()).toBe('2 个开票，共4400.0 元');
+    // "开票历史" stands, once the page has slid in, clear of the right edge, whole.
+    const historyAction = await list.getByRole('button', { name: '开票历史' }).evaluate((el) => ({ right: el.getBoundingClientRect().right, cut: el.scrollWidth > el.clientWidth, screen: window.innerWidth }));
+    expect(historyAction.cut).toBe(false);
+    expect(historyAction.screen - historyAction.right).toBeGreaterThanOrEqual(8);
     const elements = await list.evaluate((el) => el.querySelectorAll('*').length);
     printFigure(`apply-invoice list first screen: ${elements} DOM elements (budget about 1400)`);
     expect(elements).toBeLessThan(1400);

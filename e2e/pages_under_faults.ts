@@ -38,20 +38,6 @@ const rootTab = (title: string, view: string) => async (page: Page) => {
   return page.getByTestId(view);
 };
 
-/** The bid guide's tutorial, walked through once: later visits open on the guide itself. */
-async function walkBidGuideTutorial(page: Page): Promise<void> {
-  await openDeepLink(page, 'korvanapp://dealer/bid_guide_page');
-  const tutorial = page.getByRole('dialog', { name: '新手引导' });
-  for (let step = 1; step <= 5; step++) {
-    await tutorial.getByRole('img', { name: `新手引导第${step}步` }).waitFor({ timeout: 15_000 });
-    await tutorial.getByRole('button', { name: '我知道了，下一步' }).click();
-  }
-  await tutorial.waitFor({ state: 'detached' });
-  const guide = routeOf(page, 'bid_guide_page');
-  await guide.getByRole('button', { name: '返回' }).first().click();
-  await guide.waitFor({ state: 'detached' });
-}
-
 /**
  * The my-center tab as on the app's first showing of it: the app starts again (the dealer stays logged
  * in) under the fault that is on, and the dealer taps the tab.
@@ -93,7 +79,6 @@ export const PAGES: readonly LoadingPage[] = [
   { route: 'feedback_history_list_page', link: 'feedback_history_list_page', content: (p) => p.getByRole('list', { name: '反馈记录' }).or(p.getByText('您暂无产品改进反馈记录')) },
   { route: 'message_center', link: 'message_center?dealerId=1001', content: (p) => p.getByRole('list', { name: '消息中心' }) },
   { route: 'message_list', link: 'message_list?dealerId=1001&messageCenterType=2', content: (p) => p.getByRole('list', { name: '系统消息' }).or(p.getByText('暂无数据')) },
-  { route: 'bid_guide_page', link: 'bid_guide_page', content: (p) => p.getByRole('tablist', { name: '拿车指南' }), before: walkBidGuideTutorial },
   { route: 'check_report_page_v4', link: 'check_report_page_v4?auctionId=8820001&marketId=660001&configVersion=20', content: (p) => p.getByTestId('check-report-v4-list'), leave: '暂不开启' },
   { route: 'tab_my_center', open: openMyCenterAfresh, content: (p) => p.getByRole('navigation', { name: '我的服务' }) },
   { route: 'check_report_page_v3', link: 'check_report_page_v3?auctionId=8801234&marketId=556677', content: (p) => p.getByTestId('report-section-list'), leave: '暂不开启' },

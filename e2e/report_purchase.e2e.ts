@@ -157,6 +157,10 @@ describe('report services in chromium', () => {
     await report.getByText('ID:8801234').waitFor();
     await report.getByText('左后叶子板、左后门').waitFor();
     expect(await report.getByText('商业险', { exact: true }).count()).toBe(2);
+    // Each grid line shrinks until it fits its cell, the query time with its seconds too.
+    await report.getByText('2026-12-28 10:21:09').waitFor();
+    const cut = await report.locator('[data-part="grid-line"]').evaluateAll((lines) => lines.filter((l) => l.scrollWidth > l.clientWidth).map((l) => l.textContent));
+    expect(cut).toEqual([]);
     await checkA11y(page, 'the insurance report page');
     expect(session.errors).toEqual([]);
   });

@@ -13,8 +13,11 @@ import { staticPictureBase } from '../../widgets/widget_hooks';
 import { luckyDrawHotline } from './lucky_draw_links';
 import { LuckyDrawViewModel } from './viewModel/lucky_draw_view_model';
 import { luckyDrawDialogs } from './widget/lucky_draw_dialogs';
+import { luckyDrawDialogsPort } from './viewModel/lucky_draw_services';
 import { LuckyDrawGridWidget } from './widget/lucky_draw_grid_widget';
 import { LuckyDrawBroadcastWidget, LuckyDrawRecordWidget } from './widget/lucky_draw_sections';
+
+luckyDrawDialogsPort.fill(luckyDrawDialogs);
 
 const PAGE_COLOUR = '#FF5D5D';
 const POSTER_RATIO = 0.29574132492113564;
@@ -142,7 +145,7 @@ function TopBar({ viewModel }: { viewModel: LuckyDrawViewModel }) {
 /** The page of route "lucky_draw_page"; it takes no arguments. */
 export function LuckyDrawPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
-  const viewModel = useViewModel(() => new LuckyDrawViewModel(settings, luckyDrawDialogs));
+  const viewModel = useViewModel(() => new LuckyDrawViewModel(settings));
   useEffect(() => viewModel.bindPage(viewModel), [viewModel]);
   const load = useAtomValue(viewModel.pageLoadProvider);
   const width = screenWidthPx();

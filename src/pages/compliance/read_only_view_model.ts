@@ -6,7 +6,7 @@ import type { RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
 import { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import { labelled } from '../../common/provider/common_providers';
-import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
+import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 import { appComplianceServices, type ComplianceServices } from './compliance_services';
 
@@ -17,7 +17,6 @@ export class ReadOnlyViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly manager: () => BidHallManager = bidHallManager,
     private readonly services: ComplianceServices = appComplianceServices,
   ) {
     super(settings);
@@ -35,7 +34,7 @@ export class ReadOnlyViewModel extends DealerViewModel {
     this.services.getSearchAuctionList(request).listen(this, (answer) => {
       const list = answer?.list ?? [];
       if (list.length === 0) return;
-      const items = BidHallManager.mergeItems([...this.itemViewModels], this.manager().toResultList(list), { querySource: '', requestId: '' });
+      const items = BidHallManager.mergeItems([...this.itemViewModels], this.services.toResultList(list), { querySource: '', requestId: '' });
       for (const item of items) item.isReadOnly = true;
       this.itemViewModels = items;
       this.publish(this.auctionVMListProvider, [...items]);

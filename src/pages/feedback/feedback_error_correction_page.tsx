@@ -13,8 +13,11 @@ import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { widgetHooks } from '../../widgets/widget_hooks';
 import { showFeedbackSuccessDialog } from './feedback_success_dialog';
+import { feedbackSuccessDialogPort } from './viewModel/feedback_services';
 import { FEEDBACK_TYPE_OPTIONS, FeedbackViewModel, MAX_FEEDBACK_LENGTH } from './viewModel/feedback_view_model';
 import { pageColumnStyle } from '../../common/theme/shared_styles';
+
+feedbackSuccessDialogPort.fill(showFeedbackSuccessDialog);
 
 const ACCENT = '#08B9FF';
 
@@ -62,7 +65,7 @@ function ReportedPicture({ url }: { url: string }) {
 export function FeedbackErrorCorrectionPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new FeedbackViewModel(settings, showFeedbackSuccessDialog));
+  const viewModel = useViewModel(() => new FeedbackViewModel(settings));
   const selected = useAtomValue(viewModel.selectedTypesProvider);
   const remain = useAtomValue(viewModel.remainInputCountProvider);
   const text = useAtomValue(viewModel.textProvider);

@@ -3,7 +3,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
-import { PageLoadView } from '../../base/page_load_view';
 import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
 import { HOME_LINK } from '../../common/constants/deep_links';
@@ -13,7 +12,6 @@ import { openInContainer } from '../../manager/manager_support';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { GuideOverlayView } from './view/guide_overlay_view';
 import { GuideTabbarView } from './view/guide_tabbar_view';
 import { PRIMARY, PRIMARY_GRADIENT } from './view/take_car_intention_view';
@@ -54,9 +52,8 @@ export function BidGuidePage() {
   useDesignScale();
   const colors = useThemeColors();
   const model = useViewModel(() => new GuideTabbarModel({ name: 'bid_guide_page', arguments: {} }));
-  const load = useAtomValue(model.pageLoadProvider);
   const showGuideOverlay = useAtomValue(model.showGuideOverlayProvider);
-  useEffect(() => void model.start().catch(reportUncaughtError), [model]);
+  useEffect(() => model.start(), [model]);
   const takeCar = () => model.submitIntention(() => openInContainer(HOME_TAB_ONE));
   const recharge = () => AppUtil.instance.checkLogin(() => openInContainer('earnest_money_page'));
   return (
@@ -65,21 +62,18 @@ export function BidGuidePage() {
         title="拿车指南"
         onBack={() => void RouteNavigator.pop()}
         body={
-          <PageLoadView load={load} onRetry={() => void model.loadIntentionConfig().catch(reportUncaughtError)}>
-            <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.cardBackground) }}>
-              <div data-testid="bid-guide-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
-                <img src={imagePath('car_guide_top')} alt="" style={{ width: '100%', height: w(176), display: 'block' }} />
-                <GuideTabbarView model={model} onRecharge={recharge} />
-                {/* Room to scroll the last lines clear of the mascot standing over the bar. */}
-                {model.isNewUser && <div style={{ height: w(MASCOT_OVERHANG) }} />}
-              </div>
-              <BottomBar model={model} onTakeCar={takeCar} />
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.cardBackground) }}>
+            <div data-testid="bid-guide-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+              <img src={imagePath('car_guide_top')} alt="" style={{ width: '100%', height: w(176), display: 'block' }} />
+              <GuideTabbarView model={model} onRecharge={recharge} />
+              {/* Room to scroll the last lines clear of the mascot standing over the bar. */}
+              {model.isNewUser && <div style={{ height: w(MASCOT_OVERHANG) }} />}
             </div>
-          </PageLoadView>
+            <BottomBar model={model} onTakeCar={takeCar} />
+          </div>
         }
       />
-      {/* The tutorial ends on the intention step, so it starts once the questions are in. */}
-      {showGuideOverlay && load === 'loaded' && <GuideOverlayView onFinished={() => model.onGuideFinished()} />}
+      {showGuideOverlay && <GuideOverlayView onFinished={() => model.onGuideFinished()} />}
     </>
   );
 }

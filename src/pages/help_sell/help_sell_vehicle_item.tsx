@@ -5,6 +5,7 @@ import { CarPicture } from '../../common/widget/common_list_items';
 import { imagePath } from '../../utils/image_path';
 import { mileageInWanKm } from '../../utils/number_format';
 import { sp, w } from '../../utils/screen_util';
+import { fs } from '../../widgets/auction_card/widget_bid_hall_item_child';
 import { CarConditionStarWidget, starScoreText } from '../../widgets/car_condition_star/car_condition_star_widget';
 
 const PRICE = '#FF4D11';
@@ -13,7 +14,8 @@ const PRICE = '#FF4D11';
 export function HelpSellVehicleItem({ car, isSelected, onTap }: { car: BiddingHallChildResult; isSelected: boolean; onTap: () => void }) {
   const colors = useThemeColors();
   const price = car.price ?? '';
-  const title = `[${car.city ?? ''}·${car.licenseNumber ?? ''}] ${car.carDesc ?? ''}`;
+  const place = `[${car.city ?? ''}·${car.licenseNumber ?? ''}] `;
+  const title = `${place}${car.carDesc ?? ''}`;
   return (
     <div
       role="checkbox"
@@ -38,13 +40,14 @@ export function HelpSellVehicleItem({ car, isSelected, onTap }: { car: BiddingHa
       </span>
       <span style={{ width: w(20), flex: 'none' }} />
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: sp(30), fontWeight: 600, lineHeight: 1.3, color: cssColor(colors.mainText) }}>
+        <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: fs(32), fontWeight: 600, lineHeight: 1.3, color: cssColor(colors.mainText) }}>
           {(car.rateStarText !== '' || starScoreText(car.rateScore) !== '') && (
             <span style={{ marginRight: w(8) }}>
               <CarConditionStarWidget gradeText={car.rateStarText} score={car.rateScore} starHeight={35} starWidth={95} />
             </span>
           )}
-          {title}
+          <span style={{ fontWeight: 400 }}>{place}</span>
+          {car.carDesc ?? ''}
         </span>
         <span style={{ display: 'block', marginTop: w(4), fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
           {`${car.regDate ?? ''} | ${mileageInWanKm(car.distance === null ? null : Math.trunc(car.distance))}`}

@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import { PushedPageLoadView } from '../../base/pushed_page_load_view';
 import { PagedListFooter } from '../../base/paged_list_footer';
@@ -13,45 +13,67 @@ import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
 import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { useAfterFirstPaint } from '../../common/widget/use_after_next_paint';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { sp, w } from '../../utils/screen_util';
+import { screenWidthPx, sp, w } from '../../utils/screen_util';
 import { ForwardArrowGlyph } from '../../widgets/glyphs';
 import { ApplyInvoiceListModel } from './model/apply_invoice_list_model';
 import { PRIMARY, plainAmountText } from './model/invoice_texts';
 import { showApplyInvoiceRules } from './widget/apply_invoice_rule_dialog';
 import { InvoiceCheck } from './widget/invoice_check';
 import { InvoiceItemWidget } from './widget/invoice_item_widget';
+import { titleLines } from './widget/title_lines';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { SCROLL_FILL } from '../../common/theme/shared_styles';
 
 const TINT = 'rgba(0,162,232,0.1)';
 
+/** Three lines of titles show at once; more scroll within the chooser. */
+const CHOOSER_LINES = 3;
+
 function TitleChooser({ model }: { model: ApplyInvoiceListModel }) {
   const colors = useThemeColors();
   const { list, selected } = useAtomValue(model.letterheadersProvider);
+  const lines = useMemo(
+    () => titleLines(list.map((title) => title.letterheader ?? ''), { width: screenWidthPx() - w(60), fontSize: sp(26), extra: w(48) + 2, gap: w(20) }),
+    [list],
+  );
+  const lineHeight = sp(26) * 1.3 + w(24) + 2;
+  const chip = (i: number) => {
+    const title = list[i];
+    const chosen = title === selected;
+    return (
+      <button
+        key={`${i}-${title.id ?? ''}`}
+        type="button"
+        role="radio"
+        aria-checked={chosen}
+        onClick={() => model.selectLetterheader(title)}
+        style={{
+          padding: `${w(12)}px ${w(24)}px`,
+          borderRadius: w(8),
+          fontSize: sp(26),
+          border: `1px solid ${chosen ? cssColor(PRIMARY) : cssColor(colors.divider)}`,
+          background: chosen ? TINT : cssColor(colors.cardBackground),
+          color: chosen ? cssColor(PRIMARY) : cssColor(colors.mainText),
+        }}
+      >
+        {title.letterheader ?? ''}
+      </button>
+    );
+  };
   return (
-    <div role="radiogroup" aria-label="发票抬头" style={{ display: 'flex', flexWrap: 'wrap', gap: w(20), padding: `${w(24)}px ${w(30)}px 0` }}>
-      {list.map((title, i) => {
-        const chosen = title === selected;
-        return (
-          <button
-            key={`${i}-${title.id ?? ''}`}
-            type="button"
-            role="radio"
-            aria-checked={chosen}
-            onClick={() => model.selectLetterheader(title)}
-            style={{
-              padding: `${w(12)}px ${w(24)}px`,
-              borderRadius: w(8),
-              fontSize: sp(26),
-              border: `1px solid ${chosen ? cssColor(PRIMARY) : cssColor(colors.divider)}`,
-              background: chosen ? TINT : cssColor(colors.cardBackground),
-              color: chosen ? cssColor(PRIMARY) : cssColor(colors.mainText),
-            }}
-          >
-            {title.letterheader ?? ''}
-          </button>
-        );
-      })}
+    <div role="radiogroup" aria-label="发票抬头" style={{ flexShrink: 0, maxHeight: CHOOSER_LINES * (lineHeight + w(20)), overflowY: 'auto', padding: `${w(24)}px ${w(30)}px 0` }}>
+      <VirtualRows
+        items={lines}
+        label="发票抬头列表"
+        estimateSize={lineHeight}
+        gap={w(20)}
+        rowKey={(line) => line[0]}
+        renderRow={(line) => (
+          <div role="listitem" style={{ display: 'flex', flexWrap: 'wrap', gap: w(20) }}>
+            {line.map(chip)}
+          </div>
+        )}
+      />
     </div>
   );
 }
@@ -74,6 +96,7 @@ function OrderList({ model }: { model: ApplyInvoiceListModel }) {
           {orders.length === 0 && loaded && <CommonDataEmptyWidget content={'暂无可开票的订单 \n 仅支持一年内的订单开票'} contentStyle={{ whiteSpace: 'pre-line', textAlign: 'center' }} />}
           <VirtualRows
             items={orders}
+            label="可开票订单列表"
             estimateSize={w(300)}
             rowKey={(order, i) => `${i}-${order.auctionId ?? ''}`}
             renderRow={(order, i) => (
@@ -130,7 +153,7 @@ export function ApplyInvoiceListPage({ settings }: { settings: RouteSettings }) 
       title="开发票"
       onBack={() => void RouteNavigator.pop()}
       actions={[
-        <button key="history" type="button" onClick={() => model.openHistory()} style={{ border: 'none', background: 'none', whiteSpace: 'nowrap', fontSize: sp(28), color: cssColor(colors.mainText) }}>
+        <button key="history" type="button" onClick={() => model.openHistory()} style={{ flexShrink: 0, border: 'none', background: 'none', padding: 0, marginRight: w(24), whiteSpace: 'nowrap', fontSize: sp(26), color: cssColor(colors.mainText) }}>
           开票历史
         </button>,
       ]}

@@ -7,7 +7,6 @@ import { CheckReportParamsBean } from '../../bean/params/check_report/check_repo
 import { RequestListDealerIdWithPageSize } from '../../bean/request/request_list_dealer_id_with_page_size';
 import type { LastInquiryItemResult, LastInquiryListResult } from '../../bean/result/account/message_records';
 import { labelled } from '../../common/provider/common_providers';
-import { currentDealerId } from '../../manager/manager_support';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { appMessageServices, type MessageServices } from './message_services';
 
@@ -41,7 +40,7 @@ export class LimitCarMessageListViewModel extends DealerViewModel {
     private readonly services: MessageServices = appMessageServices,
   ) {
     super(settings);
-    this.request = new RequestListDealerIdWithPageSize({ dealerId: currentDealerId(), currentPage: 1, pageSize: PAGE_SIZE });
+    this.request = new RequestListDealerIdWithPageSize({ dealerId: this.services.dealerId(), currentPage: 1, pageSize: PAGE_SIZE });
   }
 
   get items(): readonly LastInquiryItemResult[] {

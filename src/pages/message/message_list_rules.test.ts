@@ -12,6 +12,17 @@ describe('groupByDate', () => {
     const more = groupByDate([...rows, message({ createTime: '2024/04/30 08:00' })]);
     expect(more.filter((r) => r instanceof MessageTime)).toHaveLength(2);
   });
+
+  const headers = (times: readonly string[]) => groupByDate(times.map((createTime) => message({ createTime }))).map((r) => (r instanceof MessageTime ? r.time : 'm'));
+
+  it.each([
+    ['a time that holds the header date anywhere stays under it', ['2024/05/01 10:00', '发送于2024/05/01 09:00'], ['2024-05-01', 'm', 'm']],
+    ['only the current header counts: a date seen before opens a header again', ['2024/05/01 10:00', '2024/04/30 18:00', '2024/05/01 08:00'], ['2024-05-01', 'm', '2024-04-30', 'm', '2024-05-01', 'm']],
+    ['a time without a blank is its own header', ['2024/05/01', '2024/05/01'], ['2024-05-01', 'm', 'm']],
+    ['a longer date that holds the header stays under it', ['2024/05/1 10:00', '2024/05/11 10:00'], ['2024-05-1', 'm', 'm']],
+  ])('%s', (_name, times, rows) => {
+    expect(headers(times)).toEqual(rows);
+  });
 });
 
 describe('buildContentSpans', () => {
@@ -54,6 +65,9 @@ describe('messageTapActions', () => {
     ['type 10 opens the authorizers in both kinds', { messageType: 10 }, 1, [{ kind: 'route', name: 'authorizer_manager_page' }]],
     ['an announcement of type 12 opens nothing', { messageType: 12 }, 1, []],
     ['a system message of type 12 opens the logistics tab', { messageType: 12 }, 2, [{ kind: 'link', url: 'korvanapp://dealer/home?tab=2&subType=4' }]],
+    ['a system message of type 13 opens my price on its second sub-tab', { messageType: 13 }, 2, [{ kind: 'link', url: 'korvanapp://dealer/home?tab=2&subType=2' }]],
+    ['a system message of type 15 opens the bid hall on its second sub-tab', { messageType: 15 }, 2, [{ kind: 'link', url: 'korvanapp://dealer/home?tab=1&subType=2' }]],
+    ['an announcement of type 15 opens nothing', { messageType: 15 }, 1, []],
     ['a type 4 message without "挂账" opens my price', { messageType: 4, title: '中标' }, 2, [{ kind: 'link', url: 'korvanapp://dealer/home?tab=2' }]],
     ['a type 4 message with "挂账" opens nothing', { messageType: 4, title: '挂账通知' }, 2, []],
     ['"挂账" with the bargain right opens the point detail', { messageType: 4, title: '挂账 一口价还价权益免费开放' }, 2, [{ kind: 'route', name: 'point_detail_page', arguments: { dataType: 0 } }]],
@@ -61,10 +75,21 @@ describe('messageTapActions', () => {
     expect(messageTapActions(message(fields), kind)).toEqual(expected);
   });
 
-  it('opens nothing for a link unsafe to hand on, and says why', () => {
+  it.each([
+    ['javascript:alert(1)'],
+    ['korvanapp://dealer/jump_url?url=javascript:alert(1)'],
+    ['korvanapp://dealer/jump_url?url=javascript%3Aalert(1)&title=x'],
+    ['korvanapp://dealer/jump_url?title=x&infos=%20data:text/html,hi'],
+    ['korvanapp://dealer/jump_url?url=https://a.example/%0Apage'],
+  ])('opens nothing for %s, a link or an address inside it unsafe to hand on, and says why', (url) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(messageTapActions(message({ url: 'javascript:alert(1)' }), 2)).toEqual([]);
+    expect(messageTapActions(message({ url }), 2)).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('link refused'));
     warn.mockRestore();
+  });
+
+  it('hands on an app link whose inner address is safe', () => {
+    const url = 'korvanapp://dealer/jump_url?url=https%3A%2F%2Fm.example.com%2Fa%3Fb%3D1&title=%E6%B4%BB%E5%8A%A8';
+    expect(messageTapActions(message({ url }), 2)).toEqual([{ kind: 'link', url }]);
   });
 });

@@ -7,6 +7,7 @@ import type { RequestListDealerIdWithPageSize } from '../../bean/request/request
 import type { BoolResult, LastInquiryListResult, MessageCenterResult, MessageListResult } from '../../bean/result/account/message_records';
 import { openCheckReport } from '../../common/widget/report_opener';
 import { Api } from '../../http/api';
+import { currentDealerId } from '../../manager/manager_support';
 import { MessageApi } from '../../http/message_api';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 
@@ -16,6 +17,8 @@ export interface MessageServices {
   messageList(request: RequestMessageListWithPageSize): HttpTask<MessageListResult | null, unknown>;
   lastInquiryList(request: RequestListDealerIdWithPageSize): HttpTask<LastInquiryListResult | null, unknown>;
   openReport(params: CheckReportParamsBean): void;
+  /** The logged-in dealer, 0 before one is known. */
+  dealerId(): number;
 }
 
 export const appMessageServices: MessageServices = {
@@ -24,4 +27,5 @@ export const appMessageServices: MessageServices = {
   messageList: (request) => Api.instance.messageList(request),
   lastInquiryList: (request) => MessageApi.instance.lastInquiryList(request),
   openReport: (params) => openCheckReport(params),
+  dealerId: () => currentDealerId(),
 };

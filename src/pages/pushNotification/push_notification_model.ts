@@ -19,7 +19,7 @@ export class PushInfoItemModel extends NewItemViewModel {
   constructor(
     index: number,
     readonly result: PushNotificationResult,
-    private readonly services: PushNotificationServices,
+    private readonly services: PushNotificationServices = appPushNotificationServices,
   ) {
     super(index);
     this.isOpenProvider = labelled(atom(result.receiveClose === RECEIVE), '当前item是否开启');

@@ -21,6 +21,8 @@ import type { RouteArguments } from '../../route/app_page_route';
 import type { OcrLicenseResult } from '../../vistra_core/request/file_results';
 import { ocrLicenseTask, uploadFileTask } from '../../vistra_core/request/file_tasks';
 import type { HttpTask } from '../../vistra_core/request/http_task';
+import { ImageUtils } from '../../utils/image_utils';
+import { compressImageFile } from './outer/licence_compression';
 
 export const AUTH_LINK = `${DEEP_LINK_PREFIX}auth`;
 
@@ -41,6 +43,10 @@ export interface ReportPurchaseServices {
   toast(text: string | null): void;
   showLoading(text?: string): void;
   dismissLoading(): void;
+  /** The licence photo's copy under the size the upload takes; settles with its path. */
+  compress(path: string): Promise<string>;
+  /** Drops the licence photos earlier purchases left; the page does not wait for it. */
+  clearTempImages(): void;
 }
 
 export const reportPurchaseServices: ReportPurchaseServices = {
@@ -58,4 +64,6 @@ export const reportPurchaseServices: ReportPurchaseServices = {
   toast: (text) => AppUtil.instance.showToast(text),
   showLoading: (text) => AppUtil.instance.showLoading(text),
   dismissLoading: () => void AppUtil.instance.dismissLoading(),
+  compress: (path) => compressImageFile(path),
+  clearTempImages: () => ImageUtils.clearTemporaryPictures(),
 };

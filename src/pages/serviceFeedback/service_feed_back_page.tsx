@@ -11,16 +11,18 @@ import { usePopGuard } from '../../route/container/use_pop_guard';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale, w } from '../../utils/screen_util';
 import { ChildServiceFeedBackCarInfo, ChildServiceFeedBackList, ChildServiceFeedBackSubmit } from './child/service_feed_back_children';
-import { appServiceFeedBackServices } from './viewModel/service_feed_back_services';
+import { serviceFeedBackDialogsPort } from './viewModel/service_feed_back_services';
 import { ServiceFeedBackViewModel } from './viewModel/service_feed_back_view_model';
 import { serviceFeedBackDialogs } from './widget/service_feed_back_dialogs';
 import { pageColumnStyle } from '../../common/theme/shared_styles';
+
+serviceFeedBackDialogsPort.fill(serviceFeedBackDialogs);
 
 /** The page of route "service_feed_back_page"; it closes with {"status": 2} after a rating. */
 export function ServiceFeedBackPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new ServiceFeedBackViewModel(settings, { ...appServiceFeedBackServices, ...serviceFeedBackDialogs }));
+  const viewModel = useViewModel(() => new ServiceFeedBackViewModel(settings));
   useEffect(() => {
     viewModel.attach(viewModel);
     void viewModel.loadEvaluation(settings.arguments);

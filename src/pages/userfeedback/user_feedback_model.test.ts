@@ -21,9 +21,9 @@ function open({ upload = (path) => answered(UploadResult.fromJson({ imgUrl: `htt
   const loading = { show: vi.fn(), dismiss: vi.fn() };
   const model = new UserFeedbackModel(
     { name: 'user_feedback_page', arguments: {} },
-    dialogs,
     {
       ...appUserFeedbackServices,
+      ...dialogs,
       close,
       showLoading: loading.show,
       dismissLoading: loading.dismiss,
@@ -71,6 +71,32 @@ describe('UserFeedbackModel can-submit', () => {
     model.onContentChanged(text);
     model.onAuctionIdChanged(carId);
     expect(model.canSubmit).toBe(expected);
+  });
+
+  it.each([
+    // first-level code: whether a complaint under it needs the car id
+    [13, false],
+    [14, false],
+    [15, true],
+    [16, true],
+    [17, true],
+    [18, true],
+    [19, false],
+    [20, true],
+    [21, true],
+    [22, true],
+    [23, true],
+    [24, false],
+  ])('a complaint under the first-level code %i needs the car id: %s', (code, needsCarId) => {
+    const { model } = open();
+    const rows = FeedBackMap.build().rows();
+    const rowIndex = rows.findIndex((items) => items.some((i) => i.code === code));
+    const issue = choose(model, rowIndex, rows[rowIndex].find((i) => i.code === code)!.name);
+    if (issue.lv2List[0].lv3List.length > 0) model.selectLv3(issue.lv2List[0].lv3List[0]);
+    model.onContentChanged('车况与描述不一致');
+    expect(model.canSubmit).toBe(!needsCarId);
+    model.onAuctionIdChanged('8730001');
+    expect(model.canSubmit).toBe(true);
   });
 
   it('needs a third-level chip under "检测差异", and a second tap on the chosen card clears the choice', () => {

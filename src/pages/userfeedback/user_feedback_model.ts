@@ -26,12 +26,6 @@ export interface IssueChoice {
   readonly lv3: Lv3Bean;
 }
 
-/** The outcome dialogs; the page supplies them, the model decides when. */
-export interface UserFeedbackDialogs {
-  showSent(kind: FeedbackKind, onClose: () => void): void;
-  showRefused(message: string, onConfirm: () => void): void;
-}
-
 /** The user feedback form: a business complaint in the category tree, or a product suggestion. */
 export class UserFeedbackModel extends DealerViewModel {
   content = '';
@@ -56,7 +50,6 @@ export class UserFeedbackModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly dialogs: UserFeedbackDialogs,
     private readonly services: UserFeedbackServices = appUserFeedbackServices,
   ) {
     super(settings);
@@ -202,7 +195,7 @@ export class UserFeedbackModel extends DealerViewModel {
       () => {
         answered = true;
         this.endSubmit();
-        this.dialogs.showSent(this.feedbackType, () => this.services.close());
+        this.services.showSent(this.feedbackType, () => this.services.close());
       },
       {
         showToast: false,
@@ -226,7 +219,7 @@ export class UserFeedbackModel extends DealerViewModel {
   private failSubmit(message: string | null, code: number | null = null): void {
     this.endSubmit();
     if (this.isDisposed) return;
-    this.dialogs.showRefused(message === null || message === '' ? SUBMIT_FAILED : message, () => {
+    this.services.showRefused(message === null || message === '' ? SUBMIT_FAILED : message, () => {
       if (code === CLOSES_PAGE) this.services.close();
     });
   }

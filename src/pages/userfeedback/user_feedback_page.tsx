@@ -16,8 +16,11 @@ import { CustomImgUploadWidget } from '../../widgets/image_upload/custom_img_upl
 import { widgetHooks } from '../../widgets/widget_hooks';
 import { UserFeedbackIssueWidget } from './user_feedback_issue_widget';
 import { userFeedbackDialogs } from './user_feedback_dialogs';
+import { userFeedbackDialogsPort } from './user_feedback_services';
 import { COMPLAINT, IMPROVEMENT, MAX_CONTENT, UserFeedbackModel, type FeedbackKind } from './user_feedback_model';
 import { pageColumnStyle } from '../../common/theme/shared_styles';
+
+userFeedbackDialogsPort.fill(userFeedbackDialogs);
 
 const ACCENT = 0xff08b9ff;
 const CAR_ID_LENGTH = 10;
@@ -208,7 +211,7 @@ function FeedbackForm({ model }: { model: UserFeedbackModel }) {
 export function UserFeedbackPage() {
   useDesignScale();
   const colors = useThemeColors();
-  const model = useViewModel(() => new UserFeedbackModel({ name: 'user_feedback_page', arguments: {} }, userFeedbackDialogs));
+  const model = useViewModel(() => new UserFeedbackModel({ name: 'user_feedback_page', arguments: {} }));
   // The form under the kind cards draws in a render after the push's first frame: the slide starts without waiting for it.
   const formShown = useDeferredValue(true, false);
   return (

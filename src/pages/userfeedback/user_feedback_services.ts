@@ -9,8 +9,19 @@ import { Api } from '../../http/api';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { uploadFileTask } from '../../vistra_core/request/file_tasks';
 import type { HttpTask } from '../../vistra_core/request/http_task';
+import { viewsPort } from '../../utils/view_port';
+import type { FeedbackKind } from './user_feedback_model';
 
-export interface UserFeedbackServices {
+/** The outcome dialogs; the page supplies them, the model decides when. */
+export interface UserFeedbackDialogs {
+  showSent(kind: FeedbackKind, onClose: () => void): void;
+  showRefused(message: string, onConfirm: () => void): void;
+}
+
+/** The page fills it with the dialogs it draws, so that the model opens them without reaching a view. */
+export const userFeedbackDialogsPort = viewsPort<UserFeedbackDialogs>('user-feedback dialogs');
+
+export interface UserFeedbackServices extends UserFeedbackDialogs {
   /** Service 6012. */
   userFeedback(request: UserFeedbackRequest): HttpTask<UserFeedbackResult | null, EmptyResult>;
   /** Service 6215. */
@@ -35,4 +46,6 @@ export const appUserFeedbackServices: UserFeedbackServices = {
   showLoading: () => AppUtil.instance.showLoading(),
   dismissLoading: () => void AppUtil.instance.dismissLoading(),
   close: () => void RouteNavigator.pop(),
+  showSent: (kind, onClose) => userFeedbackDialogsPort.views.showSent(kind, onClose),
+  showRefused: (message, onConfirm) => userFeedbackDialogsPort.views.showRefused(message, onConfirm),
 };

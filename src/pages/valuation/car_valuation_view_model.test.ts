@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CarValuationErrorResult, CarValuationResult } from '../../bean/result/car_valuation_result';
 import { rootStore } from '../../common/store';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
@@ -18,12 +18,16 @@ const chosen = (makeYear: string | null, family = '奥迪A6L') => ({
 
 function open(fake: FakeValuation = {}) {
   const { services, sent } = fakeValuationServices(fake);
-  const model = new CarValuationModel({ name: 'car_valuation', arguments: { dealerId: 55 } }, services, () => YEAR);
+  const model = new CarValuationModel({ name: 'car_valuation', arguments: { dealerId: 55 } }, services);
   model.attach(model);
   return { model, services, sent, form: () => rootStore.get(model.formProvider) };
 }
 
-beforeEach(() => installSpyListener());
+beforeEach(() => {
+  installSpyListener();
+  vi.setSystemTime(new Date(YEAR, 5, 1));
+});
+afterEach(() => vi.useRealTimers());
 
 describe('valuation input rules', () => {
   it.each([

@@ -6,6 +6,7 @@ import { RequestListDealerIdWithPageSize } from '../../bean/request/request_list
 import type { CarValuationResult } from '../../bean/result/car_valuation_result';
 import type { CarValuationHistory } from '../../bean/result/car_valuation_results';
 import { labelled } from '../../common/provider/common_providers';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { acceptMileageInput, carTitleOf, makeYearDefaults, monthText, registerMillis, supportsValuation } from './car_valuation_rules';
 import { appValuationServices, VALUATION_HISTORY_ROUTE, VALUATION_RESULT_ROUTE, type ValuationServices } from './valuation_services';
 
@@ -63,7 +64,6 @@ export class CarValuationModel extends DealerViewModel {
   constructor(
     settings: RouteSettings,
     private readonly services: ValuationServices = appValuationServices,
-    private readonly currentYear: () => number = () => new Date().getFullYear(),
   ) {
     super(settings);
   }
@@ -83,7 +83,7 @@ export class CarValuationModel extends DealerViewModel {
   }
 
   openHistory(): void {
-    void this.services.push(VALUATION_HISTORY_ROUTE, { ...this.arguments });
+    this.services.push(VALUATION_HISTORY_ROUTE, { ...this.arguments }).catch(reportUncaughtError);
   }
 
   /** The model chooser; a plain back changes nothing. */
@@ -147,7 +147,7 @@ export class CarValuationModel extends DealerViewModel {
   }
 
   private applyMakeYearDefaults(): void {
-    const defaults = makeYearDefaults(this.selection.makeYear, this.currentYear());
+    const defaults = makeYearDefaults(this.selection.makeYear, new Date().getFullYear());
     if (defaults === null) return;
     this.registerDate = defaults.registerDate;
     this.mileage = defaults.mileage;
@@ -179,7 +179,7 @@ export class CarValuationModel extends DealerViewModel {
     this.services.valuate(request).listen(
       this,
       (result) => {
-        void this.services.push(VALUATION_RESULT_ROUTE, this.resultArguments(registerDate, result, true));
+        this.services.push(VALUATION_RESULT_ROUTE, this.resultArguments(registerDate, result, true)).catch(reportUncaughtError);
         this.blur();
       },
       {
@@ -195,7 +195,7 @@ export class CarValuationModel extends DealerViewModel {
             this.notifyForm();
           }
           if (code === UNSUPPORTED) {
-            void this.services.push(VALUATION_RESULT_ROUTE, this.resultArguments(registerDate, null, false));
+            this.services.push(VALUATION_RESULT_ROUTE, this.resultArguments(registerDate, null, false)).catch(reportUncaughtError);
             this.blur();
             return;
           }

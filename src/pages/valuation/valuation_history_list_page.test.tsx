@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DISCARDED_RENDERS, renderPastDiscardedRender } from '../../base/discarded_render.test_support';
 import { setUpManagerTest } from '../../manager/manager.test_support';
@@ -10,5 +11,16 @@ describe('ValuationHistoryListPage', () => {
     const view = await renderPastDiscardedRender(<ValuationHistoryListPage settings={{ name: 'valuation_history_list', arguments: { dealerId: 55 } }} />, how);
     expect(t.server.fieldsOf(4449)).toHaveLength(1);
     view.unmount();
+  });
+
+  it.each([
+    ['an empty list', { dataList: [] }],
+    ['no list at all', {}],
+  ])('shows its empty view for %s', async (_case, result) => {
+    const t = setUpManagerTest();
+    t.server.answer(4449, { result });
+    render(<ValuationHistoryListPage settings={{ name: 'valuation_history_list', arguments: { dealerId: 55 } }} />);
+    await screen.findByText('暂无数据');
+    expect(screen.queryByRole('list', { name: '估价历史记录' })).toBeNull();
   });
 });

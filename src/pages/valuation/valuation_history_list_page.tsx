@@ -10,6 +10,7 @@ import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
+import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
 import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale, w } from '../../utils/screen_util';
@@ -39,18 +40,24 @@ export function ValuationHistoryListPage({ settings }: { settings: RouteSettings
         <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.cardBackground) }}>
           <PullToRefresh onRefresh={refresh} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
             <PageLoadView load={load} onRetry={() => void refresh().catch(reportUncaughtError)}>
-              <VirtualRows
-                items={items}
-                estimateSize={w(200)}
-                label="估价历史记录"
-                rowKey={(history, i) => `${history.createTime ?? 0}_${i}`}
-                renderRow={(history, i) => (
-                  <li style={{ borderTop: i === 0 ? 'none' : `1px solid ${cssColor(colors.divider)}`, margin: `0 ${w(28)}px` }}>
-                    <ValuationHistoryItemWidget history={history} onTap={() => void RouteNavigator.push(VALUATION_RESULT_ROUTE, { arguments: historyResultArguments(history) })} />
-                  </li>
-                )}
-              />
-              <PagedListFooter source={model.pager} />
+              {items.length === 0 ? (
+                <CommonDataEmptyWidget emptyBgColor={cssColor(colors.cardBackground)} />
+              ) : (
+                <>
+                  <VirtualRows
+                    items={items}
+                    estimateSize={w(200)}
+                    label="估价历史记录"
+                    rowKey={(history, i) => `${history.createTime ?? 0}_${i}`}
+                    renderRow={(history, i) => (
+                      <li style={{ borderTop: i === 0 ? 'none' : `1px solid ${cssColor(colors.divider)}`, margin: `0 ${w(28)}px` }}>
+                        <ValuationHistoryItemWidget history={history} onTap={() => void RouteNavigator.push(VALUATION_RESULT_ROUTE, { arguments: historyResultArguments(history) }).catch(reportUncaughtError)} />
+                      </li>
+                    )}
+                  />
+                  <PagedListFooter source={model.pager} />
+                </>
+              )}
             </PageLoadView>
           </PullToRefresh>
         </div>

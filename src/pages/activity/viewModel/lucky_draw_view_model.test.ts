@@ -13,9 +13,8 @@ import {
   LuckyDrawViewModel,
   NO_CHANCE,
   planWalk,
-  type LuckyDrawResultView,
 } from './lucky_draw_view_model';
-import type { LuckyDrawServices } from './lucky_draw_services';
+import type { LuckyDrawResultView, LuckyDrawServices } from './lucky_draw_services';
 
 type Answer = 'ok' | 'fail';
 
@@ -49,8 +48,9 @@ function open({
     click: (id) => void clicks.push(id),
     open: (name) => void opened.push(name),
     pop: vi.fn(),
+    ...dialogs,
   };
-  const model = new LuckyDrawViewModel({ name: 'lucky_draw_page', arguments: {} }, dialogs, services);
+  const model = new LuckyDrawViewModel({ name: 'lucky_draw_page', arguments: {} }, services);
   model.bindPage(model);
   return { model, services, dialogs, toasts, clicks, opened, results, chanceAnswers, highlight: () => rootStore.get(model.highlightIndexProvider) };
 }

@@ -19,24 +19,6 @@ export const EARN_CHANCE_LINK = `${HOME_LINK}?tab=1`;
 
 const RESULT_LABELS: Readonly<Record<number, string>> = { 1: '半价·返佣50%', 2: '免佣·返佣100%' };
 
-/** What the result dialog shows and does. */
-export interface LuckyDrawResultView {
-  /** 1 half price, 2 free commission, 3 thanks for taking part. */
-  readonly kind: number;
-  readonly label: string;
-  readonly amountText: string | null;
-  readonly onViewPrize: () => void;
-  readonly onEarnChance: () => void;
-}
-
-/** The dialogs the page opens for the model. */
-export interface LuckyDrawDialogs {
-  /** `onDismiss` runs whenever the dialog goes, however it goes. */
-  showResult(view: LuckyDrawResultView, onDismiss: () => void): void;
-  showRule(): void;
-  confirmLogin(onConfirm: () => void): void;
-}
-
 /** The kind a draw answer won: 1 half price, 2 free commission, else 3 thanks. */
 function kindWon(prizeType: number | null): number {
   return prizeType === 1 || prizeType === 2 ? prizeType : 3;
@@ -93,7 +75,6 @@ export class LuckyDrawViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly dialogs: LuckyDrawDialogs,
     private readonly services: LuckyDrawServices = appLuckyDrawServices,
   ) {
     super(settings);
@@ -204,7 +185,7 @@ export class LuckyDrawViewModel extends DealerViewModel {
 
   onClickDraw(): void {
     if (!this.services.isLoggedIn()) {
-      this.dialogs.confirmLogin(() => this.services.checkLogin(() => void this.loadActivityInfo()));
+      this.services.confirmLogin(() => this.services.checkLogin(() => void this.loadActivityInfo()));
       return;
     }
     this.tryDraw();
@@ -225,7 +206,7 @@ export class LuckyDrawViewModel extends DealerViewModel {
   }
 
   onClickRule(): void {
-    this.dialogs.showRule();
+    this.services.showRule();
     this.services.click('lucky_draw_rule_click');
   }
 
@@ -302,7 +283,7 @@ export class LuckyDrawViewModel extends DealerViewModel {
     void Promise.all(this._requestActivityInfo());
     const kind = kindWon(answer.prizeType);
     const total = answer.prizeSum;
-    this.dialogs.showResult(
+    this.services.showResult(
       {
         kind,
         label: RESULT_LABELS[kind] ?? '',

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import { PageLoadView } from '../../../base/page_load_view';
 import { PagedListFooter } from '../../../base/paged_list_footer';
-import { intArgument, type RouteSettings } from '../../../base/route_settings';
+import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -45,7 +45,7 @@ function ContractList({ model }: { model: ContractModel }) {
 export function ContractPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const model = useViewModel(() => new ContractModel(intArgument(settings.arguments.dealerId)));
+  const model = useViewModel(() => new ContractModel(settings));
   useEffect(() => model.start(), [model]);
   return (
     <DealerPageWidget

@@ -23,7 +23,7 @@ describe('ContractModel', () => {
     vi.setSystemTime(new Date(2024, 2, 5, 10));
     const t = setUpManagerTest();
     t.server.answer(5011, { result: { dataList: [], totalPage: 1 } });
-    const model = new ContractModel(55);
+    const model = new ContractModel({ name: 'contract_list_page', arguments: { dealerId: 55 } });
     model.start();
     await settle();
     if (start !== '') model.pickStart(start);
@@ -40,7 +40,7 @@ describe('ContractModel', () => {
     const t = setUpManagerTest();
     const shown = toast();
     t.server.answer(5011, { result: { dataList: [] } });
-    const model = new ContractModel(55);
+    const model = new ContractModel({ name: 'contract_list_page', arguments: { dealerId: 55 } });
     model.start();
     const pick = (box: string, day: string) => (box === 'start' ? model.pickStart(day) : model.pickEnd(day));
     pick(first, firstDay);
@@ -57,7 +57,7 @@ describe('ContractModel', () => {
     const t = setUpManagerTest();
     const shown = toast();
     t.server.answer(5011, { result: { dataList: [] } });
-    const model = new ContractModel(55);
+    const model = new ContractModel({ name: 'contract_list_page', arguments: { dealerId: 55 } });
     model.start();
     model.pickStart('2023-06-09');
     model.pickEnd('2023-06-09');
@@ -74,7 +74,7 @@ describe('ContractModel', () => {
         ? { result: { dataList: [contract(3, '2024-03-01 10:00:00'), contract(2, '2024-02-01 10:00:00')], totalPage: 2, currentPage: 1 } }
         : { result: { dataList: [contract(1, '2024-01-01 10:00:00')], totalPage: 2, currentPage: 2 } },
     );
-    const model = new ContractModel(55);
+    const model = new ContractModel({ name: 'contract_list_page', arguments: { dealerId: 55 } });
     model.start();
     await settle();
     await model.loadContractList(false);
@@ -90,7 +90,7 @@ describe('ContractModel', () => {
   it('keeps the list and the page after a failure', async () => {
     const t = setUpManagerTest();
     t.server.answer(5011, { result: { dataList: [contract(3, '2024-03-01')], totalPage: 3 } });
-    const model = new ContractModel(55);
+    const model = new ContractModel({ name: 'contract_list_page', arguments: { dealerId: 55 } });
     model.start();
     await settle();
     t.server.answer(5011, { code: 500, errorMessage: '网络繁忙' });

@@ -1,6 +1,7 @@
 // The dealer's contracts, 30 a page, signed within the chosen date range
 // (service 5011).
 
+import { intArgument, type RouteSettings } from '../../../base/route_settings';
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
 import { ContractListRequest } from '../../../bean/request/contract_list_request';
@@ -36,11 +37,14 @@ export class ContractModel extends DealerViewModel {
   readonly signEndTimeProvider = labelled(atom(''), '签署结束日期');
   readonly pageLoadProvider = this.pager.loadProvider;
 
+  readonly dealerId: number;
+
   constructor(
-    readonly dealerId: number,
+    settings: RouteSettings,
     private readonly services: ContractServices = appContractServices,
   ) {
-    super({ name: 'contract_list_page', arguments: { dealerId } });
+    super(settings);
+    this.dealerId = intArgument(settings.arguments.dealerId);
   }
 
   get contractList(): readonly ContractItemModel[] {

@@ -7,6 +7,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
 import { mediaTapArguments, type MediaTexts } from '../../../widgets/inspection_media/inspection_media';
 import { MediaStrip } from '../../../widgets/inspection_media/media_strip';
+import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { openDifferenceGallery } from './difference_gallery';
 
 export const HIGHLIGHT = 0xfff37b12;
@@ -52,7 +53,7 @@ function DamagePartWidget({ entry, showDivider, title, showJudgement }: { entry:
   const label = entry.fieldName ?? '';
   const verdict = judgement(entry);
   return (
-    <div data-part="damage-part">
+    <div role="listitem" data-part="damage-part">
       <div style={{ fontSize: sp(28), fontWeight: 600, color: cssColor(colors.mainText) }}>{label}</div>
       <SingleInfoWidget label="原检测：" value={entry.checkText ?? ''} />
       <Strip texts={{ images: entry.checkImages, thumbnails: entry.checkVideoThumbnail, videos: entry.checkVideo }} title={title} label={label} name={`${label}原检测`} />
@@ -69,9 +70,13 @@ function CarPartInfoItemWidget({ title, showJudgement, list }: { title: string; 
   return (
     <section aria-label={title} style={{ marginTop: w(20), padding: `0 ${w(30)}px ${w(20)}px`, borderRadius: w(8), background: cssColor(colors.cardBackground) }}>
       <h3 style={{ margin: 0, padding: `${w(30)}px 0`, fontSize: sp(36), fontWeight: 600, color: cssColor(colors.mainText) }}>{title}</h3>
-      {list.map((entry, i) => (
-        <DamagePartWidget key={`${i}_${entry.fieldName ?? ''}`} entry={entry} showDivider={i < list.length - 1} title={title} showJudgement={showJudgement} />
-      ))}
+      <VirtualRows
+        items={list}
+        estimateSize={w(560)}
+        label={`${title}差异`}
+        rowKey={(entry, i) => `${i}_${entry.fieldName ?? ''}`}
+        renderRow={(entry, i) => <DamagePartWidget entry={entry} showDivider={i < list.length - 1} title={title} showJudgement={showJudgement} />}
+      />
     </section>
   );
 }

@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
+import { expectDrawsRowsNearScreen, withFixedLayout } from '../../../widgets/virtual_rows/virtual_rows_test_support';
 import { DifferenceDetailPage } from './difference_detail_page';
+
+withFixedLayout();
 
 const settings = (auctionId: number) => ({ name: 'difference_detail', arguments: { auctionId, dealerId: 55 } });
 
@@ -52,5 +55,12 @@ describe('DifferenceDetailPage', () => {
     if (row !== null) expect(parts[0].textContent).toContain(row);
     expect(screen.getByRole('list', { name: '左前门原检测' }).querySelectorAll('[role="listitem"]')).toHaveLength(1);
     view.unmount();
+  });
+
+  it('draws the reviewed fields of a long answer near the screen, and later ones on scroll', async () => {
+    const t = setUpManagerTest();
+    t.server.answer(5012, { result: { haveDiffFinal: 1, exteriorList: Array.from({ length: 10_000 }, (_, i) => entry(`No.${i}`, 1)) } });
+    render(<DifferenceDetailPage settings={settings(8801234)} />);
+    expectDrawsRowsNearScreen(await screen.findByRole('list', { name: '外观差异' }, { timeout: 5000 }));
   });
 });

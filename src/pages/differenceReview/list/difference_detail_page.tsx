@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import { PageLoadView } from '../../../base/page_load_view';
-import { intArgument, type RouteSettings } from '../../../base/route_settings';
+import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -19,7 +19,7 @@ import { CarPartInfoWidget, HIGHLIGHT } from './car_part_info_widget';
 export function DifferenceDetailPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const model = useViewModel(() => new DifferenceDetailModel(intArgument(settings.arguments.auctionId), intArgument(settings.arguments.dealerId)));
+  const model = useViewModel(() => new DifferenceDetailModel(settings));
   useEffect(() => model.bind(), [model]);
   const data = useAtomValue(model.dataProvider);
   const load = useAtomValue(model.pageLoadProvider);

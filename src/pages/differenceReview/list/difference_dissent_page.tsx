@@ -9,7 +9,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import { DifferenceDissentModel, DISSENT_MAX_LENGTH } from '../model/difference_dissent_model';
+import { DifferenceDissentModel, DISSENT_MAX_LENGTH } from '../model/difference_dissent_view_model';
 
 /** The page of route "difference_dissent". */
 export function DifferenceDissent({ settings }: { settings: RouteSettings }) {

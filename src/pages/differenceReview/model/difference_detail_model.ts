@@ -2,6 +2,7 @@
 
 import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
+import { intArgument, type RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { DifferenceDetailRequest } from '../../../bean/request/simple_car_detail_request';
 import type { DifferenceListResult } from '../../../bean/result/difference_list_result';
@@ -14,14 +15,17 @@ export class DifferenceDetailModel extends DealerViewModel {
   isLoadDone = false;
   readonly dataProvider = labelled(atom<DifferenceListResult | null>(null), '差异复核详情');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '差异复核详情 加载状态');
+  readonly auctionId: number;
+  readonly dealerId: number;
   private bound = false;
 
   constructor(
-    readonly auctionId: number,
-    readonly dealerId: number,
+    settings: RouteSettings,
     private readonly services: DifferenceReviewServices = appDifferenceReviewServices,
   ) {
-    super({ name: 'difference_detail', arguments: { auctionId, dealerId } });
+    super(settings);
+    this.auctionId = intArgument(settings.arguments.auctionId);
+    this.dealerId = intArgument(settings.arguments.dealerId);
   }
 
   /** Once for the page: an answer without a review is not asked for again while the page shows. */

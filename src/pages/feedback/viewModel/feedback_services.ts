@@ -7,6 +7,10 @@ import { CheckApi } from '../../../http/check_api';
 import { currentDealerId } from '../../../manager/manager_support';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
+import { viewPort } from '../../../utils/view_port';
+
+/** The page fills it with its thank-you dialog, so that the model opens it without reaching a view; `onClose` runs as it closes. */
+export const feedbackSuccessDialogPort = viewPort<[onClose: () => void]>('feedback thank-you dialog');
 
 export interface FeedbackServices {
   feedBack(request: FeedBackRequest): HttpTask<unknown, unknown>;
@@ -15,6 +19,7 @@ export interface FeedbackServices {
   pop(result?: Record<string, unknown>): void;
   /** The dealer's id, 0 before one is known. */
   dealerId(): number;
+  showSuccess(onClose: () => void): void;
 }
 
 export const appFeedbackServices: FeedbackServices = {
@@ -23,4 +28,5 @@ export const appFeedbackServices: FeedbackServices = {
   toast: (text) => AppUtil.instance.showToast(text),
   pop: (result) => void RouteNavigator.pop(result),
   dealerId: () => currentDealerId(),
+  showSuccess: (onClose) => feedbackSuccessDialogPort.open(onClose),
 };

@@ -13,8 +13,8 @@ function open(args: Record<string, unknown>, { fails = false } = {}) {
   const showSuccess = vi.fn();
   const model = new FeedbackViewModel(
     { name: 'feedback', arguments: args },
-    showSuccess,
     {
+      showSuccess,
       toast,
       pop,
       dealerId: () => 55,

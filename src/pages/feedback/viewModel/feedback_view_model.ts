@@ -21,7 +21,6 @@ export const FEEDBACK_TYPE_OPTIONS: readonly FeedbackProblemType[] = [
 ];
 
 /** Shows the success dialog; `onClose` runs when it goes. */
-type ShowSuccess = (onClose: () => void) => void;
 
 const textOf = (value: unknown): string => {
   if (value === null || value === undefined) return '';
@@ -57,7 +56,6 @@ export class FeedbackViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly showSuccess: ShowSuccess,
     private readonly services: FeedbackServices = appFeedbackServices,
   ) {
     super(settings);
@@ -127,7 +125,7 @@ export class FeedbackViewModel extends DealerViewModel {
     this.services.feedBack(this.buildRequest()).listen(
       this,
       () => {
-        this.showSuccess(() => this.services.pop({ feedbackSuccess: true }));
+        this.services.showSuccess(() => this.services.pop({ feedbackSuccess: true }));
         if (this.hasImage) this.reportPicture();
       },
       { showLoading: true, onDone: () => (this.submitting = false) },

@@ -9,8 +9,7 @@ export function GuideOverlayView({ onFinished }: { onFinished: () => void }) {
   const [currentStep, setCurrentStep] = useState(0);
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const animation = layer.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 200, easing: 'ease-out' });
-    return () => animation?.cancel();
+    layer.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 200, easing: 'ease-out' });
   }, []);
   const onNextTap = () => {
     if (currentStep >= TUTORIAL_PICTURES.length - 1) onFinished();

@@ -32,16 +32,21 @@ function store(initial: Record<string, string> = {}) {
   } satisfies Pick<KeyValueStore, 'getString' | 'setString'>;
 }
 
+function services(kv: ReturnType<typeof store>, server: Pick<GuideServices, 'config' | 'save'>): GuideServices {
+  const manager = new BidGuideManager(kv);
+  return { ...server, isGuideFinished: () => manager.isGuideFinished(), markGuideFinished: () => manager.markGuideFinished() };
+}
+
 function open({ finished = false, config = () => answered(CONFIG), save = () => answered<unknown>(null) }: { finished?: boolean; config?: GuideServices['config']; save?: () => ReturnType<GuideServices['save']> } = {}) {
   const kv = store(finished ? { [BID_GUIDE_FINISHED_KEY]: 'true' } : {});
   const saved: DealerBizProfileSaveRequest[] = [];
-  const model = new GuideTabbarModel(SETTINGS, new BidGuideManager(kv), {
+  const model = new GuideTabbarModel(SETTINGS, services(kv, {
     config,
     save: (request) => {
       saved.push(request);
       return save();
     },
-  });
+  }));
   const changes = vi.fn();
   rootStore.sub(model.intentionGroupsProvider, changes);
   return { model, kv, saved, changes };
@@ -64,7 +69,7 @@ describe('the guide flag', () => {
     const { model, kv } = open();
     model.dispose();
     expect(kv.setString).not.toHaveBeenCalled();
-    expect(new GuideTabbarModel(SETTINGS, new BidGuideManager(kv), { config: () => answered(CONFIG), save: () => answered(null) }).showGuideOverlay).toBe(true);
+    expect(new GuideTabbarModel(SETTINGS, services(kv, { config: () => answered(CONFIG), save: () => answered(null) })).showGuideOverlay).toBe(true);
   });
 
   it('a returning dealer reads the flag once, sees no tutorial, and writes nothing while walking the steps', () => {
@@ -101,7 +106,7 @@ describe('the steps and questions', () => {
 
   it('switching tabs keeps the step and the chosen intentions', async () => {
     const { model } = open({ finished: true });
-    await model.loadIntentionConfig();
+    model.start();
     await settle();
     model.nextStep();
     model.toggleOption(0, 1);
@@ -133,7 +138,7 @@ describe('the take-car intention', () => {
     { taps: [[0, 0], [0, 1], [0, 0], [0, 0]] as [number, number][], selections: [{ categoryCode: 'brand', codes: ['B', 'A'] }] },
   ])('taps $taps send $selections', async ({ taps, selections }) => {
     const { model } = open();
-    await model.loadIntentionConfig();
+    model.start();
     await settle();
     for (const [g, o] of taps) model.toggleOption(g, o);
     expect(codes(model)).toEqual(selections);
@@ -141,7 +146,7 @@ describe('the take-car intention', () => {
 
   it('reads absent names and codes as empty texts and a category without options as no chips', async () => {
     const { model, changes } = open();
-    await model.loadIntentionConfig();
+    model.start();
     await settle();
     expect(model.intentionGroups.map((g) => [g.categoryCode, g.categoryName, g.options.length])).toEqual([
       ['brand', '主营品牌', 3],
@@ -151,14 +156,13 @@ describe('the take-car intention', () => {
     expect(changes).toHaveBeenCalled();
   });
 
-  it('a failed configuration leaves no groups behind the error view, and its retry brings them', async () => {
-    let fails = true;
-    const { model } = open({ config: () => (fails ? failed(500, 'x') : answered(CONFIG)) });
-    expect(await model.start()).toBe('failed');
-    expect([model.intentionGroups, rootStore.get(model.pageLoadProvider)]).toEqual([[], 'failed']);
-    fails = false;
-    expect(await model.loadIntentionConfig()).toBe('loaded');
-    expect(rootStore.get(model.intentionGroupsProvider)).toHaveLength(3);
+  it('a failed configuration is silent and leaves no groups; the guide asks once however often it starts', async () => {
+    const config = vi.fn(() => failed<DealerBizProfileConfigResult | null>(500, 'x'));
+    const { model } = open({ config });
+    model.start();
+    model.start();
+    await settle();
+    expect([model.intentionGroups, rootStore.get(model.intentionGroupsProvider), config.mock.calls.length]).toEqual([[], [], 1]);
   });
 
   it.each([
@@ -166,7 +170,7 @@ describe('the take-car intention', () => {
     ['refused', () => failed<unknown>(500, '保存失败'), false],
   ])('a %s choice calls back once with %s; taps while it runs are dropped', async (_case, save, success) => {
     const { model, saved } = open({ save });
-    await model.loadIntentionConfig();
+    model.start();
     await settle();
     const callback = vi.fn();
     model.submitIntention(callback);

@@ -1,11 +1,9 @@
 import { atom, type PrimitiveAtom } from 'jotai';
-import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel, ViewModel } from '../../../base/view_model';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import { DealerBizProfileSaveRequest, type DealerBizProfileSelection } from '../../../bean/request/account/registration_requests';
 import { labelled } from '../../../common/provider/common_providers';
-import { BidGuideManager } from '../manager/bid_guide_manager';
 import { BID_PROBLEMS, DAILY_PROBLEMS, PROBLEM_TAB_TITLES, STEP_TITLES, type ProblemModel } from '../model/guide_texts';
 import { TakeCarIntentionGroup } from '../model/take_car_intention';
 import { appGuideServices, type GuideServices } from './guide_services';
@@ -25,7 +23,6 @@ export class GuideTabbarModel extends DealerViewModel {
   /** Fixed when the page opens: the flag is read once. */
   readonly isNewUser: boolean;
   showGuideOverlay: boolean;
-  load: PageLoad = 'loading';
   readonly tabIndexProvider = labelled(atom(0), '拿车指南 标签');
   readonly stepIndexProvider = labelled(atom(0), '拿车指南 步骤');
   readonly isLastStepProvider = labelled(
@@ -36,17 +33,15 @@ export class GuideTabbarModel extends DealerViewModel {
   /** Refreshed with every change of the groups or of what is chosen in them. */
   readonly intentionGroupsProvider = labelled(atom<readonly TakeCarIntentionGroup[]>([]), '拿车意愿');
   readonly showGuideOverlayProvider: PrimitiveAtom<boolean>;
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '拿车指南 加载状态');
   private submitting = false;
-  private first: Promise<PageLoad> | null = null;
+  private started = false;
 
   constructor(
     settings: RouteSettings,
-    private readonly manager: Pick<BidGuideManager, 'isGuideFinished' | 'markGuideFinished'> = BidGuideManager.instance,
     private readonly services: GuideServices = appGuideServices,
   ) {
     super(settings);
-    this.isNewUser = !manager.isGuideFinished();
+    this.isNewUser = !services.isGuideFinished();
     this.showGuideOverlay = this.isNewUser;
     this.showGuideOverlayProvider = labelled(atom(this.showGuideOverlay), '拿车指南 新手引导');
   }
@@ -77,27 +72,22 @@ export class GuideTabbarModel extends DealerViewModel {
 
   /** The tutorial's last picture: stores the flag and opens the intention step. */
   onGuideFinished(): void {
-    this.manager.markGuideFinished();
+    this.services.markGuideFinished();
     this.setStepIndex(this.stepTitles.length - 1);
     this.showGuideOverlay = false;
     this.publish(this.showGuideOverlayProvider, false);
   }
 
   /** The first load, once per page. */
-  start(): Promise<PageLoad> {
-    this.first ??= this.loadIntentionConfig();
-    return this.first;
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.loadIntentionConfig();
   }
 
-  /** The page shows its loading view until the intention questions are in, and its error view with the retry when they failed. */
-  loadIntentionConfig(): Promise<PageLoad> {
-    return trackPageLoad(
-      (load) => {
-        this.load = load;
-        this.publish(this.pageLoadProvider, load);
-      },
-      [listenForLoad(this.services.config(new EmptyRequest()), this, (result) => this.setGroups(result === null ? [] : TakeCarIntentionGroup.fromConfig(result)), SILENT)],
-    );
+  /** The rules and questions are the app's own: a failed load only leaves the intention step without groups. */
+  loadIntentionConfig(): void {
+    this.services.config(new EmptyRequest()).listen(this, (result) => this.setGroups(result === null ? [] : TakeCarIntentionGroup.fromConfig(result)), SILENT);
   }
 
   private setGroups(groups: TakeCarIntentionGroup[]): void {

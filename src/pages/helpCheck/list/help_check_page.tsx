@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import { PageLoadView } from '../../../base/page_load_view';
-import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
+import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import type { HelpCheckListResult } from '../../../bean/result/help_check_list_result';
 import { useThemeColors } from '../../../common/theme/app_theme';
@@ -57,7 +57,7 @@ function Report({ data, model }: { data: HelpCheckListResult; model: HelpCheckMo
 /** The page of route "help_check". */
 export function HelpCheckPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
-  const model = useViewModel(() => new HelpCheckModel(optionalIntArgument(settings.arguments.auctionId), optionalIntArgument(settings.arguments.dealerId)));
+  const model = useViewModel(() => new HelpCheckModel(settings));
   useEffect(() => model.bind(), [model]);
   const data = useAtomValue(model.dataProvider);
   const reportStatus = useAtomValue(model.reportStatusProvider);

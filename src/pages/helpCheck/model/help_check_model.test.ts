@@ -16,7 +16,7 @@ describe('HelpCheckModel', () => {
   ])('keeps the status of %s', async (_case, result, status) => {
     const t = setUpManagerTest();
     t.server.answer(6006, { result });
-    const model = new HelpCheckModel(8801234, 55);
+    const model = new HelpCheckModel({ name: 'help_check', arguments: { auctionId: 8801234, dealerId: 55 } });
     model.bind();
     await settle();
     expect(t.server.fieldsOf(6006)).toEqual([{ auctionId: 8801234, dealerId: 55 }]);
@@ -27,7 +27,7 @@ describe('HelpCheckModel', () => {
   it('asks once while the page shows, also when the answer holds no report', async () => {
     const t = setUpManagerTest();
     t.server.answer(6006, { result: null });
-    const model = new HelpCheckModel(8801234, 55);
+    const model = new HelpCheckModel({ name: 'help_check', arguments: { auctionId: 8801234, dealerId: 55 } });
     model.bind();
     model.bind();
     await settle();
@@ -39,7 +39,7 @@ describe('HelpCheckModel', () => {
 
   it('sends nothing without both ids', async () => {
     const t = setUpManagerTest();
-    const model = new HelpCheckModel(null, null);
+    const model = new HelpCheckModel({ name: 'help_check', arguments: {} });
     model.bind();
     model.contactInspector();
     await settle();
@@ -51,7 +51,7 @@ describe('HelpCheckModel', () => {
   it('replaces the overview pictures with those of a new answer', async () => {
     const t = setUpManagerTest();
     t.server.answer(6006, { result: { helpReportStatus: 1, overview: overview('t1,t2', 'p1,p2,p3') } });
-    const model = new HelpCheckModel(8801234, 55);
+    const model = new HelpCheckModel({ name: 'help_check', arguments: { auctionId: 8801234, dealerId: 55 } });
     model.bind();
     await settle();
     expect(model.ref.get(model.overviewImagesProvider).map((i) => [i.type, i.url])).toEqual([[1, 't1'], [1, 't2'], [0, 'p1'], [0, 'p2'], [0, 'p3']]);
@@ -66,7 +66,7 @@ describe('HelpCheckModel', () => {
     const t = setUpManagerTest();
     const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
     t.server.answer(6006, { code: 500, errorMessage: '报告生成中' });
-    const model = new HelpCheckModel(8801234, 55);
+    const model = new HelpCheckModel({ name: 'help_check', arguments: { auctionId: 8801234, dealerId: 55 } });
     model.bind();
     await settle();
     expect(model.isLoadError).toBe(true);
@@ -81,7 +81,7 @@ describe('HelpCheckModel', () => {
     const t = setUpManagerTest();
     t.server.answer(6006, { result: { helpReportStatus: 1, contactStatus: 0 } });
     t.server.answer(6005, answer);
-    const model = new HelpCheckModel(8801234, 55);
+    const model = new HelpCheckModel({ name: 'help_check', arguments: { auctionId: 8801234, dealerId: 55 } });
     model.bind();
     await settle();
     model.contactInspector();

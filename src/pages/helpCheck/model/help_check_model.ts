@@ -1,6 +1,7 @@
 // The help-check report of a won car (service 6006) and the dealer's request
 // that its inspector look again (service 6005).
 
+import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
@@ -30,11 +31,12 @@ export class HelpCheckModel extends DealerViewModel {
   private contacting = false;
 
   constructor(
-    auctionId: number | null,
-    dealerId: number | null,
+    settings: RouteSettings,
     private readonly services: HelpCheckServices = appHelpCheckServices,
   ) {
-    super({ name: 'help_check', arguments: { auctionId, dealerId } });
+    super(settings);
+    const auctionId = optionalIntArgument(settings.arguments.auctionId);
+    const dealerId = optionalIntArgument(settings.arguments.dealerId);
     const both = auctionId !== null && dealerId !== null;
     this.auctionId = both ? auctionId : null;
     this.dealerId = both ? dealerId : null;

@@ -8,11 +8,9 @@ import { listenForLoad, type PageLoad } from '../../../base/page_load_state';
 import type { PageRead } from '../../../base/pager';
 import { DealerViewModel } from '../../../base/view_model';
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { DealerBus } from '../../../common/provider/dealer_bus';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { ElementScrollController } from '../../../vistra_widget/kvn_scroll_controller_extension';
 import { invoiceServices, type InvoiceServices } from './invoice_services';
 import { plainAmountText } from './invoice_texts';
@@ -72,7 +70,7 @@ export class ApplyInvoiceListModel extends DealerViewModel {
   ) {
     super(settings);
     const id = intArgument(settings.arguments.dealerId);
-    this.dealerId = id === 0 ? AppUtil.instance.dealerId() : id;
+    this.dealerId = id === 0 ? services.dealerId() : id;
     const name = settings.arguments.dealerName;
     this.dealerName = typeof name === 'string' ? name : '';
   }
@@ -164,7 +162,7 @@ export class ApplyInvoiceListModel extends DealerViewModel {
     }
     const all = this.ticks.map((items) => items.map(() => true));
     if (overLimit(totalsOf(this.invoiceList, all))) {
-      AppUtil.instance.showToast(SELECT_ALL_REFUSED);
+      this.services.toast(SELECT_ALL_REFUSED);
       return;
     }
     this.applyTicks(all);
@@ -191,7 +189,7 @@ export class ApplyInvoiceListModel extends DealerViewModel {
     const next = this.ticks.map((old, i) => (i === index ? items : old));
     const totals = totalsOf(this.invoiceList, next);
     if (totals.amount.greaterThan(this.totals.amount) && overLimit(totals)) {
-      AppUtil.instance.showToast(SELECT_REFUSED);
+      this.services.toast(SELECT_REFUSED);
       return;
     }
     this.applyTicks(next);
@@ -227,25 +225,22 @@ export class ApplyInvoiceListModel extends DealerViewModel {
   applyInvoice(): void {
     if (this.totals.count === 0) return;
     const title = this.selectedLetterheader;
-    void RouteNavigator.push('apply_invoice', {
-      withContainer: true,
-      arguments: {
-        title: '申请发票',
-        dealerId: title?.dealerId ?? '',
-        headingType: title?.headingType ?? '',
-        dutyParagraph: title?.dutyParagraph ?? '',
-        letterHeader: title?.letterheader ?? '',
-        dealerLetterheaderRelationId: title?.id ?? '',
-        auctionIds: this.selectedSpecificationMaps(),
-        expectedAmount: this.totals.amount.toNumber(),
-        isDetails: false,
-      },
+    void this.services.open('apply_invoice', {
+      title: '申请发票',
+      dealerId: title?.dealerId ?? '',
+      headingType: title?.headingType ?? '',
+      dutyParagraph: title?.dutyParagraph ?? '',
+      letterHeader: title?.letterheader ?? '',
+      dealerLetterheaderRelationId: title?.id ?? '',
+      auctionIds: this.selectedSpecificationMaps(),
+      expectedAmount: this.totals.amount.toNumber(),
+      isDetails: false,
     });
   }
 
   /** "开票历史"; the list is reloaded when the history closes. */
   openHistory(): void {
-    void RouteNavigator.push('apply_invoice_history', { withContainer: true, arguments: { dealerId: this.dealerId, dealerName: this.dealerName } }).then(() => {
+    void this.services.open('apply_invoice_history', { dealerId: this.dealerId, dealerName: this.dealerName }).then(() => {
       if (!this.isDisposed) void this.loadInvoiceList(true);
     });
   }

@@ -13,7 +13,6 @@ import { optionalIntArgument, type RouteSettings } from '../../../base/route_set
 import { labelled } from '../../../common/provider/common_providers';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { DealerBus } from '../../../common/provider/dealer_bus';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { invoiceServices, type InvoiceServices } from './invoice_services';
 import { ENTERPRISE, plainAmountText, withoutWhiteSpace } from './invoice_texts';
@@ -127,7 +126,6 @@ export class ApplyInvoiceModel extends DealerViewModel {
   constructor(
     settings: RouteSettings,
     private readonly services: InvoiceServices = invoiceServices,
-    private readonly now: () => number = Date.now,
   ) {
     super(settings);
     const args = settings.arguments;
@@ -247,7 +245,7 @@ export class ApplyInvoiceModel extends DealerViewModel {
    * this page by its result.
    */
   submit(confirmation: InvoiceConfirmation): void {
-    const now = this.now();
+    const now = Date.now();
     const throttled = this.lastTapTime !== null && now - this.lastTapTime <= SUBMIT_THROTTLE_MS;
     this.lastTapTime = now;
     if (throttled || this.submitting) return;
@@ -256,7 +254,7 @@ export class ApplyInvoiceModel extends DealerViewModel {
       this,
       (answer) => {
         if (answer?.invoiceStatus === INVOICE_ISSUED) DealerBus.post(BusEvent.updateInvoice.name, {});
-        void RouteNavigator.pushReplacement('invoice_result_page', false, { arguments: resultArguments(answer, confirmation) });
+        this.services.replace('invoice_result_page', resultArguments(answer, confirmation));
       },
       { showLoading: true, onDone: () => this.setSubmitting(false) },
     );
@@ -269,10 +267,7 @@ export class ApplyInvoiceModel extends DealerViewModel {
 
   /** "重新发送": the issued invoice goes to the re-send page. */
   resend(): void {
-    void RouteNavigator.push('resend_email', {
-      withContainer: true,
-      arguments: { dealerId: this.dealerId, invoiceId: this.invoiceId, receiverEmail: this.form.receiverEmail },
-    });
+    void this.services.open('resend_email', { dealerId: this.dealerId, invoiceId: this.invoiceId, receiverEmail: this.form.receiverEmail });
   }
 
   /** "重新申请开票": presses while the request runs are dropped; a failure keeps the page as it was. */

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { HttpBaseResult } from '../../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../../vistra_core/request/http_task';
-import type { InvoiceServices, InvoiceTask } from './invoice_services';
+import { invoiceServices, type InvoiceServices, type InvoiceTask } from './invoice_services';
 
 /** A task that answers code 200 with the given result. */
 export function answered<R>(result: R | null): InvoiceTask<R> {
@@ -14,6 +14,16 @@ export function failed<R>(code = 500, message = '服务器开小差了'): Invoic
 }
 
 type Answerers = { [K in keyof InvoiceServices]?: InvoiceServices[K] };
+
+/** The platform's part goes to the app's own, whose navigator and toasts the tests spy on, unless the test says otherwise. */
+const PLATFORM: Answerers = {
+  open: (name, args) => invoiceServices.open(name, args),
+  replace: (name, args) => invoiceServices.replace(name, args),
+  pop: () => invoiceServices.pop(),
+  toast: (text) => invoiceServices.toast(text),
+  dealerId: () => invoiceServices.dealerId(),
+  hostDealerId: () => invoiceServices.hostDealerId(),
+};
 interface InvoiceCall {
   readonly service: keyof InvoiceServices;
   readonly request: { toJson(): Record<string, unknown> };
@@ -26,11 +36,11 @@ export function fakeInvoiceServices(answerers: Answerers): InvoiceServices & { c
     get(_target, property) {
       if (property === 'calls') return calls;
       const name = property as keyof InvoiceServices;
-      return vi.fn((request: InvoiceCall['request']) => {
-        calls.push({ service: name, request });
-        const answer = answerers[name] as ((r: unknown) => unknown) | undefined;
+      return vi.fn((...args: unknown[]) => {
+        const answer = (answerers[name] ?? PLATFORM[name]) as ((...args: unknown[]) => unknown) | undefined;
         if (answer === undefined) throw new Error(`unexpected service ${String(name)}`);
-        return answer(request);
+        if (PLATFORM[name] === undefined) calls.push({ service: name, request: args[0] as InvoiceCall['request'] });
+        return answer(...args);
       });
     },
   };

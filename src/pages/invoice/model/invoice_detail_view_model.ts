@@ -6,7 +6,6 @@ import type { RedInvoiceDetailItem } from '../../../bean/result/red_invoice_deta
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { invoiceServices, type InvoiceServices } from './invoice_services';
 
@@ -33,7 +32,7 @@ export class InvoiceDetailViewModel extends DealerViewModel {
   start(): void {
     if (this.started) return;
     this.started = true;
-    if (this.redDashNum === null) AppUtil.instance.showToast(MISSING_RED_DASH_NUM);
+    if (this.redDashNum === null) this.services.toast(MISSING_RED_DASH_NUM);
     else void this.loadItems();
   }
 

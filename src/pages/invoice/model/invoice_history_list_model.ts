@@ -4,8 +4,6 @@ import { RequestListDealerIdWithPageSize } from '../../../bean/request/request_l
 import type { InvoiceBriefUnitInfo, InvoiceHistoryListResult } from '../../../bean/result/invoice_results';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { invoiceServices, type InvoiceServices } from './invoice_services';
 
 const HISTORY_PAGE_SIZE = 15;
@@ -21,7 +19,7 @@ export const invoiceStatusText = (value: number | null) => code(STATUS, value);
 
 export class InvoiceHistoryListModel extends DealerViewModel {
   readonly pageSize = HISTORY_PAGE_SIZE;
-  readonly dealerId = AppUtil.instance.dealerId();
+  readonly dealerId: number;
   readonly pager = this.createPager({
     request: (page: number) => this.services.invoiceHistoryList(new RequestListDealerIdWithPageSize({ dealerId: this.dealerId, currentPage: page, pageSize: this.pageSize })),
     // A refresh opens the footer again; a short further page ends it.
@@ -39,6 +37,7 @@ export class InvoiceHistoryListModel extends DealerViewModel {
     private readonly services: InvoiceServices = invoiceServices,
   ) {
     super(settings);
+    this.dealerId = services.dealerId();
   }
 
   get historyList(): readonly InvoiceBriefUnitInfo[] {
@@ -62,9 +61,6 @@ export class InvoiceHistoryListModel extends DealerViewModel {
 
   /** The card's header: the invoice in the form's details mode. */
   openDetail(invoice: InvoiceBriefUnitInfo): void {
-    void RouteNavigator.push('apply_invoice', {
-      withContainer: true,
-      arguments: { title: '开票历史详情', isDetails: true, dealerId: AppUtil.instance.dealerId(), invoiceId: invoice.invoiceId },
-    });
+    void this.services.open('apply_invoice', { title: '开票历史详情', isDetails: true, dealerId: this.services.dealerId(), invoiceId: invoice.invoiceId });
   }
 }

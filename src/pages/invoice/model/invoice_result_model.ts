@@ -5,11 +5,10 @@ import { atom } from 'jotai';
 import { ReApplyInvoiceRequest } from '../../../bean/request/invoice_requests';
 import { DealerViewModel } from '../../../base/view_model';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { DealerBus } from '../../../common/provider/dealer_bus';
-import { RouteNavigator } from '../../../route/dealer_navigator';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { invoiceServices, type InvoiceServices } from './invoice_services';
 import { INVOICE_FAILED, INVOICE_ISSUED } from './apply_invoice_model';
 
@@ -60,7 +59,7 @@ export class InvoiceResultModel extends DealerViewModel {
   reApply(): void {
     if (this.reApplying) return;
     this.reApplying = true;
-    const request = new ReApplyInvoiceRequest({ dealerId: AppUtil.instance.dealerId(), invoiceId: this.invoiceId });
+    const request = new ReApplyInvoiceRequest({ dealerId: this.services.dealerId(), invoiceId: this.invoiceId });
     this.services.reApplyInvoice(request).listen(
       this,
       (answer) => {
@@ -76,8 +75,6 @@ export class InvoiceResultModel extends DealerViewModel {
   /** "查看开票历史": the list reloads first; the history takes this page's place. */
   openHistory(): void {
     DealerBus.post(BusEvent.updateInvoice.name, {});
-    void AppUtil.instance.withDealerId((id) => {
-      void RouteNavigator.pushReplacement('apply_invoice_history', false, { arguments: { dealerId: Number.parseInt(id, 10) || 0 } });
-    });
+    this.services.hostDealerId().then((dealerId) => this.services.replace('apply_invoice_history', { dealerId }), reportUncaughtError);
   }
 }

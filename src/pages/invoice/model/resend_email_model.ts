@@ -4,9 +4,7 @@ import { atom } from 'jotai';
 import { ReSendEmailRequest } from '../../../bean/request/invoice_requests';
 import { DealerViewModel } from '../../../base/view_model';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { invoiceServices, type InvoiceServices } from './invoice_services';
 import { cut } from './invoice_texts';
 
@@ -45,8 +43,8 @@ export class ResendEmailModel extends DealerViewModel {
     this.services.reSendEmail(request).listen(
       this,
       (answer) => {
-        AppUtil.instance.showToast(answer?.message);
-        void RouteNavigator.pop();
+        this.services.toast(answer?.message ?? null);
+        this.services.pop();
       },
       { onDone: () => this.setSending(false) },
     );

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { InsuranceRecordResult, KeyValueBean } from '../../../bean/result/insurance_report_result';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
@@ -9,6 +9,7 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { screenWidthPx, sp, useDesignScale, w } from '../../../utils/screen_util';
+import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { NetworkPicture } from '../network_picture';
 import { fittedFontSize, InsurancePageModel, valueOrNotFound } from './insurance_page_model';
 
@@ -25,16 +26,38 @@ function Card({ title, children }: { title?: string; children: ReactNode }) {
   );
 }
 
-function InsuranceGridItemWidget({ line }: { line: KeyValueBean }) {
-  const colors = useThemeColors();
-  const fit: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+/** The smallest size a grid line shrinks to. */
+const MIN_GRID_FONT = 12;
+
+/**
+ * One line that shrinks until it fits its cell: it starts at the size its characters' usual widths give
+ * and, once laid out, takes the size its measured width allows, never below the smallest size.
+ */
+function FittedLine({ text, base, style }: { text: string; base: number; style: CSSProperties }) {
+  const line = useRef<HTMLSpanElement>(null);
   // Three cells a row inside the page's and the card's padding.
   const cellWidth = (screenWidthPx() - w(40) - w(48)) / 3 - w(10);
-  const value = valueOrNotFound(line.value);
+  const estimate = fittedFontSize(text, cellWidth, base, sp(MIN_GRID_FONT));
+  useLayoutEffect(() => {
+    const element = line.current;
+    if (element === null) return;
+    element.style.fontSize = `${estimate}px`;
+    const { scrollWidth, clientWidth } = element;
+    if (scrollWidth > clientWidth && scrollWidth > 0) element.style.fontSize = `${Math.max(sp(MIN_GRID_FONT), Math.floor(((estimate * clientWidth) / scrollWidth) * 10) / 10)}px`;
+  }, [estimate, text]);
+  return (
+    <span ref={line} data-part="grid-line" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...style }}>
+      {text}
+    </span>
+  );
+}
+
+function InsuranceGridItemWidget({ line }: { line: KeyValueBean }) {
+  const colors = useThemeColors();
   return (
     <div style={{ aspectRatio: '2', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', paddingLeft: w(10), minWidth: 0 }}>
-      <span style={{ ...fit, fontSize: fittedFontSize(value, cellWidth, sp(28)), fontWeight: 600, color: cssColor(colors.mainText) }}>{value}</span>
-      <span style={{ ...fit, fontSize: fittedFontSize(line.name ?? '', cellWidth, sp(22)), color: cssColor(colors.secondaryText) }}>{line.name}</span>
+      <FittedLine text={valueOrNotFound(line.value)} base={sp(28)} style={{ fontWeight: 600, color: cssColor(colors.mainText) }} />
+      <FittedLine text={line.name ?? ''} base={sp(22)} style={{ color: cssColor(colors.secondaryText) }} />
     </div>
   );
 }
@@ -55,7 +78,7 @@ function InsuranceListItemWidget({ claim }: { claim: InsuranceRecordResult }) {
   const colors = useThemeColors();
   const amount = claim.vehiclelossAmount ?? '';
   return (
-    <div style={{ marginBottom: w(20) }}>
+    <div role="listitem" style={{ paddingBottom: w(20) }}>
       <div style={{ display: 'flex', alignItems: 'baseline', gap: w(12), fontSize: sp(28), color: cssColor(colors.mainText) }}>
         <span>{valueOrNotFound(claim.lossoccurDate)}</span>
         <span>{claim.typeLabel}</span>
@@ -106,9 +129,7 @@ function InsuranceReportBody({ model }: { model: InsurancePageModel }) {
         ))}
       </Card>
       <Card title="出险信息">
-        {claims.map((claim, i) => (
-          <InsuranceListItemWidget key={i} claim={claim} />
-        ))}
+        <VirtualRows items={claims} estimateSize={w(300)} label="出险记录" rowKey={(_claim, i) => i} renderRow={(claim) => <InsuranceListItemWidget claim={claim} />} />
       </Card>
       <p style={{ margin: `0 0 ${w(74)}px`, fontSize: sp(22), lineHeight: 1.6, color: cssColor(colors.secondaryText) }}>
         免责声明

@@ -176,7 +176,7 @@ export function ReportPurchaseChildWidget({ pViewModel, viewModel }: { pViewMode
               pViewModel.setSelectedIndex(i);
               viewModel.unfocusInputs();
             }}
-            style={{ width: segmentWidth, border: 'none', background: 'none', fontWeight: 700, fontSize: sp(i === selectedIndex ? 34 : 28), color: i === selectedIndex ? PRIMARY : cssColor(colors.secondaryText) }}
+            style={{ width: segmentWidth, border: 'none', background: 'none', fontWeight: 700, fontSize: sp(i === selectedIndex ? 34 : 28), color: i === selectedIndex ? PRIMARY : '#FFFFFF' }}
           >
             {title}
           </button>

@@ -35,6 +35,8 @@ export function fakeServices(overrides: Partial<ReportPurchaseServices> = {}): F
     toast: () => {},
     showLoading: () => {},
     dismissLoading: () => {},
+    compress: (path) => Promise.resolve(`${path}_compressed.jpg`),
+    clearTempImages: () => {},
     ...overrides,
   };
   return Object.fromEntries(Object.entries(services).map(([name, fake]) => [name, vi.fn(fake as (...args: unknown[]) => unknown)])) as unknown as FakeServices;

@@ -25,7 +25,7 @@ function port() {
 }
 
 function form(name: string, services = fakeServices(), children?: readonly Record<string, unknown>[]) {
-  const model = new ReportPurchaseItemViewModel(0, entranceItem(name, children), { services, compress: (path) => Promise.resolve(`${path}_compressed.jpg`) });
+  const model = new ReportPurchaseItemViewModel(0, entranceItem(name, children), services);
   models.push(model);
   return { model, services };
 }

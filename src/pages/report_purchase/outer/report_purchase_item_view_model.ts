@@ -27,7 +27,6 @@ import {
   startsWithCapitalLetter,
   voucherFilterType,
 } from '../report_purchase_rules';
-import { compressImageFile } from './licence_compression';
 
 const CAR_OWNER_AUTHORIZATION_PAGE = 'car_owner_authorization_page';
 const DEFAULT_REGISTER_CITY = '沪';
@@ -39,11 +38,6 @@ export interface ReportPurchaseFormPort {
   unfocusInputs(): void;
   confirmTips(tips: string, onConfirm: () => void): void;
   previewLicense(address: string): void;
-}
-
-export interface ReportPurchaseItemDependencies {
-  readonly services?: ReportPurchaseServices;
-  readonly compress?: (path: string) => Promise<string>;
 }
 
 /** A text field of the form: its text, and the atom that shows it. */
@@ -90,17 +84,13 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
   /** The form's views, while one is shown. */
   port: ReportPurchaseFormPort | null = null;
   private buying = false;
-  private readonly services: ReportPurchaseServices;
-  private readonly compress: (path: string) => Promise<string>;
 
   constructor(
     index: number,
     readonly itemResult: ReportPurchaseItemResult | null,
-    { services = reportPurchaseServices, compress = compressImageFile }: ReportPurchaseItemDependencies = {},
+    private readonly services: ReportPurchaseServices = reportPurchaseServices,
   ) {
     super(index);
-    this.services = services;
-    this.compress = compress;
   }
 
   setText(input: TextInput, value: string): void {
@@ -242,7 +232,7 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
     this.setIsOwnerStyleEnabled(true);
     let compressed: string;
     try {
-      compressed = await this.compress(path);
+      compressed = await this.services.compress(path);
     } catch (error) {
       console.error('the licence photo could not be compressed', error);
       return;

@@ -28,4 +28,22 @@ describe('ReportPurchasePageScope', () => {
     expect([screen.getByRole('button', { name: '返回' }) !== null, screen.queryByRole('button', { name: '重新加载' })]).toEqual([true, null]);
     view.unmount();
   });
+
+  it('draws the chosen segment in the primary colour and the others in bold white over their band', async () => {
+    const t = setUpManagerTest();
+    t.server.answer(7101, { result: { entrance: [{ name: '维保记录查询', display: 1 }, { name: '出险记录查询', display: 1 }, { name: '电池检测', display: 1 }] } });
+    const view = render(<ReportPurchasePageScope settings={settings} />);
+    await screen.findByRole('tab', { name: '查维保', selected: true });
+    await userEvent.click(screen.getByRole('tab', { name: '查出险' }));
+    const looks = ['查维保', '查出险', '查电池'].map((name) => {
+      const tab = screen.getByRole('tab', { name });
+      return [tab.style.color, tab.style.fontWeight];
+    });
+    expect(looks).toEqual([
+      ['#FFFFFF', '700'],
+      ['#08B9FF', '700'],
+      ['#FFFFFF', '700'],
+    ]);
+    view.unmount();
+  });
 });

@@ -8,6 +8,7 @@ import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { answered, fakeServices } from './report_purchase_fakes.test_support';
 import { BusEvent } from '../../../common/provider/bus_events';
+import { reportPurchaseServices } from '../report_purchase_services';
 import { ReportPurchasePageViewModel } from './report_purchase_page_view_model';
 
 const KINDS = ReportPurchaseListResult.fromJson({
@@ -27,9 +28,9 @@ afterEach(() => {
 });
 
 function open(args: Record<string, unknown>, result: ReportPurchaseListResult | null = KINDS) {
-  const services = fakeServices({ reportKinds: () => answered(result) });
   const clearTempImages = vi.fn();
-  const page = new ReportPurchasePageViewModel({ name: 'report_purchase_page', arguments: args }, { services, clearTempImages });
+  const services = fakeServices({ reportKinds: () => answered(result), clearTempImages });
+  const page = new ReportPurchasePageViewModel({ name: 'report_purchase_page', arguments: args }, services);
   pages.push(page);
   return { page, services, clearTempImages };
 }
@@ -67,7 +68,7 @@ describe('opening the report purchase page', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const photo = TemporaryPictures.keep(new Blob(['photo'], { type: 'image/png' }));
     TemporaryPictures.keepAt(`${photo}_compressed.jpg`, new Blob(['jpeg'], { type: 'image/jpeg' }));
-    const page = new ReportPurchasePageViewModel({ name: 'report_purchase_page', arguments: {} }, { services: fakeServices() });
+    const page = new ReportPurchasePageViewModel({ name: 'report_purchase_page', arguments: {} }, { ...fakeServices(), clearTempImages: reportPurchaseServices.clearTempImages });
     pages.push(page);
     page.initPage();
     expect(TemporaryPictures.paths()).toEqual([]);

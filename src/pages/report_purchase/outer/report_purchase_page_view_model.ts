@@ -9,18 +9,13 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { BusEvent, onBusEvent, postBusEvent } from '../../../common/provider/bus_events';
 import { labelled } from '../../../common/provider/common_providers';
-import { ImageUtils } from '../../../utils/image_utils';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { reportPurchaseServices, type ReportPurchaseServices } from '../report_purchase_services';
 import { OUTER_BATTERY_AGREEMENT_PATH, withItemKinds } from '../report_purchase_rules';
 import { contentPage } from '../../../common/constants/report_web_pages';
-import { ReportPurchaseItemViewModel, type ReportPurchaseItemDependencies } from './report_purchase_item_view_model';
+import { ReportPurchaseItemViewModel } from './report_purchase_item_view_model';
 
 export const REPORT_PURCHASE_PAGE = 'report_purchase_page';
-
-interface ReportPurchasePageDependencies extends ReportPurchaseItemDependencies {
-  readonly clearTempImages?: () => void;
-}
 
 export class ReportPurchasePageViewModel extends DealerViewModel {
   selectedIndex = 0;
@@ -35,16 +30,12 @@ export class ReportPurchasePageViewModel extends DealerViewModel {
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '购买报告 加载状态');
 
   private started = false;
-  private readonly services: ReportPurchaseServices;
-  private readonly clearTempImages: () => void;
 
   constructor(
     settings: RouteSettings,
-    private readonly dependencies: ReportPurchasePageDependencies = {},
+    private readonly services: ReportPurchaseServices = reportPurchaseServices,
   ) {
     super(settings);
-    this.services = dependencies.services ?? reportPurchaseServices;
-    this.clearTempImages = dependencies.clearTempImages ?? (() => ImageUtils.clearTemporaryPictures());
     this.onDispose(() => {
       for (const item of this.dataListVM) item.dispose();
     });
@@ -56,7 +47,7 @@ export class ReportPurchasePageViewModel extends DealerViewModel {
     this.started = true;
     const index = this.arguments.selectedIndex;
     if (index === undefined || index === null) {
-      this.clearTempImages();
+      this.services.clearTempImages();
     } else {
       this.selectedIndex = typeof index === 'number' && Number.isInteger(index) ? index : 0;
       queueMicrotask(() => {
@@ -77,7 +68,7 @@ export class ReportPurchasePageViewModel extends DealerViewModel {
     const entrance = result?.entrance;
     if (entrance == null) return;
     for (const item of this.dataListVM) item.dispose();
-    const items = withItemKinds(entrance).map((item, i) => new ReportPurchaseItemViewModel(i, item, this.dependencies));
+    const items = withItemKinds(entrance).map((item, i) => new ReportPurchaseItemViewModel(i, item, this.services));
     kvnDebugPrint(`购买报告====>selectedIndex: ${this.selectedIndex}`);
     this.setDataListVM(items);
     this.setSelectedIndex(this.selectedIndex);

@@ -5,7 +5,8 @@ import { UploadResult } from '../../../bean/result/upload_result';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { answered, failed } from '../outer/report_purchase_fakes.test_support';
-import { CarOwnerSignViewModel, SIGNATURE_PATH, type CarOwnerSignServices } from './car_owner_sign_view_model';
+import type { CarOwnerSignServices } from './car_owner_sign_services';
+import { CarOwnerSignViewModel, SIGNATURE_PATH } from './car_owner_sign_view_model';
 
 const models: CarOwnerSignViewModel[] = [];
 beforeEach(() => {

@@ -2,49 +2,17 @@
 // and the signature saved, uploaded and handed back to the purchase form.
 
 import { atom, type PrimitiveAtom } from 'jotai';
-import type { UploadResult } from '../../../bean/result/upload_result';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { BusEvent, postBusEvent } from '../../../common/provider/bus_events';
 import { labelled } from '../../../common/provider/common_providers';
-import { CommonParams } from '../../../host_api/host_records';
-import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
-import { RouteNavigator } from '../../../route/dealer_navigator';
-import { AppUtil } from '../../../common/app_util';
-import { TemporaryPictures } from '../../../utils/temporary_pictures';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
-import { uploadFileTask } from '../../../vistra_core/request/file_tasks';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
-import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import { REPORT_PURCHASE_PAGE } from '../outer/report_purchase_page_view_model';
+import { appCarOwnerSignServices, PORTRAIT, type CarOwnerSignServices } from './car_owner_sign_services';
 
 export const MAX_NAME_LENGTH = 5;
 /** The app's documents directory, where the signature file is written anew at every confirmation. */
 const DOCUMENTS_DIRECTORY = 'app-documents';
 export const SIGNATURE_PATH = `${DOCUMENTS_DIRECTORY}/signature.png`;
-const PORTRAIT = { isLandscape: false } as const;
-
-export interface CarOwnerSignServices {
-  upload(path: string): HttpTask<UploadResult | null, unknown>;
-  writeFile(path: string, bytes: Blob): void;
-  toast(text: string): void;
-  showLoading(text: string): void;
-  dismissLoading(): void;
-  setPortrait(): void;
-  backToPurchase(): void;
-  pop(result: Record<string, unknown>): void;
-}
-
-const hostServices: CarOwnerSignServices = {
-  upload: uploadFileTask,
-  writeFile: (path, bytes) => TemporaryPictures.keepAt(path, bytes),
-  toast: (text) => AppUtil.instance.showToast(text),
-  showLoading: (text) => AppUtil.instance.showLoading(text),
-  dismissLoading: () => void AppUtil.instance.dismissLoading(),
-  setPortrait: () => reportHostFailure(DealerPlugin.api.setPreferredOrientations(new CommonParams({ ...PORTRAIT })), 'setPreferredOrientations'),
-  backToPurchase: () => void RouteNavigator.popUntil(REPORT_PURCHASE_PAGE),
-  pop: (result) => void RouteNavigator.pop(result).catch(reportUncaughtError),
-};
 
 /** The name cut to its first characters, as the editor takes it. */
 const limitName = (text: string) => [...text].slice(0, MAX_NAME_LENGTH).join('');
@@ -60,7 +28,7 @@ export class CarOwnerSignViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: CarOwnerSignServices = hostServices,
+    private readonly services: CarOwnerSignServices = appCarOwnerSignServices,
   ) {
     super(settings);
     const name = settings.arguments.ownerName;

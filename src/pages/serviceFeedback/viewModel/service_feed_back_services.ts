@@ -10,6 +10,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import type { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
+import { viewsPort } from '../../../utils/view_port';
 
 /** The dialogs of the rating; the page supplies them. */
 export interface ServiceFeedBackDialogs {
@@ -17,6 +18,9 @@ export interface ServiceFeedBackDialogs {
   /** "继续评价" keeps the dealer on the page, "退出" leaves it. */
   showLeave(onStay: () => void, onLeave: () => void): void;
 }
+
+/** The page fills it with the dialogs it draws, so that the model opens them without reaching a view. */
+export const serviceFeedBackDialogsPort = viewsPort<ServiceFeedBackDialogs>('service-rating dialogs');
 
 export interface ServiceFeedBackServices extends ServiceFeedBackDialogs {
   /** Service 6203: the rating items. */
@@ -30,8 +34,7 @@ export interface ServiceFeedBackServices extends ServiceFeedBackDialogs {
   click(tag: BaseViewTag): void;
 }
 
-/** All but the dialogs, which the page draws. */
-export const appServiceFeedBackServices: Omit<ServiceFeedBackServices, keyof ServiceFeedBackDialogs> = {
+export const appServiceFeedBackServices: ServiceFeedBackServices = {
   serviceFeedBack: (request) => Api.instance.serviceFeedBack(request),
   serviceFeedBack6204: (body) => Api.instance.serviceFeedBack6204(body),
   showLoading: () => AppUtil.instance.showLoading(),
@@ -39,4 +42,6 @@ export const appServiceFeedBackServices: Omit<ServiceFeedBackServices, keyof Ser
   pop: (result) => void RouteNavigator.pop(result),
   refreshMyPriceItem: (auctionId, marketId) => DealerPlugin.refreshMyPriceItem(auctionId, marketId),
   click: (tag) => FullPointer.click(2, 1, null, { baseViewTag: tag }),
+  showSuccess: (text, onClose) => serviceFeedBackDialogsPort.views.showSuccess(text, onClose),
+  showLeave: (onStay, onLeave) => serviceFeedBackDialogsPort.views.showLeave(onStay, onLeave),
 };

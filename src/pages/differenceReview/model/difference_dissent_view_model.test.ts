@@ -3,7 +3,7 @@ import { AppUtil } from '../../../common/app_util';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { settle } from '../../../utils/test_support/task_drain';
-import { DifferenceDissentModel } from './difference_dissent_model';
+import { DifferenceDissentModel } from './difference_dissent_view_model';
 
 const settings = { name: 'difference_dissent', arguments: { auctionId: 8801234, dealerId: 55, dealerName: '上海顺达车行' } };
 
