@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { textForm } from './text_form';
+import { optionalText, textForm, textOrEmpty, valueText } from './text_form';
 
 class Named {
   toString(): string {
@@ -22,5 +22,21 @@ describe('textForm', () => {
     ['an object without a prototype', Object.assign(Object.create(null) as object, { a: 1 }), '{"a":1}'],
   ])('writes %s', (_, value, expected) => {
     expect(textForm(value)).toBe(expected);
+  });
+});
+
+describe('the three readings of a value as text', () => {
+  it.each<[string, unknown, string | null, string, string]>([
+    ['a text', 'abc', 'abc', 'abc', 'abc'],
+    ['none', null, null, '', ''],
+    ['an absent value', undefined, null, '', ''],
+    ['a number', 15, null, '', '15'],
+    ['a truth value', true, null, '', 'true'],
+    ['a list', [1, 'b'], null, '', '[1,"b"]'],
+    ['an object', { a: 1 }, null, '', '{"a":1}'],
+  ])('reads %s', (_, value, optional, orEmpty, written) => {
+    expect(optionalText(value)).toBe(optional);
+    expect(textOrEmpty(value)).toBe(orEmpty);
+    expect(valueText(value)).toBe(written);
   });
 });

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
-import type { RouteSettings } from '../../base/route_settings';
+import { type RouteSettings } from '../../base/route_settings';
 import { CarValuationRequest } from '../../bean/request/car_valuation_request';
 import { RequestListDealerIdWithPageSize } from '../../bean/request/request_list_dealer_id_with_page_size';
 import type { CarValuationResult } from '../../bean/result/car_valuation_result';
@@ -9,6 +9,7 @@ import { labelled } from '../../common/provider/common_providers';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { acceptMileageInput, carTitleOf, makeYearDefaults, monthText, registerMillis, supportsValuation } from './car_valuation_rules';
 import { appValuationServices, VALUATION_HISTORY_ROUTE, VALUATION_RESULT_ROUTE, type ValuationServices } from './valuation_services';
+import { optionalText } from '../../utils/text_form';
 
 /** The valuation is refused for this dealer: the button stays off while the page lives. */
 const REFUSED = 4444;
@@ -37,7 +38,6 @@ interface ValuationForm {
 
 type Selection = Record<string, unknown>;
 
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const intOf = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 const mapOf = (value: unknown): Record<string, unknown> | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
@@ -127,11 +127,11 @@ export class CarValuationModel extends DealerViewModel {
   private onSelection(m: Selection): void {
     if (m.brandName != null || m.familyName != null || m.modelName != null) {
       this.selection = { ...this.selection, ...m };
-      this.setCarNames(textOf(m.brandName), textOf(m.familyName), textOf(m.modelName));
+      this.setCarNames(optionalText(m.brandName), optionalText(m.familyName), optionalText(m.modelName));
     }
     if (m.CityName != null) {
       this.selection = { ...this.selection, ...m };
-      this.cityName = textOf(m.CityName);
+      this.cityName = optionalText(m.CityName);
       this.notifyForm();
     }
     if (m.makeYear != null) this.selection = { ...this.selection, ...m };
@@ -161,15 +161,15 @@ export class CarValuationModel extends DealerViewModel {
     if (s.brandName == null || s.familyName == null || s.modelName == null || this.mileage === '' || this.registerDate === null) return;
     const registerDate = registerMillis(this.registerDate);
     if (registerDate === null) return;
-    const cityId = textOf(s.CityId);
+    const cityId = optionalText(s.CityId);
     const request = new CarValuationRequest({
       dealerId: intOf(this.arguments.dealerId) ?? 0,
       brandId: intOf(s.brandId),
       familyId: intOf(s.familyId),
       modelId: intOf(s.modelId),
-      brandName: textOf(s.brandName),
-      familyName: textOf(s.familyName),
-      modelName: textOf(s.modelName),
+      brandName: optionalText(s.brandName),
+      familyName: optionalText(s.familyName),
+      modelName: optionalText(s.modelName),
       distance: this.mileage,
       cityName: this.cityName,
       registerDate,

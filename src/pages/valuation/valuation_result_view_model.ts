@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
-import type { RouteSettings } from '../../base/route_settings';
+import { type RouteSettings } from '../../base/route_settings';
 import { SameCarValuationRequest } from '../../bean/request/check_report/same_cars_valuation_request';
 import { CarValuationHistory } from '../../bean/result/car_valuation_results';
 import type { ValuationHistoryResult, ValuationHistoryResultAuctionList } from '../../bean/result/check_report/valuation_history_result';
@@ -8,6 +8,7 @@ import { labelled } from '../../common/provider/common_providers';
 import { formatMillis } from '../../utils/date_format';
 import { splitTips, tipButtonText } from './car_valuation_rules';
 import { appValuationServices, type ValuationServices } from './valuation_services';
+import { optionalText } from '../../utils/text_form';
 
 /** The hint card under the result: the dealer's next step to see more deals. */
 export interface ValuationTips {
@@ -19,7 +20,6 @@ export interface ValuationTips {
   readonly btnContent: string;
 }
 
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The record of the page's arguments; arguments it cannot read show an empty head. */
 function historyOf(args: Readonly<Record<string, unknown>>): CarValuationHistory {
@@ -55,9 +55,9 @@ export class ValuationResultModel extends DealerViewModel {
     const request = new SameCarValuationRequest({
       dealerId: this.services.dealerId(),
       auctionId: -1,
-      brandName: textOf(args.brandName),
-      familyName: textOf(args.familyName),
-      modelName: textOf(args.modelName),
+      brandName: optionalText(args.brandName),
+      familyName: optionalText(args.familyName),
+      modelName: optionalText(args.modelName),
     });
     this.services.sameSeries(request).listen(this, (result) => this.onSameSeriesHistory(result));
   }

@@ -23,6 +23,7 @@ import { AiChatMessageViewModel, MessageRole, MessageStatus } from '../viewModel
 import { appAiChatRepository, type AiChatRepository, type AnswerStreamClient } from './ai_chat_repository';
 import { aiServerBaseUrl } from './ai_server_settings';
 import { AIStreamException, type AiStreamSubscription } from './kvn_chat_service';
+import { textOrEmpty } from '../../../utils/text_form';
 
 export const messageVMListProvider = labelled(atom<AiChatMessageViewModel[]>([]), 'AI聊天消息列表');
 export const isStreamingProvider = labelled(atom(false), 'AI流消息状态');
@@ -265,7 +266,7 @@ export class KvnChatServiceProvider extends BoundModel {
     const list = (last.item.contentList ??= []);
     const previous = list.at(-1);
     if (previous !== undefined && previous.type === item.type && MERGEABLE_TEXT.has(item.type ?? '')) {
-      list[list.length - 1] = new AiChatMessageContentItem({ type: previous.type, data: `${textOf(previous.data)}${textOf(item.data)}`, operate: previous.operate });
+      list[list.length - 1] = new AiChatMessageContentItem({ type: previous.type, data: `${textOrEmpty(previous.data)}${textOrEmpty(item.data)}`, operate: previous.operate });
     } else {
       list.push(item);
     }
@@ -301,10 +302,6 @@ export class KvnChatServiceProvider extends BoundModel {
     viewModel.setStatus(status);
     viewModel.item.status = status;
   }
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 export const kvnCharServiceProvider = labelled(

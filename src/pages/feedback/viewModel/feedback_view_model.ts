@@ -1,9 +1,10 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
-import type { RouteSettings } from '../../../base/route_settings';
+import { type RouteSettings } from '../../../base/route_settings';
 import { FeedBackRequest, PictureFeedbackShowRequest, type FeedbackProblemType } from '../../../bean/request/account/feedback_requests';
 import { labelled } from '../../../common/provider/common_providers';
 import { appFeedbackServices, type FeedbackServices } from './feedback_services';
+import { valueText } from '../../../utils/text_form';
 
 export const MAX_FEEDBACK_LENGTH = 200;
 
@@ -22,14 +23,8 @@ export const FEEDBACK_TYPE_OPTIONS: readonly FeedbackProblemType[] = [
 
 /** Shows the success dialog; `onClose` runs when it goes. */
 
-const textOf = (value: unknown): string => {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return value.toString();
-  return JSON.stringify(value);
-};
 const intOr = (value: unknown, fallback: number): number => {
-  const text = textOf(value).trim();
+  const text = valueText(value).trim();
   return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : fallback;
 };
 
@@ -61,19 +56,19 @@ export class FeedbackViewModel extends DealerViewModel {
     super(settings);
     const args = settings.arguments;
     const has = (key: string) => args[key] !== undefined && args[key] !== null;
-    this.auctionId = textOf(args.auctionId);
-    this.dealerId = textOf(args.dealerId);
-    this.checkId = textOf(args.checkId);
+    this.auctionId = valueText(args.auctionId);
+    this.dealerId = valueText(args.dealerId);
+    this.checkId = valueText(args.checkId);
     this.dealerName = typeof args.dealerName === 'string' ? args.dealerName : '';
     this.pictureUrls = typeof args.pictureUrls === 'string' ? args.pictureUrls : '';
     this.carTitle = typeof args.carTitle === 'string' ? args.carTitle : '';
     this.marketId = typeof args.marketId === 'number' && Number.isInteger(args.marketId) ? args.marketId : null;
-    this.imageUrl = textOf(args.imageUrl);
+    this.imageUrl = valueText(args.imageUrl);
     this.score = intOr(args.score, -1);
     this.star = intOr(args.star, -1);
     const carData = (typeof args.carData === 'string' ? args.carData : '').replaceAll('-', '.');
-    const distance = has('distance') ? textOf(args.distance) : '';
-    const frameworkScore = textOf(args.frameworkScore);
+    const distance = has('distance') ? valueText(args.distance) : '';
+    const frameworkScore = valueText(args.frameworkScore);
     this.description = frameworkScore !== '' ? `结构件:${frameworkScore}星  ${carData}  ${distance}` : `${carData}  ${distance}`;
   }
 

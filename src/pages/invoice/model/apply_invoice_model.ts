@@ -16,6 +16,7 @@ import { DealerBus } from '../../../common/provider/dealer_bus';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { invoiceServices, type InvoiceServices } from './invoice_services';
 import { ENTERPRISE, plainAmountText, withoutWhiteSpace } from './invoice_texts';
+import { optionalText } from '../../../utils/text_form';
 
 export const INVOICE_ISSUED = 1;
 export const INVOICE_FAILED = -1;
@@ -62,7 +63,6 @@ export interface InvoiceConfirmation {
   readonly buyerTelephone: string | null;
 }
 
-const optionalText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const optionalAmount = (value: unknown): Decimal | null => (typeof value === 'number' && Number.isFinite(value) ? new Decimal(value) : null);
 const lines = (value: unknown): JsonObject[] =>
   Array.isArray(value) ? value.filter((v): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v)) : [];

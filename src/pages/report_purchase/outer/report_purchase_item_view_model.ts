@@ -27,6 +27,7 @@ import {
   startsWithCapitalLetter,
   voucherFilterType,
 } from '../report_purchase_rules';
+import { textOrEmpty } from '../../../utils/text_form';
 
 const CAR_OWNER_AUTHORIZATION_PAGE = 'car_owner_authorization_page';
 const DEFAULT_REGISTER_CITY = '沪';
@@ -300,9 +301,9 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
     if (!isRecord(result)) return;
     const brand = isRecord(result.brand_result) ? result.brand_result : {};
     const family = isRecord(result.family_result) ? result.family_result : {};
-    this.brandName = textOf(brand.name);
+    this.brandName = textOrEmpty(brand.name);
     this.brandId = intOf(brand.id);
-    this.familyName = textOf(family.name);
+    this.familyName = textOrEmpty(family.name);
     this.familyId = intOf(family.id);
     this.makeId = intOf(family.makeId);
     this.setBrandFamilyName(`${this.brandName} ${this.familyName}`);
@@ -415,5 +416,4 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const intOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : 0);

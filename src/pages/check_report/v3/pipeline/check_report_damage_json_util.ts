@@ -7,24 +7,18 @@ import type { ImageData } from '../../../../bean/result/check_report/image_data'
 import type { InjureV4InfoBean } from '../../../../bean/result/check_report/v3_5/check_report_injure_result';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { DAMAGE_JSON_ORDER, DamageJsonEnum } from './check_report_enum';
+import { valueText } from '../../../../utils/text_form';
 
 const ASSETS: Record<string, () => Promise<string>> = import.meta.glob<string>('../assets/jsons/*.json', { query: '?raw', import: 'default' });
 
 export type DamageMap = Map<DamageJsonEnum, FrameWorkDamageBean[]>;
 export type DamageImageMap = Map<DamageJsonEnum, ImageData[][]>;
 
-function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
 /** A record's JSON form as texts: an absent or null value is the empty text. */
 export function toTextMap(json: Record<string, unknown> | null | undefined): Map<string, string> {
   const map = new Map<string, string>();
   if (json === null || json === undefined) return map;
-  for (const [key, value] of Object.entries(json)) map.set(key, textOf(value));
+  for (const [key, value] of Object.entries(json)) map.set(key, valueText(value));
   return map;
 }
 
