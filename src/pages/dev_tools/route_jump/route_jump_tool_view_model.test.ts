@@ -17,6 +17,8 @@ describe('the route jump tool', () => {
   it.each([
     ['V4', ['same_car_sold_v4', 'check_all_field_v4', 'check_report_all_photo_v4', 'check_report_page_v4']],
     ['  Patch_TEST ', ['patch_test']],
+    // The search is lower-cased but a title is compared as it is written, so a title's capitals find nothing.
+    ['Method测试', []],
     ['检测报告', ['check_report_performance_test_page', 'check_report', 'check_report_page_v3', 'check_report_page_v4']],
     ['nothing_like_this', []],
   ])('a search for %j shows %j', (text, routes) => {
