@@ -9,5 +9,5 @@ export const CHECK_REPORT_CONFIG_PATH = '/kvnBidHallController/checkReportConfig
 /** "auctionId" is the decimal id, or the opaque id of a link when the opener has no id. */
 export class CheckReportVersionRequest extends jsonRecord('CheckReportVersionRequest', { auctionId: text, marketId: int }) {}
 
-/** "displayScene" is 3 for the report; "requestUrl" is the server's address plus the configuration path. */
+/** "displayScene" is the scene the configuration is laid out for; "requestUrl" is the server's address plus the configuration path. */
 export class CheckReportConfigVersionRequest extends jsonRecord('CheckReportConfigVersionRequest', { displayScene: int, configVersion: int, requestUrl: text }) {}

@@ -23,6 +23,11 @@ const TAB_SCROLL_SETTLE_MS = 100;
 
 const isVideo = (image: ImageData) => (image.videoUrl ?? '') !== '';
 
+/** A top tab's width: up to four share the room between the page margins; more scroll with four and a half in view. */
+export function photoTabWidth(count: number, screenWidth: number): number {
+  return count <= 4 ? (screenWidth - 2 * w(PAGE_MARGIN)) / Math.max(count, 1) : screenWidth / 4.5;
+}
+
 /** One row of the list: a section's title, two photos of it, or the room at the end. */
 type Row = { kind: 'title'; section: number } | { kind: 'photos'; section: number; first: number; last: boolean } | { kind: 'end'; section: number };
 
@@ -88,7 +93,7 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
   const subTabJump = useRef(false);
   const { segmentTitles, damageSubTitles, sectionTitles, sectionImages } = viewModel;
   const damageTab = viewModel.damageTabIndex;
-  const tabWidth = segmentTitles.length <= 4 ? `${100 / Math.max(segmentTitles.length, 1)}vw` : `${100 / 4.5}vw`;
+  const tabWidth = photoTabWidth(segmentTitles.length, screenWidthPx());
   const rows = useMemo(() => photoRows(sectionImages), [sectionImages]);
   const firstRowOf = useMemo(() => sectionTitles.map((_, section) => rows.findIndex((row) => row.kind === 'title' && row.section === section)), [rows, sectionTitles]);
   const [listWidth, setListWidth] = useState(() => screenWidthPx());

@@ -18,7 +18,8 @@ import { checkReportBidState } from '../../bid_state/check_report_bid_sync_view_
 import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { readReportV4 } from '../fixtures/report_v4_fixtures';
 import { buildPositionTabs, chooseLayout, layoutEntries, type CheckReportV4Layout, type PositionTabInputs } from './check_report_v4_layout';
-import { CheckReportV4ViewModel, interestGuideText, type CheckReportV4Services } from './check_report_v4_view_model';
+import { appCheckReportV4Services, type CheckReportV4Services } from './check_report_v4_services';
+import { CheckReportV4ViewModel, interestGuideText } from './check_report_v4_view_model';
 
 const AUCTION = 8820001;
 // Models hold their view weakly, so the view stand-in lives as long as the file.
@@ -50,6 +51,7 @@ function services(): CheckReportV4Services {
   play = vi.fn<(id: number) => void>();
   closePool = vi.fn<() => Promise<void>>(() => Promise.resolve());
   return {
+    ...appCheckReportV4Services,
     createSoundPool: () => ({ load: () => Promise.resolve(1), play, close: closePool }),
     loadBeep: () => Promise.resolve(new ArrayBuffer(4)),
     afterFrame: (run) => run(),

@@ -18,8 +18,6 @@ import { EasyThrottle } from '../../../../utils/easy_throttle';
 import { CheckReportScreenshotShareUseCase } from '../../share/check_report_screenshot_share_use_case';
 import { CHECK_REPORT_MAIN_BID } from '../../bid_state/check_report_bid_sync_view_model';
 import type { RouteSettings } from '../../../../base/route_settings';
-import { AppUtil } from '../../../../common/app_util';
-import { socketAddTag, AppSocketPlugin } from '../../../../common/plugin/app_socket_plugin';
 import { commonEventBus, commonLoginState, commonSocket } from '../../../../common/provider/common_providers';
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import type { EventBusMessage } from '../../../../common/provider/event_bus_message';
@@ -28,16 +26,13 @@ import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
-import { notificationsEnabled, setParamValue } from '../../../../vistra_core/vistra_core';
 import { reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
 import { BusEvent } from '../../../../common/provider/bus_events';
 import { attentionChange, UPDATE_ATTENTION_STATUS } from '../bid/check_report_v4_bid_view_model';
-import { bidBeepBytes } from '../../manager/bid_sound';
-import type { CheckReportServices } from '../../check_report_services';
 import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
-import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE, WebAudioSoundPool, type SoundPool } from '../../manager/check_report_guide_manager';
+import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE, type SoundPool } from '../../manager/check_report_guide_manager';
 import type { CheckReportKeyManager } from '../../manager/check_report_key_manager';
 import type { CheckReportPositionManager, ItemPosition, ScrollOffsetController } from '../../manager/check_report_position_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
@@ -53,7 +48,8 @@ import { BUILT_V4_SECTION_KEYS } from './check_report_v4_section_keys';
 import { takePriceMessage } from '../../bid_state/auction_updates';
 import { loadSimilarCars } from '../../similar_cars';
 import { ReportPageContainer } from '../../report_page_container';
-import { askOutbidReminder, canSubscribeBidBeyond, type NotificationsEnabled } from '../../outbid_reminder';
+import { askOutbidReminder, canSubscribeBidBeyond } from '../../outbid_reminder';
+import { appCheckReportV4Services, type CheckReportV4Services } from './check_report_v4_services';
 import { screenHeightPx } from '../../../../utils/screen_util';
 
 const CHECK_REPORT_V4_PAGE_NAME = '检测报告4.0';
@@ -81,21 +77,6 @@ export function interestGuideText(result: CheckReportV4Result, storedTime: strin
   if (stored > 0 && now - stored < DAY_MS) return '';
   return info?.paiShowTypeNew === 25 ? FLOOR_AUCTION_GUIDE : INTEREST_GUIDE;
 }
-
-/** What the view model needs of the world that a test replaces. */
-export interface CheckReportV4Services {
-  createSoundPool(): SoundPool;
-  loadBeep(): Promise<ArrayBuffer>;
-  afterFrame(run: () => void): void;
-  notificationsEnabled: NotificationsEnabled;
-}
-
-const browserServices: CheckReportV4Services = {
-  createSoundPool: () => new WebAudioSoundPool(),
-  loadBeep: () => bidBeepBytes(),
-  afterFrame: (run) => requestAnimationFrame(() => run()),
-  notificationsEnabled: () => notificationsEnabled(),
-};
 
 export class CheckReportV4ViewModel extends DealerViewModel implements CountDownObserver, CheckReportV4SectionData {
   readonly providers: CheckReportV4Providers = createCheckReportV4Providers();
@@ -125,11 +106,10 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   constructor(
     settings: RouteSettings,
-    private readonly services: CheckReportV4Services = browserServices,
-    pipeline?: CheckReportPipLineManager,
+    private readonly services: CheckReportV4Services = appCheckReportV4Services,
   ) {
     super(settings);
-    this.pipeline = pipeline ?? new CheckReportPipLineManager();
+    this.pipeline = new CheckReportPipLineManager(undefined, undefined, services);
     this.screenshotShare = new CheckReportScreenshotShareUseCase(
       this.pipeline.api,
       () => new CheckReportShareRequest({ auctionId: String(this.storage.auctionId), marketId: this.storage.marketId }),
@@ -152,11 +132,6 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   get api(): CheckReportApiManager<CheckReportV4Result> {
     return this.pipeline.api;
-  }
-
-  /** The server, host and navigator calls of the page, those its pipeline was built with. */
-  private get reportServices(): CheckReportServices {
-    return this.pipeline.api.services;
   }
 
   get position(): CheckReportPositionManager<CheckReportV4Result> {
@@ -205,7 +180,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     if (this.arguments.sourceId === 'BDRecommendList_Normal') {
       this.api.subscribeRecommendBidBeyond(
         this,
-        new SubscribeBidBeyondRequest({ dealerId: this.reportServices.dealerId(), marketId: this.storage.marketId, auctionId: this.storage.auctionId }),
+        new SubscribeBidBeyondRequest({ dealerId: this.services.dealerId(), marketId: this.storage.marketId, auctionId: this.storage.auctionId }),
       );
     }
   }
@@ -286,11 +261,11 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.setUpBeep();
     this.subscribeAppEvents();
     this.buildSections();
-    void this.reportServices.dismissLoading();
+    void this.services.dismissLoading();
     this.viewState = ViewState.IDLE;
     this.set(this.providers.checkReportViewStateProvider, this.viewState);
     // The reminder question must come before leaving, so the swipe back is off.
-    if (this.canSubscribeBidBeyond && this.ownerRef !== null) this.reportServices.disablePopGesture(this.container.uniqueId);
+    if (this.canSubscribeBidBeyond && this.ownerRef !== null) this.services.disablePopGesture(this.container.uniqueId);
     this.requestOneBidPermission();
   }
 
@@ -308,7 +283,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       carTitle: this.config.pageBean?.titleLine ?? null,
       auctionId: this.storage.auctionId,
       marketId: this.storage.marketId,
-      dealerId: this.reportServices.dealerId(),
+      dealerId: this.services.dealerId(),
       labelCode: this.labelCode,
     };
   }
@@ -326,7 +301,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   /** The feedback page, told about the car and the dealer. */
   jumpToFeedBack(): void {
-    this.reportServices.push('feedback', { withContainer: true, arguments: this.feedbackArguments }).catch((error: unknown) => console.warn('feedback not opened', error));
+    this.services.push('feedback', { withContainer: true, arguments: this.feedbackArguments }).catch((error: unknown) => console.warn('feedback not opened', error));
   }
 
   get digitalReportUrl(): string {
@@ -415,7 +390,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       })
       .catch((error: unknown) => kvnDebugPrint('CheckReportV4ViewModel beep not loaded', error));
     this.socketTag = String(this.storage.auctionId);
-    socketAddTag(this.socketTag).catch(reportUncaughtError);
+    this.services.addSocketTag(this.socketTag).catch(reportUncaughtError);
   }
 
   private subscribeAppEvents(): void {
@@ -424,7 +399,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.unsubscribers = [
       this.ref.sub(commonSocket, () => this.onSocketMessage(this.ref.get(commonSocket))),
       this.ref.sub(commonEventBus, () => this.onBusEvent(this.ref.get(commonEventBus))),
-      AppUtil.instance.eventBus.listen((value) => {
+      this.services.listenAppEvents((value) => {
         if (typeof value === 'object' && value !== null && 'eventName' in value) this.onBusEvent(value as EventBusMessage);
       }),
       this.ref.sub(commonLoginState, () => {
@@ -448,7 +423,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     const info = this.auctionInfo;
     const price = parsed.currentPrice;
     if (price !== null && (info?.currentPrice ?? 0) >= price && (info?.bidPrice ?? 0) >= price) return;
-    if (parsed.dealerId !== this.reportServices.dealerId()) this.outbidBeep(price);
+    if (parsed.dealerId !== this.services.dealerId()) this.outbidBeep(price);
     this.applyPriceMessage(parsed);
   }
 
@@ -551,7 +526,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   requestOneBidPermission(): void {
     const info = this.auctionInfo;
     if (info === null || (info.labelCode !== '2' && info.labelCode !== '15')) return;
-    this.api.services
+    this.services
       .oneBidPermission(new ReportAuthCheckRequest({ labelCode: info.labelCode, auctionId: this.storage.auctionId, marketId: this.storage.marketId }))
       .listen(this, (answer) => {
         const status = answer?.status ?? '';
@@ -615,23 +590,23 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   /** The follow button of the top bar; every bid area of the auction hears of the change. */
   toggleReportAttention(): void {
-    this.reportServices.checkLogin(() => {
+    this.services.checkLogin(() => {
       const auctionId = this.storage.auctionId;
-      const request = new AttentionRequest({ auctionId, marketId: this.storage.marketId, dealerId: this.reportServices.dealerId(), operateType: this.isCollect ? 2 : 1 });
+      const request = new AttentionRequest({ auctionId, marketId: this.storage.marketId, dealerId: this.services.dealerId(), operateType: this.isCollect ? 2 : 1 });
       this.api.updateAttention(this, request, () => {
         const followed = !this.isCollect;
         this.isCollect = followed;
         this.set(this.providers.isCheckReportCollectProvider, followed);
         if (followed) this.setGuideText('');
         if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage(UPDATE_ATTENTION_STATUS, { auctionId, attentionStatus: followed }));
-        reportHostFailure(this.reportServices.attentionUpdate(auctionId, followed), 'attentionUpdate');
+        reportHostFailure(this.services.attentionUpdate(auctionId, followed), 'attentionUpdate');
       });
     });
   }
 
   /** The share sheet of the entrances the server allows for the auction's type; the card reads the page data handed over. */
   shareReport(): void {
-    this.reportServices.checkLogin(() => {
+    this.services.checkLogin(() => {
       CheckReportCacheUtil.instance.reportPageData = this.config.pageBean;
       CheckReportShareUseCase.instance.share(this, this.storage, this.api, this.pageData?.auction?.cannotView ?? null);
     });
@@ -639,9 +614,9 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   /** The guide closes for a day. */
   onCloseInterestGuideClick(): void {
-    this.reportServices.checkLogin(() => {
+    this.services.checkLogin(() => {
       this.setGuideText('');
-      setParamValue(INTEREST_GUIDE_TIME_KEY, String(Date.now())).catch(reportUncaughtError);
+      this.services.setHostParam(INTEREST_GUIDE_TIME_KEY, String(Date.now())).catch(reportUncaughtError);
     });
   }
 
@@ -658,7 +633,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   /** The back action: the outbid-reminder question when it applies, else the page closes. */
   showBidBeyondSubscribeDialog(): void {
-    const leave = () => void this.reportServices.pop().catch(reportUncaughtError);
+    const leave = () => void this.services.pop().catch(reportUncaughtError);
     if (!this.canSubscribeBidBeyond) {
       leave();
       return;
@@ -667,7 +642,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   }
 
   protected override release(): void {
-    if (this.socketTag !== null) AppSocketPlugin.deleteTag(this.socketTag).catch(reportUncaughtError);
+    if (this.socketTag !== null) this.services.deleteSocketTag(this.socketTag).catch(reportUncaughtError);
     this.socketTag = null;
     this.soundPool?.close().catch(reportUncaughtError);
     this.soundPool = null;

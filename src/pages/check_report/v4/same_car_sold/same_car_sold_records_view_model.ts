@@ -11,15 +11,10 @@ import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../base/pa
 import { intArgument, optionalIntArgument, type RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import { labelled } from '../../../../common/provider/common_providers';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { appSameCarSoldServices, type SameCarSoldServices } from './same_car_sold_services';
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-export function openPointStore(): void {
-  RouteNavigator.push('point_store_page', { withContainer: true }).catch((error: unknown) => console.warn('point store not opened', error));
-}
 
 /** The latest deals are open to a dealer with the viewing right only. */
 export const isLatestLocked = (result: Day730ValuationHistoryResult) => result.useQueryAuthority !== 1;
@@ -111,10 +106,14 @@ export class SameCarSoldRecordsViewModel extends DealerViewModel {
   /** Spends a voucher, or offers the point store when none is left. */
   confirmUseViewingRight(remainQueryCount: number | null): void {
     if (remainQueryCount === null || remainQueryCount < 1) {
-      showCustomDialog('您暂无查看最新成交价权益，快去使用积分兑换吧', { cancelTitle: '取消', confirmTitle: '去兑换', confirmBlock: openPointStore });
+      showCustomDialog('您暂无查看最新成交价权益，快去使用积分兑换吧', { cancelTitle: '取消', confirmTitle: '去兑换', confirmBlock: () => this.openPointStore() });
       return;
     }
     showCustomDialog('消耗一次最新成交查看权益，查看最新成交价', { cancelTitle: '取消', confirmTitle: '去使用', confirmBlock: () => this.useViewingRight() });
+  }
+
+  openPointStore(): void {
+    this.services.openPointStore();
   }
 
   useViewingRight(): void {

@@ -63,3 +63,14 @@ describe('the deal-record tabs while their lists load', () => {
     expect([latestTab().queryByText('奥迪A6L') !== null, latestTab().queryByRole('status'), latestTab().queryByRole('button', { name: '重新加载' })]).toEqual([true, null, null]);
   });
 });
+
+describe('the viewing-voucher panel over locked latest deals', () => {
+  it('frames its offer in the brand blue at a tenth of its strength', async () => {
+    const t = setUpManagerTest();
+    t.server.answer(8210, () => ({ result: { useQueryAuthority: 0, remainQueryCount: 3, auctionList: [{ carTitle: '奥迪A6L' }] } }));
+    renderTabs();
+    await latestTab().findByText('奥迪A6L');
+    const panel = document.querySelector<HTMLElement>('[data-part="voucher-panel"]');
+    expect(panel?.style.border).toContain('rgba(0, 162, 232, 0.1)');
+  });
+});

@@ -18,9 +18,11 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import { AddBusinessSource, CommonAddBusinessWidget } from '../../../../widgets/add_business/common_add_business_widget';
-import { isLatestLocked, openPointStore, splitTips, type SameCarSoldRecordsViewModel } from './same_car_sold_records_view_model';
+import { isLatestLocked, splitTips, type SameCarSoldRecordsViewModel } from './same_car_sold_records_view_model';
 
 const BRAND = '#08B9FF';
+/** The voucher panel's frame: the brand blue at a tenth of its strength. */
+const VOUCHER_FRAME = 'rgba(0, 162, 232, 0.1)';
 const TIPS_BUTTONS: Readonly<Record<number, string>> = { 1: '开通竞拍权限', 2: '去充值', 3: '前往竞拍大厅' };
 
 /** One deal row of the generation's own look; a missing deal is the generation's call. */
@@ -80,12 +82,12 @@ function LatestSoldList({ viewModel, renderRow, showTopRadius }: { viewModel: Sa
             text="加商拓企业微信，查看最新成交价"
             showTopRadius={showTopRadius}
             topWidget={
-              <div style={{ padding: `${w(30)}px ${w(35)}px`, border: `${w(2)}px solid #1A00A2E8`, borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center', background: cssColor(colors.cardBackground) }}>
+              <div data-part="voucher-panel" style={{ padding: `${w(30)}px ${w(35)}px`, border: `${w(2)}px solid ${VOUCHER_FRAME}`, borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center', background: cssColor(colors.cardBackground) }}>
                 <span style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>您的出价活跃指数不足，无法查看最近的历史成交数据。(出价越接近市场行情指数越高)</span>
                 <button type="button" onClick={() => viewModel.confirmUseViewingRight(result.remainQueryCount)} style={{ marginTop: w(34), width: w(600), height: w(88), border: 0, borderRadius: w(12), background: BRAND, color: '#fff', fontSize: sp(32) }}>
                   使用查看券
                 </button>
-                <button type="button" onClick={openPointStore} style={{ marginTop: w(24), display: 'inline-flex', alignItems: 'center', border: 0, background: 'transparent', fontSize: sp(28), color: '#7F818E' }}>
+                <button type="button" onClick={() => viewModel.openPointStore()} style={{ marginTop: w(24), display: 'inline-flex', alignItems: 'center', border: 0, background: 'transparent', fontSize: sp(28), color: '#7F818E' }}>
                   剩余<span style={{ color: BRAND }}>{`${remain}张 `}</span>去兑换查看券
                   <RightOutline fontSize={w(24)} />
                 </button>

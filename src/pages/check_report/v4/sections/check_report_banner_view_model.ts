@@ -1,11 +1,11 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { ImageData } from '../../../../bean/result/check_report/image_data';
+import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import { labelled } from '../../../../common/provider/common_providers';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
-import { getParamWithDefault, setParamValue } from '../../../../vistra_core/vistra_core';
 import { CheckReportCacheUtil, type BannerCategory as HandOverCategory } from '../pipeline/cache/check_report_cache_util';
 import { configEnumNameByCode } from '../pipeline/check_report_enum';
+import { appCheckReportBannerServices, type CheckReportBannerServices } from './check_report_banner_services';
 
 /** One category of the report's gallery. */
 export interface BannerCategory {
@@ -118,6 +118,13 @@ export class CheckReportBannerViewModel extends DealerViewModel {
   readonly pageProvider: PrimitiveAtom<number> = labelled(atom(0), '当前页');
   readonly isShowB2bBubbleV4Provider: PrimitiveAtom<boolean> = labelled(atom(false), '是否显示B2b气泡');
 
+  constructor(
+    settings: RouteSettings,
+    private readonly services: CheckReportBannerServices = appCheckReportBannerServices,
+  ) {
+    super(settings);
+  }
+
   initCategories(byCategory: ReadonlyMap<number, readonly ImageData[]> | null): void {
     const { categories, flat } = buildBannerCategories(byCategory);
     this.categories = categories;
@@ -152,14 +159,14 @@ export class CheckReportBannerViewModel extends DealerViewModel {
 
   checkB2bBubble(labelCode: string): void {
     if (labelCode !== EXPRESS_LABEL_CODE) return;
-    getParamWithDefault(true, B2B_GUIDE_KEY).then(
+    this.services.readFlag(B2B_GUIDE_KEY, true).then(
       (show) => this.setShowB2bBubble(show),
       (error: unknown) => console.warn('b2b guide flag not read', error),
     );
   }
 
   resetB2bBubble(): void {
-    setParamValue(B2B_GUIDE_KEY, false).catch((error: unknown) => console.warn('b2b guide flag not stored', error));
+    this.services.storeFlag(B2B_GUIDE_KEY, false).catch((error: unknown) => console.warn('b2b guide flag not stored', error));
     this.setShowB2bBubble(false);
   }
 
@@ -197,7 +204,7 @@ export class CheckReportBannerViewModel extends DealerViewModel {
     cache.photoCategories = opening.photoCategories.map(toHandOver);
     cache.damageSubCategories = opening.damagePhotoGroups.map(toHandOver);
     cache.galleryCategories = opening.photoTabs.map(toHandOver);
-    void RouteNavigator.push(ALL_PHOTO_ROUTE, {
+    void this.services.push(ALL_PHOTO_ROUTE, {
       withContainer: true,
       arguments: {
         auctionId: opening.auctionId,
