@@ -50,7 +50,7 @@ export function SegmentedControl({ onTap, segments, height, row, column }: Segme
   });
 
   return (
-    <div role="tablist" aria-label="照片分类" style={{ width: '100vw', height, overflowX: 'auto', overscrollBehaviorX: 'contain', display: 'flex', alignItems: 'center', scrollbarWidth: 'none' }}>
+    <div role="tablist" aria-label="照片分类" style={{ width: '100vw', height, overflowX: 'auto', overscrollBehaviorX: 'contain', scrollPaddingInline: w(20), display: 'flex', alignItems: 'center', scrollbarWidth: 'none' }}>
       {segments.map((titles, k) => {
         const selected = k === row;
         const name = titles[0] ?? '';
