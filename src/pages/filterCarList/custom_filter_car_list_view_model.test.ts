@@ -16,6 +16,7 @@ import * as vistraCore from '../../vistra_core/vistra_core';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import type { FilterCarListServices } from './filter_car_list_services';
 import { CustomFilterCarListViewModel } from './custom_filter_car_list_view_model';
+import { filterServices } from '../../widgets/bid_hall_filter/filter_services.test_support';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 600 });
 const page = (ids: number[], haseNext: boolean) => new BidHallListResult({ list: ids.map(car), haseNext, totalCount: ids.length });
@@ -43,7 +44,7 @@ async function setUp({ pages, recommendations = {} }: Answers, args: Record<stri
   };
   const listRepository = fakeRepository({ listPermission: () => answered(null) });
   const filterManager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
-  const filter = new BidHallFilterViewModel(filterManager);
+  const filter = new BidHallFilterViewModel(filterServices(filterManager));
   const model = new CustomFilterCarListViewModel(
     { name: 'ai_filter_car_list', arguments: args },
     filter,

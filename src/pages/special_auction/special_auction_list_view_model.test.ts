@@ -18,6 +18,7 @@ import { answered, failed, fakeRepository } from '../../widgets/auction_list/fak
 import { DURUrerAuctionPageViewModel } from '../car_tech_auction/car_tech_auction_page_view_model';
 import { ExclusiveAuctionPageViewModel } from '../exclusive_auction/exclusive_auction_page_view_model';
 import type { SpecialAuctionListDependencies, SpecialAuctionListViewModel } from './special_auction_list_view_model';
+import { filterServices } from '../../widgets/bid_hall_filter/filter_services.test_support';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 600 });
 const page = (ids: number[], haseNext: boolean, extra: Record<string, unknown> = {}) =>
@@ -51,7 +52,7 @@ async function open<T extends SpecialAuctionListViewModel>(make: (s: Settings, d
     ...extra,
   });
   const model = make({ name: 'page', arguments: args }, { repository, manager: new BidHallManager(null, repository) });
-  model.bindPage(new BidHallFilterViewModel(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) })));
+  model.bindPage(new BidHallFilterViewModel(filterServices(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) }))));
   await vi.runAllTimersAsync();
   const requests = () => repository.calls.filter((c) => c.service === service).map((c) => c.request as BidHallListRequest);
   return { model, repository, requests };

@@ -21,6 +21,7 @@ import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import type { BidHallRepository } from '../../widgets/auction_list/bid_hall_repository';
 import { answered, failed, fakeRepository } from '../../widgets/auction_list/fake_repository.test_support';
 import { FloorAuctionAgreementState, TagAuctionPageViewModel } from './tag_auction_page_view_model';
+import { filterServices } from '../../widgets/bid_hall_filter/filter_services.test_support';
 
 type Answerers = Parameters<typeof fakeRepository>[0];
 
@@ -39,7 +40,7 @@ function listAnswers(pages: Record<number, BidHallListResult>): Answerers {
 async function open(args: Record<string, unknown>, answerers: Answerers) {
   const repository = fakeRepository(answerers);
   const goBack = vi.fn();
-  const filter = new BidHallFilterViewModel(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) }));
+  const filter = new BidHallFilterViewModel(filterServices(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) })));
   const model = new TagAuctionPageViewModel({ name: 'specialauction', arguments: args }, { repository, manager: new BidHallManager(null, repository), goBack });
   model.bindPage(filter);
   await vi.runAllTimersAsync();

@@ -22,6 +22,7 @@ import { BidHallManager } from './bid_hall_manager';
 import { answered, failed, fakeRepository } from './fake_repository.test_support';
 import { CouponTipBannerManager } from '../../manager/coupon_tip_banner_manager';
 import { BidHallChildViewModel } from './bid_hall_child_view_model';
+import { filterServices } from '../bid_hall_filter/filter_services.test_support';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 600 });
 const page = (ids: number[], haseNext: boolean, totalCount = 99) => new BidHallListResult({ list: ids.map(car), haseNext, totalCount });
@@ -46,7 +47,7 @@ async function setUp(
     getRecommendList: (request: CommonRecommendedListRequest) => answered(recommendations[request.currentPage ?? 0] ?? recommendPage([], 0)),
   });
   const filterManager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
-  const filter = new BidHallFilterViewModel(filterManager);
+  const filter = new BidHallFilterViewModel(filterServices(filterManager));
   const model = new BidHallChildViewModel(tab, null, filter, { repository, manager: new BidHallManager(null, repository), appBarHide });
   model.bind();
   await vi.runAllTimersAsync();
@@ -130,7 +131,7 @@ describe('sub-tab list paging', () => {
       setPageState: () => {},
     };
     const repository = fakeRepository({ getBidHallList: () => answered(page1) });
-    const filter = new BidHallFilterViewModel(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) }));
+    const filter = new BidHallFilterViewModel(filterServices(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) })));
     const model = new BidHallChildViewModel(new SubBidHallListItemResult({ auctionListType: 0, title: '全部' }), page, filter, { repository, manager: new BidHallManager(null, repository) });
     model.bind();
     rootStore.set(outerFilterItemsProvider, []);
@@ -296,7 +297,7 @@ describe('a reload from the top', () => {
 
 describe('ticket notice', () => {
   const model = (filterType: number | null, tabType = 0) => {
-    const filter = filterType === null ? null : new BidHallFilterViewModel(new BidHallFilterManager());
+    const filter = filterType === null ? null : new BidHallFilterViewModel(filterServices(new BidHallFilterManager()));
     filter?.setTitleItems([], filterType);
     return new BidHallChildViewModel(new SubBidHallListItemResult({ auctionListType: tabType }), null, filter, { repository: fakeRepository({}) });
   };
