@@ -10,6 +10,7 @@ import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_fil
 import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import { answered, failed, fakeRepository } from '../../widgets/auction_list/fake_repository.test_support';
+import { appAuctionListPlatform } from '../../widgets/auction_list/bid_hall_repository';
 import { FilterCategory } from '../../widgets/filter/model/filter_category';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import * as vistraCore from '../../vistra_core/vistra_core';
@@ -31,7 +32,14 @@ interface Answers {
 async function setUp({ pages, recommendations = {} }: Answers, args: Record<string, unknown> = {}) {
   const searches: BidHallListRequest[] = [];
   const recommends: CommonRecommendedListRequest[] = [];
+  const listRepository = fakeRepository({ listPermission: () => answered(null) });
+  const filterManager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
+  const filter = new BidHallFilterViewModel(filterServices(filterManager));
   const services: FilterCarListServices = {
+    manager: new BidHallManager(null, listRepository),
+    filterManager,
+    filter,
+    showBriefLoading: () => appAuctionListPlatform.showBriefLoading(),
     getSearchAuctionList: (request: BidHallListRequest) => {
       searches.push(request);
       const answer = pages[request.pageNum ?? 0];
@@ -42,15 +50,7 @@ async function setUp({ pages, recommendations = {} }: Answers, args: Record<stri
       return answered(recommendations[request.currentPage ?? 0] ?? recommendPage([], 0));
     },
   };
-  const listRepository = fakeRepository({ listPermission: () => answered(null) });
-  const filterManager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
-  const filter = new BidHallFilterViewModel(filterServices(filterManager));
-  const model = new CustomFilterCarListViewModel(
-    { name: 'ai_filter_car_list', arguments: args },
-    filter,
-    { manager: new BidHallManager(null, listRepository), filterManager },
-    services,
-  );
+  const model = new CustomFilterCarListViewModel({ name: 'ai_filter_car_list', arguments: args }, services);
   model.bind();
   await vi.runAllTimersAsync();
   return { model, filter, searches, recommends };
@@ -125,6 +125,6 @@ describe('paging and recommendations', () => {
     model.onLoad();
     await vi.runAllTimersAsync();
     expect(ids(model.auctionVMList)).toEqual([1]);
-    expect(model.pageNum).toBe(2);
+    expect(model.page).toBe(2);
   });
 });

@@ -13,7 +13,6 @@ import * as vistraCore from '../../vistra_core/vistra_core';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
-import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import type { ServiceTask } from '../../widgets/auction_list/bid_hall_repository';
 import { answered, failed, fakeRepository, unreadable } from '../../widgets/auction_list/fake_repository.test_support';
 import { TagAuctionPageViewModel } from './tag_auction_page_view_model';
@@ -32,7 +31,7 @@ function openPage(pages: (() => ServiceTask<BidHallListResult>)[]) {
     getAuctionTags: () => answered(null),
   });
   const filter = new BidHallFilterViewModel(filterServices(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) })));
-  const model = new TagAuctionPageViewModel({ name: 'specialauction', arguments: { auctionListType: '4', auctionListSubType: '0' } }, { repository, manager: new BidHallManager(null, repository) });
+  const model = new TagAuctionPageViewModel({ name: 'specialauction', arguments: { auctionListType: '4', auctionListSubType: '0' } }, repository);
   render(<SpecialAuctionPageBody viewModel={model} filterViewModel={filter} testId="tag-auction-page" />);
   act(() => model.bindPage(filter));
   return model;

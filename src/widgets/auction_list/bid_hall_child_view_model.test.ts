@@ -18,10 +18,9 @@ import { installSpyListener } from '../../vistra_core/request/fake_core_host.tes
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { BidHallFilterManager } from '../bid_hall_filter/bid_hall_filter_manager';
 import { BidHallFilterViewModel } from '../bid_hall_filter/bid_hall_filter_view_model';
-import { BidHallManager } from './bid_hall_manager';
-import { answered, failed, fakeRepository } from './fake_repository.test_support';
+import { answered, failed, fakeRepository, withServices } from './fake_repository.test_support';
 import { CouponTipBannerManager } from '../../manager/coupon_tip_banner_manager';
-import { BidHallChildViewModel } from './bid_hall_child_view_model';
+import { appBidHallChildServices, BidHallChildViewModel, type BidHallChildServices } from './bid_hall_child_view_model';
 import { filterServices } from '../bid_hall_filter/filter_services.test_support';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 600 });
@@ -32,6 +31,14 @@ const recommendPage = (ids: number[], hasNext: number) =>
 interface Answers {
   pages: Record<number, BidHallListResult | 'fail'>;
   recommendations?: Record<number, BidHallRecommendListResult>;
+}
+
+/** A sub-tab list over the fake's services, with the page's parts given. */
+function childList(repository: ReturnType<typeof fakeRepository>, own: Partial<BidHallChildServices> & Pick<BidHallChildServices, 'subTab'>) {
+  return new BidHallChildViewModel(
+    { name: 'tab_bid_hall', arguments: {} },
+    withServices(repository, { page: null, filter: null, appBarHide: () => {}, setCouponBannerHidden: appBidHallChildServices.setCouponBannerHidden, ...own }),
+  );
 }
 
 async function setUp(
@@ -48,7 +55,7 @@ async function setUp(
   });
   const filterManager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
   const filter = new BidHallFilterViewModel(filterServices(filterManager));
-  const model = new BidHallChildViewModel(tab, null, filter, { repository, manager: new BidHallManager(null, repository), appBarHide });
+  const model = childList(repository, { subTab: tab, filter, appBarHide });
   model.bind();
   await vi.runAllTimersAsync();
   return { model, repository, filter };
@@ -132,7 +139,7 @@ describe('sub-tab list paging', () => {
     };
     const repository = fakeRepository({ getBidHallList: () => answered(page1) });
     const filter = new BidHallFilterViewModel(filterServices(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) })));
-    const model = new BidHallChildViewModel(new SubBidHallListItemResult({ auctionListType: 0, title: '全部' }), page, filter, { repository, manager: new BidHallManager(null, repository) });
+    const model = childList(repository, { subTab: new SubBidHallListItemResult({ auctionListType: 0, title: '全部' }), page, filter });
     model.bind();
     rootStore.set(outerFilterItemsProvider, []);
     await vi.runAllTimersAsync();
@@ -299,7 +306,7 @@ describe('ticket notice', () => {
   const model = (filterType: number | null, tabType = 0) => {
     const filter = filterType === null ? null : new BidHallFilterViewModel(filterServices(new BidHallFilterManager()));
     filter?.setTitleItems([], filterType);
-    return new BidHallChildViewModel(new SubBidHallListItemResult({ auctionListType: tabType }), null, filter, { repository: fakeRepository({}) });
+    return childList(fakeRepository({}), { subTab: new SubBidHallListItemResult({ auctionListType: tabType }), filter });
   };
 
   it.each([
