@@ -7,6 +7,7 @@ import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { AddWishRouter } from '../add_wish/add_wish_router';
 import type { FilterItem } from '../filter/model/filter_item';
 import { apiFilterHistoryRepository, type FilterHistoryRepository } from '../filter/view_model/filter_history_repository';
+import { appPanelLocation, type PanelLocation } from '../filter/view_model/panel_location';
 import { BidHallFilterManager } from './bid_hall_filter_manager';
 import { appFilterDropDown, type FilterDropDown } from './filter_drop_down_port';
 
@@ -14,6 +15,8 @@ export interface BidHallFilterServices {
   readonly manager: BidHallFilterManager;
   readonly dropDown: FilterDropDown;
   readonly history: FilterHistoryRepository;
+  /** The device's location, for the city panel. */
+  readonly panelLocation: PanelLocation;
   /** Runs the action for a logged-in dealer; otherwise the login page opens and the action waits for it. */
   checkLogin(action: () => void): void;
   /** The wish editor, started from the list's filter options. */
@@ -27,6 +30,7 @@ export const appBidHallFilterServices: BidHallFilterServices = {
   },
   dropDown: appFilterDropDown,
   history: apiFilterHistoryRepository,
+  panelLocation: appPanelLocation,
   checkLogin: (action) => AppUtil.instance.checkLogin(action),
   openAddWish: (items, needNotifier) => {
     AddWishRouter.open({ selectedFilterItems: items, needNotifier }).catch(reportUncaughtError);

@@ -321,7 +321,13 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   }
 
   panelServices(): FilterPanelServices {
-    return { host: () => (this.isDisposed ? null : this), manager: panelManager(this.services.manager), dismissPanel: () => this.dismissDropDown(), history: this.services.history };
+    return {
+      host: () => (this.isDisposed ? null : this),
+      manager: panelManager(this.services.manager),
+      dismissPanel: () => this.dismissDropDown(),
+      history: this.services.history,
+      location: this.services.panelLocation,
+    };
   }
 
   brandPageArguments(): Record<string, unknown> {
