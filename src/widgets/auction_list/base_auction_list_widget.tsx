@@ -17,6 +17,7 @@ import { ListFilterContext } from '../auction_card/card_scope';
 import type { BaseAuctionListViewModel } from './base_auction_list_view_model';
 import { BidHallChildSectionHeader } from './bid_hall_list_parts';
 import { doubleColumnModeProvider } from './double_column_mode';
+import { useFloatRoom } from './float_room';
 import { ListPullToRefresh } from './pull_to_refresh';
 import { useFirstScreenVirtualizer } from '../virtual_rows/first_screen_virtualizer';
 
@@ -166,6 +167,7 @@ export function BaseAuctionListWidget({
   // A refresh the dealer pulled shows the pull header, not the one for a refresh started in code.
   const [pulled, setPulled] = useState(false);
   const hasContent = items.length > 0 || recommendations.length > 0;
+  const floatRoom = useFloatRoom(scrollRef, items.length + recommendations.length);
 
   useLayoutEffect(() => {
     viewModel.scrollController.attach(scrollRef.current);
@@ -225,6 +227,8 @@ export function BaseAuctionListWidget({
                 ))}
               {recommendCards}
               <PagedListFooter source={viewModel.pager} />
+              {/* Room under the last row, so that it too can be scrolled clear of the floats. */}
+              <div data-testid="auction-list-float-room" style={{ height: floatRoom }} />
             </>
           ) : (
             (emptyView ?? <EmptyView background={background} />)
