@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubBidHallListItemResult, SubBidHallListResult } from '../../bean/result/sub_bid_hall_list_result';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { settle } from '../../utils/test_support/task_drain';
+import { w } from '../../utils/screen_util';
 import { DialogLayer } from '../../vistra_widget/dialog_layer';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
@@ -51,6 +52,16 @@ async function openPriceOfFirstSubTab() {
   await userEvent.click(screen.getByRole('button', { name: '全部 价格' }));
   expect(screen.getByText('价格面板')).toBeTruthy();
 }
+
+describe('the sub-tab bar', () => {
+  it('underlines the selected sub-tab 25 units in from each side of its tab', async () => {
+    render(<TabBidHallV2Page />);
+    await act(settle);
+    const indicator = screen.getByRole('tab', { name: '全部' }).querySelector<HTMLElement>('[data-part="tab-indicator"]');
+    expect([Number.parseFloat(indicator?.style.left ?? ''), Number.parseFloat(indicator?.style.right ?? '')].map((n) => Math.round(n * 100))).toEqual([w(25), w(25)].map((n) => Math.round(n * 100)));
+    expect(screen.getByRole('tab', { name: '一口价' }).querySelector('[data-part="tab-indicator"]')).toBeNull();
+  });
+});
 
 describe('the bid hall tab with a filter panel open', () => {
   it('closes the panel before it switches to the tapped sub-tab', async () => {

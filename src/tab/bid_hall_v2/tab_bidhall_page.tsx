@@ -69,6 +69,7 @@ const BidHallAppBar = memo(function BidHallAppBar({ pageViewModel, index }: { pa
                   aria-selected={selected}
                   onClick={() => afterFilterPanelClosed(() => controller.animateTo(i))}
                   style={{
+                    position: 'relative',
                     minWidth: w(80),
                     flexShrink: 0,
                     border: 'none',
@@ -78,10 +79,10 @@ const BidHallAppBar = memo(function BidHallAppBar({ pageViewModel, index }: { pa
                     fontWeight: selected ? 700 : 400,
                     fontSize: sp(selected ? 32 : 28),
                     fontFamily: selected ? SOURCE_FONT : undefined,
-                    borderBottom: `${w(4)}px solid ${selected ? cssColor(ACCENT) : 'transparent'}`,
                   }}
                 >
                   {tab.title ?? ''}
+                  {selected && <span data-part="tab-indicator" style={{ position: 'absolute', left: w(25), right: w(25), bottom: 0, height: w(4), background: cssColor(ACCENT) }} />}
                 </button>
               );
             })}
