@@ -125,6 +125,6 @@ describe('paging and recommendations', () => {
     model.onLoad();
     await vi.runAllTimersAsync();
     expect(ids(model.auctionVMList)).toEqual([1]);
-    expect(model.page).toBe(2);
+    expect(model.pageNum).toBe(2);
   });
 });

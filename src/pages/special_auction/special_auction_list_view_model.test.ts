@@ -108,7 +108,7 @@ describe.each(pages)('%s auction list', (_name, service, scene, make) => {
     model.onLoad();
     await vi.runAllTimersAsync();
     expect(ids(model.auctionVMList)).toEqual([1, 2]);
-    expect([rootStore.get(model.pager.hasMoreProvider), model.page]).toEqual([true, 2]);
+    expect([rootStore.get(model.pager.hasMoreProvider), model.pageNum]).toEqual([true, 2]);
   });
 });
 

@@ -95,7 +95,7 @@ afterEach(() => vi.useRealTimers());
 describe('the paging of a list', () => {
   it('pages its own cars while a first page has more, and shows no recommendation', async () => {
     const list = await pulledUp(await refreshed(new TestList({ 1: ownPage([1, 2], true), 2: ownPage([2, 3], false) })));
-    expect([ids(list.items), list.ownAsked, list.recommendAsked.length, list.hasMore, list.page]).toEqual([[1, 2, 3], [1, 2], 0, false, 3]);
+    expect([ids(list.items), list.ownAsked, list.recommendAsked.length, list.hasMore, list.pageNum]).toEqual([[1, 2, 3], [1, 2], 0, false, 3]);
     expect(list.items.map((vm) => [vm.querySource, vm.requestId])).toEqual(Array.from({ length: 3 }, () => ['scene_test_own', list.requestId]));
   });
 
@@ -141,7 +141,7 @@ describe('the paging of a list', () => {
 
   it('keeps what it shows and its page when a further page fails', async () => {
     const list = await pulledUp(await refreshed(new TestList({ 1: ownPage([1], true), 2: 'fail' })));
-    expect([ids(list.items), list.page, list.totalCount]).toEqual([[1], 2, 40]);
+    expect([ids(list.items), list.pageNum, list.totalCount]).toEqual([[1], 2, 40]);
   });
 
   describe('a refresh', () => {

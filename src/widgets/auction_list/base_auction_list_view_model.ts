@@ -56,7 +56,7 @@ export interface CarListPages {
 interface CarPage extends PageRead<BidHallItemViewModel> {
   /** How many of the list's rows are its own cars once the page is in. */
   readonly ownCount: number;
-  readonly page: number;
+  readonly pageNum: number;
   readonly recommendPage: number;
   /** The list answer of the page; undefined for a page of recommendations only. */
   readonly answer?: BidHallListResult | null;
@@ -87,7 +87,7 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
   /** Where the list's first page stands; once one has come in, a failed refresh keeps the cards on screen. */
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '车源列表 加载状态');
   /** The list's own page to ask next. */
-  page = 1;
+  pageNum = 1;
   /** The next recommendation page to ask; below 2 while the list pages its own cars. */
   recommendPage = 1;
   /** The request id of the current recommendation run. */
@@ -186,7 +186,7 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
         listen: (_owner, answer, { onError, onDone }) => this.sendCarPage(pages, page, { answer, fail: onError, done: onDone }),
       }),
       read: (page: CarPage, asked: number) => {
-        this.page = page.page;
+        this.pageNum = page.pageNum;
         this.recommendPage = page.recommendPage;
         this.ownCount = page.ownCount;
         if (page.answer !== undefined) {
@@ -203,7 +203,7 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
 
   private sendCarPage(pages: CarListPages, page: number, callbacks: CarPageCallbacks): void {
     if (page === 1) this.renewRequestId(pages.manager(), () => this.askOwnPage(pages, 1, true, callbacks));
-    else if (this.recommendPage < 2) pages.manager().loadListPermission(() => this.askOwnPage(pages, this.page, false, callbacks));
+    else if (this.recommendPage < 2) pages.manager().loadListPermission(() => this.askOwnPage(pages, this.pageNum, false, callbacks));
     else this.askRecommendations(pages, false, callbacks, null);
   }
 
@@ -211,7 +211,7 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
     const fromQuery = pages.takeFromQuery?.() ?? null;
     const task = pages.request(page);
     if (task === null) {
-      callbacks.answer({ rows: [], hasMore: false, ownCount: 0, page: 1, recommendPage: 1, answer: null });
+      callbacks.answer({ rows: [], hasMore: false, ownCount: 0, pageNum: 1, recommendPage: 1, answer: null });
       callbacks.done();
       return;
     }
@@ -243,7 +243,7 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
     if (list.length > 0) BidHallManager.mergeItems(cards, pages.manager().toResultList(list), { fromQuery, requestId: this.requestId, querySource: pages.querySource() });
     if (!isRefresh && hasNext && cards.length - before <= 1) await pages.showBriefLoading();
     if (this.isDisposed) return;
-    const page = isRefresh ? 2 : this.page + 1;
+    const pageNum = isRefresh ? 2 : this.pageNum + 1;
     if (isRefresh && !hasNext) {
       const recommendations = pages.recommendations();
       if (recommendations !== null) {
@@ -252,7 +252,7 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
       }
     }
     // A first page that is also the last, without recommendations, leaves the footer free to ask on.
-    callbacks.answer({ rows: cards.slice(before), hasMore: hasNext || isRefresh, ownCount: cards.length, page, recommendPage: 1, answer });
+    callbacks.answer({ rows: cards.slice(before), hasMore: hasNext || isRefresh, ownCount: cards.length, pageNum, recommendPage: 1, answer });
     callbacks.done();
   }
 
@@ -277,7 +277,7 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
       return;
     }
     const currentPage = isRefresh ? 1 : this.recommendPage;
-    const page = isRefresh ? 2 : this.page;
+    const pageNum = isRefresh ? 2 : this.pageNum;
     askRecommendationPage(
       this,
       {
@@ -296,7 +296,7 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
             rows: first === null ? added : [...first.cards, ...added],
             hasMore,
             ownCount: first?.cards.length ?? this.ownCount,
-            page,
+            pageNum,
             recommendPage: currentPage + 1,
             answer: first?.answer,
           });
@@ -304,7 +304,7 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
         },
         fail: (code) => {
           if (first === null) callbacks.fail(code);
-          else callbacks.answer({ rows: first.cards, hasMore: true, ownCount: first.cards.length, page, recommendPage: 1, answer: first.answer });
+          else callbacks.answer({ rows: first.cards, hasMore: true, ownCount: first.cards.length, pageNum, recommendPage: 1, answer: first.answer });
           callbacks.done();
         },
       },

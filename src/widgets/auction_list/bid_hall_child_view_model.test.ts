@@ -106,7 +106,7 @@ describe('sub-tab list paging', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(loading).toHaveBeenCalledWith('加载中...');
     await vi.advanceTimersByTimeAsync(300);
-    expect(model.page).toBe(3);
+    expect(model.pageNum).toBe(3);
     expect(ids(model.items)).toEqual([1, 2]);
   });
 
@@ -124,7 +124,7 @@ describe('sub-tab list paging', () => {
     expect(ids(rootStore.get(model.bidHallItemVMListProvider))).toEqual(cards);
     expect(listRequests(repository).map((r) => r.pageNum)).toEqual([1, 2]);
     // The counters move only on an answer.
-    expect([model.pager.nextPageNumber, model.page]).toEqual([next, next]);
+    expect([model.pager.nextPageNumber, model.pageNum]).toEqual([next, next]);
   });
 
   it('asks for page 1 once when the tab hands over no filter items while the filter is still completing', async () => {
