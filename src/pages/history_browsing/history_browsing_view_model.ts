@@ -22,11 +22,11 @@ const PAGE_SIZE = 15;
 type PageCallbacks = CarPageCallbacks<BidHallListResult | null>;
 
 /** The list's services, and the device's record of the cars the dealer opened. */
-export interface HistoryBrowsingServices extends AuctionListServices {
+interface HistoryBrowsingServices extends AuctionListServices {
   readonly cache: Pick<HistoryBrowsingCacheManager, 'loadHistoryIds'>;
 }
 
-export const appHistoryBrowsingServices: HistoryBrowsingServices = {
+const appHistoryBrowsingServices: HistoryBrowsingServices = {
   ...appBidHallRepository,
   get manager() {
     return bidHallManager();

@@ -17,7 +17,7 @@ import { AuctionRefreshController, AuctionScrollController } from './auction_lis
 import { askRecommendationPage, recommendationDealerId } from './recommendation_page';
 
 /** What the list's views read and ask of its paging. */
-export interface PagedCars extends PagedList<BidHallItemViewModel> {
+interface PagedCars extends PagedList<BidHallItemViewModel> {
   readonly rows: readonly BidHallItemViewModel[];
   /** The next page for a caller other than the footer; settles false when it failed. */
   nextPage(): Promise<boolean>;
@@ -31,7 +31,7 @@ export interface CarRecommendations {
 }
 
 /** What a list of cars tells the list base of its own pages. */
-export interface CarListPages {
+interface CarListPages {
   /** The manager that makes the list's request ids and asks its permissions. */
   manager(): BidHallManager;
   /** The request of the list's own page (the first on a refresh); null when the list asks for none and so shows no car. */

@@ -12,7 +12,7 @@ import type { BidHallItemViewModel } from '../auction_card/bid_hall_item_view_mo
 import { BidHallManager } from './bid_hall_manager';
 import type { ServiceTask } from './bid_hall_repository';
 
-export interface RecommendationPage {
+interface RecommendationPage {
   readonly send: (request: CommonRecommendedListRequest) => ServiceTask<BidHallRecommendListResult>;
   readonly manager: BidHallManager;
   /** The dealer of the app's login state; 0 without one. */
@@ -30,7 +30,7 @@ export interface RecommendationPage {
   readonly opensRun: boolean;
 }
 
-export interface RecommendationPageEnd {
+interface RecommendationPageEnd {
   /** The cards the page adds after those shown, and whether a further page may follow. */
   readonly answer: (added: BidHallItemViewModel[], hasMore: boolean) => void;
   /** The page ended without an answer; `code` is its failure's, null when none came. */
