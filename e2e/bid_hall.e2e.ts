@@ -105,6 +105,34 @@ function tabAreaAtPoints(page: Page): Promise<{ hitsBidHall: boolean[]; cardDraw
   });
 }
 
+describe('the floats over the list', () => {
+  it('leave room under the last card of a short list, so it scrolls clear of them', async () => {
+    session = await openApp();
+    const { page } = session;
+    const list = await openBidHall(page);
+    await page.getByTestId('tab-bid-hall').getByTestId('right-draggable').waitFor();
+    await page.getByTestId('sub-tab-0').getByRole('button', { name: '车主急售' }).click();
+    await list.getByText('当前符合条件的车源较少，为您推荐其它车源:').waitFor();
+    // Scrolled to its end, once it has stopped growing, the last card lies above every float at the list's right edge.
+    await steadyValue(() => list.evaluate((el) => (el.scrollTo({ top: el.scrollHeight }), el.scrollHeight)), { interval: 500 });
+    const clearance = () =>
+      list.evaluate((el) => {
+        el.scrollTo({ top: el.scrollHeight });
+        const cards = [...el.querySelectorAll('[data-testid=auction-card]')];
+        const last = cards.at(-1)!.getBoundingClientRect();
+        const page = el.closest('section[data-route]') ?? document.body;
+        const tops = [...page.querySelectorAll('[data-testid="right-draggable"], [data-part="disclaimer-entry"]')]
+          .filter((float) => float.checkVisibility())
+          .map((float) => float.getBoundingClientRect())
+          .filter((float) => float.left < last.right && float.right > last.left && float.top < el.getBoundingClientRect().bottom)
+          .map((float) => float.top);
+        return tops.length === 0 ? 'no float over the list' : Math.round(Math.min(...tops) - last.bottom) >= 0 ? 'clear' : `${Math.round(last.bottom - Math.min(...tops))} px under a float`;
+      });
+    expect(await clearance()).toBe('clear');
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('the large font on a small phone', () => {
   it("wraps a card's condition line between its facts, never inside one", async () => {
     session = await openApp('/', { width: 360 });

@@ -5,7 +5,8 @@ import { useViewModel } from '../../base/use_view_model';
 import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import { SpecialAuctionPageBody } from '../special_auction/special_auction_page_body';
 import { AgreementDialogWidget } from './agreement_dialog_widget';
-import { carTechAgreementUrl, DURUrerAuctionPageViewModel } from './car_tech_auction_page_view_model';
+import { carTechAgreementUrl } from './car_tech_agreement';
+import { DURUrerAuctionPageViewModel } from './car_tech_auction_page_view_model';
 
 function AgreementLayer({ viewModel }: { viewModel: DURUrerAuctionPageViewModel }) {
   useAtomValue(viewModel.agreementFlagProvider);

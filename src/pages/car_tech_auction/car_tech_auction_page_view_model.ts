@@ -6,32 +6,22 @@ import type { BidHallListRequest } from '../../bean/request/bid_hall_list_reques
 import { DurUrerAgreementRequest } from '../../bean/request/dur_urer_agreement_request';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import type { RouteSettings } from '../../base/route_settings';
-import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
-import { RouteNavigator } from '../../route/dealer_navigator';
+import { appAuctionListServices, type AuctionListServices } from '../../widgets/auction_list/auction_list_services';
 import { BidHallFilterConfig } from '../../widgets/bid_hall_filter/bid_hall_filter_config';
-import { querySourceArgument, SpecialAuctionListViewModel, type SpecialAuctionListDependencies } from '../special_auction/special_auction_list_view_model';
+import { querySourceArgument, SpecialAuctionListViewModel } from '../special_auction/special_auction_list_view_model';
+import { carTechAgreementUrl } from './car_tech_agreement';
 
 const CAR_TECH_LIST_TYPE = 200;
-
-/** Where the agreement page lies; the content server's host is a setting, empty for the app's own. */
-const carTechAgreementSettings = { contentServerHost: '' };
-
-export function carTechAgreementUrl(): string {
-  return `${carTechAgreementSettings.contentServerHost}/policy/637`;
-}
 
 export class DURUrerAuctionPageViewModel extends SpecialAuctionListViewModel {
   readonly querySource: string;
   agreementText: string | null = null;
   agreementFlag: boolean | null = null;
   readonly agreementFlagProvider = labelled(atom<boolean | null>(null), '协议是否已同意');
-  private readonly close: () => void;
-
-  constructor(settings: RouteSettings, dependencies: SpecialAuctionListDependencies = {}) {
-    super(settings, dependencies);
+  constructor(settings: RouteSettings, services: AuctionListServices = appAuctionListServices) {
+    super(settings, services);
     this.querySource = querySourceArgument(settings, 'scene_car_tech');
-    this.close = dependencies.goBack ?? (() => void RouteNavigator.pop());
   }
 
   /** The agreement layer shows while the first answer's flag is false and its text is not empty. */
@@ -44,7 +34,7 @@ export class DURUrerAuctionPageViewModel extends SpecialAuctionListViewModel {
   }
 
   protected sendList(request: BidHallListRequest) {
-    return this.repository.getDurUrerAuctionList(request);
+    return this.services.getDurUrerAuctionList(request);
   }
 
   protected override takeFirstAnswer(answer: BidHallListResult | null): void {
@@ -53,12 +43,12 @@ export class DURUrerAuctionPageViewModel extends SpecialAuctionListViewModel {
   }
 
   sendAgreement(): void {
-    const request = new DurUrerAgreementRequest({ dealerId: AppUtil.instance.dealerId(), agreementUrl: carTechAgreementUrl() });
-    this.repository.durUrerAgreement(request).listen(this, () => this.setAgreementFlag(true));
+    const request = new DurUrerAgreementRequest({ dealerId: this.services.dealerId(), agreementUrl: carTechAgreementUrl() });
+    this.services.durUrerAgreement(request).listen(this, () => this.setAgreementFlag(true));
   }
 
   goBack(): void {
-    this.close();
+    this.services.closePage();
   }
 
   setAgreementFlag(flag: boolean | null): void {

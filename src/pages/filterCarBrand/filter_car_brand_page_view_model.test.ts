@@ -42,7 +42,7 @@ function open(args: Record<string, unknown>, answers: { brands?: CarBrandsAndHot
   const jumps: number[] = [];
   const vm = new FilterCarBrandPageViewModel(
     { name: 'filter_car_brand', arguments: args },
-    { repository, userId: () => '42', track, pop: (r) => results.push(r), jumpTo: (p) => jumps.push(p) },
+    { ...repository, userId: () => '42', track, pop: (r) => void results.push(r), jumpTo: (p) => void jumps.push(p) },
   );
   vm.initWithSettings(vm.settings);
   return { vm, repository, results, track, jumps };

@@ -13,12 +13,10 @@ import { CarBrandsResult, CarFamilyResult } from '../../bean/result/account/regi
 import { CarBrandsAndHotResult } from '../../bean/result/filter_car_results';
 import type { CarVehicleResult } from '../../bean/result/car_vehicle_result';
 import { appHooks } from '../../common/provider/app_hooks';
-import { commonLoginState, labelled } from '../../common/provider/common_providers';
-import { RouteNavigator } from '../../route/dealer_navigator';
+import { labelled } from '../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { w } from '../../utils/screen_util';
-import { FullPointer } from '../../vistra_full_pointer/full_pointer';
-import { apiFilterCarBrandRepository, type FilterCarBrandRepository } from './filter_car_brand_repository';
+import { appFilterCarBrandServices, type FilterCarBrandServices } from './filter_car_brand_services';
 import { SelectedSeriesTag } from './selected_series_tag';
 
 export enum FilterCarBrandLevelEnum {
@@ -87,15 +85,6 @@ export class FilterCarBrandGroupViewModel {
   constructor(readonly groupType: FilterCarBrandGroupTypeEnum) {}
 }
 
-interface FilterCarBrandServices {
-  readonly repository?: FilterCarBrandRepository;
-  readonly userId?: () => string | null;
-  readonly track?: (tag: OpenHaveCarChangeTag) => void;
-  readonly pop?: (result: FilterCarBrandResult) => void;
-  /** Scrolls the brand list to a group position, without animation. */
-  readonly jumpTo?: (position: number) => void;
-}
-
 const HAVE_CAR_DELAY_MS = 200;
 
 export class FilterCarBrandPageViewModel extends DealerViewModel {
@@ -133,19 +122,14 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
   readonly selectedSeriesTagsProvider = labelled(atom<SelectedSeriesTag[]>([]), '已选车系标签列表');
   readonly confirmButtonEnabledProvider = labelled(atom(false), '确认按钮是否可点击');
 
-  private readonly repository: FilterCarBrandRepository;
-  private readonly userId: () => string | null;
-  private readonly track: (tag: OpenHaveCarChangeTag) => void;
-  private readonly pop: (result: FilterCarBrandResult) => void;
   private cancelHaveCar: (() => void) | null = null;
 
-  constructor(settings: RouteSettings, services: FilterCarBrandServices = {}) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: FilterCarBrandServices = appFilterCarBrandServices,
+  ) {
     super(settings);
-    this.repository = services.repository ?? apiFilterCarBrandRepository;
-    this.userId = services.userId ?? (() => this.ref.get(commonLoginState).dealerId);
-    this.track = services.track ?? ((tag) => FullPointer.click(2, 1, null, { baseViewTag: tag }));
-    this.pop = services.pop ?? ((result) => void RouteNavigator.pop(result));
-    this.jumpTo = services.jumpTo ?? (() => {});
+    this.jumpTo = (position) => services.jumpTo(position);
   }
 
   get isMultiSelectMode(): boolean {
@@ -172,7 +156,7 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
   }
 
   private dealerId(): number {
-    const id = Number.parseInt(this.userId() ?? '0', 10);
+    const id = Number.parseInt(this.services.userId() ?? '0', 10);
     return Number.isNaN(id) ? 0 : id;
   }
 
@@ -192,7 +176,7 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
       auctionListType: this.params.auctionListType ?? 0,
     });
     this.setBrandGroups([]);
-    const answered = listenForLoad(this.repository.carBrandsAndHot(request), this, (result) => {
+    const answered = listenForLoad(this.services.carBrandsAndHot(request), this, (result) => {
       if (result === null) return;
       this.brandsAndHotResult = result;
       this.buildBrandList(result);
@@ -239,7 +223,7 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
       searchJson: this.params.searchJson,
       auctionListType: this.params.auctionListType ?? 0,
     });
-    this.repository.carFamilyList(request).listen(
+    this.services.carFamilyList(request).listen(
       this,
       (result) => {
         if (result === null) return;
@@ -264,7 +248,7 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
   loadVehicles(): void {
     appHooks.appUtil.showLoading('加载中…');
     const request = new FilterCarVehicleRequest({ familyId: this.selectedFamily?.id ?? null });
-    this.repository.carVehicleResultList(request).listen(
+    this.services.carVehicleResultList(request).listen(
       this,
       (list) => {
         if (list === null) return;
@@ -390,7 +374,7 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
 
   private deliver(result: FilterCarBrandResult): void {
     if (this.onResult !== null) this.onResult(result);
-    else this.pop(result);
+    else this.services.pop(result);
   }
 
   selectAllAt(level: FilterCarBrandLevelEnum | null): void {
@@ -416,7 +400,7 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
   setOnlyHaveCar = (open: boolean): void => {
     const result = this.brandsAndHotResult;
     if (result === null) return;
-    this.track(new OpenHaveCarChangeTag(open));
+    this.services.track(new OpenHaveCarChangeTag(open));
     this.setOpenHaveCarFilter(open);
     this.cancelHaveCar?.();
     if (!open) {

@@ -13,6 +13,7 @@ import { BidHallFilterContext, BidHallFilterSliver } from '../../widgets/bid_hal
 import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import { BaseAuctionListWidget } from '../../widgets/auction_list/base_auction_list_widget';
 import { CustomFilterCarListViewModel } from './custom_filter_car_list_view_model';
+import { appFilterCarListServices } from './filter_car_list_services';
 import { pageColumnStyle } from '../../common/theme/shared_styles';
 
 const DEFAULT_TITLE = '条件选车结果';
@@ -30,7 +31,6 @@ export function CustomFilterAuctionList({ viewModel }: { viewModel: CustomFilter
         hasFilter={selected.length > 0}
         items={auctionVMList}
         recommendations={recommendAuctionVMList}
-        pager={viewModel.pager}
       />
     </PageLoadView>
   );
@@ -39,7 +39,7 @@ export function CustomFilterAuctionList({ viewModel }: { viewModel: CustomFilter
 export function CustomFilterCarListPage({ settings }: { settings: RouteSettings }) {
   const colors = useThemeColors();
   const filterViewModel = useViewModel(() => new BidHallFilterViewModel());
-  const viewModel = useViewModel(() => new CustomFilterCarListViewModel(settings, filterViewModel));
+  const viewModel = useViewModel(() => new CustomFilterCarListViewModel(settings, { ...appFilterCarListServices, filter: filterViewModel }));
   useEffect(() => viewModel.bind(), [viewModel]);
   const title = settings.arguments.tag_title;
   return (

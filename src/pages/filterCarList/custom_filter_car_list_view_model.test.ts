@@ -10,12 +10,14 @@ import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_fil
 import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import { answered, failed, fakeRepository } from '../../widgets/auction_list/fake_repository.test_support';
+import { appAuctionListPlatform } from '../../widgets/auction_list/bid_hall_repository';
 import { FilterCategory } from '../../widgets/filter/model/filter_category';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import type { FilterCarListServices } from './filter_car_list_services';
 import { CustomFilterCarListViewModel } from './custom_filter_car_list_view_model';
+import { filterServices } from '../../widgets/bid_hall_filter/filter_services.test_support';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 600 });
 const page = (ids: number[], haseNext: boolean) => new BidHallListResult({ list: ids.map(car), haseNext, totalCount: ids.length });
@@ -30,7 +32,14 @@ interface Answers {
 async function setUp({ pages, recommendations = {} }: Answers, args: Record<string, unknown> = {}) {
   const searches: BidHallListRequest[] = [];
   const recommends: CommonRecommendedListRequest[] = [];
+  const listRepository = fakeRepository({ listPermission: () => answered(null) });
+  const filterManager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
+  const filter = new BidHallFilterViewModel(filterServices(filterManager));
   const services: FilterCarListServices = {
+    manager: new BidHallManager(null, listRepository),
+    filterManager,
+    filter,
+    showBriefLoading: () => appAuctionListPlatform.showBriefLoading(),
     getSearchAuctionList: (request: BidHallListRequest) => {
       searches.push(request);
       const answer = pages[request.pageNum ?? 0];
@@ -41,15 +50,7 @@ async function setUp({ pages, recommendations = {} }: Answers, args: Record<stri
       return answered(recommendations[request.currentPage ?? 0] ?? recommendPage([], 0));
     },
   };
-  const listRepository = fakeRepository({ listPermission: () => answered(null) });
-  const filterManager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
-  const filter = new BidHallFilterViewModel(filterManager);
-  const model = new CustomFilterCarListViewModel(
-    { name: 'ai_filter_car_list', arguments: args },
-    filter,
-    { manager: new BidHallManager(null, listRepository), filterManager },
-    services,
-  );
+  const model = new CustomFilterCarListViewModel({ name: 'ai_filter_car_list', arguments: args }, services);
   model.bind();
   await vi.runAllTimersAsync();
   return { model, filter, searches, recommends };

@@ -9,6 +9,7 @@ import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_reco
 import { AppUtil } from '../../common/app_util';
 import { Api } from '../../http/api';
 import type { HttpTask } from '../../vistra_core/request/http_task';
+import { bidHallManager, type BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import { bidHallRepository, type ServiceTask } from '../../widgets/auction_list/bid_hall_repository';
 
 export interface GuessLikeServices {
@@ -18,6 +19,8 @@ export interface GuessLikeServices {
   getAuctionTags(request: EmptyRequest): ServiceTask<AuctionTagListResult>;
   /** The dealer's id, 0 before one is known. */
   dealerId(): number;
+  /** The manager that makes the list's request ids and asks its permissions. */
+  readonly manager: BidHallManager;
 }
 
 export const appGuessLikeServices: GuessLikeServices = {
@@ -25,4 +28,7 @@ export const appGuessLikeServices: GuessLikeServices = {
   getRecommendList: (request) => bidHallRepository().getRecommendList(request),
   getAuctionTags: (request) => bidHallRepository().getAuctionTags(request),
   dealerId: () => (AppUtil.instance.hasDealerId ? AppUtil.instance.dealerId() : 0),
+  get manager() {
+    return bidHallManager();
+  },
 };

@@ -35,8 +35,7 @@ function setUp(wishPages: Record<number, number[]>, recommended: number[]) {
   };
   model = new GuessLikeViewModel(
     { name: 'guess_like_page', arguments: { auctionListType: 9 } },
-    { manager: new BidHallManager(null, repository) },
-    { ...appGuessLikeServices, guessLikeList: wishCars, getRecommendList: (r) => repository.getRecommendList(r), getAuctionTags: (r) => repository.getAuctionTags(r) },
+    { ...appGuessLikeServices, manager: new BidHallManager(null, repository), guessLikeList: wishCars, getRecommendList: (r) => repository.getRecommendList(r), getAuctionTags: (r) => repository.getAuctionTags(r) },
   );
   const ids = () => model!.allItems.map((vm) => vm.data?.auctionId);
   return { model, asked, ids, recommendCalls: () => repository.calls.filter((c) => c.service === 'getRecommendList').length };

@@ -18,7 +18,7 @@ import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/expo
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { AuctionRefreshController } from '../../widgets/auction_list/auction_list_controllers';
 import { besideListPermission, type CarPageCallbacks } from '../../widgets/auction_list/beside_list_permission';
-import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
+import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, type BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 import { appGuessLikeServices, type GuessLikeServices } from './guess_like_services';
 
@@ -34,9 +34,6 @@ const CAR_EVENTS: Readonly<Record<string, (params: Params | null, main: readonly
   [BusEvent.notifyPointBuyOneBidPrice.name]: applyOneBidPriceEvent,
 };
 
-interface GuessLikeDependencies {
-  readonly manager?: BidHallManager;
-}
 
 type PageCallbacks = CarPageCallbacks<PageRead<BidHallItemViewModel>>;
 
@@ -64,23 +61,20 @@ export class GuessLikeViewModel extends DealerViewModel {
   /** Loading until the first answer, failed only while no car is shown: a failed refresh keeps the cars. */
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '猜你喜欢加载状态');
 
-  private readonly injectedManager: BidHallManager | null;
   private bound = false;
   /** The refresh whose end the load state waits for. */
   private refreshes = 0;
 
   constructor(
     settings: RouteSettings,
-    dependencies: GuessLikeDependencies = {},
     private readonly services: GuessLikeServices = appGuessLikeServices,
   ) {
     super(settings);
     this.auctionListType = Number.parseInt(textForm(settings.arguments.auctionListType ?? 0), 10) || 0;
-    this.injectedManager = dependencies.manager ?? null;
   }
 
   private get manager(): BidHallManager {
-    return this.injectedManager ?? bidHallManager();
+    return this.services.manager;
   }
 
   get allItems(): readonly BidHallItemViewModel[] {

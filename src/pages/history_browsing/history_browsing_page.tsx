@@ -32,7 +32,7 @@ function EmptyHistory() {
 
 export function HistoryBrowsingList({ viewModel }: { viewModel: HistoryBrowsingViewModel }) {
   const auctionVMList = useAtomValue(viewModel.auctionVMListProvider);
-  return <BaseAuctionListWidget viewModel={viewModel} items={auctionVMList} recommendations={[]} pager={viewModel.pager} />;
+  return <BaseAuctionListWidget viewModel={viewModel} items={auctionVMList} recommendations={[]} />;
 }
 
 /** "历史浏览": the cars opened in the last three days. */

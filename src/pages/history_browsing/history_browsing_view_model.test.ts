@@ -6,8 +6,7 @@ import { AppUtil } from '../../common/app_util';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
-import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
-import { answered, fakeRepository } from '../../widgets/auction_list/fake_repository.test_support';
+import { answered, fakeRepository, withServices } from '../../widgets/auction_list/fake_repository.test_support';
 import { HistoryBrowsingViewModel } from './history_browsing_view_model';
 
 const entries = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}:${(i + 1) * 10}`);
@@ -20,7 +19,7 @@ function setUp(ids: string[], answerSize = (asked: number) => asked) {
       return answered(new BidHallListResult({ list }));
     },
   });
-  const model = new HistoryBrowsingViewModel(repository, new BidHallManager(null, repository), { loadHistoryIds: () => Promise.resolve(ids) });
+  const model = new HistoryBrowsingViewModel(withServices(repository, { cache: { loadHistoryIds: () => Promise.resolve(ids) } }));
   return { model, repository };
 }
 

@@ -11,14 +11,30 @@ import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { applyAuctionListBusEvent } from '../../widgets/auction_list/auction_list_bus_events';
 import { BaseAuctionListViewModel } from '../../widgets/auction_list/base_auction_list_view_model';
 import { HistoryBrowsingCacheManager } from '../../manager/history_browsing_cache_manager';
+import type { AuctionListServices } from '../../widgets/auction_list/auction_list_services';
 import { besideListPermission, type CarPageCallbacks } from '../../widgets/auction_list/beside_list_permission';
 import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
-import { bidHallRepository, type BidHallRepository } from '../../widgets/auction_list/bid_hall_repository';
+import { appBidHallRepository } from '../../widgets/auction_list/bid_hall_repository';
 import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 
 const PAGE_SIZE = 15;
 
 type PageCallbacks = CarPageCallbacks<BidHallListResult | null>;
+
+/** The list's services, and the device's record of the cars the dealer opened. */
+interface HistoryBrowsingServices extends AuctionListServices {
+  readonly cache: Pick<HistoryBrowsingCacheManager, 'loadHistoryIds'>;
+}
+
+const appHistoryBrowsingServices: HistoryBrowsingServices = {
+  ...appBidHallRepository,
+  get manager() {
+    return bidHallManager();
+  },
+  get cache() {
+    return HistoryBrowsingCacheManager.instance;
+  },
+};
 
 export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
   historyIds: string[] = [];
@@ -38,11 +54,7 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
   /** The refresh whose end the load state waits for. */
   private refreshes = 0;
 
-  constructor(
-    private readonly repository: BidHallRepository = bidHallRepository(),
-    private readonly manager: BidHallManager = bidHallManager(),
-    private readonly cache: Pick<HistoryBrowsingCacheManager, 'loadHistoryIds'> = HistoryBrowsingCacheManager.instance,
-  ) {
+  constructor(private readonly services: HistoryBrowsingServices = appHistoryBrowsingServices) {
     super({ name: 'history_browsing_page', arguments: {} });
   }
 
@@ -63,7 +75,7 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
   }
 
   /** A pull: the header closes with the answer. */
-  onRefresh(): void {
+  override onRefresh(): void {
     void this.reload().then(() => this.auctionRefreshController.finishRefresh(true));
   }
 
@@ -80,10 +92,6 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
     return answered;
   }
 
-  onLoad(): void {
-    this.loadMore();
-  }
-
   loadMore(): void {
     void this.pager.nextPage();
   }
@@ -98,13 +106,13 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
   private async loadPage(page: number, { answer, fail, done }: PageCallbacks): Promise<void> {
     if (page === 1) {
       await new Promise<void>((renewed) =>
-        this.manager.refreshRequestId((requestId) => {
+        this.services.manager.refreshRequestId((requestId) => {
           ExposureDurationManager.instance.endExposure(this.requestId);
           this.requestId = requestId;
           renewed();
         }),
       );
-      this.historyIds = await this.cache.loadHistoryIds();
+      this.historyIds = await this.services.cache.loadHistoryIds();
     }
     if (this.isDisposed) return;
     const auctionIds = this.pageIds(page);
@@ -114,8 +122,8 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
       return;
     }
     const request = new HistoryBrowsingRequest({ dealerId: this.ref.get(commonLoginState).dealerId ?? '0', pageSize: PAGE_SIZE, pageNum: page, auctionIds });
-    const held = besideListPermission((settled) => this.manager.loadListPermission(settled), { answer, fail, done });
-    this.repository.bidHallList(request).listen(
+    const held = besideListPermission((settled) => this.services.manager.loadListPermission(settled), { answer, fail, done });
+    this.services.bidHallList(request).listen(
       this,
       (result) => {
         if (page === 1) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, this.historyIds.length) });
@@ -130,7 +138,7 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
     const items = page === 1 ? [] : [...this.pager.rows];
     const before = items.length;
     const list = answer?.list ?? [];
-    if (list.length > 0) BidHallManager.mergeItems(items, this.manager.toResultList(list), { querySource: 'history_browsing', requestId: this.requestId, isHistoryPage: true });
+    if (list.length > 0) BidHallManager.mergeItems(items, this.services.manager.toResultList(list), { querySource: 'history_browsing', requestId: this.requestId, isHistoryPage: true });
     return { rows: items.slice(before), hasMore: list.length === PAGE_SIZE };
   }
 }

@@ -20,6 +20,7 @@ import * as vistraCore from '../../vistra_core/vistra_core';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { SearchResultPageViewModel } from './search_result_page_view_model';
 import { appSearchServices } from './search_services';
+import { filterServices } from '../../widgets/bid_hall_filter/filter_services.test_support';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 600 });
 const page = (ids: number[], haseNext: boolean) => new BidHallListResult({ list: ids.map(car), haseNext, totalCount: ids.length });
@@ -39,7 +40,7 @@ async function setUp(target: SearchBrandResult | null, first: BidHallListResult 
     getRecommendList: () => answered(new BidHallRecommendListResult({ pageResult: new BidHallRecommendPageResult({ list: [car(90)], totalNum: 1, hasNext: 0 }) })),
   };
   const filterManager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
-  const filter = new BidHallFilterViewModel(filterManager);
+  const filter = new BidHallFilterViewModel(filterServices(filterManager));
   let current = target;
   const blur = vi.fn();
   const model = new SearchResultPageViewModel(

@@ -3,24 +3,20 @@
 // server's recommendations under a result that fits on one page.
 
 import { atom } from 'jotai';
-import { listenForLoad } from '../../base/page_load_state';
 import type { RouteSettings } from '../../base/route_settings';
 import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
-import { HallListResponseTag } from '../../bean/point/list_point_tags';
-import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import type { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
 import { BidHallFilterConfig } from '../../widgets/bid_hall_filter/bid_hall_filter_config';
 import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import type { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import { applyAuctionListBusEvent } from '../../widgets/auction_list/auction_list_bus_events';
-import { BaseAuctionListViewModel, type RecommendationFeed } from '../../widgets/auction_list/base_auction_list_view_model';
-import { showBriefLoading } from '../../widgets/auction_list/bid_hall_child_view_model';
+import { BaseAuctionListViewModel } from '../../widgets/auction_list/base_auction_list_view_model';
+import { appAuctionListPlatform } from '../../widgets/auction_list/bid_hall_repository';
 import { FilterCategory } from '../../widgets/filter/model/filter_category';
 import { FilterItem } from '../../widgets/filter/model/filter_item';
-import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
+import { bidHallManager, type BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
-import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { LOCATION_PINYIN, SEARCH_RESULT_EVENT } from './search_page_view_model';
 import { appSearchServices, type SearchServices } from './search_services';
 
@@ -49,7 +45,6 @@ function searchTextsOf(target: SearchBrandResult | null): { searchRecord: string
 }
 
 export class SearchResultPageViewModel extends BaseAuctionListViewModel {
-  pageNum = 1;
   searchRecord = '';
   searchKeyword = '';
   auctionVMList: BidHallItemViewModel[] = [];
@@ -58,6 +53,21 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
 
   readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
   readonly recommendAuctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
+  /** The matching cars in pages of 20, then the recommended cars under a result that fits on one page. */
+  readonly pager = this.createCarPager(
+    {
+      manager: () => this.manager,
+      request: (page) => this.services.getSearchAuctionList(this.listRequest(page, this.filterViewModel.selectedFilterItems)),
+      querySource: () => SEARCH_QUERY_SOURCE,
+      recommendations: () => ({ querySource: SEARCH_QUERY_SOURCE, send: (request) => this.services.getRecommendList(request) }),
+      showBriefLoading: () => appAuctionListPlatform.showBriefLoading(),
+      show: (items, recommendations) => {
+        this.setAuctionVMList(items);
+        this.setRecommendAuctionVMList(recommendations);
+      },
+    },
+    { rowsLabel: '搜索结果列表', hasMoreLabel: '搜索结果可加载更多' },
+  );
   private readonly manager: BidHallManager;
   private readonly filterManager: BidHallFilterManager;
   private bound = false;
@@ -122,14 +132,6 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
     this.onRefresh();
   }
 
-  onRefresh(): void {
-    this.renewRequestId(this.manager, () => this.loadAuctionList({ isRefresh: true }));
-  }
-
-  onLoad(): void {
-    this.loadNextPage(() => this.manager.loadListPermission(() => this.loadAuctionList()));
-  }
-
   listRequest(pageNum: number, items: FilterItem[]): BidHallListRequest {
     const request = this.filterManager.buildRequest(pageNum, items, this.filterViewModel.fixedFilterItems, {
       paiSearchRecord: this.searchRecord,
@@ -142,46 +144,6 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
       request.brandList = existing === '' ? this.searchRecord : `${existing},${this.searchRecord}`;
     }
     return request;
-  }
-
-  loadAuctionList({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
-    if (isRefresh) this.pageNum = 1;
-    const answered = listenForLoad(
-      this.services.getSearchAuctionList(this.listRequest(this.pageNum, this.filterViewModel.selectedFilterItems)),
-      this,
-      (answer) => void this.onAuctionListResult(answer, isRefresh),
-      { onError: () => this.finishRefreshAndLoad() },
-    );
-    if (isRefresh) this.trackFirstPage(answered);
-  }
-
-  private async onAuctionListResult(answer: BidHallListResult | null, isRefresh: boolean): Promise<void> {
-    this.setTotalCount(answer?.totalCount ?? 0);
-    if (isRefresh) {
-      this.auctionVMList = [];
-      FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, answer?.totalCount ?? 0) });
-    }
-    this.pageNum = isRefresh ? 2 : this.pageNum + 1;
-    const hasMore = answer?.haseNext ?? false;
-    const before = this.auctionVMList.length;
-    const list = answer?.list ?? [];
-    if (list.length > 0) {
-      BidHallManager.mergeItems(this.auctionVMList, this.manager.toResultList(list), { requestId: this.requestId, querySource: SEARCH_QUERY_SOURCE });
-    }
-    if (!isRefresh && hasMore && this.auctionVMList.length - before <= 1) await showBriefLoading();
-    if (this.isDisposed) return;
-    this.setAuctionVMList(this.auctionVMList);
-    this.followListAnswer(isRefresh, hasMore);
-  }
-
-  protected override recommendationFeed(): RecommendationFeed {
-    return {
-      querySource: () => SEARCH_QUERY_SOURCE,
-      shown: () => this.recommendAuctionVMList,
-      manager: this.manager,
-      send: (request) => this.services.getRecommendList(request),
-      show: (list) => this.setRecommendAuctionVMList(list),
-    };
   }
 
   setAuctionVMList(list: BidHallItemViewModel[]): void {

@@ -13,11 +13,13 @@ import * as vistraCore from '../../vistra_core/vistra_core';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
-import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import { answered, failed, fakeRepository } from '../../widgets/auction_list/fake_repository.test_support';
 import { DURUrerAuctionPageViewModel } from '../car_tech_auction/car_tech_auction_page_view_model';
 import { ExclusiveAuctionPageViewModel } from '../exclusive_auction/exclusive_auction_page_view_model';
-import type { SpecialAuctionListDependencies, SpecialAuctionListViewModel } from './special_auction_list_view_model';
+import type { SpecialAuctionListViewModel } from './special_auction_list_view_model';
+import type { AuctionListServices } from '../../widgets/auction_list/auction_list_services';
+import { reportWebSettings } from '../../common/constants/report_web_pages';
+import { filterServices } from '../../widgets/bid_hall_filter/filter_services.test_support';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 600 });
 const page = (ids: number[], haseNext: boolean, extra: Record<string, unknown> = {}) =>
@@ -26,7 +28,7 @@ const ids = (list: { data: BiddingHallChildResult | null }[]) => list.map((vm) =
 
 type Service = 'getExclusiveAuctionList' | 'getDurUrerAuctionList';
 type Settings = { name: string; arguments: Record<string, unknown> };
-type Make = (settings: Settings, deps: SpecialAuctionListDependencies) => SpecialAuctionListViewModel;
+type Make = (settings: Settings, deps: AuctionListServices) => SpecialAuctionListViewModel;
 
 const pages: [string, Service, string, Make][] = [
   ['exclusive', 'getExclusiveAuctionList', 'scene_exclusive', (s, d) => new ExclusiveAuctionPageViewModel(s, d)],
@@ -39,7 +41,7 @@ interface Answers {
   readonly refreshed?: BidHallListResult;
 }
 
-async function open<T extends SpecialAuctionListViewModel>(make: (s: Settings, d: SpecialAuctionListDependencies) => T, service: Service, { pages, refreshed }: Answers, extra: Parameters<typeof fakeRepository>[0] = {}, args: Record<string, unknown> = {}) {
+async function open<T extends SpecialAuctionListViewModel>(make: (s: Settings, d: AuctionListServices) => T, service: Service, { pages, refreshed }: Answers, extra: Parameters<typeof fakeRepository>[0] = {}, args: Record<string, unknown> = {}) {
   let firstPages = 0;
   const repository = fakeRepository({
     [service]: (request: BidHallListRequest) => {
@@ -50,8 +52,8 @@ async function open<T extends SpecialAuctionListViewModel>(make: (s: Settings, d
     },
     ...extra,
   });
-  const model = make({ name: 'page', arguments: args }, { repository, manager: new BidHallManager(null, repository) });
-  model.bindPage(new BidHallFilterViewModel(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) })));
+  const model = make({ name: 'page', arguments: args }, repository);
+  model.bindPage(new BidHallFilterViewModel(filterServices(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) }))));
   await vi.runAllTimersAsync();
   const requests = () => repository.calls.filter((c) => c.service === service).map((c) => c.request as BidHallListRequest);
   return { model, repository, requests };
@@ -82,16 +84,16 @@ describe.each(pages)('%s auction list', (_name, service, scene, make) => {
     await vi.runAllTimersAsync();
     expect(requests().map((r) => r.pageNum)).toEqual([1, 2]);
     expect(ids(rootStore.get(model.auctionVMListProvider))).toEqual([1, 2, 3]);
-    expect(model.auctionRefreshController.snapshot().footer).toBe('noMore');
+    expect(rootStore.get(model.pager.hasMoreProvider)).toBe(false);
   });
 
   it('a single last first page leaves the pull-up possible and loads no recommendations', async () => {
     const { model, repository } = await open(make, service, { pages: { 1: page([1], false), 2: page([], false) } });
-    expect(model.auctionRefreshController.snapshot().footer).not.toBe('noMore');
+    expect(rootStore.get(model.pager.hasMoreProvider)).toBe(true);
     expect(repository.calls.some((c) => c.service === 'getRecommendList')).toBe(false);
     model.onLoad();
     await vi.runAllTimersAsync();
-    expect(model.auctionRefreshController.snapshot().footer).toBe('noMore');
+    expect(rootStore.get(model.pager.hasMoreProvider)).toBe(false);
   });
 
   it('keeps the first answer\u2019s header after a refresh with other texts', async () => {
@@ -106,12 +108,12 @@ describe.each(pages)('%s auction list', (_name, service, scene, make) => {
     model.onLoad();
     await vi.runAllTimersAsync();
     expect(ids(model.auctionVMList)).toEqual([1, 2]);
-    expect(model.auctionRefreshController.snapshot().footer).not.toBe('loading');
+    expect([rootStore.get(model.pager.hasMoreProvider), model.pageNum]).toEqual([true, 2]);
   });
 });
 
 describe('car-tech agreement', () => {
-  const carTech = (s: Settings, d: SpecialAuctionListDependencies) => new DURUrerAuctionPageViewModel(s, d);
+  const carTech = (s: Settings, d: AuctionListServices) => new DURUrerAuctionPageViewModel(s, d);
 
   it.each([
     [false, '约定内容', true],
@@ -138,6 +140,17 @@ describe('car-tech agreement', () => {
     await vi.runAllTimersAsync();
     expect((repository.calls.find((c) => c.service === 'durUrerAgreement')?.request as DurUrerAgreementRequest).toJson()).toEqual({ dealerId: 12, agreementUrl: '/policy/637' });
     expect(model.showsAgreement).toBe(false);
+  });
+
+  it('sends the agreement page on the content server whose host is a setting', async () => {
+    const { model, repository } = await open(carTech, 'getDurUrerAuctionList', { pages: { 1: page([1], true, { agreementFlag: false, agreementText: 'x' }) } }, {
+      durUrerAgreement: () => answered(new EmptyResult()),
+    });
+    const host = reportWebSettings.contentServerHost;
+    reportWebSettings.contentServerHost = 'https://static.example-cars.cn';
+    model.sendAgreement();
+    reportWebSettings.contentServerHost = host;
+    expect((repository.calls.find((c) => c.service === 'durUrerAgreement')?.request as DurUrerAgreementRequest).agreementUrl).toBe('https://static.example-cars.cn/policy/637');
   });
 
   it('a failed acceptance keeps the layer', async () => {

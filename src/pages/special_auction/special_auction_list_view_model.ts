@@ -3,29 +3,19 @@
 // page shows above it.
 
 import { atom } from 'jotai';
-import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import { AuctionTagResult } from '../../bean/result/auction_tag_result';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
-import { listenForLoad } from '../../base/page_load_state';
 import type { RouteSettings } from '../../base/route_settings';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
-import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import type { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import type { FilterItem, FilterTitleItem } from '../../widgets/filter/model/filter_item';
 import { applyAuctionListBusEvent } from '../../widgets/auction_list/auction_list_bus_events';
-import { BaseAuctionListViewModel } from '../../widgets/auction_list/base_auction_list_view_model';
-import { showBriefLoading } from '../../widgets/auction_list/bid_hall_child_view_model';
-import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
-import { bidHallRepository, type BidHallRepository, type ServiceTask } from '../../widgets/auction_list/bid_hall_repository';
+import { appAuctionListServices, type AuctionListServices } from '../../widgets/auction_list/auction_list_services';
+import { BaseAuctionListViewModel, type CarRecommendations } from '../../widgets/auction_list/base_auction_list_view_model';
+import type { ServiceTask } from '../../widgets/auction_list/bid_hall_repository';
 import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
-
-export interface SpecialAuctionListDependencies {
-  readonly repository?: BidHallRepository;
-  readonly manager?: BidHallManager;
-  readonly goBack?: () => void;
-}
 
 interface SpecialAuctionFilterLayout {
   readonly titles: FilterTitleItem[];
@@ -42,7 +32,6 @@ export function querySourceArgument(settings: RouteSettings, fallback: string): 
 }
 
 export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewModel {
-  pageNum = 1;
   auctionVMList: BidHallItemViewModel[] = [];
   recommendAuctionVMList: BidHallItemViewModel[] = [];
   auctionTag: AuctionTagResult | null = null;
@@ -55,14 +44,34 @@ export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewMod
   readonly recommendAuctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
   readonly onePriceAuthorityFlagProvider = atom<number | null>(null);
 
-  protected readonly repository: BidHallRepository;
-  protected readonly manager: BidHallManager;
+  /** The page's cars of its one service, then the recommended cars where the page shows them. */
+  readonly pager = this.createCarPager(
+    {
+      manager: () => this.services.manager,
+      request: (page) => this.ownPageRequest(page),
+      querySource: () => this.querySource,
+      recommendations: () => this.recommendations(),
+      takeAnswer: (answer) => {
+        this.onePriceAuthorityFlag = answer?.onePriceAuthorityFlag ?? null;
+        this.publish(this.onePriceAuthorityFlagProvider, this.onePriceAuthorityFlag);
+        this.takeAnswerHeader(answer);
+      },
+      showBriefLoading: () => this.services.showBriefLoading(),
+      show: (items, recommendations) => {
+        this.setAuctionVMList(items);
+        this.setRecommendAuctionVMList(recommendations);
+      },
+    },
+    { rowsLabel: '车源列表', hasMoreLabel: '车源列表可加载更多' },
+  );
+
   private bound = false;
 
-  constructor(settings: RouteSettings, dependencies: SpecialAuctionListDependencies = {}) {
+  constructor(
+    settings: RouteSettings,
+    protected readonly services: AuctionListServices = appAuctionListServices,
+  ) {
     super(settings);
-    this.repository = dependencies.repository ?? bidHallRepository();
-    this.manager = dependencies.manager ?? bidHallManager();
   }
 
   /** Sent with every request and given to every card. */
@@ -75,6 +84,16 @@ export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewMod
 
   /** What the page adds to each list and count request. */
   protected prepareRequest(_request: BidHallListRequest): void {}
+
+  /** The recommended cars after a first page that is also the last; the page shows none unless it says so. */
+  protected recommendations(): CarRecommendations | null {
+    return null;
+  }
+
+  /** The request of one of the page's own pages; null when the page asks for none. */
+  protected ownPageRequest(page: number): ServiceTask<BidHallListResult> | null {
+    return this.sendList(this.listRequest(page, this.filterViewModel?.selectedFilterItems ?? null));
+  }
 
   /** Starts the page once its filter is hooked up: by default its login and bus listeners. */
   protected start(): void {
@@ -122,48 +141,11 @@ export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewMod
     this.onRefresh();
   }
 
-  onRefresh(): void {
-    this.renewRequestId(this.manager, () => this.loadPage({ isRefresh: true }));
-  }
-
-  onLoad(): void {
-    this.loadNextPage(() => this.manager.loadListPermission(() => this.loadPage()));
-  }
-
   private listRequest(page: number, items: FilterItem[] | null): BidHallListRequest {
     const request = BidHallFilterManager.instance.buildRequest(page, items, this.filterViewModel?.fixedFilterItems ?? null, { querySource: this.querySource });
     this.prepareRequest(request);
     request.requestId = this.requestId;
     return request;
-  }
-
-  loadPage({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
-    if (isRefresh) this.pageNum = 1;
-    const request = this.listRequest(this.pageNum, this.filterViewModel?.selectedFilterItems ?? null);
-    const answered = listenForLoad(this.sendList(request), this, (answer) => void this.applyListAnswer(answer, isRefresh), { onError: () => this.finishRefreshAndLoad() });
-    if (isRefresh) this.trackFirstPage(answered);
-  }
-
-  async applyListAnswer(answer: BidHallListResult | null, isRefresh: boolean): Promise<void> {
-    this.setTotalCount(answer?.totalCount ?? 0);
-    this.onePriceAuthorityFlag = answer?.onePriceAuthorityFlag ?? null;
-    this.publish(this.onePriceAuthorityFlagProvider, this.onePriceAuthorityFlag);
-    this.takeAnswerHeader(answer);
-    if (isRefresh) {
-      this.auctionVMList = [];
-      FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, this.totalCount) });
-    }
-    this.pageNum = isRefresh ? 2 : this.pageNum + 1;
-    const hasNext = answer?.haseNext ?? false;
-    const before = this.auctionVMList.length;
-    const list = answer?.list ?? [];
-    if (list.length > 0) {
-      BidHallManager.mergeItems(this.auctionVMList, this.manager.toResultList(list), { requestId: this.requestId, querySource: this.querySource });
-    }
-    if (!isRefresh && hasNext && this.auctionVMList.length - before <= 1) await showBriefLoading();
-    if (this.isDisposed) return;
-    this.setAuctionVMList(this.auctionVMList);
-    this.followListAnswer(isRefresh, hasNext);
   }
 
   countMatches(items: FilterItem[], deliver: (count: number) => void): void {

@@ -13,11 +13,11 @@ import * as vistraCore from '../../vistra_core/vistra_core';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
-import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import type { ServiceTask } from '../../widgets/auction_list/bid_hall_repository';
 import { answered, failed, fakeRepository, unreadable } from '../../widgets/auction_list/fake_repository.test_support';
 import { TagAuctionPageViewModel } from './tag_auction_page_view_model';
 import { SpecialAuctionPageBody } from '../special_auction/special_auction_page_body';
+import { filterServices } from '../../widgets/bid_hall_filter/filter_services.test_support';
 
 const cars = new BidHallListResult({ list: [new BiddingHallChildResult({ auctionId: 1, marketId: 10, awayFromEnd: 600 })], haseNext: false, totalCount: 1 });
 const noRecommendations = new BidHallRecommendListResult({ pageResult: new BidHallRecommendPageResult({ list: [], hasNext: 0 }) });
@@ -30,8 +30,8 @@ function openPage(pages: (() => ServiceTask<BidHallListResult>)[]) {
     getRecommendList: () => answered(noRecommendations),
     getAuctionTags: () => answered(null),
   });
-  const filter = new BidHallFilterViewModel(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) }));
-  const model = new TagAuctionPageViewModel({ name: 'specialauction', arguments: { auctionListType: '4', auctionListSubType: '0' } }, { repository, manager: new BidHallManager(null, repository) });
+  const filter = new BidHallFilterViewModel(filterServices(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) })));
+  const model = new TagAuctionPageViewModel({ name: 'specialauction', arguments: { auctionListType: '4', auctionListSubType: '0' } }, repository);
   render(<SpecialAuctionPageBody viewModel={model} filterViewModel={filter} testId="tag-auction-page" />);
   act(() => model.bindPage(filter));
   return model;

@@ -17,10 +17,10 @@ import * as vistraCore from '../../vistra_core/vistra_core';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
-import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import type { BidHallRepository } from '../../widgets/auction_list/bid_hall_repository';
 import { answered, failed, fakeRepository } from '../../widgets/auction_list/fake_repository.test_support';
 import { FloorAuctionAgreementState, TagAuctionPageViewModel } from './tag_auction_page_view_model';
+import { filterServices } from '../../widgets/bid_hall_filter/filter_services.test_support';
 
 type Answerers = Parameters<typeof fakeRepository>[0];
 
@@ -37,10 +37,10 @@ function listAnswers(pages: Record<number, BidHallListResult>): Answerers {
 }
 
 async function open(args: Record<string, unknown>, answerers: Answerers) {
-  const repository = fakeRepository(answerers);
   const goBack = vi.fn();
-  const filter = new BidHallFilterViewModel(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) }));
-  const model = new TagAuctionPageViewModel({ name: 'specialauction', arguments: args }, { repository, manager: new BidHallManager(null, repository), goBack });
+  const repository = fakeRepository({ closePage: goBack, ...answerers });
+  const filter = new BidHallFilterViewModel(filterServices(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) })));
+  const model = new TagAuctionPageViewModel({ name: 'specialauction', arguments: args }, repository);
   model.bindPage(filter);
   await vi.runAllTimersAsync();
   return { model, repository, goBack, filter };
@@ -104,7 +104,7 @@ describe('tag auction list', () => {
     model.onLoad();
     await vi.runAllTimersAsync();
     expect(ids(rootStore.get(model.auctionVMListProvider))).toEqual([1, 2, 3, 4, 5]);
-    expect(model.auctionRefreshController.snapshot().footer).toBe('noMore');
+    expect(rootStore.get(model.pager.hasMoreProvider)).toBe(false);
   });
 
   it('a single last first page brings recommendations, paged with the list mode', async () => {
@@ -121,7 +121,7 @@ describe('tag auction list', () => {
     await vi.runAllTimersAsync();
     expect(requestsOf(repository, 'getRecommendList').map((r) => r.toJson().currentPage)).toEqual([1, 2]);
     expect(ids(rootStore.get(model.recommendAuctionVMListProvider))).toEqual([8, 9, 10]);
-    expect(model.auctionRefreshController.snapshot().footer).toBe('noMore');
+    expect(rootStore.get(model.pager.hasMoreProvider)).toBe(false);
   });
 
   it.each([11, 12, 13])('kind %i has no recommendations', async (kind) => {

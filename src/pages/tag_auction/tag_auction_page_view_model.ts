@@ -11,12 +11,12 @@ import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import { BmBzPaiMessage } from '../../bean/result/check_report/check_report_bid_result';
 import type { FloorAuctionAgreementContentResult } from '../../bean/result/floor_auction_agreement_results';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
-import { AppUtil } from '../../common/app_util';
 import { commonSocket, labelled } from '../../common/provider/common_providers';
-import { RouteNavigator } from '../../route/dealer_navigator';
-import type { RecommendationFeed } from '../../widgets/auction_list/base_auction_list_view_model';
+import { appAuctionListServices, type AuctionListServices } from '../../widgets/auction_list/auction_list_services';
+import type { CarRecommendations } from '../../widgets/auction_list/base_auction_list_view_model';
+import type { ServiceTask } from '../../widgets/auction_list/bid_hall_repository';
 import { BidHallFilterConfig } from '../../widgets/bid_hall_filter/bid_hall_filter_config';
-import { SpecialAuctionListViewModel, type SpecialAuctionListDependencies } from '../special_auction/special_auction_list_view_model';
+import { SpecialAuctionListViewModel } from '../special_auction/special_auction_list_view_model';
 
 export enum FloorAuctionAgreementState {
   idle = 'idle',
@@ -47,11 +47,8 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
   readonly agreementStateProvider = labelled(atom(FloorAuctionAgreementState.idle), '地板拍协议状态');
   readonly agreementContentProvider = labelled(atom<FloorAuctionAgreementContentResult | null>(null), '地板拍协议内容');
 
-  private readonly close: () => void;
-
-  constructor(settings: RouteSettings, dependencies: SpecialAuctionListDependencies = {}) {
-    super(settings, dependencies);
-    this.close = dependencies.goBack ?? (() => void RouteNavigator.pop());
+  constructor(settings: RouteSettings, services: AuctionListServices = appAuctionListServices) {
+    super(settings, services);
     const args = settings.arguments;
     this.auctionListType = intArgument(args.auctionListType);
     this.auctionListSubType = intArgument(args.auctionListSubType);
@@ -63,7 +60,7 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
   }
 
   goBack(): void {
-    this.close();
+    this.services.closePage();
   }
 
   get sceneQuerySource(): string {
@@ -92,8 +89,8 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
 
   checkFloorAuctionAgreement(): void {
     this.setAgreementState(FloorAuctionAgreementState.checking);
-    const request = new FloorAuctionCheckRequest({ dealerId: String(AppUtil.instance.dealerId()), agreementCode: FLOOR_AUCTION_AGREEMENT_CODE });
-    this.repository.floorAuctionCheck(request).listen(
+    const request = new FloorAuctionCheckRequest({ dealerId: String(this.services.dealerId()), agreementCode: FLOOR_AUCTION_AGREEMENT_CODE });
+    this.services.floorAuctionCheck(request).listen(
       this,
       (answer) => {
         if (answer?.isConfirm === true) this.passGate();
@@ -104,7 +101,7 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
   }
 
   loadAgreementContent(): void {
-    this.repository.floorAuctionAgreementContent(new FloorAuctionAgreementContentRequest({ code: FLOOR_AUCTION_AGREEMENT_CODE })).listen(
+    this.services.floorAuctionAgreementContent(new FloorAuctionAgreementContentRequest({ code: FLOOR_AUCTION_AGREEMENT_CODE })).listen(
       this,
       (answer) => {
         if (answer === null) return;
@@ -117,17 +114,17 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
 
   confirmAgreement(): void {
     const request = new FloorAuctionConfirmRequest({
-      dealerId: String(AppUtil.instance.dealerId()),
+      dealerId: String(this.services.dealerId()),
       agreementCode: FLOOR_AUCTION_AGREEMENT_CODE,
-      deviceNumber: AppUtil.instance.uuid,
+      deviceNumber: this.services.deviceUuid(),
     });
-    this.repository.floorAuctionConfirm(request).listen(
+    this.services.floorAuctionConfirm(request).listen(
       this,
       (answer) => {
         if (answer?.isSuccess === true) this.passGate();
-        else AppUtil.instance.showToast('协议确认失败');
+        else this.services.showToast('协议确认失败');
       },
-      { onError: (_code, _error, message) => AppUtil.instance.showToast(message || '协议确认失败') },
+      { onError: (_code, _error, message) => this.services.showToast(message || '协议确认失败') },
     );
   }
 
@@ -140,7 +137,7 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
 
   private failGate(message: string | null, fallback: string): void {
     this.setAgreementState(FloorAuctionAgreementState.error);
-    AppUtil.instance.showToast(message || fallback);
+    this.services.showToast(message || fallback);
   }
 
   // Listeners and the tag header.
@@ -153,7 +150,7 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
   }
 
   loadAuctionTags(): void {
-    this.repository.getAuctionTags(new EmptyRequest()).listen(this, (answer) => {
+    this.services.getAuctionTags(new EmptyRequest()).listen(this, (answer) => {
       const list = answer?.list ?? [];
       for (const tag of list) {
         if (tag.auctionListType !== this.auctionListType || tag.auctionListSubType !== this.auctionListSubType) continue;
@@ -189,26 +186,20 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
   }
 
   protected sendList(request: BidHallListRequest) {
-    return this.auctionListType > 16 ? this.repository.getTagAuctionListByCode(request) : this.repository.getTagAuctionList(request);
+    return this.auctionListType > 16 ? this.services.getTagAuctionListByCode(request) : this.services.getTagAuctionList(request);
   }
 
-  override loadPage(options: { isRefresh?: boolean } = {}): void {
-    if (this.auctionListType === 0) this.finishRefreshAndLoad();
-    else super.loadPage(options);
+  /** Kind 0 names no tag: the page asks for no list and shows no car. */
+  protected override ownPageRequest(page: number): ServiceTask<BidHallListResult> | null {
+    return this.auctionListType === 0 ? null : super.ownPageRequest(page);
   }
 
   /** The header comes from the tag list, not from the list answers. */
   protected override takeAnswerHeader(_answer: BidHallListResult | null): void {}
 
-  protected override recommendationFeed(): RecommendationFeed | null {
+  protected override recommendations(): CarRecommendations | null {
     if (NO_RECOMMEND_KINDS.has(this.auctionListType)) return null;
-    return {
-      querySource: () => this.sceneQuerySource,
-      shown: () => this.recommendAuctionVMList,
-      manager: this.manager,
-      send: (request) => this.repository.getRecommendList(request),
-      show: (list) => this.setRecommendAuctionVMList(list),
-    };
+    return { querySource: this.sceneQuerySource, send: (request) => this.services.getRecommendList(request) };
   }
 
   setAgreementState(state: FloorAuctionAgreementState): void {

@@ -28,11 +28,21 @@ import { RightDraggableWidgetScope } from '../../widgets/right_draggable_widget'
 import { useTabShown } from '../use_tab_shown';
 import { SOURCE_FONT } from '../../common/theme/font_families';
 import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
+import { FILTER_DISPLAY_DIALOG_TAG } from '../../widgets/wrappers/close_filter_panel';
+import { DialogLayer } from '../../vistra_widget/dialog_layer';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 
 const ACCENT = 0xff08b9ff;
 const noController = new TabController(0);
 
 export const subTabKey = (auctionListType: number | null) => `tab_${auctionListType ?? 0}`;
+
+/** An open filter panel belongs to the list the dealer leaves: it closes before the tap acts. */
+function afterFilterPanelClosed(act: () => Promise<unknown> | void): void {
+  DialogLayer.dismiss({ tag: FILTER_DISPLAY_DIALOG_TAG })
+    .then(act)
+    .catch(reportUncaughtError);
+}
 
 function currentSubTabTitle(model: BidHallPageViewModel): string {
   const index = model.tabController?.index ?? 0;
@@ -57,8 +67,9 @@ const BidHallAppBar = memo(function BidHallAppBar({ pageViewModel, index }: { pa
                   type="button"
                   role="tab"
                   aria-selected={selected}
-                  onClick={() => controller.animateTo(i)}
+                  onClick={() => afterFilterPanelClosed(() => controller.animateTo(i))}
                   style={{
+                    position: 'relative',
                     minWidth: w(80),
                     flexShrink: 0,
                     border: 'none',
@@ -68,10 +79,10 @@ const BidHallAppBar = memo(function BidHallAppBar({ pageViewModel, index }: { pa
                     fontWeight: selected ? 700 : 400,
                     fontSize: sp(selected ? 32 : 28),
                     fontFamily: selected ? SOURCE_FONT : undefined,
-                    borderBottom: `${w(4)}px solid ${selected ? cssColor(ACCENT) : 'transparent'}`,
                   }}
                 >
                   {tab.title ?? ''}
+                  {selected && <span data-part="tab-indicator" style={{ position: 'absolute', left: w(25), right: w(25), bottom: 0, height: w(4), background: cssColor(ACCENT) }} />}
                 </button>
               );
             })}
@@ -80,7 +91,7 @@ const BidHallAppBar = memo(function BidHallAppBar({ pageViewModel, index }: { pa
           <div
             role="button"
             aria-label="搜索"
-            onClick={() => void RouteNavigator.push('search_page_new', { withContainer: true })}
+            onClick={() => afterFilterPanelClosed(() => RouteNavigator.push('search_page_new', { withContainer: true }))}
             style={{ padding: `${w(10)}px ${w(24)}px ${w(10)}px ${w(34)}px` }}
           >
             <img src={icons.iconHomeSearch} alt="" style={{ width: w(38), height: w(40) }} />

@@ -155,6 +155,27 @@ describe('BidHallItem taps', () => {
   });
 });
 
+describe('BidHallItem badges of a bid, seen and ended car', () => {
+  it.each([
+    ['running', 100, 30 + 9],
+    ['ended', 0, 9],
+  ])('keeps the ribbon off the picture and "看过" clear of the ended stamp: %s', (_case, awayFromEnd, seenBottom) => {
+    const card = stampedCard({ awayFromEnd, isBidup: 1 });
+    render(<BidHallItem viewModel={card} index={0} />, { wrapper: InRootStore });
+    act(() => card.setIsHistory(true));
+    const seen = screen.getByTestId('card-seen');
+    const picture = seen.parentElement!;
+    expect(picture.contains(screen.getByTestId('card-bid-badge'))).toBe(false);
+    expect(screen.getByTestId('auction-card').contains(screen.getByTestId('card-bid-badge'))).toBe(true);
+    const px = (length: string) => Number.parseFloat(length);
+    expect(px(seen.style.bottom)).toBeCloseTo(w(seenBottom));
+    // The title wraps short of the ribbon and reaches below it.
+    const title = screen.getByRole('button', { name: /宝马3系/ });
+    expect(px(title.style.paddingRight)).toBeCloseTo(w(80));
+    expect(px(title.style.minHeight)).toBeCloseTo(w(70));
+  });
+});
+
 describe('BidHallItem price and condition stars', () => {
   const priceLine = () => [...document.querySelectorAll('[data-part="reduce-price"] [data-part="price-line"] span')].map((span) => span.textContent);
   const list = (card: BidHallItemViewModel) => <BidHallItem viewModel={card} index={0} />;

@@ -13,7 +13,8 @@ import { CarConditionStarWidget, starScoreText } from '../car_condition_star/car
 import { useDesignScale, w } from '../../utils/screen_util';
 import { ExposureDurationView } from '../../vistra_full_pointer/exposure/exposure_duration_view';
 import type { BidHallItemViewModel, CardScope } from './bid_hall_item_view_model';
-import { CardViewModelContext, ListFilterContext } from './card_scope';
+import { countDownText, ENDED_TEXTS } from './auction_card_texts';
+import { CardViewModelContext, ListFilterContext, useCountDownRemain } from './card_scope';
 import { ExclusivePushRecommendWidget } from './exclusive_push_recommend_widget';
 import {
   BidHallItemChildActivity,
@@ -106,12 +107,19 @@ function RedDot({ viewModel }: { viewModel: BidHallItemViewModel }) {
 function SeenBadge({ viewModel, item, barHeight }: { viewModel: BidHallItemViewModel; item: BiddingHallChildResult; barHeight: number }) {
   const seen = useAtomValue(viewModel.isHistoryProvider);
   if (!seen || item.inquiryCarFlag === 1) return null;
+  return <SeenBadgeAt viewModel={viewModel} item={item} barHeight={barHeight} />;
+}
+
+/** Just above the count-down strip; once the auction has ended, at the picture's foot, clear of the ended stamp in its centre. */
+function SeenBadgeAt({ viewModel, item, barHeight }: { viewModel: BidHallItemViewModel; item: BiddingHallChildResult; barHeight: number }) {
+  const ended = ENDED_TEXTS.has(countDownText(item, viewModel.querySource, useCountDownRemain(item, viewModel)));
   return (
     <span
+      data-testid="card-seen"
       style={{
         position: 'absolute',
         right: w(11),
-        bottom: w(barHeight + 9),
+        bottom: w(ended ? 9 : barHeight + 9),
         padding: `0 ${w(10)}px`,
         borderRadius: w(12),
         background: 'rgba(75, 75, 75, 0.58)',
@@ -124,12 +132,18 @@ function SeenBadge({ viewModel, item, barHeight }: { viewModel: BidHallItemViewM
   );
 }
 
-function Title({ viewModel, item }: { viewModel: BidHallItemViewModel; item: BiddingHallChildResult }) {
+/** The list card's already-bid ribbon in its top right corner; what lies beside it starts below it. */
+const RIBBON = { width: 96, height: 86 };
+
+function Title({ viewModel, item, besideRibbon = false }: { viewModel: BidHallItemViewModel; item: BiddingHallChildResult; besideRibbon?: boolean }) {
   const colors = useThemeColors();
   const seen = useAtomValue(viewModel.isHistoryProvider);
+  const bid = useAtomValue(viewModel.isBidProvider);
+  // The title wraps short of the ribbon and is as tall as it, so the follow button below stays clear.
+  const ribbonRoom: CSSProperties = besideRibbon && bid ? { paddingRight: w(RIBBON.width - 16), minHeight: w(RIBBON.height - 16) } : {};
   // The card's one control for assistive technology and keys: its click reaches the card's tap like any other.
   return (
-    <button type="button" style={TITLE_BUTTON}>
+    <button type="button" style={{ ...TITLE_BUTTON, ...ribbonRoom }}>
       <span
         style={{
           display: '-webkit-box',
@@ -198,7 +212,7 @@ function FollowButton({ viewModel }: { viewModel: BidHallItemViewModel }) {
   );
 }
 
-function BidBadge({ viewModel, top, right }: { viewModel: BidHallItemViewModel; top: number; right: number }) {
+function BidBadge({ viewModel, top, right, corner = 0 }: { viewModel: BidHallItemViewModel; top: number; right: number; corner?: number }) {
   const bid = useAtomValue(viewModel.isBidProvider);
   if (!bid) return null;
   return (
@@ -206,7 +220,7 @@ function BidBadge({ viewModel, top, right }: { viewModel: BidHallItemViewModel; 
       data-testid="card-bid-badge"
       src={imagePath('icon_car_hadbid')}
       alt="已出价"
-      style={{ position: 'absolute', top: w(top), right: w(right), width: w(96), height: w(86), pointerEvents: 'none' }}
+      style={{ position: 'absolute', top: w(top), right: w(right), width: w(RIBBON.width), height: w(RIBBON.height), borderTopRightRadius: w(corner), pointerEvents: 'none' }}
     />
   );
 }
@@ -228,19 +242,19 @@ export const BidHallItem = memo(function BidHallItem({ viewModel, index, pageTyp
     <CardViewModelContext value={viewModel}>
       <CardFrame viewModel={viewModel}>
         <div style={{ background: cssColor(colors.pageBackground), padding: `${w(itemTopPadding)}px ${w(16)}px ${w(itemBottomPadding)}px` }}>
-          <div data-testid="auction-card" data-auction-id={item.auctionId ?? ''} style={{ background: cssColor(colors.cardBackground), borderRadius: w(borderRadius), minHeight: fs(180), padding: w(16) }}>
+          <div
+            data-testid="auction-card"
+            data-auction-id={item.auctionId ?? ''}
+            style={{ position: 'relative', background: cssColor(colors.cardBackground), borderRadius: w(borderRadius), minHeight: fs(180), padding: w(16) }}
+          >
             <div
               onClick={() => viewModel.onTapCard({ myPriceHistoryCarDetail: pageType === 1 })}
               style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }}
             >
-              {/* The already-bid badge lies over the picture's top right corner, where it hides none of the card's texts. */}
-              <div style={{ position: 'relative', flexShrink: 0 }}>
-                <Picture viewModel={viewModel} item={item} showHistoryOnImage />
-                <BidBadge viewModel={viewModel} top={0} right={0} />
-              </div>
+              <Picture viewModel={viewModel} item={item} showHistoryOnImage />
               <div style={{ width: w(20), flexShrink: 0 }} />
               <div style={{ flex: 1, minWidth: 0 }}>
-                <Title viewModel={viewModel} item={item} />
+                <Title viewModel={viewModel} item={item} besideRibbon />
                 <div style={{ display: 'flex', alignItems: 'center', marginRight: w(21) }}>
                   <ConditionLine item={item} />
                   <FollowButton viewModel={viewModel} />
@@ -253,6 +267,8 @@ export const BidHallItem = memo(function BidHallItem({ viewModel, index, pageTyp
               <div style={{ width: w(10), flexShrink: 0 }} />
             </div>
             <ExclusivePushRecommendWidget recommend={item.historyRecommend} />
+            {/* In the card's corner, off the picture: its ended stamp and "看过" badge stay in view. */}
+            <BidBadge viewModel={viewModel} top={0} right={0} corner={borderRadius} />
           </div>
         </div>
       </CardFrame>

@@ -20,7 +20,10 @@ import { installCardHost } from './card_test_support';
 import { BidHallItemViewModel, JUMP_AUCTION_DETAIL } from './bid_hall_item_view_model';
 
 const repository = vi.hoisted(() => ({ current: null as BidHallRepository | null }));
-vi.mock('../auction_list/bid_hall_repository', () => ({ bidHallRepository: () => repository.current }));
+vi.mock('../auction_list/bid_hall_repository', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../auction_list/bid_hall_repository')>()),
+  bidHallRepository: () => repository.current,
+}));
 
 type Fake = ReturnType<typeof fakeRepository>;
 const scope = { hasAnyFilter: () => false };

@@ -9,13 +9,11 @@ import { CheckReportParamsBean } from '../../bean/params/check_report/check_repo
 import { BidHallListItemTag } from '../../bean/point/bid_hall_list_item_tag';
 import { BidBean } from '../../bean/result/check_report/check_report_bid_result';
 import { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
-import { AppUtil } from '../../common/app_util';
 import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
 import { BusEvent, postBusEvent } from '../../common/provider/bus_events';
 import { commonIsLogin, labelled } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
 import { openCheckReport } from '../../common/widget/report_opener';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { CommonRequest } from '../../vistra_core/request/common_request';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
@@ -45,11 +43,6 @@ function readTrackingSwitch(): Promise<number> {
     });
   }
   return trackingSwitchRead;
-}
-
-function dealerId(): number {
-  const util = AppUtil.instance;
-  return util.hasDealerId ? util.dealerId() : 0;
 }
 
 interface BidHallItemOptions {
@@ -256,21 +249,22 @@ export class BidHallItemViewModel {
   onTapAttention(): void {
     const item = this.data;
     if (item === null) return;
+    const services = bidHallRepository();
     if (this.isReadOnly) {
-      void RouteNavigator.pop();
+      services.closePage();
       return;
     }
-    AppUtil.instance.checkLogin(() => {
+    services.checkLogin(() => {
       const request = new AttentionRequest({
         auctionId: item.auctionId,
         marketId: item.marketId,
-        dealerId: dealerId(),
+        dealerId: services.dealerId(),
         operateType: item.interestType === 1 ? 2 : 1,
       });
-      bidHallRepository()
+      services
         .attention(request)
         .listen(this, (answer) => {
-          AppUtil.instance.showToast(answer?.toast);
+          services.showToast(answer?.toast);
           const followed = item.interestType !== 1;
           item.interestType = followed ? 1 : 0;
           this.setIsAttention(followed);
@@ -287,7 +281,7 @@ export class BidHallItemViewModel {
     const item = this.data;
     if (item === null) return;
     if (this.isReadOnly) {
-      void RouteNavigator.pop();
+      bidHallRepository().closePage();
       return;
     }
     this.clearRedDot(item);
@@ -325,20 +319,19 @@ export class BidHallItemViewModel {
     if (!this.querySource.includes(COLLECTION_SCENE) || !this.notifyStatus || !this.isBound || !this.store.get(commonIsLogin)) return;
     this.setNotifyStatus(false);
     postBusEvent(this.store, BusEvent.attentionUnreadClear, { auctionId: item.auctionId });
-    bidHallRepository()
-      .readAttention(new AttentionReadRequest({ dealerId: dealerId(), paiIds: [item.marketId ?? 0] }))
+    const services = bidHallRepository();
+    services
+      .readAttention(new AttentionReadRequest({ dealerId: services.dealerId(), paiIds: [item.marketId ?? 0] }))
       .listen(this, () => {}, { showToast: false });
   }
 
   private recordViewed(item: BiddingHallChildResult): void {
     if (item.auctionId === null) return;
-    AppUtil.instance
-      .queryNativeLogin((loggedIn) => {
-        if (!loggedIn) return;
-        HistoryBrowsingCacheManager.instance.addRecord(item.auctionId, item.marketId);
-        setTimeout(() => this.setIsHistory(true), 300);
-      })
-      .catch((error: unknown) => console.error('isUserLogin failed', error));
+    bidHallRepository().queryNativeLogin((loggedIn) => {
+      if (!loggedIn) return;
+      HistoryBrowsingCacheManager.instance.addRecord(item.auctionId, item.marketId);
+      setTimeout(() => this.setIsHistory(true), 300);
+    });
   }
 
   /** The record's own tracking map, completed in place for tracking and the report. */

@@ -3,7 +3,7 @@
 
 import type { LoadResult, RefreshController } from '../../base/view_model';
 
-type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
+type FooterState = 'idle' | 'noMore' | 'failed';
 
 interface RefreshSnapshot {
   readonly refreshing: boolean;
@@ -14,7 +14,6 @@ export class AuctionRefreshController implements RefreshController {
   private snapshotValue: RefreshSnapshot = { refreshing: false, footer: 'idle' };
   private readonly listeners = new Set<() => void>();
   private refreshWaiters: (() => void)[] = [];
-  private loadWaiters: (() => void)[] = [];
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -28,38 +27,8 @@ export class AuctionRefreshController implements RefreshController {
     for (const listener of [...this.listeners]) listener();
   }
 
-  private waiting = false;
-
-  /**
-   * Whether the list waits for the dealer after a request that brought no answer: it asks for more
-   * once the dealer scrolls or pulls, not again at once while its footer is in view.
-   */
-  get waitsForDealer(): boolean {
-    return this.waiting;
-  }
-
-  /** Whether the list's infinite scroll may ask for more: not after the last page, during a refresh or while it waits for the dealer. */
-  get asksForMore(): boolean {
-    return this.snapshotValue.footer !== 'noMore' && !this.snapshotValue.refreshing && !this.waiting;
-  }
-
-  /** Ends the refresh and the load after a request that brought no answer (a failure). */
-  endWithoutAnswer(): void {
-    this.waiting = true;
-    this.endRefresh();
-    this.endLoad('success');
-  }
-
-  /** The dealer scrolled: a list that was waiting may ask for more again. */
-  resume(): void {
-    if (!this.waiting) return;
-    this.waiting = false;
-    this.update({});
-  }
-
   /** A refresh begins (pulled down or started in code); resolves when the view model ends it. */
   beginRefresh(): Promise<void> {
-    this.waiting = false;
     this.update({ refreshing: true });
     return new Promise((resolve) => this.refreshWaiters.push(resolve));
   }
@@ -70,14 +39,8 @@ export class AuctionRefreshController implements RefreshController {
     onRefresh();
   }
 
-  beginLoad(): Promise<void> {
-    this.update({ footer: 'loading' });
-    return new Promise((resolve) => this.loadWaiters.push(resolve));
-  }
-
   finishRefresh(success: boolean): void {
     void success;
-    this.waiting = false;
     this.endRefresh();
   }
 
@@ -91,13 +54,7 @@ export class AuctionRefreshController implements RefreshController {
   }
 
   finishLoad(result: LoadResult): void {
-    this.waiting = false;
-    this.endLoad(result);
-  }
-
-  private endLoad(result: LoadResult): void {
     this.update({ footer: result === 'noMore' ? 'noMore' : result === 'failed' ? 'failed' : 'idle' });
-    for (const resolve of this.loadWaiters.splice(0)) resolve();
   }
 
   dispose(): void {

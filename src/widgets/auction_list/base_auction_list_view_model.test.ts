@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
+import { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import { BidHallRecommendListResult, BidHallRecommendPageResult } from '../../bean/result/bid_hall_recommend_list_result';
 import { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
@@ -10,67 +11,75 @@ import { rootStore } from '../../common/store';
 import { BidHallManager } from './bid_hall_manager';
 import { answered, failed, fakeRepository } from './fake_repository.test_support';
 import type { BidHallItemViewModel } from '../auction_card/bid_hall_item_view_model';
-import { BaseAuctionListViewModel, type RecommendationFeed } from './base_auction_list_view_model';
+import { BaseAuctionListViewModel } from './base_auction_list_view_model';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 600 });
+const ownPage = (ids: number[], haseNext: boolean) => new BidHallListResult({ list: ids.map(car), haseNext, totalCount: 40 });
 const recommendPage = (ids: number[], hasNext: number) =>
   new BidHallRecommendListResult({ pageResult: new BidHallRecommendPageResult({ list: ids.map(car), totalNum: ids.length, hasNext }) });
 
-type Answer = BidHallRecommendListResult | 'fail';
+type Own = BidHallListResult | 'fail';
+type Recommended = BidHallRecommendListResult | 'fail';
 
+/** A list whose own pages and recommendation pages answer from tables. */
 class TestList extends BaseAuctionListViewModel {
-  ownPagesAsked = 0;
-  recommendations: BidHallItemViewModel[] = [];
-  readonly asked: CommonRecommendedListRequest[] = [];
-  private readonly manager = new BidHallManager(null, fakeRepository({}));
+  items: BidHallItemViewModel[] = [];
+  recommended: BidHallItemViewModel[] = [];
+  readonly ownAsked: number[] = [];
+  readonly recommendAsked: CommonRecommendedListRequest[] = [];
+  readonly listManager = new BidHallManager(null, fakeRepository({}));
+  readonly pager = this.createCarPager(
+    {
+      manager: () => this.listManager,
+      request: (page) => {
+        this.ownAsked.push(page);
+        const answer = this.own[page] ?? ownPage([], false);
+        return answer === 'fail' ? failed() : answered(answer);
+      },
+      querySource: () => 'scene_test_own',
+      recommendations: () =>
+        this.recommends
+          ? {
+              querySource: 'scene_test',
+              send: (request) => {
+                this.recommendAsked.push(request);
+                const answer = this.recommendations[request.currentPage ?? 0] ?? recommendPage([], 0);
+                return answer === 'fail' ? failed() : answered(answer);
+              },
+            }
+          : null,
+      showBriefLoading: () => Promise.resolve(),
+      show: (items, recommended) => {
+        this.items = items;
+        this.recommended = recommended;
+      },
+    },
+    { rowsLabel: 'test rows', hasMoreLabel: 'test has more' },
+  );
 
   constructor(
-    private readonly answers: Record<number, Answer>,
+    private readonly own: Record<number, Own>,
+    private readonly recommendations: Record<number, Recommended> = {},
     private readonly recommends = true,
   ) {
     super({ name: 'test_list', arguments: {} });
   }
 
-  firstPagesAsked = 0;
-
-  onRefresh(): void {
-    this.renewRequestId(this.manager, () => (this.firstPagesAsked += 1));
-  }
-
-  get listManager(): BidHallManager {
-    return this.manager;
-  }
-
-  onLoad(): void {
-    this.loadNextPage(() => (this.ownPagesAsked += 1));
-  }
-
-  ownAnswer(isRefresh: boolean, hasNext: boolean): void {
-    this.followListAnswer(isRefresh, hasNext);
-  }
-
-  protected override recommendationFeed(): RecommendationFeed | null {
-    if (!this.recommends) return null;
-    return {
-      querySource: () => 'scene_test',
-      shown: () => this.recommendations,
-      manager: this.manager,
-      send: (request) => {
-        this.asked.push(request);
-        const answer = this.answers[request.currentPage ?? 0] ?? recommendPage([], 0);
-        return answer === 'fail' ? failed() : answered(answer);
-      },
-      show: (list) => (this.recommendations = list),
-    };
+  get hasMore(): boolean {
+    return rootStore.get(this.pager.hasMoreProvider);
   }
 }
 
 const ids = (list: BidHallItemViewModel[]) => list.map((vm) => vm.data?.auctionId);
 
-/** A refresh whose first own page is the last, answered with recommendation page 1. */
-async function recommending(answers: Record<number, Answer>): Promise<TestList> {
-  const list = new TestList({ 1: recommendPage([11], 1), ...answers });
-  list.ownAnswer(true, false);
+async function refreshed(list: TestList): Promise<TestList> {
+  list.onRefresh();
+  await vi.runAllTimersAsync();
+  return list;
+}
+
+async function pulledUp(list: TestList): Promise<TestList> {
+  list.onLoad();
   await vi.runAllTimersAsync();
   return list;
 }
@@ -83,57 +92,61 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('recommendation paging', () => {
-  it('follows a refresh whose first page is the last with recommendation page 1 under a new request id', async () => {
-    const list = await recommending({});
-    expect(ids(list.recommendations)).toEqual([11]);
-    expect(list.asked.map((r) => r.toJson())).toEqual([expect.objectContaining({ currentPage: 1, querySource: 'scene_test', recommendRequestId: list.recommendRequestId })]);
+describe('the paging of a list', () => {
+  it('pages its own cars while a first page has more, and shows no recommendation', async () => {
+    const list = await pulledUp(await refreshed(new TestList({ 1: ownPage([1, 2], true), 2: ownPage([2, 3], false) })));
+    expect([ids(list.items), list.ownAsked, list.recommendAsked.length, list.hasMore, list.pageNum]).toEqual([[1, 2, 3], [1, 2], 0, false, 3]);
+    expect(list.items.map((vm) => [vm.querySource, vm.requestId])).toEqual(Array.from({ length: 3 }, () => ['scene_test_own', list.requestId]));
+  });
+
+  it('follows a first page that is also the last with recommendation page 1 under a new request id', async () => {
+    const list = await refreshed(new TestList({ 1: ownPage([1], false) }, { 1: recommendPage([11], 1) }));
+    expect([ids(list.items), ids(list.recommended)]).toEqual([[1], [11]]);
+    expect(list.recommendAsked.map((r) => r.toJson())).toEqual([expect.objectContaining({ currentPage: 1, querySource: 'scene_test', recommendRequestId: list.recommendRequestId })]);
     expect(list.recommendRequestId).toMatch(/^[0-9a-f]{32}$/);
-    expect([list.recommendPage, list.auctionRefreshController.snapshot().refreshing]).toEqual([2, false]);
+    expect(list.recommendRequestId).not.toBe(list.requestId);
+    expect([list.recommendPage, list.hasMore, list.auctionRefreshController.snapshot().refreshing]).toEqual([2, true, false]);
   });
 
-  it.each<[string, Answer, { cards: number[]; page: number; footer: string; waitsForDealer: boolean }]>([
-    ['a further page', recommendPage([12, 11], 1), { cards: [11, 12], page: 3, footer: 'idle', waitsForDealer: false }],
-    ['the last page', recommendPage([12], 0), { cards: [11, 12], page: 3, footer: 'noMore', waitsForDealer: false }],
-    ['a failed page', 'fail', { cards: [11], page: 2, footer: 'idle', waitsForDealer: true }],
-  ])('a pull-up asks the next recommendation page; %s', async (_case, answer, expected) => {
-    const list = await recommending({ 2: answer });
-    void list.auctionRefreshController.beginLoad();
-    list.onLoad();
-    await vi.runAllTimersAsync();
-    expect(list.asked.at(-1)?.currentPage).toBe(2);
-    expect(list.ownPagesAsked).toBe(0);
-    expect(ids(list.recommendations)).toEqual(expected.cards);
-    expect(list.recommendPage).toBe(expected.page);
-    expect(list.auctionRefreshController.snapshot().footer).toBe(expected.footer);
-    // After a failure the list asks again only once the dealer scrolls or pulls.
-    expect(list.auctionRefreshController.waitsForDealer).toBe(expected.waitsForDealer);
+  it.each<[string, Recommended, { cards: number[]; page: number; hasMore: boolean }]>([
+    ['a further page', recommendPage([12, 11], 1), { cards: [11, 12], page: 3, hasMore: true }],
+    ['the last page', recommendPage([12], 0), { cards: [11, 12], page: 3, hasMore: false }],
+    ['a failed page', 'fail', { cards: [11], page: 2, hasMore: true }],
+  ])('a pull-up asks the next recommendation page, and the counter moves only on an answer: %s', async (_case, answer, expected) => {
+    const list = await pulledUp(await refreshed(new TestList({ 1: ownPage([1], false) }, { 1: recommendPage([11], 1), 2: answer })));
+    expect(list.recommendAsked.map((r) => r.currentPage)).toEqual([1, 2]);
+    expect(list.ownAsked).toEqual([1]);
+    expect([ids(list.items), ids(list.recommended), list.recommendPage, list.hasMore]).toEqual([[1], expected.cards, expected.page, expected.hasMore]);
   });
 
-  it.each([
-    ['a refresh with more pages', true, true],
-    ['a later page', false, false],
-  ])('%s drops the recommendations and the pull-up pages the list again', async (_case, isRefresh, hasNext) => {
-    const list = await recommending({});
-    list.ownAnswer(isRefresh, hasNext);
-    list.onLoad();
-    await vi.runAllTimersAsync();
-    expect([ids(list.recommendations), list.recommendPage, list.ownPagesAsked, list.asked.length]).toEqual([[], 1, 1, 1]);
+  it('keeps the cards of a first page whose recommendations fail, and pages its own list on', async () => {
+    const list = await pulledUp(await refreshed(new TestList({ 1: ownPage([1], false), 2: ownPage([2], false) }, { 1: 'fail' })));
+    expect([ids(list.items), ids(list.recommended), list.ownAsked, list.recommendPage]).toEqual([[1, 2], [], [1, 2], 1]);
   });
 
-  it('a list without recommendations ends its refresh and load instead', async () => {
-    const list = new TestList({}, false);
-    void list.auctionRefreshController.beginRefresh();
-    void list.auctionRefreshController.beginLoad();
-    list.ownAnswer(true, false);
-    await vi.runAllTimersAsync();
-    expect(list.auctionRefreshController.snapshot()).toEqual({ refreshing: false, footer: 'idle' });
-    expect([list.asked.length, list.recommendPage]).toEqual([0, 1]);
+  it('drops the recommendations when a refresh brings a first page with more', async () => {
+    const list = new TestList({ 1: ownPage([1], false) }, { 1: recommendPage([11], 1) });
+    await refreshed(list);
+    Object.assign(list, { own: { 1: ownPage([1, 2], true) } });
+    await pulledUp(await refreshed(list));
+    expect([ids(list.items), ids(list.recommended), list.ownAsked, list.recommendPage]).toEqual([[1, 2], [], [1, 1, 2], 1]);
   });
 
-  describe('a refresh of the list', () => {
+  it('without recommendations, a first page that is also the last leaves the pull-up free to ask for page 2', async () => {
+    const list = await refreshed(new TestList({ 1: ownPage([1], false) }, {}, false));
+    expect([list.hasMore, list.recommendAsked.length]).toEqual([true, 0]);
+    await pulledUp(list);
+    expect([list.ownAsked, list.hasMore]).toEqual([[1, 2], false]);
+  });
+
+  it('keeps what it shows and its page when a further page fails', async () => {
+    const list = await pulledUp(await refreshed(new TestList({ 1: ownPage([1], true), 2: 'fail' })));
+    expect([ids(list.items), list.pageNum, list.totalCount]).toEqual([[1], 2, 40]);
+  });
+
+  describe('a refresh', () => {
     function refreshing() {
-      const list = new TestList({});
+      const list = new TestList({ 1: ownPage([1], true) });
       list.requestId = 'old-id';
       let answerId: (id: string) => void = () => undefined;
       let permit: (answered: boolean) => void = () => undefined;
@@ -144,12 +157,12 @@ describe('recommendation paging', () => {
       return { list, ended, answerId: (id: string) => answerId(id), permit: (answered = true) => permit(answered) };
     }
 
-    it("takes a new request id, ends the old one's exposures, then loads the first page once the permission is known", () => {
+    it("takes a new request id, ends the old one's exposures, then asks for the first page once the permission is known", () => {
       const { list, ended, answerId, permit } = refreshing();
       answerId('new-id');
-      expect([list.requestId, ended.mock.calls, list.firstPagesAsked]).toEqual(['new-id', [['old-id']], 0]);
+      expect([list.requestId, ended.mock.calls, list.ownAsked]).toEqual(['new-id', [['old-id']], []]);
       permit();
-      expect(list.firstPagesAsked).toBe(1);
+      expect(list.ownAsked).toEqual([1]);
     });
 
     it('shows the first load failed as soon as its permission goes unanswered, and still asks for the first page', () => {
@@ -157,15 +170,15 @@ describe('recommendation paging', () => {
       expect(rootStore.get(list.pageLoadProvider)).toBe('loading');
       answerId('new-id');
       permit(false);
-      expect([rootStore.get(list.pageLoadProvider), list.firstPagesAsked]).toEqual(['failed', 1]);
+      expect([rootStore.get(list.pageLoadProvider), list.ownAsked]).toEqual(['failed', [1]]);
     });
 
-    it('loads nothing when the permission answers after the list closed', () => {
+    it('asks for nothing when the permission answers after the list closed', () => {
       const { list, answerId, permit } = refreshing();
       answerId('new-id');
       list.dispose();
       permit();
-      expect(list.firstPagesAsked).toBe(0);
+      expect(list.ownAsked).toEqual([]);
     });
   });
 });

@@ -3,11 +3,9 @@
 // Only the cards near the screen are built.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { InfiniteScroll } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { PagedListFooter } from '../../base/paged_list_footer';
-import type { PagedList } from '../../base/pager';
 import { AppUtil } from '../../common/app_util';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -19,6 +17,7 @@ import { ListFilterContext } from '../auction_card/card_scope';
 import type { BaseAuctionListViewModel } from './base_auction_list_view_model';
 import { BidHallChildSectionHeader } from './bid_hall_list_parts';
 import { doubleColumnModeProvider } from './double_column_mode';
+import { useFloatRoom } from './float_room';
 import { ListPullToRefresh } from './pull_to_refresh';
 import { useFirstScreenVirtualizer } from '../virtual_rows/first_screen_virtualizer';
 
@@ -42,8 +41,6 @@ interface BaseAuctionListProps {
   readonly followsDoubleColumn?: boolean;
   /** The list's own view for no cars, in place of the bid hall's. */
   readonly emptyView?: ReactNode;
-  /** The pager of a list that pages through one: its footer is the shared list footer. */
-  readonly pager?: PagedList<unknown>;
 }
 
 /**
@@ -157,7 +154,6 @@ export function BaseAuctionListWidget({
   refreshBackground,
   followsDoubleColumn = false,
   emptyView,
-  pager,
 }: BaseAuctionListProps) {
   useDesignScale();
   const colors = useThemeColors();
@@ -171,6 +167,7 @@ export function BaseAuctionListWidget({
   // A refresh the dealer pulled shows the pull header, not the one for a refresh started in code.
   const [pulled, setPulled] = useState(false);
   const hasContent = items.length > 0 || recommendations.length > 0;
+  const floatRoom = useFloatRoom(scrollRef, items.length + recommendations.length);
 
   useLayoutEffect(() => {
     viewModel.scrollController.attach(scrollRef.current);
@@ -216,10 +213,7 @@ export function BaseAuctionListWidget({
       <div
         ref={scrollRef}
         data-testid="auction-list"
-        onScroll={() => {
-          viewModel.scrollController.onScrolled();
-          controller.resume();
-        }}
+        onScroll={() => viewModel.scrollController.onScrolled()}
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(background), padding }}
       >
         <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={refresh.refreshing && !pulled}>
@@ -232,22 +226,9 @@ export function BaseAuctionListWidget({
                   <BidHallChildSectionHeader text={items.length === 0 ? '无符合条件的车源,为您推荐其他车源:' : '当前符合条件的车源较少，为您推荐其它车源:'} />
                 ))}
               {recommendCards}
-              {pager !== undefined ? (
-                <PagedListFooter source={pager} />
-              ) : (
-                <InfiniteScroll
-                  hasMore={controller.asksForMore}
-                  loadMore={() => {
-                    const done = controller.beginLoad();
-                    viewModel.onLoad();
-                    return done;
-                  }}
-                >
-                  <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
-                    {refresh.footer === 'noMore' ? '暂无更多' : refresh.footer === 'failed' ? '加载失败' : '加载更多...'}
-                  </span>
-                </InfiniteScroll>
-              )}
+              <PagedListFooter source={viewModel.pager} />
+              {/* Room under the last row, so that it too can be scrolled clear of the floats. */}
+              <div data-testid="auction-list-float-room" style={{ height: floatRoom }} />
             </>
           ) : (
             (emptyView ?? <EmptyView background={background} />)

@@ -18,10 +18,10 @@ import { installSpyListener } from '../../vistra_core/request/fake_core_host.tes
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { BidHallFilterManager } from '../bid_hall_filter/bid_hall_filter_manager';
 import { BidHallFilterViewModel } from '../bid_hall_filter/bid_hall_filter_view_model';
-import { BidHallManager } from './bid_hall_manager';
-import { answered, failed, fakeRepository } from './fake_repository.test_support';
+import { answered, failed, fakeRepository, withServices } from './fake_repository.test_support';
 import { CouponTipBannerManager } from '../../manager/coupon_tip_banner_manager';
-import { BidHallChildViewModel } from './bid_hall_child_view_model';
+import { appBidHallChildServices, BidHallChildViewModel, type BidHallChildServices } from './bid_hall_child_view_model';
+import { filterServices } from '../bid_hall_filter/filter_services.test_support';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 600 });
 const page = (ids: number[], haseNext: boolean, totalCount = 99) => new BidHallListResult({ list: ids.map(car), haseNext, totalCount });
@@ -31,6 +31,14 @@ const recommendPage = (ids: number[], hasNext: number) =>
 interface Answers {
   pages: Record<number, BidHallListResult | 'fail'>;
   recommendations?: Record<number, BidHallRecommendListResult>;
+}
+
+/** A sub-tab list over the fake's services, with the page's parts given. */
+function childList(repository: ReturnType<typeof fakeRepository>, own: Partial<BidHallChildServices> & Pick<BidHallChildServices, 'subTab'>) {
+  return new BidHallChildViewModel(
+    { name: 'tab_bid_hall', arguments: {} },
+    withServices(repository, { page: null, filter: null, appBarHide: () => {}, setCouponBannerHidden: appBidHallChildServices.setCouponBannerHidden, ...own }),
+  );
 }
 
 async function setUp(
@@ -46,8 +54,8 @@ async function setUp(
     getRecommendList: (request: CommonRecommendedListRequest) => answered(recommendations[request.currentPage ?? 0] ?? recommendPage([], 0)),
   });
   const filterManager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
-  const filter = new BidHallFilterViewModel(filterManager);
-  const model = new BidHallChildViewModel(tab, null, filter, { repository, manager: new BidHallManager(null, repository), appBarHide });
+  const filter = new BidHallFilterViewModel(filterServices(filterManager));
+  const model = childList(repository, { subTab: tab, filter, appBarHide });
   model.bind();
   await vi.runAllTimersAsync();
   return { model, repository, filter };
@@ -98,7 +106,7 @@ describe('sub-tab list paging', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(loading).toHaveBeenCalledWith('加载中...');
     await vi.advanceTimersByTimeAsync(300);
-    expect(model.page).toBe(3);
+    expect(model.pageNum).toBe(3);
     expect(ids(model.items)).toEqual([1, 2]);
   });
 
@@ -116,7 +124,7 @@ describe('sub-tab list paging', () => {
     expect(ids(rootStore.get(model.bidHallItemVMListProvider))).toEqual(cards);
     expect(listRequests(repository).map((r) => r.pageNum)).toEqual([1, 2]);
     // The counters move only on an answer.
-    expect([model.pager.nextPageNumber, model.page]).toEqual([next, next]);
+    expect([model.pager.nextPageNumber, model.pageNum]).toEqual([next, next]);
   });
 
   it('asks for page 1 once when the tab hands over no filter items while the filter is still completing', async () => {
@@ -130,8 +138,8 @@ describe('sub-tab list paging', () => {
       setPageState: () => {},
     };
     const repository = fakeRepository({ getBidHallList: () => answered(page1) });
-    const filter = new BidHallFilterViewModel(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) }));
-    const model = new BidHallChildViewModel(new SubBidHallListItemResult({ auctionListType: 0, title: '全部' }), page, filter, { repository, manager: new BidHallManager(null, repository) });
+    const filter = new BidHallFilterViewModel(filterServices(new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) })));
+    const model = childList(repository, { subTab: new SubBidHallListItemResult({ auctionListType: 0, title: '全部' }), page, filter });
     model.bind();
     rootStore.set(outerFilterItemsProvider, []);
     await vi.runAllTimersAsync();
@@ -226,6 +234,8 @@ describe('running prices', () => {
   it.each([
     ['a listed car takes the pushed price', { auctionId: '2', currentPrice: '123400', msg_id: '82' }, '82', [600, 123400]],
     ['another type changes nothing', { auctionId: '2', currentPrice: '123400' }, '94', [600, 600]],
+    ['a price below zero is refused', { auctionId: '2', currentPrice: '-5', msg_id: '82' }, '82', [600, 600]],
+    ['a push without a price is refused', { auctionId: '2', msg_id: '82' }, '82', [600, 600]],
   ])('%s', async (_name, data, type, expected) => {
     const { model } = await setUp({ pages: { 1: page([1, 2], true) } });
     for (const vm of model.items) vm.data!.currentPrice = 600;
@@ -294,9 +304,9 @@ describe('a reload from the top', () => {
 
 describe('ticket notice', () => {
   const model = (filterType: number | null, tabType = 0) => {
-    const filter = filterType === null ? null : new BidHallFilterViewModel(new BidHallFilterManager());
+    const filter = filterType === null ? null : new BidHallFilterViewModel(filterServices(new BidHallFilterManager()));
     filter?.setTitleItems([], filterType);
-    return new BidHallChildViewModel(new SubBidHallListItemResult({ auctionListType: tabType }), null, filter, { repository: fakeRepository({}) });
+    return childList(fakeRepository({}), { subTab: new SubBidHallListItemResult({ auctionListType: tabType }), filter });
   };
 
   it.each([

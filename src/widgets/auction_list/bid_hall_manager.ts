@@ -5,7 +5,6 @@
 import { atom } from 'jotai';
 import { IntBaseLoginRequest } from '../../bean/request/account/shared_requests';
 import type { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
-import { AppUtil } from '../../common/app_util';
 import { commonIsLogin, commonLoginState, labelled } from '../../common/provider/common_providers';
 import { rootStore, type JotaiStore } from '../../common/store';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
@@ -61,8 +60,7 @@ export class BidHallManager extends DealerViewModel {
 
   /** Refreshes both permissions, then calls back exactly once, telling whether the server answered. */
   loadListPermission(callback: (answered: boolean) => void): void {
-    const util = AppUtil.instance;
-    const dealerId = util.hasDealerId ? util.dealerId() : 0;
+    const dealerId = this.repository.dealerId();
     if (this.root === null || !this.root.get(commonIsLogin) || dealerId === 0) {
       this.setOneBidPermission(false);
       this.setMustSellPermission(false);

@@ -1,7 +1,9 @@
 import { vi } from 'vitest';
 import { HttpBaseResult, UnreadableReplyError } from '../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../vistra_core/request/http_task';
-import type { BidHallRepository, ServiceTask } from './bid_hall_repository';
+import type { AuctionListServices } from './auction_list_services';
+import { appAuctionListPlatform, type AuctionListPlatform, type BidHallRepository, type ServiceTask } from './bid_hall_repository';
+import { BidHallManager } from './bid_hall_manager';
 
 /** A task that answers code 200 with the given result. */
 export function answered<R>(result: R): ServiceTask<R> {
@@ -20,13 +22,19 @@ export function unreadable<R>(): ServiceTask<R> {
 
 type Answerers = { [K in keyof BidHallRepository]?: BidHallRepository[K] };
 
-/** A repository whose services answer as the test says; any other service fails the test. */
-export function fakeRepository(answerers: Answerers): BidHallRepository & { calls: { service: keyof BidHallRepository; request: unknown }[] } {
+const isPlatformCall = (name: PropertyKey): name is keyof AuctionListPlatform => typeof name === 'string' && name in appAuctionListPlatform;
+
+/** A repository whose services answer as the test says; any other service fails the test. The app calls are the app's unless the test gives them. */
+export function fakeRepository(answerers: Answerers, { manager }: { manager?: BidHallManager } = {}): FakeRepository {
   const calls: { service: keyof BidHallRepository; request: unknown }[] = [];
+  let listManager = manager ?? null;
   const handler: ProxyHandler<object> = {
-    get(_target, property) {
+    get(_target, property, receiver) {
       if (property === 'calls') return calls;
+      // A manager without the root store, asking the list permission of this repository.
+      if (property === 'manager') return (listManager ??= new BidHallManager(null, receiver as BidHallRepository));
       const name = property as keyof BidHallRepository;
+      if (isPlatformCall(name)) return answerers[name] ?? ((...args: unknown[]) => (appAuctionListPlatform[name] as (...a: unknown[]) => unknown)(...args));
       return vi.fn((request: unknown) => {
         calls.push({ service: name, request });
         const answer = answerers[name] as ((r: unknown) => unknown) | undefined;
@@ -35,5 +43,12 @@ export function fakeRepository(answerers: Answerers): BidHallRepository & { call
       });
     },
   };
-  return new Proxy({}, handler) as BidHallRepository & { calls: { service: keyof BidHallRepository; request: unknown }[] };
+  return new Proxy({}, handler) as FakeRepository;
+}
+
+type FakeRepository = AuctionListServices & { calls: { service: keyof BidHallRepository; request: unknown }[] };
+
+/** The fake's services and app calls with members of a view model's own services on top. */
+export function withServices<T extends object>(fake: FakeRepository, own: T): FakeRepository & T {
+  return Object.assign(Object.create(fake) as FakeRepository, own);
 }

@@ -13,6 +13,7 @@ import { BidHallFilterSliver } from '../bid_hall_filter/bid_hall_filter_bar';
 import type { BidHallFilterViewModel } from '../bid_hall_filter/bid_hall_filter_view_model';
 
 const TOP_INSET = 'env(safe-area-inset-top, 0px)';
+const BACK_GROUND = 'rgba(0, 0, 0, 0.35)';
 
 function HeaderPicture({ url, height }: { url: string; height: string }) {
   const [shown, setShown] = useState<string | null>(null);
@@ -38,7 +39,20 @@ export function TagAuctionTopView({ tag, filterViewModel }: { tag: AuctionTagRes
           type="button"
           aria-label="返回"
           onClick={() => void closeFilterPanelAndPage()}
-          style={{ position: 'absolute', left: w(24), width: w(44), height: w(44), padding: 0, border: 'none', background: 'none', color: '#fff', fontSize: sp(40) }}
+          style={{
+            position: 'absolute',
+            left: w(24),
+            width: w(44),
+            height: w(44),
+            padding: 0,
+            border: 'none',
+            // The white arrow keeps a dark ground of its own: the header picture may be light.
+            borderRadius: '50%',
+            background: BACK_GROUND,
+            color: '#fff',
+            fontSize: sp(40),
+            lineHeight: `${w(40)}px`,
+          }}
         >
           ‹
         </button>

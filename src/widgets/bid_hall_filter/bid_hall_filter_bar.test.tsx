@@ -17,10 +17,11 @@ import { BidHallFilterManager } from './bid_hall_filter_manager';
 import { BidHallFilterViewModel } from './bid_hall_filter_view_model';
 import { FilterTagViewModel } from './filter_tag_view_model';
 import { settle } from '../../utils/test_support/task_drain';
+import { filterServices } from './filter_services.test_support';
 
 function filterViewModel(listType = 0) {
   const manager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
-  const vm = new BidHallFilterViewModel(manager);
+  const vm = new BidHallFilterViewModel(filterServices(manager));
   vm.setTitleItems([new FilterTitleItem(C.city), new FilterTitleItem(C.brand), new FilterTitleItem(C.more)], listType);
   return vm;
 }

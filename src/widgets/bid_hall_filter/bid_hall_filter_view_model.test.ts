@@ -10,6 +10,7 @@ import { JUMP_AUCTION_DETAIL } from '../auction_card/bid_hall_item_view_model';
 import { BidHallFilterManager } from './bid_hall_filter_manager';
 import { BidHallFilterViewModel } from './bid_hall_filter_view_model';
 import type { FilterDropDown } from './filter_drop_down_port';
+import { filterServices } from './filter_services.test_support';
 
 /** A drop-down that remembers what is shown and lets the test lift the host's mask. */
 function fakeDropDown() {
@@ -39,7 +40,7 @@ function titles() {
 function setUp() {
   const manager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
   const fake = fakeDropDown();
-  const vm = new BidHallFilterViewModel(manager, fake.dropDown);
+  const vm = new BidHallFilterViewModel(filterServices(manager, { dropDown: fake.dropDown }));
   const t = titles();
   vm.setTitleItems([t.brand, t.price, t.more], 0);
   vm.itemsCompleted = true;
@@ -216,7 +217,7 @@ describe('filter history save', () => {
   function listOfType(auctionListType: number) {
     const manager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
     const history = fakeHistory();
-    const vm = new BidHallFilterViewModel(manager, fakeDropDown().dropDown, history);
+    const vm = new BidHallFilterViewModel(filterServices(manager, { dropDown: fakeDropDown().dropDown, history }));
     const t = titles();
     t.more.selectedItems = [new FilterItem({ name: '一口价', itemId: '2', groupCategory: C.paiModes, titleCategory: C.more, isSelected: true })];
     vm.setTitleItems([t.brand, t.price, t.more], auctionListType);
@@ -258,5 +259,26 @@ describe('the count of a panel', () => {
     vm.dispose();
     vi.advanceTimersByTime(1000);
     expect(asked).toEqual([last]);
+  });
+});
+
+describe('the add-wish button', () => {
+  it('opens the wish editor behind the login gate with the selection, then the presets', () => {
+    const manager = new BidHallFilterManager({ filterOptions: () => answered({}), bidHallCityList: () => answered(new BidHallCityListResult()) });
+    const openAddWish = vi.fn();
+    const waiting: (() => void)[] = [];
+    const vm = new BidHallFilterViewModel(filterServices(manager, { openAddWish, checkLogin: (action) => void waiting.push(action) }));
+    const t = titles();
+    const preset = new FilterItem({ name: '一口价', itemId: '2', groupCategory: C.paiModes, titleCategory: C.more, isSelected: true });
+    t.more.selectedItems = [preset];
+    vm.setTitleItems([t.brand, t.price, t.more], 0);
+    const text = new FilterItem({ name: '白色', groupCategory: C.fuzzySearch, isSelected: true });
+    const city = new FilterItem({ name: '上海', itemId: '310100', groupCategory: C.city, isSelected: true });
+    vm.setSelectedFilterItems([text, city]);
+
+    vm.openAddWish(true);
+    expect(openAddWish).not.toHaveBeenCalled();
+    waiting[0]();
+    expect(openAddWish).toHaveBeenCalledWith([text, city, preset], true);
   });
 });

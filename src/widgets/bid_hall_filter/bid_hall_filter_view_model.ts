@@ -6,19 +6,17 @@ import { describeHistory, itemsFromParam } from './bid_hall_filter_history';
 import { atom } from 'jotai';
 import type { SubBidHallListItemResult } from '../../bean/result/sub_bid_hall_list_result';
 import { DealerViewModel } from '../../base/view_model';
-import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
 import { CarBrandsResult, CarFamilyResult } from '../../bean/result/account/registration_records';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { FilterCategory, NodeType } from '../filter/model/filter_category';
 import { FilterItem, FilterSliderItem, type FilterTitleItem } from '../filter/model/filter_item';
-import { apiFilterHistoryRepository, saveHistoryCombination, type FilterHistoryRepository } from '../filter/view_model/filter_history_repository';
+import { saveHistoryCombination } from '../filter/view_model/filter_history_repository';
 import type { FilterPanelServices } from '../filter/view_model/filter_title_page_view_model';
 import type { PanelFilterHost, PanelFilterManager } from '../filter/view_model/panel_filter_host';
 import { JUMP_AUCTION_DETAIL } from '../auction_card/bid_hall_item_view_model';
-import { BidHallFilterManager } from './bid_hall_filter_manager';
-import { appFilterDropDown, type FilterDropDown } from './filter_drop_down_port';
+import type { BidHallFilterManager } from './bid_hall_filter_manager';
+import { appBidHallFilterServices, type BidHallFilterServices } from './bid_hall_filter_services';
 import { FilterTagViewModel } from './filter_tag_view_model';
 
 const HIDDEN_WISH_TYPES = new Set([11, 12, 14, 15, 16, 20, 21]);
@@ -90,11 +88,7 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   readonly moreSelectCountProvider = labelled(atom(0), '更多选中的数量');
   readonly filterTagVMListProvider = labelled(atom<FilterTagViewModel[]>([]), '筛选tag VM list');
 
-  constructor(
-    private readonly manager: BidHallFilterManager = BidHallFilterManager.instance,
-    private readonly dropDown: FilterDropDown = appFilterDropDown,
-    private readonly history: FilterHistoryRepository = apiFilterHistoryRepository,
-  ) {
+  constructor(private readonly services: BidHallFilterServices = appBidHallFilterServices) {
     super({ name: 'bid_hall_filter', arguments: {} });
     // The manager drops its caches on the same change; the items are completed again from what it loads anew.
     this.onLoginChange(() => {
@@ -161,7 +155,7 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   }
 
   completeItems({ callback }: { callback?: () => void } = {}): void {
-    this.manager.fillTitleItems(this.filterTitleItems, this.selectedFilterItems, {
+    this.services.manager.fillTitleItems(this.filterTitleItems, this.selectedFilterItems, {
       successBack: () => {
         this.itemsCompleted = true;
         this.setSelectedFilterItems(this.selectedFilterItems);
@@ -255,21 +249,19 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
     this.saveFilterHistory();
   }
 
+  /** The wish editor takes the list's selection and its presets; it leaves out what a wish cannot hold. */
   openAddWish(needNotifier: boolean): void {
-    AppUtil.instance.checkLogin(() => {
-      const selectedFilters = [...this.selectedFilterItems, ...this.fixedFilterItems].filter((i) => i.isSelected).map((i) => i.toJson());
-      void RouteNavigator.push('add_wish_list', { withContainer: true, arguments: { needNotifier, selectedFilters, disablePopGesture: true } });
-    });
+    this.services.checkLogin(() => this.services.openAddWish([...this.selectedFilterItems, ...this.fixedFilterItems], needNotifier));
   }
 
   /** The list request of page 1 for the selection and the presets, as a map. */
   historyRequestMap(): Record<string, unknown> {
-    return this.manager.buildRequest(1, this.selectedFilterItems, this.fixedFilterItems).toJson();
+    return this.services.manager.buildRequest(1, this.selectedFilterItems, this.fixedFilterItems).toJson();
   }
 
   saveFilterHistory(): void {
     if (this.selectedFilterItems.length === 0) return;
-    saveHistoryCombination(this.history, this.historyRequestMap(), this.historyScene);
+    saveHistoryCombination(this.services.history, this.historyRequestMap(), this.historyScene);
   }
 
   onTapTitle(title: FilterTitleItem, anchor: Element | null): void {
@@ -320,20 +312,26 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
       this.otherConfirmed = false;
       this.otherSaved = saved;
     }
-    this.showPanel(title, (onClosed) => this.dropDown.showFilterPanel(title, this.panelServices(), anchor, onClosed));
+    this.showPanel(title, (onClosed) => this.services.dropDown.showFilterPanel(title, this.panelServices(), anchor, onClosed));
   }
 
   openBrandPanel(title: FilterTitleItem, anchor: Element | null): void {
     this.beforeOpen();
-    this.showPanel(title, (onClosed) => this.dropDown.showBrandPanel(this.brandPageArguments(), (result) => this.onBrandResult(result), anchor, onClosed));
+    this.showPanel(title, (onClosed) => this.services.dropDown.showBrandPanel(this.brandPageArguments(), (result) => this.onBrandResult(result), anchor, onClosed));
   }
 
   panelServices(): FilterPanelServices {
-    return { host: () => (this.isDisposed ? null : this), manager: panelManager(this.manager), dismissPanel: () => this.dismissDropDown(), history: this.history };
+    return {
+      host: () => (this.isDisposed ? null : this),
+      manager: panelManager(this.services.manager),
+      dismissPanel: () => this.dismissDropDown(),
+      history: this.services.history,
+      location: this.services.panelLocation,
+    };
   }
 
   brandPageArguments(): Record<string, unknown> {
-    const request = this.manager.buildRequest(1, this.selectedFilterItems, this.fixedFilterItems);
+    const request = this.services.manager.buildRequest(1, this.selectedFilterItems, this.fixedFilterItems);
     request.tagList = this.selectedTagIds();
     const search = request.toJson();
     for (const key of BRAND_SEARCH_DROPPED_KEYS) delete search[key];
@@ -352,7 +350,7 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
     this.openPanel = panel;
     show(() => this.closeOnce(panel));
     // The host answers once its tab-bar mask is lifted, e.g. by a tap on it.
-    this.dropDown
+    this.services.dropDown
       .setTabBarMasker(false)
       .catch((error: unknown) => console.error('setTabBarMasker failed', error))
       .finally(() => {
@@ -374,13 +372,13 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   /** Closes the shown drop-down; its close steps run at once. */
   dismissDropDown(): void {
     const panel = this.openPanel;
-    this.dropDown.dismiss();
+    this.services.dropDown.dismiss();
     if (panel !== null) this.closeOnce(panel);
   }
 
   closePanel(title: FilterTitleItem): void {
     if (this.selectFilterCategory === FilterCategory.none || this.selectFilterCategory === title.category) {
-      this.dropDown.setTabBarMasker(true).catch((error: unknown) => console.error('setTabBarMasker failed', error));
+      this.services.dropDown.setTabBarMasker(true).catch((error: unknown) => console.error('setTabBarMasker failed', error));
       this.setSelectFilterCategory(FilterCategory.none);
     }
     if (title.category === FilterCategory.more) {

@@ -35,7 +35,4 @@ export class AddWishListParams {
   }
 }
 
-/** Whether an option can be part of a wish: a free-text search condition cannot. */
-export const isWishable = (item: FilterItem): boolean => item.groupCategory !== FilterCategory.fuzzySearch;
-
 export const isPlainOption = (item: FilterItem | null): boolean => item?.nodeType === NodeType.item;

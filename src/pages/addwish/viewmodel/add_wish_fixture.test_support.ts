@@ -10,7 +10,7 @@ import { describeHistory, itemsFromParam } from '../../../widgets/bid_hall_filte
 import { BidHallFilterManager } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import type { FilterItem } from '../../../widgets/filter/model/filter_item';
 import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
-import { AddWishRouter } from '../add_wish_router';
+import { AddWishRouter } from '../../../widgets/add_wish/add_wish_router';
 import type { AddWishServices } from '../add_wish_services';
 import { AddWishListViewModel } from './add_wish_list_view_model';
 

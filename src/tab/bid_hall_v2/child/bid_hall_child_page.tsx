@@ -9,7 +9,7 @@ import { BidHallFilterContext, BidHallFilterSliver, BidHallFilterTags, TaggedLis
 import { BidHallFilterViewModel } from '../../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import type { BidHallPageViewModel } from '../viewModel/bid_hall_page_view_model';
 import { BaseAuctionListWidget } from '../../../widgets/auction_list/base_auction_list_widget';
-import { BidHallChildViewModel } from '../../../widgets/auction_list/bid_hall_child_view_model';
+import { appBidHallChildServices, BidHallChildViewModel } from '../../../widgets/auction_list/bid_hall_child_view_model';
 import { BidHallChildSectionHeader } from '../../../widgets/auction_list/bid_hall_list_parts';
 import { pageColumnStyle } from '../../../common/theme/shared_styles';
 
@@ -39,7 +39,6 @@ function BidHallList({ viewModel, filterViewModel }: { viewModel: BidHallChildVi
       recommendations={recommendations}
       recommendHeader={header}
       followsDoubleColumn
-      pager={viewModel.pager}
     />
   );
 }
@@ -51,7 +50,9 @@ function BidHallList({ viewModel, filterViewModel }: { viewModel: BidHallChildVi
 export const BidHallChildPageScope = memo(function BidHallChildPageScope({ subTab, pageViewModel }: { subTab: SubBidHallListItemResult; pageViewModel: BidHallPageViewModel }) {
   const colors = useThemeColors();
   const filterViewModel = useViewModel(() => new BidHallFilterViewModel());
-  const viewModel = useViewModel(() => new BidHallChildViewModel(subTab, pageViewModel, filterViewModel));
+  const viewModel = useViewModel(
+    () => new BidHallChildViewModel({ name: 'tab_bid_hall', arguments: {} }, { ...appBidHallChildServices, subTab, page: pageViewModel, filter: filterViewModel }),
+  );
   useEffect(() => viewModel.bind(), [viewModel]);
   const tagged = useMemo(() => viewModel, [viewModel]);
   return (

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubBidHallListItemResult, SubBidHallListResult } from '../../../bean/result/sub_bid_hall_list_result';
-import { AppUtil } from '../../../common/app_util';
 import { rootStore } from '../../../common/store';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { ViewState } from '../../../vistra_core/base/view_state';
 import { answered, failed, fakeRepository, unreadable } from '../../../widgets/auction_list/fake_repository.test_support';
-import { BidHallPageViewModel, type BidHallTabHost } from './bid_hall_page_view_model';
+import { BidHallPageViewModel } from './bid_hall_page_view_model';
+import type { BidHallTabServices } from '../bid_hall_tab_services';
 import { TabController } from '../../../widgets/tab_controller';
 
 const tabs = (...types: number[]) => new SubBidHallListResult({ list: types.map((t) => new SubBidHallListItemResult({ auctionListType: t, title: `t${t}` })) });
@@ -19,15 +19,20 @@ function setUp(answers: (SubBidHallListResult | 'fail' | 'unreadable')[], hostIt
       return next === 'fail' ? failed() : next === 'unreadable' ? unreadable() : answered(next);
     },
   });
-  const host: BidHallTabHost = { showHistoryFoot: (cb) => cb(true), getFilterItemsFromHome: (cb) => cb(hostItems) };
-  const model = new BidHallPageViewModel(repository, host);
+  const services: BidHallTabServices = {
+    getSubBidHallList: (request) => repository.getSubBidHallList(request),
+    showHistoryFoot: (cb) => cb(true),
+    getFilterItemsFromHome: (cb) => cb(hostItems),
+    dealerId: () => 12,
+    openHistoryBrowsing: () => {},
+  };
+  const model = new BidHallPageViewModel(services);
   model.tabControllerFactory = (length) => new TabController(length);
   return model;
 }
 
 beforeEach(() => {
   installSpyListener();
-  AppUtil.instance.setDealerId(12);
 });
 
 describe('BidHallPageViewModel', () => {

@@ -7,23 +7,14 @@ import { BidHallListRequest } from '../../../bean/request/bid_hall_list_request'
 import { SubBidHallListRequest } from '../../../bean/request/bid_hall_side_requests';
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
 import { DealerViewModel } from '../../../base/view_model';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { ViewState } from '../../../vistra_core/base/view_state';
 import { BidHallFilterManager } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
-import { bidHallRepository, type BidHallRepository } from '../../../widgets/auction_list/bid_hall_repository';
-import { TabBidHallPlugin } from '../../../common/plugin/tab_bid_hall_plugin';
 import { TabController } from '../../../widgets/tab_controller';
+import { appBidHallTabServices, type BidHallTabServices } from '../bid_hall_tab_services';
 
 type OuterFilterItem = Record<string, unknown>;
-
-/** The host's services the tab uses. */
-export interface BidHallTabHost {
-  showHistoryFoot(callback: (show: boolean) => void): void;
-  getFilterItemsFromHome(callback: (items: unknown[]) => void): void;
-}
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map);
@@ -34,11 +25,6 @@ function toRecord(value: unknown): unknown {
   if (value instanceof Map) return Object.fromEntries([...value].map(([k, v]) => [String(k), toRecord(v)]));
   if (Array.isArray(value)) return value.map(toRecord);
   return value;
-}
-
-function dealerIdText(): string {
-  const util = AppUtil.instance;
-  return String(util.hasDealerId ? util.dealerId() : 0);
 }
 
 export class BidHallPageViewModel extends DealerViewModel {
@@ -59,10 +45,7 @@ export class BidHallPageViewModel extends DealerViewModel {
   readonly tabControllerProvider = atom<TabController | null>(null);
   private bound = false;
 
-  constructor(
-    private readonly repository: BidHallRepository = bidHallRepository(),
-    private readonly host: BidHallTabHost = TabBidHallPlugin,
-  ) {
+  constructor(private readonly services: BidHallTabServices = appBidHallTabServices) {
     super({ name: 'tab_bid_hall', arguments: {} });
   }
 
@@ -70,7 +53,7 @@ export class BidHallPageViewModel extends DealerViewModel {
   bind(): void {
     if (this.bound) return;
     this.bound = true;
-    this.host.showHistoryFoot((show) => {
+    this.services.showHistoryFoot((show) => {
       this.showHistoryFoot = show;
       this.publish(this.showHistoryFootProvider, show);
     });
@@ -83,7 +66,7 @@ export class BidHallPageViewModel extends DealerViewModel {
 
   loadSubBidHallList({ handleSkeleton = true }: { handleSkeleton?: boolean } = {}): void {
     let answered = false;
-    this.repository.getSubBidHallList(new SubBidHallListRequest({ dealerId: dealerIdText(), type: '1' })).listen(
+    this.services.getSubBidHallList(new SubBidHallListRequest({ dealerId: String(this.services.dealerId()), type: '1' })).listen(
       this,
       (answer) => {
         answered = true;
@@ -128,7 +111,7 @@ export class BidHallPageViewModel extends DealerViewModel {
   }
 
   requestOuterFilterItems(): void {
-    this.host.getFilterItemsFromHome((items) => this.applyOuterFilterItems(items.map(toRecord)));
+    this.services.getFilterItemsFromHome((items) => this.applyOuterFilterItems(items.map(toRecord)));
   }
 
   private moveTo(type: number): void {
@@ -186,7 +169,7 @@ export class BidHallPageViewModel extends DealerViewModel {
   }
 
   onHistoryFootTap(): void {
-    AppUtil.instance.checkLogin(() => void RouteNavigator.push('history_browsing_page', { withContainer: true }));
+    this.services.openHistoryBrowsing();
   }
 
   disposeTabController(): void {

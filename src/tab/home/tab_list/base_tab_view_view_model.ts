@@ -9,11 +9,10 @@ import type { PagedList, PageTask } from '../../../base/pager';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { HallListResponseTag } from '../../../bean/point/list_point_tags';
-import { CommonRecommendedListRequest } from '../../../bean/request/common_recommended_list_request';
 import type { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import { markFirstScreenShown } from '../../../common/first_paint';
 import { BusEvent } from '../../../common/provider/bus_events';
-import { commonEventBus, commonLoginState, labelled } from '../../../common/provider/common_providers';
+import { commonEventBus, labelled } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
@@ -22,6 +21,7 @@ import { AuctionRefreshController } from '../../../widgets/auction_list/auction_
 import { besideListPermission } from '../../../widgets/auction_list/beside_list_permission';
 import { BidHallManager, bidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
 import { bidHallRepository, type BidHallRepository } from '../../../widgets/auction_list/bid_hall_repository';
+import { askRecommendationPage, recommendationDealerId } from '../../../widgets/auction_list/recommendation_page';
 import {
   applyAttentionEvent,
   applyMainBidEvent,
@@ -281,32 +281,29 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
    * and the next load-more goes on with the own list.
    */
   private loadRecommendations(isRefresh: boolean, callbacks: TabPageCallbacks<Row>, own: readonly Row[], ownPage: number | null): void {
-    const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10);
     const currentPage = isRefresh ? 1 : this.recommendPage;
-    const request = new CommonRecommendedListRequest({
-      dealerId: Number.isNaN(dealerId) ? 0 : dealerId,
-      currentPage,
-      querySource: '',
-      recommendRequestId: this.recommendRequestId,
-    });
-    let answered = false;
-    this.repository.getRecommendList(request).listen(
+    const shown = isRefresh ? [] : this.recommendList;
+    askRecommendationPage(
       this,
-      (answer) => {
-        answered = true;
-        const page = answer?.pageResult ?? null;
-        const recommended = isRefresh ? [] : [...this.recommendList];
-        const list = page?.list ?? [];
-        if (list.length > 0) this.mergeCars(recommended, list, this.recommendRequestId, RECOMMEND_QUERY_SOURCE);
-        if (isRefresh) this.trackListResponse(this.recommendRequestId, page?.totalNum ?? 0);
-        callbacks.answer({ own, recommended, hasMore: page?.hasNext === 1, recommendPage: currentPage + 1, ownPage });
+      {
+        send: (request) => this.repository.getRecommendList(request),
+        manager: this.bidHallManager,
+        dealerId: recommendationDealerId(this.ref),
+        currentPage,
+        requestId: this.recommendRequestId,
+        querySource: '',
+        cardQuerySource: RECOMMEND_QUERY_SOURCE,
+        shown,
+        opensRun: isRefresh,
       },
       {
-        onError: (code) => {
-          if (!isRefresh) callbacks.fail(code);
+        answer: (added, hasMore) => {
+          callbacks.answer({ own, recommended: [...shown, ...added], hasMore, recommendPage: currentPage + 1, ownPage });
+          callbacks.done();
         },
-        onDone: () => {
-          if (!answered && isRefresh) callbacks.answer({ own, recommended: [], hasMore: true, recommendPage: 1, ownPage });
+        fail: (code) => {
+          if (isRefresh) callbacks.answer({ own, recommended: [], hasMore: true, recommendPage: 1, ownPage });
+          else callbacks.fail(code);
           callbacks.done();
         },
       },

@@ -19,6 +19,7 @@ import { TabHomeViewModel } from '../tab_home_view_model';
 import { fakeWishRepository, wishFilterManager, type WishAnswers } from './fake_wish_repository.test_support';
 import { TabHomeWishManager } from './tab_home_wish_manager';
 import { TabViewWishViewModel } from './tab_view_wish_view_model';
+import { filterServices } from '../../../widgets/bid_hall_filter/filter_services.test_support';
 
 const recommendPage = (ids: number[], hasNext: number) =>
   new BidHallRecommendListResult({
@@ -31,7 +32,7 @@ function setUp(answers: WishAnswers, { isFromHome, firstWishId = null }: { isFro
   const manager = new BidHallManager(null, recommend);
   const home = new TabHomeViewModel(new TabHomeWishManager({ repository: wishes.repository, filterManager: wishFilterManager(), bidHallManager: manager }));
   const tab = new TabViewWishViewModel({ repository: recommend, manager, homeViewModel: home });
-  const filter = new BidHallFilterViewModel(wishFilterManager());
+  const filter = new BidHallFilterViewModel(filterServices(wishFilterManager()));
   tab.bindView({});
   tab.initWish(null, { isFromHome, firstWishId, filterViewModel: filter });
   const run = async (action: () => void) => {

@@ -16,7 +16,7 @@ import {
   indexOfFilterItem,
   type FilterTitleItem,
 } from '../model/filter_item';
-import { apiFilterHistoryRepository, saveHistoryCombination, type FilterHistoryRepository } from './filter_history_repository';
+import { saveHistoryCombination, type FilterHistoryRepository } from './filter_history_repository';
 import { FilterGroupViewModel, type FilterItemViewModel, type SliderValues } from './filter_item_view_model';
 import {
   groupOf,
@@ -27,7 +27,7 @@ import {
   type TapRulePanel,
 } from './filter_tap_rules';
 import type { PanelFilterHost, PanelFilterManager } from './panel_filter_host';
-import { appPanelLocation, type PanelLocation, type PanelLocationFix } from './panel_location';
+import type { PanelLocation, PanelLocationFix } from './panel_location';
 
 /** One entry of the category menu of the "更多" panel. */
 class FilterCategoryViewModel implements FilterCategoryEntry {
@@ -58,8 +58,8 @@ export interface FilterPanelServices {
   readonly manager: PanelFilterManager;
   /** Closes the sheet that shows the panel. */
   readonly dismissPanel: () => void;
-  readonly history?: FilterHistoryRepository;
-  readonly location?: PanelLocation;
+  readonly history: FilterHistoryRepository;
+  readonly location: PanelLocation;
 }
 
 const NEW_ENERGY = 'newEnergy';
@@ -109,8 +109,8 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
     private readonly services: FilterPanelServices,
   ) {
     super(settings);
-    this.history = services.history ?? apiFilterHistoryRepository;
-    this.location = services.location ?? appPanelLocation;
+    this.history = services.history;
+    this.location = services.location;
   }
 
   get panelStyle(): PannelStyle | null {

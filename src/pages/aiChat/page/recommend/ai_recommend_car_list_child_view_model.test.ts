@@ -36,12 +36,12 @@ beforeEach(() => {
 describe('AiRecommendCarListChildViewModel', () => {
   it('asks with the defaults when the answer gave no conditions', () => {
     const { vm } = open(null, []);
-    expect(vm.buildRequest().toJson()).toMatchObject({ pageSize: 20, auctionStatus: 1, paiMode: '', currentPage: 1, aloFilterType: 'overall', userId: '208113' });
+    expect(vm.buildRequest(1).toJson()).toMatchObject({ pageSize: 20, auctionStatus: 1, paiMode: '', currentPage: 1, aloFilterType: 'overall', userId: '208113' });
   });
 
   it('keeps the conditions of the answer', () => {
     const { vm } = open(new BidHallListRequest({ brandList: '12', pageSize: 10 }), []);
-    expect(vm.buildRequest().toJson()).toMatchObject({ brandList: '12', pageSize: 10, currentPage: 1 });
+    expect(vm.buildRequest(1).toJson()).toMatchObject({ brandList: '12', pageSize: 10, currentPage: 1 });
   });
 
   it('pages from 1, skips cars already shown, and starts again on a refresh', async () => {

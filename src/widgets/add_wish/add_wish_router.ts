@@ -1,11 +1,14 @@
 // Opens the wish editor: empty to add a wish, with a wish's id and conditions
 // to edit it, or with the filters in use to save them as a wish.
 
-import type { FilterItem } from '../../widgets/filter/model/filter_item';
+import { FilterCategory } from '../filter/model/filter_category';
+import type { FilterItem } from '../filter/model/filter_item';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { isWishable } from './model/add_wish_list_params';
 
 export const ADD_WISH_ROUTE = 'add_wish_list';
+
+/** Whether an option can be part of a wish: a free-text search condition cannot. */
+const isWishable = (item: FilterItem): boolean => item.groupCategory !== FilterCategory.fuzzySearch;
 
 export const AddWishRouter = {
   open({ needNotifier = false, selectedFilterItems, wishId }: { needNotifier?: boolean; selectedFilterItems?: readonly FilterItem[]; wishId?: string } = {}): Promise<unknown> {

@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { floatReach } from './float_room';
+
+type Rect = { left: number; right: number; top: number; bottom: number };
+
+function placed(tag: string, attributes: Record<string, string>, rect: Rect, visible = true): HTMLElement {
+  const el = document.createElement(tag);
+  for (const [key, value] of Object.entries(attributes)) el.setAttribute(key, value);
+  el.getBoundingClientRect = () => ({ ...rect, x: rect.left, y: rect.top, width: rect.right - rect.left, height: rect.bottom - rect.top, toJSON: () => rect });
+  el.checkVisibility = () => visible;
+  return el;
+}
+
+afterEach(() => document.body.replaceChildren());
+
+/** A page of a 390-wide list from 100 to 800 down, with the given floats. */
+function reachOf(floats: HTMLElement[]): number {
+  const page = placed('section', { 'data-route': 'tab_bid_hall' }, { left: 0, right: 390, top: 0, bottom: 844 });
+  const list = placed('div', {}, { left: 0, right: 390, top: 100, bottom: 800 });
+  page.append(list, ...floats);
+  document.body.append(page);
+  return floatReach(list);
+}
+
+describe('how far the floats over a list reach up from its foot', () => {
+  it.each([
+    ['no float', [], 0],
+    ['the history float', [placed('div', { 'data-testid': 'right-draggable' }, { left: 300, right: 390, top: 560, bottom: 605 })], 240],
+    [
+      'the higher of two floats',
+      [
+        placed('div', { 'data-testid': 'right-draggable' }, { left: 300, right: 390, top: 560, bottom: 605 }),
+        placed('div', { 'data-part': 'disclaimer-entry' }, { left: 320, right: 390, top: 640, bottom: 720 }),
+      ],
+      240,
+    ],
+    ['a float below the list', [placed('div', { 'data-part': 'disclaimer-entry' }, { left: 320, right: 390, top: 810, bottom: 840 })], 0],
+    ['a float of a page kept away', [placed('div', { 'data-testid': 'right-draggable' }, { left: 300, right: 390, top: 560, bottom: 605 }, false)], 0],
+  ])('%s', (_case, floats, reach) => {
+    expect(reachOf(floats)).toBe(reach);
+  });
+});
