@@ -84,7 +84,6 @@ export const FEATURE_IMPORTS = [
   { from: ['pages/special_auction'], to: ['pages/car_tech_auction', 'pages/exclusive_auction'], why: "the special auction list's tests run each page's settings" },
   { from: ['pages/my_bid_car_source', 'pages/my_interest', 'pages/wishlist_vehicle_sources', 'tab/my_center'], to: ['tab/home'], why: "pages that show the home tab's car lists, wish view and pictures outside the tab" },
   { from: ['pages/dev_tools'], to: ['pages/check_report'], why: "the developer tools inspect the report's caches" },
-  { from: ['pages/wish_list'], to: ['pages/addwish'], why: 'the wish list opens the wish editor with the settings its router builds' },
 ];
 
 /** @param {(typeof FEATURE_IMPORTS)[number]} entry */
