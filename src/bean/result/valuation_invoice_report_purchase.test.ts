@@ -62,8 +62,9 @@ describe('valuation, invoice and report-purchase fields', () => {
     expect(read.entrance).toHaveLength(1);
   });
 
-  it('keeps nothing of an upload error', () => {
-    expect(UploadErrorResult.fromJson({ imgUrl: 5 }).toJson()).toEqual({});
+  it('keeps nothing of an upload error, whose address must still be a text', () => {
+    expect(UploadErrorResult.fromJson({ imgUrl: 'https://img.example.com/a.jpg', code: 7 }).toJson()).toEqual({});
+    expect(refusal(() => UploadErrorResult.fromJson({ imgUrl: 5 }))).toBe('UploadErrorResult."imgUrl"');
   });
 
   it.each([
