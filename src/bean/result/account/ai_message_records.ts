@@ -3,6 +3,7 @@
 // pieces; with the operations that grow the thinking steps while an answer streams.
 
 import { type JsonObject, asJsonObject, parseJson } from '../../json_reader';
+import { BiddingHallChildResult } from '../bidding_hall_child_result';
 import { filledMap, int, jsonRecord, nested, nestedList, raw, readerOf, RecordReadError, text } from '../../record_fields';
 
 /** The kind of a thinking-step piece. */
@@ -120,7 +121,7 @@ export class AiBidDiagnosisBean extends jsonRecord('AiBidDiagnosisBean', {
   maxAnalCount: int,
   analCount: int,
   createTime: int,
-  lowBidAuctionList: raw,
+  lowBidAuctionList: nestedList((json) => BiddingHallChildResult.fromJson(json)),
 }) {
   static readonly fromJson = readerOf(AiBidDiagnosisBean);
 }
