@@ -98,6 +98,16 @@ describe('AI message records', () => {
   });
 
   it.each([
+    [null, false],
+    [0, false],
+    [1, true],
+    [2, true],
+    [3, false],
+  ])('takes a step of status %j as finished: %j', (status, finished) => {
+    expect(AiThinkingStepBean.fromJson({ title: '分析需求', status }).isFinished).toBe(finished);
+  });
+
+  it.each([
     ['append data that is no text', (m: AiChatMessage) => appendThinkingStep(m, frame(5, 'append'))],
     ['finish data that is no map', (m: AiChatMessage) => finishThinkingStep(m, frame('abc', 'done'))],
     ['a finish title that is no text', (m: AiChatMessage) => finishThinkingStep(m, frame({ title: 3 }, 'done'))],

@@ -43,7 +43,7 @@ export class AiChatMessage extends jsonRecord('AiChatMessage', {
   static readonly fromJson = readerOf(AiChatMessage);
 }
 
-/** One thinking step; status 1 when finished. */
+/** One thinking step. The stream marks a finished step 1; a session's history may mark it 2. */
 export class AiThinkingStepBean extends jsonRecord('AiThinkingStepBean', {
   title: text,
   content: text,
@@ -52,7 +52,7 @@ export class AiThinkingStepBean extends jsonRecord('AiThinkingStepBean', {
   static readonly fromJson = readerOf(AiThinkingStepBean);
 
   get isFinished(): boolean {
-    return this.status === 1;
+    return this.status === 1 || this.status === 2;
   }
 
   /** A step without title and content is not drawn. */
