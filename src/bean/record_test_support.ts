@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from './json_reader';
 import { RecordReadError } from './record_fields';
+import { BiddingHallChildResult } from './result/bidding_hall_child_result';
 
 interface RecordType {
   fromJson(json: unknown): { toJson(): JsonObject };
@@ -21,6 +22,11 @@ interface RecordCase {
   rawKeys?: string[];
   /** Keys without which the record does not read. */
   requiredKeys?: string[];
+}
+
+/** Auction cards as the card record writes them back: every key, the reader's defaults filled in. */
+export function writtenCards(cards: readonly JsonObject[]): JsonObject[] {
+  return cards.map((card) => BiddingHallChildResult.fromJson(card).toJson());
 }
 
 /** Where a read that must fail was refused, as `Record."key"`; a read that succeeds fails the test. */

@@ -2,7 +2,7 @@
 // payments, their status, the deal-password check, the payment-way switches, the
 // bond and pre-payment orders and their check, and the points-task price check.
 
-import { int, intOr, jsonRecord, secret, text, textOr } from '../record_fields';
+import { cardNumber, int, intOr, jsonRecord, secret, text, textOr } from '../record_fields';
 import { money } from '../money_fields';
 
 const ADD_REMITTANCE_REQUEST = {
@@ -13,7 +13,7 @@ const ADD_REMITTANCE_REQUEST = {
   transferPer: text,
   monryType: intOr(0),
   transferType: int,
-  transferNum: text,
+  transferNum: cardNumber(text),
   transferBank: text,
   remark: textOr(''),
 };

@@ -53,6 +53,12 @@ describe('car payment detail fields', () => {
     expect(refusal(() => WaitTransferInfo.fromJson({ waitItemList: [detail.waitTransferInfo.waitItemList[0], 'x'] }))).toBe('WaitTransferInfo."waitItemList"');
   });
 
+  it('shows only the last four digits of the remitting account in the text form of a waiting remittance', () => {
+    const shown = String(WaitTransferItem.fromJson({ accountName: '张三', bankNum: '6222021001123456' }));
+    expect(shown).toContain('bankNum: ****3456');
+    expect(shown).not.toContain('6222021001123456');
+  });
+
   it('writes the request with all four numbers', () => {
     const request = new CarPaymentDetailRequest({ auctionId: 30811245, marketId: 5520113, needAuctionInfo: 1, withInPay: 1 });
     expect(Object.entries(request.toJson())).toEqual([

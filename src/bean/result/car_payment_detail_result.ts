@@ -1,7 +1,7 @@
 // The payment detail of one won car: the receivable fee by fee, what is paid
 // and in payment, and the bank remittances still waiting. Amounts are yuan.
 
-import { bool, int, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
+import { bool, cardNumber, int, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
 import { money } from '../money_fields';
 
 const PAYMENT_ITEM = {
@@ -67,7 +67,7 @@ export class AmountInfo extends jsonRecord('AmountInfo', AMOUNT_INFO) {
 const WAIT_TRANSFER_ITEM = {
   endTime: int,
   accountName: text,
-  bankNum: text,
+  bankNum: cardNumber(text),
   money: money,
   payeeAccountName: text,
   payeeBankNum: text,

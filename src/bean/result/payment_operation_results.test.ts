@@ -52,6 +52,12 @@ describe('payment operation fields', () => {
     expect(DrawPasswordVarifyErrorResult.fromJson({ errorCounts }).triesUsedUp).toBe(usedUp);
   });
 
+  it('shows only the last four digits of the remitting card in the text form of a remittance', () => {
+    const shown = String(new AddRemittanceRequest({ transferNum: '6222 0210 0112 3456' }));
+    expect(shown).toContain('transferNum: ****3456');
+    expect(shown.replace(/\s/g, '')).not.toContain('6222021001123456');
+  });
+
   it('reads the auction of a payment message as a number', () => {
     expect(PayResultMessage.fromJson({ auctionId: 123 }).auctionId).toBe(123);
   });

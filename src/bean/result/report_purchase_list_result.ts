@@ -3,6 +3,7 @@
 
 import { int, jsonRecord, nested, nestedList, readerOf, text } from '../record_fields';
 import { money } from '../money_fields';
+import { childReportPurchaseText, reportPurchaseItemText } from './account/chat_pieces';
 
 const AUCTION_INFO = {
   auctionId: int,
@@ -34,6 +35,10 @@ const CHILD_REPORT = {
 
 export class ChildReportPurchaseResult extends jsonRecord('ChildReportPurchaseResult', CHILD_REPORT) {
   static readonly fromJson = readerOf(ChildReportPurchaseResult);
+
+  override toString(): string {
+    return childReportPurchaseText(this);
+  }
 }
 
 const PURCHASE_ITEM = {
@@ -47,12 +52,14 @@ const PURCHASE_ITEM = {
 };
 
 export class ReportPurchaseItemResult extends jsonRecord('ReportPurchaseItemResult', PURCHASE_ITEM) {
-  /** Kept by the purchase pages; never read or written. */
-  selectedIndex = -1;
   /** The report kind its name says (1 maintenance, 2 insurance claims, 3 battery, -1 other); never read or written. */
   itemKind = -1;
 
   static readonly fromJson = readerOf(ReportPurchaseItemResult);
+
+  override toString(): string {
+    return reportPurchaseItemText({ ...this, type: this.itemKind });
+  }
 }
 
 const FIELDS = {

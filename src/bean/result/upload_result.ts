@@ -1,7 +1,7 @@
 // The answer of a picture upload through the host.
 
-import type { JsonObject } from '../json_reader';
-import { jsonRecord, readerOf, text } from '../record_fields';
+import { asJsonObject, type JsonObject } from '../json_reader';
+import { jsonRecord, readerOf, readKey, text } from '../record_fields';
 
 const FIELDS = {
   imgUrl: text,
@@ -11,9 +11,10 @@ export class UploadResult extends jsonRecord('UploadResult', FIELDS) {
   static readonly fromJson = readerOf(UploadResult);
 }
 
-/** The error answer of a picture upload: nothing of it is kept. */
+/** The error answer of a picture upload: its "imgUrl" must be a text when present; nothing of it is kept. */
 export class UploadErrorResult {
-  static fromJson(_json: unknown): UploadErrorResult {
+  static fromJson(json: unknown): UploadErrorResult {
+    readKey('UploadErrorResult', asJsonObject(json), 'imgUrl', text);
     return new UploadErrorResult();
   }
 

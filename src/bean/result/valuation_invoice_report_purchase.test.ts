@@ -48,12 +48,35 @@ describe('valuation, invoice and report-purchase fields', () => {
     expect(actual()).toBe(expected);
   });
 
-  it('reads a report price exactly and starts every offered report unselected', () => {
+  it('reads a report price exactly and starts every offered report of no kind', () => {
     expect(ChildReportPurchaseResult.fromJson({ price: 30 }).toJson().price).toBe(30);
     expect(ChildReportPurchaseResult.fromJson({ price: 29.9 }).price?.times(3).toString()).toBe('89.7');
-    expect(ReportPurchaseItemResult.fromJson(purchase.entrance[0]).selectedIndex).toBe(-1);
-    expect(new ReportPurchaseItemResult().selectedIndex).toBe(-1);
-    expect(ReportPurchaseItemResult.fromJson(purchase.entrance[0]).toJson()).not.toHaveProperty('selectedIndex');
+    expect(ReportPurchaseItemResult.fromJson(purchase.entrance[0]).itemKind).toBe(-1);
+    expect(new ReportPurchaseItemResult().itemKind).toBe(-1);
+    expect(ReportPurchaseItemResult.fromJson(purchase.entrance[0]).toJson()).not.toHaveProperty('itemKind');
+  });
+
+  it('logs an offered report and its child reports in their line frames, the kind as its type', () => {
+    const child = ChildReportPurchaseResult.fromJson({ name: '出险报告', price: 35, recordType: 2 });
+    expect(String(child).split('\n')).toEqual([
+      '      name:出险报告',
+      '      description:null',
+      '      price:35',
+      '      display:null',
+      '      recordType:2',
+      '      sampleUrl:null',
+      '      tag:null',
+      '      businessType:null',
+      '      reportId:null',
+      '      status:null',
+      '    ',
+    ]);
+    const item = ReportPurchaseItemResult.fromJson({ name: '出险记录', display: 1 });
+    item.itemKind = 2;
+    expect(String(item)).toBe(
+      '      name:出险记录\n      description:null\n      notice:null\n      display:1\n      backgroundUrl:null\n' +
+        '      sampleUrl:null\n      childReport:null\n      type:2\n    ',
+    );
   });
 
   it('reads the purchase list without its car', () => {
@@ -62,8 +85,9 @@ describe('valuation, invoice and report-purchase fields', () => {
     expect(read.entrance).toHaveLength(1);
   });
 
-  it('keeps nothing of an upload error', () => {
-    expect(UploadErrorResult.fromJson({ imgUrl: 5 }).toJson()).toEqual({});
+  it('keeps nothing of an upload error, whose address must still be a text', () => {
+    expect(UploadErrorResult.fromJson({ imgUrl: 'https://img.example.com/a.jpg', code: 7 }).toJson()).toEqual({});
+    expect(refusal(() => UploadErrorResult.fromJson({ imgUrl: 5 }))).toBe('UploadErrorResult."imgUrl"');
   });
 
   it.each([

@@ -20,7 +20,7 @@ export function uploadFileTask(path: string): HttpTask<UploadResult | null, Uplo
   return fileTask(CoreChannel.upload, { file: path }).map((envelope) => {
     const typed = envelope;
     if (typed.result !== null) typed.result = readingReply('the upload answer', () => UploadResult.fromJson(objectOf(typed.result, 'upload result')));
-    if (typed.errorResult !== null) typed.errorResult = UploadErrorResult.fromJson(objectOf(typed.errorResult, 'upload error'));
+    if (typed.errorResult !== null) typed.errorResult = readingReply('the upload answer', () => UploadErrorResult.fromJson(objectOf(typed.errorResult, 'upload error')));
     return typed as HttpBaseResult<UploadResult, UploadErrorResult>;
   });
 }

@@ -24,6 +24,7 @@ describe('UploadUtil', () => {
       throw new PlatformError('-1', '网络异常');
     }, '网络异常'],
     ['an unreadable answer', () => 'not json', ''],
+    ['an unreadable error record', () => '{"code":500,"errorMessage":"上传失败","errorResult":{"imgUrl":5}}', ''],
   ])('uploads in order, going on past %s of the second file', async (_, failSecond, message) => {
     const { feedback } = installSpyListener();
     const { calls } = installFakeCoreHost((call) => {

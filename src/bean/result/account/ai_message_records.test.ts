@@ -16,7 +16,7 @@ import {
   finishThinkingStep,
 } from './ai_message_records';
 import fixtures from './fixtures/ai_message_records.json';
-import { describeRecords, refusal } from '../../record_test_support';
+import { describeRecords, refusal, writtenCards } from '../../record_test_support';
 
 describeRecords('ai message records', [
   { name: 'AiChatMessageContentItem', type: AiChatMessageContentItem, full: fixtures.AiChatMessageContentItem, rawKeys: ['data'] },
@@ -28,7 +28,11 @@ describeRecords('ai message records', [
   { name: 'AiRecommendCarListTabItemBean', type: AiRecommendCarListTabItemBean, full: fixtures.AiRecommendCarListTabItemBean },
   { name: 'AiMessageExtendedData', type: AiMessageExtendedData, full: fixtures.AiMessageExtendedData },
   { name: 'AiMessageCarListBean', type: AiMessageCarListBean, full: fixtures.AiMessageCarListBean },
-  { name: 'AiBidDiagnosisBean', type: AiBidDiagnosisBean, full: fixtures.AiBidDiagnosisBean, rawKeys: ['lowBidAuctionList'] },
+  {
+    name: 'AiBidDiagnosisBean',
+    type: AiBidDiagnosisBean,
+    full: { ...fixtures.AiBidDiagnosisBean, lowBidAuctionList: writtenCards(fixtures.AiBidDiagnosisBean.lowBidAuctionList) },
+  },
   { name: 'AiBidDiagnosisErrorBean', type: AiBidDiagnosisErrorBean, full: fixtures.AiBidDiagnosisErrorBean },
 ]);
 
@@ -91,6 +95,16 @@ describe('AI message records', () => {
     expect(finishThinkingStep(message, frame(data, 'done'))).toBe(true);
     expect(lastData(message)).toEqual({ title, content: 'abc', status: 1 });
     expect(AiThinkingStepBean.fromJson(lastData(message)).isFinished).toBe(true);
+  });
+
+  it.each([
+    [null, false],
+    [0, false],
+    [1, true],
+    [2, true],
+    [3, false],
+  ])('takes a step of status %j as finished: %j', (status, finished) => {
+    expect(AiThinkingStepBean.fromJson({ title: '分析需求', status }).isFinished).toBe(finished);
   });
 
   it.each([

@@ -3,6 +3,7 @@
 // pieces; with the operations that grow the thinking steps while an answer streams.
 
 import { type JsonObject, asJsonObject, parseJson } from '../../json_reader';
+import { BiddingHallChildResult } from '../bidding_hall_child_result';
 import { filledMap, int, jsonRecord, nested, nestedList, raw, readerOf, RecordReadError, text } from '../../record_fields';
 
 /** The kind of a thinking-step piece. */
@@ -42,7 +43,7 @@ export class AiChatMessage extends jsonRecord('AiChatMessage', {
   static readonly fromJson = readerOf(AiChatMessage);
 }
 
-/** One thinking step; status 1 when finished. */
+/** One thinking step. The stream marks a finished step 1; a session's history may mark it 2. */
 export class AiThinkingStepBean extends jsonRecord('AiThinkingStepBean', {
   title: text,
   content: text,
@@ -51,7 +52,7 @@ export class AiThinkingStepBean extends jsonRecord('AiThinkingStepBean', {
   static readonly fromJson = readerOf(AiThinkingStepBean);
 
   get isFinished(): boolean {
-    return this.status === 1;
+    return this.status === 1 || this.status === 2;
   }
 
   /** A step without title and content is not drawn. */
@@ -120,7 +121,7 @@ export class AiBidDiagnosisBean extends jsonRecord('AiBidDiagnosisBean', {
   maxAnalCount: int,
   analCount: int,
   createTime: int,
-  lowBidAuctionList: raw,
+  lowBidAuctionList: nestedList((json) => BiddingHallChildResult.fromJson(json)),
 }) {
   static readonly fromJson = readerOf(AiBidDiagnosisBean);
 }

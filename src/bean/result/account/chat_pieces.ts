@@ -30,7 +30,7 @@ export class AiMessageActionBlockBean extends jsonRecord('AiMessageActionBlockBe
 }
 
 /** A value as the log frames insert it: null as "null", lists in brackets. */
-export function logValue(value: unknown): string {
+function logValue(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(logValue).join(', ')}]`;
   return textForm(value);

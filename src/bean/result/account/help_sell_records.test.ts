@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DeroDidaListRequest, SubmitDeroDidaRequest } from '../../request/account/help_sell_requests';
 import { DeroDidaListResult, DeroDidaPushStatusResult } from './help_sell_records';
-import { describeRecords } from '../../record_test_support';
+import { describeRecords, writtenCards } from '../../record_test_support';
 
 describeRecords('help sell records', [
   {
@@ -10,7 +10,7 @@ describeRecords('help sell records', [
     full: { dealerId: '10086', pageSize: 15, currentPage: 1 },
     defaults: { pageSize: 15, currentPage: 1 },
   },
-  { name: 'DeroDidaListResult', type: DeroDidaListResult, full: { dataList: [{ auctionId: 556677 }], hasNext: true, totalNum: 1 }, rawKeys: ['dataList'] },
+  { name: 'DeroDidaListResult', type: DeroDidaListResult, full: { dataList: writtenCards([{ auctionId: 556677 }]), hasNext: true, totalNum: 1 } },
   {
     name: 'SubmitDeroDidaRequest',
     type: SubmitDeroDidaRequest,

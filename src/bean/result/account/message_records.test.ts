@@ -45,7 +45,7 @@ describeRecords('message records', [
   { name: 'MessageTime', type: MessageTime, full: { time: '2024-05-01' } },
   { name: 'LastInquiryItemResult', type: LastInquiryItemResult, full: inquiry },
   { name: 'LastInquiryListResult', type: LastInquiryListResult, full: { totalNum: 1, totalPage: 1, currentPage: 1, pageSize: 15, dataList: [inquiry] } },
-  { name: 'PushNotificationResult', type: PushNotificationResult, full: notification, defaults: { receiveClose: 0 } },
+  { name: 'PushNotificationResult', type: PushNotificationResult, full: notification, requiredKeys: ['receiveClose'] },
 ]);
 
 describe('message records', () => {
@@ -62,6 +62,10 @@ describe('message records', () => {
     expect(a.equals(PushNotificationResult.fromJson({ ...notification }))).toBe(true);
     expect(a.equals(PushNotificationResult.fromJson({ ...notification, receiveClose: 2 }))).toBe(false);
     expect(PushNotificationResult.fromJson({ ...notification, receiveClose: 2 }).isSwitchedOff).toBe(true);
+  });
+
+  it('holds 0 in a switch built in code, never null', () => {
+    expect(new PushNotificationResult().receiveClose).toBe(0);
   });
 
   it('logs a message-list request in its own frame', () => {

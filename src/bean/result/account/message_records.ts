@@ -1,7 +1,7 @@
 // Answers of the message centre: the summary, message lists, inquiry
 // messages and the push-notification switches.
 
-import { bool, int, intOr, jsonRecord, nestedList, readerOf, sameFields, text } from '../../record_fields';
+import { bool, int, intOr, jsonRecord, nestedList, readerOf, required, sameFields, text } from '../../record_fields';
 
 /** Answer of service 4203: for four kinds of message the latest, its date and a count. */
 export class MessageCenterResult extends jsonRecord('MessageCenterResult', {
@@ -95,12 +95,12 @@ const notificationFields = {
   receiveTitle: text,
   receiveDesc: text,
   receiveType: text,
-  receiveClose: intOr(0),
+  receiveClose: required(intOr(0)),
 };
 
 const notificationKeys = Object.keys(notificationFields);
 
-/** One notification switch; "receiveClose" 1 receives, 2 switched off. */
+/** One notification switch; "receiveClose", which every switch must carry, is 1 when received and 2 when switched off. */
 export class PushNotificationResult extends jsonRecord('PushNotificationResult', notificationFields) {
   static readonly fromJson = readerOf(PushNotificationResult);
 

@@ -14,7 +14,7 @@ import {
   PersonalCenterMemberResult,
   versionLineText,
 } from './my_center_records';
-import { describeRecords, refusal } from '../../record_test_support';
+import { describeRecords, refusal, writtenCards } from '../../record_test_support';
 
 const link = { name: '洗车', iconUrl: 'https://img.example.com/wash.png', url: 'https://m.example.com/wash' };
 
@@ -50,7 +50,7 @@ describeRecords('my center records', [
     rawKeys: ['showRed', 'showRedTxt'],
   },
   { name: 'MyCenterAdItemResult', type: MyCenterAdItemResult, full: { imageUrl: 'https://img.example.com/ad.png', jumpUrl: 'https://m.example.com/ad' } },
-  { name: 'MyInterestResult', type: MyInterestResult, full: { resultNum: 1, list: [{ auctionId: 556677 }] }, rawKeys: ['list'] },
+  { name: 'MyInterestResult', type: MyInterestResult, full: { resultNum: 1, list: writtenCards([{ auctionId: 556677 }]) } },
   { name: 'UpdateRedRequest', type: UpdateRedRequest, full: { msgType: 2 }, defaults: { msgType: 0 } },
   {
     name: 'MyInterestRequest',

@@ -2,6 +2,7 @@
 // service links, the advertisement strip and the followed cars; with the
 // version line of the more page.
 
+import { BiddingHallChildResult } from '../bidding_hall_child_result';
 import type { VersionCheckResponse } from './login_records';
 import { bool, int, intOr, jsonRecord, nestedList, raw, readerOf, text, textMap } from '../../record_fields';
 
@@ -108,7 +109,7 @@ export class MyCenterAdItemResult extends jsonRecord('MyCenterAdItemResult', {
 /** Answer of service 4418; the cars are auction cards of the trading records. */
 export class MyInterestResult extends jsonRecord('MyInterestResult', {
   resultNum: int,
-  list: raw,
+  list: nestedList((json) => BiddingHallChildResult.fromJson(json)),
 }) {
   static readonly fromJson = readerOf(MyInterestResult);
 }

@@ -4,9 +4,6 @@ import { BankListItem } from './bank_card_records';
 import {
   AutoRecognizeRequest,
   AutoRecognizeResult,
-  damageTitleInfoText,
-  markItemText,
-  positionTabBeanText,
   recordToPrettyJson,
 } from './other_records';
 import { describeRecords } from '../../record_test_support';
@@ -46,15 +43,5 @@ describe('other shared records', () => {
     looped.self = looped;
     expect(recordToPrettyJson(looped)).toBe('looped');
     expect(recordToPrettyJson(BankListItem.fromJson({ id: 1 }))).toContain('"isSelected": false');
-  });
-
-  it('frames the three report log texts', () => {
-    expect(positionTabBeanText({ name: '外观', content: null, positionEnum: 'exterior' })).toBe(
-      'PositionTabBean(name: 外观, content: null, positionEnum: exterior)',
-    );
-    expect(damageTitleInfoText({ title1: '骨架', index: 2 })).toBe('DamageTitleInfo{title1: 骨架, index: 2}');
-    expect(markItemText({ name: '划痕', markType: 'HH', color: '#FF0000' })).toBe(
-      '        name:划痕\n        markType:HH\n        color:#FF0000\n      ',
-    );
   });
 });

@@ -1,8 +1,7 @@
-// Small shared records: the bank of a card number, the pretty JSON of the
-// developer tools and three report log texts.
+// Small shared records: the bank of a card number and the pretty JSON of the
+// developer tools.
 
 import { cardNumber, jsonRecord, raw, readerOf, text } from '../../record_fields';
-import { logValue } from './chat_pieces';
 
 /** The number of characters of a typed card number that identify its bank. */
 const CARD_PREFIX_LENGTH = 16;
@@ -48,19 +47,4 @@ export function recordToPrettyJson(value: unknown): string {
   }
   // eslint-disable-next-line @typescript-eslint/no-base-to-string -- what does not encode shows its own text form, whatever it is
   return encoded ?? String(value);
-}
-
-/** The log text of an anchor tab of the report's position bar. */
-export function positionTabBeanText(tab: { name: unknown; content: unknown; positionEnum: unknown }): string {
-  return `PositionTabBean(name: ${logValue(tab.name)}, content: ${logValue(tab.content)}, positionEnum: ${logValue(tab.positionEnum)})`;
-}
-
-/** The log text of the title line of the damage details. */
-export function damageTitleInfoText(info: { title1: unknown; index: unknown }): string {
-  return `DamageTitleInfo{title1: ${logValue(info.title1)}, index: ${logValue(info.index)}}`;
-}
-
-/** The log text of one entry of the damage-mark legend. */
-export function markItemText(item: { name: unknown; markType: unknown; color: unknown }): string {
-  return `        name:${logValue(item.name)}\n        markType:${logValue(item.markType)}\n        color:${logValue(item.color)}\n      `;
 }

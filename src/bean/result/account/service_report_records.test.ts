@@ -43,7 +43,7 @@ describeRecords('service report records', [
   { name: 'Summary', type: Summary, full: fixtures.Summary },
   { name: 'Detail', type: Detail, full: fixtures.Detail },
   { name: 'MaintenanceReport', type: MaintenanceReport, full: fixtures.MaintenanceReport },
-  { name: 'ServiceReportDetailResult', type: ServiceReportDetailResult, full: fixtures.ServiceReportDetailResult, rawKeys: ['insuranceReport'] },
+  { name: 'ServiceReportDetailResult', type: ServiceReportDetailResult, full: fixtures.ServiceReportDetailResult },
   {
     name: 'WeibaoResult',
     type: WeibaoResult,
@@ -132,7 +132,7 @@ describe('service report records', () => {
       {
         kind: 'route',
         route: 'insurance_report_page',
-        arguments: { dealerId: 10086, insurance_detail_data: '{"claimCount":2,"totalAmount":8800}', pageTag: { actionId: '23000' } },
+        arguments: { dealerId: 10086, insurance_detail_data: JSON.stringify(fixtures.ServiceReportDetailResult.insuranceReport), pageTag: { actionId: '23000' } },
       },
       { kind: 'deepLink', link: jumpUrl, arguments: { url: 'https://m.example.com/bat/1', infos: 'https://m.example.com/bat/1' }, withContainer: true },
     ]);

@@ -2,6 +2,7 @@
 // battery) and the steps that open one from its detail.
 
 import type { JsonObject } from '../../json_reader';
+import { InsuranceReportResult } from '../insurance_report_result';
 import { type Field, int, jsonRecord, nested, nestedList, raw, readerOf, real, required, text } from '../../record_fields';
 
 /** One bought report. */
@@ -89,11 +90,11 @@ export class MaintenanceReport extends jsonRecord('MaintenanceReport', {
   static readonly fromJson = readerOf(MaintenanceReport);
 }
 
-/** Answer of service 6046; the insurance report is a trading record and is kept as received. */
+/** Answer of service 6046; the insurance report is read by its own record of the trading records. */
 export class ServiceReportDetailResult extends jsonRecord('ServiceReportDetailResult', {
   status: int,
   maintenanceReport: nested((json) => MaintenanceReport.fromJson(json)),
-  insuranceReport: raw,
+  insuranceReport: nested((json) => InsuranceReportResult.fromJson(json)),
   insuranceUrl: text,
   statusMsg: text,
   batteryUrl: text,
@@ -146,7 +147,7 @@ export function reportOpenSteps(detail: ServiceReportDetailResult, dealerId: num
       route: 'insurance_report_page',
       arguments: {
         dealerId: dealerId ?? 0,
-        insurance_detail_data: JSON.stringify(detail.insuranceReport),
+        insurance_detail_data: JSON.stringify(detail.insuranceReport.toJson()),
         pageTag: { actionId: '23000' },
       },
     });

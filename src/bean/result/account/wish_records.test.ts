@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { WishListRequest } from '../../request/account/wish_requests';
+import { BiddingHallChildResult } from '../bidding_hall_child_result';
 import fixtures from './fixtures/wish_records.json';
-import { describeRecords, refusal } from '../../record_test_support';
+import { describeRecords, refusal, writtenCards } from '../../record_test_support';
 import { WishHistoryItem, WishHistoryOption, WishHistoryResult } from './wish_records';
+
+const wish = { ...fixtures.WishHistoryItem, auctions: writtenCards(fixtures.WishHistoryItem.auctions) };
 
 describeRecords('wish records', [
   { name: 'WishHistoryOption', type: WishHistoryOption, full: { name: '5万以内', id: '0-5' } },
-  { name: 'WishHistoryItem', type: WishHistoryItem, full: fixtures.WishHistoryItem, rawKeys: ['auctions'] },
-  { name: 'WishHistoryResult', type: WishHistoryResult, full: { wishList: [fixtures.WishHistoryItem] } },
+  { name: 'WishHistoryItem', type: WishHistoryItem, full: wish },
+  { name: 'WishHistoryResult', type: WishHistoryResult, full: { wishList: [wish] } },
   {
     name: 'WishListRequest',
     type: WishListRequest,
@@ -28,7 +31,9 @@ describe('wish records', () => {
     expect(WishHistoryItem.fromJson({}).auctionCountShown).toBe(0);
   });
 
-  it('keeps the auction cards of a wish as received for the auction-card reader', () => {
-    expect(WishHistoryItem.fromJson(fixtures.WishHistoryItem).auctions).toEqual(fixtures.WishHistoryItem.auctions);
+  it('reads the auction cards of a wish with the auction-card reader', () => {
+    const [card] = WishHistoryItem.fromJson(fixtures.WishHistoryItem).auctions ?? [];
+    expect(card).toBeInstanceOf(BiddingHallChildResult);
+    expect(card.auctionId).toBe(556677);
   });
 });

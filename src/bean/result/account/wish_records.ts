@@ -1,6 +1,7 @@
 // Answers of the wish list ("心愿车单"): the wish history with its auctions.
 
-import { int, jsonRecord, nestedList, raw, readerOf, text } from '../../record_fields';
+import { BiddingHallChildResult } from '../bidding_hall_child_result';
+import { int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
 /** One chosen option of a wish condition; its value is a text. */
 export class WishHistoryOption extends jsonRecord('WishHistoryOption', {
@@ -69,7 +70,7 @@ export class WishHistoryItem extends jsonRecord('WishHistoryItem', {
   family: text,
   age: text,
   fuelStr: text,
-  auctions: raw,
+  auctions: nestedList((json) => BiddingHallChildResult.fromJson(json)),
 }) {
   static readonly fromJson = readerOf(WishHistoryItem);
 
