@@ -27,6 +27,7 @@ import type { EmptyResult } from '../../bean/result/empty_result';
 import { AppUtil } from '../../common/app_util';
 import { Api } from '../../http/api';
 import { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager';
+import { onAccountChoiceEnded } from '../../manager/page_hooks';
 import { RouteNavigator, type RoutePushOptions } from '../../route/dealer_navigator';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import { LoginSuccessManager, type LoginCallbacks } from './login_manager/login_success_manager';
@@ -59,6 +60,8 @@ export interface LoginServices {
   showLoading(text?: string): void;
   dismissLoading(): Promise<void>;
   clearPendingLoginAction(): void;
+  /** The account choice's page ended, with or without an account logged in. */
+  accountChoiceEnded(isLoginPage: boolean, accountBound: boolean): void;
   push(name: string, options?: RoutePushOptions): Promise<unknown>;
   pop(): Promise<boolean>;
   popUntil(name: string): Promise<void>;
@@ -87,6 +90,7 @@ export const appLoginServices: LoginServices = {
   showLoading: (text) => AppUtil.instance.showLoading(text),
   dismissLoading: () => AppUtil.instance.dismissLoading(),
   clearPendingLoginAction: () => AppUtil.instance.clearPendingLoginAction(),
+  accountChoiceEnded: (isLoginPage, accountBound) => onAccountChoiceEnded(isLoginPage, accountBound),
   push: (name, options) => RouteNavigator.push(name, options),
   pop: () => RouteNavigator.pop(),
   popUntil: (name) => RouteNavigator.popUntil(name),

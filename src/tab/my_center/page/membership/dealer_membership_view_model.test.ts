@@ -116,6 +116,21 @@ describe('DealerMembershipViewModel purchase', () => {
     expect(t.server.fieldsOf(7123)).toHaveLength(2);
   });
 
+  it('asks for the login on every tap of a logged-out dealer, before the repeat throttle', async () => {
+    const s = services({ checkLogin: vi.fn() });
+    const { t, m } = await loaded(0, s);
+    m.setAgreeMembershipRule(true);
+    m.clickBuyButton(false);
+    m.clickBuyButton(false);
+    expect(s.checkLogin).toHaveBeenCalledTimes(2);
+    // The login came back: the kept action runs the chain once, behind the throttle.
+    t.server.answer(7213, { result: {} });
+    t.server.answer(7250, { result: null });
+    for (const [action] of vi.mocked(s.checkLogin).mock.calls) action();
+    await settle();
+    expect(t.server.fieldsOf(7213)).toHaveLength(1);
+  });
+
   it('keeps the agreement and does not reload when the order page closes without a result', async () => {
     const { t, m } = await loaded(0);
     t.server.answer(7213, { result: {} });
