@@ -1,12 +1,11 @@
 import { atom } from 'jotai';
 import { AuthorizerManagerAddRequest } from '../../../bean/request/account/payer_requests';
 import { DealerViewModel } from '../../../base/view_model';
-import type { RouteSettings } from '../../../base/route_settings';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { insertsWhole, wholePhoneNumber } from '../../../utils/whole_text_input';
-import type { BankCardPorts } from '../common/bank_card_ports';
+import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
 import { PHONE_REFUSAL, type RowEdit } from '../common/card_input_rules';
 
 const AUTHORIZER_ADD_PAGE = 'authorizer_manager_add_page';
@@ -52,14 +51,11 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
   readonly errorTipProvider = labelled(atom(''), '添加授权人接口错误页面提示');
   readonly agreeSensitiveInfoProvider = labelled(atom(false), '授权人管理-敏感个人信息');
 
-  constructor(
-    private readonly ports: BankCardPorts,
-    settings: RouteSettings = { name: AUTHORIZER_ADD_PAGE, arguments: {} },
-  ) {
-    super(settings);
+  constructor(private readonly services: BankCardServices = appBankCardServices) {
+    super({ name: AUTHORIZER_ADD_PAGE, arguments: {} });
     // The host reports a finished authorisation once; a page already closed closes nothing.
-    ports.onWebSuccess(AUTHORIZER_ADD_PAGE, () => {
-      if (!this.isDisposed) ports.pop();
+    services.onWebSuccess(AUTHORIZER_ADD_PAGE, () => {
+      if (!this.isDisposed) services.pop();
     });
   }
 
@@ -83,7 +79,7 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
     for (const row of this.addModelList) {
       const text = row.text ?? '';
       if (text === '') {
-        this.ports.toast(row.emptyToast);
+        this.services.toast(row.emptyToast);
         return null;
       }
       if (row.type === 'name') request.authorizerName = text;
@@ -91,7 +87,7 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
       else request.mobile = text;
     }
     if (!this.agreed) {
-      this.ports.toast('请阅读并确认上传个人信息');
+      this.services.toast('请阅读并确认上传个人信息');
       return null;
     }
     return request;
@@ -102,19 +98,19 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
     const request = this.buildAddRequest();
     if (request === null) return;
     this.submitting = true;
-    this.ports
+    this.services
       .withDealerId((dealerId) => {
         if (this.isDisposed) {
           this.submitting = false;
           return;
         }
         request.dealerId = dealerId;
-        this.ports.authorizerManagerAdd(request).listen(
+        this.services.authorizerManagerAdd(request).listen(
           this,
           (result) => {
             const url = result?.authUrl;
             if (url === null || url === undefined) return;
-            this.ports.push(JUMP_URL_LINK, { url, infos: url, isFromVistra: true, fromVistraPageName: AUTHORIZER_ADD_PAGE }, true).catch(reportUncaughtError);
+            this.services.push(JUMP_URL_LINK, { url, infos: url, isFromVistra: true, fromVistraPageName: AUTHORIZER_ADD_PAGE }, true).catch(reportUncaughtError);
           },
           {
             showLoading: true,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../common/app_util';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
-import { fakePorts } from '../common/bank_card_ports.test_support';
+import { fakeServices } from '../common/bank_card_services.test_support';
 import { AuthorizerManagerAddViewModel, filterAuthorizerInput } from './authorizer_manager_add_view_model';
 import { AuthorizerManagerViewModel } from './authorizer_manager_view_model';
 
@@ -23,8 +23,8 @@ afterEach(() => {
 });
 
 function addPage() {
-  const opened = fakePorts();
-  const model = new AuthorizerManagerAddViewModel(opened.ports);
+  const opened = fakeServices();
+  const model = new AuthorizerManagerAddViewModel(opened.services);
   disposables.push(model);
   return { model, ...opened };
 }
@@ -60,14 +60,14 @@ describe('the signers', () => {
 
   it('adds a signer and opens the authorisation page, once for repeated taps', async () => {
     t.server.answer(4068, { result: { authUrl: 'https://h5.example.com/sign' } });
-    const { model, ports } = addPage();
+    const { model, services } = addPage();
     type(model, '王五', '31010119900101123X', '13900001111');
     model.setAgreed(true);
     model.submit();
     model.submit();
     await settle();
     expect(t.server.fieldsOf(4068)).toEqual([{ dealerId: '55', authorizerName: '王五', mobile: '13900001111', idcardNumber: '31010119900101123X', operate: 'insert', authorizerId: 0 }]);
-    expect(ports.push).toHaveBeenCalledWith(
+    expect(services.push).toHaveBeenCalledWith(
       'korvanapp://dealer/jump_url',
       { url: 'https://h5.example.com/sign', infos: 'https://h5.example.com/sign', isFromVistra: true, fromVistraPageName: 'authorizer_manager_add_page' },
       true,
@@ -86,18 +86,18 @@ describe('the signers', () => {
 
   it('closes on the host web-flow success, but not once the page has gone', () => {
     const first = addPage();
-    expect(first.ports.onWebSuccess).toHaveBeenCalledWith('authorizer_manager_add_page', expect.any(Function));
+    expect(first.services.onWebSuccess).toHaveBeenCalledWith('authorizer_manager_add_page', expect.any(Function));
     first.webCallbacks.get('authorizer_manager_add_page')?.();
-    expect(first.ports.pop).toHaveBeenCalledTimes(1);
+    expect(first.services.pop).toHaveBeenCalledTimes(1);
     const second = addPage();
     second.model.dispose();
     second.webCallbacks.get('authorizer_manager_add_page')?.();
-    expect(second.ports.pop).not.toHaveBeenCalled();
+    expect(second.services.pop).not.toHaveBeenCalled();
   });
 
   it('lists the signers, deletes one and reloads; a signer without id sends nothing', async () => {
-    const { ports } = fakePorts();
-    const list = new AuthorizerManagerViewModel(ports);
+    const { services } = fakeServices();
+    const list = new AuthorizerManagerViewModel(services);
     disposables.push(list);
     t.server.answer(4071, { result: { list: [{ authorizerName: '王五', authorizerId: 501, defaultAuthorizer: -1 }, { authorizerName: '赵六' }] } });
     t.server.answer(4069, { result: {} });

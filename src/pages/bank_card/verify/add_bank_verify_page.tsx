@@ -7,7 +7,6 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
-import { bankCardServices } from '../common/bank_card_services';
 import { BLUE, RED } from '../common/bank_form_views';
 import { groupDigitsBy4 } from '../../../utils/digit_groups';
 import { filterAmountInput, maskedPhone } from '../common/card_input_rules';
@@ -72,7 +71,7 @@ function AddBankMoneyVerifyWidget({ viewModel, cardNo }: { viewModel: AddBankVer
 export function AddBankVerifyPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new AddBankVerifyViewModel(settings, bankCardServices()));
+  const viewModel = useViewModel(() => new AddBankVerifyViewModel(settings));
   const [code, setCode] = useState('');
   const amount = useAtomValue(viewModel.moneyFillInputMoneyProvider);
   const active = code !== '' && (viewModel.verifyType === 'phoneNumber' || amount !== '');

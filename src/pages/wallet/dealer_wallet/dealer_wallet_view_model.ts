@@ -150,7 +150,7 @@ export class DealerWalletViewModel extends DealerViewModel {
   }
 
   openPartRefund(): void {
-    this.openThenReload('dealer_part_refund_page', { usable: this.partRefundAmount });
+    this.openPage('dealer_part_refund_page', { usable: this.partRefundAmount });
   }
 
   openFinanceDetail(): void {
@@ -161,7 +161,7 @@ export class DealerWalletViewModel extends DealerViewModel {
     if (check === null) return;
     switch (check.whetherWithdRawal) {
       case 0:
-        this.openThenReload('draw_cash_page', { ...check.toJson(), accountBalance: doubleText(this.accountBalance) });
+        this.openPage('draw_cash_page', { ...check.toJson(), accountBalance: doubleText(this.accountBalance) });
         break;
       case 1:
         this.openAuthPage();
@@ -203,17 +203,13 @@ export class DealerWalletViewModel extends DealerViewModel {
       this.prompts.notice('温馨提示', blocking, '知道了');
       return;
     }
-    if (type === RefundCheckType.USE_RECHARGE_MARGIN) this.openThenReload('earnest_money_page');
-    else this.services.call4162(this.dealerRequest()).listen(this, () => this.openThenReload('dealer_refund_page'), { showLoading: true });
+    if (type === RefundCheckType.USE_RECHARGE_MARGIN) this.openPage('earnest_money_page');
+    else this.services.call4162(this.dealerRequest()).listen(this, () => this.openPage('dealer_refund_page'), { showLoading: true });
   }
 
-  /** Opens a page; when it closes, the page below shows the dealer's data again. */
-  private openThenReload(name: string, args?: Record<string, unknown>): void {
-    this.open(name, args).then(() => {
-      if (this.isDisposed) return;
-      reloadPersonalInfo(this.ref);
-      if (this.settings.name === 'dealer_margin_page') this.reloadMargin();
-    }, reportUncaughtError);
+  /** Opens a page; when it closes, this page shows again and its show reloads the dealer's data, once. */
+  private openPage(name: string, args?: Record<string, unknown>): void {
+    this.open(name, args).catch(reportUncaughtError);
   }
 
   /** The record; until the page has shown one from the server, this is its load, with loading and the error view. */
