@@ -57,8 +57,6 @@ export class MyRightsChildViewModel extends DealerViewModel {
   type = COUPON_TYPE;
   auctionId = 0;
   moduleId = 0;
-  /** The new-merchant fund only waives penalties; a list for paying a fee leaves it out. */
-  offersPenaltyFreeFund = true;
 
   /** Coupons and member packs; a page's reserved coupons go before the list, and each coupon shows once. */
   readonly pager = this.createPager({
@@ -165,7 +163,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
     if (page > 1) return { rows: [...reserves, ...rows], hasMore };
     this.publish(this.scrollTopProvider, this.ref.get(this.scrollTopProvider) + 1);
     const penaltyFree = answer?.penaltyFreeInfo ?? null;
-    const lead = this.offersPenaltyFreeFund && this.type === COUPON_TYPE && status === 1 && penaltyFree !== null ? [new CouponItemViewModel(CouponResult.fromPenaltyFreeInfo(penaltyFree), status)] : [];
+    const lead = this.type === COUPON_TYPE && status === 1 && penaltyFree !== null ? [new CouponItemViewModel(CouponResult.fromPenaltyFreeInfo(penaltyFree), status)] : [];
     return { rows: indexed(distinctCoupons([...lead, ...reserves, ...rows])), hasMore };
   }
 
