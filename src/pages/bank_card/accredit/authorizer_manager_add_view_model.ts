@@ -4,7 +4,7 @@ import { DealerViewModel } from '../../../base/view_model';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import { insertsWhole, wholePhoneNumber } from '../../../utils/whole_text_input';
+import { insertsWhole, wholeIdNumber, wholePhoneNumber } from '../../../utils/whole_text_input';
 import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
 import { PHONE_REFUSAL, type RowEdit } from '../common/card_input_rules';
 
@@ -24,18 +24,32 @@ export class AuthorizerManagerAddModel {
   ) {}
 }
 
-/** What a row keeps of a typed text. */
+const NAME_LIMIT = 20;
+const ID_LIMIT = 18;
+export const NAME_REFUSAL = `授权人姓名最多${NAME_LIMIT}个字符，请核对`;
+export const ID_REFUSAL = `授权人身份证号为${ID_LIMIT}位数字或X，请核对`;
+
+/** What a row keeps of typed keys. */
 export function filterAuthorizerInput(type: AddKeyboardType, typed: string): string {
-  if (type === 'name') return typed.slice(0, 20);
-  if (type === 'carId') return typed.replace(/[^0-9xX]/g, '').slice(0, 18);
+  if (type === 'name') return typed.slice(0, NAME_LIMIT);
+  if (type === 'carId') return typed.replace(/[^0-9xX]/g, '').slice(0, ID_LIMIT);
   return typed.replace(/\D/g, '').slice(0, 11);
 }
 
-/** A row's edit: a phone that arrives whole is read whole or refused with the text left as it was. */
+/** A text that arrives whole (a paste, an autofill), read whole; none when the row would have to cut or strip it. */
+function wholeAuthorizerText(type: AddKeyboardType, typed: string): string | null {
+  if (type === 'name') return typed.length <= NAME_LIMIT ? typed : null;
+  if (type === 'carId') return wholeIdNumber(typed, ID_LIMIT);
+  return wholePhoneNumber(typed);
+}
+
+const WHOLE_REFUSALS: Record<AddKeyboardType, string> = { name: NAME_REFUSAL, carId: ID_REFUSAL, mobile: PHONE_REFUSAL };
+
+/** A row's edit: keys go through the row's filter; a text that arrives whole is read whole, or refused with the reason and the text left as it was. */
 export function editAuthorizerInput(type: AddKeyboardType, previous: string, typed: string): RowEdit {
-  if (type !== 'mobile' || !insertsWhole(previous, typed)) return { text: filterAuthorizerInput(type, typed), refusal: null };
-  const phone = wholePhoneNumber(typed);
-  return phone === null ? { text: previous, refusal: PHONE_REFUSAL } : { text: phone, refusal: null };
+  if (!insertsWhole(previous, typed)) return { text: filterAuthorizerInput(type, typed), refusal: null };
+  const whole = wholeAuthorizerText(type, typed);
+  return whole === null ? { text: previous, refusal: WHOLE_REFUSALS[type] } : { text: whole, refusal: null };
 }
 
 /** "authorizer_manager_add_page": a new signer, then the authorisation web page. */
@@ -80,6 +94,10 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
       const text = row.text ?? '';
       if (text === '') {
         this.services.toast(row.emptyToast);
+        return null;
+      }
+      if (row.type === 'carId' && text.length !== ID_LIMIT) {
+        this.services.toast(ID_REFUSAL);
         return null;
       }
       if (row.type === 'name') request.authorizerName = text;

@@ -3,7 +3,7 @@ import { AppUtil } from '../../../common/app_util';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { fakeServices } from '../common/bank_card_services.test_support';
-import { AuthorizerManagerAddViewModel, filterAuthorizerInput } from './authorizer_manager_add_view_model';
+import { AuthorizerManagerAddViewModel, ID_REFUSAL, filterAuthorizerInput } from './authorizer_manager_add_view_model';
 import { AuthorizerManagerViewModel } from './authorizer_manager_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -42,6 +42,7 @@ describe('the signers', () => {
     ['王五', '', '13900001111', false, '授权人身份证号不能为空!'],
     ['王五', '31010119900101123X', '', false, '授权人手机号不能为空!'],
     ['王五', '31010119900101123X', '13900001111', false, '请阅读并确认上传个人信息'],
+    ['王五', '3101', '13900001111', true, ID_REFUSAL],
   ])('refuses "%s" "%s" "%s" (agreed %s) with %s', (name, id, mobile, agreed, toast) => {
     const { model } = addPage();
     type(model, name, id, mobile);

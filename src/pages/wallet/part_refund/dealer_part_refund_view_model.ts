@@ -22,10 +22,8 @@ const KEPT_MARGIN = 2000;
 export const SHORT_MARGIN = '竞拍保证金账户可提现余额不足';
 export const ASK_AMOUNT = '请输入转出金额';
 
-/** The digits the input keeps: only digits, no length limit. */
-export function filterRefundInput(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
+/** Why an amount that is not whole digits is not sent. */
+export const WHOLE_YUAN = '转出金额只能为整数';
 
 export class DealerPartRefundViewModel extends DealerViewModel {
   maxRefund = new Decimal(0);
@@ -61,12 +59,13 @@ export class DealerPartRefundViewModel extends DealerViewModel {
   }
 
   onAmountChanged(text: string): void {
-    // Keys are filtered to digits; a pasted "0.001" or "1,000" is refused whole rather than read as another amount.
+    // A pasted "0.001" or "1,000" is refused whole rather than read as another amount.
     if (insertsWhole(this.amountText, text) && wholeDigits(text) === null) {
-      AppUtil.instance.showToast(ASK_AMOUNT);
+      AppUtil.instance.showToast(WHOLE_YUAN);
       return;
     }
-    this.amountText = filterRefundInput(text);
+    // Keys stay as typed: a "." or a letter is shown with the reason under the field, never dropped into another amount.
+    this.amountText = text;
     this.publish(this.amountTextProvider, this.amountText);
     this.updateSubmitEnabled();
     this.updateErrorText();
@@ -85,7 +84,8 @@ export class DealerPartRefundViewModel extends DealerViewModel {
 
   updateErrorText(): void {
     const amount = this.amount();
-    this.setErrorText(amount !== null && amount.greaterThan(this.maxRefund) ? SHORT_MARGIN : '');
+    if (this.amountText !== '' && amount === null) this.setErrorText(WHOLE_YUAN);
+    else this.setErrorText(amount !== null && amount.greaterThan(this.maxRefund) ? SHORT_MARGIN : '');
   }
 
   clearAmount(): void {

@@ -32,7 +32,7 @@ describe('the usable coupons with a new-merchant fund', () => {
     model = chooser;
     await chooser.loadList(true);
     postSelectedCoupon(chooser, chooser.ref.get(chooser.dataListProvider)[0].coupon);
-    const message = chooser.ref.get(commonEventBus);
-    expect([message.eventName, message.params.couponType, message.params.couponStatus, message.params.couponId, message.params.auctionId]).toEqual(['selectCouponSuccess', 2, 1, null, 9000011]);
+    const { eventName, params } = chooser.ref.get(commonEventBus);
+    expect([eventName, params?.couponType, params?.couponStatus, params?.couponId, params?.auctionId]).toEqual(['selectCouponSuccess', 2, 1, null, 9000011]);
   });
 });
