@@ -4,12 +4,13 @@ import { appHooks } from '../../../common/provider/app_hooks';
 import { settle } from '../../../utils/test_support/task_drain';
 import { setUpWalletTest } from '../wallet.test_support';
 import { DealerWalletViewModel } from './dealer_wallet_view_model';
+import { appWalletServices } from '../wallet_services';
 
 const t = setUpWalletTest();
 
 function opened(name: 'dealer_balance_page' | 'dealer_margin_page') {
   const openAuthPage = vi.fn();
-  const model = new DealerWalletViewModel({ name, arguments: {} }, { prompts: t.prompts, openAuthPage });
+  const model = new DealerWalletViewModel({ name, arguments: {} }, { ...appWalletServices, prompts: t.prompts, openAuthPage });
   t.models.push(model);
   model.init();
   return { model, openAuthPage };

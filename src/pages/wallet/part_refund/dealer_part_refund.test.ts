@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { settle } from '../../../utils/test_support/task_drain';
 import { setUpWalletTest } from '../wallet.test_support';
 import { DealerPartRefundViewModel, SHORT_MARGIN, WHOLE_YUAN } from './dealer_part_refund_view_model';
+import { appWalletServices } from '../wallet_services';
 
 const t = setUpWalletTest();
 
 async function opened(margin: number) {
   t.setPersonal({ accountMargin: margin });
-  const model = new DealerPartRefundViewModel({ name: 'dealer_part_refund_page', arguments: { usable: '3000.0' } }, t.prompts);
+  const model = new DealerPartRefundViewModel({ name: 'dealer_part_refund_page', arguments: { usable: '3000.0' } }, { ...appWalletServices, prompts: t.prompts });
   t.models.push(model);
   void model.init();
   await act(() => settle());
@@ -119,7 +120,7 @@ describe('DealerPartRefundViewModel', () => {
 
   it('a deposit answer after the page closed changes nothing', async () => {
     t.setPersonal({ accountMargin: 5000 });
-    const model = new DealerPartRefundViewModel({ name: 'dealer_part_refund_page', arguments: {} }, t.prompts);
+    const model = new DealerPartRefundViewModel({ name: 'dealer_part_refund_page', arguments: {} }, { ...appWalletServices, prompts: t.prompts });
     void model.init();
     model.dispose();
     await act(() => settle());
