@@ -274,7 +274,7 @@ function BuyArea({ viewModel }: { viewModel: DealerMembershipViewModel }) {
 /** The page of route "dealer_membership_page". */
 export function DealerMembershipPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
-  const viewModel = useViewModel(() => new DealerMembershipViewModel(settings, appMembershipServices(MEMBERSHIP_DIALOGS)));
+  const viewModel = useViewModel(() => new DealerMembershipViewModel(settings, { ...appMembershipServices, ...MEMBERSHIP_DIALOGS }));
   useEffect(() => viewModel.init(), [viewModel]);
   useAtomValue(viewModel.membershipPageResultProvider);
   const background = useAtomValue(viewModel.membershipPageBgColorProvider);

@@ -18,7 +18,7 @@ afterEach(() => {
 
 function services(overrides: Partial<MembershipServices> = {}): MembershipServices {
   return {
-    ...appMembershipServices({ showUpLevel: vi.fn(), showPrivilegeExplain: vi.fn() }),
+    ...appMembershipServices,
     showDialog: vi.fn(),
     showUpLevel: vi.fn((_t, _c, _g, onConfirm: () => void) => onConfirm()),
     showPrivilegeExplain: vi.fn(),

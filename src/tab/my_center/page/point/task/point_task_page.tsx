@@ -9,17 +9,14 @@ import { useViewModel } from '../../../../../base/use_view_model';
 import type { PointsTaskBean } from '../../../../../bean/result/account/point_task_records';
 import { CommonDataEmptyWidget } from '../../../../../common/widget/common_list_items';
 import { buildRefreshHeader } from '../../../../../common/widget/refresh_builders';
-import { TabMyPriceNativeApi } from '../../../../../host_api/tab_my_price_native_api';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
 import { imagePath } from '../../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
 import { useBaseState } from '../../../../../vistra_core/base/use_base_state';
-import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../../widgets/custom_dialog/custom_dialog_port';
 import { openPointPage, openPointRules } from '../store/point_links';
 import { PointStoreManager } from '../store/point_store_manager';
 import { PointsBalance, pointPageBackground } from '../store/point_widgets';
-import { appPointServices, type PointTaskServices } from '../point_services';
 import { PointTaskViewModel, rewardText } from './point_task_view_model';
 
 const GRADIENTS: Readonly<Record<number, string>> = {
@@ -27,16 +24,6 @@ const GRADIENTS: Readonly<Record<number, string>> = {
   3: 'linear-gradient(270deg, rgba(0, 207, 245, 0.3), rgba(8, 185, 255, 0.3))',
 };
 const TODO = 'linear-gradient(270deg, #F37B12, #F37B12, #FF4D11)';
-/** The WeChat mini program of the point tasks, set for each deployment. */
-const POINT_TASK_MINI_PROGRAM_ID = (import.meta.env as Record<string, string | undefined>).VITE_POINT_TASK_MINI_PROGRAM_ID ?? 'gh_7a1c3e9b5d20';
-
-const services: PointTaskServices = {
-  ...appPointServices,
-  open: (url) => void RouteNavigator.push(url, { withContainer: true }).catch(reportUncaughtError),
-  confirmWeChat: (onConfirm) => showCustomDialog('该操作需要打开你的微信，是否同意跳转？', { confirmTitle: '同意', cancelTitle: '取消', confirmBlock: onConfirm }),
-  openMiniProgram: (path) => void new TabMyPriceNativeApi().openWeChatApplet(POINT_TASK_MINI_PROGRAM_ID, path, 0).catch(reportUncaughtError),
-};
-
 function TaskRow({ task, viewModel, last }: { task: PointsTaskBean; viewModel: PointTaskViewModel; last: boolean }) {
   return (
     <li style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(24)}px 0`, borderBottom: last ? 'none' : '1px solid #F7FAFB' }}>
@@ -69,7 +56,7 @@ function TaskRow({ task, viewModel, last }: { task: PointsTaskBean; viewModel: P
 
 export function PointTaskPage() {
   useDesignScale();
-  const viewModel = useViewModel(() => new PointTaskViewModel(services));
+  const viewModel = useViewModel(() => new PointTaskViewModel());
   useEffect(() => PointStoreManager.closeDuplicateTaskPages(), []);
   useBaseState({ name: 'PointTaskPage', followsPageVisibility: true, onPageShow: () => viewModel.onPageShow() });
   const points = useAtomValue(viewModel.currentPointScoreProvider);

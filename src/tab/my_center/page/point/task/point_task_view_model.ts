@@ -11,7 +11,7 @@ import { PointsBalanceResult } from '../../../../../bean/result/account/points_r
 import { labelled } from '../../../../../common/provider/common_providers';
 import { currentDealerId } from '../../../../../manager/manager_support';
 import { linkRefusal, logRefusal } from '../../../../../route/link_checker';
-import type { PointTaskServices } from '../point_services';
+import { appPointTaskServices, type PointTaskServices } from '../point_services';
 import { usablePointsText } from '../store/point_store_view_model';
 
 const WECHAT_MARK = 'go-to-wechat';
@@ -33,7 +33,7 @@ export class PointTaskViewModel extends DealerViewModel {
   readonly baseTasksProvider = labelled(atom<PointsTaskBean[]>([]), '基础积分');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '积分任务 加载状态');
 
-  constructor(private readonly services: PointTaskServices) {
+  constructor(private readonly services: PointTaskServices = appPointTaskServices) {
     super({ name: 'point_task_page', arguments: {} });
   }
 
