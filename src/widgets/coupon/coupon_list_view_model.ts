@@ -3,6 +3,7 @@
 
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { atom } from 'jotai';
+import type { RouteSettings } from '../../base/route_settings';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import { MyCouponRequest } from '../../bean/request/account/coupon_requests';
@@ -87,10 +88,10 @@ export class MyRightsChildViewModel extends DealerViewModel {
   private settleLoad: ((answered: boolean) => void) | null = null;
 
   constructor(
-    name = 'my_rights_page',
+    settings: RouteSettings = { name: 'my_rights_page', arguments: {} },
     private readonly services: CouponListServices = appCouponListServices,
   ) {
-    super({ name, arguments: {} });
+    super(settings);
     this.onDispose(() => this.cancelLoad());
     this.onDispose(onBusEvent(this.ref, BusEvent.updateFinanceList, () => void this.loadList(true)));
   }

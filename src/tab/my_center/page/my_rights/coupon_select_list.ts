@@ -5,7 +5,7 @@ import { selectedCouponParams } from '../../../../widgets/coupon/coupon_select_e
 
 /** The chooser's list: usable coupons of the payment's auction and module, with the new-merchant fund first when the server offers it for them. */
 export function createCouponSelectModel(auctionId: number, moduleId: number): MyRightsChildViewModel {
-  const model = new MyRightsChildViewModel('coupon_select_list_page');
+  const model = new MyRightsChildViewModel({ name: 'coupon_select_list_page', arguments: { auctionId, moduleId } });
   model.configure(COUPON_TYPE, auctionId, moduleId);
   model.setStatusIndex(0);
   return model;
