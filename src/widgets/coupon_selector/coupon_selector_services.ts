@@ -9,5 +9,5 @@ export interface CouponSelectorServices {
 }
 
 export const appCouponSelectorServices: CouponSelectorServices = {
-  openCouponList: (args) => RouteNavigator.push('coupon_select_list_page', { arguments: args, withContainer: true }).catch(reportUncaughtError),
+  openCouponList: (args) => void RouteNavigator.push('coupon_select_list_page', { arguments: args, withContainer: true }).catch(reportUncaughtError),
 };
