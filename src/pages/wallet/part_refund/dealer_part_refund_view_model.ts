@@ -18,7 +18,7 @@ import { appWalletServices, type WalletServices } from '../wallet_services';
 
 const KEPT_MARGIN = 2000;
 export const SHORT_MARGIN = '竞拍保证金账户可提现余额不足';
-export const ASK_AMOUNT = '请输入转出金额';
+const ASK_AMOUNT = '请输入转出金额';
 
 /** Why an amount that is not whole digits is not sent. */
 export const WHOLE_YUAN = '转出金额只能为整数';
