@@ -70,6 +70,12 @@ describe('identity and account security in chromium', () => {
     await route(page, 'setting_page').getByRole('button', { name: '我的企业' }).click();
     const enterprise = route(page, 'my_enterprise_page');
     await enterprise.getByRole('button', { name: '申请' }).click();
+    // The notice shows its five points whole, the last one too.
+    const notice = page.getByText(/5、您可以在“设置”页面切换个人账户、企业账户。/);
+    await notice.waitFor();
+    const [text, button] = await Promise.all([notice.boundingBox(), page.getByRole('button', { name: '立即申请' }).boundingBox()]);
+    expect(text !== null && button !== null && text.y + text.height <= button.y).toBe(true);
+    expect(await notice.evaluate((shown) => shown.scrollHeight <= shown.clientHeight + 1)).toBe(true);
     await page.getByRole('button', { name: '立即申请' }).click();
     const upload = route(page, 'my_enterprise_upload_page');
     await upload.getByRole('button', { name: '上传营业执照' }).click();

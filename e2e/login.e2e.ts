@@ -98,6 +98,23 @@ describe('login', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('logs the host out again when the dealer backs out of the account choice of a login', async () => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await setLoginSwitches(page, { outcome: 'severalAccounts' });
+    await openDeepLink(page, 'korvanapp://dealer/login');
+    await askLoginCode(page, PHONE);
+    await page.getByLabel('短信验证码').fill(await smsCode(page, PHONE));
+    await page.getByText('的企业授权账号').first().waitFor();
+    expect(await hostLog(page, 'DealerNativeApi.logOut')).toEqual([]);
+
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByText('的企业授权账号').first().waitFor({ state: 'detached' });
+    await expect.poll(async () => (await hostLog(page, 'DealerNativeApi.logOut')).length).toBe(1);
+    expect(session.errors).toEqual([]);
+  });
+
   it('reads a recommender’s QR code from the camera', async () => {
     const video = join(mkdtempSync(join(tmpdir(), 'qr-')), 'adviser.y4m');
     qrCodeVideo('https://work.weixin.qq.com/u/vc_velmora_9001', video);

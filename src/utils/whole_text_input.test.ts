@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { insertsWhole, wholeCardNumber, wholeDigits, wholePhoneNumber } from './whole_text_input';
+import { insertsWhole, wholeCardNumber, wholeDigits, wholeIdNumber, wholePhoneNumber } from './whole_text_input';
 
 describe('insertsWhole', () => {
   it.each([
@@ -54,5 +54,18 @@ describe('whole numbers', () => {
     ['1381234567a', null],
   ])('phone %j: %j', (text, read) => {
     expect(wholePhoneNumber(text)).toBe(read);
+  });
+});
+
+describe('whole identity numbers', () => {
+  it.each([
+    ['31010119900101123X', '31010119900101123X'],
+    ['310101 19900101 123x', '31010119900101123x'],
+    ['ID310101199001011234', null],
+    ['3101011990010112345', null],
+    ['3101', '3101'],
+    ['', null],
+  ])('identity number %j: %j', (text, read) => {
+    expect(wholeIdNumber(text, 18)).toBe(read);
   });
 });

@@ -30,3 +30,10 @@ export function wholePhoneNumber(text: string): string | null {
   const national = /^(?:\+86[ -]*)?(\d+(?:[ -]+\d+)*)$/.exec(text.trim())?.[1].replace(/\D/g, '');
   return national?.length === 11 ? national : null;
 }
+
+/** An identity number's digits and "X" (either case), blanks dropped, at most `maxLength` of them; none for anything else. */
+export function wholeIdNumber(text: string, maxLength: number): string | null {
+  const compact = text.replace(/\s/g, '');
+  return /^[0-9xX]+$/.test(compact) && compact.length <= maxLength ? compact : null;
+}
+

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../utils/test_support/task_drain';
 import { expectDrawsRowsNearScreen, withFixedLayout } from '../../widgets/virtual_rows/virtual_rows_test_support';
 import { setUpLoginTest } from '../login_new/login.test_support';
 import { LoginDevicePage } from './login_device_page';
@@ -19,6 +20,18 @@ describe('LoginDevicePage', () => {
     const items = await screen.findAllByText(/^最近活跃:/);
     expect(items.map((item) => item.textContent)).toEqual(['最近活跃: 当前设备', '最近活跃: 2024-05-19 20:00:00']);
     expect(screen.getAllByText(/^登录方式:/).map((item) => item.textContent)).toEqual(['登录方式: 验证码登录', '登录方式: 密码登录']);
+  });
+
+  it.each([
+    ['an empty answer shows the notice over the empty view', [], true],
+    ['an answer with devices shows no empty view', [{ deviceName: 'Xiaomi 14' }], false],
+  ])('%s', async (_, result, empty) => {
+    const t = setUpLoginTest({ loggedIn: true });
+    t.server.answer(7223, { result });
+    render(<LoginDevicePage settings={{ name: 'login_device', arguments: {} }} />);
+    await settle();
+    expect(screen.getByText('修改账户密码')).toBeTruthy();
+    expect(screen.queryByText('暂无登录设备') !== null).toBe(empty);
   });
 
   it('draws the devices of a long answer near the screen, and later ones on scroll', async () => {

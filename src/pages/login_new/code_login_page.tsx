@@ -1,3 +1,4 @@
+import { appLoginServices } from './login_services';
 import { BrowserSliderCaptcha } from './captcha/slider_captcha_view';
 import { showConsentDialog } from './login_manager/login_host_hooks';
 import { useAtomValue } from 'jotai';
@@ -13,7 +14,7 @@ import { LoginHeading, PhoneLoginPage } from './login_page_frames';
 
 /** "手机验证码登录": the entry of every login. */
 export function CodeLoginPage({ settings }: { settings: RouteSettings }) {
-  const viewModel = useViewModel(() => new CodeLoginViewModel(settings, new BrowserSliderCaptcha(), showConsentDialog));
+  const viewModel = useViewModel(() => new CodeLoginViewModel(settings, { ...appLoginServices, captcha: new BrowserSliderCaptcha(), showConsentDialog }));
   const colors = useThemeColors();
   const clearIcon = useAtomValue(viewModel.isShowCodeLoginClearIconProvider);
   const enabled = useAtomValue(viewModel.isButtonEnableOfLoginProvider);

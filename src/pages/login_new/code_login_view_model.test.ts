@@ -1,3 +1,4 @@
+import { appLoginServices } from './login_services';
 import { showConsentDialog } from './login_manager/login_host_hooks';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
@@ -17,7 +18,7 @@ beforeEach(() => {
 
 async function started(params: Record<string, unknown> = {}): Promise<CodeLoginViewModel> {
   t = setUpLoginTest({ params });
-  const viewModel = new CodeLoginViewModel({ name: 'login', arguments: {} }, new FakeCaptcha(), showConsentDialog);
+  const viewModel = new CodeLoginViewModel({ name: 'login', arguments: {} }, { ...appLoginServices, captcha: new FakeCaptcha(), showConsentDialog });
   viewModel.start();
   await settle();
   return viewModel;

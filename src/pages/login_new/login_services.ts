@@ -27,8 +27,11 @@ import type { EmptyResult } from '../../bean/result/empty_result';
 import { AppUtil } from '../../common/app_util';
 import { Api } from '../../http/api';
 import { DealerWxUtilsManager } from '../../manager/dealer_wx_utils_manager';
+import { onAccountChoiceEnded } from '../../manager/page_hooks';
+import { SendVerifyCodeManager } from '../../manager/send_verify_code_manager';
 import { RouteNavigator, type RoutePushOptions } from '../../route/dealer_navigator';
 import type { HttpTask } from '../../vistra_core/request/http_task';
+import type { SliderCaptcha } from './captcha/slider_captcha';
 import { LoginSuccessManager, type LoginCallbacks } from './login_manager/login_success_manager';
 import type { ProviderAccess } from './login_view_model';
 
@@ -59,10 +62,20 @@ export interface LoginServices {
   showLoading(text?: string): void;
   dismissLoading(): Promise<void>;
   clearPendingLoginAction(): void;
+  /** The account choice's page ended, with or without an account logged in. */
+  accountChoiceEnded(isLoginPage: boolean, accountBound: boolean): void;
   push(name: string, options?: RoutePushOptions): Promise<unknown>;
   pop(): Promise<boolean>;
   popUntil(name: string): Promise<void>;
   popUntilPage(name: string): Promise<void>;
+  /** Sends an SMS code of that type (service 8005); the action runs once it is sent. */
+  sendCode(mobilePhone: string, type: string, onSent: () => void): void;
+  /** The page's slider captcha, one per page, which the page draws. */
+  readonly captcha?: SliderCaptcha;
+  /** Asks for both agreements, then runs `onConfirm`; the page draws it. */
+  showConsentDialog?(onConfirm: () => void): void;
+  /** A device check's refusal without attempts left; the page draws it. */
+  readonly showDeviceCheckDialog?: (message: string) => void;
 }
 
 export const appLoginServices: LoginServices = {
@@ -87,8 +100,10 @@ export const appLoginServices: LoginServices = {
   showLoading: (text) => AppUtil.instance.showLoading(text),
   dismissLoading: () => AppUtil.instance.dismissLoading(),
   clearPendingLoginAction: () => AppUtil.instance.clearPendingLoginAction(),
+  accountChoiceEnded: (isLoginPage, accountBound) => onAccountChoiceEnded(isLoginPage, accountBound),
   push: (name, options) => RouteNavigator.push(name, options),
   pop: () => RouteNavigator.pop(),
   popUntil: (name) => RouteNavigator.popUntil(name),
   popUntilPage: (name) => RouteNavigator.popUntilPage(name),
+  sendCode: (mobilePhone, type, onSent) => SendVerifyCodeManager.sendVerificationCode(mobilePhone, type, onSent),
 };

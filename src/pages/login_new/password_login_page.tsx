@@ -1,3 +1,4 @@
+import { appLoginServices } from './login_services';
 import { BrowserSliderCaptcha } from './captcha/slider_captcha_view';
 import { showConsentDialog } from './login_manager/login_host_hooks';
 import { useAtomValue } from 'jotai';
@@ -13,7 +14,7 @@ import { PasswordLoginViewModel } from './password_login_view_model';
 
 /** "登录" by number and password. */
 export function PasswordLoginPage({ settings }: { settings: RouteSettings }) {
-  const viewModel = useViewModel(() => new PasswordLoginViewModel(settings, new BrowserSliderCaptcha(), showConsentDialog));
+  const viewModel = useViewModel(() => new PasswordLoginViewModel(settings, { ...appLoginServices, captcha: new BrowserSliderCaptcha(), showConsentDialog }));
   const colors = useThemeColors();
   const phoneClear = useAtomValue(viewModel.isShowPsdLoginPhoneClearIconProvider);
   const passwordClear = useAtomValue(viewModel.isShowPsdLoginPasswordClearIconProvider);

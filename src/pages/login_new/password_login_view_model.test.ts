@@ -1,3 +1,4 @@
+import { appLoginServices } from './login_services';
 import { showConsentDialog } from './login_manager/login_host_hooks';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../utils/test_support/task_drain';
@@ -8,7 +9,7 @@ import { PasswordLoginViewModel } from './password_login_view_model';
 async function started(params: Record<string, unknown> = {}) {
   const t = setUpLoginTest({ params });
   const captcha = new FakeCaptcha();
-  const viewModel = new PasswordLoginViewModel({ name: 'password_login_page', arguments: {} }, captcha, showConsentDialog);
+  const viewModel = new PasswordLoginViewModel({ name: 'password_login_page', arguments: {} }, { ...appLoginServices, captcha, showConsentDialog });
   viewModel.start();
   await settle();
   return { t, captcha, viewModel };

@@ -4,7 +4,7 @@ import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
 import { showLoginCaptcha, type CaptchaToastOn } from './captcha/login_captcha';
-import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from './captcha/slider_captcha';
+import { LOGIN_CAPTCHA_CONFIG } from './captcha/slider_captcha';
 import { saveLoginResult } from './login_manager/login_success_manager';
 import { appLoginServices, type LoginServices } from './login_services';
 import { LoginViewModel } from './login_view_model';
@@ -24,9 +24,6 @@ export abstract class PhoneLoginViewModel extends LoginViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly captcha: SliderCaptcha,
-    /** Asks for both agreements, then runs `onConfirm`. */
-    private readonly showConsentDialog: (onConfirm: () => void) => void,
     protected readonly services: LoginServices = appLoginServices,
   ) {
     super(settings);
@@ -53,7 +50,7 @@ export abstract class PhoneLoginViewModel extends LoginViewModel {
       })
       .catch((error: unknown) => console.error('stored number not read', error));
     this.startPage();
-    this.captcha.init(LOGIN_CAPTCHA_CONFIG);
+    this.services.captcha?.init(LOGIN_CAPTCHA_CONFIG);
   }
 
   toggleAgreement(which: 'agreement' | 'third'): void {
@@ -77,7 +74,7 @@ export abstract class PhoneLoginViewModel extends LoginViewModel {
       action();
       return;
     }
-    this.showConsentDialog(() => {
+    this.services.showConsentDialog?.(() => {
       this.setAgreement(true);
       this.setThirdAgreement(true);
       action();
@@ -105,7 +102,7 @@ export abstract class PhoneLoginViewModel extends LoginViewModel {
   }
 
   showCaptcha(message: string): void {
-    showLoginCaptcha(this.captcha, message, {
+    showLoginCaptcha(this.services.captcha, message, {
       active: () => !this.isDisposed,
       toastOn: this.captchaToastOn,
       onValidate: (validate) => {
@@ -115,7 +112,7 @@ export abstract class PhoneLoginViewModel extends LoginViewModel {
   }
 
   protected override release(): void {
-    this.captcha.destroy();
+    this.services.captcha?.destroy();
     this.phoneInput.dispose();
     this.phoneFocus.dispose();
   }

@@ -1,12 +1,7 @@
 import type { PrimitiveAtom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
-import { SendVerifyCodeManager } from '../../manager/send_verify_code_manager';
+import type { LoginServices } from './login_services';
 import { LoginViewModel } from './login_view_model';
-
-/** Sends an SMS code (service 8005); the action runs once it is sent. */
-export type SendCode = (mobilePhone: string, type: string, onSent: () => void) => void;
-
-export const sendVerificationCode: SendCode = (mobilePhone, type, onSent) => SendVerifyCodeManager.sendVerificationCode(mobilePhone, type, onSent);
 
 /** Seconds before another SMS code may be asked for. */
 const RESEND_SECONDS = 60;
@@ -17,9 +12,9 @@ export abstract class SmsCodeViewModel extends LoginViewModel {
   /** The seconds left before a new code may be asked for. */
   abstract readonly countDownProvider: PrimitiveAtom<number>;
 
-  constructor(
+  protected constructor(
     settings: RouteSettings,
-    private readonly sendCode: SendCode,
+    protected readonly services: LoginServices,
   ) {
     super(settings);
   }
@@ -30,7 +25,7 @@ export abstract class SmsCodeViewModel extends LoginViewModel {
 
   /** Sends a code of that type to the number; the count-down starts once it is sent. */
   protected sendCodeTo(mobilePhone: string, type: string): void {
-    this.sendCode(mobilePhone, type, () => this.startCountDown());
+    this.services.sendCode(mobilePhone, type, () => this.startCountDown());
   }
 
   startCountDown(): void {

@@ -1,3 +1,4 @@
+import { appLoginServices } from './login_services';
 import { BrowserSliderCaptcha } from './captcha/slider_captcha_view';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
@@ -12,7 +13,7 @@ import { WxBindPhoneViewModel } from './wx_bind_phone_view_model';
 /** "该微信号暂未绑定经销商账号": binds the WeChat account to a dealer's number. */
 export function WxBindPhonePage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
-  const viewModel = useViewModel(() => new WxBindPhoneViewModel(settings, new BrowserSliderCaptcha()));
+  const viewModel = useViewModel(() => new WxBindPhoneViewModel(settings, { ...appLoginServices, captcha: new BrowserSliderCaptcha() }));
   useEffect(() => viewModel.start(), [viewModel]);
   const colors = useThemeColors();
   const seconds = useAtomValue(viewModel.wxBindPhoneCodeCountDownProvider);

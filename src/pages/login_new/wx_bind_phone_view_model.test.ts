@@ -1,3 +1,4 @@
+import { appLoginServices } from './login_services';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginNewResult } from '../../bean/result/account/login_records';
 import { AppUtil } from '../../common/app_util';
@@ -14,10 +15,17 @@ const wxUser = { openid: 'o-1', nickname: '车商小张' };
 beforeEach(() => {
   t = setUpLoginTest();
   sent = [];
-  viewModel = new WxBindPhoneViewModel({ name: 'wx_bind_phone_page', arguments: { ...wxUser } }, new FakeCaptcha(), (phone, type, onSent) => {
-    sent.push([phone, type]);
-    onSent();
-  });
+  viewModel = new WxBindPhoneViewModel(
+    { name: 'wx_bind_phone_page', arguments: { ...wxUser } },
+    {
+      ...appLoginServices,
+      captcha: new FakeCaptcha(),
+      sendCode: (phone, type, onSent) => {
+        sent.push([phone, type]);
+        onSent();
+      },
+    },
+  );
   viewModel.start();
 });
 

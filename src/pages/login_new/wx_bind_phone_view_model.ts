@@ -6,10 +6,10 @@ import { labelled } from '../../common/provider/common_providers';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { showLoginCaptcha } from './captcha/login_captcha';
-import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from './captcha/slider_captcha';
+import { LOGIN_CAPTCHA_CONFIG } from './captcha/slider_captcha';
 import { dispatchLogin } from './login_manager/login_success_manager';
 import { appLoginServices, type LoginServices } from './login_services';
-import { sendVerificationCode, SmsCodeViewModel, type SendCode } from './sms_code_view_model';
+import { SmsCodeViewModel } from './sms_code_view_model';
 import { FocusHandle, TextController } from './text_controller';
 
 const WX_BIND_CODE_TYPE = '6';
@@ -27,20 +27,15 @@ export class WxBindPhoneViewModel extends SmsCodeViewModel {
   readonly wxUserInfo: Record<string, unknown> | null;
   private started = false;
 
-  constructor(
-    settings: RouteSettings,
-    private readonly captcha: SliderCaptcha,
-    sendCode: SendCode = sendVerificationCode,
-    private readonly services: LoginServices = appLoginServices,
-  ) {
-    super(settings, sendCode);
+  constructor(settings: RouteSettings, services: LoginServices = appLoginServices) {
+    super(settings, services);
     this.wxUserInfo = Object.keys(settings.arguments).length === 0 ? null : { ...settings.arguments };
   }
 
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.captcha.init(LOGIN_CAPTCHA_CONFIG);
+    this.services.captcha?.init(LOGIN_CAPTCHA_CONFIG);
   }
 
   /** "获取验证码": any number that is not empty gets a code. */
@@ -93,7 +88,7 @@ export class WxBindPhoneViewModel extends SmsCodeViewModel {
 
   /** The login after a binding carries its own fixed captcha token, so a passed captcha is kept nowhere. */
   showCaptcha(message: string): void {
-    showLoginCaptcha(this.captcha, message, {
+    showLoginCaptcha(this.services.captcha, message, {
       active: () => !this.isDisposed,
       toastOn: 'auto',
       onValidate: () => kvnDebugPrint('captcha passed'),
@@ -102,7 +97,7 @@ export class WxBindPhoneViewModel extends SmsCodeViewModel {
 
   protected override release(): void {
     super.release();
-    this.captcha.destroy();
+    this.services.captcha?.destroy();
     for (const handle of [this.phoneInput, this.codeInput, this.phoneFocus, this.codeFocus]) handle.dispose();
   }
 }

@@ -1,5 +1,8 @@
-// The dialogs the wallet's view models ask for; the pages fill them with the
-// app's dialog layer, tests with spies.
+// The dialogs, alerts and sheets the wallet's view models ask for; the pages
+// fill them with the app's dialog layer, tests with spies.
+
+import type Decimal from 'decimal.js';
+import type { EarnestExitReasonModel } from '../../bean/result/account/earnest_records';
 
 export interface WalletPrompts {
   /** A dialog with one button that only closes it. */
@@ -20,8 +23,8 @@ export interface WalletConfirm {
 }
 
 /** The server's notice before a refund application is sent: "确定提交" sends it, "我再想想" runs `onCancel`. */
-export function confirmRefundNotice(prompts: WalletPrompts, remark: string, onConfirm: () => void, onCancel?: () => void): void {
-  prompts.confirm({
+export function confirmRefundNotice(prompts: WalletPrompts | undefined, remark: string, onConfirm: () => void, onCancel?: () => void): void {
+  prompts?.confirm({
     title: '友情提示',
     content: remark.replaceAll('{color}', '0xFF222222'),
     html: true,
@@ -31,3 +34,17 @@ export function confirmRefundNotice(prompts: WalletPrompts, remark: string, onCo
     onConfirm,
   });
 }
+
+/** The deposit recharge's alerts, drawn by its views. */
+export interface EarnestAlerts {
+  firstJoin(): void;
+  warning(limit: boolean, onHowToPay: () => void, onContinue: () => void): void;
+  rule(url: string): void;
+  /** `onLeave` pops the recharge page with its result once the reasons went up. */
+  exitReasons(reasons: readonly EarnestExitReasonModel[], onLeave: () => void): void;
+  /** Closes the topmost dialog. */
+  closeTop(): void;
+}
+
+/** Opens the deal-password sheet; `onPassed` runs once the sheet has checked everything. */
+export type DealPasswordOpener = (amount: Decimal, largeStandard: number, charge: number, onPassed: () => void) => void;

@@ -1,15 +1,19 @@
-// The services the wallet pages send; their view models take them injected so
-// that tests answer in their place.
+// What the wallet pages ask of the server, the navigator and the toasts, and
+// the views their pages draw; tests give their own.
 
+import { AppUtil } from '../../common/app_util';
+import { openBalanceRechargePage } from '../../common/constants/report_web_pages';
 import { Api } from '../../http/api';
 import { CheckApi } from '../../http/check_api';
 import { MyCenterApi } from '../../http/my_center_api';
+import { RouteNavigator, type RoutePushOptions } from '../../route/dealer_navigator';
+import type { DealPasswordOpener, EarnestAlerts, WalletPrompts } from './wallet_prompts';
 
 type ApiOf = typeof Api.instance;
 type MyCenterOf = typeof MyCenterApi.instance;
 type CheckOf = typeof CheckApi.instance;
 
-export interface WalletServices {
+interface WalletRequests {
   readonly personalInfo: ApiOf['getPersonalInfo'];
   readonly financeList: ApiOf['financeList'];
   readonly myCoupon: ApiOf['myCoupon'];
@@ -36,7 +40,32 @@ export interface WalletServices {
   readonly cancelRefund: CheckOf['cancelRefund'];
 }
 
-export const walletServices: WalletServices = {
+export interface WalletServices extends WalletRequests {
+  toast(text: string): void;
+  /** Opens a route or a host page; settles with what it hands back when it closes. */
+  push(name: string, options?: RoutePushOptions): Promise<unknown>;
+  pop(result?: unknown): Promise<boolean>;
+  /** The dealer id the app holds, as text ("0" when nobody is logged in). */
+  dealerIdText(): string;
+  /** The host's web page for moving money to the balance. */
+  openBalanceRecharge(): void;
+  /** The refund reasons' order is shuffled by it. */
+  random(): number;
+  /** The dialogs of the money pages; the pages draw them. */
+  readonly prompts?: WalletPrompts;
+  /** The deposit recharge's alerts; its page draws them. */
+  readonly alerts?: EarnestAlerts;
+  /** The host's real-name page; the balance page hands it in. */
+  readonly openAuthPage?: () => void;
+  /** The deal-password sheet of the withdrawal; its page draws it. */
+  readonly openDealPassword?: DealPasswordOpener;
+  /** Closes the keyboard of the page's amount field. */
+  readonly blur?: () => void;
+  /** Scrolls the refund page to its end, so that its text box shows. */
+  readonly scrollToEnd?: () => void;
+}
+
+export const appWalletServices: WalletServices = {
   personalInfo: (r) => Api.instance.getPersonalInfo(r),
   financeList: (r) => Api.instance.financeList(r),
   myCoupon: (r) => Api.instance.myCoupon(r),
@@ -61,4 +90,10 @@ export const walletServices: WalletServices = {
   refundPremium: (r) => MyCenterApi.instance.refundPremium(r),
   refundPremium7011: (r) => MyCenterApi.instance.refundPremium7011(r),
   cancelRefund: (r) => CheckApi.instance.cancelRefund(r),
+  toast: (text) => AppUtil.instance.showToast(text),
+  push: (...args) => RouteNavigator.push(...args),
+  pop: (...args) => RouteNavigator.pop(...args),
+  dealerIdText: () => String(AppUtil.instance.dealerId()),
+  openBalanceRecharge: () => openBalanceRechargePage(),
+  random: () => Math.random(),
 };

@@ -3,6 +3,7 @@
 
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { atom } from 'jotai';
+import type { RouteSettings } from '../../base/route_settings';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import { MyCouponRequest } from '../../bean/request/account/coupon_requests';
@@ -57,8 +58,6 @@ export class MyRightsChildViewModel extends DealerViewModel {
   type = COUPON_TYPE;
   auctionId = 0;
   moduleId = 0;
-  /** The new-merchant fund only waives penalties; a list for paying a fee leaves it out. */
-  offersPenaltyFreeFund = true;
 
   /** Coupons and member packs; a page's reserved coupons go before the list, and each coupon shows once. */
   readonly pager = this.createPager({
@@ -89,10 +88,10 @@ export class MyRightsChildViewModel extends DealerViewModel {
   private settleLoad: ((answered: boolean) => void) | null = null;
 
   constructor(
-    name = 'my_rights_page',
+    settings: RouteSettings = { name: 'my_rights_page', arguments: {} },
     private readonly services: CouponListServices = appCouponListServices,
   ) {
-    super({ name, arguments: {} });
+    super(settings);
     this.onDispose(() => this.cancelLoad());
     this.onDispose(onBusEvent(this.ref, BusEvent.updateFinanceList, () => void this.loadList(true)));
   }
@@ -165,7 +164,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
     if (page > 1) return { rows: [...reserves, ...rows], hasMore };
     this.publish(this.scrollTopProvider, this.ref.get(this.scrollTopProvider) + 1);
     const penaltyFree = answer?.penaltyFreeInfo ?? null;
-    const lead = this.offersPenaltyFreeFund && this.type === COUPON_TYPE && status === 1 && penaltyFree !== null ? [new CouponItemViewModel(CouponResult.fromPenaltyFreeInfo(penaltyFree), status)] : [];
+    const lead = this.type === COUPON_TYPE && status === 1 && penaltyFree !== null ? [new CouponItemViewModel(CouponResult.fromPenaltyFreeInfo(penaltyFree), status)] : [];
     return { rows: indexed(distinctCoupons([...lead, ...reserves, ...rows])), hasMore };
   }
 

@@ -16,7 +16,7 @@ describe('CouponSelectorViewModel', () => {
     ['no parameters', null, '选择优惠券', null],
   ])('takes a coupon chosen for %s only', (_case, params, text, couponId) => {
     setUpManagerTest();
-    const model = new CouponSelectorViewModel(() => {});
+    const model = new CouponSelectorViewModel({ openCouponList: () => {} });
     model.bind(7001, 3, '-￥19.90');
     model.ref.set(commonEventBus, eventBusMessage('selectCouponSuccess', params));
     expect(model.ref.get(model.couponTextProvider)).toBe(text);
@@ -26,7 +26,7 @@ describe('CouponSelectorViewModel', () => {
 
   it('ignores other events', () => {
     setUpManagerTest();
-    const model = new CouponSelectorViewModel(() => {});
+    const model = new CouponSelectorViewModel({ openCouponList: () => {} });
     model.bind(7001, 3, '-￥19.90');
     model.ref.set(commonEventBus, eventBusMessage('paySuccess', selectedCouponParams(coupon, 7001)));
     expect(model.couponText).toBe('选择优惠券');
@@ -36,7 +36,7 @@ describe('CouponSelectorViewModel', () => {
   it('shows the new discount after a rebuild once a coupon is chosen, and opens the list for its auction and module', () => {
     setUpManagerTest();
     const open = vi.fn();
-    const model = new CouponSelectorViewModel(open);
+    const model = new CouponSelectorViewModel({ openCouponList: open });
     model.bind(7001, 3, '-￥19.90');
     model.ref.set(commonEventBus, eventBusMessage('selectCouponSuccess', selectedCouponParams(coupon, 7001)));
     model.bind(7001, 3, '-￥29.00');
@@ -48,7 +48,7 @@ describe('CouponSelectorViewModel', () => {
 
   it('hears nothing after it is disposed', () => {
     setUpManagerTest();
-    const model = new CouponSelectorViewModel(() => {});
+    const model = new CouponSelectorViewModel({ openCouponList: () => {} });
     model.bind(7001, 3, '-￥19.90');
     model.dispose();
     model.ref.set(commonEventBus, eventBusMessage('selectCouponSuccess', selectedCouponParams(coupon, 7001)));

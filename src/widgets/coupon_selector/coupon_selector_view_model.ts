@@ -6,9 +6,8 @@ import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import type { CouponResult } from '../../bean/result/account/coupon_records';
 import { labelled, commonEventBus } from '../../common/provider/common_providers';
-import { RouteNavigator } from '../../route/dealer_navigator';
-import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { selectedCouponFor } from '../coupon/coupon_select_event';
+import { appCouponSelectorServices, type CouponSelectorServices } from './coupon_selector_services';
 
 const NO_COUPON_TEXT = '选择优惠券';
 
@@ -22,7 +21,7 @@ export class CouponSelectorViewModel extends DealerViewModel {
   /** The chosen coupon, for the page that prices its buy button with it. */
   readonly selectedCouponProvider = labelled(atom<CouponResult | null>(null), '已选优惠券');
 
-  constructor(private readonly openList: (args: { auctionId: number; moduleId: number }) => void = openCouponList) {
+  constructor(private readonly services: CouponSelectorServices = appCouponSelectorServices) {
     super({ name: 'coupon_selector_widget', arguments: {} });
     this.onDispose(
       this.ref.sub(commonEventBus, () => {
@@ -41,7 +40,7 @@ export class CouponSelectorViewModel extends DealerViewModel {
   }
 
   open(): void {
-    this.openList({ auctionId: this.auctionId, moduleId: this.moduleId });
+    this.services.openCouponList({ auctionId: this.auctionId, moduleId: this.moduleId });
   }
 
   setCouponText(text: string): void {
@@ -59,8 +58,4 @@ export class CouponSelectorViewModel extends DealerViewModel {
     this.discountText = '';
     this.selectedCoupon = null;
   }
-}
-
-function openCouponList(args: { auctionId: number; moduleId: number }): void {
-  RouteNavigator.push('coupon_select_list_page', { arguments: args, withContainer: true }).catch(reportUncaughtError);
 }

@@ -4,6 +4,7 @@ import { setUpManagerTest } from '../../manager/manager.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { closedRecently, MemberEntranceItemViewModel, memberEntranceSceneCode, memberEntranceText } from './member_entrance_item_view_model';
+import { appMemberEntranceServices } from './member_entrance_services';
 
 const TODAY = 20_000;
 
@@ -57,19 +58,19 @@ describe('MemberEntranceItemViewModel', () => {
 
   it('stays hidden until the closed day is read, then shows a text unless closed lately', async () => {
     stored.set('vistra_close_time_myPrice_bid', TODAY - 1);
-    const model = new MemberEntranceItemViewModel('myPrice_bid', () => TODAY);
+    const model = new MemberEntranceItemViewModel('myPrice_bid', { ...appMemberEntranceServices, today: () => TODAY });
     expect(model.isShown('文案', model.ref.get(model.closedDayProvider))).toBe(false);
     await settle();
     expect(model.isShown('文案', model.ref.get(model.closedDayProvider))).toBe(false);
 
-    const fresh = new MemberEntranceItemViewModel('myPrice_waitDeal', () => TODAY);
+    const fresh = new MemberEntranceItemViewModel('myPrice_waitDeal', { ...appMemberEntranceServices, today: () => TODAY });
     await settle();
     expect(fresh.isShown('文案', fresh.ref.get(fresh.closedDayProvider))).toBe(true);
     expect(fresh.isShown('', fresh.ref.get(fresh.closedDayProvider))).toBe(false);
   });
 
   it('stores today under its scene when closed and hides', async () => {
-    const model = new MemberEntranceItemViewModel('myPrice_waitPay_carPay', () => TODAY);
+    const model = new MemberEntranceItemViewModel('myPrice_waitPay_carPay', { ...appMemberEntranceServices, today: () => TODAY });
     await settle();
     model.close();
     expect(stored.get('vistra_close_time_myPrice_waitPay_carPay')).toBe(TODAY);
@@ -82,7 +83,7 @@ describe('MemberEntranceItemViewModel', () => {
   ])('opens the membership page with its scene as source when %s', async (_name, loggedIn, pushes, logins) => {
     const t = setUpManagerTest({ loggedIn });
     const openLogin = vi.spyOn(t.appUtil, 'openLoginPage').mockImplementation(() => undefined);
-    const model = new MemberEntranceItemViewModel('myPrice_bid', () => TODAY);
+    const model = new MemberEntranceItemViewModel('myPrice_bid', { ...appMemberEntranceServices, today: () => TODAY });
     model.open();
     await settle();
     expect(t.push.mock.calls.map(([name, options]) => [name, options])).toEqual(pushes);

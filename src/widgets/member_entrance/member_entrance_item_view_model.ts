@@ -1,12 +1,11 @@
 import { atom } from 'jotai';
 import type { MemberEntranceSwitchResult } from '../../bean/result/account/my_center_records';
-import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
 import { ViewModel } from '../../base/view_model';
-import { openInContainer } from '../../manager/manager_support';
-import { dayNumber, memberEntranceCloseTime } from '../../vistra_core/common/host_param_keys';
+import { memberEntranceCloseTime } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault, setParamValue } from '../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { appMemberEntranceServices, type MemberEntranceServices } from './member_entrance_services';
 
 /** The entrance data keys its banner texts by these codes. */
 const SCENE_CODES: ReadonlyMap<string, string> = new Map([
@@ -44,7 +43,7 @@ export class MemberEntranceItemViewModel extends ViewModel {
 
   constructor(
     readonly scene: string,
-    private readonly today: () => number = () => dayNumber(),
+    private readonly services: MemberEntranceServices = appMemberEntranceServices,
   ) {
     super();
     const key = memberEntranceCloseTime(scene);
@@ -53,16 +52,16 @@ export class MemberEntranceItemViewModel extends ViewModel {
   }
 
   isShown(text: string, closedDay: number | null): boolean {
-    return text !== '' && closedDay !== null && !closedRecently(closedDay, this.today());
+    return text !== '' && closedDay !== null && !closedRecently(closedDay, this.services.today());
   }
 
   close(): void {
-    const day = this.today();
+    const day = this.services.today();
     this.publish(this.closedDayProvider, day);
     setParamValue(memberEntranceCloseTime(this.scene).key, day).catch(reportUncaughtError);
   }
 
   open(): void {
-    AppUtil.instance.checkLogin(() => openInContainer('dealer_membership_page', { source: this.scene }));
+    this.services.openMembership(this.scene);
   }
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreSelectAddressBean } from '../../bean/params/account/region_params';
 import { CityModel, ProvinceModel, ZoneModel } from '../../bean/result/account/region_records';
-import { SelectAddressViewModel, UNCHOSEN, type SelectAddressArguments, type SelectAddressServices } from './select_address_view_model';
+import { SelectAddressViewModel, UNCHOSEN, type SelectAddressArguments } from './select_address_view_model';
+import type { SelectAddressServices } from './select_address_services';
 
 interface Call {
   readonly kind: 'provinces' | 'cities' | 'districts';
@@ -52,8 +53,7 @@ function open(args: SelectAddressArguments = {}, located?: Record<string, unknow
   fake = fakeServices(located);
   viewModel = new SelectAddressViewModel(
     { valueCallBack: (names, ids) => values.push([names, ids]), preBeanCallBack: (bean) => beans.push(bean), ...args },
-    close,
-    fake.services,
+    { ...fake.services, close },
   );
   viewModel.start();
   fake.last('provinces').reply(PROVINCES);

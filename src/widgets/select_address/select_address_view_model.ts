@@ -1,19 +1,9 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import { PreSelectAddressBean } from '../../bean/params/account/region_params';
-import { CityRequest, ProvinceRequest, ZoneRequest } from '../../bean/request/account/region_requests';
-import type { CityModel, ProvinceModel, ZoneModel } from '../../bean/result/account/region_records';
-import { AppUtil } from '../../common/app_util';
-import { PermissionConfig } from '../../common/permission/app_permission_config';
-import { AppPermissionManager } from '../../common/permission/app_permission_manager';
 import { labelled } from '../../common/provider/common_providers';
-import { userLocationProvider } from '../../common/provider/user_location_provider';
-import { rootStore } from '../../common/store';
-import type { LocationFix } from '../../common/provider/location_client';
-import { Api } from '../../http/api';
-import type { EmptyResult } from '../../bean/result/empty_result';
 import { EasyThrottle } from '../../utils/easy_throttle';
-import type { HttpTask } from '../../vistra_core/request/http_task';
+import { appSelectAddressServices, type SelectAddressServices } from './select_address_services';
 
 export const UNCHOSEN = '请选择';
 const DEFAULT_PICKER_TITLE = '选择经营地所在地';
@@ -43,45 +33,6 @@ export interface SelectAddressArguments {
   readonly preSelectAddressBean?: PreSelectAddressBean;
   readonly preBeanCallBack?: (bean: PreSelectAddressBean) => void;
 }
-
-/** What the picker asks of the platform; tests give their own. */
-type ListTask<T> = Pick<HttpTask<{ readonly list: readonly T[] | null } | null, EmptyResult>, 'listen'>;
-
-export interface SelectAddressServices {
-  provinces(): ListTask<ProvinceModel>;
-  cities(provinceId: string): ListTask<CityModel>;
-  districts(cityId: number): ListTask<ZoneModel>;
-  /** Runs `onFix` with the device's city once the dealer allowed locating. */
-  locate(onFix: (fix: LocationFix) => void): void;
-}
-
-const appServices: SelectAddressServices = {
-  provinces: () => Api.instance.provinceResponse(new ProvinceRequest()),
-  cities: (provinceId) => Api.instance.cityResponse(new CityRequest({ provinceId })),
-  districts: (cityId) => Api.instance.zoneResponse(new ZoneRequest({ cityId })),
-  locate: (onFix) => {
-    void AppPermissionManager.requestLocationPermission(
-      () => {
-        AppUtil.instance.showLoading();
-        void rootStore
-          .get(userLocationProvider)
-          .requestLocation(
-            (fix) => {
-              void AppUtil.instance.dismissLoading();
-              onFix(fix);
-            },
-            { useCache: false, showLoading: false },
-          )
-          .catch((error: unknown) => {
-            void AppUtil.instance.dismissLoading();
-            console.error('locating failed', error);
-          });
-      },
-      () => AppPermissionManager.showLocationServiceDialog(),
-      { bean: PermissionConfig.location.defaultBean },
-    );
-  },
-};
 
 const DECIMAL = /^\d+$/;
 let nextPickerId = 1;
@@ -122,8 +73,7 @@ export class SelectAddressViewModel extends DealerViewModel {
 
   constructor(
     private readonly args: SelectAddressArguments,
-    private readonly close: () => void,
-    private readonly services: SelectAddressServices = appServices,
+    private readonly services: SelectAddressServices = appSelectAddressServices,
   ) {
     super({ name: 'select_address_widget', arguments: {} });
     this.title = args.title ?? DEFAULT_PICKER_TITLE;
@@ -256,13 +206,13 @@ export class SelectAddressViewModel extends DealerViewModel {
         districtId: three ? this.selectedDistrictId : null,
       }),
     );
-    this.close();
+    this.services.close?.();
   }
 
   /** The close button: the picker ends without a callback. */
   closeWithoutChoice(): void {
     this.finished = true;
-    this.close();
+    this.services.close?.();
   }
 
   /** "自动定位": the located city goes to `valueCallBack` alone. */
@@ -272,7 +222,7 @@ export class SelectAddressViewModel extends DealerViewModel {
       this.finished = true;
       const city = typeof fix.city === 'string' ? fix.city : '';
       this.args.valueCallBack?.(city, '');
-      this.close();
+      this.services.close?.();
     });
   }
 

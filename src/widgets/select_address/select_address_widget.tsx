@@ -9,6 +9,7 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { SmartDialog, useCloseDialog } from '../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../overlay_root';
 import { SelectAddressViewModel, UNCHOSEN, type SelectAddressArguments, type SelectAddressItemViewModel } from './select_address_view_model';
+import { appSelectAddressServices } from './select_address_services';
 
 const BLUE = 0xff08b9ff;
 const CLOSE_GREY = 0xff7f818e;
@@ -129,7 +130,7 @@ export function SelectAddressWidget({ viewModel, fullPage = false }: { viewModel
 
 /** One open picker with a view model of its own; `close` ends the sheet or page that holds it. */
 export function SelectAddressWidgetScope({ args = {}, close, fullPage = false }: { args?: SelectAddressArguments; close: () => void; fullPage?: boolean }) {
-  const viewModel = useViewModel(() => new SelectAddressViewModel(args, close));
+  const viewModel = useViewModel(() => new SelectAddressViewModel(args, { ...appSelectAddressServices, close }));
   return <SelectAddressWidget viewModel={viewModel} fullPage={fullPage} />;
 }
 

@@ -3,7 +3,7 @@ import { AccountAuthItemResult } from '../../../bean/result/account/personal_rec
 import { AppUtil } from '../../../common/app_util';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
-import { fakePorts } from '../common/bank_card_ports.test_support';
+import { fakeServices } from '../common/bank_card_services.test_support';
 import { AccountAuthViewModel, payerPairs } from './account_auth_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -14,8 +14,8 @@ const COMPANY = { bankCardNo: '6226880033334444', bankAccountBankName: '光大�
 const SHOP = { ...COMPANY, companyName: '顺达车行', businessLicenseNo: '9231B', accountType: 3 };
 
 async function load(personal: object, payers: object[]) {
-  const { ports } = fakePorts(personal);
-  model = new AccountAuthViewModel(ports);
+  const { services } = fakeServices(personal);
+  model = new AccountAuthViewModel(services);
   t.server.answer(4263, { result: { agentaccountList: payers } });
   void model.loadPayers();
   await settle();

@@ -4,9 +4,8 @@ import { AccountAuthorizationDeleteRequest } from '../../../bean/request/account
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import type { AccountAuthItemResult } from '../../../bean/result/account/personal_records';
 import { DealerViewModel } from '../../../base/view_model';
-import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
-import type { BankCardPorts } from '../common/bank_card_ports';
+import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
 import { groupDigitsBy4 } from '../../../utils/digit_groups';
 import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
 
@@ -47,24 +46,21 @@ export class AccountAuthViewModel extends DealerViewModel {
   private readonly addTool: QueryBankToolViewModel;
   private readonly deleting = new Set<AccountAuthItemResult>();
 
-  constructor(
-    private readonly ports: BankCardPorts,
-    settings: RouteSettings = { name: 'account_authorization_list_page', arguments: {} },
-  ) {
-    super(settings);
-    this.addTool = new QueryBankToolViewModel(this, ports);
+  constructor(private readonly services: BankCardServices = appBankCardServices) {
+    super({ name: 'account_authorization_list_page', arguments: {} });
+    this.addTool = new QueryBankToolViewModel(this, services);
   }
 
   get isEnterpriseDealer(): boolean {
-    return this.ports.personal().accountType === 2;
+    return this.services.personal().accountType === 2;
   }
 
   loadPayers(): Promise<PageLoad> {
-    const dealerId = Number.parseInt(this.ports.loginDealerIdText(), 10);
+    const dealerId = Number.parseInt(this.services.loginDealerIdText(), 10);
     return trackPageLoad(
       (load) => this.publish(this.pageLoadProvider, load),
       [
-        listenForLoad(this.ports.accountAuth(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), this, (result) => {
+        listenForLoad(this.services.accountAuth(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), this, (result) => {
           this.list = [];
           if (result?.agentaccountList === null || result?.agentaccountList === undefined) return;
           this.list = [...result.agentaccountList];
@@ -77,18 +73,18 @@ export class AccountAuthViewModel extends DealerViewModel {
   /** Removes only the deleted payer from the shown list; a repeated tap on the same payer is dropped. */
   deletePayer(payer: AccountAuthItemResult): void {
     if (this.deleting.has(payer)) return;
-    const personal = this.ports.personal();
+    const personal = this.services.personal();
     const request = new AccountAuthorizationDeleteRequest({
-      dealerId: this.ports.loginDealerIdText(),
+      dealerId: this.services.loginDealerIdText(),
       idCardNo: this.isEnterpriseDealer ? personal.businessLicenseNumber : personal.idCardNo,
       agentBankCardNo: payer.bankCardNo,
       agentMemberId: payerMemberId(payer),
     });
     this.deleting.add(payer);
-    this.ports.accountAuthorizationDelete(request).listen(
+    this.services.accountAuthorizationDelete(request).listen(
       this,
       () => {
-        this.ports.toast('删除成功');
+        this.services.toast('删除成功');
         const index = this.list.findIndex((shown) => samePayer(shown, payer));
         if (index >= 0) this.list.splice(index, 1);
         this.publish(this.accountAuthItemListProvider, [...this.list]);
@@ -98,6 +94,6 @@ export class AccountAuthViewModel extends DealerViewModel {
   }
 
   addPayer(): void {
-    this.addTool.queryAddStep(2, this.ports.loginDealerIdText(), () => void this.loadPayers());
+    this.addTool.queryAddStep(2, this.services.loginDealerIdText(), () => void this.loadPayers());
   }
 }

@@ -3,7 +3,6 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { AgreementRow } from '../common/agreement_row';
 import { BankFormPage } from '../common/bank_form_page';
-import { bankCardServices } from '../common/bank_card_services';
 import { showCommonPicker } from '../common/common_picker_widget';
 import { AccountAuthorizationAddViewModel, ACCOUNT_TYPE_TITLES, payerRowsFor } from './account_authorization_add_view_model';
 
@@ -12,7 +11,7 @@ const AGREEMENT =
 
 /** The page of route "add_account_authorization_page". */
 export function AccountAuthorizationAddPage({ settings }: { settings: RouteSettings }) {
-  const viewModel = useViewModel(() => new AccountAuthorizationAddViewModel(settings, bankCardServices()));
+  const viewModel = useViewModel(() => new AccountAuthorizationAddViewModel(settings));
   const accountType = useAtomValue(viewModel.realPickerSelectedTitleIndexProvider);
   const agreed = useAtomValue(viewModel.agreeSensitiveInfoProvider);
   const shown = payerRowsFor(accountType);

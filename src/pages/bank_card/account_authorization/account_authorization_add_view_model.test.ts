@@ -3,7 +3,7 @@ import { AppUtil } from '../../../common/app_util';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import type { InfoCellType } from '../common/add_bank_item_view_model';
-import { fakePorts } from '../common/bank_card_ports.test_support';
+import { fakeServices } from '../common/bank_card_services.test_support';
 import { AccountAuthorizationAddViewModel } from './account_authorization_add_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -11,10 +11,10 @@ let toasts: ReturnType<typeof vi.fn>;
 let models: AccountAuthorizationAddViewModel[] = [];
 
 function open(args: Record<string, unknown> = {}) {
-  const { ports } = fakePorts({ accountType: 1, idCardNo: '310101199001011234' });
-  const model = new AccountAuthorizationAddViewModel({ name: 'add_account_authorization_page', arguments: args }, ports);
+  const { services } = fakeServices({ accountType: 1, idCardNo: '310101199001011234' });
+  const model = new AccountAuthorizationAddViewModel({ name: 'add_account_authorization_page', arguments: args }, services);
   models.push(model);
-  return { model, ports };
+  return { model, services };
 }
 
 function fill(model: AccountAuthorizationAddViewModel, values: Partial<Record<InfoCellType, string>>) {
@@ -37,7 +37,7 @@ afterEach(() => {
 describe('AccountAuthorizationAddViewModel', () => {
   it('sends a personal payer by SMS code without the company keys and opens the verification page', async () => {
     t.server.answer(4265, { result: { verified: 0 } });
-    const { model, ports } = open();
+    const { model, services } = open();
     fill(model, PERSON);
     model.setBankName('农业银行');
     model.setAgreed(true);
@@ -46,7 +46,7 @@ describe('AccountAuthorizationAddViewModel', () => {
     expect(t.server.fieldsOf(4265)).toEqual([
       { dealerId: '55', idCardNo: '310101199001011234', ipAddress: '', mobilePhone: '13812345678', bankCardNo: '6228880011112222', bankAccountBankName: '农业银行', verifyType: 1, accountType: 1, agentMemberId: '310101199202021111', agentMemberName: '李四', signChannel: 1 },
     ]);
-    expect(ports.push).toHaveBeenCalledWith('add_bank_verify_page', expect.objectContaining({ title: '添加账户授权', controllerSource: 3 }), true);
+    expect(services.push).toHaveBeenCalledWith('add_bank_verify_page', expect.objectContaining({ title: '添加账户授权', controllerSource: 3 }), true);
     expect(t.server.fieldsOf(4272)).toEqual([]);
   });
 
@@ -54,7 +54,7 @@ describe('AccountAuthorizationAddViewModel', () => {
     vi.useFakeTimers();
     t.server.answer(4265, { result: { verified: 0, tradeSeqNo: 'TS9' } });
     t.server.answer(4272, { result: { queryCode: 0 } });
-    const { model, ports } = open();
+    const { model, services } = open();
     model.onAccountTypePicked(1);
     fill(model, COMPANY);
     model.setBankName('光大银行');
@@ -68,7 +68,7 @@ describe('AccountAuthorizationAddViewModel', () => {
     expect(model.buttonState).toBe('verifying');
     await vi.advanceTimersByTimeAsync(3000);
     expect(t.server.fieldsOf(4272)).toEqual([{ oldTranSeqNo: 'TS9' }]);
-    expect(ports.push).toHaveBeenCalledWith('add_bank_verify_page', expect.objectContaining({ controllerSource: 3 }), true);
+    expect(services.push).toHaveBeenCalledWith('add_bank_verify_page', expect.objectContaining({ controllerSource: 3 }), true);
   });
 
   it('refuses a ten-digit phone before sending, marking the row', () => {
@@ -104,11 +104,11 @@ describe('AccountAuthorizationAddViewModel', () => {
 
   it('goes back to the payers and opens the contract when the check verified at once', async () => {
     t.server.answer(4265, { result: { verified: 1, authorizedCardContractUrl: 'https://h5.example.com/c' } });
-    const { model, ports } = open();
+    const { model, services } = open();
     model.submitCheck();
     await settle();
-    expect(ports.popUntil).toHaveBeenCalledWith('account_authorization_list_page');
-    expect(ports.push).toHaveBeenCalledWith('korvanapp://dealer/jump_url', { url: 'https://h5.example.com/c', infos: 'https://h5.example.com/c' }, true);
+    expect(services.popUntil).toHaveBeenCalledWith('account_authorization_list_page');
+    expect(services.push).toHaveBeenCalledWith('korvanapp://dealer/jump_url', { url: 'https://h5.example.com/c', infos: 'https://h5.example.com/c' }, true);
   });
 
   it('resets to the SMS code for "个人" only, and retitles the phone row', () => {

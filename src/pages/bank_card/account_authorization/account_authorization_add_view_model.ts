@@ -7,7 +7,7 @@ import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { AddBankCommonManager, type CheckCallbacks } from '../common/add_bank_common_manager';
 import { AddBankItemViewModel, type InfoCellType, type VerifyType } from '../common/add_bank_item_view_model';
-import type { BankCardPorts } from '../common/bank_card_ports';
+import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
 import { BankFormViewModel, present, readProcessStep } from '../common/bank_form_view_model';
 import { compactCardNo, type RowInputRule, type WholeTextKind } from '../common/card_input_rules';
 
@@ -49,8 +49,8 @@ export class AccountAuthorizationAddViewModel extends BankFormViewModel<AddAccou
   readonly pickerSelectedTitleIndexProvider = labelled(atom<number | null>(null), '临时记录选择账户类型');
   readonly agreeSensitiveInfoProvider = labelled(atom(false), '添加账户授权-敏感个人信息');
 
-  constructor(settings: RouteSettings, ports: BankCardPorts) {
-    super(settings, ports, {
+  constructor(settings: RouteSettings, services: BankCardServices = appBankCardServices) {
+    super(settings, services, {
       labels: { verifyType: '添加代付人-绑定方式', bankName: '添加代付人-开户行', errorMessage: '添加代付人-接口校验不通过' },
       backFill: { pageType: 2, ownContainer: false },
       verifyPage: { title: '添加账户授权', controllerSource: 3 },
@@ -197,12 +197,12 @@ export class AccountAuthorizationAddViewModel extends BankFormViewModel<AddAccou
   protected override validateRow(target: AddBankItemViewModel): boolean {
     const refusal = this.validatePayerRow(target);
     if (refusal === null) return true;
-    if (refusal !== '') this.ports.toast(refusal);
+    if (refusal !== '') this.services.toast(refusal);
     return false;
   }
 
   protected override readyToSend(): boolean {
-    if (!this.agreed) this.ports.toast('请阅读并确认上传个人信息');
+    if (!this.agreed) this.services.toast('请阅读并确认上传个人信息');
     return this.agreed;
   }
 
@@ -214,8 +214,8 @@ export class AccountAuthorizationAddViewModel extends BankFormViewModel<AddAccou
     const request = this.request;
     request.signChannel = 1;
     request.accountType = this.accountType;
-    request.idCardNo = AddAccountAuthorizationRequest.dealerNumber(this.ports.personal());
-    AddBankCommonManager.checkAccountInfo(this.ports, request.withoutInapplicableFields(), onSuccess, callbacks);
+    request.idCardNo = AddAccountAuthorizationRequest.dealerNumber(this.services.personal());
+    AddBankCommonManager.checkAccountInfo(this.services, request.withoutInapplicableFields(), onSuccess, callbacks);
   }
 
   /** An absent answer changes nothing. */
@@ -227,10 +227,10 @@ export class AccountAuthorizationAddViewModel extends BankFormViewModel<AddAccou
   protected override onVerifiedAtOnce(result: AddBankCheckResult): void {
     const url = result.authorizedCardContractUrl ?? '';
     if (url === '') {
-      this.ports.toast('无签署协议');
+      this.services.toast('无签署协议');
       return;
     }
-    this.ports.popUntil('account_authorization_list_page');
-    this.ports.push(JUMP_URL_LINK, { url, infos: url }, true).catch(reportUncaughtError);
+    this.services.popUntil('account_authorization_list_page');
+    this.services.push(JUMP_URL_LINK, { url, infos: url }, true).catch(reportUncaughtError);
   }
 }

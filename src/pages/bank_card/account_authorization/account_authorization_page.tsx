@@ -13,7 +13,6 @@ import { buildRefreshHeader } from '../../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
-import { bankCardServices } from '../common/bank_card_services';
 import { BLUE } from '../common/bank_form_views';
 import { AccountAuthViewModel, PAYER_LIMIT, payerPairs } from './account_auth_view_model';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
@@ -45,7 +44,7 @@ function AccountAuthItemWidget({ payer, onDelete, first }: { payer: AccountAuthI
 export function AccountAuthorizationPage() {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new AccountAuthViewModel(bankCardServices()));
+  const viewModel = useViewModel(() => new AccountAuthViewModel());
   const payers = useAtomValue(viewModel.accountAuthItemListProvider);
   useEffect(() => void viewModel.loadPayers(), [viewModel]);
   const load = useAtomValue(viewModel.pageLoadProvider);

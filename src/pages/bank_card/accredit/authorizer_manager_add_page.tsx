@@ -7,7 +7,6 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
-import { bankCardServices } from '../common/bank_card_services';
 import { BLUE, RED } from '../common/bank_form_views';
 import { AgreementRow } from '../common/agreement_row';
 import { AuthorizerManagerAddViewModel, editAuthorizerInput, type AuthorizerManagerAddModel } from './authorizer_manager_add_view_model';
@@ -43,7 +42,7 @@ function AddRow({ row, onText }: { row: AuthorizerManagerAddModel; onText: (text
 export function AuthorizerManagerAddPage() {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new AuthorizerManagerAddViewModel(bankCardServices()));
+  const viewModel = useViewModel(() => new AuthorizerManagerAddViewModel());
   const errorTip = useAtomValue(viewModel.errorTipProvider);
   const agreed = useAtomValue(viewModel.agreeSensitiveInfoProvider);
   return (

@@ -1,12 +1,11 @@
 import { atom } from 'jotai';
 import { AuthorizerManagerAddRequest } from '../../../bean/request/account/payer_requests';
 import { DealerViewModel } from '../../../base/view_model';
-import type { RouteSettings } from '../../../base/route_settings';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import { insertsWhole, wholePhoneNumber } from '../../../utils/whole_text_input';
-import type { BankCardPorts } from '../common/bank_card_ports';
+import { insertsWhole, wholeIdNumber, wholePhoneNumber } from '../../../utils/whole_text_input';
+import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
 import { PHONE_REFUSAL, type RowEdit } from '../common/card_input_rules';
 
 const AUTHORIZER_ADD_PAGE = 'authorizer_manager_add_page';
@@ -25,18 +24,32 @@ export class AuthorizerManagerAddModel {
   ) {}
 }
 
-/** What a row keeps of a typed text. */
+const NAME_LIMIT = 20;
+const ID_LIMIT = 18;
+export const NAME_REFUSAL = `授权人姓名最多${NAME_LIMIT}个字符，请核对`;
+export const ID_REFUSAL = `授权人身份证号为${ID_LIMIT}位数字或X，请核对`;
+
+/** What a row keeps of typed keys. */
 export function filterAuthorizerInput(type: AddKeyboardType, typed: string): string {
-  if (type === 'name') return typed.slice(0, 20);
-  if (type === 'carId') return typed.replace(/[^0-9xX]/g, '').slice(0, 18);
+  if (type === 'name') return typed.slice(0, NAME_LIMIT);
+  if (type === 'carId') return typed.replace(/[^0-9xX]/g, '').slice(0, ID_LIMIT);
   return typed.replace(/\D/g, '').slice(0, 11);
 }
 
-/** A row's edit: a phone that arrives whole is read whole or refused with the text left as it was. */
+/** A text that arrives whole (a paste, an autofill), read whole; none when the row would have to cut or strip it. */
+function wholeAuthorizerText(type: AddKeyboardType, typed: string): string | null {
+  if (type === 'name') return typed.length <= NAME_LIMIT ? typed : null;
+  if (type === 'carId') return wholeIdNumber(typed, ID_LIMIT);
+  return wholePhoneNumber(typed);
+}
+
+const WHOLE_REFUSALS: Record<AddKeyboardType, string> = { name: NAME_REFUSAL, carId: ID_REFUSAL, mobile: PHONE_REFUSAL };
+
+/** A row's edit: keys go through the row's filter; a text that arrives whole is read whole, or refused with the reason and the text left as it was. */
 export function editAuthorizerInput(type: AddKeyboardType, previous: string, typed: string): RowEdit {
-  if (type !== 'mobile' || !insertsWhole(previous, typed)) return { text: filterAuthorizerInput(type, typed), refusal: null };
-  const phone = wholePhoneNumber(typed);
-  return phone === null ? { text: previous, refusal: PHONE_REFUSAL } : { text: phone, refusal: null };
+  if (!insertsWhole(previous, typed)) return { text: filterAuthorizerInput(type, typed), refusal: null };
+  const whole = wholeAuthorizerText(type, typed);
+  return whole === null ? { text: previous, refusal: WHOLE_REFUSALS[type] } : { text: whole, refusal: null };
 }
 
 /** "authorizer_manager_add_page": a new signer, then the authorisation web page. */
@@ -52,14 +65,11 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
   readonly errorTipProvider = labelled(atom(''), '添加授权人接口错误页面提示');
   readonly agreeSensitiveInfoProvider = labelled(atom(false), '授权人管理-敏感个人信息');
 
-  constructor(
-    private readonly ports: BankCardPorts,
-    settings: RouteSettings = { name: AUTHORIZER_ADD_PAGE, arguments: {} },
-  ) {
-    super(settings);
+  constructor(private readonly services: BankCardServices = appBankCardServices) {
+    super({ name: AUTHORIZER_ADD_PAGE, arguments: {} });
     // The host reports a finished authorisation once; a page already closed closes nothing.
-    ports.onWebSuccess(AUTHORIZER_ADD_PAGE, () => {
-      if (!this.isDisposed) ports.pop();
+    services.onWebSuccess(AUTHORIZER_ADD_PAGE, () => {
+      if (!this.isDisposed) services.pop();
     });
   }
 
@@ -83,7 +93,11 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
     for (const row of this.addModelList) {
       const text = row.text ?? '';
       if (text === '') {
-        this.ports.toast(row.emptyToast);
+        this.services.toast(row.emptyToast);
+        return null;
+      }
+      if (row.type === 'carId' && text.length !== ID_LIMIT) {
+        this.services.toast(ID_REFUSAL);
         return null;
       }
       if (row.type === 'name') request.authorizerName = text;
@@ -91,7 +105,7 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
       else request.mobile = text;
     }
     if (!this.agreed) {
-      this.ports.toast('请阅读并确认上传个人信息');
+      this.services.toast('请阅读并确认上传个人信息');
       return null;
     }
     return request;
@@ -102,19 +116,19 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
     const request = this.buildAddRequest();
     if (request === null) return;
     this.submitting = true;
-    this.ports
+    this.services
       .withDealerId((dealerId) => {
         if (this.isDisposed) {
           this.submitting = false;
           return;
         }
         request.dealerId = dealerId;
-        this.ports.authorizerManagerAdd(request).listen(
+        this.services.authorizerManagerAdd(request).listen(
           this,
           (result) => {
             const url = result?.authUrl;
             if (url === null || url === undefined) return;
-            this.ports.push(JUMP_URL_LINK, { url, infos: url, isFromVistra: true, fromVistraPageName: AUTHORIZER_ADD_PAGE }, true).catch(reportUncaughtError);
+            this.services.push(JUMP_URL_LINK, { url, infos: url, isFromVistra: true, fromVistraPageName: AUTHORIZER_ADD_PAGE }, true).catch(reportUncaughtError);
           },
           {
             showLoading: true,

@@ -10,7 +10,6 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
 import { CloseGlyph } from '../../../widgets/glyphs';
-import { bankCardServices } from '../common/bank_card_services';
 import { BLUE, RED } from '../common/bank_form_views';
 import { AuthorizerManagerViewModel, type AuthorizerManagerListItemViewModel } from './authorizer_manager_view_model';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
@@ -65,7 +64,7 @@ function AuthorizerManagerItemWidget({ item }: { item: AuthorizerManagerListItem
 export function AuthorizerManagerPage() {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new AuthorizerManagerViewModel(bankCardServices()));
+  const viewModel = useViewModel(() => new AuthorizerManagerViewModel());
   const items = useAtomValue(viewModel.itemViewModelListProvider);
   useEffect(() => void viewModel.loadSigners(), [viewModel]);
   const load = useAtomValue(viewModel.pageLoadProvider);

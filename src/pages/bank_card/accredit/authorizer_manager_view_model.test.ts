@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../common/app_util';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
-import { fakePorts } from '../common/bank_card_ports.test_support';
-import { AuthorizerManagerAddViewModel, filterAuthorizerInput } from './authorizer_manager_add_view_model';
+import { fakeServices } from '../common/bank_card_services.test_support';
+import { AuthorizerManagerAddViewModel, ID_REFUSAL, filterAuthorizerInput } from './authorizer_manager_add_view_model';
 import { AuthorizerManagerViewModel } from './authorizer_manager_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -23,8 +23,8 @@ afterEach(() => {
 });
 
 function addPage() {
-  const opened = fakePorts();
-  const model = new AuthorizerManagerAddViewModel(opened.ports);
+  const opened = fakeServices();
+  const model = new AuthorizerManagerAddViewModel(opened.services);
   disposables.push(model);
   return { model, ...opened };
 }
@@ -42,6 +42,7 @@ describe('the signers', () => {
     ['王五', '', '13900001111', false, '授权人身份证号不能为空!'],
     ['王五', '31010119900101123X', '', false, '授权人手机号不能为空!'],
     ['王五', '31010119900101123X', '13900001111', false, '请阅读并确认上传个人信息'],
+    ['王五', '3101', '13900001111', true, ID_REFUSAL],
   ])('refuses "%s" "%s" "%s" (agreed %s) with %s', (name, id, mobile, agreed, toast) => {
     const { model } = addPage();
     type(model, name, id, mobile);
@@ -60,14 +61,14 @@ describe('the signers', () => {
 
   it('adds a signer and opens the authorisation page, once for repeated taps', async () => {
     t.server.answer(4068, { result: { authUrl: 'https://h5.example.com/sign' } });
-    const { model, ports } = addPage();
+    const { model, services } = addPage();
     type(model, '王五', '31010119900101123X', '13900001111');
     model.setAgreed(true);
     model.submit();
     model.submit();
     await settle();
     expect(t.server.fieldsOf(4068)).toEqual([{ dealerId: '55', authorizerName: '王五', mobile: '13900001111', idcardNumber: '31010119900101123X', operate: 'insert', authorizerId: 0 }]);
-    expect(ports.push).toHaveBeenCalledWith(
+    expect(services.push).toHaveBeenCalledWith(
       'korvanapp://dealer/jump_url',
       { url: 'https://h5.example.com/sign', infos: 'https://h5.example.com/sign', isFromVistra: true, fromVistraPageName: 'authorizer_manager_add_page' },
       true,
@@ -86,18 +87,18 @@ describe('the signers', () => {
 
   it('closes on the host web-flow success, but not once the page has gone', () => {
     const first = addPage();
-    expect(first.ports.onWebSuccess).toHaveBeenCalledWith('authorizer_manager_add_page', expect.any(Function));
+    expect(first.services.onWebSuccess).toHaveBeenCalledWith('authorizer_manager_add_page', expect.any(Function));
     first.webCallbacks.get('authorizer_manager_add_page')?.();
-    expect(first.ports.pop).toHaveBeenCalledTimes(1);
+    expect(first.services.pop).toHaveBeenCalledTimes(1);
     const second = addPage();
     second.model.dispose();
     second.webCallbacks.get('authorizer_manager_add_page')?.();
-    expect(second.ports.pop).not.toHaveBeenCalled();
+    expect(second.services.pop).not.toHaveBeenCalled();
   });
 
   it('lists the signers, deletes one and reloads; a signer without id sends nothing', async () => {
-    const { ports } = fakePorts();
-    const list = new AuthorizerManagerViewModel(ports);
+    const { services } = fakeServices();
+    const list = new AuthorizerManagerViewModel(services);
     disposables.push(list);
     t.server.answer(4071, { result: { list: [{ authorizerName: '王五', authorizerId: 501, defaultAuthorizer: -1 }, { authorizerName: '赵六' }] } });
     t.server.answer(4069, { result: {} });

@@ -4,10 +4,9 @@ import { AuthorizerManagerOperationRequest } from '../../../bean/request/account
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import type { AuthorizerManagerListResult } from '../../../bean/result/account/payer_records';
 import { DealerViewModel, NewItemViewModel } from '../../../base/view_model';
-import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import type { BankCardPorts } from '../common/bank_card_ports';
+import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
 
 /** One signer card. */
 export class AuthorizerManagerListItemViewModel extends NewItemViewModel {
@@ -30,17 +29,17 @@ export class AuthorizerManagerListItemViewModel extends NewItemViewModel {
   private operate(kind: 'default' | 'delete'): void {
     const authorizerId = this.record.authorizerId ?? 0;
     if (authorizerId === 0) return;
-    const ports = this.list.ports;
-    ports.showLoading();
+    const services = this.list.services;
+    services.showLoading();
     const request = new AuthorizerManagerOperationRequest({ authorizerId, dealerId: this.list.dealerId });
-    const task = kind === 'default' ? ports.authorizerManagerOperation(request) : ports.authorizerManagerOperation4069(request);
+    const task = kind === 'default' ? services.authorizerManagerOperation(request) : services.authorizerManagerOperation4069(request);
     task.listen(
       this,
       () => {
-        if (kind === 'delete') ports.toast('删除成功');
+        if (kind === 'delete') services.toast('删除成功');
         void this.list.loadSigners();
       },
-      { onDone: () => ports.dismissLoading() },
+      { onDone: () => services.dismissLoading() },
     );
   }
 }
@@ -52,12 +51,9 @@ export class AuthorizerManagerViewModel extends DealerViewModel {
   readonly itemViewModelListProvider = labelled(atom<AuthorizerManagerListItemViewModel[]>([]), '授权人管理列表');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '授权人管理列表 加载状态');
 
-  constructor(
-    readonly ports: BankCardPorts,
-    settings: RouteSettings = { name: 'authorizer_manager_page', arguments: {} },
-  ) {
-    super(settings);
-    this.ports
+  constructor(readonly services: BankCardServices = appBankCardServices) {
+    super({ name: 'authorizer_manager_page', arguments: {} });
+    this.services
       .withDealerId((dealerId) => {
         this.dealerId = dealerId;
       })
@@ -68,7 +64,7 @@ export class AuthorizerManagerViewModel extends DealerViewModel {
     return trackPageLoad(
       (load) => this.publish(this.pageLoadProvider, load),
       [
-        listenForLoad(this.ports.authorizerManagerResponse(new EmptyRequest()), this, (result) => {
+        listenForLoad(this.services.authorizerManagerResponse(new EmptyRequest()), this, (result) => {
           if (result === null) return;
           for (const item of this.items) item.dispose();
           this.items = (result.list ?? []).map((record, i) => new AuthorizerManagerListItemViewModel(record, i, this));
@@ -80,7 +76,7 @@ export class AuthorizerManagerViewModel extends DealerViewModel {
 
   /** "添加授权人": the list reloads when the add page returns, with any result. */
   openAdd(): void {
-    this.ports.push('authorizer_manager_add_page', undefined, false).then(() => {
+    this.services.push('authorizer_manager_add_page', undefined, false).then(() => {
       if (!this.isDisposed) void this.loadSigners();
     }, reportUncaughtError);
   }

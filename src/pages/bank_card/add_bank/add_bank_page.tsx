@@ -2,12 +2,11 @@ import { useAtomValue } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { BankFormPage } from '../common/bank_form_page';
-import { bankCardServices } from '../common/bank_card_services';
 import { AddBankViewModel } from './add_bank_view_model';
 
 /** The page of route "new_add_bank". */
 export function AddBankPage({ settings }: { settings: RouteSettings }) {
-  const viewModel = useViewModel(() => new AddBankViewModel(settings, bankCardServices()));
+  const viewModel = useViewModel(() => new AddBankViewModel(settings));
   const rows = useAtomValue(viewModel.addBankListDataProvider);
   const enterprise = useAtomValue(viewModel.verifyTypeProvider) === 'enterprise';
   return (

@@ -3,7 +3,7 @@ import { AppUtil } from '../../../common/app_util';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installFakeCoreHost } from '../../../vistra_core/request/fake_core_host.test_support';
-import { fakePorts } from '../common/bank_card_ports.test_support';
+import { fakeServices } from '../common/bank_card_services.test_support';
 import { AddBankViewModel } from './add_bank_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -14,10 +14,10 @@ const PERSONAL = { accountType: 1, idCardNo: '310101199001011234', contactman: '
 const ENTERPRISE = { accountType: 2, authEnterPriseName: '上海顺达二手车经纪有限公司', businessLicenseNumber: '91310115MA1K4LXY2C', reprName: '张三', maskReprGlobalId: '3101**********1234' };
 
 function open(personal: object = PERSONAL, args: Record<string, unknown> = {}) {
-  const { ports } = fakePorts(personal);
-  const model = new AddBankViewModel({ name: 'new_add_bank', arguments: args }, ports);
+  const { services } = fakeServices(personal);
+  const model = new AddBankViewModel({ name: 'new_add_bank', arguments: args }, services);
   models.push(model);
-  return { model, ports };
+  return { model, services };
 }
 
 function fill(model: AddBankViewModel, values: Partial<Record<string, string>>) {
@@ -87,7 +87,7 @@ describe('AddBankViewModel', () => {
 
   it('sends the card without blanks and opens the verification page for an SMS code', async () => {
     t.server.answer(4258, { result: { verified: 0 } });
-    const { model, ports } = open();
+    const { model, services } = open();
     fill(model, { bankCardNo: '6225 8800 1234 5678', accountPhoneNo: '13812345678' });
     model.setBankName('招商银行');
     model.onConfirmTap();
@@ -95,16 +95,16 @@ describe('AddBankViewModel', () => {
     await settle();
     expect(t.server.fieldsOf(4258)).toHaveLength(1);
     expect(t.server.fieldsOf(4258)[0]).toMatchObject({ dealerId: '55', verifyType: 1, bankCardNo: '6225880012345678', mobilePhone: '13812345678', bankAccountBankName: '招商银行', idCardNo: '310101199001011234' });
-    expect(ports.push).toHaveBeenCalledWith('add_bank_verify_page', expect.objectContaining({ title: '添加银行卡', controllerSource: 1, bankCardNo: '6225880012345678' }), true);
+    expect(services.push).toHaveBeenCalledWith('add_bank_verify_page', expect.objectContaining({ title: '添加银行卡', controllerSource: 1, bankCardNo: '6225880012345678' }), true);
   });
 
   it('closes with true when the check bound the card at once', async () => {
     t.server.answer(4258, { result: { verified: 1 } });
-    const { model, ports } = open();
+    const { model, services } = open();
     model.submitCheck();
     await settle();
     expect(toasts).toHaveBeenCalledWith('银行卡绑定成功');
-    expect(ports.pop).toHaveBeenCalledWith(true);
+    expect(services.pop).toHaveBeenCalledWith(true);
   });
 
   it('shows a refused check in the footer, without a toast', async () => {
@@ -143,7 +143,7 @@ describe('AddBankViewModel', () => {
     }
 
     it('asks every 3 s, counts down, and opens the verification page on queryCode 0', async () => {
-      const { model, ports } = await startPoll([{ result: { queryCode: 2 } }, { result: { queryCode: 0 } }]);
+      const { model, services } = await startPoll([{ result: { queryCode: 2 } }, { result: { queryCode: 0 } }]);
       expect(model.buttonState).toBe('verifying');
       await vi.advanceTimersByTimeAsync(2999);
       expect(t.server.fieldsOf(4272)).toEqual([]);
@@ -152,7 +152,7 @@ describe('AddBankViewModel', () => {
       expect(t.server.fieldsOf(4272)).toEqual([{ oldTranSeqNo: 'TS1' }]);
       await vi.advanceTimersByTimeAsync(3000);
       expect(model.buttonState).toBe('normal');
-      expect(ports.push).toHaveBeenCalledWith('add_bank_verify_page', expect.objectContaining({ verifyType: 2 }), true);
+      expect(services.push).toHaveBeenCalledWith('add_bank_verify_page', expect.objectContaining({ verifyType: 2 }), true);
       await vi.advanceTimersByTimeAsync(30_000);
       expect(t.server.fieldsOf(4272)).toHaveLength(2);
     });
@@ -175,21 +175,21 @@ describe('AddBankViewModel', () => {
     });
 
     it('polls no more once the page closed', async () => {
-      const { model, ports } = await startPoll([{ result: { queryCode: 0 } }]);
+      const { model, services } = await startPoll([{ result: { queryCode: 0 } }]);
       model.dispose();
       await vi.advanceTimersByTimeAsync(10_000);
       expect(t.server.fieldsOf(4272)).toEqual([]);
-      expect(ports.push).not.toHaveBeenCalled();
+      expect(services.push).not.toHaveBeenCalled();
     });
 
     it('drops a poll answer that arrives after the page closed', async () => {
-      const { model, ports } = await startPoll([{ result: { queryCode: 0 } }]);
+      const { model, services } = await startPoll([{ result: { queryCode: 0 } }]);
       await vi.advanceTimersByTimeAsync(3000 - 1);
       vi.advanceTimersByTime(1);
       model.dispose();
       await settle();
       expect(t.server.fieldsOf(4272)).toHaveLength(1);
-      expect(ports.push).not.toHaveBeenCalled();
+      expect(services.push).not.toHaveBeenCalled();
     });
 
     it('leaves the form editable when the check gives no serial', async () => {
@@ -205,12 +205,12 @@ describe('AddBankViewModel', () => {
 
   it('drops a check answer that arrives after the page closed', async () => {
     t.server.answer(4258, { result: { verified: 1 } });
-    const { model, ports } = open();
+    const { model, services } = open();
     model.submitCheck();
     model.dispose();
     await settle();
     expect(t.server.fieldsOf(4258)).toHaveLength(1);
-    expect(ports.pop).not.toHaveBeenCalled();
+    expect(services.pop).not.toHaveBeenCalled();
     expect(toasts).not.toHaveBeenCalledWith('银行卡绑定成功');
   });
 
@@ -229,21 +229,21 @@ describe('AddBankViewModel', () => {
     [{ switch: 1 }, 'moneyFill', '联系人手机号'],
     [undefined, 'phoneNumber', '开户手机号'],
   ])('switches to the small amount when the help page closes with %s', async (result, type, phoneTitle) => {
-    const { model, ports } = open();
-    ports.push.mockResolvedValueOnce(result);
+    const { model, services } = open();
+    services.push.mockResolvedValueOnce(result);
     model.openSwitchBackFill();
     await settle();
-    expect(ports.push).toHaveBeenCalledWith('switch_back_fill_page', { pageType: 1 }, true);
+    expect(services.push).toHaveBeenCalledWith('switch_back_fill_page', { pageType: 1 }, true);
     expect(model.verifyType).toBe(type);
     expect(model.rows[1].title).toBe(phoneTitle);
   });
 
   it('takes the chosen bank, and nothing when the chooser is left', async () => {
-    const { model, ports } = open();
-    ports.push.mockResolvedValueOnce('建设银行');
+    const { model, services } = open();
+    services.push.mockResolvedValueOnce('建设银行');
     model.chooseBank();
     await settle();
-    ports.push.mockResolvedValueOnce(undefined);
+    services.push.mockResolvedValueOnce(undefined);
     model.chooseBank();
     await settle();
     expect(model.bankName).toBe('建设银行');

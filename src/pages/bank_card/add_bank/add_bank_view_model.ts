@@ -6,7 +6,7 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { AddBankCommonManager, type CheckCallbacks } from '../common/add_bank_common_manager';
 import { AddBankItemViewModel, type InfoCellType, type VerifyType } from '../common/add_bank_item_view_model';
-import type { BankCardPorts } from '../common/bank_card_ports';
+import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
 import { BankFormViewModel, present, readProcessStep } from '../common/bank_form_view_model';
 
 type RequestField = 'bankCardNo' | 'mobilePhone' | 'idCardNo' | 'bankAccountPersonName' | 'reprName' | 'reprGlobalId';
@@ -29,13 +29,13 @@ export class AddBankViewModel extends BankFormViewModel<AddBankCheckRequest> {
 
   readonly addBankListDataProvider = labelled(atom<AddBankItemViewModel[]>([]), '添加银行卡默认数据');
 
-  constructor(settings: RouteSettings, ports: BankCardPorts) {
-    super(settings, ports, {
+  constructor(settings: RouteSettings, services: BankCardServices = appBankCardServices) {
+    super(settings, services, {
       labels: { verifyType: '添加银行卡-绑卡方式', bankName: '添加银行卡-开户行', errorMessage: '添加银行卡-接口校验不通过' },
       backFill: { pageType: 1, ownContainer: true },
       verifyPage: { title: '添加银行卡', controllerSource: 1 },
     });
-    this.personalInfo = ports.personal();
+    this.personalInfo = services.personal();
     this.initialise();
   }
 
@@ -170,16 +170,16 @@ export class AddBankViewModel extends BankFormViewModel<AddBankCheckRequest> {
 
   protected override validateRow(row: AddBankItemViewModel): boolean {
     if (row.itemType === 'bankName') row.setValue(this.bankName);
-    return row.validate((text) => this.ports.toast(text));
+    return row.validate((text) => this.services.toast(text));
   }
 
   protected override sendCheck(onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks): void {
-    AddBankCommonManager.checkBankInfo(this.ports, this.request, onSuccess, callbacks);
+    AddBankCommonManager.checkBankInfo(this.services, this.request, onSuccess, callbacks);
   }
 
   protected override onVerifiedAtOnce(): void {
-    this.ports.toast('银行卡绑定成功');
-    this.ports.pop(true);
+    this.services.toast('银行卡绑定成功');
+    this.services.pop(true);
   }
 
   protected override verifyPageExtras(): Record<string, unknown> {

@@ -14,7 +14,6 @@ import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { CloseGlyph } from '../../../widgets/glyphs';
 import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
 import { widgetHooks } from '../../../widgets/widget_hooks';
-import { bankCardServices } from '../common/bank_card_services';
 import { ErrorIcon, NetImage, RED } from '../common/bank_form_views';
 import { groupDigitsBy4 } from '../../../utils/digit_groups';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
@@ -81,7 +80,7 @@ function entryHeight(count: number, position: number): number {
 export function BankListPage() {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new BankListViewModel(bankCardServices()));
+  const viewModel = useViewModel(() => new BankListViewModel());
   const cards = useAtomValue(viewModel.bankListProvider);
   const [warning] = useState(() => viewModel.warning);
   useEffect(() => void viewModel.loadBankList(), [viewModel]);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../common/app_util';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
-import { fakePorts } from '../common/bank_card_ports.test_support';
+import { fakeServices } from '../common/bank_card_services.test_support';
 import { bankListEntry, bankListWarning, BankListViewModel } from './bank_list_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -10,10 +10,10 @@ let toasts: ReturnType<typeof vi.fn>;
 let models: BankListViewModel[] = [];
 
 function open(personal: object = { accountType: 1 }) {
-  const opened = fakePorts(personal);
-  const model = new BankListViewModel(opened.ports);
+  const opened = fakeServices(personal);
+  const model = new BankListViewModel(opened.services);
   models.push(model);
-  return { model, ports: opened.ports };
+  return { model, services: opened.services };
 }
 
 beforeEach(() => {
@@ -72,47 +72,47 @@ describe('BankListViewModel', () => {
   });
 
   it('stops at the limit with its toast', async () => {
-    const { model, ports } = open();
+    const { model, services } = open();
     t.server.answer(4266, { result: { isLimit: 1 } });
     model.addCard();
     await settle();
     expect(toasts).toHaveBeenCalledWith('添加银行卡已达上限，请删除后再添加');
-    expect(ports.push).not.toHaveBeenCalled();
+    expect(services.push).not.toHaveBeenCalled();
   });
 
   it.each([
     [1, 'add_bank_verify_page', { title: '添加银行卡', controllerSource: 2 }],
     [2, 'new_add_bank', {}],
   ])('resumes an unfinished add of verifyType %s at %s, without reloading after', async (verifyType, route, extra) => {
-    const { model, ports } = open();
+    const { model, services } = open();
     const step = { dealerId: 55, verifyType, bankCardNo: '6225880012345678' };
     t.server.answer(4266, { result: { hasProcessStep: 1, bankProcessStep: step } });
     model.addCard();
     await settle();
-    expect(ports.push).toHaveBeenCalledWith(route, expect.objectContaining({ ...step, ...extra }), true);
+    expect(services.push).toHaveBeenCalledWith(route, expect.objectContaining({ ...step, ...extra }), true);
     expect(t.server.fieldsOf(4257)).toEqual([]);
   });
 
   it('asks an enterprise account its state before the add page, and reloads when it closes', async () => {
-    const { model, ports } = open({ accountType: 2 });
+    const { model, services } = open({ accountType: 2 });
     t.server.answer(4266, { result: { hasProcessStep: 0, isLimit: 0 } });
     t.server.answer(8100, { result: { enterpriseAccountStatus: 1 } });
     t.server.answer(4257, { result: { defaultList: [] } });
     model.addCard();
     await settle();
-    expect(ports.checkAuth).toHaveBeenCalledTimes(1);
+    expect(services.checkAuth).toHaveBeenCalledTimes(1);
     expect(t.server.fieldsOf(8100)).toEqual([{ dealerId: 55 }]);
-    expect(ports.push).toHaveBeenCalledWith('new_add_bank', undefined, true);
+    expect(services.push).toHaveBeenCalledWith('new_add_bank', undefined, true);
     expect(t.server.fieldsOf(4257)).toHaveLength(1);
   });
 
   it('tells an enterprise whose account is not in order', async () => {
-    const { model, ports } = open({ accountType: 2 });
+    const { model, services } = open({ accountType: 2 });
     t.server.answer(4266, { result: {} });
     t.server.answer(8100, { result: { enterpriseAccountStatus: 0 } });
     model.addCard();
     await settle();
-    expect(ports.showDialog).toHaveBeenCalledWith('账号开户信息异常，请联系拿车顾问补充企业信息', { title: '提示', confirmTitle: '知道了', showCancel: false });
-    expect(ports.push).not.toHaveBeenCalled();
+    expect(services.showDialog).toHaveBeenCalledWith('账号开户信息异常，请联系拿车顾问补充企业信息', { title: '提示', confirmTitle: '知道了', showCancel: false });
+    expect(services.push).not.toHaveBeenCalled();
   });
 });

@@ -3,10 +3,9 @@ import { trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DeleteBankRequest } from '../../../bean/request/account/bank_card_requests';
 import type { BankListItem } from '../../../bean/result/account/bank_card_records';
 import { DealerViewModel } from '../../../base/view_model';
-import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { AddBankCommonManager } from '../common/add_bank_common_manager';
-import type { BankCardPorts } from '../common/bank_card_ports';
+import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
 import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
 
 type BankListHeader = '- 默认银行卡 -' | '- 所有银行卡 -';
@@ -29,16 +28,13 @@ export class BankListViewModel extends DealerViewModel {
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '银行卡列表 加载状态');
   private readonly addTool: QueryBankToolViewModel;
 
-  constructor(
-    private readonly ports: BankCardPorts,
-    settings: RouteSettings = { name: 'new_bank_list', arguments: {} },
-  ) {
-    super(settings);
-    this.addTool = new QueryBankToolViewModel(this, ports);
+  constructor(private readonly services: BankCardServices = appBankCardServices) {
+    super({ name: 'new_bank_list', arguments: {} });
+    this.addTool = new QueryBankToolViewModel(this, services);
   }
 
   get warning(): string {
-    const personal = this.ports.personal();
+    const personal = this.services.personal();
     return bankListWarning(personal.accountType, personal.authEnterPriseName);
   }
 
@@ -47,7 +43,7 @@ export class BankListViewModel extends DealerViewModel {
     return trackPageLoad(
       (load) => this.publish(this.pageLoadProvider, load),
       [
-        AddBankCommonManager.loadBankCards(this.ports, this.ports.loginDealerIdText('0'), (result) => {
+        AddBankCommonManager.loadBankCards(this.services, this.services.loginDealerIdText('0'), (result) => {
           if (this.isDisposed) return;
           this.list = [];
           if (result === null || result.defaultList === null) return;
@@ -59,16 +55,16 @@ export class BankListViewModel extends DealerViewModel {
   }
 
   unbindCard(card: BankListItem): void {
-    const request = new DeleteBankRequest({ dealerId: this.ports.loginDealerIdText(), dealerBankId: card.id, bankCardNo: card.bankCardNo, idCardNo: card.idCardNo });
-    this.ports.deleteBank(request).listen(this, () => void this.loadBankList());
+    const request = new DeleteBankRequest({ dealerId: this.services.loginDealerIdText(), dealerBankId: card.id, bankCardNo: card.bankCardNo, idCardNo: card.idCardNo });
+    this.services.deleteBank(request).listen(this, () => void this.loadBankList());
   }
 
   setDefaultCard(card: BankListItem): void {
-    const request = new DeleteBankRequest({ dealerId: this.ports.loginDealerIdText(), dealerBankId: card.id, bankCardNo: card.bankCardNo });
-    this.ports.deleteBank4260(request).listen(this, () => void this.loadBankList());
+    const request = new DeleteBankRequest({ dealerId: this.services.loginDealerIdText(), dealerBankId: card.id, bankCardNo: card.bankCardNo });
+    this.services.deleteBank4260(request).listen(this, () => void this.loadBankList());
   }
 
   addCard(): void {
-    this.addTool.queryAddStep(1, this.ports.loginDealerIdText(), () => void this.loadBankList(), { accountType: this.ports.personal().accountType ?? 0, withEnterpriseCheck: true });
+    this.addTool.queryAddStep(1, this.services.loginDealerIdText(), () => void this.loadBankList(), { accountType: this.services.personal().accountType ?? 0, withEnterpriseCheck: true });
   }
 }

@@ -32,8 +32,11 @@ describe('BankNameListViewModel', () => {
 
   it.each([
     ['a plain text', '银行', [['A', ['中国银行(香港)']], ['B', ['建设银行']], ['A', ['农业银行']]]],
-    ['"(" as itself, not as a pattern', '(', [['A', ['中国银行(香港)']]]],
-    ['a pattern\'s characters as themselves', '.*', []],
+    ['a pattern', '农.银行', [['A', ['农业银行']]]],
+    ['a pattern of alternatives', '^(建设|农业)', [['B', ['建设银行']], ['A', ['农业银行']]]],
+    ['"(", which is no pattern, as itself', '(', [['A', ['中国银行(香港)']]]],
+    ['"(香港", which is no pattern, as itself', '(香港', [['A', ['中国银行(香港)']]]],
+    ['a nested repeat, which could run away, as plain text', '(银+)+$', []],
     ['blanks removed', ' 建设 ', [['B', ['建设银行']]]],
     ['case as typed', 'abc', []],
   ])('matches %s', (_case, text, sections) => {

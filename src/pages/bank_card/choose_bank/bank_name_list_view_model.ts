@@ -3,21 +3,21 @@ import { ChooseBankSectionList, type ChooseBankModel } from '../../../bean/resul
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
-import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
-import { Api } from '../../../http/api';
-import { loginDealerIdText } from '../common/bank_card_ports';
+import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
+import { bankNameMatcher } from './bank_name_search';
 
 /** Design units of a bank row (100 and its divider) and of a section header. */
 export const BANK_ROW_HEIGHT = 101;
 export const SECTION_HEADER_HEIGHT = 68;
 export const INDEX_CELL_HEIGHT = 46;
 
-/** The sections whose banks' names contain the text, as plain text; each keeps its title. */
+/** The sections whose banks' names match the text (a pattern, or plain text when it is none); each keeps its title. */
 function filterSections(sections: readonly ChooseBankSectionList[], searchText: string): ChooseBankSectionList[] {
+  const matches = bankNameMatcher(searchText);
   const shown: ChooseBankSectionList[] = [];
   for (const section of sections) {
-    const items = (section.items ?? []).filter((bank) => (bank.bankName ?? '').includes(searchText));
+    const items = (section.items ?? []).filter((bank) => matches(bank.bankName ?? ''));
     if (items.length > 0) shown.push(new ChooseBankSectionList({ title: section.title, items }));
   }
   return shown;
@@ -48,16 +48,16 @@ export class BankNameListViewModel extends DealerViewModel {
   readonly searchTextProvider = labelled(atom(''), '搜索');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '银行列表 加载状态');
 
-  constructor(settings: RouteSettings = { name: 'choose_bank_name_list_page', arguments: {} }) {
-    super(settings);
+  constructor(private readonly services: BankCardServices = appBankCardServices) {
+    super({ name: 'choose_bank_name_list_page', arguments: {} });
   }
 
   loadBanks(): Promise<PageLoad> {
-    const dealerId = Number.parseInt(loginDealerIdText(), 10);
+    const dealerId = Number.parseInt(this.services.loginDealerIdText(), 10);
     return trackPageLoad(
       (load) => this.publish(this.pageLoadProvider, load),
       [
-        listenForLoad(Api.instance.chooseBankList(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), this, (result) => {
+        listenForLoad(this.services.chooseBankList(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), this, (result) => {
           const banks: ChooseBankModel[] = result?.bankList ?? [];
           if (banks.length === 0) return;
           this.allSections = ChooseBankSectionList.fromBanks(banks);

@@ -9,7 +9,7 @@ import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_re
 import { AutoRecognizeRequest } from '../../../bean/result/account/other_records';
 import type { AddBankCheckResult, BankListResult, BankVerifyPollingResult } from '../../../bean/result/account/bank_card_records';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
-import type { BankCardPorts } from './bank_card_ports';
+import type { BankCardServices } from './bank_card_services';
 
 export interface CheckCallbacks {
   failCallBack?: (message: string) => void;
@@ -21,50 +21,50 @@ export interface CheckCallbacks {
 
 export class AddBankCommonManager {
   /** Service 4258, with the loading view and without the layer's toast. */
-  static checkBankInfo(ports: BankCardPorts, request: AddBankCheckRequest, onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks = {}): void {
-    AddBankCommonManager.check(ports, ports.addBankCheck4258(request), onSuccess, callbacks);
+  static checkBankInfo(services: BankCardServices, request: AddBankCheckRequest, onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks = {}): void {
+    AddBankCommonManager.check(services, services.addBankCheck4258(request), onSuccess, callbacks);
   }
 
   /** Service 4265, as `checkBankInfo`. */
-  static checkAccountInfo(ports: BankCardPorts, request: AddAccountAuthorizationRequest, onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks = {}): void {
-    AddBankCommonManager.check(ports, ports.addBankCheck(request), onSuccess, callbacks);
+  static checkAccountInfo(services: BankCardServices, request: AddAccountAuthorizationRequest, onSuccess: (result: AddBankCheckResult | null) => void, callbacks: CheckCallbacks = {}): void {
+    AddBankCommonManager.check(services, services.addBankCheck(request), onSuccess, callbacks);
   }
 
   /** Service 4272, quiet; the pending task is handed back. */
   static queryVerifyResult(
-    ports: BankCardPorts,
+    services: BankCardServices,
     request: BankVerifyPollingRequest,
     onError: (message: string) => void,
     onResult: (result: BankVerifyPollingResult | null) => void,
   ): HttpTask<BankVerifyPollingResult | null> {
-    const task = ports.bankVerifyPolling(request);
+    const task = services.bankVerifyPolling(request);
     task.listen(new AddBankCommonManager(), onResult, { showToast: false, onError: (_code, _error, message) => onError(message ?? '') });
     return task;
   }
 
   /** `loadBankCards`: service 4257 with the loading view, not cancelled with the calling page; resolves whether the cards came in. */
-  static loadBankCards(ports: BankCardPorts, dealerIdText: string, onSuccess: (result: BankListResult | null) => void): Promise<boolean> {
+  static loadBankCards(services: BankCardServices, dealerIdText: string, onSuccess: (result: BankListResult | null) => void): Promise<boolean> {
     const dealerId = Number.parseInt(dealerIdText, 10);
-    return listenForLoad(ports.bankList(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), new AddBankCommonManager(), onSuccess, { showLoading: true });
+    return listenForLoad(services.bankList(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), new AddBankCommonManager(), onSuccess, { showLoading: true });
   }
 
-  private static check(ports: BankCardPorts, task: HttpTask<AddBankCheckResult | null>, onSuccess: (result: AddBankCheckResult | null) => void, { failCallBack, sendVcodeOnly = false, onDone }: CheckCallbacks): void {
-    ports.showLoading();
+  private static check(services: BankCardServices, task: HttpTask<AddBankCheckResult | null>, onSuccess: (result: AddBankCheckResult | null) => void, { failCallBack, sendVcodeOnly = false, onDone }: CheckCallbacks): void {
+    services.showLoading();
     task.listen(
       new AddBankCommonManager(),
       (result) => {
-        ports.dismissLoading();
+        services.dismissLoading();
         onSuccess(result);
       },
       {
         showToast: false,
         onError: (_code, _error, message) => {
-          ports.dismissLoading();
-          if (sendVcodeOnly) ports.toast(message);
+          services.dismissLoading();
+          if (sendVcodeOnly) services.toast(message);
           else failCallBack?.(message ?? '');
         },
         onDone: () => {
-          ports.dismissLoading();
+          services.dismissLoading();
           onDone?.();
         },
       },
@@ -74,8 +74,8 @@ export class AddBankCommonManager {
 
 /** Owner of the bank recognition of a typed card number (service 4283). */
 export class BankBinManager {
-  static recognize(ports: BankCardPorts, dealerIdText: string, prefix: string, onBankName: (name: string) => void): void {
-    ports
+  static recognize(services: BankCardServices, dealerIdText: string, prefix: string, onBankName: (name: string) => void): void {
+    services
       .autoRecognize(new AutoRecognizeRequest({ dealerId: dealerIdText, bankCardNo: prefix }))
       .listen(new BankBinManager(), (result) => {
         const name = result?.bankName ?? '';

@@ -12,7 +12,7 @@ import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { AddBankCommonManager, BankBinManager, type CheckCallbacks } from './add_bank_common_manager';
 import type { AddBankItemViewModel, ButtonState, InfoCellType, VerifyType } from './add_bank_item_view_model';
-import type { BankCardPorts } from './bank_card_ports';
+import type { BankCardServices } from './bank_card_services';
 import { binPrefixToAsk, compactCardNo } from './card_input_rules';
 import { routeRecordOf } from './route_record';
 
@@ -75,7 +75,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
 
   protected constructor(
     settings: RouteSettings,
-    protected readonly ports: BankCardPorts,
+    protected readonly services: BankCardServices,
     private readonly setting: BankFormSetting,
   ) {
     super(settings);
@@ -133,7 +133,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
     if (row.itemType === 'bankCardNo') {
       const prefix = binPrefixToAsk(text);
       if (prefix !== null) {
-        BankBinManager.recognize(this.ports, this.ports.loginDealerIdText(), prefix, (name) => {
+        BankBinManager.recognize(this.services, this.services.loginDealerIdText(), prefix, (name) => {
           if (!this.isDisposed) this.setBankName(name);
         });
       }
@@ -145,7 +145,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
   /** The banner's help page; any result asks for the small amount. */
   openSwitchBackFill(): void {
     const { pageType, ownContainer } = this.setting.backFill;
-    this.ports.push('switch_back_fill_page', { pageType }, ownContainer).then((result) => {
+    this.services.push('switch_back_fill_page', { pageType }, ownContainer).then((result) => {
       if (!this.isDisposed && result !== undefined && result !== null) this.switchVerifyType('moneyFill');
     }, reportUncaughtError);
   }
@@ -153,7 +153,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
   /** The opening-bank row: a chosen name replaces the bank. */
   chooseBank(): void {
     if (this.buttonState !== 'normal') return;
-    this.ports.push('choose_bank_name_list_page', undefined, false).then((name) => {
+    this.services.push('choose_bank_name_list_page', undefined, false).then((name) => {
       if (!this.isDisposed && typeof name === 'string' && name !== '') this.setBankName(name);
     }, reportUncaughtError);
   }
@@ -181,8 +181,8 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
     if (this.isDisposed || this.checking) return;
     this.checking = true;
     const request = this.request;
-    request.dealerId = this.ports.loginDealerIdText();
-    request.ipAddress = this.ports.deviceIp();
+    request.dealerId = this.services.loginDealerIdText();
+    request.ipAddress = this.services.deviceIp();
     request.verifyType = this.smsRoad ? 1 : 2;
     request.bankCardNo = compactCardNo(request.bankCardNo);
     this.sendCheck((result) => this.onCheckResult(result), {
@@ -205,7 +205,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
       return;
     }
     this.tradeSeqNo = result?.tradeSeqNo ?? '';
-    if (this.tradeSeqNo === '') this.ports.toast('获取交易流水号失败');
+    if (this.tradeSeqNo === '') this.services.toast('获取交易流水号失败');
     else this.startVerifyPolling();
   }
 
@@ -217,7 +217,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
   openVerifyPage(): void {
     const { title, controllerSource } = this.setting.verifyPage;
     const args = { ...this.request.toJson(), title, controllerSource, ...this.verifyPageExtras() };
-    this.ports.push('add_bank_verify_page', args, true).catch(reportUncaughtError);
+    this.services.push('add_bank_verify_page', args, true).catch(reportUncaughtError);
   }
 
   setButtonState(state: ButtonState): void {
@@ -241,7 +241,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
   pollVerifyResult(): void {
     if (this.tradeSeqNo === '' || this.smsRoad || this.pollInFlight) return;
     this.pollInFlight = true;
-    AddBankCommonManager.queryVerifyResult(this.ports, new BankVerifyPollingRequest({ oldTranSeqNo: this.tradeSeqNo }),
+    AddBankCommonManager.queryVerifyResult(this.services, new BankVerifyPollingRequest({ oldTranSeqNo: this.tradeSeqNo }),
       () => (this.pollInFlight = false),
       (result) => this.onPollResult(result),
     );

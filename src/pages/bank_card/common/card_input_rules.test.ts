@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addBankRowRefusal, type InfoCellType } from './add_bank_item_view_model';
 import { groupDigitsBy4 } from '../../../utils/digit_groups';
-import { binPrefixToAsk, filterAmountInput, filterRowInput, lastFourDigits, maskedPhone, type RowInputRule } from './card_input_rules';
+import { AMOUNT_REFUSAL, binPrefixToAsk, editAmountInput, filterRowInput, lastFourDigits, maskedPhone, type RowInputRule } from './card_input_rules';
 
 const CARD: RowInputRule = { keyboard: 'number', digitSpace: 4, maxLength: 40 };
 const PHONE: RowInputRule = { keyboard: 'number', digitSpace: 0, maxLength: 11 };
@@ -41,8 +41,18 @@ describe('the rows of the card forms', () => {
     ['0.3', '0.3.', '0.3'],
     ['', '.', ''],
     ['0.35', '0.3', '0.3'],
-  ])('the amount %s becomes %s → %s', (previous, typed, kept) => {
-    expect(filterAmountInput(previous, typed)).toBe(kept);
+    ['1.2', '1.25', '1.25'],
+  ])('the amount %s typed on to %s keeps %s', (previous, typed, kept) => {
+    expect(editAmountInput(previous, typed)).toEqual({ text: kept, refusal: null });
+  });
+
+  it.each([
+    ['0.35', '0.35', null],
+    ['0.351', '', AMOUNT_REFUSAL],
+    ['12.34', '', AMOUNT_REFUSAL],
+    ['1,2', '', AMOUNT_REFUSAL],
+  ])('a pasted amount %s keeps %j', (pasted, kept, refusal) => {
+    expect(editAmountInput('', pasted)).toEqual({ text: kept, refusal });
   });
 
   it.each([

@@ -2,7 +2,8 @@
 // which rows they refuse.
 
 import { groupCharacters } from '../../../utils/digit_groups';
-import { insertsWhole, wholeCardNumber, wholePhoneNumber } from '../../../utils/whole_text_input';
+import { UsNumberTextInputFormatter } from '../../../utils/text_input_formatters';
+import { insertsWhole, wholeCardNumber, wholeIdNumber, wholePhoneNumber } from '../../../utils/whole_text_input';
 
 /** `KeyboardType` of a form row. */
 export type KeyboardType = 'text' | 'number' | 'idCard' | 'reprName' | 'reprGlobalId';
@@ -25,12 +26,13 @@ export interface RowEdit {
 }
 
 export const PHONE_REFUSAL = '手机号为11位数字，请核对';
+export const AMOUNT_REFUSAL = '金额为整数或两位以内的小数，请核对';
 
 const NAME_TEXT = /^[\u4e00-\u9fa5\s\u00b7]*$/;
 const PASSPORT_TEXT = /^[A-Za-z0-9]*$/;
 const PASSPORT_LIMIT = 40;
-const AMOUNT_TEXT = /^(0|[1-9]\d*)(\.\d{0,2})?$/;
 const AMOUNT_MAX_LENGTH = 4;
+const amountFormatter = new UsNumberTextInputFormatter();
 
 /**
  * The text a row keeps after an edit, its filters applied in order; `composing`
@@ -56,23 +58,55 @@ function groupedDigitLimit(rule: RowInputRule): number {
   return rule.digitSpace > 0 ? Math.floor(((rule.maxLength + 1) * rule.digitSpace) / (rule.digitSpace + 1)) : rule.maxLength;
 }
 
+/** Why a row refuses a text that arrives whole and does not fit it as it stands. */
+function wholeTextRefusal(rule: RowInputRule): string {
+  if (rule.wholeText === 'phoneNumber') return PHONE_REFUSAL;
+  if (rule.wholeText === 'cardNumber') return `银行卡号为${groupedDigitLimit(rule)}位以内的数字，请核对`;
+  switch (rule.keyboard) {
+    case 'number':
+      return `请输入${rule.maxLength}位以内的数字`;
+    case 'idCard':
+      return `身份证号为${rule.maxLength}位以内的数字或X，请核对`;
+    case 'reprName':
+      return '姓名只能包含汉字、空格和“·”，请核对';
+    case 'reprGlobalId':
+      return `证件号码为${PASSPORT_LIMIT}位以内的字母或数字，请核对`;
+    default:
+      return `最多输入${rule.maxLength}个字符`;
+  }
+}
+
+/** A text that arrives whole, read whole as the row reads it; none when the row's filters would change it. */
+function wholeRowText(rule: RowInputRule, previous: string, typed: string): string | null {
+  if (rule.wholeText === 'phoneNumber') return wholePhoneNumber(typed);
+  if (rule.wholeText === 'cardNumber') return wholeCardNumber(typed, groupedDigitLimit(rule));
+  if (rule.keyboard === 'idCard') return wholeIdNumber(typed, rule.maxLength);
+  const compact = rule.keyboard === 'text' || rule.keyboard === 'reprName' ? typed : typed.replace(/\s/g, '');
+  const kept = filterRowInput(rule, previous, compact);
+  return kept.toUpperCase() === compact.toUpperCase() ? compact : null;
+}
+
 /**
- * An edit of a row: keys go through the row's filters, while a card number or a
- * phone that arrives whole is read whole, or refused with the text left as it was.
+ * An edit of a row: keys go through the row's filters, while a text that arrives whole (a paste, an
+ * autofill) is read whole, or refused with the reason and the text left as it was; it is never cut
+ * or stripped into another value.
  */
 export function editRowInput(rule: RowInputRule, previous: string, typed: string, composing = false): RowEdit {
-  if (rule.wholeText === undefined || !insertsWhole(previous, typed)) return { text: filterRowInput(rule, previous, typed, composing), refusal: null };
-  const whole = rule.wholeText === 'phoneNumber' ? wholePhoneNumber(typed) : wholeCardNumber(typed, groupedDigitLimit(rule));
-  if (whole === null) return { text: previous, refusal: rule.wholeText === 'phoneNumber' ? PHONE_REFUSAL : null };
+  if (composing || !insertsWhole(previous, typed)) return { text: filterRowInput(rule, previous, typed, composing), refusal: null };
+  const whole = wholeRowText(rule, previous, typed);
+  if (whole === null) return { text: previous, refusal: wholeTextRefusal(rule) };
   return { text: filterRowInput(rule, previous, whole, composing), refusal: null };
 }
 
-/** The small-amount field: "0", a whole number without leading zero, or either with at most two decimals. */
-export function filterAmountInput(previous: string, typed: string): string {
-  if (typed.length < previous.length) return typed;
-  if (typed.length > AMOUNT_MAX_LENGTH) return previous;
-  if (typed.length === 2 && typed[1] !== '.') return previous;
-  return typed === '' || AMOUNT_TEXT.test(typed) ? typed : previous;
+/**
+ * The small-amount field: the amount formatter ("0", a whole number without leading zero, or either with at most two
+ * decimals; a two-character text only with its point), then at most four characters; an amount that arrives whole and
+ * does not pass as it stands is refused with the reason.
+ */
+export function editAmountInput(previous: string, typed: string): RowEdit {
+  const formatted = amountFormatter.formatEditUpdate(previous, typed);
+  const kept = formatted.length > AMOUNT_MAX_LENGTH ? previous : formatted;
+  return { text: kept, refusal: insertsWhole(previous, typed) && kept !== typed ? AMOUNT_REFUSAL : null };
 }
 
 /** The last four characters of a card number when they are four digits, else the empty text. */

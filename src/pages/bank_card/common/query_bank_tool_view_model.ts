@@ -5,7 +5,7 @@ import { QueryBankOrderRequest } from '../../../bean/request/account/bank_card_r
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import type { QueryBankOrderResult } from '../../../bean/result/account/bank_card_records';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import type { BankCardPorts } from './bank_card_ports';
+import { appBankCardServices, type BankCardServices } from './bank_card_services';
 
 type AddStepWay = 1 | 2;
 
@@ -24,32 +24,32 @@ export class QueryBankToolViewModel {
    */
   constructor(
     private readonly owner: { readonly isDisposed: boolean },
-    private readonly ports: BankCardPorts,
+    private readonly services: BankCardServices = appBankCardServices,
   ) {}
 
   queryAddStep(addStepWay: AddStepWay, dealerId: string, completion: () => void, { accountType = 1, withEnterpriseCheck = false }: QueryAddStepOptions = {}): void {
-    this.ports.queryBankOrder(new QueryBankOrderRequest({ dealerId, addStepWay })).listen(this.owner, (result) => this.onOrder(result, addStepWay, dealerId, completion, accountType, withEnterpriseCheck), {
+    this.services.queryBankOrder(new QueryBankOrderRequest({ dealerId, addStepWay })).listen(this.owner, (result) => this.onOrder(result, addStepWay, dealerId, completion, accountType, withEnterpriseCheck), {
       showLoading: true,
     });
   }
 
   private onOrder(result: QueryBankOrderResult | null, addStepWay: AddStepWay, dealerId: string, completion: () => void, accountType: number, withEnterpriseCheck: boolean): void {
     if (result?.isLimit === 1) {
-      this.ports.toast(LIMIT_TEXTS[addStepWay]);
+      this.services.toast(LIMIT_TEXTS[addStepWay]);
       return;
     }
     if (result?.hasProcessStep === 1) {
       const step = addStepWay === 1 ? result.bankProcessStep : result.agentProcessStep;
       if (step === null) return;
       const target = step.resumeTarget(addStepWay);
-      this.ports.push(target.route, target.arguments, true).catch(reportUncaughtError);
+      this.services.push(target.route, target.arguments, true).catch(reportUncaughtError);
       return;
     }
     if (addStepWay === 2) {
       this.openThen('add_account_authorization_page', completion);
       return;
     }
-    this.ports.checkAuth(() => {
+    this.services.checkAuth(() => {
       if (accountType === 2 && withEnterpriseCheck) this.checkEnterpriseAccount(dealerId, completion);
       else this.openThen('new_add_bank', completion);
     });
@@ -57,14 +57,14 @@ export class QueryBankToolViewModel {
 
   private checkEnterpriseAccount(dealerId: string, completion: () => void): void {
     const id = Number.parseInt(dealerId, 10);
-    this.ports.queryPingAnAccount(new CommonDealerIdRequest(Number.isNaN(id) ? 0 : id)).listen(this.owner, (account) => {
+    this.services.queryPingAnAccount(new CommonDealerIdRequest(Number.isNaN(id) ? 0 : id)).listen(this.owner, (account) => {
       if (account?.enterpriseAccountStatus === 1) this.openThen('new_add_bank', completion);
-      else this.ports.showDialog('账号开户信息异常，请联系拿车顾问补充企业信息', { title: '提示', confirmTitle: '知道了', showCancel: false });
+      else this.services.showDialog('账号开户信息异常，请联系拿车顾问补充企业信息', { title: '提示', confirmTitle: '知道了', showCancel: false });
     });
   }
 
   private openThen(route: string, completion: () => void): void {
-    this.ports.push(route, undefined, true).then(() => {
+    this.services.push(route, undefined, true).then(() => {
       if (!this.owner.isDisposed) completion();
     }, reportUncaughtError);
   }

@@ -10,7 +10,6 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { picturePath } from '../../../utils/picture_names';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { CommonTextCellWidget } from '../../../widgets/add_business/common_text_cell_widget';
-import { bankCardServices } from '../common/bank_card_services';
 import { NetImage } from '../common/bank_form_views';
 import { SelectBankCardViewModel, selectCardTitle } from './select_bank_card_view_model';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
@@ -19,7 +18,7 @@ import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 export function SelectBankCardListPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new SelectBankCardViewModel(settings, bankCardServices()));
+  const viewModel = useViewModel(() => new SelectBankCardViewModel(settings));
   const cards = useAtomValue(viewModel.selectBankListDataProvider) ?? [];
   useEffect(() => void viewModel.loadCards(), [viewModel]);
   const load = useAtomValue(viewModel.pageLoadProvider);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BankListItem } from '../../../bean/result/account/bank_card_records';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
-import { fakePorts } from '../common/bank_card_ports.test_support';
+import { fakeServices } from '../common/bank_card_services.test_support';
 import { SelectBankCardViewModel, selectCardTitle } from './select_bank_card_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -11,13 +11,13 @@ let models: SelectBankCardViewModel[] = [];
 const card = (id: number, bankCardNo: string, extra: object = {}) => ({ id, bankCardNo, bankAccountBankName: '招商银行', bankDefault: 0, invalid: 0, ...extra });
 
 async function open(args: Record<string, unknown>, defaultList: object[], notDefaultList: object[] | null) {
-  const { ports } = fakePorts();
+  const { services } = fakeServices();
   t.server.answer(4257, { result: { defaultList, notDefaultList } });
-  const model = new SelectBankCardViewModel({ name: 'select_bank_card_list_page', arguments: args }, ports);
+  const model = new SelectBankCardViewModel({ name: 'select_bank_card_list_page', arguments: args }, services);
   models.push(model);
   void model.loadCards();
   await settle();
-  return { model, ports };
+  return { model, services };
 }
 
 beforeEach(() => {
@@ -45,10 +45,10 @@ describe('SelectBankCardViewModel', () => {
   });
 
   it('closes with the picked card itself', async () => {
-    const { model, ports } = await open({}, [card(1, '6225****1234')], [card(3, '6222****5678')]);
+    const { model, services } = await open({}, [card(1, '6225****1234')], [card(3, '6222****5678')]);
     const picked = model.list[1];
     model.pick(picked);
-    const result = ports.pop.mock.calls[0][0];
+    const result = services.pop.mock.calls[0][0];
     expect(result).toBe(picked);
     expect(result).toBeInstanceOf(BankListItem);
     expect((result as BankListItem).isSelected).toBe(true);
@@ -56,9 +56,9 @@ describe('SelectBankCardViewModel', () => {
   });
 
   it('drops a list that arrives after the page closed', async () => {
-    const { ports } = fakePorts();
+    const { services } = fakeServices();
     t.server.answer(4257, { result: { defaultList: [card(1, '6225****1234')] } });
-    const model = new SelectBankCardViewModel({ name: 'select_bank_card_list_page', arguments: {} }, ports);
+    const model = new SelectBankCardViewModel({ name: 'select_bank_card_list_page', arguments: {} }, services);
     void model.loadCards();
     model.dispose();
     await settle();

@@ -5,7 +5,7 @@ import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { AddBankCommonManager } from '../common/add_bank_common_manager';
-import type { BankCardPorts } from '../common/bank_card_ports';
+import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
 import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
 import { routeRecordOf } from '../common/route_record';
 
@@ -26,18 +26,18 @@ export class SelectBankCardViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly ports: BankCardPorts,
+    private readonly services: BankCardServices = appBankCardServices,
   ) {
     super(settings);
     this.chosenCard = routeRecordOf(settings.arguments, BankListItem.fromJson);
-    this.addTool = new QueryBankToolViewModel(this, ports);
+    this.addTool = new QueryBankToolViewModel(this, services);
   }
 
   loadCards(): Promise<PageLoad> {
     return trackPageLoad(
       (load) => this.publish(this.pageLoadProvider, load),
       [
-        AddBankCommonManager.loadBankCards(this.ports, this.ports.loginDealerIdText(), (result) => {
+        AddBankCommonManager.loadBankCards(this.services, this.services.loginDealerIdText(), (result) => {
           if (this.isDisposed || result === null) return;
           const chosen = this.chosenCard;
           const cards = [...(result.defaultList ?? []), ...(result.notDefaultList ?? [])];
@@ -52,10 +52,10 @@ export class SelectBankCardViewModel extends DealerViewModel {
   /** A tap: the card itself is the page's result. */
   pick(card: BankListItem): void {
     card.isSelected = true;
-    this.ports.pop(card);
+    this.services.pop(card);
   }
 
   addCard(): void {
-    this.addTool.queryAddStep(1, this.ports.loginDealerIdText(), () => void this.loadCards());
+    this.addTool.queryAddStep(1, this.services.loginDealerIdText(), () => void this.loadCards());
   }
 }

@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
+import { AppUtil } from '../../../common/app_util';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
@@ -7,10 +8,9 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
-import { bankCardServices } from '../common/bank_card_services';
 import { BLUE, RED } from '../common/bank_form_views';
 import { groupDigitsBy4 } from '../../../utils/digit_groups';
-import { filterAmountInput, maskedPhone } from '../common/card_input_rules';
+import { editAmountInput, maskedPhone } from '../common/card_input_rules';
 import { VerifyCodeWidget } from '../common/verify_code_widget';
 import { AddBankVerifyViewModel } from './add_bank_verify_view_model';
 
@@ -58,7 +58,11 @@ function AddBankMoneyVerifyWidget({ viewModel, cardNo }: { viewModel: AddBankVer
           aria-label="确认金额"
           inputMode="decimal"
           value={amount}
-          onChange={(event) => viewModel.setInputMoney(filterAmountInput(amount, event.target.value))}
+          onChange={(event) => {
+            const { text, refusal } = editAmountInput(amount, event.target.value);
+            if (refusal !== null) AppUtil.instance.showToast(refusal);
+            viewModel.setInputMoney(text);
+          }}
           style={{ flex: 1, height: w(90), border: 'none', outline: 'none', background: 'transparent', fontSize: sp(40), color: cssColor(colors.mainText) }}
         />
       </div>
@@ -72,7 +76,7 @@ function AddBankMoneyVerifyWidget({ viewModel, cardNo }: { viewModel: AddBankVer
 export function AddBankVerifyPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new AddBankVerifyViewModel(settings, bankCardServices()));
+  const viewModel = useViewModel(() => new AddBankVerifyViewModel(settings));
   const [code, setCode] = useState('');
   const amount = useAtomValue(viewModel.moneyFillInputMoneyProvider);
   const active = code !== '' && (viewModel.verifyType === 'phoneNumber' || amount !== '');

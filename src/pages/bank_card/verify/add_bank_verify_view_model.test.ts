@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../common/app_util';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
-import { fakePorts } from '../common/bank_card_ports.test_support';
+import { fakeServices } from '../common/bank_card_services.test_support';
 import { AddBankVerifyViewModel, cardListToReturnTo } from './add_bank_verify_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -13,10 +13,10 @@ const CARD_ARGS = { title: '添加银行卡', controllerSource: 1, verifyType: 1
 const PAYER_ARGS = { ...CARD_ARGS, title: '添加账户授权', controllerSource: 3, accountType: 1, agentMemberId: '310101199202021111', businessLicenseNo: '9131' };
 
 function open(args: Record<string, unknown>, personal: object = { accountType: 1, idCardNo: '310101199001011234' }, openPages: readonly string[] = []) {
-  const { ports } = fakePorts(personal, openPages);
-  const model = new AddBankVerifyViewModel({ name: 'add_bank_verify_page', arguments: args }, ports);
+  const { services } = fakeServices(personal, openPages);
+  const model = new AddBankVerifyViewModel({ name: 'add_bank_verify_page', arguments: args }, services);
   models.push(model);
-  return { model, ports };
+  return { model, services };
 }
 
 beforeEach(() => {
@@ -69,7 +69,7 @@ describe('AddBankVerifyViewModel', () => {
 
   it('sends the card with the dealer id card and returns to the chooser when no card list is open', async () => {
     t.server.answer(4262, { result: {} });
-    const { model, ports } = open({ ...CARD_ARGS, verifyType: 2 }, undefined, ['select_bank_card_list_page']);
+    const { model, services } = open({ ...CARD_ARGS, verifyType: 2 }, undefined, ['select_bank_card_list_page']);
     model.setCode('1234');
     model.setInputMoney('0.35');
     model.onConfirmTap();
@@ -77,17 +77,17 @@ describe('AddBankVerifyViewModel', () => {
     await settle();
     expect(t.server.fieldsOf(4262)).toEqual([{ dealerId: '55', idCardNo: '310101199001011234', verifyType: 2, bankCardNo: '6225880012345678', code: '1234', addStepWay: 1, authAmount: '0.35' }]);
     expect(toasts).toHaveBeenCalledWith('添加成功');
-    expect(ports.popUntil).toHaveBeenCalledWith('select_bank_card_list_page');
+    expect(services.popUntil).toHaveBeenCalledWith('select_bank_card_list_page');
   });
 
   it('asks an enterprise dealer for the business licence, refreshing the record once when it has none', async () => {
-    const { model, ports } = open(CARD_ARGS, { accountType: 2, businessLicenseNumber: null });
+    const { model, services } = open(CARD_ARGS, { accountType: 2, businessLicenseNumber: null });
     model.setCode('123456');
     model.onConfirmTap();
     await settle();
-    expect(ports.refreshPersonal).toHaveBeenCalledTimes(1);
-    ports.refreshPersonal.mock.calls[0][0](ports.personal());
-    expect(ports.refreshPersonal).toHaveBeenCalledTimes(1);
+    expect(services.refreshPersonal).toHaveBeenCalledTimes(1);
+    services.refreshPersonal.mock.calls[0][0](services.personal());
+    expect(services.refreshPersonal).toHaveBeenCalledTimes(1);
     expect(t.server.fieldsOf(4262)).toEqual([]);
   });
 
@@ -119,36 +119,36 @@ describe('AddBankVerifyViewModel', () => {
   it('leads a verified payer to the contract, closing its own container', async () => {
     t.server.answer(4262, { result: {} });
     t.server.answer(4267, { result: { authorizedCardContractUrl: 'https://h5.example.com/contract' } });
-    const { model, ports } = open({ ...PAYER_ARGS, uniqueId: 'c7' });
+    const { model, services } = open({ ...PAYER_ARGS, uniqueId: 'c7' });
     model.setCode('123456');
     model.onConfirmTap();
     await settle();
     expect(t.server.fieldsOf(4262)[0]).toMatchObject({ idCardNo: '310101199202021111', addStepWay: 2 });
     expect(t.server.fieldsOf(4262)[0]).not.toHaveProperty('authAmount');
     expect(t.server.fieldsOf(4267)).toEqual([{ dealerId: '55', bankCardNumber: '6225880012345678', bankOfDeposit: '招商银行' }]);
-    expect(ports.closeContainer).toHaveBeenCalledWith('c7');
-    expect(ports.push).toHaveBeenCalledWith('korvanapp://dealer/jump_url', { url: 'https://h5.example.com/contract', infos: 'https://h5.example.com/contract' }, true);
+    expect(services.closeContainer).toHaveBeenCalledWith('c7');
+    expect(services.push).toHaveBeenCalledWith('korvanapp://dealer/jump_url', { url: 'https://h5.example.com/contract', infos: 'https://h5.example.com/contract' }, true);
   });
 
   it('stays on the page when the payer has no contract', async () => {
     t.server.answer(4262, { result: {} });
     t.server.answer(4267, { result: {} });
-    const { model, ports } = open(PAYER_ARGS);
+    const { model, services } = open(PAYER_ARGS);
     model.setCode('123456');
     model.onConfirmTap();
     await settle();
     expect(toasts).toHaveBeenCalledWith('无签署协议');
-    expect(ports.closeContainer).not.toHaveBeenCalled();
+    expect(services.closeContainer).not.toHaveBeenCalled();
   });
 
   it('drops a verification answer that arrives after the page closed', async () => {
     t.server.answer(4262, { result: {} });
-    const { model, ports } = open(CARD_ARGS);
+    const { model, services } = open(CARD_ARGS);
     model.setCode('123456');
     model.onConfirmTap();
     model.dispose();
     await settle();
-    expect(ports.popUntil).not.toHaveBeenCalled();
+    expect(services.popUntil).not.toHaveBeenCalled();
   });
 
   it('resends the code only once the countdown ended, and starts it again', async () => {
@@ -170,10 +170,10 @@ describe('AddBankVerifyViewModel', () => {
 
   it('gives up a card add and returns to the card list', async () => {
     t.server.answer(4261, { result: {} });
-    const { model, ports } = open(CARD_ARGS);
+    const { model, services } = open(CARD_ARGS);
     model.cancelAdd();
     await settle();
     expect(t.server.fieldsOf(4261)).toEqual([{ dealerId: '55', addStepWay: 1, bankCardNo: '6225880012345678', bankAccountBankName: '招商银行' }]);
-    expect(ports.popUntil).toHaveBeenCalledWith('new_bank_list');
+    expect(services.popUntil).toHaveBeenCalledWith('new_bank_list');
   });
 });

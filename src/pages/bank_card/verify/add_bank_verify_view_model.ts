@@ -10,7 +10,7 @@ import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { AddBankCommonManager } from '../common/add_bank_common_manager';
 import type { VerifyType } from '../common/add_bank_item_view_model';
-import type { BankCardPorts } from '../common/bank_card_ports';
+import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
 import { inputMoneyFillCodeProvider } from '../common/verify_code';
 
 const RESEND_SECONDS = 120;
@@ -51,7 +51,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly ports: BankCardPorts,
+    private readonly services: BankCardServices = appBankCardServices,
   ) {
     super(settings);
     this.title = this.text('title');
@@ -125,11 +125,11 @@ export class AddBankVerifyViewModel extends DealerViewModel {
     if (this.isDisposed || Object.keys(this.arguments).length === 0 || this.submitting) return;
     let idCardNo: string;
     if (this.isCard) {
-      const number = this.dealerNumber(this.ports.personal());
+      const number = this.dealerNumber(this.services.personal());
       if (number === null || number === '') {
         if (this.refreshedForNumber) return;
         this.refreshedForNumber = true;
-        this.ports.refreshPersonal(() => {
+        this.services.refreshPersonal(() => {
           if (!this.isDisposed) this.submitVerify();
         });
         return;
@@ -140,7 +140,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
     }
     const wireType = intArgument(this.arguments.verifyType);
     const request = new VerifyAddBankInfoRequest({
-      dealerId: this.ports.loginDealerIdText(),
+      dealerId: this.services.loginDealerIdText(),
       idCardNo,
       verifyType: wireType,
       bankCardNo: this.text('bankCardNo'),
@@ -149,7 +149,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
       authAmount: wireType === 2 ? this.inputMoney : null,
     });
     this.submitting = true;
-    this.ports.verifyAddBankInfo(request).listen(this, () => this.onVerified(), {
+    this.services.verifyAddBankInfo(request).listen(this, () => this.onVerified(), {
       showLoading: true,
       showToast: false,
       onDone: () => (this.submitting = false),
@@ -159,28 +159,28 @@ export class AddBankVerifyViewModel extends DealerViewModel {
 
   private onVerifyError(error: VerifyAddBankErrorResult | null): void {
     const known = error?.code !== null && error?.code !== undefined ? fieldErrors[error.code] : undefined;
-    if (known === undefined) this.ports.toast(error?.msg);
+    if (known === undefined) this.services.toast(error?.msg);
     else if (known.field === 'amount') this.setMoneyError(known.text);
     else this.setCodeError(known.text);
   }
 
   private onVerified(): void {
     if (this.isCard) {
-      this.ports.toast('添加成功');
-      this.ports.popUntil(cardListToReturnTo((name) => this.ports.isPageOpen(name)));
+      this.services.toast('添加成功');
+      this.services.popUntil(cardListToReturnTo((name) => this.services.isPageOpen(name)));
       return;
     }
-    const request = new AddAccountQueryUrlRequest({ dealerId: this.ports.loginDealerIdText(), bankCardNumber: this.text('bankCardNo'), bankOfDeposit: this.text('bankAccountBankName') });
-    this.ports.addBankCheck4267(request).listen(
+    const request = new AddAccountQueryUrlRequest({ dealerId: this.services.loginDealerIdText(), bankCardNumber: this.text('bankCardNo'), bankOfDeposit: this.text('bankAccountBankName') });
+    this.services.addBankCheck4267(request).listen(
       this,
       (result) => {
         const url = result?.authorizedCardContractUrl ?? '';
         if (url === '') {
-          this.ports.toast('无签署协议');
+          this.services.toast('无签署协议');
           return;
         }
-        this.ports.closeContainer(this.uniqueId);
-        this.ports.push(JUMP_URL_LINK, { url, infos: url }, true).catch(reportUncaughtError);
+        this.services.closeContainer(this.uniqueId);
+        this.services.push(JUMP_URL_LINK, { url, infos: url }, true).catch(reportUncaughtError);
       },
       { showLoading: true },
     );
@@ -190,17 +190,17 @@ export class AddBankVerifyViewModel extends DealerViewModel {
     if (this.isDisposed || this.remainingSeconds >= 1) return;
     const onSent = () => {
       if (this.isDisposed) return;
-      this.ports.toast('验证码已发送，请注意查收');
+      this.services.toast('验证码已发送，请注意查收');
       this.startResendCountdown();
     };
-    if (this.isCard) AddBankCommonManager.checkBankInfo(this.ports, this.cardResendRequest(), onSent, { sendVcodeOnly: true });
-    else AddBankCommonManager.checkAccountInfo(this.ports, this.payerResendRequest(), onSent, { sendVcodeOnly: true });
+    if (this.isCard) AddBankCommonManager.checkBankInfo(this.services, this.cardResendRequest(), onSent, { sendVcodeOnly: true });
+    else AddBankCommonManager.checkAccountInfo(this.services, this.payerResendRequest(), onSent, { sendVcodeOnly: true });
   }
 
   private cardResendRequest(): AddBankCheckRequest {
     return new AddBankCheckRequest({
-      dealerId: this.ports.loginDealerIdText(),
-      ipAddress: this.ports.deviceIp(),
+      dealerId: this.services.loginDealerIdText(),
+      ipAddress: this.services.deviceIp(),
       verifyType: intArgument(this.arguments.verifyType),
       mobilePhone: this.optionalText('mobilePhone'),
       bankCardNo: this.optionalText('bankCardNo'),
@@ -214,8 +214,8 @@ export class AddBankVerifyViewModel extends DealerViewModel {
 
   private payerResendRequest(): AddAccountAuthorizationRequest {
     const request = new AddAccountAuthorizationRequest({
-      dealerId: this.ports.loginDealerIdText(),
-      ipAddress: this.ports.deviceIp(),
+      dealerId: this.services.loginDealerIdText(),
+      ipAddress: this.services.deviceIp(),
       mobilePhone: this.optionalText('mobilePhone'),
       bankCardNo: this.optionalText('bankCardNo'),
       bankAccountBankName: this.optionalText('bankAccountBankName'),
@@ -230,7 +230,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
     });
     if ('accountType' in this.arguments) {
       const accountType = intArgument(this.arguments.accountType);
-      const personal = this.ports.personal();
+      const personal = this.services.personal();
       request.accountType = accountType;
       request.idCardNo = accountType === 1 ? personal.idCardNo : personal.businessLicenseNumber;
     }
@@ -246,7 +246,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
       bankCardNo: this.text('bankCardNo'),
       bankAccountBankName: this.text('bankAccountBankName'),
     });
-    this.ports.unbindCard(request).listen(this, () => this.ports.popUntil(this.isCard ? 'new_bank_list' : 'account_authorization_list_page'), {
+    this.services.unbindCard(request).listen(this, () => this.services.popUntil(this.isCard ? 'new_bank_list' : 'account_authorization_list_page'), {
       showLoading: true,
       onDone: () => (this.cancelling = false),
     });

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { amountText, groupedMobile, headingTitle, issueTimeText, plainAmountText, typedMobile, withoutWhiteSpace } from './invoice_texts';
+import { amountText, groupedMobile, headingTitle, issueTimeText, plainAmountText, withoutWhiteSpace } from './invoice_texts';
 
 describe('invoice texts', () => {
   it.each([
@@ -29,7 +29,6 @@ describe('invoice texts', () => {
 
   it('groups, types and strips mobile numbers', () => {
     expect(groupedMobile('13812345678')).toBe('138 1234 5678 ');
-    expect(typedMobile('138a1234 56789')).toBe('138 1234 56789');
     expect(withoutWhiteSpace(' 138 1234\t5678\n')).toBe('13812345678');
   });
 });

@@ -2,6 +2,8 @@
 
 import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
+import { PhoneNumberInputFormatter, spacePhoneNumber } from '../../../utils/text_input_formatters';
+import { insertsWhole, wholePhoneNumber } from '../../../utils/whole_text_input';
 
 /** The amount's shortest decimal text, always with a fractional part: 300 gives "300.0". */
 export function plainAmountText(amount: Decimal | null): string {
@@ -46,17 +48,33 @@ export function withoutWhiteSpace(text: string | null): string {
   return (text ?? '').replace(/\s/g, '');
 }
 
-const MOBILE_BREAKS = new Set([3, 7, 11, 15, 29]);
-
 /** The mobile number as shown: a space after its 3rd, 7th, 11th, 15th and 29th characters. */
 export function groupedMobile(text: string | null): string {
-  return [...(text ?? '')].map((c, i) => (MOBILE_BREAKS.has(i + 1) ? `${c} ` : c)).join('');
+  return spacePhoneNumber(text ?? '');
 }
 
-/** Typed mobile digits grouped 3-4-4 as the dealer types; anything but digits and spaces is dropped. */
-export function typedMobile(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  return [digits.slice(0, 3), digits.slice(3, 7), digits.slice(7)].filter((part) => part !== '').join(' ');
+/** What a field keeps of an edit, and why an edit it refused was refused. */
+export interface FieldEdit {
+  readonly text: string;
+  readonly refusal: string | null;
+}
+
+export const MOBILE_REFUSAL = '手机号为11位数字，请核对';
+const MOBILE_DIGITS = 11;
+const mobileFormatter = new PhoneNumberInputFormatter();
+
+/**
+ * The mobile field's edit: typed keys keep digits and blanks and are grouped 3-4-4 as they come, up to
+ * 11 digits; a number that arrives whole is read whole (a "+86" and blanks dropped) or refused.
+ */
+export function typedMobile(previous: string, typed: string): FieldEdit {
+  if (insertsWhole(previous, typed)) {
+    const phone = wholePhoneNumber(typed);
+    return phone === null ? { text: previous, refusal: MOBILE_REFUSAL } : { text: mobileFormatter.formatEditUpdate('', phone), refusal: null };
+  }
+  const kept = typed.replace(/[^\d\s]/g, '');
+  if (kept.replace(/\s/g, '').length > MOBILE_DIGITS) return { text: previous, refusal: null };
+  return { text: mobileFormatter.formatEditUpdate(previous, kept), refusal: null };
 }
 
 /** A text cut to its first `max` characters. */

@@ -4,7 +4,8 @@ import { useId, useState, type CSSProperties, type HTMLAttributes } from 'react'
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
-import { cut } from '../model/invoice_texts';
+import { AppUtil } from '../../../common/app_util';
+import { cut, type FieldEdit } from '../model/invoice_texts';
 
 interface CommonBillingItemProps {
   title: string;
@@ -15,8 +16,8 @@ interface CommonBillingItemProps {
   maxLength?: number;
   maxLines?: number;
   inputMode?: HTMLAttributes<HTMLElement>['inputMode'];
-  /** Turns what the dealer typed into what the field holds (digits only, grouped). */
-  format?: (text: string) => string;
+  /** Turns an edit into what the field holds (digits only, grouped), or refuses it with the reason. */
+  format?: (previous: string, typed: string) => FieldEdit;
   onChanged?: (text: string) => void;
   textColor?: number;
   valueColor?: number;
@@ -45,8 +46,9 @@ export function CommonBillingItem({
   const [text, setText] = useState(value);
   const color = cssColor(textColor ?? colors.mainText);
   const change = (typed: string) => {
-    const formatted = format === undefined ? typed : format(typed);
-    const next = maxLength === undefined || maxLength === -1 ? formatted : cut(formatted, maxLength);
+    const edit = format === undefined ? { text: typed, refusal: null } : format(text, typed);
+    if (edit.refusal !== null) AppUtil.instance.showToast(edit.refusal);
+    const next = maxLength === undefined || maxLength === -1 ? edit.text : cut(edit.text, maxLength);
     setText(next);
     onChanged?.(next);
   };

@@ -13,9 +13,9 @@ interface LoginCaptchaUse {
   readonly onValidate: (validate: string) => void;
 }
 
-/** Shows the captcha; closing it shows the message of the refused login. */
-export function showLoginCaptcha(captcha: SliderCaptcha, message: string, use: LoginCaptchaUse): void {
-  captcha.show({
+/** Shows the page's captcha; closing it shows the message of the refused login. */
+export function showLoginCaptcha(captcha: SliderCaptcha | undefined, message: string, use: LoginCaptchaUse): void {
+  captcha?.show({
     onLoaded: () => kvnDebugPrint('captcha loaded'),
     onSuccess: ({ validate }) => use.onValidate(validate),
     onClose: ({ message: reason }) => {

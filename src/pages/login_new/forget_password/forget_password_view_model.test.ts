@@ -1,3 +1,4 @@
+import { appLoginServices } from '../login_services';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../utils/test_support/task_drain';
 import { setUpLoginTest, type LoginTest } from '../login.test_support';
@@ -10,9 +11,12 @@ let viewModel: ForgetPasswordViewModel;
 beforeEach(() => {
   t = setUpLoginTest();
   sent = [];
-  viewModel = new ForgetPasswordViewModel({ name: 'login_forget_password_page', arguments: {} }, (phone, type, onSent) => {
-    sent.push([phone, type]);
-    onSent();
+  viewModel = new ForgetPasswordViewModel({ name: 'login_forget_password_page', arguments: {} }, {
+    ...appLoginServices,
+    sendCode: (phone, type, onSent) => {
+      sent.push([phone, type]);
+      onSent();
+    },
   });
 });
 

@@ -3,7 +3,7 @@ import { UpdateLoginPasswordRequest } from '../../../bean/request/account/login_
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { appLoginServices, type LoginServices } from '../login_services';
-import { sendVerificationCode, SmsCodeViewModel, type SendCode } from '../sms_code_view_model';
+import { SmsCodeViewModel } from '../sms_code_view_model';
 import { FocusHandle, TextController } from '../text_controller';
 
 const FORGET_PASSWORD_CODE_TYPE = '2';
@@ -32,12 +32,8 @@ export class ForgetPasswordViewModel extends SmsCodeViewModel {
   readonly loginVerificationCountdownProvider = labelled(atom(0), '登录-倒计时');
   readonly countDownProvider = this.loginVerificationCountdownProvider;
 
-  constructor(
-    settings: RouteSettings,
-    sendCode: SendCode = sendVerificationCode,
-    private readonly services: LoginServices = appLoginServices,
-  ) {
-    super(settings, sendCode);
+  constructor(settings: RouteSettings, services: LoginServices = appLoginServices) {
+    super(settings, services);
   }
 
   onTextChanged(): void {

@@ -1,3 +1,4 @@
+import { appLoginServices } from '../login_services';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../utils/test_support/task_drain';
 import { loginAnswer, setUpLoginTest, type LoginTest } from '../login.test_support';
@@ -21,7 +22,7 @@ const failedAnswers = [
 ] as const;
 
 describe('LoginDeviceVerifyViewModel', () => {
-  const create = () => new LoginDeviceVerifyViewModel({ name: 'login_device_verify_page', arguments: pending() }, (m) => dialogs.push(m));
+  const create = () => new LoginDeviceVerifyViewModel({ name: 'login_device_verify_page', arguments: pending() }, { ...appLoginServices, showDeviceCheckDialog: (m) => void dialogs.push(m) });
 
   it('reads the pending login and hides the failure block until a failed attempt', () => {
     const viewModel = create();
@@ -62,11 +63,14 @@ describe('LoginDeviceCodeViewModel', () => {
     sent = [];
     const viewModel = new LoginDeviceCodeViewModel(
       { name: 'login_device_code_verify_page', arguments: answer },
-      (phone, type, onSent) => {
-        sent.push([phone, type]);
-        onSent();
+      {
+        ...appLoginServices,
+        sendCode: (phone, type, onSent) => {
+          sent.push([phone, type]);
+          onSent();
+        },
+        showDeviceCheckDialog: (m) => void dialogs.push(m),
       },
-      (m) => dialogs.push(m),
     );
     viewModel.start();
     return viewModel;

@@ -1,3 +1,4 @@
+import { appLoginServices } from '../login_services';
 import { BrowserSliderCaptcha } from '../captcha/slider_captcha_view';
 import { useEffect } from 'react';
 import type { RouteSettings } from '../../../base/route_settings';
@@ -7,7 +8,7 @@ import { SmsCodeVerifyPage } from './sms_code_verify_page';
 
 /** "请输入短信验证码": the code of a login. */
 export function LoginCodeVerifyPage({ settings }: { settings: RouteSettings }) {
-  const viewModel = useViewModel(() => new LoginCodeVerifyViewModel(settings, new BrowserSliderCaptcha()));
+  const viewModel = useViewModel(() => new LoginCodeVerifyViewModel(settings, { ...appLoginServices, captcha: new BrowserSliderCaptcha() }));
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <SmsCodeVerifyPage

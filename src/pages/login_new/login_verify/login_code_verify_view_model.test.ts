@@ -1,8 +1,8 @@
+import { appLoginServices, type LoginServices } from '../login_services';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../common/app_util';
 import { settle } from '../../../utils/test_support/task_drain';
 import { FakeCaptcha, loginAnswer, setUpLoginTest, type LoginTest } from '../login.test_support';
-import type { SendCode } from '../sms_code_view_model';
 import { LoginCodeVerifyViewModel } from './login_code_verify_view_model';
 
 let t: LoginTest;
@@ -10,7 +10,7 @@ let captcha: FakeCaptcha;
 let sent: Array<[string, string]>;
 let viewModel: LoginCodeVerifyViewModel;
 
-const sendCode: SendCode = (phone, type, onSent) => {
+const sendCode: LoginServices['sendCode'] = (phone, type, onSent) => {
   sent.push([phone, type]);
   onSent();
 };
@@ -19,7 +19,7 @@ beforeEach(() => {
   t = setUpLoginTest();
   captcha = new FakeCaptcha();
   sent = [];
-  viewModel = new LoginCodeVerifyViewModel({ name: 'login_code_verify_page', arguments: { mobilePhone: '13812345678' } }, captcha, sendCode);
+  viewModel = new LoginCodeVerifyViewModel({ name: 'login_code_verify_page', arguments: { mobilePhone: '13812345678' } }, { ...appLoginServices, captcha, sendCode });
   viewModel.start();
 });
 

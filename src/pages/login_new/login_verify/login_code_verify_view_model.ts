@@ -5,10 +5,10 @@ import { maskPhone } from '../../../bean/record_fields';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { showLoginCaptcha } from '../captcha/login_captcha';
-import { LOGIN_CAPTCHA_CONFIG, type SliderCaptcha } from '../captcha/slider_captcha';
+import { LOGIN_CAPTCHA_CONFIG } from '../captcha/slider_captcha';
 import { dispatchLogin, LoginMethod } from '../login_manager/login_success_manager';
 import { appLoginServices, type LoginServices } from '../login_services';
-import { sendVerificationCode, SmsCodeViewModel, type SendCode } from '../sms_code_view_model';
+import { SmsCodeViewModel } from '../sms_code_view_model';
 import { TextController } from '../text_controller';
 
 const LOGIN_CODE_TYPE = '1';
@@ -28,13 +28,8 @@ export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
   mobilePhone = '';
   private started = false;
 
-  constructor(
-    settings: RouteSettings,
-    private readonly captcha: SliderCaptcha,
-    sendCode: SendCode = sendVerificationCode,
-    private readonly services: LoginServices = appLoginServices,
-  ) {
-    super(settings, sendCode);
+  constructor(settings: RouteSettings, services: LoginServices = appLoginServices) {
+    super(settings, services);
   }
 
   get maskedPhone(): string {
@@ -45,7 +40,7 @@ export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
     if (this.started) return;
     this.started = true;
     this.mobilePhone = textArgument(this.arguments.mobilePhone);
-    this.captcha.init(LOGIN_CAPTCHA_CONFIG);
+    this.services.captcha?.init(LOGIN_CAPTCHA_CONFIG);
     this.sendCodeTo(this.mobilePhone, LOGIN_CODE_TYPE);
   }
 
@@ -83,7 +78,7 @@ export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
   }
 
   showCaptcha(message: string): void {
-    showLoginCaptcha(this.captcha, message, {
+    showLoginCaptcha(this.services.captcha, message, {
       active: () => !this.isDisposed,
       toastOn: 'auto',
       onValidate: (validate) => {
@@ -94,7 +89,7 @@ export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
 
   protected override release(): void {
     super.release();
-    this.captcha.destroy();
+    this.services.captcha?.destroy();
     this.codeInput.dispose();
   }
 }

@@ -6,7 +6,7 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { continueLogin } from '../login_manager/login_success_manager';
 import { appLoginServices, type LoginServices } from '../login_services';
-import { SmsCodeViewModel, type SendCode } from '../sms_code_view_model';
+import { SmsCodeViewModel } from '../sms_code_view_model';
 import { TextController } from '../text_controller';
 import { reportFailedCheck } from './device_check';
 import { textArgument } from './login_code_verify_view_model';
@@ -22,13 +22,8 @@ export class LoginDeviceCodeViewModel extends SmsCodeViewModel {
   readonly mobilePhone: string;
   private started = false;
 
-  constructor(
-    settings: RouteSettings,
-    sendCode: SendCode,
-    private readonly showDialog: (message: string) => void,
-    private readonly services: LoginServices = appLoginServices,
-  ) {
-    super(settings, sendCode);
+  constructor(settings: RouteSettings, services: LoginServices = appLoginServices) {
+    super(settings, services);
     this.token = textArgument(settings.arguments.token);
     this.mobilePhone = textArgument(settings.arguments.mobilePhone);
   }
@@ -68,7 +63,7 @@ export class LoginDeviceCodeViewModel extends SmsCodeViewModel {
       continueLogin(LoginNewResult.fromJson(this.arguments), this.access);
       return;
     }
-    reportFailedCheck(answer, !this.isDisposed, this.showDialog);
+    reportFailedCheck(answer, !this.isDisposed, this.services.showDeviceCheckDialog);
   }
 
   protected override release(): void {

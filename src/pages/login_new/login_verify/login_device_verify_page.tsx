@@ -1,3 +1,4 @@
+import { appLoginServices } from '../login_services';
 import { useAtomValue } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
@@ -13,7 +14,7 @@ import { LoginDeviceVerifyViewModel } from './login_device_verify_view_model';
 
 /** "身份验证": the account is logged in on several devices. */
 export function LoginDeviceVerifyPage({ settings }: { settings: RouteSettings }) {
-  const viewModel = useViewModel(() => new LoginDeviceVerifyViewModel(settings, showDeviceCheckDialog));
+  const viewModel = useViewModel(() => new LoginDeviceVerifyViewModel(settings, { ...appLoginServices, showDeviceCheckDialog }));
   const colors = useThemeColors();
   const attemptsLeft = useAtomValue(viewModel.loginOfDeviceIDVerifyCountProvider);
   const text = { margin: `${w(12)}px 0`, fontSize: sp(28), lineHeight: 1.6, color: cssColor(colors.mainText) };

@@ -23,7 +23,6 @@ export class LoginDeviceVerifyViewModel extends LoginViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly showDialog: (message: string) => void,
     private readonly services: LoginServices = appLoginServices,
   ) {
     super(settings);
@@ -58,7 +57,7 @@ export class LoginDeviceVerifyViewModel extends LoginViewModel {
       );
       return;
     }
-    reportFailedCheck(answer, !this.isDisposed, this.showDialog);
+    reportFailedCheck(answer, !this.isDisposed, this.services.showDeviceCheckDialog);
     if (answer.residueDegree !== null) {
       this.attemptsLeft = answer.residueDegree;
       this.publish(this.loginOfDeviceIDVerifyCountProvider, this.attemptsLeft);

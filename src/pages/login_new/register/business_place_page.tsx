@@ -12,7 +12,8 @@ import { CustomImgUploadWidget } from '../../../widgets/image_upload/custom_img_
 import { BRAND_BLUE, DismissKeyboard, LoginButton, LoginPicture, LoginTextField } from '../login_form_views';
 import { installLoginHostHooks } from '../login_manager/login_host_hooks';
 import { showSelectAddressSheet } from '../../../widgets/select_address/select_address_widget';
-import { businessPlacePlatform, BusinessPlaceViewModel } from './business_place_view_model';
+import { BusinessPlaceViewModel } from './business_place_view_model';
+import { appRegisterServices } from './register_services';
 import { LocationDescWidget } from './widget/location_desc_widget';
 import { BARE_BUTTON } from '../../../common/theme/shared_styles';
 
@@ -44,7 +45,7 @@ function FormRow({ label, required = false, children, onClick }: { label: string
 
 /** The registration form: where the business is, the store, its door photos and the pledge. */
 export function BusinessPlacePage({ settings }: { settings: RouteSettings }) {
-  const viewModel = useViewModel(() => new BusinessPlaceViewModel(settings, { ...businessPlacePlatform, pickRegion: (onChosen) => showSelectAddressSheet({ valueCallBack: onChosen }) }));
+  const viewModel = useViewModel(() => new BusinessPlaceViewModel(settings, { ...appRegisterServices, pickRegion: (onChosen) => showSelectAddressSheet({ valueCallBack: onChosen }) }));
   useEffect(() => installLoginHostHooks(), []);
   const colors = useThemeColors();
   const placeName = useAtomValue(viewModel.registerOfBusinssPlaceNameProvider);

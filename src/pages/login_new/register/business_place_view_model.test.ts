@@ -6,12 +6,13 @@ import { settle } from '../../../utils/test_support/task_drain';
 import { HttpBaseResult } from '../../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../../vistra_core/request/http_task';
 import { loginAnswer, setUpLoginTest, type LoginTest } from '../login.test_support';
-import { BusinessPlaceViewModel, type BusinessPlacePlatform } from './business_place_view_model';
+import { BusinessPlaceViewModel } from './business_place_view_model';
+import { appRegisterServices, type RegisterServices } from './register_services';
 
 let t: LoginTest;
 let uploads: string[];
 let failing: Set<string>;
-let services: BusinessPlacePlatform;
+let services: RegisterServices;
 
 function uploadTask(path: string): HttpTask<UploadResult | null, unknown> {
   uploads.push(path);
@@ -26,6 +27,7 @@ beforeEach(() => {
   uploads = [];
   failing = new Set();
   services = {
+    ...appRegisterServices,
     pickRegion: (onChosen) => onChosen('上海市 上海市 黄浦区', '310000 310100 310101'),
     locate: (onFix) => onFix('上海市', '上海市', '黄浦区'),
     uploadFile: uploadTask,

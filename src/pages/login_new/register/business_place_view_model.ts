@@ -1,63 +1,14 @@
 import { atom } from 'jotai';
 import { QueryAddressIdRequest, RegisterRequest } from '../../../bean/request/account/registration_requests';
 import type { LoginNewResult } from '../../../bean/result/account/login_records';
-import type { UploadResult } from '../../../bean/result/upload_result';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
-import { AppUtil } from '../../../common/app_util';
-import { AppPermissionManager } from '../../../common/permission/app_permission_manager';
 import { labelled } from '../../../common/provider/common_providers';
-import { userLocationProvider } from '../../../common/provider/user_location_provider';
-import { rootStore } from '../../../common/store';
-import { DealerWxUtilsManager } from '../../../manager/dealer_wx_utils_manager';
-import { RouteNavigator } from '../../../route/dealer_navigator';
-import { uploadFileTask } from '../../../vistra_core/request/file_tasks';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { applyRegisterLoginResult, LOGIN_ROUTE } from '../login_manager/login_success_manager';
-import { appLoginServices, type LoginServices } from '../login_services';
 import { LoginViewModel } from '../login_view_model';
+import { appRegisterServices, type RegisterServices } from './register_services';
 import { FocusHandle, TextController } from '../text_controller';
 
 const WX_OAUTH_SERV = 4;
-const ADDRESS_MAP_LINK = 'korvanapp://dealer/address_map';
-
-/** What the page needs of the platform; tests replace it. */
-export interface BusinessPlacePlatform {
-  pickRegion(onChosen: (names: string, ids: string) => void): void;
-  /** One location fix, after the permission checks; the names may be absent. */
-  locate(onFix: (province: string | null, city: string | null, district: string | null) => void): void;
-  uploadFile(path: string): HttpTask<UploadResult | null, unknown>;
-  /** The host's address map; its result when it closes. */
-  openAddressMap(addressName: string): Promise<unknown>;
-  authorizeWx(onUserInfo: (userInfo: Record<string, unknown>) => void): void;
-}
-
-const nameOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-/** The platform around the page, but for the region sheet, which the page draws. */
-export const businessPlacePlatform: Omit<BusinessPlacePlatform, 'pickRegion'> = {
-  locate: (onFix) => {
-    const fixOnce = () => {
-      AppUtil.instance.showLoading();
-      rootStore
-        .get(userLocationProvider)
-        .requestLocation((fix) => {
-          void AppUtil.instance.dismissLoading();
-          onFix(nameOf(fix.province), nameOf(fix.city), nameOf(fix.district));
-        })
-        .catch((error: unknown) => {
-          void AppUtil.instance.dismissLoading();
-          console.error('locating failed', error);
-        });
-    };
-    void AppPermissionManager.checkLocationAvailable().then((available) => {
-      if (available) fixOnce();
-      else void AppPermissionManager.requestLocationPermission(fixOnce, () => AppPermissionManager.showLocationServiceDialog());
-    });
-  },
-  uploadFile: (path) => uploadFileTask(path),
-  openAddressMap: (addressName) => RouteNavigator.push(ADDRESS_MAP_LINK, { arguments: { addressName }, withContainer: true }),
-  authorizeWx: (onUserInfo) => DealerWxUtilsManager.instance.bindForRegister(onUserInfo),
-};
 
 /** The registration form: business place, store address, door photos, WeChat and the pledge. */
 export class BusinessPlaceViewModel extends LoginViewModel {
@@ -82,8 +33,7 @@ export class BusinessPlaceViewModel extends LoginViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly platform: BusinessPlacePlatform,
-    private readonly services: LoginServices = appLoginServices,
+    private readonly services: RegisterServices = appRegisterServices,
   ) {
     super(settings);
     this.argumentMap = { ...settings.arguments };
@@ -128,7 +78,7 @@ export class BusinessPlaceViewModel extends LoginViewModel {
   showCityPicker(): void {
     this.addressFocus.unfocus();
     if (this.isDisposed) return;
-    this.platform.pickRegion((names, ids) => {
+    this.services.pickRegion?.((names, ids) => {
       this.businessPlaceIds = ids;
       this.setBusinessPlaceName(names);
     });
@@ -137,10 +87,10 @@ export class BusinessPlaceViewModel extends LoginViewModel {
   /** Before a place is chosen the icon locates the dealer; afterwards it opens the host's address map. */
   onLocationTap(): void {
     if (this.businessPlaceIds === '') {
-      this.platform.locate((province, city, district) => this.queryAddressIds(province ?? '', city ?? '', district ?? ''));
+      this.services.locate((province, city, district) => this.queryAddressIds(province ?? '', city ?? '', district ?? ''));
       return;
     }
-    this.platform.openAddressMap(this.businessPlaceName).then(
+    this.services.openAddressMap(this.businessPlaceName).then(
       (result) => {
         if (typeof result !== 'object' || result === null || this.isDisposed) return;
         const { address, city } = result as Record<string, unknown>;
@@ -169,7 +119,7 @@ export class BusinessPlaceViewModel extends LoginViewModel {
 
   authorizeWx(): void {
     if (this.wxAuthorised) return;
-    this.platform.authorizeWx((userInfo) => this.mergeWxUserInfo(userInfo));
+    this.services.authorizeWx((userInfo) => this.mergeWxUserInfo(userInfo));
   }
 
   mergeWxUserInfo(userInfo: Record<string, unknown>): void {
@@ -211,7 +161,7 @@ export class BusinessPlaceViewModel extends LoginViewModel {
       this.services.toast('上传失败，请重新提交');
       void this.services.dismissLoading();
     };
-    this.platform.uploadFile(path).listen(
+    this.services.uploadFile(path).listen(
       this,
       (result) => {
         uploaded = true;

@@ -3,31 +3,10 @@ import { imagePath } from '../../../utils/image_path';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { AppUtil } from '../../../common/app_util';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
-import { LoginViewModel } from '../login_view_model';
+import { RechargeRewardsViewModel } from './recharge_rewards_view_model';
 
 const BROWN = '#2E1D10';
-
-/** The rewards of a first deposit recharge; the registration shows the picture alone. */
-export class RechargeRewardsViewModel extends LoginViewModel {
-  /** Only an argument that is exactly true hides them. */
-  get hideTipsAndActions(): boolean {
-    return this.arguments.hideTipsAndActions === true;
-  }
-
-  goMyRightsEquityCardTab(): void {
-    RouteNavigator.push('my_rights_page', { arguments: { defaultTabIndex: 1 }, withContainer: true }).catch((error: unknown) => console.error('my rights not opened', error));
-  }
-
-  goRecharge(): void {
-    RouteNavigator.push('earnest_money_page', { withContainer: true }).catch((error: unknown) => console.error('deposit recharge not opened', error));
-  }
-
-  close(): void {
-    void RouteNavigator.pop();
-  }
-}
 
 /** "充值好礼": one long picture, and once it has loaded the explanation and the two actions. */
 export function RechargeRewardsPage({ settings }: { settings: RouteSettings }) {

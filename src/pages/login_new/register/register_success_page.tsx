@@ -9,7 +9,8 @@ import { usePopGuard } from '../../../route/container/use_pop_guard';
 import { sp, w } from '../../../utils/screen_util';
 import { useBaseState } from '../../../vistra_core/base/use_base_state';
 import { LoginButton, LoginPicture } from '../login_form_views';
-import { registerSuccessPlatform, RegisterSuccessViewModel } from './register_success_view_model';
+import { RegisterSuccessViewModel } from './register_success_view_model';
+import { appRegisterServices } from './register_services';
 import { showRegisterCascadeSelectBottomSheet } from './widget/register_cascade_select_bottom_sheet';
 import { RegisterCascadeFieldWidget } from './widget/register_cascade_field_widget';
 import { RegisterFilterSliderWidget } from './widget/register_filter_slider_widget';
@@ -21,7 +22,7 @@ const ON_PICTURE_HINT = 0xff7f818e;
 
 /** "恭喜您，注册成功！" with the optional buying preferences. */
 export function RegisterSuccessPage({ settings }: { settings: RouteSettings }) {
-  const viewModel = useViewModel(() => new RegisterSuccessViewModel(settings, { ...registerSuccessPlatform, showSelectSheet: showRegisterCascadeSelectBottomSheet }));
+  const viewModel = useViewModel(() => new RegisterSuccessViewModel(settings, { ...appRegisterServices, showSelectSheet: showRegisterCascadeSelectBottomSheet }));
   useBaseState({ name: 'RegisterSuccessPage', onPostFrame: () => viewModel.loadPreferenceOptions() });
   // The dealer leaves only by "跳过" or "下一步".
   usePopGuard(() => false);

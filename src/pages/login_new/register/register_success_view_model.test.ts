@@ -3,8 +3,9 @@ import { commonLoginState } from '../../../common/provider/common_providers';
 import { LoginStateBean } from '../../../host_api/host_records';
 import { settle } from '../../../utils/test_support/task_drain';
 import { setUpLoginTest, type LoginTest } from '../login.test_support';
-import { RegisterSuccessViewModel, type RegisterSuccessPlatform } from './register_success_view_model';
+import { RegisterSuccessViewModel } from './register_success_view_model';
 import type { RegisterCascadeSelectBottomSheetProps } from './model/register_cascade_option';
+import { appRegisterServices, type RegisterServices } from './register_services';
 
 let t: LoginTest;
 let sheets: RegisterCascadeSelectBottomSheetProps[];
@@ -29,7 +30,7 @@ beforeEach(() => {
   t = setUpLoginTest({ loggedIn: true });
   sheets = [];
   brandResult = null;
-  const services: RegisterSuccessPlatform = { showSelectSheet: (props) => sheets.push(props), openBrandPicker: () => Promise.resolve(brandResult) };
+  const services: RegisterServices = { ...appRegisterServices, showSelectSheet: (props) => sheets.push(props), openBrandPicker: () => Promise.resolve(brandResult) };
   viewModel = new RegisterSuccessViewModel({ name: 'register_success_page', arguments: { disablePopGesture: true } }, services);
   viewModel.ref.set(commonLoginState, new LoginStateBean(true, '56'));
 });

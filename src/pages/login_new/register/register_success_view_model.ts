@@ -5,30 +5,16 @@ import { WishPreferenceModel } from '../../../bean/request/account/registration_
 import type { RegisterSuccessItem, RegisterSuccessResult } from '../../../bean/result/account/registration_records';
 import type { RouteSettings } from '../../../base/route_settings';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { FilterCategory } from '../../../widgets/filter/model/filter_category';
 import { FilterSliderItem } from '../../../widgets/filter/model/filter_item';
 import { FilterItemViewModel } from '../../../widgets/filter/view_model/filter_item_view_model';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
-import { appLoginServices, type LoginServices } from '../login_services';
 import { LoginViewModel } from '../login_view_model';
-import type { RegisterCascadeOption, RegisterCascadeSelectBottomSheetProps } from './model/register_cascade_option';
+import { appRegisterServices, type RegisterServices } from './register_services';
+import type { RegisterCascadeOption } from './model/register_cascade_option';
 import { mergeBrandFamilies, type RegisterSelectedBrandFamily } from './model/register_selected_brand_family';
 
 type PreferencePicker = 'fuel' | 'carCondition' | 'blowDown';
-
-/** What the page needs of the platform; tests replace it. */
-export interface RegisterSuccessPlatform {
-  showSelectSheet(props: RegisterCascadeSelectBottomSheetProps): void;
-  /** The brand and family page; its result when it closes. */
-  openBrandPicker(): Promise<unknown>;
-}
-
-/** The platform around the page, but for the sheet, which the page draws. */
-export const registerSuccessPlatform: Omit<RegisterSuccessPlatform, 'showSelectSheet'> = {
-  openBrandPicker: () =>
-    RouteNavigator.push('filter_car_brand', { arguments: { modeId: 2, viewType: 1, multiSelect: true, showHaveCarFilter: false }, withContainer: true }),
-};
 
 const valueOf = (item: RegisterSuccessItem) => item.value ?? '';
 
@@ -54,8 +40,7 @@ export class RegisterSuccessViewModel extends LoginViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly platform: RegisterSuccessPlatform,
-    private readonly services: LoginServices = appLoginServices,
+    private readonly services: RegisterServices = appRegisterServices,
   ) {
     super(settings);
   }
@@ -133,7 +118,7 @@ export class RegisterSuccessViewModel extends LoginViewModel {
 
   /** The brand page's answer merges into the choice; anything that is not a map changes nothing. */
   openBrandFamilyPicker(): void {
-    this.platform.openBrandPicker().then(
+    this.services.openBrandPicker().then(
       (result) => {
         const merged = mergeBrandFamilies(this.selectedBrandFamilies, result);
         if (merged !== null) this.setSelectedBrandFamilies(merged);
@@ -159,7 +144,7 @@ export class RegisterSuccessViewModel extends LoginViewModel {
       return;
     }
     const options: RegisterCascadeOption[] = table.options.map((o) => ({ id: valueOf(o), label: o.desc ?? '', isNoLimit: table.exclusive && o.desc === '不限' }));
-    this.platform.showSelectSheet({
+    this.services.showSelectSheet?.({
       title: table.title,
       options,
       selectedIds: table.current.map(valueOf),

@@ -14,13 +14,14 @@ import { BRAND_BLUE, LoginButton, LoginPicture } from '../login_form_views';
 import type { PictureName } from '../../../utils/picture_names';
 import { SELL_CAR_MINI_PROGRAM } from '../../../common/constants/login_settings';
 import { openWxDialog } from './open_wx_dialog';
+import { appRegisterServices } from './register_services';
 import { openWxMiniProgram, UserType, UserTypeSelectionViewModel } from './user_type_selection_view_model';
 
 const track = (actionId: string) => FullPointer.click(2, 1, null, { actionId });
 
 /** "选择用户类型": buy cars (registration goes on) or sell a car. */
 export function UserTypeSelectionPage({ settings }: { settings: RouteSettings }) {
-  const viewModel = useViewModel(() => new UserTypeSelectionViewModel(settings, (onAgree) => SmartDialog.show(openWxDialog(onAgree))));
+  const viewModel = useViewModel(() => new UserTypeSelectionViewModel(settings, { ...appRegisterServices, showWxDialog: (onAgree) => SmartDialog.show(openWxDialog(onAgree)) }));
   usePopGuard(() => viewModel.systemBack());
   const colors = useThemeColors();
   const selected = useAtomValue(viewModel.selectedUserTypeProvider);

@@ -2,8 +2,8 @@ import { atom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
-import { appLoginServices, type LoginServices } from '../login_services';
 import { LoginViewModel } from '../login_view_model';
+import { appRegisterServices, type RegisterServices } from './register_services';
 
 export enum UserType {
   buyer = 'buyer',
@@ -22,8 +22,7 @@ export class UserTypeSelectionViewModel extends LoginViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly showDialog: (onAgree: () => void) => void,
-    private readonly services: LoginServices = appLoginServices,
+    private readonly services: RegisterServices = appRegisterServices,
   ) {
     super(settings);
   }
@@ -35,7 +34,7 @@ export class UserTypeSelectionViewModel extends LoginViewModel {
 
   /** While the page lives, asks before WeChat opens. */
   confirmOpenWx(action: () => void): void {
-    if (!this.isDisposed) this.showDialog(action);
+    if (!this.isDisposed) this.services.showWxDialog?.(action);
   }
 
   /** The system back skips the code verification page: it lands on the login page, never on a plain pop. */

@@ -31,6 +31,9 @@ export class SelectAccountViewModel extends DealerViewModel {
   private token: string;
   accounts: readonly SelectAccountListResult[] = [];
   private switching = false;
+  private started = false;
+  /** An account was chosen and logged in; a login page left without one logs the host out. */
+  private accountBound = false;
 
   constructor(
     settings: RouteSettings,
@@ -44,6 +47,8 @@ export class SelectAccountViewModel extends DealerViewModel {
   }
 
   start(): void {
+    if (this.started) return;
+    this.started = true;
     if (this.token === '') {
       getParamWithDefault(HostParams.detailToken.default, HostParams.detailToken.key).then((token) => {
         if (this.token === '') this.token = token;
@@ -93,6 +98,7 @@ export class SelectAccountViewModel extends DealerViewModel {
     reportHostFailure(setParamValue(HostParams.accountType.key, account.accountType ?? 1), 'setParam');
     // The login keeps the token the page was given or found; with none, the answer's own is all there is.
     if (this.token !== '') answer.token = this.token;
+    this.accountBound = true;
     if (this.isLoginPage) {
       this.services.loginSuccess(answer, this.ref);
       return;
@@ -103,5 +109,10 @@ export class SelectAccountViewModel extends DealerViewModel {
         this.services.push('my_enterprise_page', { withContainer: true }).catch(reportUncaughtError);
       }
     });
+  }
+
+  /** The host was told of the login before the choice: a choice ended unbound logs it out again. */
+  protected override release(): void {
+    if (this.started) this.services.accountChoiceEnded(this.isLoginPage, this.accountBound);
   }
 }

@@ -14,6 +14,7 @@ import { useDesignScale, w } from '../../../utils/screen_util';
 import { useBaseState } from '../../../vistra_core/base/use_base_state';
 import { groupedYuan } from '../wallet_money';
 import { walletPrompts } from '../wallet_prompts_view';
+import { appWalletServices } from '../wallet_services';
 import { DealerWalletViewModel } from './dealer_wallet_view_model';
 import { HeadButton, WalletHeadCard, WalletRow } from './wallet_views';
 
@@ -47,7 +48,7 @@ export function DealerBalancePage({ viewModel }: { viewModel: DealerWalletViewMo
 
 /** Route "dealer_balance_page": its own view model, apart from any deposit page open beside it. */
 export function DealerBalancePageScope({ settings }: { settings: RouteSettings }) {
-  const viewModel = useViewModel(() => new DealerWalletViewModel(settings, { prompts: walletPrompts, openAuthPage }));
+  const viewModel = useViewModel(() => new DealerWalletViewModel(settings, { ...appWalletServices, prompts: walletPrompts, openAuthPage }));
   useEffect(() => viewModel.init(), [viewModel]);
   return <DealerBalancePage viewModel={viewModel} />;
 }

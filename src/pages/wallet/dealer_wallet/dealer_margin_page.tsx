@@ -13,6 +13,7 @@ import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { useBaseState } from '../../../vistra_core/base/use_base_state';
 import { groupedYuan } from '../wallet_money';
 import { walletPrompts } from '../wallet_prompts_view';
+import { appWalletServices } from '../wallet_services';
 import { DealerWalletViewModel } from './dealer_wallet_view_model';
 import { HeadButton, WalletHeadCard, WalletRow } from './wallet_views';
 
@@ -62,7 +63,7 @@ export function DealerMarginPage({ viewModel }: { viewModel: DealerWalletViewMod
 
 /** Route "dealer_margin_page": its own view model, apart from any balance page open beside it. */
 export function DealerMarginPageScope({ settings }: { settings: RouteSettings }) {
-  const viewModel = useViewModel(() => new DealerWalletViewModel(settings, { prompts: walletPrompts, openAuthPage }));
+  const viewModel = useViewModel(() => new DealerWalletViewModel(settings, { ...appWalletServices, prompts: walletPrompts, openAuthPage }));
   useEffect(() => viewModel.init(), [viewModel]);
   return <DealerMarginPage viewModel={viewModel} />;
 }

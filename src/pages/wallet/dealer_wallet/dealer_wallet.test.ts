@@ -1,14 +1,16 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { appHooks } from '../../../common/provider/app_hooks';
 import { settle } from '../../../utils/test_support/task_drain';
 import { setUpWalletTest } from '../wallet.test_support';
 import { DealerWalletViewModel } from './dealer_wallet_view_model';
+import { appWalletServices } from '../wallet_services';
 
 const t = setUpWalletTest();
 
 function opened(name: 'dealer_balance_page' | 'dealer_margin_page') {
   const openAuthPage = vi.fn();
-  const model = new DealerWalletViewModel({ name, arguments: {} }, { prompts: t.prompts, openAuthPage });
+  const model = new DealerWalletViewModel({ name, arguments: {} }, { ...appWalletServices, prompts: t.prompts, openAuthPage });
   t.models.push(model);
   model.init();
   return { model, openAuthPage };
@@ -96,6 +98,24 @@ describe('DealerWalletViewModel', () => {
     model.rechargeMargin();
     await act(() => settle());
     expect(t.push).toHaveBeenCalledWith('earnest_money_page', { withContainer: true, arguments: undefined });
+  });
+
+  it('asks the record, the refund state and the partial refund once for one trip to a page it opened', async () => {
+    const { model } = opened('dealer_margin_page');
+    const personal = vi.mocked(appHooks.loadPersonalInfo);
+    t.server.answer(4161, { result: {} });
+    t.server.answer(7012, { result: { marginTransformSwitch: 1 } });
+    t.server.answer(7014, { result: { transformAmount: 3000 } });
+    model.reloadMargin();
+    await act(() => settle());
+    personal.mockClear();
+    t.server.sent.length = 0;
+    model.openPartRefund();
+    await act(() => settle());
+    // The partial refund closed: the deposit page shows again.
+    model.reloadMargin();
+    await act(() => settle());
+    expect([personal.mock.calls.length, t.server.fieldsOf(4161).length, t.server.fieldsOf(7014).length]).toEqual([1, 1, 1]);
   });
 
   it('a status answer after the page closed changes nothing', async () => {

@@ -12,16 +12,13 @@ import { EmptyRequest } from '../../../bean/request/empty_request';
 import type { CheckWithdrawalResult } from '../../../bean/result/account/draw_cash_records';
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
 import type { RefundStatusResult } from '../../../bean/result/account/refund_records';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { currentDealerId } from '../../../manager/manager_support';
 import { PointsSystem } from '../../../manager/point/points_system_manager';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { doubleText } from '../wallet_money';
 import { followPersonalInfo, loadPersonalInfo, reloadPersonalInfo } from '../wallet_personal';
-import type { WalletPrompts } from '../wallet_prompts';
-import { walletServices, type WalletServices } from '../wallet_services';
+import { appWalletServices, type WalletServices } from '../wallet_services';
 
 /** What a refund-status answer is read for. */
 enum RefundCheckType {
@@ -31,21 +28,6 @@ enum RefundCheckType {
 }
 
 const TRANSFORMING = 10;
-
-/** Opens a route in a container of its own and settles when it closes. */
-type WalletOpener = (name: string, args?: Record<string, unknown>) => Promise<unknown>;
-
-const openInOwnContainer: WalletOpener = (name, args) => RouteNavigator.push(name, { arguments: args, withContainer: true });
-
-/** Opens the host's real-name page; the auth manager is a view, so the page hands it in. */
-type AuthPageOpener = () => void;
-
-interface DealerWalletDependencies {
-  readonly services?: WalletServices;
-  readonly open?: WalletOpener;
-  readonly prompts: WalletPrompts;
-  readonly openAuthPage: AuthPageOpener;
-}
 
 export class DealerWalletViewModel extends DealerViewModel {
   inRefund = false;
@@ -65,17 +47,16 @@ export class DealerWalletViewModel extends DealerViewModel {
   readonly basePointProvider = labelled(atom<number | null>(null), '充值可得积分');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '钱包 加载状态');
 
-  private readonly services: WalletServices;
-  private readonly open: WalletOpener;
-  private readonly prompts: WalletPrompts;
-  private readonly openAuthPage: AuthPageOpener;
-
-  constructor(settings: RouteSettings, { services = walletServices, open = openInOwnContainer, prompts, openAuthPage }: DealerWalletDependencies) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: WalletServices = appWalletServices,
+  ) {
     super(settings);
-    this.services = services;
-    this.open = open;
-    this.prompts = prompts;
-    this.openAuthPage = openAuthPage;
+  }
+
+  /** Opens a route in a container of its own and settles when it closes. */
+  private open(name: string, args?: Record<string, unknown>): Promise<unknown> {
+    return this.services.push(name, { arguments: args, withContainer: true });
   }
 
   /** Takes the balances of the cached record and follows every record published after it. */
@@ -128,7 +109,7 @@ export class DealerWalletViewModel extends DealerViewModel {
       this,
       (black) => {
         if (black?.refundBlack === 1) {
-          this.prompts.notice('申请失败', '暂无退保权限，无法申请退保，请联系对应商拓进行处理', '知道了');
+          this.services.prompts?.notice('申请失败', '暂无退保权限，无法申请退保，请联系对应商拓进行处理', '知道了');
           return;
         }
         this.checkRefundStatus(RefundCheckType.USE_MARGIN_REFUND);
@@ -142,7 +123,7 @@ export class DealerWalletViewModel extends DealerViewModel {
     this.services.cancelRefund(this.dealerRequest()).listen(
       this,
       (answer) => {
-        AppUtil.instance.showToast(answer?.message ?? '');
+        this.services.toast(answer?.message ?? '');
         this.reloadMargin();
       },
       { showLoading: true },
@@ -150,7 +131,7 @@ export class DealerWalletViewModel extends DealerViewModel {
   }
 
   openPartRefund(): void {
-    this.openThenReload('dealer_part_refund_page', { usable: this.partRefundAmount });
+    this.openPage('dealer_part_refund_page', { usable: this.partRefundAmount });
   }
 
   openFinanceDetail(): void {
@@ -161,13 +142,13 @@ export class DealerWalletViewModel extends DealerViewModel {
     if (check === null) return;
     switch (check.whetherWithdRawal) {
       case 0:
-        this.openThenReload('draw_cash_page', { ...check.toJson(), accountBalance: doubleText(this.accountBalance) });
+        this.openPage('draw_cash_page', { ...check.toJson(), accountBalance: doubleText(this.accountBalance) });
         break;
       case 1:
-        this.openAuthPage();
+        this.services.openAuthPage?.();
         break;
       case 2:
-        this.prompts.confirm({
+        this.services.prompts?.confirm({
           title: '提示',
           content: '您还没有绑定银行卡，不可使用此功能，是否去绑定银行卡？',
           cancel: '取消',
@@ -176,7 +157,7 @@ export class DealerWalletViewModel extends DealerViewModel {
         });
         break;
       case 3:
-        this.prompts.confirm({
+        this.services.prompts?.confirm({
           title: '提示',
           content: '您还没有设置交易密码，是否前去设置？',
           cancel: '取消',
@@ -200,20 +181,16 @@ export class DealerWalletViewModel extends DealerViewModel {
     }
     const blocking = type === RefundCheckType.USE_RECHARGE_MARGIN ? status?.rechargeMsg : status?.marginRefundMsg;
     if (blocking !== null && blocking !== undefined && blocking !== '') {
-      this.prompts.notice('温馨提示', blocking, '知道了');
+      this.services.prompts?.notice('温馨提示', blocking, '知道了');
       return;
     }
-    if (type === RefundCheckType.USE_RECHARGE_MARGIN) this.openThenReload('earnest_money_page');
-    else this.services.call4162(this.dealerRequest()).listen(this, () => this.openThenReload('dealer_refund_page'), { showLoading: true });
+    if (type === RefundCheckType.USE_RECHARGE_MARGIN) this.openPage('earnest_money_page');
+    else this.services.call4162(this.dealerRequest()).listen(this, () => this.openPage('dealer_refund_page'), { showLoading: true });
   }
 
-  /** Opens a page; when it closes, the page below shows the dealer's data again. */
-  private openThenReload(name: string, args?: Record<string, unknown>): void {
-    this.open(name, args).then(() => {
-      if (this.isDisposed) return;
-      reloadPersonalInfo(this.ref);
-      if (this.settings.name === 'dealer_margin_page') this.reloadMargin();
-    }, reportUncaughtError);
+  /** Opens a page; when it closes, this page shows again and its show reloads the dealer's data, once. */
+  private openPage(name: string, args?: Record<string, unknown>): void {
+    this.open(name, args).catch(reportUncaughtError);
   }
 
   /** The record; until the page has shown one from the server, this is its load, with loading and the error view. */

@@ -6,7 +6,9 @@ import { settle } from '../../../utils/test_support/task_drain';
 import { setUpWalletTest } from '../wallet.test_support';
 import { formatDrawAmount } from './draw_cash_amount';
 import { DrawCashSuccessViewModel } from './draw_cash_success_view_model';
-import { cardLabel, chosenCard, DrawCashViewModel, NO_CARD_TOAST, type DealPasswordOpener } from './draw_cash_view_model';
+import { cardLabel, chosenCard, DrawCashViewModel, NO_CARD_TOAST } from './draw_cash_view_model';
+import type { DealPasswordOpener } from '../wallet_prompts';
+import { appWalletServices } from '../wallet_services';
 
 const t = setUpWalletTest();
 const CARD = { id: 31, bankCardNo: '6222021234567890', bankAccountBankName: '中国工商银行' };
@@ -15,7 +17,7 @@ async function opened({ balance = 100, charge = 2, cards = [CARD] as unknown[] }
   t.setPersonal({ accountBalance: balance });
   t.server.answer(4257, { result: { defaultList: cards } });
   const sheet = vi.fn<DealPasswordOpener>();
-  const model = new DrawCashViewModel({ name: 'draw_cash_page', arguments: { largeStandard: 50000, withdRawalCharge: charge, whetherWithdRawal: 0, accountBalance: `${balance}.0` } }, { prompts: t.prompts, openDealPassword: sheet });
+  const model = new DrawCashViewModel({ name: 'draw_cash_page', arguments: { largeStandard: 50000, withdRawalCharge: charge, whetherWithdRawal: 0, accountBalance: `${balance}.0` } }, { ...appWalletServices, prompts: t.prompts, openDealPassword: sheet });
   t.models.push(model);
   model.init();
   await act(() => settle());

@@ -15,8 +15,10 @@ import { showInputDealPasswordWidget } from '../../../widgets/deal_password/inpu
 import { walletPrompts } from '../wallet_prompts_view';
 import { AMOUNT_MAX_LENGTH } from './draw_cash_amount';
 import { DrawCashSuccessViewModel } from './draw_cash_success_view_model';
-import { cardLabel, type DealPasswordOpener, DrawCashViewModel } from './draw_cash_view_model';
+import { cardLabel, DrawCashViewModel } from './draw_cash_view_model';
+import type { DealPasswordOpener } from '../wallet_prompts';
 import { dividerStyle } from '../../../common/theme/shared_styles';
+import { appWalletServices } from '../wallet_services';
 
 const BRAND = '#08B9FF';
 const blur = () => (document.activeElement instanceof HTMLInputElement ? document.activeElement.blur() : undefined);
@@ -82,7 +84,7 @@ function AmountBlock({ viewModel }: { viewModel: DrawCashViewModel }) {
 export function DrawCashPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new DrawCashViewModel(settings, { prompts: walletPrompts, openDealPassword, blur }));
+  const viewModel = useViewModel(() => new DrawCashViewModel(settings, { ...appWalletServices, prompts: walletPrompts, openDealPassword, blur }));
   useEffect(() => viewModel.init(), [viewModel]);
   const enabled = useAtomValue(viewModel.isEnableDrawCashWidgetProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);

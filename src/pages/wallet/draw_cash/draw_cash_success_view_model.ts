@@ -1,6 +1,6 @@
 import { DealerViewModel } from '../../../base/view_model';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { appWalletServices, type WalletServices } from '../wallet_services';
 
 const SECONDS_SHOWN = 3;
 const DRAW_CASH_SUCCESS_RESULT = { isRefresh: 1 } as const;
@@ -12,7 +12,7 @@ export class DrawCashSuccessViewModel extends DealerViewModel {
     if (left === 0) this.close();
   });
 
-  constructor() {
+  constructor(private readonly services: WalletServices = appWalletServices) {
     super({ name: 'draw_cash_success_page', arguments: {} });
   }
 
@@ -23,6 +23,6 @@ export class DrawCashSuccessViewModel extends DealerViewModel {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    RouteNavigator.pop(DRAW_CASH_SUCCESS_RESULT).catch(reportUncaughtError);
+    this.services.pop(DRAW_CASH_SUCCESS_RESULT).catch(reportUncaughtError);
   }
 }

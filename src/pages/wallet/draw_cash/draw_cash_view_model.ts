@@ -11,32 +11,18 @@ import { DrawCashSubmitRequest } from '../../../bean/request/account/draw_cash_r
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import { DrawPasswordVerifyRequest } from '../../../bean/request/payment_operation_requests';
 import { BankListItem } from '../../../bean/result/account/bank_card_records';
-import { AppUtil } from '../../../common/app_util';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
 import { commonUserData } from '../../../common/provider/user_data_update_provider';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { REQUEST_FAILED_TEXT } from '../../../vistra_core/request/request_failed_text';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { integerArgument } from '../wallet_arguments';
 import { doubleText, parseYuan } from '../wallet_money';
-import type { WalletPrompts } from '../wallet_prompts';
-import { walletServices, type WalletServices } from '../wallet_services';
+import { appWalletServices, type WalletServices } from '../wallet_services';
 import { formatDrawAmount } from './draw_cash_amount';
 
 const DAILY_TRIES = 5;
 export const NO_CARD_TOAST = '请先选择提现银行卡';
 const RED = 0xffff4d11;
-
-/** Opens the deal-password sheet; `onPassed` runs once the sheet has checked everything. */
-export type DealPasswordOpener = (amount: Decimal, largeStandard: number, charge: number, onPassed: () => void) => void;
-
-interface DrawCashDependencies {
-  readonly prompts: WalletPrompts;
-  readonly openDealPassword: DealPasswordOpener;
-  /** Closes the keyboard of the amount field. */
-  readonly blur?: () => void;
-  readonly services?: WalletServices;
-}
 
 interface DrawCashHint {
   readonly text: string;
@@ -79,18 +65,13 @@ export class DrawCashViewModel extends DealerViewModel {
   readonly hintProvider = labelled(atom<DrawCashHint | null>(null), '提现金额提示');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '提现 加载状态');
 
-  private readonly prompts: WalletPrompts;
-  private readonly openDealPassword: DealPasswordOpener;
-  private readonly blur: () => void;
-  private readonly services: WalletServices;
   private submitting = false;
 
-  constructor(settings: RouteSettings, { prompts, openDealPassword, blur = () => undefined, services = walletServices }: DrawCashDependencies) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: WalletServices = appWalletServices,
+  ) {
     super(settings);
-    this.prompts = prompts;
-    this.openDealPassword = openDealPassword;
-    this.blur = blur;
-    this.services = services;
     this.largeStandard = integerArgument(settings.arguments.largeStandard) ?? 0;
     this.charge = integerArgument(settings.arguments.withdRawalCharge) ?? 0;
     this.publishHint();
@@ -124,7 +105,7 @@ export class DrawCashViewModel extends DealerViewModel {
   /** "全部提现". */
   drawAll(): void {
     if (this.availableBalance.greaterThan(this.charge)) {
-      this.blur();
+      this.services.blur?.();
       const most = this.maxDrawable();
       if (!most.greaterThan(0)) return;
       this.setAmountText(most.toFixed(2, Decimal.ROUND_DOWN));
@@ -137,9 +118,9 @@ export class DrawCashViewModel extends DealerViewModel {
   /** "提现". */
   withdraw(): void {
     if (!this.isEnableDrawCash) return;
-    this.blur();
+    this.services.blur?.();
     if ((this.selectedBankCard?.id ?? null) === null) {
-      AppUtil.instance.showToast(NO_CARD_TOAST);
+      this.services.toast(NO_CARD_TOAST);
       return;
     }
     this.services.verifyDrawPassword(new DrawPasswordVerifyRequest({ dealerId: this.dealerId(), operationType: 0, pwd: '' })).listen(
@@ -155,11 +136,11 @@ export class DrawCashViewModel extends DealerViewModel {
           this.setEnabled(true);
           // Without the day's count the server or the network failed: the dealer is told, or the tap would seem to do nothing.
           if (error === null) {
-            AppUtil.instance.showToast(message === null || message === '' ? REQUEST_FAILED_TEXT : message);
+            this.services.toast(message === null || message === '' ? REQUEST_FAILED_TEXT : message);
             return;
           }
           if ((error.errorCounts ?? 0) >= DAILY_TRIES) {
-            this.prompts.notice('提示', '今日尝试错误已用完，请明日后再试', '确认');
+            this.services.prompts?.notice('提示', '今日尝试错误已用完，请明日后再试', '确认');
             return;
           }
           this.checkAmount();
@@ -170,7 +151,7 @@ export class DrawCashViewModel extends DealerViewModel {
 
   /** "select_bank_card_list_page" with the card shown; its answer, when a card, becomes the card. */
   chooseCard(): void {
-    RouteNavigator.push('select_bank_card_list_page', { withContainer: true, arguments: this.selectedBankCard?.toJson() }).then((result) => {
+    this.services.push('select_bank_card_list_page', { withContainer: true, arguments: this.selectedBankCard?.toJson() }).then((result) => {
       if (this.isDisposed) return;
       this.setSelectedCard(chosenCard(result) ?? this.selectedBankCard);
     }, reportUncaughtError);
@@ -186,7 +167,7 @@ export class DrawCashViewModel extends DealerViewModel {
     }
     this.setEnabled(true);
     const lead = this.charge > 0 ? `可提现余额不足以支付提现手续费${this.charge}` : '剩余金额不足，';
-    this.prompts.confirm({
+    this.services.prompts?.confirm({
       title: '提示',
       content: `${lead}当前最大可提现余额为${doubleText(most)}\n\n是否要全部提现？`,
       cancel: '取消',
@@ -205,14 +186,14 @@ export class DrawCashViewModel extends DealerViewModel {
   }
 
   private openSheet(amountText: string): void {
-    this.openDealPassword(parseYuan(amountText) ?? new Decimal(0), this.largeStandard, this.charge, () => this.submit(amountText));
+    this.services.openDealPassword?.(parseYuan(amountText) ?? new Decimal(0), this.largeStandard, this.charge, () => this.submit(amountText));
   }
 
   /** The withdrawal; a card is needed, and one answer at a time. */
   submit(amountText: string): void {
     const bankId = this.selectedBankCard?.id ?? null;
     if (bankId === null) {
-      AppUtil.instance.showToast(NO_CARD_TOAST);
+      this.services.toast(NO_CARD_TOAST);
       return;
     }
     if (this.submitting) return;
@@ -226,9 +207,9 @@ export class DrawCashViewModel extends DealerViewModel {
           this.setEnabled(false);
           this.setOverBalance(false);
           this.setAvailableBalance(answer.accountBalance ?? new Decimal(0));
-          this.later(0, () => void RouteNavigator.push('draw_cash_success_page').catch(reportUncaughtError));
+          this.later(0, () => void this.services.push('draw_cash_success_page').catch(reportUncaughtError));
         }
-        AppUtil.instance.showToast(answer?.message ?? '');
+        this.services.toast(answer?.message ?? '');
       },
       {
         showLoading: true,
@@ -241,7 +222,7 @@ export class DrawCashViewModel extends DealerViewModel {
 
   private showShortage(): void {
     const text = this.charge > 0 ? `提现失败，可提现余额不足支付提现手续费${this.charge}` : '提现失败，可提现余额不足';
-    this.prompts.notice('提示', text, '确认', () => this.setAmountText(''));
+    this.services.prompts?.notice('提示', text, '确认', () => this.setAmountText(''));
   }
 
   private evaluate(): void {

@@ -6,7 +6,9 @@ import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { setUpWalletTest } from '../wallet.test_support';
 import { richPieces } from './earnest_money_alerts';
 import { EARNEST_MONEY_PAY_LINK } from './earnest_money_links';
-import { type EarnestAlerts, EarnestMoneyViewModel, EarnestUploadExitReasonViewModel, filterCustomAmount } from './earnest_money_view_model';
+import type { EarnestAlerts } from '../wallet_prompts';
+import { EarnestMoneyViewModel, EarnestUploadExitReasonViewModel, filterCustomAmount } from './earnest_money_view_model';
+import { appWalletServices } from '../wallet_services';
 
 const t = setUpWalletTest();
 
@@ -14,7 +16,7 @@ function opened(margin = 0) {
   t.setPersonal({ accountMargin: margin });
   const alerts = { firstJoin: vi.fn(), warning: vi.fn(), rule: vi.fn(), exitReasons: vi.fn(), closeTop: vi.fn() } satisfies EarnestAlerts;
   const openBalanceRecharge = vi.fn();
-  const model = new EarnestMoneyViewModel({ name: 'earnest_money_page', arguments: {} }, { alerts, openBalanceRecharge });
+  const model = new EarnestMoneyViewModel({ name: 'earnest_money_page', arguments: {} }, { ...appWalletServices, alerts, openBalanceRecharge });
   t.models.push(model);
   model.init();
   return { model, alerts, openBalanceRecharge };

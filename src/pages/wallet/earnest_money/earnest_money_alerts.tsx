@@ -17,7 +17,8 @@ import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../widgets/overlay_root';
 import { openFeeStandard, openRegisterAgreement } from './earnest_money_links';
-import { type EarnestAlerts, EarnestUploadExitReasonViewModel } from './earnest_money_view_model';
+import { EarnestUploadExitReasonViewModel } from './earnest_money_view_model';
+import type { EarnestAlerts } from '../wallet_prompts';
 
 const PRIMARY = '#08B9FF';
 const RED = '#FF4D11';

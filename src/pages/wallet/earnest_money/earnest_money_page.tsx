@@ -7,7 +7,6 @@ import { PageLoadView } from '../../../base/page_load_view';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { AppUtil } from '../../../common/app_util';
-import { openBalanceRechargePage } from '../../../common/constants/report_web_pages';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { usePopGuard } from '../../../route/container/use_pop_guard';
@@ -19,6 +18,7 @@ import { earnestAlerts } from './earnest_money_alerts';
 import { openFeeStandard, openRegisterAgreement } from './earnest_money_links';
 import { EARNEST_AMOUNTS, EarnestMoneyViewModel } from './earnest_money_view_model';
 import { SCROLL_FILL } from '../../../common/theme/shared_styles';
+import { appWalletServices } from '../wallet_services';
 
 const PRIMARY = '#08B9FF';
 const ORANGE = '#F37B12';
@@ -137,7 +137,7 @@ function PaymentCard({ viewModel }: { viewModel: EarnestMoneyViewModel }) {
 export function EarnestMoneyPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new EarnestMoneyViewModel(settings, { alerts: earnestAlerts(), openBalanceRecharge: openBalanceRechargePage }));
+  const viewModel = useViewModel(() => new EarnestMoneyViewModel(settings, { ...appWalletServices, alerts: earnestAlerts() }));
   const record = useAtomValue(viewModel.recordMoneyProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => viewModel.init(), [viewModel]);

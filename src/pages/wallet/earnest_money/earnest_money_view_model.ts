@@ -13,16 +13,14 @@ import { EarnestMoneyRuleRequest } from '../../../bean/request/earnest_money_rul
 import { FirstRechargeMarginMoneyTag } from '../../../bean/point/account_point_tags';
 import type { EarnestExitReasonModel } from '../../../bean/result/account/earnest_records';
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { commonUserData } from '../../../common/provider/user_data_update_provider';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { HostParams } from '../../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { followPersonalInfo, loadPersonalInfo, reloadPersonalInfo } from '../wallet_personal';
-import { walletServices, type WalletServices } from '../wallet_services';
+import { appWalletServices, type WalletServices } from '../wallet_services';
 import { EARNEST_MONEY_PAY_LINK } from './earnest_money_links';
 
 export const EARNEST_AMOUNTS = ['100', '200', '500', '1000', '2000', '5000'] as const;
@@ -31,23 +29,6 @@ const PAY_RESULT_BUSINESS_TYPE = 2;
 const REFUSED_FIRST_RECHARGE = 202;
 /** What the recharge page hands its opener, however it is left. */
 const EARNEST_RESULT = 'refresh';
-
-/** The alerts of the page, drawn by its views. */
-export interface EarnestAlerts {
-  firstJoin(): void;
-  warning(limit: boolean, onHowToPay: () => void, onContinue: () => void): void;
-  rule(url: string): void;
-  /** `onLeave` pops the recharge page with its result once the reasons went up. */
-  exitReasons(reasons: readonly EarnestExitReasonModel[], onLeave: () => void): void;
-  /** Closes the topmost dialog. */
-  closeTop(): void;
-}
-
-interface EarnestMoneyDependencies {
-  readonly services?: WalletServices;
-  readonly alerts: EarnestAlerts;
-  readonly openBalanceRecharge: () => void;
-}
 
 /** The custom amount keeps only a positive whole number without a leading zero; anything else empties it. */
 export function filterCustomAmount(text: string): string {
@@ -68,17 +49,14 @@ export class EarnestMoneyViewModel extends DealerViewModel {
   readonly marginBalanceProvider = labelled(atom(new Decimal(0)), '竞拍保证金余额');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '充值竞拍保证金 加载状态');
 
-  private readonly services: WalletServices;
-  private readonly alerts: EarnestAlerts;
-  private readonly openBalanceRecharge: () => void;
   private checking = false;
   private paying = false;
 
-  constructor(settings: RouteSettings, { services = walletServices, alerts, openBalanceRecharge }: EarnestMoneyDependencies) {
+  constructor(
+    settings: RouteSettings,
+    private readonly services: WalletServices = appWalletServices,
+  ) {
     super(settings);
-    this.services = services;
-    this.alerts = alerts;
-    this.openBalanceRecharge = openBalanceRecharge;
   }
 
   /** Follows the dealer's record for the deposit, starting from the cached one. */
@@ -92,7 +70,7 @@ export class EarnestMoneyViewModel extends DealerViewModel {
   checkFirstJoin(): void {
     const { key, default: fallback } = HostParams.bondNotify;
     getParamWithDefault(fallback, key).then((confirmed) => {
-      if (!confirmed && !this.isDisposed) this.alerts.firstJoin();
+      if (!confirmed && !this.isDisposed) this.services.alerts?.firstJoin();
     }, reportUncaughtError);
   }
 
@@ -125,14 +103,14 @@ export class EarnestMoneyViewModel extends DealerViewModel {
 
   goPay(): void {
     if (this.recordMoney === '') {
-      AppUtil.instance.showToast('请选择充值金额或输入自定义金额');
+      this.services.toast('请选择充值金额或输入自定义金额');
       return;
     }
     // a second tap before the check answers, or while the host's payment page is open, would open that page twice
     if (this.checking || this.paying) return;
     this.checking = true;
     const amount = Number.parseInt(this.recordMoney, 10);
-    const dealerId = String(AppUtil.instance.dealerId());
+    const dealerId = this.services.dealerIdText();
     this.services.checkRechargeStatus(new CheckFirstRechargeRequest({ dealerId, rechargeAmount: amount })).listen(
       this,
       (status) => {
@@ -157,7 +135,7 @@ export class EarnestMoneyViewModel extends DealerViewModel {
     if (this.paying) return;
     this.paying = true;
     const money = this.recordMoney;
-    RouteNavigator.push(EARNEST_MONEY_PAY_LINK, { arguments: { selectMoney: money, pay_result_business_type: PAY_RESULT_BUSINESS_TYPE, pay_money: money } }).then(
+    this.services.push(EARNEST_MONEY_PAY_LINK, { arguments: { selectMoney: money, pay_result_business_type: PAY_RESULT_BUSINESS_TYPE, pay_money: money } }).then(
       () => {
         this.paying = false;
         if (!this.isDisposed) this.refreshMarginBalance();
@@ -173,7 +151,7 @@ export class EarnestMoneyViewModel extends DealerViewModel {
     this.services.getEarnestMoneyRule(new EarnestMoneyRuleRequest({ type: '1' })).listen(
       this,
       (rule) => {
-        if (rule !== null) this.alerts.rule(rule.url ?? '');
+        if (rule !== null) this.services.alerts?.rule(rule.url ?? '');
       },
       { showLoading: true },
     );
@@ -189,19 +167,19 @@ export class EarnestMoneyViewModel extends DealerViewModel {
       this,
       (answer) => {
         if (answer === null) this.leave();
-        else this.alerts.exitReasons(answer.list ?? [], () => this.leave());
+        else this.services.alerts?.exitReasons(answer.list ?? [], () => this.leave());
       },
       { showLoading: true, onError: () => this.leave() },
     );
   }
 
   leave(): void {
-    RouteNavigator.pop(EARNEST_RESULT).catch(reportUncaughtError);
+    this.services.pop(EARNEST_RESULT).catch(reportUncaughtError);
   }
 
   private openWarning(limit: boolean): void {
-    this.alerts.warning(limit, this.openBalanceRecharge, () => {
-      this.alerts.closeTop();
+    this.services.alerts?.warning(limit, () => this.services.openBalanceRecharge(), () => {
+      this.services.alerts?.closeTop();
       this.openEarnestMoneyPay();
     });
   }
@@ -239,7 +217,7 @@ export class EarnestUploadExitReasonViewModel extends DealerViewModel {
 
   constructor(
     private readonly onUploaded: () => void,
-    private readonly services: WalletServices = walletServices,
+    private readonly services: WalletServices = appWalletServices,
   ) {
     super({ name: 'EarnestMoneyExitReasonAlert', arguments: {} });
   }
@@ -260,10 +238,10 @@ export class EarnestUploadExitReasonViewModel extends DealerViewModel {
   /** "去意已决": the reasons go up once; whatever the answer, the alert and the page close. */
   uploadExitReasons(): void {
     if (this.selectedReasons.length === 0) {
-      AppUtil.instance.showToast('请选择退出原因，谢谢！');
+      this.services.toast('请选择退出原因，谢谢！');
       return;
     }
-    const request = new EarnestUploadExitReasonRequest({ dealerId: String(AppUtil.instance.dealerId()), dictType: 3, dictList: [...this.selectedReasons] });
+    const request = new EarnestUploadExitReasonRequest({ dealerId: this.services.dealerIdText(), dictType: 3, dictList: [...this.selectedReasons] });
     this.services.earnestUploadExitReason(request).listen(this, () => undefined, { showLoading: true, onDone: this.onUploaded });
   }
 }

@@ -10,10 +10,9 @@ import { FinanceListRequest } from '../../../bean/request/account/draw_cash_requ
 import type { FinanceItemModel, FinanceListResult } from '../../../bean/result/account/draw_cash_records';
 import { BusEvent, onBusEvent } from '../../../common/provider/bus_events';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { integerArgument } from '../wallet_arguments';
-import { walletServices, type WalletServices } from '../wallet_services';
+import { appWalletServices, type WalletServices } from '../wallet_services';
 
 /** The filter chips in their order, each with the type code the server reads. */
 export const FinanceDetailConst = {
@@ -61,7 +60,7 @@ export class FinanceDetailViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: WalletServices = walletServices,
+    private readonly services: WalletServices = appWalletServices,
   ) {
     super(settings);
     this.filterType = filterTypeArgument(settings.arguments.filterType);
@@ -121,7 +120,7 @@ export class FinanceDetailViewModel extends DealerViewModel {
 
   /** "申请免罚": the exemption page, and the list again when it returns. */
   openPenaltyExemption(item: FinanceItemModel): void {
-    RouteNavigator.push('impunity_apply_page', { withContainer: true, arguments: { marginLogId: item.marginLogId, penaltyAmount: penaltyAmountOf(item) } }).then(() => {
+    this.services.push('impunity_apply_page', { withContainer: true, arguments: { marginLogId: item.marginLogId, penaltyAmount: penaltyAmountOf(item) } }).then(() => {
       if (!this.isDisposed) void this.reloadForLoginDealer();
     }, reportUncaughtError);
   }

@@ -4,6 +4,7 @@ import { commonEventBus } from '../../../common/provider/common_providers';
 import { settle } from '../../../utils/test_support/task_drain';
 import { setUpWalletTest } from '../wallet.test_support';
 import { ImpunityApplyViewModel } from './impunity_apply_view_model';
+import { appWalletServices } from '../wallet_services';
 
 const t = setUpWalletTest();
 const FUND = { remainingAmount: 800, usageDesc: '新商入驻90天内可抵扣', validityPeriod: '2026.10.01-2027.01.31' };
@@ -15,7 +16,7 @@ const COUPONS = [
 
 async function opened(answer: unknown = { dataList: COUPONS, penaltyFreeInfo: FUND }) {
   t.server.answer(7215, { result: answer });
-  const model = new ImpunityApplyViewModel({ name: 'impunity_apply_page', arguments: { marginLogId: '123', penaltyAmount: '200.00' } }, t.prompts);
+  const model = new ImpunityApplyViewModel({ name: 'impunity_apply_page', arguments: { marginLogId: '123', penaltyAmount: '200.00' } }, { ...appWalletServices, prompts: t.prompts });
   t.models.push(model);
   void model.loadUsableCoupons();
   await act(() => settle());

@@ -15,10 +15,11 @@ import { WalletBottomButton } from '../wallet_bottom_button';
 import { walletPrompts } from '../wallet_prompts_view';
 import { ImpunityApplyViewModel } from './impunity_apply_view_model';
 import { SCROLL_FILL } from '../../../common/theme/shared_styles';
+import { appWalletServices } from '../wallet_services';
 
 export function ImpunityApplyPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
-  const viewModel = useViewModel(() => new ImpunityApplyViewModel(settings, walletPrompts));
+  const viewModel = useViewModel(() => new ImpunityApplyViewModel(settings, { ...appWalletServices, prompts: walletPrompts }));
   useEffect(() => void viewModel.loadUsableCoupons(), [viewModel]);
   const load = useAtomValue(viewModel.pageLoadProvider);
   const cards = useAtomValue(viewModel.dataListProvider);

@@ -9,15 +9,12 @@ import { DealerViewModel } from '../../../base/view_model';
 import { ImpunityApplyRequest } from '../../../bean/request/account/earnest_requests';
 import { ViolationAutoDeductRequest, ViolationNeedLearnRequest } from '../../../bean/request/account/security_requests';
 import { CouponResult, type MyCouponResult } from '../../../bean/result/account/coupon_records';
-import { AppUtil } from '../../../common/app_util';
 import { BusEvent, postBusEvent } from '../../../common/provider/bus_events';
 import { labelled } from '../../../common/provider/common_providers';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { CouponItemViewModel } from '../../../widgets/coupon/coupon_item_view_model';
 import { integerArgument } from '../wallet_arguments';
-import type { WalletPrompts } from '../wallet_prompts';
-import { walletServices, type WalletServices } from '../wallet_services';
+import { appWalletServices, type WalletServices } from '../wallet_services';
 
 const SOURCE_LABELS: ReadonlyMap<number, string> = new Map([
   [103, '等级权益'],
@@ -52,8 +49,7 @@ export class ImpunityApplyViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly prompts: WalletPrompts,
-    private readonly services: WalletServices = walletServices,
+    private readonly services: WalletServices = appWalletServices,
   ) {
     super(settings);
     this.marginLogId = integerArgument(settings.arguments.marginLogId);
@@ -109,9 +105,9 @@ export class ImpunityApplyViewModel extends DealerViewModel {
     this.services.myCoupon7216(new ImpunityApplyRequest({ marginLogId: this.marginLogId, couponId: coupon.couponId })).listen(
       this,
       () => {
-        AppUtil.instance.showToast('申请免罚成功');
+        this.services.toast('申请免罚成功');
         this.postUpdate();
-        RouteNavigator.pop().catch(reportUncaughtError);
+        this.services.pop().catch(reportUncaughtError);
       },
       { showLoading: true },
     );
@@ -121,22 +117,22 @@ export class ImpunityApplyViewModel extends DealerViewModel {
     this.services.getViolationAutoDeduct(new ViolationAutoDeductRequest({ marginLogId: this.marginLogId })).listen(
       this,
       (answer) => {
-        AppUtil.instance.showToast(answer?.message ?? '');
+        this.services.toast(answer?.message ?? '');
         this.postUpdate();
-        RouteNavigator.pop().catch(reportUncaughtError);
+        this.services.pop().catch(reportUncaughtError);
       },
       { showLoading: true },
     );
   }
 
   showStudyDialog(): void {
-    this.prompts.confirm({
+    this.services.prompts?.confirm({
       title: '新商违约学习任务',
       content: '完成新商违约学习任务后，本次扣罚可由系统自动抵扣，返等值金额到您的账户',
       cancel: '取消申请',
       confirm: '去学习',
       onConfirm: () => {
-        RouteNavigator.push('violation_study_page', { withContainer: true, arguments: { marginLogId: this.marginLogId, penaltyAmount: this.penaltyAmount } }).then(() => this.postUpdate(), reportUncaughtError);
+        this.services.push('violation_study_page', { withContainer: true, arguments: { marginLogId: this.marginLogId, penaltyAmount: this.penaltyAmount } }).then(() => this.postUpdate(), reportUncaughtError);
       },
     });
   }

@@ -2,13 +2,14 @@ import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../../utils/test_support/task_drain';
 import { setUpWalletTest } from '../wallet.test_support';
-import { DealerPartRefundViewModel, filterRefundInput, SHORT_MARGIN } from './dealer_part_refund_view_model';
+import { DealerPartRefundViewModel, SHORT_MARGIN, WHOLE_YUAN } from './dealer_part_refund_view_model';
+import { appWalletServices } from '../wallet_services';
 
 const t = setUpWalletTest();
 
 async function opened(margin: number) {
   t.setPersonal({ accountMargin: margin });
-  const model = new DealerPartRefundViewModel({ name: 'dealer_part_refund_page', arguments: { usable: '3000.0' } }, t.prompts);
+  const model = new DealerPartRefundViewModel({ name: 'dealer_part_refund_page', arguments: { usable: '3000.0' } }, { ...appWalletServices, prompts: t.prompts });
   t.models.push(model);
   void model.init();
   await act(() => settle());
@@ -33,14 +34,13 @@ describe('DealerPartRefundViewModel', () => {
     ['0300', true, ''],
     ['3000', true, ''],
     ['3001', true, SHORT_MARGIN],
-    ['12a', true, ''],
+    ['12a', false, WHOLE_YUAN],
+    ['0.001', false, WHOLE_YUAN],
   ])('typing %j: button %s, error %j', async (typed, enabled, error) => {
     const model = await opened(5000);
     for (let end = 1; end <= typed.length; end++) model.onAmountChanged(model.amountText + typed.slice(end - 1, end));
     expect([model.submitEnabled, model.errorText]).toEqual([enabled, error]);
   });
-
-  it('keeps only digits', () => expect(filterRefundInput('1.5a0')).toBe('150'));
 
   it('refuses an amount above the maximum with a toast and the error line, sending nothing', async () => {
     const model = await opened(5000);
@@ -120,7 +120,7 @@ describe('DealerPartRefundViewModel', () => {
 
   it('a deposit answer after the page closed changes nothing', async () => {
     t.setPersonal({ accountMargin: 5000 });
-    const model = new DealerPartRefundViewModel({ name: 'dealer_part_refund_page', arguments: {} }, t.prompts);
+    const model = new DealerPartRefundViewModel({ name: 'dealer_part_refund_page', arguments: {} }, { ...appWalletServices, prompts: t.prompts });
     void model.init();
     model.dispose();
     await act(() => settle());

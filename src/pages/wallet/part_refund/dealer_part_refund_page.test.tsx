@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { settle } from '../../../utils/test_support/task_drain';
 import { setUpWalletTest } from '../wallet.test_support';
 import { DealerPartRefundPage } from './dealer_part_refund_page';
-import { ASK_AMOUNT } from './dealer_part_refund_view_model';
+import { WHOLE_YUAN } from './dealer_part_refund_view_model';
 
 const t = setUpWalletTest();
 
@@ -25,17 +25,21 @@ function paste(field: HTMLInputElement, text: string) {
 }
 
 describe('DealerPartRefundPage amount', () => {
-  it.each(['0.001', '1e21', '1,000'])('typing %j keeps only its digits', async (typed) => {
+  it.each(['0.001', '1e21', '1,000'])('typing %j keeps it as typed, says why and sends nothing', async (typed) => {
     const field = await amountField();
     type(field, typed);
-    expect(field.value).toBe(typed.replace(/\D/g, ''));
+    expect([field.value, screen.getByText(WHOLE_YUAN).textContent]).toEqual([typed, WHOLE_YUAN]);
+    expect(screen.getByRole('button', { name: '申请退还' }).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: '申请退还' }));
+    await act(() => settle());
+    expect(t.server.fieldsOf(7013)).toEqual([]);
   });
 
   it.each(['0.001', '1e21', '1,000', '12a'])('a pasted %j is refused whole and the field stays as it was', async (pasted) => {
     const field = await amountField();
     type(field, '5');
     paste(field, pasted);
-    expect([field.value, t.toast.mock.calls.at(-1)?.[0]]).toEqual(['5', ASK_AMOUNT]);
+    expect([field.value, t.toast.mock.calls.at(-1)?.[0]]).toEqual(['5', WHOLE_YUAN]);
     expect(screen.getByRole('button', { name: '申请退还' }).getAttribute('aria-disabled')).toBe('false');
   });
 

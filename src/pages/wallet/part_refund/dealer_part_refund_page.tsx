@@ -13,11 +13,12 @@ import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { WalletBottomButton } from '../wallet_bottom_button';
 import { walletPrompts } from '../wallet_prompts_view';
 import { DealerPartRefundViewModel } from './dealer_part_refund_view_model';
+import { appWalletServices } from '../wallet_services';
 
 export function DealerPartRefundPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new DealerPartRefundViewModel(settings, walletPrompts));
+  const viewModel = useViewModel(() => new DealerPartRefundViewModel(settings, { ...appWalletServices, prompts: walletPrompts }));
   useEffect(() => void viewModel.init(), [viewModel]);
   const amount = useAtomValue(viewModel.amountTextProvider);
   const error = useAtomValue(viewModel.partRefundErrorTextProvider);

@@ -8,24 +8,20 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { RefundPremiumRequest } from '../../../bean/request/account/refund_requests';
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
-import { AppUtil } from '../../../common/app_util';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { insertsWhole, wholeDigits } from '../../../utils/whole_text_input';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { wholeYuanText } from '../wallet_money';
 import { loadPersonalInfo } from '../wallet_personal';
-import { confirmRefundNotice, type WalletPrompts } from '../wallet_prompts';
-import { walletServices, type WalletServices } from '../wallet_services';
+import { confirmRefundNotice } from '../wallet_prompts';
+import { appWalletServices, type WalletServices } from '../wallet_services';
 
 const KEPT_MARGIN = 2000;
 export const SHORT_MARGIN = '竞拍保证金账户可提现余额不足';
-export const ASK_AMOUNT = '请输入转出金额';
+const ASK_AMOUNT = '请输入转出金额';
 
-/** The digits the input keeps: only digits, no length limit. */
-export function filterRefundInput(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
+/** Why an amount that is not whole digits is not sent. */
+export const WHOLE_YUAN = '转出金额只能为整数';
 
 export class DealerPartRefundViewModel extends DealerViewModel {
   maxRefund = new Decimal(0);
@@ -42,8 +38,7 @@ export class DealerPartRefundViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly prompts: WalletPrompts,
-    private readonly services: WalletServices = walletServices,
+    private readonly services: WalletServices = appWalletServices,
   ) {
     super(settings);
   }
@@ -61,12 +56,13 @@ export class DealerPartRefundViewModel extends DealerViewModel {
   }
 
   onAmountChanged(text: string): void {
-    // Keys are filtered to digits; a pasted "0.001" or "1,000" is refused whole rather than read as another amount.
+    // A pasted "0.001" or "1,000" is refused whole rather than read as another amount.
     if (insertsWhole(this.amountText, text) && wholeDigits(text) === null) {
-      AppUtil.instance.showToast(ASK_AMOUNT);
+      this.services.toast(WHOLE_YUAN);
       return;
     }
-    this.amountText = filterRefundInput(text);
+    // Keys stay as typed: a "." or a letter is shown with the reason under the field, never dropped into another amount.
+    this.amountText = text;
     this.publish(this.amountTextProvider, this.amountText);
     this.updateSubmitEnabled();
     this.updateErrorText();
@@ -85,7 +81,8 @@ export class DealerPartRefundViewModel extends DealerViewModel {
 
   updateErrorText(): void {
     const amount = this.amount();
-    this.setErrorText(amount !== null && amount.greaterThan(this.maxRefund) ? SHORT_MARGIN : '');
+    if (this.amountText !== '' && amount === null) this.setErrorText(WHOLE_YUAN);
+    else this.setErrorText(amount !== null && amount.greaterThan(this.maxRefund) ? SHORT_MARGIN : '');
   }
 
   clearAmount(): void {
@@ -101,11 +98,11 @@ export class DealerPartRefundViewModel extends DealerViewModel {
     const amount = this.amount();
     if (amount === null) return;
     if (amount.isZero()) {
-      AppUtil.instance.showToast(ASK_AMOUNT);
+      this.services.toast(ASK_AMOUNT);
       return;
     }
     if (amount.greaterThan(this.maxRefund)) {
-      AppUtil.instance.showToast(SHORT_MARGIN);
+      this.services.toast(SHORT_MARGIN);
       this.setErrorText(SHORT_MARGIN);
       return;
     }
@@ -126,7 +123,7 @@ export class DealerPartRefundViewModel extends DealerViewModel {
 
   showRefundNotice(remark: string, withdrawNum: string): void {
     if (this.isDisposed) return;
-    confirmRefundNotice(this.prompts, remark, () => this.confirmPartRefund(withdrawNum));
+    confirmRefundNotice(this.services.prompts, remark, () => this.confirmPartRefund(withdrawNum));
   }
 
   /** The application, with the text the check passed. */
@@ -136,12 +133,12 @@ export class DealerPartRefundViewModel extends DealerViewModel {
       this,
       (answer) => {
         if (answer?.withdrawResult === 1) {
-          AppUtil.instance.showToast('部分提现申请成功，请等待审核。');
+          this.services.toast('部分提现申请成功，请等待审核。');
           this.setErrorText('');
-          RouteNavigator.pop({ isRefresh: 1 }).catch(reportUncaughtError);
+          this.services.pop({ isRefresh: 1 }).catch(reportUncaughtError);
           return;
         }
-        AppUtil.instance.showToast(answer?.withdrawMsg ?? '');
+        this.services.toast(answer?.withdrawMsg ?? '');
       },
       { showLoading: true, onDone: () => this.setSubmitEnabled(true) },
     );

@@ -4,6 +4,7 @@ import { RefundReasonListResult } from '../../../bean/result/account/refund_reco
 import { settle } from '../../../utils/test_support/task_drain';
 import { setUpWalletTest } from '../wallet.test_support';
 import { buildReasons, DealerRefundViewModel } from './dealer_refund_view_model';
+import { appWalletServices } from '../wallet_services';
 
 const t = setUpWalletTest();
 const TREE = {
@@ -19,7 +20,7 @@ const keep = () => 0.999;
 
 function opened(answer: unknown = TREE) {
   const scroll = vi.fn();
-  const model = new DealerRefundViewModel({ name: 'dealer_refund_page', arguments: {} }, t.prompts, scroll, undefined, keep);
+  const model = new DealerRefundViewModel({ name: 'dealer_refund_page', arguments: {} }, { ...appWalletServices, prompts: t.prompts, scrollToEnd: scroll, random: keep });
   t.models.push(model);
   model.applyReasons(RefundReasonListResult.fromJson(answer));
   const row = (name: string) => model.reasonItems.find((i) => i.reason.name === name)!;

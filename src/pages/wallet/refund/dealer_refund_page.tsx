@@ -14,6 +14,7 @@ import { imagePath } from '../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { walletPrompts } from '../wallet_prompts_view';
 import { DealerRefundReasonItemViewModel, DealerRefundViewModel, REASON_MAX_LENGTH } from './dealer_refund_view_model';
+import { appWalletServices } from '../wallet_services';
 
 const BRAND = '#08B9FF';
 
@@ -73,9 +74,13 @@ export function DealerRefundPage({ settings }: { settings: RouteSettings }) {
   const scroller = useRef<HTMLDivElement>(null);
   const viewModel = useViewModel(
     () =>
-      new DealerRefundViewModel(settings, walletPrompts, () => {
-        const node = scroller.current;
-        node?.scrollTo({ top: node.scrollHeight, behavior: 'smooth' });
+      new DealerRefundViewModel(settings, {
+        ...appWalletServices,
+        prompts: walletPrompts,
+        scrollToEnd: () => {
+          const node = scroller.current;
+          node?.scrollTo({ top: node.scrollHeight, behavior: 'smooth' });
+        },
       }),
   );
   useEffect(() => void viewModel.loadReasons(), [viewModel]);

@@ -9,14 +9,12 @@ import { DealerViewModel } from '../../../base/view_model';
 import { RefundPremiumRequest, RefundReasonRequest } from '../../../bean/request/account/refund_requests';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import { RefundReasonItem, type RefundReasonListResult } from '../../../bean/result/account/refund_records';
-import { AppUtil } from '../../../common/app_util';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
 import { commonUserDataResult } from '../../../common/provider/user_data_update_provider';
-import { RouteNavigator } from '../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { doubleText } from '../wallet_money';
-import { confirmRefundNotice, type WalletPrompts } from '../wallet_prompts';
-import { walletServices, type WalletServices } from '../wallet_services';
+import { confirmRefundNotice } from '../wallet_prompts';
+import { appWalletServices, type WalletServices } from '../wallet_services';
 
 const OTHER_CODE = 'R99';
 const OTHER_NAME = '其他';
@@ -80,11 +78,7 @@ export class DealerRefundViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly prompts: WalletPrompts,
-    /** Scrolls the page to its end, so that the text box shows. */
-    private readonly scrollToEnd: () => void,
-    private readonly services: WalletServices = walletServices,
-    private readonly random: () => number = Math.random,
+    private readonly services: WalletServices = appWalletServices,
   ) {
     super(settings);
   }
@@ -97,7 +91,7 @@ export class DealerRefundViewModel extends DealerViewModel {
   }
 
   applyReasons(answer: RefundReasonListResult | null): void {
-    this.reasonItems = buildReasons(answer, this.random).map((reason) => new DealerRefundReasonItemViewModel(reason));
+    this.reasonItems = buildReasons(answer, () => this.services.random()).map((reason) => new DealerRefundReasonItemViewModel(reason));
     this.publish(this.refundReasonListDataProvider, this.reasonItems);
     this.setCanSubmit(false);
   }
@@ -106,7 +100,7 @@ export class DealerRefundViewModel extends DealerViewModel {
   tapReason(item: DealerRefundReasonItemViewModel): void {
     if (item.hasChildren) {
       if (item.subReasons.length === 0) {
-        item.subReasons = shuffled(item.reason.children ?? [], this.random);
+        item.subReasons = shuffled(item.reason.children ?? [], () => this.services.random());
         this.publish(item.refundSubReasonListProvider, item.subReasons);
       }
       item.isExpanded = !item.isExpanded;
@@ -118,7 +112,7 @@ export class DealerRefundViewModel extends DealerViewModel {
       if (!item.isReasonSelected) this.setReasonText('');
       this.showRefundReasonInput = item.isReasonSelected;
       this.publish(this.showRefundReasonInputProvider, item.isReasonSelected);
-      if (item.isReasonSelected) this.later(0, this.scrollToEnd);
+      if (item.isReasonSelected) this.later(0, () => this.services.scrollToEnd?.());
     }
     this.updateCanSubmit();
   }
@@ -170,11 +164,11 @@ export class DealerRefundViewModel extends DealerViewModel {
     for (const item of this.reasonItems.filter((i) => i.isReasonSelected)) {
       const name = item.reason.name ?? '';
       if (item.hasChildren && item.selectedSubCodes.length === 0) {
-        AppUtil.instance.showToast(`请选择“${name}”下的具体原因`);
+        this.services.toast(`请选择“${name}”下的具体原因`);
         return;
       }
       if (isOtherReason(item.reason) && this.reasonText.trim() === '') {
-        AppUtil.instance.showToast(`请填写“${name}”的具体原因`);
+        this.services.toast(`请填写“${name}”的具体原因`);
         return;
       }
     }
@@ -189,10 +183,10 @@ export class DealerRefundViewModel extends DealerViewModel {
           return;
         }
         confirmRefundNotice(
-          this.prompts,
+          this.services.prompts,
           remark,
           () => this.sendApplication(),
-          () => void RouteNavigator.pop().catch(reportUncaughtError),
+          () => void this.services.pop().catch(reportUncaughtError),
         );
       },
       { showLoading: true },
@@ -203,7 +197,7 @@ export class DealerRefundViewModel extends DealerViewModel {
     this.services.refundReason(new RefundReasonRequest({ marginRefundReasons: this.reasonsText(), dealerId: this.dealerId() })).listen(
       this,
       () => {
-        RouteNavigator.pop({}).then(() => RouteNavigator.push('dealer_refund_success_page', { withContainer: true }), reportUncaughtError).catch(reportUncaughtError);
+        this.services.pop({}).then(() => this.services.push('dealer_refund_success_page', { withContainer: true }), reportUncaughtError).catch(reportUncaughtError);
       },
       { showLoading: true },
     );

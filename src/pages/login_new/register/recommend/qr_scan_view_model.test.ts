@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../../common/app_util';
 import type { QrCameraController } from './qr_camera';
-import { QrScanViewModel, type QrScanServices } from './qr_scan_view_model';
+import { appQrScanServices, type QrScanServices } from '../register_services';
+import { QrScanViewModel } from './qr_scan_view_model';
 
 class FakeCamera implements QrCameraController {
   log: string[] = [];
@@ -25,6 +26,7 @@ beforeEach(() => {
   const closed: Array<{ url: string }> = [];
   const opened: string[] = [];
   services = {
+    ...appQrScanServices,
     closed,
     opened,
     openLink: (code) => {

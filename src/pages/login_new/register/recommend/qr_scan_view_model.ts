@@ -1,45 +1,15 @@
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
-import { AppUtil } from '../../../../common/app_util';
-import { PermissionConfig } from '../../../../common/permission/app_permission_config';
-import { requestPermissionStatus } from '../../../../common/permission/app_permission_manager';
-import { HostPermissionPlatform } from '../../../../common/permission/permission_platform';
 import { labelled } from '../../../../common/provider/common_providers';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
-import { PermissionCheckDialog } from '../../../../vistra_widget/permission_check_dialog';
 import { LoginViewModel } from '../../login_view_model';
 import type { QrCameraController } from './qr_camera';
-import { decodeQrWithTimeout, isOwnLink, openScannedLink } from './qr_scan_links';
+import { appQrScanServices, type QrScanServices } from '../register_services';
+import { isOwnLink } from './qr_scan_links';
 
 const DEFAULT_SCAN_TITLE = '扫描推荐人企业微信二维码';
 const WATCHDOG_MS = 600;
 const MAX_REBUILDS = 5;
-
-/** What the scan page needs of the platform; tests replace it. */
-export interface QrScanServices {
-  openLink(code: string): boolean;
-  decode(path: string): Promise<string | null>;
-  close(result: { url: string }): Promise<unknown>;
-  push(name: string): Promise<unknown>;
-  askCameraAgain(onCancel: () => void): void;
-}
-
-const platformServices: QrScanServices = {
-  openLink: (code) => openScannedLink(code),
-  decode: (path) => decodeQrWithTimeout(path),
-  close: (result) => RouteNavigator.pop(result),
-  push: (name) => RouteNavigator.push(name, { withContainer: true }),
-  askCameraAgain: (onCancel) =>
-    new PermissionCheckDialog(
-      PermissionConfig.camera.scanBean,
-      () =>
-        void requestPermissionStatus('camera')
-          .then(() => new HostPermissionPlatform().openAppSettings())
-          .catch((error: unknown) => console.error('app settings not opened', error)),
-      { cancelBlock: onCancel },
-    ).show(),
-};
 
 /** Reads QR codes from the camera or an album picture, and hands them back or opens them. */
 export class QrScanViewModel extends LoginViewModel {
@@ -60,7 +30,7 @@ export class QrScanViewModel extends LoginViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: QrScanServices = platformServices,
+    private readonly services: QrScanServices = appQrScanServices,
   ) {
     super(settings);
     const args = settings.arguments;
@@ -129,11 +99,11 @@ export class QrScanViewModel extends LoginViewModel {
     this.busy = true;
     void this.controller?.pause();
     if (this.services.openLink(code)) {
-      void AppUtil.instance.dismissLoading();
+      this.services.dismissLoading();
       return;
     }
     this.busy = false;
-    void AppUtil.instance.dismissLoading();
+    this.services.dismissLoading();
     void this.restartCamera();
   }
 
@@ -175,7 +145,7 @@ export class QrScanViewModel extends LoginViewModel {
   /** A picture from the album: only an own link is taken. */
   async onAlbumPicked(path: string | null): Promise<void> {
     if (path === null) return;
-    AppUtil.instance.showLoading('识别中…');
+    this.services.showLoading('识别中…');
     const code = await this.services.decode(path);
     kvnDebugPrint(`[QrScan] album ${String(code)}`);
     if (code !== null && isOwnLink(code)) {
@@ -183,12 +153,12 @@ export class QrScanViewModel extends LoginViewModel {
         this.handleScannedLink(code);
         return;
       }
-      void AppUtil.instance.dismissLoading();
+      this.services.dismissLoading();
       await this.finishWithUrl(code);
       return;
     }
-    void AppUtil.instance.dismissLoading();
-    AppUtil.instance.showToast('未识别到车源二维码');
+    this.services.dismissLoading();
+    this.services.toast('未识别到车源二维码');
   }
 
   onMyQrCodeTap(): void {

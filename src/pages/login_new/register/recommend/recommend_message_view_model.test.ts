@@ -4,6 +4,7 @@ import { LoginStateBean } from '../../../../host_api/host_records';
 import { settle } from '../../../../utils/test_support/task_drain';
 import { setUpLoginTest, type LoginTest } from '../../login.test_support';
 import { RecommendMessageViewModel } from './recommend_message_view_model';
+import { appRegisterServices } from '../register_services';
 
 let t: LoginTest;
 let scanResult: unknown;
@@ -13,7 +14,7 @@ const ADVISER = '13900000001';
 beforeEach(() => {
   t = setUpLoginTest({ loggedIn: true });
   scanResult = undefined;
-  viewModel = new RecommendMessageViewModel({ name: 'recommend_message_page', arguments: {} }, () => Promise.resolve(scanResult));
+  viewModel = new RecommendMessageViewModel({ name: 'recommend_message_page', arguments: {} }, { ...appRegisterServices, openScanner: () => Promise.resolve(scanResult) });
   viewModel.ref.set(commonLoginState, new LoginStateBean(true, '56'));
   t.server.answer(4442, (fields) => ({ result: fields.mobilePhone === ADVISER ? { accountName: '王顾问', accountId: 9001 } : { accountName: null, accountId: 0 } }));
   t.server.answer(4443, (fields) => ({ result: String(fields.accountUrl).endsWith('9001') ? { accountName: '王顾问', accountId: 9001 } : { accountId: 0 } }));

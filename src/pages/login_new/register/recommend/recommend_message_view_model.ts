@@ -1,23 +1,13 @@
 import { ScanPhoneQueryRequest, ScanQueryRequest, SetRecommendRequest } from '../../../../bean/request/account/registration_requests';
 import type { ScanQueryResult } from '../../../../bean/result/account/registration_records';
-import { AppPermissionManager } from '../../../../common/permission/app_permission_manager';
 import { commonLoginState } from '../../../../common/provider/common_providers';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { LOGIN_ROUTE } from '../../login_manager/login_success_manager';
-import { appLoginServices, type LoginServices } from '../../login_services';
 import { LoginViewModel } from '../../login_view_model';
+import { appRegisterServices, type RegisterServices } from '../register_services';
 import { FocusHandle, TextController } from '../../text_controller';
 import type { RouteSettings } from '../../../../base/route_settings';
 
 const PHONE_LENGTH = 11;
-
-/** Opens the scan page once the camera may be used; its result when it closes. */
-type OpenScanner = () => Promise<unknown>;
-
-const openScannerPage: OpenScanner = () =>
-  new Promise((resolve) => {
-    void AppPermissionManager.checkPermission(() => resolve(RouteNavigator.push('qr_scan_page', { withContainer: true })));
-  });
 
 /** The last registration page: the adviser who recommended the platform, by phone or by QR code. */
 export class RecommendMessageViewModel extends LoginViewModel {
@@ -28,8 +18,7 @@ export class RecommendMessageViewModel extends LoginViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly scanner: OpenScanner = openScannerPage,
-    private readonly services: LoginServices = appLoginServices,
+    private readonly services: RegisterServices = appRegisterServices,
   ) {
     super(settings);
   }
@@ -82,7 +71,7 @@ export class RecommendMessageViewModel extends LoginViewModel {
   }
 
   openScanner(): void {
-    this.scanner().then(
+    this.services.openScanner().then(
       (result) => {
         const url = typeof result === 'object' && result !== null ? (result as Record<string, unknown>).url : null;
         if (typeof url === 'string' && url !== '') this.queryByQrUrl(url);

@@ -1,5 +1,6 @@
 // What the enterprise and real-name pages ask of the platform, the navigator and the host; tests give their own.
 
+import type { ReactNode } from 'react';
 import { AppUtil } from '../../../../common/app_util';
 import { DealerPlugin } from '../../../../common/plugin/dealer_plugin';
 import { Api } from '../../../../http/api';
@@ -7,6 +8,7 @@ import { MyCenterApi } from '../../../../http/my_center_api';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
 import { RouteNavigator, type RoutePushOptions } from '../../../../route/dealer_navigator';
 import { HostParams } from '../../../../vistra_core/common/host_param_keys';
+import { UploadUtil } from '../../../../vistra_core/request/upload_util';
 import { getParamWithDefault } from '../../../../vistra_core/vistra_core';
 
 type ApiOf = typeof Api.instance;
@@ -45,6 +47,14 @@ export interface AuthServices {
   sessionToken(): Promise<string>;
   /** Ends the host's login. */
   hostLogOut(): Promise<void>;
+  /** Uploads a licence picture through the host; the address it got, or the host's message. */
+  uploadLicence(path: string, onSuccess: (address: string | null) => void, onFailed: (message: string | null) => void): void;
+  /** The app's picker for a licence picture; the page hands it in. */
+  pickLicence?(onPicked: (path: string) => void): void;
+  /** The licence number's confirmation, which stays open on "确认提交" until `close` runs; the page draws it. */
+  confirmLicenceNumber?(number: string, onCancel: () => void, onConfirm: (number: string, close: () => void) => void): void;
+  /** The enterprise application's notice, shown whole; the page draws it. */
+  readonly applyNoticeContent?: () => ReactNode;
 }
 
 export const appAuthServices: AuthServices = {
@@ -77,4 +87,6 @@ export const appAuthServices: AuthServices = {
   openRealNameAuth: (pageRouter) => new DealerAuthCheckManager().openAuthPage({ hideDialog1: true, pageRouter }),
   sessionToken: () => getParamWithDefault(HostParams.detailToken.default, HostParams.detailToken.key),
   hostLogOut: () => DealerPlugin.logOut(),
+  uploadLicence: (path, onSuccess, onFailed) =>
+    new UploadUtil([path], { onSuccess: (_path, address) => onSuccess(address), onFailed: (_path, message) => onFailed(message) }).uploadNext(),
 };

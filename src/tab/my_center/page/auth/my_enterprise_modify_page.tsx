@@ -12,7 +12,8 @@ import { imagePath } from '../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { LICENCE_HINT } from './enterprise_auth_links';
 import { MyEnterpriseModifyViewModel } from './my_enterprise_modify_view_model';
-import { LicencePicture, licenceUploadServices, PublicAccountNotice } from './my_enterprise_upload_page';
+import { appAuthServices } from './auth_services';
+import { LicencePicture, pickLicence, PublicAccountNotice } from './my_enterprise_upload_page';
 import { pageColumnStyle, SCROLL_FILL } from '../../../../common/theme/shared_styles';
 
 const BLUE = 0xff08b9ff;
@@ -21,7 +22,7 @@ const BLUE = 0xff08b9ff;
 export function MyEnterpriseModifyPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new MyEnterpriseModifyViewModel(settings, licenceUploadServices));
+  const viewModel = useViewModel(() => new MyEnterpriseModifyViewModel(settings, { ...appAuthServices, pickLicence }));
   const name = useAtomValue(viewModel.nameProvider);
   const number = useAtomValue(viewModel.numberProvider);
   const picture = useAtomValue(viewModel.pictureProvider);
@@ -49,7 +50,7 @@ export function MyEnterpriseModifyPage({ settings }: { settings: RouteSettings }
                   aria-label="重新上传营业执照"
                   onClick={() => {
                     blurAll();
-                    viewModel.changePicture();
+                    viewModel.pickLicence();
                   }}
                   style={{ position: 'relative', display: 'block', width: '100%', height: w(516), marginTop: w(20), padding: 0, border: 'none', borderRadius: w(12), overflow: 'hidden' }}
                 >

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../../common/app_util';
 import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { settle } from '../../../../utils/test_support/task_drain';
-import type { LicenceUploadServices } from './my_enterprise_upload_view_model';
+import { appAuthServices, type AuthServices } from './auth_services';
 import { modifyFramePicture, MyEnterpriseModifyViewModel } from './my_enterprise_modify_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -14,9 +14,10 @@ const RECORD = { applyId: 3001, enterpriseName: '上海顺达', creditCode: '913
 
 async function open(record: Record<string, unknown> | null = RECORD) {
   t.server.answer(6120, { result: record === null ? {} : { enterpriseReauthVO: record } });
-  const services: LicenceUploadServices = {
-    pick: (onPicked) => onPicked('blob:new'),
-    upload: (_path, onSuccess, onFailed) => (uploaded.failure !== undefined ? onFailed(uploaded.failure) : onSuccess(uploaded.address)),
+  const services: AuthServices = {
+    ...appAuthServices,
+    pickLicence: (onPicked) => onPicked('blob:new'),
+    uploadLicence: (_path, onSuccess, onFailed) => (uploaded.failure !== undefined ? onFailed(uploaded.failure) : onSuccess(uploaded.address)),
   };
   viewModel = new MyEnterpriseModifyViewModel({ name: 'my_enterprise_modify_page', arguments: {} }, services);
   viewModel.start();
@@ -66,7 +67,7 @@ describe('MyEnterpriseModifyViewModel', () => {
   it('falls back to the previous picture when the upload fails', async () => {
     await open();
     uploaded = { address: null, failure: null };
-    viewModel.changePicture();
+    viewModel.pickLicence();
     await settle();
     expect(toasts).toHaveBeenCalledWith('上传失败');
     expect([viewModel.localPath, viewModel.uploaded]).toEqual(['', false]);
@@ -76,7 +77,7 @@ describe('MyEnterpriseModifyViewModel', () => {
     await open();
     t.server.answer(5039, { result: { enterPriseName: '' } });
     viewModel.setName('自己输入的名称');
-    viewModel.changePicture();
+    viewModel.pickLicence();
     await settle();
     expect([viewModel.name, viewModel.uploaded, viewModel.licenceAddress]).toEqual(['自己输入的名称', true, 'https://img.example.com/new.jpg']);
   });

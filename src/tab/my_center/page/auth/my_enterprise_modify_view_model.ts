@@ -1,19 +1,15 @@
 import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../base/page_load_state';
 import type { RouteSettings } from '../../../../base/route_settings';
-import { DealerViewModel } from '../../../../base/view_model';
-import { MyEnterpriseUploadRequest, OCRReqeust } from '../../../../bean/request/account/enterprise_requests';
+import { MyEnterpriseUploadRequest } from '../../../../bean/request/account/enterprise_requests';
 import { EmptyRequest } from '../../../../bean/request/empty_request';
-import type { MyEnterpriseResult } from '../../../../bean/result/account/enterprise_records';
+import type { MyEnterpriseResult, OCRBusinessLicenseResult } from '../../../../bean/result/account/enterprise_records';
 import { labelled } from '../../../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
-import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { appAuthServices, type AuthServices } from './auth_services';
-import { openEnterpriseAuthorisation, registerHostSuccess, showRecognitionFailureDialog } from './enterprise_auth_links';
-import type { LicenceUploadServices } from './my_enterprise_upload_view_model';
+import { LicenceFormViewModel } from './licence_form_view_model';
 
 const MODIFY_PAGE = 'my_enterprise_modify_page';
-const AWAITING_AUTHORISATION = 20;
 
 /** What the licence frame shows: the file just picked, else a web address, else the placeholder. */
 export function modifyFramePicture(localPath: string, address: string): string {
@@ -22,7 +18,7 @@ export function modifyFramePicture(localPath: string, address: string): string {
 }
 
 /** "修改营业执照": the company name and licence picture of a re-authentication. */
-export class MyEnterpriseModifyViewModel extends DealerViewModel {
+export class MyEnterpriseModifyViewModel extends LicenceFormViewModel {
   readonly nameProvider = labelled(atom(''), '修改营业执照-企业名称');
   readonly numberProvider = labelled(atom(''), '修改营业执照-营业执照号');
   readonly pictureProvider = labelled(atom(''), '修改营业执照-营业执照照片');
@@ -35,17 +31,13 @@ export class MyEnterpriseModifyViewModel extends DealerViewModel {
   uploaded = false;
   private submitting = false;
 
-  constructor(
-    settings: RouteSettings,
-    private readonly licence: LicenceUploadServices,
-    private readonly services: AuthServices = appAuthServices,
-  ) {
-    super(settings);
+  constructor(settings: RouteSettings, services: AuthServices = appAuthServices) {
+    super(settings, MODIFY_PAGE, services);
   }
 
   start(): void {
     void this.loadRecord();
-    registerHostSuccess(MODIFY_PAGE, () => this.services.pop());
+    this.listenForAuthorisation();
   }
 
   /** The form shows loading until the record is in, and a retry when it did not come. */
@@ -81,57 +73,30 @@ export class MyEnterpriseModifyViewModel extends DealerViewModel {
     this.publish(this.pictureProvider, modifyFramePicture(this.localPath, this.licenceAddress));
   }
 
-  changePicture(): void {
-    this.licence.pick((path) => this.uploadPicked(path));
-  }
-
-  uploadPicked(path: string): void {
-    if (this.isDisposed) return;
-    if (path === '') {
-      this.services.toast('请选择营业执照');
-      return;
-    }
+  /** The picked file shows at once, before its upload. */
+  protected override onPicked(path: string): void {
     this.localPath = path;
     this.refreshPicture();
-    this.services.showLoading('上传中...');
-    const giveUp = (toast: string) => {
-      this.services.dismissLoading();
-      this.localPath = '';
-      this.refreshPicture();
-      this.services.toast(toast);
-    };
-    this.licence.upload(
-      path,
-      (address) => {
-        if (this.isDisposed) return;
-        if (address === null || address === '') {
-          giveUp('营业执照上传有误，请重试');
-          return;
-        }
-        this.uploaded = true;
-        this.licenceAddress = address;
-        this.recognise(address);
-      },
-      (message) => giveUp(message === null || message === '' ? '上传失败' : message),
-    );
   }
 
-  private recognise(address: string): void {
-    this.services.showLoading('识别中...');
-    this.services.ocrBusinessLicense(new OCRReqeust({ imageUrl: address })).listen(
-      this,
-      (answer) => {
-        this.services.dismissLoading();
-        const name = answer?.enterPriseName ?? '';
-        if (name !== '') this.setName(name);
-      },
-      {
-        onError: () => {
-          this.services.dismissLoading();
-          showRecognitionFailureDialog(() => !this.isDisposed);
-        },
-      },
-    );
+  protected override uploadFailureText(message: string | null): string {
+    return message === null || message === '' ? '上传失败' : message;
+  }
+
+  /** A failed upload brings the previous picture back. */
+  protected override onUploadFailed(): void {
+    this.localPath = '';
+    this.refreshPicture();
+  }
+
+  protected override onUploaded(address: string): void {
+    this.uploaded = true;
+    this.licenceAddress = address;
+  }
+
+  protected onRecognised(answer: OCRBusinessLicenseResult | null): void {
+    const name = answer?.enterPriseName ?? '';
+    if (name !== '') this.setName(name);
   }
 
   /** "确认提交": the new name and picture, with the record's licence number. */
@@ -150,17 +115,8 @@ export class MyEnterpriseModifyViewModel extends DealerViewModel {
     kvnDebugPrint(`修改营业执照待提交数据: name=${name},creditCode=${this.shownNumber}, image=${address}`);
     this.submitting = true;
     const request = new MyEnterpriseUploadRequest({ enterpriseName: name, creditCode: this.record?.creditCode ?? '', businessLicenseImage: address, dealerId: String(this.services.dealerId()) });
-    this.services.myEnterpriseUpload6111(request).listen(
-      this,
-      (answer) => {
-        if (answer === null) return;
-        if (answer.status === AWAITING_AUTHORISATION) {
-          openEnterpriseAuthorisation(answer.returnUrl ?? '', MODIFY_PAGE, true);
-          return;
-        }
-        showCustomDialog(answer.failReasonContent ?? '', { title: answer.failReasonTitle ?? '', showCancel: false, confirmTitle: '返回', confirmBlock: () => this.services.pop() });
-      },
-      { showLoading: true, onDone: () => (this.submitting = false) },
-    );
+    this.services
+      .myEnterpriseUpload6111(request)
+      .listen(this, (answer) => this.onApplicationAnswer(answer, true), { showLoading: true, onDone: () => (this.submitting = false) });
   }
 }

@@ -17,7 +17,8 @@ import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { useBaseState } from '../../../../vistra_core/base/use_base_state';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { LicencePicture } from './my_enterprise_upload_page';
-import { MyEnterpriseViewModel, type MyEnterpriseModel } from './my_enterprise_view_model';
+import { appAuthServices } from './auth_services';
+import { APPLY_CONTENT, MyEnterpriseViewModel, type MyEnterpriseModel } from './my_enterprise_view_model';
 
 const BLUE = 0xff08b9ff;
 const GREEN = 0xff68cc4e;
@@ -88,6 +89,14 @@ function Actions({ viewModel, status }: { viewModel: MyEnterpriseViewModel; stat
   return content === null ? null : <div style={{ padding: w(30) }}>{content}</div>;
 }
 
+/** The application's notice, whole: its five points are more than the standard dialog's text box holds. */
+function ApplyNotice() {
+  const colors = useThemeColors();
+  return <p style={{ margin: 0, fontSize: sp(28), lineHeight: 1.5, color: cssColor(colors.secondaryText), whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{APPLY_CONTENT}</p>;
+}
+
+const applyNoticeContent = () => <ApplyNotice />;
+
 function openGuide(): void {
   const url = contentPage('/marketing/486');
   RouteNavigator.push('korvanapp://dealer/jump_url', { arguments: { infos: url, url, title: '授权操作指南' }, withContainer: true }).catch(reportUncaughtError);
@@ -97,7 +106,7 @@ function openGuide(): void {
 export function MyEnterprisePageScope({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new MyEnterpriseViewModel(settings));
+  const viewModel = useViewModel(() => new MyEnterpriseViewModel(settings, { ...appAuthServices, applyNoticeContent }));
   const record = useAtomValue(viewModel.enterpriseResultProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);
   const personal = useAtomValue(commonUserDataResult);

@@ -11,16 +11,15 @@ import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { showCompanyInfoAlert } from './company_info_alert_widget';
 import { LICENCE_HINT, PUBLIC_ACCOUNT_NOTICE } from './enterprise_auth_links';
 import { ImagePickerSelector } from '../../../../common/permission/image_picker_selector';
-import { isCompleteLicence, licenceUploadPlatform, MyEnterpriseUploadViewModel, type LicenceUploadServices } from './my_enterprise_upload_view_model';
+import { appAuthServices, type AuthServices } from './auth_services';
+import { isCompleteLicence, MyEnterpriseUploadViewModel } from './my_enterprise_upload_view_model';
 import { pageColumnStyle, SCROLL_FILL } from '../../../../common/theme/shared_styles';
 
 const BLUE = 0xff08b9ff;
 
-/** The licence photographed through the app's picker, and uploaded. */
-export const licenceUploadServices: LicenceUploadServices = {
-  ...licenceUploadPlatform,
-  pick: (onPicked) => ImagePickerSelector.shared.showPicker(onPicked, '#7F818E', { imageQuality: 100, maxBytes: 4 * 1024 * 1024 }),
-};
+/** The licence photographed through the app's picker. */
+export const pickLicence: NonNullable<AuthServices['pickLicence']> = (onPicked) =>
+  ImagePickerSelector.shared.showPicker(onPicked, '#7F818E', { imageQuality: 100, maxBytes: 4 * 1024 * 1024 });
 
 /** The licence picture: the placeholder until a picture has fully loaded, and when it fails. */
 export function LicencePicture({ address, placeholder = 'company_info_image_placeholder' }: { address: string; placeholder?: 'company_info_image_placeholder' | 'bg_placeholder_default' }) {
@@ -61,7 +60,7 @@ function InfoRow({ label, value }: { label: string; value: string | null }) {
 export function MyEnterpriseUploadPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new MyEnterpriseUploadViewModel(settings, showCompanyInfoAlert, licenceUploadServices));
+  const viewModel = useViewModel(() => new MyEnterpriseUploadViewModel(settings, { ...appAuthServices, pickLicence, confirmLicenceNumber: showCompanyInfoAlert }));
   const result = useAtomValue(viewModel.ocrResultProvider);
   const statusText = useAtomValue(viewModel.statusTextProvider);
   const registering = viewModel.isFromRegister;

@@ -10,7 +10,8 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { settle } from '../../../../utils/test_support/task_drain';
 import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { tabMyCenterVistraApiPlugin } from '../../../../common/plugin/tab_my_center_plugin';
-import { MyEnterpriseUploadViewModel, normaliseLicenceNumber, type LicenceUploadServices } from './my_enterprise_upload_view_model';
+import { appAuthServices, type AuthServices } from './auth_services';
+import { MyEnterpriseUploadViewModel, normaliseLicenceNumber } from './my_enterprise_upload_view_model';
 
 const LICENCE = { enterPriseName: '上海顺达二手车经纪有限公司', enterpriseNumber: '91310115MA1K4LXY2C' };
 
@@ -23,11 +24,13 @@ let viewModel: MyEnterpriseUploadViewModel;
 
 function open(record: Record<string, unknown> = { dealerName: '张三', priseCertificationStatus: 0 }, args: Record<string, unknown> = {}) {
   rootStore.get(commonUserData).cached = PersonalResult.fromJson(record);
-  const services: LicenceUploadServices = {
-    pick: (onPicked) => onPicked('blob:licence'),
-    upload: (_path, onSuccess, onFailed) => (uploaded.failure !== undefined ? onFailed(uploaded.failure) : onSuccess(uploaded.address)),
+  const services: AuthServices = {
+    ...appAuthServices,
+    pickLicence: (onPicked) => onPicked('blob:licence'),
+    uploadLicence: (_path, onSuccess, onFailed) => (uploaded.failure !== undefined ? onFailed(uploaded.failure) : onSuccess(uploaded.address)),
+    confirmLicenceNumber: (number, onCancel, onConfirm) => void confirms.push({ number, onCancel, onConfirm }),
   };
-  viewModel = new MyEnterpriseUploadViewModel({ name: 'my_enterprise_upload_page', arguments: args }, (number, onCancel, onConfirm) => confirms.push({ number, onCancel, onConfirm }), services);
+  viewModel = new MyEnterpriseUploadViewModel({ name: 'my_enterprise_upload_page', arguments: args }, services);
   viewModel.start();
 }
 

@@ -24,7 +24,7 @@ export interface MyEnterpriseModel {
   readonly value: string;
 }
 
-const APPLY_CONTENT =
+export const APPLY_CONTENT =
   '您正在进行企业账户申请，企业授权完成后：\n1、为您创建企业账户（新增）；\n2、企业账户可以绑定企业对公银行卡并需要重新充值竞拍保证金\n3、原有的个人账户功能不受影响；\n4、车商权益上线后，同一个手机号下的多个账户会独立计算（使用）等级权益，车商权益将发放至同一手机号下权益等级较高的账户（等级相同则默认发放至企业账户）；\n5、您可以在“设置”页面切换个人账户、企业账户。';
 
 /** The six rows in their fixed order, each null text empty. */
@@ -112,7 +112,13 @@ export class MyEnterpriseViewModel extends DealerViewModel {
 
   /** "申请": the warning first, then the application. */
   apply(): void {
-    showCustomDialog(APPLY_CONTENT, { title: '企业账户申请提醒', confirmTitle: '立即申请', cancelTitle: '暂不申请', confirmBlock: () => this.startApplication() });
+    showCustomDialog(APPLY_CONTENT, {
+      title: '企业账户申请提醒',
+      confirmTitle: '立即申请',
+      cancelTitle: '暂不申请',
+      confirmBlock: () => this.startApplication(),
+      buildContent: this.services.applyNoticeContent ?? null,
+    });
   }
 
   /** The licence upload after the real-name step, else the real-name step first. */

@@ -25,14 +25,14 @@ export interface BusinessLocationServices {
   requestLocationPermission(onGranted: () => void, onDenied: () => void): void;
   showLocationServiceDialog(): void;
   confirm(content: string, options: { cancelTitle: string; confirmTitle: string; confirmBlock: () => void }): void;
-  openRegionPicker(preSelection: PreSelectAddressBean, onChosen: (bean: PreSelectAddressBean) => void): void;
+  /** The region picker; the page draws it. */
+  openRegionPicker?(preSelection: PreSelectAddressBean, onChosen: (bean: PreSelectAddressBean) => void): void;
   toast(text: string): void;
   dealerId(): number;
   close(): void;
 }
 
-/** All but the region sheet, which the page draws. */
-export const appBusinessLocationServices: Omit<BusinessLocationServices, 'openRegionPicker'> = {
+export const appBusinessLocationServices: BusinessLocationServices = {
   businessLocationChangeByBaidu: (request) => MyCenterApi.instance.businessLocationChangeByBaidu(request),
   updateBusinessRegion: (request) => Api.instance.updateBusinessRegion(request),
   whenLocationAvailable: (callback) => void rootStore.get(userLocationProvider).whenLocationAvailable(callback).catch(reportUncaughtError),

@@ -6,7 +6,7 @@ import type { PersonalResult } from '../../../../bean/result/account/personal_re
 import { labelled } from '../../../../common/provider/common_providers';
 import type { LocationFix } from '../../../../common/provider/location_client';
 import { commonUserData, commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
-import type { BusinessLocationServices } from './business_location_services';
+import { appBusinessLocationServices, type BusinessLocationServices } from './business_location_services';
 
 const name = (fix: LocationFix | null, key: 'province' | 'city' | 'district'): string | null => {
   const value = fix?.[key];
@@ -25,7 +25,7 @@ export class BusinessLocationViewModel extends DealerViewModel {
   lastLocation: LocationFix | null = null;
   private started = false;
 
-  constructor(private readonly services: BusinessLocationServices) {
+  constructor(private readonly services: BusinessLocationServices = appBusinessLocationServices) {
     super({ name: 'business_location_page', arguments: {} });
   }
 
@@ -109,7 +109,7 @@ export class BusinessLocationViewModel extends DealerViewModel {
 
   openRegionPicker(preSelection: PreSelectAddressBean): void {
     if (this.isDisposed) return;
-    this.services.openRegionPicker(preSelection, (bean) => this.saveChosenRegion(bean));
+    this.services.openRegionPicker?.(preSelection, (bean) => this.saveChosenRegion(bean));
   }
 
   saveChosenRegion(bean: PreSelectAddressBean): void {

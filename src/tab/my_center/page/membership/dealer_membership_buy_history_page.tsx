@@ -14,14 +14,12 @@ import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { VirtualRows } from '../../../../widgets/virtual_rows/virtual_rows';
 import { DealerMembershipBuyHistoryViewModel } from './dealer_membership_buy_history_view_model';
 import { colorFromHexString, pictureLayer } from './membership_format';
-import { MEMBERSHIP_DIALOGS } from './membership_dialogs';
-import { appMembershipServices } from './membership_services';
 import { SCROLL_FILL } from '../../../../common/theme/shared_styles';
 
 export function DealerMembershipBuyHistoryPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new DealerMembershipBuyHistoryViewModel(settings, appMembershipServices(MEMBERSHIP_DIALOGS)));
+  const viewModel = useViewModel(() => new DealerMembershipBuyHistoryViewModel(settings));
   useEffect(() => void viewModel.load(), [viewModel]);
   const load = useAtomValue(viewModel.pageLoadProvider);
   const list = useAtomValue(viewModel.buyHistoryListProvider);

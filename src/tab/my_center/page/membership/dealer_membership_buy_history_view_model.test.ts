@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { settle } from '../../../../utils/test_support/task_drain';
 import { DealerMembershipBuyHistoryViewModel } from './dealer_membership_buy_history_view_model';
@@ -11,7 +11,7 @@ describe('DealerMembershipBuyHistoryViewModel', () => {
   it('asks for the purchases without arguments too, and keeps the list for an empty answer', async () => {
     const t = setUpManagerTest({ dealerId: 55 });
     t.server.answer(7251, { result: { dataList: [{ description: '黄金会员年卡', levelStatus: 1, realPrice: '1280' }] } });
-    model = new DealerMembershipBuyHistoryViewModel({ name: 'dealer_membership_but_history_page', arguments: {} }, appMembershipServices({ showUpLevel: vi.fn(), showPrivilegeExplain: vi.fn() }));
+    model = new DealerMembershipBuyHistoryViewModel({ name: 'dealer_membership_but_history_page', arguments: {} }, appMembershipServices);
     expect([model.levelBgImage, model.levelInfo, model.serialPriceTextColor]).toEqual(['', '', '']);
     void model.load();
     await settle();

@@ -5,7 +5,7 @@ import { DealerViewModel } from '../../../../base/view_model';
 import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
 import { DealerMembershipBuyHistoryResult, type OrderRecord } from '../../../../bean/result/account/membership_records';
 import { labelled } from '../../../../common/provider/common_providers';
-import type { MembershipServices } from './membership_services';
+import { appMembershipServices, type MembershipServices } from './membership_services';
 
 const textArgument = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -20,7 +20,7 @@ export class DealerMembershipBuyHistoryViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: MembershipServices,
+    private readonly services: MembershipServices = appMembershipServices,
   ) {
     super(settings);
     this.levelBgImage = textArgument(settings.arguments.levelBgImage);

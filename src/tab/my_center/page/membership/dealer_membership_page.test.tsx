@@ -84,4 +84,20 @@ describe('DealerMembershipPage', () => {
     expect(view.container.querySelector('[data-part="level-card"]')).not.toBeNull();
     view.unmount();
   });
+
+  it.each([
+    ['an answer without levels shows the empty view', [], true],
+    ['an answer with levels shows no empty view', undefined, false],
+  ])('%s', async (_, list, empty) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const t = setUpManagerTest({ dealerId: 55 });
+    t.server.answer(7123, { result: membershipAnswer(0, list) });
+    t.server.answer(7122, { result: goods });
+    const view = render(<DealerMembershipPage settings={SETTINGS} />);
+    await act(() => settle());
+    await act(() => vi.advanceTimersByTimeAsync(FRAME_MS));
+    expect(screen.queryByText('暂无会员等级') !== null).toBe(empty);
+    expect(screen.getByText('规则说明')).toBeTruthy();
+    view.unmount();
+  });
 });

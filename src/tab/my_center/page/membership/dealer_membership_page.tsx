@@ -2,6 +2,7 @@
 // the level in view, and the buy area at the bottom.
 
 import { PageLoadView } from '../../../../base/page_load_view';
+import { CommonDataEmptyWidget } from '../../../../common/widget/common_list_items';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
@@ -273,7 +274,7 @@ function BuyArea({ viewModel }: { viewModel: DealerMembershipViewModel }) {
 /** The page of route "dealer_membership_page". */
 export function DealerMembershipPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
-  const viewModel = useViewModel(() => new DealerMembershipViewModel(settings, appMembershipServices(MEMBERSHIP_DIALOGS)));
+  const viewModel = useViewModel(() => new DealerMembershipViewModel(settings, { ...appMembershipServices, ...MEMBERSHIP_DIALOGS }));
   useEffect(() => viewModel.init(), [viewModel]);
   useAtomValue(viewModel.membershipPageResultProvider);
   const background = useAtomValue(viewModel.membershipPageBgColorProvider);
@@ -286,13 +287,19 @@ export function DealerMembershipPage({ settings }: { settings: RouteSettings }) 
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url(${imagePath('bg_membership_page')}) top / 100% auto no-repeat, ${cssColor(colorFromHexString(background))}`, backgroundColor: cssColor(colorFromHexString(background)) }}>
       <TopBar viewModel={viewModel} />
       <PageLoadView load={painted ? load : 'loading'} onRetry={() => void viewModel.loadMembershipPage()}>
-        <LevelPager viewModel={viewModel} />
-        <img alt="" data-part="membership-steps" src={imagePath('bg_membership_step')} style={{ width: w(710), height: w(54), margin: `${w(12)}px auto` }} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
-          <PrivilegeList viewModel={viewModel} />
-          <Contrast viewModel={viewModel} />
-        </div>
-        <BuyArea viewModel={viewModel} />
+        {viewModel.levels.length === 0 ? (
+          <CommonDataEmptyWidget content="暂无会员等级" emptyBgColor="transparent" contentStyle={{ color: 'rgba(255, 255, 255, 0.7)' }} />
+        ) : (
+          <>
+            <LevelPager viewModel={viewModel} />
+            <img alt="" data-part="membership-steps" src={imagePath('bg_membership_step')} style={{ width: w(710), height: w(54), margin: `${w(12)}px auto` }} />
+            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+              <PrivilegeList viewModel={viewModel} />
+              <Contrast viewModel={viewModel} />
+            </div>
+            <BuyArea viewModel={viewModel} />
+          </>
+        )}
       </PageLoadView>
     </div>
   );

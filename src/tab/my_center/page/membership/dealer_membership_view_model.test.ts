@@ -18,7 +18,7 @@ afterEach(() => {
 
 function services(overrides: Partial<MembershipServices> = {}): MembershipServices {
   return {
-    ...appMembershipServices({ showUpLevel: vi.fn(), showPrivilegeExplain: vi.fn() }),
+    ...appMembershipServices,
     showDialog: vi.fn(),
     showUpLevel: vi.fn((_t, _c, _g, onConfirm: () => void) => onConfirm()),
     showPrivilegeExplain: vi.fn(),
@@ -114,6 +114,21 @@ describe('DealerMembershipViewModel purchase', () => {
     expect(handedOver).not.toMatch(/999|1280|Price/i);
     expect(m.ref.get(m.agreeMembershipRuleProvider)).toBe(false);
     expect(t.server.fieldsOf(7123)).toHaveLength(2);
+  });
+
+  it('asks for the login on every tap of a logged-out dealer, before the repeat throttle', async () => {
+    const s = services({ checkLogin: vi.fn() });
+    const { t, m } = await loaded(0, s);
+    m.setAgreeMembershipRule(true);
+    m.clickBuyButton(false);
+    m.clickBuyButton(false);
+    expect(s.checkLogin).toHaveBeenCalledTimes(2);
+    // The login came back: the kept action runs the chain once, behind the throttle.
+    t.server.answer(7213, { result: {} });
+    t.server.answer(7250, { result: null });
+    for (const [action] of vi.mocked(s.checkLogin).mock.calls) action();
+    await settle();
+    expect(t.server.fieldsOf(7213)).toHaveLength(1);
   });
 
   it('keeps the agreement and does not reload when the order page closes without a result', async () => {

@@ -23,7 +23,7 @@ import { labelled } from '../../../../common/provider/common_providers';
 import { currentDealerId } from '../../../../manager/manager_support';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
 import { buildContrastColumns, buildEquityTitles, type FullEquityItemListBean, type MembershipContrastContentBean } from './membership_contrast';
-import type { MembershipServices } from './membership_services';
+import { appMembershipServices, type MembershipServices } from './membership_services';
 import { membershipTextOf } from './membership_text_enum';
 
 export const PAID_MEMBER_ORDER = `${DEEP_LINK_PREFIX}paid_member_order`;
@@ -70,7 +70,7 @@ export class DealerMembershipViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly services: MembershipServices,
+    private readonly services: MembershipServices = appMembershipServices,
   ) {
     super(settings);
     const source = settings.arguments.source;
@@ -212,11 +212,14 @@ export class DealerMembershipViewModel extends DealerViewModel {
 
   // Purchase.
 
-  /** "立即购买" (behind the login gate) and "立即升级"; a repeat within 500 ms is dropped. */
+  /**
+   * "立即购买" (behind the login gate, which comes first: a tap that only opened the login holds no
+   * throttle) and "立即升级"; a repeat within 500 ms is dropped.
+   */
   clickBuyButton(upgrade: boolean): void {
     this.services.track(new MembershipBuyTag(upgrade ? 2 : 1, this.services.loginDealerId(), this.services.adminId(), this.source));
     if (upgrade) EasyThrottle.throttle(UPGRADE_TAG, THROTTLE_MS, () => this.runBuyChain());
-    else EasyThrottle.throttle(BUY_TAG, THROTTLE_MS, () => this.services.checkLogin(() => this.runBuyChain()));
+    else this.services.checkLogin(() => EasyThrottle.throttle(BUY_TAG, THROTTLE_MS, () => this.runBuyChain()));
   }
 
   private runBuyChain(): void {
@@ -274,7 +277,7 @@ export class DealerMembershipViewModel extends DealerViewModel {
       return;
     }
     if (this.isDisposed) return;
-    this.services.showUpLevel(this.selectedSerialItem.memberName ?? '', this.currentSerialItem.memberName ?? '', goods, () => this.checkCanPay());
+    this.services.showUpLevel?.(this.selectedSerialItem.memberName ?? '', this.currentSerialItem.memberName ?? '', goods, () => this.checkCanPay());
   }
 
   private checkCanPay(): void {
@@ -360,6 +363,6 @@ export class DealerMembershipViewModel extends DealerViewModel {
   }
 
   showPrivilegeExplain(privilege: MemberShipPrivilegeItemResult): void {
-    if (!this.isDisposed) this.services.showPrivilegeExplain(privilege);
+    if (!this.isDisposed) this.services.showPrivilegeExplain?.(privilege);
   }
 }

@@ -42,8 +42,10 @@ export interface MembershipServices {
   showLoading(): void;
   dismissLoading(): void;
   showDialog(content: string, options: ShowCustomDialogOptions): void;
-  showUpLevel(targetLevelName: string, currentLevelName: string, goods: DealerMembershipGoodsInfoResult, onConfirm: () => void): void;
-  showPrivilegeExplain(privilege: MemberShipPrivilegeItemResult): void;
+  /** The upgrade's confirmation; the page draws it. */
+  showUpLevel?(targetLevelName: string, currentLevelName: string, goods: DealerMembershipGoodsInfoResult, onConfirm: () => void): void;
+  /** A privilege's explanation; the page draws it. */
+  showPrivilegeExplain?(privilege: MemberShipPrivilegeItemResult): void;
   checkAuth(action: () => void): void;
   personalInfo(callback: (record: PersonalResult) => void): void;
   connectWx(serviceUrl: string, enterpriseId: string): void;
@@ -52,32 +54,29 @@ export interface MembershipServices {
   track(tag: BaseViewTag): void;
 }
 
-/** The two dialogs of the membership pages, which the pages hand in as views. */
+/** The two dialogs of the membership pages, which the pages draw and hand in. */
 export type MembershipDialogs = Pick<MembershipServices, 'showUpLevel' | 'showPrivilegeExplain'>;
 
-/** The membership pages' services as the app has them; one account check per page. */
-export function appMembershipServices(dialogs: MembershipDialogs): MembershipServices {
-  const authCheckManager = new DealerAuthCheckManager();
-  return {
-    dealerMemberShip: (request) => MyCenterApi.instance.dealerMemberShip(request),
-    dealerMembershipGoodsInfoResultList: (request) => MyCenterApi.instance.dealerMembershipGoodsInfoResultList(request),
-    waitingPay: (request) => MyCenterApi.instance.waitingPay(request),
-    cancelPay: (request) => MyCenterApi.instance.cancelPay(request),
-    dealerMembershipCanPay: (request) => MyCenterApi.instance.dealerMembershipCanPay(request),
-    dealerMembershipBuyHistory: (request) => MyCenterApi.instance.dealerMembershipBuyHistory(request),
-    loginDealerId: () => AppUtil.instance.loginState?.dealerId ?? null,
-    adminId: () => AppUtil.instance.personalRecord?.adminId ?? null,
-    checkLogin: (action) => AppUtil.instance.checkLogin(action),
-    toast: (text) => AppUtil.instance.showToast(text),
-    showLoading: () => AppUtil.instance.showLoading(),
-    dismissLoading: () => void AppUtil.instance.dismissLoading(),
-    showDialog: showCustomDialog,
-    ...dialogs,
-    checkAuth: (action) => authCheckManager.checkAuth(action, { scene: CheckSceneEnum.MEMBERSHIP }),
-    personalInfo: (callback: (record: PersonalResult) => void) => void rootStore.get(commonUserData).getUserData({ callBack: callback }),
-    connectWx: (url, id) => void new TabMyCenterNativeApi().membershipConnectWx(url, id).catch(reportUncaughtError),
-    push: (name, args, withContainer) => RouteNavigator.push(name, { arguments: args, withContainer }),
-    pop: () => void RouteNavigator.pop().catch(reportUncaughtError),
-    track: (tag) => FullPointer.click(1, null, null, { baseViewTag: tag }),
-  };
-}
+const authCheckManager = new DealerAuthCheckManager();
+
+export const appMembershipServices: MembershipServices = {
+  dealerMemberShip: (request) => MyCenterApi.instance.dealerMemberShip(request),
+  dealerMembershipGoodsInfoResultList: (request) => MyCenterApi.instance.dealerMembershipGoodsInfoResultList(request),
+  waitingPay: (request) => MyCenterApi.instance.waitingPay(request),
+  cancelPay: (request) => MyCenterApi.instance.cancelPay(request),
+  dealerMembershipCanPay: (request) => MyCenterApi.instance.dealerMembershipCanPay(request),
+  dealerMembershipBuyHistory: (request) => MyCenterApi.instance.dealerMembershipBuyHistory(request),
+  loginDealerId: () => AppUtil.instance.loginState?.dealerId ?? null,
+  adminId: () => AppUtil.instance.personalRecord?.adminId ?? null,
+  checkLogin: (action) => AppUtil.instance.checkLogin(action),
+  toast: (text) => AppUtil.instance.showToast(text),
+  showLoading: () => AppUtil.instance.showLoading(),
+  dismissLoading: () => void AppUtil.instance.dismissLoading(),
+  showDialog: showCustomDialog,
+  checkAuth: (action) => authCheckManager.checkAuth(action, { scene: CheckSceneEnum.MEMBERSHIP }),
+  personalInfo: (callback: (record: PersonalResult) => void) => void rootStore.get(commonUserData).getUserData({ callBack: callback }),
+  connectWx: (url, id) => void new TabMyCenterNativeApi().membershipConnectWx(url, id).catch(reportUncaughtError),
+  push: (name, args, withContainer) => RouteNavigator.push(name, { arguments: args, withContainer }),
+  pop: () => void RouteNavigator.pop().catch(reportUncaughtError),
+  track: (tag) => FullPointer.click(1, null, null, { baseViewTag: tag }),
+};

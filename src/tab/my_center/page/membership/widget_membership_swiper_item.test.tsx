@@ -10,7 +10,7 @@ import { goods, membershipAnswer } from './fixtures/membership_answer';
 let model: DealerMembershipViewModel | undefined;
 afterEach(() => model?.dispose());
 
-const services: MembershipServices = { ...appMembershipServices({ showUpLevel: vi.fn(), showPrivilegeExplain: vi.fn() }), showDialog: vi.fn(), showUpLevel: vi.fn(), showPrivilegeExplain: vi.fn(), checkAuth: vi.fn(), personalInfo: vi.fn(), connectWx: vi.fn(), push: vi.fn(), pop: vi.fn(), track: vi.fn() };
+const services: MembershipServices = { ...appMembershipServices, showDialog: vi.fn(), showUpLevel: vi.fn(), showPrivilegeExplain: vi.fn(), checkAuth: vi.fn(), personalInfo: vi.fn(), connectWx: vi.fn(), push: vi.fn(), pop: vi.fn(), track: vi.fn() };
 
 async function cards(dealerSerial: number, inView: number) {
   const t = setUpManagerTest();

@@ -3,10 +3,9 @@ import { BusEvent, postBusEvent } from '../../../../common/provider/bus_events';
 import { COUPON_TYPE, MyRightsChildViewModel } from '../../../../widgets/coupon/coupon_list_view_model';
 import { selectedCouponParams } from '../../../../widgets/coupon/coupon_select_event';
 
-/** The chooser's list: usable coupons of the payment's auction and module, without the fund that cannot pay a fee. */
+/** The chooser's list: usable coupons of the payment's auction and module, with the new-merchant fund first when the server offers it for them. */
 export function createCouponSelectModel(auctionId: number, moduleId: number): MyRightsChildViewModel {
-  const model = new MyRightsChildViewModel('coupon_select_list_page');
-  model.offersPenaltyFreeFund = false;
+  const model = new MyRightsChildViewModel({ name: 'coupon_select_list_page', arguments: { auctionId, moduleId } });
   model.configure(COUPON_TYPE, auctionId, moduleId);
   model.setStatusIndex(0);
   return model;

@@ -18,6 +18,10 @@ import { AppUtil } from '../../../../common/app_util';
 import { MyCenterApi } from '../../../../http/my_center_api';
 import { PointSystemApi } from '../../../../http/point_system_api';
 import { PointsConfigManager } from '../../../../manager/point/points_system_manager';
+import { TabMyPriceNativeApi } from '../../../../host_api/tab_my_price_native_api';
+import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import type { HttpTask } from '../../../../vistra_core/request/http_task';
 
 export interface PointServices {
@@ -39,12 +43,15 @@ export interface PointServices {
   toast(text: string): void;
 }
 
-/** The task page's ways out, which the page fills. */
+/** The task page's ways out: a task's page, and WeChat after the dealer agreed. */
 export interface PointTaskServices extends PointServices {
   open(url: string): void;
   confirmWeChat(onConfirm: () => void): void;
   openMiniProgram(path: string): void;
 }
+
+/** The WeChat mini program of the point tasks, set for each deployment. */
+const POINT_TASK_MINI_PROGRAM_ID = (import.meta.env as Record<string, string | undefined>).VITE_POINT_TASK_MINI_PROGRAM_ID ?? 'gh_7a1c3e9b5d20';
 
 export const appPointServices: PointServices = {
   getPointsBalance: (request) => PointSystemApi.instance.getPointsBalance(request),
@@ -60,4 +67,11 @@ export const appPointServices: PointServices = {
   newcomerPointsGoods: (request) => MyCenterApi.instance.newcomerPointsGoods(request),
   newcomerPointsGoodsExchange: (request) => MyCenterApi.instance.newcomerPointsGoodsExchange(request),
   toast: (text) => AppUtil.instance.showToast(text),
+};
+
+export const appPointTaskServices: PointTaskServices = {
+  ...appPointServices,
+  open: (url) => void RouteNavigator.push(url, { withContainer: true }).catch(reportUncaughtError),
+  confirmWeChat: (onConfirm) => showCustomDialog('该操作需要打开你的微信，是否同意跳转？', { confirmTitle: '同意', cancelTitle: '取消', confirmBlock: onConfirm }),
+  openMiniProgram: (path) => void new TabMyPriceNativeApi().openWeChatApplet(POINT_TASK_MINI_PROGRAM_ID, path, 0).catch(reportUncaughtError),
 };

@@ -44,7 +44,7 @@ export abstract class AccountSmsCodeViewModel extends DealerViewModel {
   abstract readonly countDownProvider: PrimitiveAtom<number>;
   private readonly countDown = this.secondCountDown(COUNTDOWN_SECONDS, (left) => this.publish(this.countDownProvider, left));
 
-  constructor(
+  protected constructor(
     settings: RouteSettings,
     private readonly codeServices: SmsCodeServices,
   ) {

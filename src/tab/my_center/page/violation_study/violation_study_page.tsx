@@ -13,7 +13,8 @@ import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { SmartDialog } from '../../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../../widgets/overlay_root';
 import { watchStep, type WatchState } from './video_watch_rule';
-import { FINISH_DIALOG_TAG, OPTION_LETTERS, ViolationStudyViewModel, type FinishDialogHost } from './violation_study_view_model';
+import { appViolationStudyServices, type FinishDialogHost } from './violation_study_services';
+import { FINISH_DIALOG_TAG, OPTION_LETTERS, ViolationStudyViewModel } from './violation_study_view_model';
 import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
 
 const BLUE = 0xff08b9ff;
@@ -215,7 +216,7 @@ function QuestionSection({ viewModel }: { viewModel: ViolationStudyViewModel }) 
 export function ViolationStudyPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new ViolationStudyViewModel(settings, finishDialogHost));
+  const viewModel = useViewModel(() => new ViolationStudyViewModel(settings, { ...appViolationStudyServices, finishDialog: finishDialogHost }));
   const allCorrect = useAtomValue(viewModel.isAllCorrectProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => void viewModel.loadQuestions(), [viewModel]);

@@ -15,6 +15,14 @@ export interface ViolationStudyServices {
   getViolationAutoDeduct(request: ViolationAutoDeductRequest): HttpTask<ViolationAutoDeductResult | null, EmptyResult>;
   toast(text: string): void;
   pop(): Promise<boolean>;
+  /** The finish dialog; the page draws it. */
+  readonly finishDialog?: FinishDialogHost;
+}
+
+/** The dialog layer's finish dialog, which the page fills with its views. */
+export interface FinishDialogHost {
+  show(penaltyAmount: string, onConfirm: () => void, onCancel: () => void): void;
+  dismiss(): Promise<void>;
 }
 
 export const appViolationStudyServices: ViolationStudyServices = {

@@ -4,7 +4,8 @@ import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { settle } from '../../../../utils/test_support/task_drain';
 import { watchStep } from './video_watch_rule';
-import { ViolationStudyViewModel, type FinishDialogHost } from './violation_study_view_model';
+import { appViolationStudyServices, type FinishDialogHost } from './violation_study_services';
+import { ViolationStudyViewModel } from './violation_study_view_model';
 
 const QUESTIONS = ['B', 'A', 'C'].map((correctAns, i) => ({ content: `第${i + 1}题`, optionA: 'a', optionB: 'b', optionC: 'c', optionD: 'd', correctAns }));
 
@@ -23,7 +24,7 @@ async function open(args: Record<string, unknown> = { marginLogId: '123', penalt
     },
   };
   t.server.answer(7234, { result: QUESTIONS });
-  viewModel = new ViolationStudyViewModel({ name: 'violation_study_page', arguments: args }, host);
+  viewModel = new ViolationStudyViewModel({ name: 'violation_study_page', arguments: args }, { ...appViolationStudyServices, finishDialog: host });
   void viewModel.loadQuestions();
   await settle();
 }

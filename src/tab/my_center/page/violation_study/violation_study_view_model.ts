@@ -14,12 +14,6 @@ export const OPTION_LETTERS: readonly OptionLetter[] = ['A', 'B', 'C', 'D'];
 export const FINISH_DIALOG_TAG = 'ViolationStudyFinishDialog';
 const NEXT_QUESTION_MS = 600;
 
-/** The dialog layer, which the page fills with its views. */
-export interface FinishDialogHost {
-  show(penaltyAmount: string, onConfirm: () => void, onCancel: () => void): void;
-  dismiss(): Promise<void>;
-}
-
 function readMarginLogId(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^[-+]?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
@@ -49,7 +43,6 @@ export class ViolationStudyViewModel extends DealerViewModel {
 
   constructor(
     settings: RouteSettings,
-    private readonly dialog: FinishDialogHost,
     private readonly services: ViolationStudyServices = appViolationStudyServices,
   ) {
     super(settings);
@@ -133,7 +126,7 @@ export class ViolationStudyViewModel extends DealerViewModel {
 
   showFinishDialog(): void {
     if (this.isDisposed) return;
-    this.dialog.show(
+    this.services.finishDialog?.show(
       this.penaltyAmount,
       () => this.requestAutoDeduct(),
       () => this.closeDialogAndPage(),
@@ -159,7 +152,7 @@ export class ViolationStudyViewModel extends DealerViewModel {
   }
 
   closeDialogAndPage(): void {
-    void this.dialog.dismiss().then(() => this.services.pop());
+    void (this.services.finishDialog?.dismiss() ?? Promise.resolve()).then(() => this.services.pop());
   }
 
   private setWrong(options: readonly string[]): void {

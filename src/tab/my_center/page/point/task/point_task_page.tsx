@@ -7,18 +7,16 @@ import { DealerPageWidget } from '../../../../../base/dealer_page_widget';
 import { PageLoadView } from '../../../../../base/page_load_view';
 import { useViewModel } from '../../../../../base/use_view_model';
 import type { PointsTaskBean } from '../../../../../bean/result/account/point_task_records';
+import { CommonDataEmptyWidget } from '../../../../../common/widget/common_list_items';
 import { buildRefreshHeader } from '../../../../../common/widget/refresh_builders';
-import { TabMyPriceNativeApi } from '../../../../../host_api/tab_my_price_native_api';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
 import { imagePath } from '../../../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
 import { useBaseState } from '../../../../../vistra_core/base/use_base_state';
-import { reportUncaughtError } from '../../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../../widgets/custom_dialog/custom_dialog_port';
 import { openPointPage, openPointRules } from '../store/point_links';
 import { PointStoreManager } from '../store/point_store_manager';
 import { PointsBalance, pointPageBackground } from '../store/point_widgets';
-import { appPointServices, type PointTaskServices } from '../point_services';
 import { PointTaskViewModel, rewardText } from './point_task_view_model';
 
 const GRADIENTS: Readonly<Record<number, string>> = {
@@ -26,16 +24,6 @@ const GRADIENTS: Readonly<Record<number, string>> = {
   3: 'linear-gradient(270deg, rgba(0, 207, 245, 0.3), rgba(8, 185, 255, 0.3))',
 };
 const TODO = 'linear-gradient(270deg, #F37B12, #F37B12, #FF4D11)';
-/** The WeChat mini program of the point tasks, set for each deployment. */
-const POINT_TASK_MINI_PROGRAM_ID = (import.meta.env as Record<string, string | undefined>).VITE_POINT_TASK_MINI_PROGRAM_ID ?? 'gh_7a1c3e9b5d20';
-
-const services: PointTaskServices = {
-  ...appPointServices,
-  open: (url) => void RouteNavigator.push(url, { withContainer: true }).catch(reportUncaughtError),
-  confirmWeChat: (onConfirm) => showCustomDialog('该操作需要打开你的微信，是否同意跳转？', { confirmTitle: '同意', cancelTitle: '取消', confirmBlock: onConfirm }),
-  openMiniProgram: (path) => void new TabMyPriceNativeApi().openWeChatApplet(POINT_TASK_MINI_PROGRAM_ID, path, 0).catch(reportUncaughtError),
-};
-
 function TaskRow({ task, viewModel, last }: { task: PointsTaskBean; viewModel: PointTaskViewModel; last: boolean }) {
   return (
     <li style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(24)}px 0`, borderBottom: last ? 'none' : '1px solid #F7FAFB' }}>
@@ -68,7 +56,7 @@ function TaskRow({ task, viewModel, last }: { task: PointsTaskBean; viewModel: P
 
 export function PointTaskPage() {
   useDesignScale();
-  const viewModel = useViewModel(() => new PointTaskViewModel(services));
+  const viewModel = useViewModel(() => new PointTaskViewModel());
   useEffect(() => PointStoreManager.closeDuplicateTaskPages(), []);
   useBaseState({ name: 'PointTaskPage', followsPageVisibility: true, onPageShow: () => viewModel.onPageShow() });
   const points = useAtomValue(viewModel.currentPointScoreProvider);
@@ -111,6 +99,7 @@ export function PointTaskPage() {
                     </ul>
                   </section>
                 )}
+                {daily.length === 0 && base.length === 0 && <CommonDataEmptyWidget content="暂无积分任务" emptyBgColor="transparent" top={60} />}
                 {base.length > 0 && (
                   <section aria-label="基础任务" style={{ ...card, margin: `${w(24)}px ${w(24)}px`, borderRadius: w(16), paddingTop: w(24) }}>
                     <b style={{ fontSize: sp(30), color: '#16181E' }}>基础任务</b>

@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 function tasks() {
-  const services = { ...appPointServices, open: vi.fn(), confirmWeChat: vi.fn((go: () => void) => go()), openMiniProgram: vi.fn() };
+  const services = { ...appPointServices, toast: vi.fn<(text: string) => void>(), open: vi.fn(), confirmWeChat: vi.fn((go: () => void) => go()), openMiniProgram: vi.fn() };
   model = new PointTaskViewModel(services);
   return { m: model, services };
 }
@@ -40,6 +40,21 @@ describe('PointTaskViewModel', () => {
     m.onPageShow();
     await settle();
     expect(t.server.fieldsOf(4912)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed balance keeps the points silently and the page loads', 4901, [], 'loaded'],
+    ['a failed task list shows the server’s message once', 4912, ['任务服务繁忙'], 'failed'],
+  ])('%s', async (_, failing, toasts, load) => {
+    const t = setUpManagerTest();
+    t.server.answer(4901, { result: { balance: { integralUseable: 300 } } });
+    t.server.answer(4912, { result: { dailyTasks: [{ taskCode: 'a' }] } });
+    t.server.answer(failing, { code: 500, errorMessage: failing === 4901 ? '积分服务繁忙' : '任务服务繁忙' });
+    const { m, services } = tasks();
+    m.onPageShow();
+    await settle();
+    expect([...t.feedback.showToast.mock.calls.map(([text]) => text), ...services.toast.mock.calls.map(([text]) => text)]).toEqual(toasts);
+    expect(m.ref.get(m.pageLoadProvider)).toBe(load);
   });
 
   it('keeps a list that comes back empty', async () => {

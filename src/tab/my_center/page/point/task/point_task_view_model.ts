@@ -11,7 +11,7 @@ import { PointsBalanceResult } from '../../../../../bean/result/account/points_r
 import { labelled } from '../../../../../common/provider/common_providers';
 import { currentDealerId } from '../../../../../manager/manager_support';
 import { linkRefusal, logRefusal } from '../../../../../route/link_checker';
-import type { PointTaskServices } from '../point_services';
+import { appPointTaskServices, type PointTaskServices } from '../point_services';
 import { usablePointsText } from '../store/point_store_view_model';
 
 const WECHAT_MARK = 'go-to-wechat';
@@ -33,7 +33,7 @@ export class PointTaskViewModel extends DealerViewModel {
   readonly baseTasksProvider = labelled(atom<PointsTaskBean[]>([]), '基础积分');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '积分任务 加载状态');
 
-  constructor(private readonly services: PointTaskServices) {
+  constructor(private readonly services: PointTaskServices = appPointTaskServices) {
     super({ name: 'point_task_page', arguments: {} });
   }
 
@@ -49,15 +49,22 @@ export class PointTaskViewModel extends DealerViewModel {
     open();
   }
 
-  /** Balance and tasks, each applied as it comes; until the page has shown them once, this is its load, with loading and the error view. */
+  /**
+   * Balance and tasks, each applied as it comes, without the request layer's toasts: a failed balance keeps the
+   * shown points silently, a failed task list shows the server's message. Until the page has shown the tasks once,
+   * their request is its load, with loading and the error view.
+   */
   async loadTasks(): Promise<void> {
     const dealer = new CommonDealerIdRequest(currentDealerId());
-    const requests = [
-      listenForLoad(this.services.getPointsBalance(dealer), this, (result) => this.apply(result)),
-      listenForLoad(this.services.pointsTaskList(dealer), this, (result) => this.apply(result)),
-    ];
-    if (this.ref.get(this.pageLoadProvider) !== 'loaded') await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), requests);
-    else await Promise.all(requests);
+    this.services.getPointsBalance(dealer).listen(this, (result) => this.apply(result), { showToast: false });
+    const tasks = listenForLoad(this.services.pointsTaskList(dealer), this, (result) => this.apply(result), {
+      showToast: false,
+      onError: (_code, _error, message) => {
+        if (message !== null && message !== '') this.services.toast(message);
+      },
+    });
+    if (this.ref.get(this.pageLoadProvider) !== 'loaded') await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [tasks]);
+    else await tasks;
   }
 
   private apply(result: unknown): void {

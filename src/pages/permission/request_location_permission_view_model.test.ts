@@ -3,7 +3,7 @@ import { commonEventBus } from '../../common/provider/common_providers';
 import { userLocationProvider } from '../../common/provider/user_location_provider';
 import { setUpLoginTest, type LoginTest } from '../login_new/login.test_support';
 import { appLocationPermissionServices, type LocationPermissionServices } from './permission_services';
-import { RequestLocationPermissionViewModel } from './request_location_permission_page';
+import { RequestLocationPermissionViewModel } from './request_location_permission_view_model';
 
 let t: LoginTest;
 let services: LocationPermissionServices;

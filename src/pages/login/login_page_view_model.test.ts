@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../utils/test_support/task_drain';
 import { setUpLoginTest } from '../login_new/login.test_support';
-import { LoginPageViewModel } from './login_page';
+import { LoginPageViewModel } from './login_page_view_model';
 
 describe('LoginPageViewModel', () => {
   it.each([
