@@ -46,6 +46,10 @@ describe('report view records', () => {
     expect(item.color).toBe(color);
   });
 
+  it('logs the damage title line', () => {
+    expect(String(DamageTitleInfo.fromRouteArguments({}))).toBe('DamageTitleInfo{title1: 结构件损伤 | 泡水损伤｜火烧损伤, index: 0}');
+  });
+
   it('logs a tag', () => {
     expect(String(new MarkItem('一手车', 'highlight'))).toBe('        name:一手车\n        markType:MarkType.highlight\n        color:0xFF1FC67C\n      ');
   });

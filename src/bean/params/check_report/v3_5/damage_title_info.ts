@@ -23,4 +23,8 @@ export class DamageTitleInfo {
       readOptionalInt(json, 'fireProblemCount'),
     );
   }
+
+  toString(): string {
+    return `DamageTitleInfo{title1: ${this.title}, index: ${this.index}}`;
+  }
 }
