@@ -5,7 +5,6 @@ import type { RouteSettings } from '../../base/route_settings';
 import { DeroDidaListRequest, SubmitDeroDidaRequest } from '../../bean/request/account/help_sell_requests';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import type { DeroDidaListResult } from '../../bean/result/account/help_sell_records';
-import { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
 import { labelled } from '../../common/provider/common_providers';
 import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
@@ -18,20 +17,6 @@ const PAGE_SIZE = 15;
 const PHONE_WAIT_MS = 100;
 
 type LoadEnd = 'refreshed' | 'loaded' | 'noMore' | 'failed';
-
-function carsOf(result: DeroDidaListResult | null): BiddingHallChildResult[] {
-  const list = result?.dataList;
-  if (!Array.isArray(list)) return [];
-  const cars: BiddingHallChildResult[] = [];
-  for (const json of list) {
-    try {
-      cars.push(BiddingHallChildResult.fromJson(json));
-    } catch (error) {
-      console.error('help-sell car unreadable', error);
-    }
-  }
-  return cars;
-}
 
 /** The dealer's won cars to hand to the outside platform, with the selection and the submit. */
 export class HelpSellViewModel extends DealerViewModel {
@@ -98,7 +83,7 @@ export class HelpSellViewModel extends DealerViewModel {
 
   /** A refresh clears the selection; repeats of cars already shown are left out; a short page ends the list. */
   private readPage(result: DeroDidaListResult | null, page: number): PageRead<BidHallItemViewModel> {
-    const cars = carsOf(result);
+    const cars = result?.dataList ?? [];
     if (page === 1) {
       this.setSelectedIds(new Set<number>());
       this.setSelectAll(false);

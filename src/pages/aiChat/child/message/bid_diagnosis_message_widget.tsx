@@ -4,7 +4,6 @@
 import { atom, useAtomValue } from 'jotai';
 import { AiBidDiagnosisBean, AiBidDiagnosisErrorBean, AiChatMessageContentItem } from '../../../../bean/result/account/ai_message_records';
 import { CheckReportParamsBean } from '../../../../bean/params/check_report/check_report_params_bean';
-import { RecordReadError } from '../../../../bean/record_fields';
 import { BiddingHallChildResult } from '../../../../bean/result/bidding_hall_child_result';
 import { commonTimer } from '../../../../common/provider/common_providers';
 import { fontStack } from '../../../../common/theme/font_families';
@@ -21,18 +20,6 @@ const ACCENT = 0xff08b9ff;
 const idle = atom(null);
 /** The design's face for the digits, then the phone's own sans-serif faces. */
 const COUNT_DOWN_DIGITS = fontStack('Helvetica Neue');
-
-function carsOf(report: AiBidDiagnosisBean): BiddingHallChildResult[] {
-  const list = Array.isArray(report.lowBidAuctionList) ? report.lowBidAuctionList : [];
-  return list.flatMap((json) => {
-    try {
-      return [BiddingHallChildResult.fromJson(json)];
-    } catch (error) {
-      if (error instanceof RecordReadError) return [];
-      throw error;
-    }
-  });
-}
 
 function DiagnosisTitle({ analCount, maxAnalCount }: { analCount: number | null; maxAnalCount: number | null }) {
   const colors = useThemeColors();
@@ -129,7 +116,7 @@ export function BidDiagnosisMessageWidget({ data }: { data: string }) {
           针对您近期未成交过的车型，结合近期同车型历史成交行情数据，您以下参拍车辆中标&成交概率较低。诊断数据仅供参考，是否成交主要受车主卖车意愿影响 。
         </p>
       </div>
-      {carsOf(report).map((car, i) => (
+      {(report.lowBidAuctionList ?? []).map((car, i) => (
         <BidDiagnosisCarItemWidget key={car.auctionId ?? i} car={car} />
       ))}
     </div>
