@@ -1,12 +1,10 @@
 import type { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
-import { CarPicture } from '../../common/widget/common_list_items';
 import { imagePath } from '../../utils/image_path';
 import { mileageInWanKm } from '../../utils/number_format';
 import { sp, w } from '../../utils/screen_util';
-import { fs } from '../../widgets/auction_card/widget_bid_hall_item_child';
-import { CarConditionStarWidget, starScoreText } from '../../widgets/car_condition_star/car_condition_star_widget';
+import { AuctionCardPhoto, AuctionCardTitleText } from '../../widgets/auction_card/bid_hall_item';
 
 const PRICE = '#FF4D11';
 
@@ -35,20 +33,12 @@ export function HelpSellVehicleItem({ car, isSelected, onTap }: { car: BiddingHa
     >
       <img src={imagePath(isSelected ? 'icon_invoice_selected' : 'icon_invoice_unselected')} alt="" style={{ width: w(36), height: w(36), flex: 'none' }} />
       <span style={{ width: w(12), flex: 'none' }} />
-      <span style={{ width: w(200), flex: 'none' }}>
-        <CarPicture url={car.picUrl} />
+      <span style={{ display: 'block', width: w(200), height: w(150), flex: 'none' }}>
+        <AuctionCardPhoto url={car.picUrl} />
       </span>
       <span style={{ width: w(20), flex: 'none' }} />
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: fs(32), fontWeight: 600, lineHeight: 1.3, color: cssColor(colors.mainText) }}>
-          {(car.rateStarText !== '' || starScoreText(car.rateScore) !== '') && (
-            <span style={{ marginRight: w(8) }}>
-              <CarConditionStarWidget gradeText={car.rateStarText} score={car.rateScore} starHeight={35} starWidth={95} />
-            </span>
-          )}
-          <span style={{ fontWeight: 400 }}>{place}</span>
-          {car.carDesc ?? ''}
-        </span>
+        <AuctionCardTitleText item={car} color={colors.mainText} />
         <span style={{ display: 'block', marginTop: w(4), fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
           {`${car.regDate ?? ''} | ${mileageInWanKm(car.distance === null ? null : Math.trunc(car.distance))}`}
         </span>

@@ -51,6 +51,47 @@ function useCardBinding(viewModel: BidHallItemViewModel, index: number): Bidding
   return viewModel.data ?? new BiddingHallChildResult();
 }
 
+/** The card's photo, with the placeholder behind it and in its place when it fails. */
+export function AuctionCardPhoto({ url }: { url: string | null }) {
+  return (
+    <img
+      src={url || PLACEHOLDER}
+      alt=""
+      loading="lazy"
+      onError={(e) => {
+        if (!e.currentTarget.src.endsWith(PLACEHOLDER)) e.currentTarget.src = PLACEHOLDER;
+      }}
+      style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: w(8), background: `url(${PLACEHOLDER}) center / cover` }}
+    />
+  );
+}
+
+/** The card's title: the condition stars, "[城市·车牌]" in regular weight, then the car in bold, on two lines at most. */
+export function AuctionCardTitleText({ item, color }: { item: BiddingHallChildResult; color: number }) {
+  return (
+    <span
+      style={{
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        fontSize: fs(32),
+        fontWeight: 600,
+        lineHeight: 1.3,
+        color: cssColor(color),
+      }}
+    >
+      {(item.rateStarText !== '' || starScoreText(item.rateScore) !== '') && (
+        <span style={{ marginRight: w(8) }}>
+          <CarConditionStarWidget gradeText={item.rateStarText} score={item.rateScore} starHeight={35} starWidth={95} />
+        </span>
+      )}
+      <span style={{ fontWeight: 400 }}>{`[${item.city ?? ''}·${item.licenseNumber ?? ''}] `}</span>
+      {item.carDesc ?? ''}
+    </span>
+  );
+}
+
 function Picture({
   viewModel,
   item,
@@ -72,15 +113,7 @@ function Picture({
   return (
     <div style={{ width: widthPx, flexShrink: 0 }}>
       <div style={{ position: 'relative', width: widthPx, height: widthPx * 0.75 }}>
-        <img
-          src={item.picUrl || PLACEHOLDER}
-          alt=""
-          loading="lazy"
-          onError={(e) => {
-            if (!e.currentTarget.src.endsWith(PLACEHOLDER)) e.currentTarget.src = PLACEHOLDER;
-          }}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: w(8), background: `url(${PLACEHOLDER}) center / cover` }}
-        />
+        <AuctionCardPhoto url={item.picUrl} />
         {vertical && <BidHallItemChildActivity item={item} similarCarMode={viewModel.similarCarMode} />}
         <RedDot viewModel={viewModel} />
         <BidHallItemChildCountDown item={item} viewModel={viewModel} querySource={viewModel.querySource} barHeight={barHeight} fontSize={fontSize} />
@@ -144,26 +177,7 @@ function Title({ viewModel, item, besideRibbon = false }: { viewModel: BidHallIt
   // The card's one control for assistive technology and keys: its click reaches the card's tap like any other.
   return (
     <button type="button" style={{ ...TITLE_BUTTON, ...ribbonRoom }}>
-      <span
-        style={{
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          fontSize: fs(32),
-          fontWeight: 600,
-          lineHeight: 1.3,
-          color: cssColor(seen && !viewModel.isHistoryPage ? 0xff7f818e : colors.mainText),
-        }}
-      >
-        {(item.rateStarText !== '' || starScoreText(item.rateScore) !== '') && (
-          <span style={{ marginRight: w(8) }}>
-            <CarConditionStarWidget gradeText={item.rateStarText} score={item.rateScore} starHeight={35} starWidth={95} />
-          </span>
-        )}
-        <span style={{ fontWeight: 400 }}>{`[${item.city ?? ''}·${item.licenseNumber ?? ''}] `}</span>
-        {item.carDesc ?? ''}
-      </span>
+      <AuctionCardTitleText item={item} color={seen && !viewModel.isHistoryPage ? 0xff7f818e : colors.mainText} />
     </button>
   );
 }
