@@ -11,7 +11,7 @@ import { sp, w } from '../../utils/screen_util';
 import { BackArrowGlyph } from '../../widgets/glyphs';
 import { closeFilterPanelAndPage } from '../../widgets/wrappers/close_filter_panel';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { INPUT_MAX_LENGTH, titleOf, type SearchPageViewModel } from './search_page_view_model';
+import { titleOf, type SearchPageViewModel } from './search_page_view_model';
 
 const PRIMARY = cssColor(0xff08b9ff);
 const DEFAULT_HINT = '试试这样搜：3年内 白色 5万公里';
@@ -30,7 +30,10 @@ interface SearchInputModel {
   readonly clearInput: () => void;
 }
 
-/** The filled input box of both search bars: search icon, text field and, while there is text, the clear icon. */
+/**
+ * The filled input box of both search bars: search icon, text field and, while there is text, the clear icon.
+ * The page's model takes the spaces out before it cuts the text to its limit, so the field sets no length of its own.
+ */
 export function SearchInputBox({ label, state, model, onSubmit }: { label: string; state: SearchInputState; model: SearchInputModel; onSubmit: () => void }) {
   const { text, hint, showDelete, blurs } = state;
   const colors = useThemeColors();
@@ -55,7 +58,6 @@ export function SearchInputBox({ label, state, model, onSubmit }: { label: strin
         enterKeyHint="search"
         aria-label={label}
         value={text}
-        maxLength={INPUT_MAX_LENGTH}
         placeholder={hint}
         onChange={(event) => model.onTextChanged(event.target.value)}
         style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), color: cssColor(colors.mainText), caretColor: PRIMARY }}

@@ -80,4 +80,13 @@ describe('SearchPageNew', () => {
     expect(clearHistory).toHaveBeenCalledTimes(1);
     view.unmount();
   });
+
+  it('takes the spaces out of a pasted text before it keeps the first 30 characters', async () => {
+    const view = renderPage();
+    const input = screen.getByRole('searchbox', { name: '搜索车辆' });
+    await userEvent.click(input);
+    await userEvent.paste('0123456789 0123456789 0123456789 0123456789');
+    expect((input as HTMLInputElement).value).toBe('012345678901234567890123456789');
+    view.unmount();
+  });
 });
