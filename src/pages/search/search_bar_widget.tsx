@@ -95,7 +95,7 @@ export function SearchBarWidget({ viewModel }: { viewModel: SearchPageViewModel 
   );
 }
 
-export function SearchSugItemWidget({ record, onTap }: { record: SearchBrandResult; onTap: (record: SearchBrandResult) => void }) {
+function SearchSugItemWidget({ record, onTap }: { record: SearchBrandResult; onTap: (record: SearchBrandResult) => void }) {
   const colors = useThemeColors();
   return (
     <button
@@ -121,22 +121,27 @@ export function SearchSugItemWidget({ record, onTap }: { record: SearchBrandResu
   );
 }
 
-/** Over the page under the bar while there are suggestions; dragging it closes the keyboard. */
-export function SearchSugOverlay({ viewModel }: { viewModel: SearchPageViewModel }) {
+/** Over the page from `top` down to the bottom inset while there are suggestions; dragging it closes the keyboard. */
+export function SuggestionOverlay({ records, top, onTap, onDrag }: { records: readonly SearchBrandResult[]; top: string | number; onTap: (record: SearchBrandResult) => void; onDrag: () => void }) {
   const colors = useThemeColors();
-  const list = useAtomValue(viewModel.searchSugListProvider);
-  if (list.length === 0) return null;
+  if (records.length === 0) return null;
   return (
     <div
       role="listbox"
       aria-label="搜索建议"
-      onTouchMove={() => viewModel.blur()}
-      onWheel={() => viewModel.blur()}
-      style={{ position: 'absolute', left: 0, right: 0, top: w(100), bottom: 'env(safe-area-inset-bottom)', overflowY: 'auto', zIndex: 5, background: cssColor(colors.pageBackground) }}
+      onTouchMove={onDrag}
+      onWheel={onDrag}
+      style={{ position: 'absolute', left: 0, right: 0, top, bottom: 'env(safe-area-inset-bottom)', overflowY: 'auto', zIndex: 5, background: cssColor(colors.pageBackground) }}
     >
-      {list.map((record, i) => (
-        <SearchSugItemWidget key={`${i}_${record.brandName ?? ''}_${record.name ?? ''}`} record={record} onTap={viewModel.onSugItemTap} />
+      {records.map((record, i) => (
+        <SearchSugItemWidget key={`${i}_${record.brandName ?? ''}_${record.name ?? ''}`} record={record} onTap={onTap} />
       ))}
     </div>
   );
+}
+
+/** The current page's suggestions, just under its bar. */
+export function SearchSugOverlay({ viewModel }: { viewModel: SearchPageViewModel }) {
+  const list = useAtomValue(viewModel.searchSugListProvider);
+  return <SuggestionOverlay records={list} top={w(100)} onTap={viewModel.onSugItemTap} onDrag={() => viewModel.blur()} />;
 }

@@ -140,7 +140,7 @@ export class SearchModel extends DealerViewModel {
     this.onTextChanged('');
   };
 
-  private blur(): void {
+  blur(): void {
     this.blurVersion += 1;
     this.publish(this.blurProvider, this.blurVersion);
   }
