@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DISCARDED_RENDERS, renderPastDiscardedRender } from '../../base/discarded_render.test_support';
 import { commonLoginState } from '../../common/provider/common_providers';
@@ -26,4 +27,19 @@ describe('the logistics pages', () => {
       view.unmount();
     },
   );
+
+  it.each([
+    ['物流服务', 1, 7028, { result: { countPage: 0, currentPage: 1, dataList: [] } }, '暂无物流服务'],
+    ['物流订单列表', 1, 4185, { result: { countPage: 0, currentPage: 1, dataList: [] } }, '暂无物流订单'],
+    ['物流详情', 0.6, 4184, { result: null }, '暂无物流信息'],
+  ] as const)('%s draws its empty view %s of the screen high', async (title, share, service, answer, text) => {
+    const t = setUpManagerTest();
+    t.server.answer(service, answer);
+    const page = PAGES.find(([name]) => name === title)![2];
+    const view = render(page());
+    await screen.findByText(text);
+    const empty = document.querySelector<HTMLElement>('[data-part="empty-view"]')!;
+    expect(Number.parseFloat(empty.style.height)).toBeCloseTo(share * window.innerHeight, 3);
+    view.unmount();
+  });
 });
