@@ -5,6 +5,7 @@ import { commonLoginState } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
 import { LoginStateBean } from '../../host_api/host_records';
 import { setUpManagerTest } from '../../manager/manager.test_support';
+import { LogisticsApplyPage } from './logistics_apply_page';
 import { LogisticsDetailPage } from './logistics_detail_page';
 import { LogisticsOrderListPage } from './logistics_order_list_page';
 import { LogisticsServiceListPage } from './logistics_service_list_page';
@@ -13,6 +14,7 @@ const PAGES = [
   ['物流服务', 7028, () => <LogisticsServiceListPage settings={{ name: 'logistics_service_list', arguments: {} }} />],
   ['物流订单列表', 4185, () => <LogisticsOrderListPage settings={{ name: 'logistics_order_list', arguments: { carModel: 'null' } }} />],
   ['物流详情', 4184, () => <LogisticsDetailPage settings={{ name: 'logistics_detail', arguments: { logisticsId: 7, carModel: 'null' } }} />],
+  ['物流申请', 4188, () => <LogisticsApplyPage settings={{ name: 'logistics_apply', arguments: { auctionId: 8730000, marketId: 1 } }} />],
 ] as const;
 
 describe('the logistics pages', () => {
