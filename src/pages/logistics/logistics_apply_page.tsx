@@ -1,7 +1,7 @@
 // "物流服务申请": transport of a won car, from the contact and two cities.
 
 import { useAtomValue } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
@@ -134,6 +134,7 @@ export function LogisticsApplyPage({ settings }: { settings: RouteSettings }) {
     return model;
   });
   const load = useAtomValue(viewModel.pageLoadProvider);
+  useEffect(() => viewModel.start(), [viewModel]);
   return (
     <DealerPageWidget
       title="物流服务申请"

@@ -36,6 +36,7 @@ function model(args: Record<string, unknown> = { auctionId: 8730000, marketId: 7
     steps.push(`picker ${request.title}`);
     picks.push(request);
   };
+  vm.start();
   return { vm, close, picks, steps };
 }
 

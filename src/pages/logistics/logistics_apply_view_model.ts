@@ -48,11 +48,18 @@ export class LogisticsApplyViewModel extends DealerViewModel {
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '物流申请 加载状态');
   /** Filled by the page: opens the region picker. */
   cityPicker: ((request: CityPickerRequest) => void) | null = null;
+  private started = false;
 
   constructor(settings: RouteSettings, private readonly services: LogisticsApplyServices = appLogisticsApplyServices) {
     super(settings);
     this.auctionId = intArgument(settings.arguments.auctionId);
     this.marketId = intArgument(settings.arguments.marketId);
+  }
+
+  /** The first load, once the page is on screen. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.loadCarDetail();
   }
 

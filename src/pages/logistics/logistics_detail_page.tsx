@@ -21,6 +21,7 @@ import { logisticsActionOf } from './logistics_actions';
 import { LogisticsAddressWidget } from './logistics_address_widget';
 import { LogisticsDetailViewModel } from './logistics_detail_view_model';
 import { routeEnds } from './logistics_texts';
+import { screenHeightShare } from './screen_share';
 import { LogisticsTimelineWidget } from './logistics_timeline_widget';
 import { dividerStyle, pageColumnStyle, SCROLL_FILL } from '../../common/theme/shared_styles';
 
@@ -58,7 +59,7 @@ function DetailContent({ viewModel }: { viewModel: LogisticsDetailViewModel }) {
   const colors = useThemeColors();
   const detail = useAtomValue(viewModel.detailDataProvider);
   const car = useAtomValue(viewModel.carInfoProvider);
-  if (detail === null) return <CommonDataEmptyWidget content="暂无物流信息" imageName="icon_common_noData" height={600} />;
+  if (detail === null) return <CommonDataEmptyWidget content="暂无物流信息" imageName="icon_common_noData" height={screenHeightShare(0.6)} />;
   const ends = routeEnds(detail);
   return (
     <div style={{ paddingBottom: w(24) }}>

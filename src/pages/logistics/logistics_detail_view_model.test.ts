@@ -87,6 +87,7 @@ describe('LogisticsDetailViewModel', () => {
   it.each([
     ['another status', { logisticsLastStatus: 33 }],
     ['no status', {}],
+    ['an answer without a state', null],
   ])('refuses to pay on %s and reloads', async (_case, fresh) => {
     const { t, vm, opened, toast } = setUp();
     t.server.answer(4184, detail({ status: 30 }));

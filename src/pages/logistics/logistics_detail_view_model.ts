@@ -119,8 +119,8 @@ export class LogisticsDetailViewModel extends DealerViewModel {
     this.services.latestState(this.request).listen(
       this,
       (map) => {
-        if (map === null) return;
-        const fresh = freshStateOf(map);
+        // An answer without a state holds no status: it fits no expected one.
+        const fresh = freshStateOf(map ?? {});
         this.storeFresh(fresh);
         if ((expected === null || fresh.status === expected) && fits(fresh)) {
           action();

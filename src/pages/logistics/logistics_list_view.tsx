@@ -16,6 +16,7 @@ import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { w } from '../../utils/screen_util';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { SCROLL_FILL } from '../../common/theme/shared_styles';
+import { screenHeightShare } from './screen_share';
 
 interface LogisticsPagedListProps<T> {
   pager: PagedList<T>;
@@ -35,7 +36,7 @@ export function LogisticsPagedList<T>({ pager, load, refresh, label, empty, row 
       <PullToRefresh onRefresh={refresh} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
         <PushedPageLoadView load={load} onRetry={() => void refresh()}>
           {list.length === 0 ? (
-            <CommonDataEmptyWidget content={empty} imageName="icon_common_noData" height={1334} />
+            <CommonDataEmptyWidget content={empty} imageName="icon_common_noData" height={screenHeightShare(1)} />
           ) : (
             <VirtualRows items={list} estimateSize={w(360)} gap={w(16)} label={label} style={{ margin: `${w(16)}px 0` }} rowKey={(_, i) => i} renderRow={row} />
           )}

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { DISCARDED_RENDERS, renderPastDiscardedRender } from '../../base/discarded_render.test_support';
 import { AppUtil } from '../../common/app_util';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { eventBusMessage } from '../../common/provider/event_bus_message';
@@ -46,5 +47,13 @@ describe('ProceduresDetailPage', () => {
     render(page(0));
     expect(screen.queryByRole('status')).toBeNull();
     expect(t.server.sent).toEqual([]);
+  });
+
+  it.each(DISCARDED_RENDERS)('asks for the procedures once past %s', async (how) => {
+    const t = setUpManagerTest();
+    t.server.answer(4110, DETAIL);
+    const view = await renderPastDiscardedRender(page(), how);
+    expect(t.server.fieldsOf(4110)).toHaveLength(1);
+    view.unmount();
   });
 });

@@ -1,7 +1,7 @@
 // "办证进度详情": where the transfer of ownership of a won car stands.
 
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
@@ -135,6 +135,7 @@ export function ProceduresDetailPage({ settings }: { settings: RouteSettings }) 
   const icons = useThemeIcons();
   const viewModel = useViewModel(() => new ProceduresDetailViewModel(settings));
   const load = useAtomValue(viewModel.pageLoadProvider);
+  useEffect(() => viewModel.start(), [viewModel]);
   return (
     <DealerPageWidget
       title="办证进度详情"

@@ -62,6 +62,7 @@ function setUp(args: Record<string, unknown>, answers: Answers[] = []) {
       },
     },
   );
+  vm.start();
   return { t, vm, opened, cleared };
 }
 

@@ -33,14 +33,21 @@ export class ProceduresDetailViewModel extends DealerViewModel {
   readonly depositDetailProvider = labelled(atom<DepositDetailResult | null>(null), '办证进度详情-押金');
   readonly showDepositDetailProvider = labelled(atom(false), '办证进度详情-是否显示押金');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '办证进度详情 加载状态');
+  private started = false;
 
   constructor(settings: RouteSettings, private readonly services: ProceduresServices = appProceduresServices) {
     super(settings);
     this.auctionId = intArgument(settings.arguments.auctionId);
     this.marketId = intArgument(settings.arguments.marketId);
     this.enableChat = intArgument(settings.arguments.enableChat);
-    void this.loadProceduresDetail();
     this.onDispose(onBusEvent(this.ref, BusEvent.uploadProofSuccess, () => void this.loadProceduresDetail()));
+  }
+
+  /** The first load, once the page is on screen. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.loadProceduresDetail();
   }
 
   get currentStep(): number {

@@ -11,7 +11,7 @@ import { sp, w } from '../../utils/screen_util';
 import { BackArrowGlyph } from '../../widgets/glyphs';
 import { closeFilterPanelAndPage } from '../../widgets/wrappers/close_filter_panel';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { INPUT_MAX_LENGTH, titleOf, type SearchPageViewModel } from './search_page_view_model';
+import { titleOf, type SearchPageViewModel } from './search_page_view_model';
 
 const PRIMARY = cssColor(0xff08b9ff);
 const DEFAULT_HINT = '试试这样搜：3年内 白色 5万公里';
@@ -30,7 +30,10 @@ interface SearchInputModel {
   readonly clearInput: () => void;
 }
 
-/** The filled input box of both search bars: search icon, text field and, while there is text, the clear icon. */
+/**
+ * The filled input box of both search bars: search icon, text field and, while there is text, the clear icon.
+ * The page's model takes the spaces out before it cuts the text to its limit, so the field sets no length of its own.
+ */
 export function SearchInputBox({ label, state, model, onSubmit }: { label: string; state: SearchInputState; model: SearchInputModel; onSubmit: () => void }) {
   const { text, hint, showDelete, blurs } = state;
   const colors = useThemeColors();
@@ -55,7 +58,6 @@ export function SearchInputBox({ label, state, model, onSubmit }: { label: strin
         enterKeyHint="search"
         aria-label={label}
         value={text}
-        maxLength={INPUT_MAX_LENGTH}
         placeholder={hint}
         onChange={(event) => model.onTextChanged(event.target.value)}
         style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), color: cssColor(colors.mainText), caretColor: PRIMARY }}
@@ -93,7 +95,7 @@ export function SearchBarWidget({ viewModel }: { viewModel: SearchPageViewModel 
   );
 }
 
-export function SearchSugItemWidget({ record, onTap }: { record: SearchBrandResult; onTap: (record: SearchBrandResult) => void }) {
+function SearchSugItemWidget({ record, onTap }: { record: SearchBrandResult; onTap: (record: SearchBrandResult) => void }) {
   const colors = useThemeColors();
   return (
     <button
@@ -119,22 +121,27 @@ export function SearchSugItemWidget({ record, onTap }: { record: SearchBrandResu
   );
 }
 
-/** Over the page under the bar while there are suggestions; dragging it closes the keyboard. */
-export function SearchSugOverlay({ viewModel }: { viewModel: SearchPageViewModel }) {
+/** Over the page from `top` down to the bottom inset while there are suggestions; dragging it closes the keyboard. */
+export function SuggestionOverlay({ records, top, onTap, onDrag }: { records: readonly SearchBrandResult[]; top: string | number; onTap: (record: SearchBrandResult) => void; onDrag: () => void }) {
   const colors = useThemeColors();
-  const list = useAtomValue(viewModel.searchSugListProvider);
-  if (list.length === 0) return null;
+  if (records.length === 0) return null;
   return (
     <div
       role="listbox"
       aria-label="搜索建议"
-      onTouchMove={() => viewModel.blur()}
-      onWheel={() => viewModel.blur()}
-      style={{ position: 'absolute', left: 0, right: 0, top: w(100), bottom: 'env(safe-area-inset-bottom)', overflowY: 'auto', zIndex: 5, background: cssColor(colors.pageBackground) }}
+      onTouchMove={onDrag}
+      onWheel={onDrag}
+      style={{ position: 'absolute', left: 0, right: 0, top, bottom: 'env(safe-area-inset-bottom)', overflowY: 'auto', zIndex: 5, background: cssColor(colors.pageBackground) }}
     >
-      {list.map((record, i) => (
-        <SearchSugItemWidget key={`${i}_${record.brandName ?? ''}_${record.name ?? ''}`} record={record} onTap={viewModel.onSugItemTap} />
+      {records.map((record, i) => (
+        <SearchSugItemWidget key={`${i}_${record.brandName ?? ''}_${record.name ?? ''}`} record={record} onTap={onTap} />
       ))}
     </div>
   );
+}
+
+/** The current page's suggestions, just under its bar. */
+export function SearchSugOverlay({ viewModel }: { viewModel: SearchPageViewModel }) {
+  const list = useAtomValue(viewModel.searchSugListProvider);
+  return <SuggestionOverlay records={list} top={w(100)} onTap={viewModel.onSugItemTap} onDrag={() => viewModel.blur()} />;
 }

@@ -13,7 +13,7 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { BackArrowGlyph } from '../../widgets/glyphs';
-import { SearchInputBox, SearchSugItemWidget } from './search_bar_widget';
+import { SearchInputBox, SuggestionOverlay } from './search_bar_widget';
 import { OLD_SEARCH_HINT, SearchModel } from './search_view_model';
 import { Chips, SectionHeader } from './search_page_tag_widget';
 
@@ -84,13 +84,7 @@ function Content({ model }: { model: SearchModel }) {
           </section>
         )}
       </div>
-      {suggestions.length > 0 && (
-        <div role="listbox" aria-label="搜索建议" style={{ position: 'absolute', left: 0, right: 0, top: `calc(env(safe-area-inset-top) + ${w(136)}px)`, bottom: 'env(safe-area-inset-bottom)', overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
-          {suggestions.map((record, i) => (
-            <SearchSugItemWidget key={i} record={record} onTap={model.onSugItemTap} />
-          ))}
-        </div>
-      )}
+      <SuggestionOverlay records={suggestions} top={`calc(env(safe-area-inset-top) + ${w(200)}px)`} onTap={model.onSugItemTap} onDrag={() => model.blur()} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrandRecommendResult, BrandResult } from '../../bean/result/brand_recommend_result';
 import { HotDealRankDetail, HotDealRankResult } from '../../bean/result/hot_deal_rank_result';
@@ -7,6 +8,8 @@ import { installSpyListener } from '../../vistra_core/request/fake_core_host.tes
 import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../vistra_core/request/http_task';
 import { settle } from '../../utils/test_support/task_drain';
+import { DialogLayer } from '../../vistra_widget/dialog_layer';
+import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { SearchPageNew } from './search_page_new';
 import { SearchType } from './search_service';
 import { appSearchServices } from './search_services';
@@ -14,9 +17,10 @@ import { appSearchServices } from './search_services';
 const answered = <R,>(result: R) => HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(200, null, null, result))).map((e) => e as HttpBaseResult<R | null, unknown>);
 const unanswered = <R,>() => HttpTask.ofEnvelope(() => new Promise<HttpBaseResult>(() => {})).map((e) => e as HttpBaseResult<R | null, unknown>);
 
-afterEach(() => {
+afterEach(async () => {
   vi.restoreAllMocks();
   vi.useRealTimers();
+  while (SmartDialog.count > 0) await DialogLayer.dismiss();
 });
 
 /** The page with its answers in at once: one history record, one guess-you-like batch and both rankings. */
@@ -57,5 +61,32 @@ describe('SearchPageNew', () => {
     expect(document.getSelection()!.rangeCount).toBe(0);
     view.unmount();
     below.remove();
+  });
+
+  it('asks before clearing the history: a tap beside the dialog closes it and keeps the history, "确定" clears it', async () => {
+    const view = renderPage();
+    const clearHistory = vi.spyOn(appSearchServices, 'clearHistorySearch').mockResolvedValue(undefined);
+    const history = await screen.findByRole('region', { name: '历史搜索' });
+    await userEvent.click(within(history).getByRole('button', { name: '清空' }));
+    expect(screen.getByRole('dialog').textContent).toContain('确认删除全部历史记录?');
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    expect(SmartDialog.count).toBe(0);
+    expect(screen.getByRole('region', { name: '历史搜索' })).toBeTruthy();
+    expect(clearHistory).not.toHaveBeenCalled();
+
+    await userEvent.click(within(history).getByRole('button', { name: '清空' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }));
+    expect(screen.queryByRole('region', { name: '历史搜索' })).toBeNull();
+    expect(clearHistory).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  it('takes the spaces out of a pasted text before it keeps the first 30 characters', async () => {
+    const view = renderPage();
+    const input = screen.getByRole('searchbox', { name: '搜索车辆' });
+    await userEvent.click(input);
+    await userEvent.paste('0123456789 0123456789 0123456789 0123456789');
+    expect((input as HTMLInputElement).value).toBe('012345678901234567890123456789');
+    view.unmount();
   });
 });

@@ -36,7 +36,7 @@ const flowKey = (records: readonly SearchBrandResult[]) => records.map((r) => `$
 
 function confirmClearHistory(viewModel: SearchPageViewModel): void {
   viewModel.blur();
-  showCustomDialog('确认删除全部历史记录?', { confirmBlock: viewModel.clearHistory });
+  showCustomDialog('确认删除全部历史记录?', { confirmBlock: viewModel.clearHistory, clickMaskDismiss: true });
 }
 
 export function SectionHeader({ title, icon, action, onTap }: { title: string; icon: PictureName; action: string; onTap: () => void }) {

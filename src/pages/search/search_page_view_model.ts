@@ -24,7 +24,7 @@ export const TEXT_FILTER_DELAY_MS = 300;
 export const SEARCH_RESULT_EVENT = 'notify_search_result';
 export const LOCATION_PINYIN = 'locationName';
 const EMPTY_INPUT_TOAST = '还没输入哦，试试搜：5万公里内 自动挡';
-export const INPUT_MAX_LENGTH = 30;
+const INPUT_MAX_LENGTH = 30;
 
 /** The text a record shows in the input and sends to the text filter. */
 function searchTextOf(record: SearchBrandResult | null): string {

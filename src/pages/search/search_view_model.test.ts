@@ -78,12 +78,15 @@ describe('the older search page', () => {
     expect(model.guessYouLikeList.filter((r) => r.type === 3)).toHaveLength(targetCount);
   });
 
-  it('drops history targets the server no longer offers', async () => {
+  it.each([
+    ['drops history targets the server no longer offers', [new BrandResult({ chooseRecommandBrandFamily: '丰田' })], ['3:专场0']],
+    ['keeps the history as it is when the recommendation brings no batch', [], ['3:旧专场', '3:专场0']],
+  ])('%s', async (_case, guessYouLike, kept) => {
     const old = [new SearchBrandResult({ name: '旧专场', type: 3, targetId: 9 }), new SearchBrandResult({ name: '专场0', type: 3, targetId: 0 })];
     const { model } = setUp({}, JSON.stringify(old.map((r) => r.toJson())));
     await settle();
-    model.buildGuessYouLike(new BrandRecommendResult({ guessYouLike: [new BrandResult({ chooseRecommandBrandFamily: '丰田' })], targetAuctionList: [new TargetResult({ title: '专场0', category: 0 })] }));
-    expect(names(model.searchHistoryList)).toEqual(['3:专场0']);
+    model.buildGuessYouLike(new BrandRecommendResult({ guessYouLike, targetAuctionList: [new TargetResult({ title: '专场0', category: 0 })] }));
+    expect(names(model.searchHistoryList)).toEqual(kept);
   });
 
   it('opens a hot search as its tag auction list and tracks it', () => {

@@ -111,14 +111,14 @@ export class SearchModel extends DealerViewModel {
       targets === null ? null : targets.map((t) => new SearchBrandResult({ name: t.title, type: SearchType.target, isMatch: false, targetId: t.category, belongDealer: t.belongDealer }));
     const service = this.service ?? new SearchService(this.services);
     this.guessYouLikeGroups = new Map((result.guessYouLike ?? []).map((entry, i) => [i, service.guessYouLikeGroup(entry.chooseRecommandBrandFamily)]));
-    if (this.guessYouLikeGroups.size > 0) {
-      if (this.targetList !== null && this.targetList.length > 0) {
-        const first = this.guessYouLikeGroups.get(0) ?? [];
-        this.guessYouLikeGroups.set(0, [...this.targetList.slice(0, GUESS_BATCH_LIMIT), ...first].slice(0, GUESS_BATCH_LIMIT));
-      }
-      this.guessYouLikeIndex = 0;
-      this.setGuessYouLike(this.guessYouLikeGroups.get(0) ?? []);
+    // Without a batch the recommendation changes neither the chips nor the history.
+    if (this.guessYouLikeGroups.size === 0) return;
+    if (this.targetList !== null && this.targetList.length > 0) {
+      const first = this.guessYouLikeGroups.get(0) ?? [];
+      this.guessYouLikeGroups.set(0, [...this.targetList.slice(0, GUESS_BATCH_LIMIT), ...first].slice(0, GUESS_BATCH_LIMIT));
     }
+    this.guessYouLikeIndex = 0;
+    this.setGuessYouLike(this.guessYouLikeGroups.get(0) ?? []);
     if (this.targetList !== null) {
       const ids = new Set(this.targetList.map((t) => t.targetId ?? -1));
       this.setHistory(this.searchHistoryList.filter((r) => r.type !== SearchType.target || ids.has(r.targetId ?? -1)));
@@ -140,7 +140,7 @@ export class SearchModel extends DealerViewModel {
     this.onTextChanged('');
   };
 
-  private blur(): void {
+  blur(): void {
     this.blurVersion += 1;
     this.publish(this.blurProvider, this.blurVersion);
   }
