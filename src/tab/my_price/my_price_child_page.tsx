@@ -254,7 +254,11 @@ function useHelpSellStart(pageRef: RefObject<HTMLDivElement | null>, clearLuckyD
 
 export function MyPriceChildPage({ type, tab, shown, luckyDrawShown = false }: { type: number; tab: MyPriceViewModel; shown: boolean; luckyDrawShown?: boolean }) {
   useDesignScale();
-  const viewModel = useViewModel(() => new MyPriceChildViewModel(tab));
+  const viewModel = useViewModel(() => {
+    const list = new MyPriceChildViewModel({ name: 'my_price_child', arguments: { type } });
+    list.bindTab(tab);
+    return list;
+  });
   const recommend = useViewModel(() => new CommonRecommendListViewModel({ name: 'my_price_recommend', arguments: {} }));
   viewModel.recommendListViewModel ??= recommend;
   const items = useAtomValue(viewModel.myPriceListProvider);

@@ -106,7 +106,7 @@ function LuckyDrawEntry({ viewModel }: { viewModel: MyPriceViewModel }) {
 export function TabMyPricePage({ active = true, inRootTabs = false }: { active?: boolean; inRootTabs?: boolean }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new MyPriceViewModel());
+  const viewModel = useViewModel(() => new MyPriceViewModel({ name: 'tab_my_price', arguments: {} }));
   const [controller] = useState(() => new TabController(myPriceTabTypes.length, 0));
   viewModel.setTabController(controller);
   const index = useSyncExternalStore(controller.subscribe, controller.snapshot);

@@ -16,7 +16,7 @@ function reveal(answers: Array<Record<string, unknown>>) {
   const services: BidPriceServices = {
     checkBidPrice: vi.fn(next),
     spendBidPrice: vi.fn(next),
-    showDialog: (bean, confirm) => dialogs.push({ bean, confirm }),
+    showConfirmDialog: (bean, confirm) => dialogs.push({ bean, confirm }),
     openPointStore: vi.fn(),
   };
   const model = new MyPriceBidPriceViewModel(8801, 6601, (price) => revealed.push(price), services);

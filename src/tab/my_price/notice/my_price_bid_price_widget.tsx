@@ -15,7 +15,7 @@ const PRIMARY = 0xff08b9ff;
 const ORANGE = 0xfff37b12;
 
 /** What the revealed price asks of the my price services. */
-export type BidPriceServices = Pick<MyPriceServices, 'checkBidPrice' | 'spendBidPrice' | 'showDialog' | 'openPointStore'>;
+export type BidPriceServices = Pick<MyPriceServices, 'checkBidPrice' | 'spendBidPrice' | 'showConfirmDialog' | 'openPointStore'>;
 
 /** The revealed price and how it was revealed. */
 export interface RevealedPrice {
@@ -58,7 +58,7 @@ export class MyPriceBidPriceViewModel extends ViewModel {
       addBusinessButtonTitle: '加商拓企业微信获取\n查看权限',
       addBusinessSource: 'winningprice_addwaiter',
     });
-    this.services.showDialog(bean, () => {
+    this.services.showConfirmDialog(bean, () => {
       if (left < 1) this.services.openPointStore();
       else this.services.spendBidPrice(this.request()).listen(this, (spent) => this.handle(spent), { showLoading: true });
     });

@@ -4,8 +4,8 @@ import { CertificationCarResult, DepositPaymentOrderStatusResult, DrivingListBea
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { mainButtonCodes, moreButtonCodes } from './operate_button_codes';
+import { GIVE_UP_SUCCESS_TOAST } from './give_up_flow';
 import {
-  GIVE_UP_SUCCESS_TOAST,
   operateButtonViewModel,
   STATE_CHANGED_TOAST,
   type ImButtonViewModel,

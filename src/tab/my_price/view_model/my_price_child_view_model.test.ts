@@ -36,7 +36,8 @@ let server: FakeServer;
 let models: MyPriceChildViewModel[] = [];
 
 function open(type: number, tab = tabState()) {
-  const vm = new MyPriceChildViewModel(tab);
+  const vm = new MyPriceChildViewModel({ name: 'my_price_child', arguments: {} });
+  vm.bindTab(tab);
   models.push(vm);
   vm.initRequest(new MyPriceListRequest({ type }));
   return { vm, tab };
