@@ -10,7 +10,7 @@ import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
 import { labelled } from '../../common/provider/common_providers';
 import { ElementScrollController } from '../../vistra_widget/kvn_scroll_controller_extension';
 import { appCounterOfferServices, type CounterOfferServices } from './counter_offer_services';
-import { ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
+import { ItemCounterOfferRecordVM } from './item_counter_offer_record_view_model';
 
 const PAGE_SIZE = 15;
 const LOAD_DEBOUNCE_MS = 500;

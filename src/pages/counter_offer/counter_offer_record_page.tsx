@@ -19,7 +19,7 @@ import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe'
 import { PRIMARY } from '../car_payment/car_payment_widgets';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { CounterOfferChildViewModel } from './counter_offer_child_view_model';
-import { NO_STATUS_COLOR, type ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
+import { NO_STATUS_COLOR, type ItemCounterOfferRecordVM } from './item_counter_offer_record_view_model';
 
 const TABS: readonly [string, number][] = [
   ['已同意', 1],

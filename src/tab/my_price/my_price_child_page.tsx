@@ -44,7 +44,7 @@ import {
   ItemPendingChildVM,
   ItemSuccessChildVM,
   type MyPriceItemViewModel,
-} from './view_model/my_price_item_view_models';
+} from './view_model/my_price_item_view_model';
 import type { MyPriceViewModel } from './view_model/my_price_view_model';
 import { ItemBiddingChild, ItemBidResultChild, ItemFailedChild, ItemLoseBidChild, ItemPayCarChild, ItemPendingChild, ItemSuccessChild } from './widget/my_price_cards';
 import { showsDealerData } from './dealer_data_gate';

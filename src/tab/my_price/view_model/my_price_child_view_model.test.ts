@@ -13,7 +13,7 @@ import { AppUtil } from '../../../common/app_util';
 import { FilterItem } from '../../../widgets/filter/model/filter_item';
 import { MyPriceChildViewModel, type MyPriceTabState } from './my_price_child_view_model';
 import type { CommonRecommendListViewModel } from '../notice/common_recommend_list_view_model';
-import { ItemBiddingChildVM, ItemBidResultChildVM } from './my_price_item_view_models';
+import { ItemBiddingChildVM, ItemBidResultChildVM } from './my_price_item_view_model';
 
 type Json = Record<string, unknown>;
 

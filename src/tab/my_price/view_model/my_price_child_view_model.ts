@@ -33,7 +33,7 @@ import {
   loginDealerIdText,
   type MyPriceItemList,
   type MyPriceItemViewModel,
-} from './my_price_item_view_models';
+} from './my_price_item_view_model';
 import { showsDealerData } from '../dealer_data_gate';
 import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
 

@@ -24,7 +24,7 @@ import {
   type ItemPendingChildVM,
   type ItemSuccessChildVM,
   type MyPriceBaseViewModel,
-} from '../view_model/my_price_item_view_models';
+} from '../view_model/my_price_item_view_model';
 import { MyPriceBidPriceWidget } from '../notice/my_price_bid_price_widget';
 import { MyPriceOperateWidget, MyPriceSpecialPaiCarWidget } from '../operation/my_price_operate_widget';
 import { MyPriceCarInfo } from './my_price_car_info';

@@ -11,7 +11,7 @@ import {
   type ImButtonViewModel,
   type MyPriceOperateButtonViewMode,
   type OperateButtonCode,
-} from './operate_button_view_models';
+} from './operate_button_view_model';
 import { answered, failed, fakeOperateServices, type FakeOperateServices } from './fake_operate_services.test_support';
 import type { MyPriceListOperations } from './my_price_list_operations';
 

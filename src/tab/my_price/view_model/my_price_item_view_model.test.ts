@@ -25,7 +25,7 @@ import {
   showsActionBar,
   showsCurrentHighest,
   type MyPriceItemList,
-} from './my_price_item_view_models';
+} from './my_price_item_view_model';
 import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
 
 const item = (fields: Record<string, unknown> = {}) => MyPriceResult.fromJson({ auctionId: 8801, marketId: 5566, ...fields });
