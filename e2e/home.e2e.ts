@@ -5,8 +5,8 @@ import { hostLog, newestRequestId, pullDown } from './bid_hall_driver';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { closePanel, openPanelTab } from './dev_host_driver';
-import { qrCodeVideo } from './login_driver';
+import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown, qrCodeVideo } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -126,6 +126,34 @@ describe('home tab', () => {
     await expect
       .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'), { timeout: 10_000 })
       .toContain('{"page":"jump_url","query":{"url":"https://example.com/spring sale"},"arguments":{"url":"https://example.com/spring sale"}}');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps the exclusive cars clear of the rights entry where it first shows', async () => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
+    await closePanel(page);
+    // Shown again, the home asks whether the logged-in dealer has the entry.
+    const tabs = page.getByRole('navigation', { name: '底部导航' });
+    await tabs.getByText('竞拍大厅', { exact: true }).click();
+    await tabs.getByText('首页', { exact: true }).click();
+    const home = page.getByTestId('tab-home');
+    const cars = home.getByTestId('home-exclusive').locator('[data-part="exclusive-car"]');
+    await expect.poll(() => cars.count(), { timeout: 15_000 }).toBe(3);
+    await home.locator('[data-part="disclaimer-entry"]').waitFor({ timeout: 10_000 });
+    // Each car's middle is its own, not the entry's.
+    const under = () =>
+      cars.evaluateAll((all) =>
+        all.filter((car) => {
+          const box = car.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit === null || !car.contains(hit);
+        }).length,
+      );
+    await expect.poll(under).toBe(0);
     expect(session.errors).toEqual([]);
   });
 

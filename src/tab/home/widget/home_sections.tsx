@@ -449,28 +449,28 @@ export const ChildHomeExclusiveCarWidget = memo(function ChildHomeExclusiveCarWi
       FullPointer.click(1, 1, result?.titleName ?? '', { actionId: 'home-exclusive' });
       void RouteNavigator.push('exclusive_auction_page', { withContainer: true });
     });
+  // The whole card opens the page; its title and each car are controls of their own, so that no float first shows over them.
   return (
-    <button
-      type="button"
+    <div
       data-testid="home-exclusive"
       onClick={open}
-      style={{ display: 'block', width: `calc(100% - ${w(40)}px)`, height: w(148), margin: `0 ${w(20)}px ${w(20)}px`, padding: 0, border: 'none', borderRadius: w(6), textAlign: 'left', background: `url(${icons.homeExclusiveBg}) center / cover, ${cssColor(0xfff37b12)}`, color: '#fff' }}
+      style={{ height: w(148), margin: `0 ${w(20)}px ${w(20)}px`, borderRadius: w(6), background: `url(${icons.homeExclusiveBg}) center / cover, ${cssColor(0xfff37b12)}`, color: '#fff', cursor: 'pointer' }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', padding: `${w(12)}px ${w(16)}px 0` }}>
+      <button type="button" style={{ ...BARE_BUTTON, display: 'flex', alignItems: 'center', width: '100%', padding: `${w(12)}px ${w(16)}px 0`, color: 'inherit', textAlign: 'left' }}>
         <img src={imagePath('icon_home_exclusive_tip')} alt="" style={{ width: w(32), height: w(28), marginRight: w(6) }} />
         <span style={{ flex: 1, fontSize: sp(28), fontWeight: 700 }}>{result?.titleName ?? ''}</span>
         <span style={{ fontSize: w(22) }}>{result?.descName ?? ''}</span>
         <img src={imagePath('icon_home_arrow_right_white')} alt="" style={{ width: w(8), height: w(12), marginLeft: w(4) }} />
-      </span>
-      <span style={{ display: 'flex', gap: w(8), padding: `${w(12)}px ${w(10)}px 0 ${w(16)}px` }}>
+      </button>
+      <div style={{ display: 'flex', gap: w(8), padding: `${w(12)}px ${w(10)}px 0 ${w(16)}px` }}>
         {cars.slice(0, 3).map((car, i) => (
-          <span key={car.id ?? `c${i}`} style={{ flex: 1, minWidth: 0, display: 'flex', gap: w(8) }}>
+          <button key={car.id ?? `c${i}`} type="button" data-part="exclusive-car" style={{ ...BARE_BUTTON, flex: 1, minWidth: 0, display: 'flex', gap: w(8), color: 'inherit', textAlign: 'left' }}>
             <HomeNetImage src={car.leftFrontFortyfive} placeholder="bg_placeholder_default" style={{ width: w(84), height: w(64), borderRadius: w(6), flexShrink: 0 }} />
             <CarText name={`${car.brandName ?? ''}${car.familyName ?? ''}${car.modelName ?? ''}`} price={exclusivePriceText(car, rights)} nameLines={2} />
-          </span>
+          </button>
         ))}
-      </span>
-    </button>
+      </div>
+    </div>
   );
 });
 
