@@ -128,7 +128,7 @@ export function ItemCounterOfferRecord({ item }: { item: ItemCounterOfferRecordV
 
 function CounterOfferChildPage({ dickerStatus }: { dickerStatus: number }) {
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new CounterOfferChildViewModel(dickerStatus));
+  const viewModel = useViewModel(() => new CounterOfferChildViewModel({ name: 'counter_offer_record_page', arguments: { dickerStatus } }));
   const items = useAtomValue(viewModel.recordListProvider);
   const requested = useAtomValue(viewModel.hasRequestedProvider);
   const loadFailed = useAtomValue(viewModel.loadFailedProvider);
