@@ -8,6 +8,7 @@ import { HomeSpecialPaiResult } from '../../../bean/result/home_special_pai_resu
 import { SearchBrandResult } from '../../../bean/result/search_brand_result';
 import { HomeBroadCastResult } from '../../../bean/result/home_broad_cast_result';
 import { DurUrerWhiteFlagResult } from '../../../bean/result/dur_urer_white_flag_result';
+import { SubBidHallListItemResult as EntranceRecord } from '../../../bean/result/sub_bid_hall_list_result';
 import { InRootStore } from '../../../widgets/auction_card/card_test_support';
 import { TickerController, type TabHomeViewModel } from '../tab_home_view_model';
 import { AppUtil } from '../../../common/app_util';
@@ -183,3 +184,20 @@ describe('what the sections draw out of sight', () => {
     expect(pictures(container, pattern)).toHaveLength(all);
   });
 });
+
+describe('the bid entrances', () => {
+  beforeEach(() => vi.useRealTimers());
+
+  it.each([
+    [5, 9, '9台'],
+    [4, 0, '11点上拍'],
+  ])('the card of list %i with %i cars reads %s, followed by its arrow', (listType, count, text) => {
+    const model = sectionsModel();
+    const entrances = new Map([[listType, EntranceRecord.fromJson({ auctionListType: listType, count })]]);
+    const { getByTestId } = render(<HomeBidEntranceWidget viewModel={{ ...model, carSourceMapProvider: atom(entrances) } as unknown as TabHomeViewModel} />, { wrapper: InRootStore });
+    const line = getByTestId(`home-entrance-${listType}`).querySelector('[data-part="entrance-count"]')!;
+    expect(line.textContent).toBe(text);
+    expect(line.querySelector('img')?.getAttribute('src')).toMatch(/icon_home_arrow_right/);
+  });
+});
+

@@ -264,9 +264,10 @@ function EntranceCard({ viewModel, item }: { viewModel: TabHomeViewModel; item: 
       <span style={{ padding: `${w(14)}px ${w(20)}px 0 ${w(28)}px`, display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontSize: w(36), lineHeight: 1.3, fontFamily: SOURCE_FONT, color: cssColor(colors.mainText) }}>{name}</span>
         {line !== null && (
-          <span style={{ display: 'flex', alignItems: 'baseline', color: cssColor(colors.mainText) }}>
+          <span data-part="entrance-count" style={{ display: 'flex', alignItems: 'baseline', color: cssColor(colors.mainText) }}>
             <span style={{ fontFamily: ACCOUNT_FONT, fontSize: sp(line.unit ? 30 : 26), lineHeight: 1.2 }}>{line.text}</span>
-            {line.unit && <span style={{ fontSize: sp(24) }}>台</span>}
+            {line.unit && <span style={{ fontSize: sp(24), lineHeight: 0.8 }}>台</span>}
+            <img src={icons.iconHomeArrowRight} alt="" style={{ width: w(8), height: w(12), marginLeft: w(6), alignSelf: 'center' }} />
           </span>
         )}
       </span>
