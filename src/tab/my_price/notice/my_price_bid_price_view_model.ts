@@ -18,7 +18,7 @@ export interface RevealedPrice {
 }
 
 /** The car whose winning price is revealed. */
-export interface BidPriceCar {
+interface BidPriceCar {
   readonly auctionId: number | null;
   readonly paiId: number | null;
 }
