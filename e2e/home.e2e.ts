@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, openApp, type AppSession } from './browser';
+import { checkA11y, openApp, shownWithin, type AppSession } from './browser';
 import { hostLog, newestRequestId, pullDown } from './bid_hall_driver';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { closePanel, openPanelTab } from './dev_host_driver';
-import { qrCodeVideo } from './login_driver';
+import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown, qrCodeVideo } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -126,6 +126,71 @@ describe('home tab', () => {
     await expect
       .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'), { timeout: 10_000 })
       .toContain('{"page":"jump_url","query":{"url":"https://example.com/spring sale"},"arguments":{"url":"https://example.com/spring sale"}}');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps the exclusive cars clear of the rights entry where it first shows', async () => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
+    await closePanel(page);
+    // Shown again, the home asks whether the logged-in dealer has the entry.
+    const tabs = page.getByRole('navigation', { name: '底部导航' });
+    await tabs.getByText('竞拍大厅', { exact: true }).click();
+    await tabs.getByText('首页', { exact: true }).click();
+    const home = page.getByTestId('tab-home');
+    const cars = home.getByTestId('home-exclusive').locator('[data-part="exclusive-car"]');
+    await expect.poll(() => cars.count(), { timeout: 15_000 }).toBe(3);
+    await home.locator('[data-part="disclaimer-entry"]').waitFor({ timeout: 10_000 });
+    // Each car's middle is its own, not the entry's.
+    const under = () =>
+      cars.evaluateAll((all) =>
+        all.filter((car) => {
+          const box = car.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit === null || !car.contains(hit);
+        }).length,
+      );
+    await expect.poll(under).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('lets a logged-in dealer swipe between the custom tabs, and a logged-out one not', async () => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    const home = page.getByTestId('tab-home');
+    const view = home.getByTestId('home-custom-tab-view');
+    // Read from the page as it stands: a pop-up over it hides it from the accessibility tree.
+    const selected = () => home.locator('[role="tablist"][aria-label="首页车源"] [aria-selected="true"]').textContent();
+    // A finger's swipe from right to left over the tab pages.
+    const swipeLeft = () =>
+      view.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const y = box.top + 100;
+        const at = (type: string, x: number) => el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch', isPrimary: true, clientX: x, clientY: y }));
+        at('pointerdown', box.right - 40);
+        at('pointermove', box.left + box.width / 2);
+        at('pointerup', box.left + 40);
+      });
+    await expect.poll(() => home.locator('[role="tablist"][aria-label="首页车源"] [role="tab"]').count(), { timeout: 15_000 }).toBe(3);
+    const first = await selected();
+    await swipeLeft();
+    expect(await selected()).toBe(first);
+
+    await logInFromPanel(page);
+    await closePanel(page);
+    await expect.poll(() => home.locator('[role="tablist"][aria-label="首页车源"] [role="tab"]').first().textContent(), { timeout: 10_000 }).toBe('心愿车源');
+    // Logging in can bring the lucky-draw alert over the tab: the swipe is the dealer's once it is closed.
+    const alert = page.getByRole('dialog', { name: '抽奖活动' });
+    if (await shownWithin(alert, 5_000)) {
+      await alert.getByRole('button', { name: '关闭' }).click();
+      await alert.waitFor({ state: 'detached' });
+    }
+    await swipeLeft();
+    await expect.poll(selected).toMatch(/^我的收藏/);
     expect(session.errors).toEqual([]);
   });
 

@@ -77,6 +77,43 @@ describe('won-car payments in chromium', () => {
     expect(consoleLines.filter((line) => line.includes(DEAL_PASSWORD))).toEqual([]);
     expect(session.errors).toEqual([]);
   });
+
+  it('holds the back while a slow balance payment is on its way, shows its outcome, and then goes back to the reloaded detail', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    const setFault = async (label: RegExp) => {
+      await openPanelTab(page, 'Requests');
+      await page.getByRole('radio', { name: label }).check();
+      await closePanel(page);
+    };
+    await openDeepLink(page, 'korvanapp://dealer/car_payment_detail_page?auctionId=8801233&marketId=556677');
+    const detail = route(page, 'car_payment_detail_page');
+    await detail.getByText('剩余需支付金额：199,650元').waitFor({ timeout: 15_000 });
+    await detail.getByRole('button', { name: '余额支付' }).click();
+    const balancePage = route(page, 'balance_payment_page');
+    await balancePage.getByLabel('支付金额').fill('1000');
+    await balancePage.getByRole('button', { name: '立即支付' }).click();
+    const sheet = page.getByRole('dialog', { name: '输入密码' });
+    await sheet.waitFor();
+    await setFault(/Slow reply/);
+    const keypad = sheet.getByRole('group', { name: 'Velmora安全键盘' });
+    for (const digit of DEAL_PASSWORD) await keypad.getByRole('button', { name: digit, exact: true }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+
+    // The payment is on its way: the dealer presses back twice.
+    await page.goBack();
+    await page.goBack();
+    const result = route(page, 'payment_result_page');
+    await result.getByText('银行处理中，请勿重复支付，并及时与商拓反馈情况').waitFor({ timeout: 15_000 });
+    // Its status is on its way too: a back waits for it.
+    await page.goBack();
+    await result.getByText('支付成功').waitFor({ timeout: 15_000 });
+    await setFault(/No fault/);
+    await page.goBack();
+    await detail.getByText('剩余需支付金额：198,650元').waitFor({ timeout: 15_000 });
+    expect(await page.locator('section[data-route="balance_payment_page"], section[data-route="payment_result_page"]').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
 });
 
 describe('performance bond in chromium', () => {

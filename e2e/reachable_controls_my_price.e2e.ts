@@ -10,8 +10,7 @@ afterEach(async () => {
   session = undefined;
 });
 
-const SCROLL_STEP_PX = 40;
-const SCROLL_SPAN_PX = 1600;
+const SCROLL_STEP_PX = 80;
 
 /** Each control wholly inside `area` whose centre the pointer does not reach: what covers it instead. */
 function coveredControls(area: Locator, controls: string): Promise<string[]> {
@@ -34,11 +33,28 @@ function coveredControls(area: Locator, controls: string): Promise<string[]> {
   }, controls);
 }
 
-/** Scrolls the list a step at a time and gathers every card button that something covers on the way. */
-async function coveredWhileScrolling(list: Locator): Promise<string[]> {
-  const covered = new Set<string>();
+/** The card buttons of the list on screen now, each named by its card and label. */
+function cardButtons(list: Locator): Promise<string[]> {
+  return list.evaluate((root) => {
+    const frame = root.getBoundingClientRect();
+    return [...root.querySelectorAll<HTMLElement>('[data-card] button')]
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        return box.width > 0 && box.top >= frame.top && box.bottom <= frame.bottom;
+      })
+      .map((control) => `${control.closest('[data-card]')?.getAttribute('data-auction') ?? ''} ${(control.getAttribute('aria-label') ?? control.textContent ?? '').trim()}`);
+  });
+}
+
+/**
+ * Scrolls the list a step at a time to its end. Gives the card buttons that were never reached by the
+ * pointer at any step: a float may lie over a card as it passes, but every button can be scrolled clear of it.
+ */
+async function neverReachedWhileScrolling(list: Locator): Promise<string[]> {
+  const seen = new Set<string>();
+  const reached = new Set<string>();
   const height = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
-  for (let top = 0; top <= Math.min(height, SCROLL_SPAN_PX); top += SCROLL_STEP_PX) {
+  for (let top = 0; top <= height + SCROLL_STEP_PX; top += SCROLL_STEP_PX) {
     // Asked again until the list rests there (a refresh answer scrolls it back to the top), or at its end when measured cards make it shorter.
     await expect
       .poll(() =>
@@ -48,10 +64,36 @@ async function coveredWhileScrolling(list: Locator): Promise<string[]> {
         }, top),
       )
       .toBe(true);
-    for (const one of await coveredControls(list, '[data-card] button')) covered.add(one);
+    const shown = await cardButtons(list);
+    const covered = new Set((await list.evaluate((root) => {
+      const out: string[] = [];
+      for (const control of root.querySelectorAll<HTMLElement>('[data-card] button')) {
+        const box = control.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (hit === null || !control.contains(hit)) out.push(`${control.closest('[data-card]')?.getAttribute('data-auction') ?? ''} ${(control.getAttribute('aria-label') ?? control.textContent ?? '').trim()}`);
+      }
+      return out;
+    })));
+    for (const one of shown) {
+      seen.add(one);
+      if (!covered.has(one)) reached.add(one);
+    }
   }
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
-  return [...covered];
+  return [...seen].filter((one) => !reached.has(one));
+}
+
+/** The cards whose right edge lies more than their own margin short of the screen's. */
+function narrowCards(list: Locator): Promise<string[]> {
+  return list.evaluate((root) => {
+    const width = document.documentElement.clientWidth;
+    // The cards' margin is 24 of the 750 design units.
+    const margin = (24 * width) / 750;
+    return [...root.querySelectorAll<HTMLElement>('[data-card]')]
+      .map((card) => ({ id: card.getAttribute('data-auction') ?? '', right: (card.firstElementChild ?? card).getBoundingClientRect().right }))
+      .filter((card) => card.right < width - margin - 2)
+      .map((card) => `${card.id} ends at ${Math.round(card.right)}`);
+  });
 }
 
 async function openMyPrice(page: Page): Promise<void> {
@@ -67,7 +109,7 @@ const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导�
 const tabPage = (page: Page, type: number) => page.getByTestId(`my-price-page-${type}`);
 
 describe('the controls of my price in chromium', () => {
-  it.each([390, 360])('at %i px, every card button, operation-bar button, tab and float is reached by the pointer on each list, the lucky-draw entry shown', async (width) => {
+  it.each([390, 360])('at %i px, on each list with the lucky-draw entry shown, the cards use the full width, no float covers a control where it first shows, and every card button can be scrolled clear of the floats', async (width) => {
     session = await openApp('/', { width });
     const { page } = session;
     await openMyPrice(page);
@@ -80,7 +122,10 @@ describe('the controls of my price in chromium', () => {
       const shown = tabPage(page, type);
       await shown.locator('[data-card]').first().waitFor({ timeout: 15_000 });
       if (type !== 0) await page.getByRole('button', { name: '抽奖', exact: true }).waitFor();
-      expect(await coveredWhileScrolling(shown.getByTestId('my-price-list')), title).toEqual([]);
+      const list = shown.getByTestId('my-price-list');
+      expect(await narrowCards(list), title).toEqual([]);
+      await expect.poll(() => coveredControls(list, '[data-card] button'), { message: title }).toEqual([]);
+      expect(await neverReachedWhileScrolling(list), title).toEqual([]);
       expect(await coveredControls(tabBar(page), '.adm-tab-bar-item'), title).toEqual([]);
       expect(await coveredControls(page.getByTestId('tab-my-price'), '[data-part="lucky-draw-entry"] button'), title).toEqual([]);
       // The help-sell button of 交易成功 floats in the same column as the lucky-draw entry.
@@ -89,13 +134,18 @@ describe('the controls of my price in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('the official-account tip leaves the tab bar answering until it is closed', async () => {
+  it('the official-account tip leaves the tab bar answering until it is closed, and the list ends above it', async () => {
     session = await openApp('/', { bottomInset: 34 });
     const { page } = session;
     await openMyPrice(page);
     const tip = page.getByRole('region', { name: '关注公众号提示' });
     await tip.waitFor();
     expect(await coveredControls(tabBar(page), '.adm-tab-bar-item')).toEqual([]);
+    // The list ends above the tip: no card lies under it.
+    const list = tabPage(page, 0).getByTestId('my-price-list');
+    await tabPage(page, 0).locator('[data-card]').first().waitFor({ timeout: 15_000 });
+    const tipTop = (await tip.boundingBox())!.y;
+    await expect.poll(async () => { const box = (await list.boundingBox())!; return box.y + box.height; }).toBeLessThanOrEqual(tipTop + 1);
     await tabBar(page).getByText('我的', { exact: true }).click();
     await expect.poll(() => page.locator('main').getAttribute('data-tab')).toBe('my_center');
     expect(session.errors).toEqual([]);

@@ -7,7 +7,7 @@ import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
-import { RouteNavigator } from '../../route/dealer_navigator';
+import { usePopGuard } from '../../route/container/use_pop_guard';
 import { sp, w } from '../../utils/screen_util';
 import { AddRemittanceViewModel } from './add_remittance_view_model';
 import { showBankAccountSelector } from './bank_account_selector_bottom_sheet';
@@ -48,13 +48,14 @@ export function AddRemittancePage({ settings }: { settings: RouteSettings }) {
   const amount = useAtomValue(viewModel.amountFieldProvider);
   const account = useAtomValue(viewModel.selectedBankAccountProvider);
   const [focused, setFocused] = useState(false);
+  usePopGuard(() => viewModel.canLeave());
   useEffect(() => void viewModel.loadRemittanceBanks(), [viewModel]);
   const hint = (text: string) => <span style={{ color: cssColor(colors.hintText) }}>{text}</span>;
   const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
   return (
     <DealerPageWidget
       title="添加转账/汇款"
-      onBack={() => void RouteNavigator.pop()}
+      onBack={() => viewModel.back()}
       body={
         <PageLoadView load={load} onRetry={() => void viewModel.loadRemittanceBanks()}>
           {loading ? (

@@ -14,6 +14,8 @@ import { bankAccountLine } from './bank_account_selector_bottom_sheet';
 import type { PayTask } from './car_payment_services';
 import { DETAIL_FAILED_TOAST } from './car_payment_detail_view_model';
 import { answered, failed, fakePayServices, unreachable } from './fake_pay_services.test_support';
+import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
+import { HttpTask } from '../../vistra_core/request/http_task';
 
 const account = (fields: Record<string, unknown>) => RemittanceBankItem.fromJson({ bankCardNo: '6222021001123456789', bankAccountPersonName: '张三', bankAccountBankName: '工商银行', ...fields });
 
@@ -148,5 +150,22 @@ describe('account rows', () => {
     [{ bankAccountPersonName: '张三' }, '张三  未知银行 (****)'],
   ])('%o reads %j', (fields, line) => {
     expect(bankAccountLine(RemittanceBankItem.fromJson(fields))).toBe(line);
+  });
+
+  it('while the remittance is on its way a back waits and a second "确认" sends nothing', async () => {
+    const { model, count } = await filled({ pay: () => HttpTask.ofEnvelope(() => new Promise<HttpBaseResult>(() => {})).map((e) => e as HttpBaseResult<AddRemittanceResult, unknown>) });
+    model.submitRemittance();
+    model.submitRemittance();
+    model.back();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([model.canLeave(), count('addRemittance')]).toEqual([false, 1]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('lets the page go again once the remittance is refused', async () => {
+    const { model } = await filled({ pay: () => failed(500, '提交失败') });
+    model.submitRemittance();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model.canLeave()).toBe(true);
   });
 });

@@ -10,10 +10,8 @@ import { AddRemittanceResult, type RemittanceBankItem } from '../../bean/result/
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
-import { AppUtil } from '../../common/app_util';
 import { commonLoginState, labelled } from '../../common/provider/common_providers';
 import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { realArgument } from './balance_payment_view_model';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
@@ -39,6 +37,8 @@ export class AddRemittanceViewModel extends DealerViewModel {
   isLoading = false;
   statusRetryCount = 0;
   gatheringId = 0;
+  /** The remittance is on its way to the server: a back waits for its answer, so that it is not registered twice. */
+  private submitting = false;
   readonly amountFieldProvider = labelled(atom(''), '转账金额');
   readonly bankListProvider = labelled(atom<RemittanceBankItem[]>([]), '银行卡列表');
   readonly selectedBankAccountProvider = labelled(atom<RemittanceBankItem | null>(null), '选中的银行卡');
@@ -60,7 +60,7 @@ export class AddRemittanceViewModel extends DealerViewModel {
   async loadRemittanceBanks(): Promise<void> {
     const dealerId = this.ref.get(commonLoginState).dealerId ?? '0';
     if (dealerId === '0') {
-      AppUtil.instance.showToast('获取用户信息失败');
+      this.services.showToast('获取用户信息失败');
       this.publish(this.pageLoadProvider, 'loaded');
       return;
     }
@@ -70,7 +70,7 @@ export class AddRemittanceViewModel extends DealerViewModel {
       (answer) => this.setBankList(answer?.bankList ?? []),
       {
         showToast: false,
-        onError: (_code, _error, message) => AppUtil.instance.showToast(message !== null && message !== '' ? message : '获取银行卡列表失败'),
+        onError: (_code, _error, message) => this.services.showToast(message !== null && message !== '' ? message : '获取银行卡列表失败'),
       },
     );
     if (this.ref.get(this.pageLoadProvider) !== 'loaded') await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [banks]);
@@ -93,7 +93,7 @@ export class AddRemittanceViewModel extends DealerViewModel {
   ensureRemittanceBanks(): boolean {
     if (this.isLoading) return false;
     if (this.bankList.length > 0) return true;
-    if (this.bankListLoaded) AppUtil.instance.showToast('暂无银行卡');
+    if (this.bankListLoaded) this.services.showToast('暂无银行卡');
     else void this.loadRemittanceBanks();
     return false;
   }
@@ -107,7 +107,7 @@ export class AddRemittanceViewModel extends DealerViewModel {
   validateRemittance(): boolean {
     const amount = parseAmount(this.amountText);
     if (!amount.greaterThan(0)) {
-      AppUtil.instance.showToast('请输入转账金额');
+      this.services.showToast('请输入转账金额');
       return false;
     }
     if (amount.greaterThan(this.needPayMoney)) {
@@ -115,18 +115,29 @@ export class AddRemittanceViewModel extends DealerViewModel {
       return false;
     }
     if (this.selectedAccount === null || (this.selectedAccount.bankCardNo ?? '') === '') {
-      AppUtil.instance.showToast('请选择汇款账户');
+      this.services.showToast('请选择汇款账户');
       return false;
     }
     return true;
   }
 
+  /** Whether a back may close the page: not while the remittance is on its way. */
+  canLeave(): boolean {
+    return !this.submitting;
+  }
+
+  /** The back arrow; held while the remittance is on its way. */
+  back(): void {
+    if (this.canLeave()) void this.services.pop();
+  }
+
   submitRemittance(): void {
     const account = this.selectedAccount;
-    if (account === null) return;
+    if (account === null || this.submitting) return;
+    this.submitting = true;
     const request = new AddRemittanceRequest({
       auctionId: this.auctionId,
-      operatorId: String(AppUtil.instance.dealerId()),
+      operatorId: String(this.services.dealerId()),
       operatorName: this.ref.get(commonUserDataResult).dealerName ?? '',
       money: parseAmount(this.amountText),
       transferPer: account.bankAccountPersonName ?? '',
@@ -147,9 +158,10 @@ export class AddRemittanceViewModel extends DealerViewModel {
         showLoading: true,
         showToast: false,
         onError: (_code, error, message) => {
-          AppUtil.instance.showToast(message !== null && message !== '' ? message : '提交失败');
-          if (error instanceof AddRemittanceResult && (error.gatheringId ?? 0) === 0) void RouteNavigator.pop();
+          this.services.showToast(message !== null && message !== '' ? message : '提交失败');
+          if (error instanceof AddRemittanceResult && (error.gatheringId ?? 0) === 0) void this.services.pop();
         },
+        onDone: () => (this.submitting = false),
       },
     );
   }
@@ -163,15 +175,15 @@ export class AddRemittanceViewModel extends DealerViewModel {
           this.setLoading(true);
           void this.retryRemittanceStatus();
         } else if (answer.status === DONE) {
-          AppUtil.instance.showToast('操作成功');
-          void RouteNavigator.pop();
+          this.services.showToast('操作成功');
+          void this.services.pop();
         } else {
-          AppUtil.instance.showToast(DETAIL_FAILED_TOAST);
+          this.services.showToast(DETAIL_FAILED_TOAST);
         }
       },
       {
         onError: () => {
-          AppUtil.instance.showToast('操作失败');
+          this.services.showToast('操作失败');
           this.setLoading(false);
         },
       },
@@ -186,7 +198,7 @@ export class AddRemittanceViewModel extends DealerViewModel {
       return;
     }
     this.statusRetryCount = 0;
-    AppUtil.instance.showToast(DETAIL_FAILED_TOAST);
+    this.services.showToast(DETAIL_FAILED_TOAST);
   }
 
   setLoading(loading: boolean): void {

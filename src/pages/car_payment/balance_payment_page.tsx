@@ -6,7 +6,7 @@ import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
-import { RouteNavigator } from '../../route/dealer_navigator';
+import { usePopGuard } from '../../route/container/use_pop_guard';
 import { sp, w } from '../../utils/screen_util';
 import { showInputDealPasswordWidget } from '../../widgets/deal_password/input_deal_password_widget';
 import { PasswordInputViewType } from '../../widgets/deal_password/input_deal_password_view_model';
@@ -56,11 +56,12 @@ export function BalancePaymentPage({ settings }: { settings: RouteSettings }) {
   const viewModel = useViewModel(() => new BalancePaymentViewModel(settings));
   const detail = useAtomValue(carPaymentDetailViewModelProvider);
   const canPay = useAtomValue(viewModel.canPayProvider);
+  usePopGuard(() => viewModel.canLeave());
   const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
   return (
     <DealerPageWidget
       title="余额支付车款"
-      onBack={() => void RouteNavigator.pop()}
+      onBack={() => viewModel.back()}
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }} onClick={(e) => (e.target === e.currentTarget ? blur() : undefined)}>
           <div style={{ flex: 1, overflowY: 'auto' }}>

@@ -11,6 +11,8 @@ import { rootStore } from '../../common/store';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import * as dialogs from '../../widgets/custom_dialog/custom_dialog_port';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
+import { HttpTask } from '../../vistra_core/request/http_task';
 import { BalancePaymentViewModel, OVER_AMOUNT_TOAST, PAY_FAILED_TOAST, type DealPasswordSheetOpener } from './balance_payment_view_model';
 import type { CarPaymentServices, PayTask } from './car_payment_services';
 import { answered, failed, fakePayServices } from './fake_pay_services.test_support';
@@ -38,15 +40,21 @@ function setUp({ hasPassword = 1, lock = () => answered(new EmptyResult()), pay 
   return { model, services, sheets, openSheet, accept: () => accept(), served: () => services.calls.map((c) => c.service) };
 }
 
+/** A request the server never answers while the test runs. */
+function unanswered<R>(): PayTask<R> {
+  return HttpTask.ofEnvelope(() => new Promise<HttpBaseResult>(() => {})).map((e) => e as HttpBaseResult<R, unknown>);
+}
+
 /** What the request layer sends: it drops the null keys. */
 const sentKeys = (json: Record<string, unknown>) => Object.fromEntries(Object.entries(json).filter(([, v]) => v !== null));
 
 let toast: MockInstance<typeof AppUtil.instance.showToast>;
 let dialog: MockInstance<typeof dialogs.showCustomDialog>;
 let push: MockInstance<typeof RouteNavigator.push>;
+let feedback: ReturnType<typeof installSpyListener>['feedback'];
 beforeEach(() => {
   vi.useFakeTimers();
-  installSpyListener();
+  ({ feedback } = installSpyListener());
   rootStore.set(commonLoginState, new LoginStateBean(true, '55'));
   rootStore.set(commonUserDataResult, PersonalResult.fromJson({ dealerName: '上海顺达车行' }));
   toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
@@ -160,5 +168,42 @@ describe('BalancePaymentViewModel', () => {
     model.confirmBalancePayment(openSheet);
     await vi.advanceTimersByTimeAsync(0);
     expect(served()).toEqual(['hasPassword', 'verifyDrawPassword', 'hasPassword', 'verifyDrawPassword']);
+  });
+
+  describe('while the payment is on its way', () => {
+    /** Pays 10 and accepts the password from inside the sheet's own check, which shows and closes its loading view. */
+    async function payingFromTheSheet(pay: () => PayTask<AddRemittanceResult>) {
+      const set = setUp({ pay });
+      set.model.onPayAmountChanged('10');
+      set.model.confirmBalancePayment(set.openSheet);
+      await vi.advanceTimersByTimeAsync(0);
+      answered(new EmptyResult()).listen({}, () => set.accept(), { showLoading: true });
+      await vi.advanceTimersByTimeAsync(0);
+      return set;
+    }
+
+    const loadingShown = () => {
+      const shows = feedback.showLoading.mock.invocationCallOrder;
+      const dismissals = feedback.dismissLoading.mock.invocationCallOrder;
+      return (shows.at(-1) ?? 0) > (dismissals.at(-1) ?? 0);
+    };
+
+    it('keeps the loading view up, holds the back and drops another tap on "立即支付"', async () => {
+      const { model, served, openSheet } = await payingFromTheSheet(unanswered);
+      expect(served()).toEqual(['hasPassword', 'verifyDrawPassword', 'addRemittance']);
+      expect(loadingShown()).toBe(true);
+      expect(model.canLeave()).toBe(false);
+      model.confirmBalancePayment(openSheet);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(served()).toEqual(['hasPassword', 'verifyDrawPassword', 'addRemittance']);
+    });
+
+    it.each([
+      ['paid', () => answered(new AddRemittanceResult({ gatheringId: 70001, status: 0 }))],
+      ['refused', () => failed<AddRemittanceResult>(500, '余额不足，支付失败')],
+    ])('lets the page go once the payment is %s', async (_outcome, pay) => {
+      const { model } = await payingFromTheSheet(pay);
+      expect(model.canLeave()).toBe(true);
+    });
   });
 });

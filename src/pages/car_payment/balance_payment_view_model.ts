@@ -9,10 +9,8 @@ import { AddRemittanceRequest, DrawPasswordVerifyRequest } from '../../bean/requ
 import { DrawPasswordVarifyErrorResult } from '../../bean/result/payment_operation_results';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
-import { AppUtil } from '../../common/app_util';
 import { commonLoginState, labelled } from '../../common/provider/common_providers';
 import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
 import { filterAmountInput, parseAmount } from './pay_money';
@@ -42,6 +40,8 @@ export class BalancePaymentViewModel extends DealerViewModel {
   readonly showDeleteProvider = labelled(atom(false), '是否显示删除按钮');
   /** While the password checks run, a further tap starts nothing. */
   private checking = false;
+  /** The payment is on its way to the server: what the dealer sees next is its outcome, so nothing closes the page. */
+  private paying = false;
 
   constructor(
     settings: RouteSettings,
@@ -81,10 +81,10 @@ export class BalancePaymentViewModel extends DealerViewModel {
 
   /** "立即支付": the amount check, then the deal-password checks, then the sheet. */
   confirmBalancePayment(openSheet: DealPasswordSheetOpener): void {
-    if (this.amountText === '' || this.checking) return;
+    if (this.amountText === '' || this.checking || this.paying) return;
     const amount = parseAmount(this.amountText);
     if (amount.greaterThan(this.needPayMoney)) {
-      AppUtil.instance.showToast(OVER_AMOUNT_TOAST);
+      this.services.showToast(OVER_AMOUNT_TOAST);
       return;
     }
     this.checking = true;
@@ -124,12 +124,32 @@ export class BalancePaymentViewModel extends DealerViewModel {
       title: '提示',
       cancelTitle: '取消',
       confirmTitle: '去设置',
-      confirmBlock: () => void RouteNavigator.push('set_deal_password_page'),
+      confirmBlock: () => void this.services.push('set_deal_password_page'),
     });
   }
 
-  /** Registers the balance payment; only a registered one opens the result page. */
+  /** Whether a back may close the page: not while the payment is on its way. */
+  canLeave(): boolean {
+    return !this.paying;
+  }
+
+  /** The back arrow; held while the payment is on its way. */
+  back(): void {
+    if (this.canLeave()) void this.services.pop();
+  }
+
+  /**
+   * Registers the balance payment; only a registered one opens the result page. It is sent once the
+   * password sheet's own check has ended: that check's end closes the loading view, which the
+   * payment's must outlast.
+   */
   payCarPriceFromBalance(): void {
+    if (this.paying) return;
+    this.paying = true;
+    this.later(0, () => this.sendPayment());
+  }
+
+  private sendPayment(): void {
     const request = new AddRemittanceRequest({
       auctionId: this.auctionId,
       operatorId: this.dealerIdText,
@@ -141,12 +161,13 @@ export class BalancePaymentViewModel extends DealerViewModel {
     this.services.addRemittance(request).listen(
       this,
       (answer) => {
-        void RouteNavigator.push('payment_result_page', { withContainer: true, arguments: { gatheringId: answer?.gatheringId ?? 0 } });
+        void this.services.push('payment_result_page', { gatheringId: answer?.gatheringId ?? 0 }, { withContainer: true });
       },
       {
         showLoading: true,
         showToast: false,
-        onError: (_code, _error, message) => AppUtil.instance.showToast(message !== null && message !== '' ? message : PAY_FAILED_TOAST),
+        onError: (_code, _error, message) => this.services.showToast(message !== null && message !== '' ? message : PAY_FAILED_TOAST),
+        onDone: () => (this.paying = false),
       },
     );
   }

@@ -11,10 +11,8 @@ import type { AuctionInfo, CarArInfoDTO, CarPaymentDetailResult } from '../../be
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
-import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
 import { openCarReport } from '../../common/widget/report_opener';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
 import { TransferItemViewModel } from './transfer_item_view_model';
@@ -112,14 +110,14 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
       return;
     }
     this.retryCount = 0;
-    AppUtil.instance.showToast(DETAIL_FAILED_TOAST);
+    this.services.showToast(DETAIL_FAILED_TOAST);
   }
 
   /** The balance, when paying from it is switched on. */
   loadBalance(): void {
     this.services.getPaymentSwitch(new PaymentSwitchRequest({ businessType: CAR_PRICE_BUSINESS })).listen(this, (switches) => {
       if (switches?.balancePaySwitch !== 1) return;
-      this.services.queryBalance(new BaseLoginRequest({ dealerId: String(AppUtil.instance.dealerId()) })).listen(this, (answer) => {
+      this.services.queryBalance(new BaseLoginRequest({ dealerId: String(this.services.dealerId()) })).listen(this, (answer) => {
         this.setBalance(answer?.balanceAmount ?? zero);
       });
     });
@@ -129,7 +127,7 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
   guardDebtMergeCar(action: () => void): void {
     this.services.checkDebtMergeCar(new CommonAuctionIdRequest({ auctionId: this.auctionId })).listen(this, (answer) => {
       if (answer?.debtOrMergeCarAuditing === 1) {
-        AppUtil.instance.showToast(UNDER_REVIEW_TOAST);
+        this.services.showToast(UNDER_REVIEW_TOAST);
         return;
       }
       action();
@@ -143,17 +141,11 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
   }
 
   openBalancePayment(): void {
-    void RouteNavigator.push('balance_payment_page', {
-      withContainer: true,
-      arguments: { balance: this.balance.toNumber(), needPayMoney: this.needPayMoney.toNumber(), auctionId: this.auctionId },
-    });
+    void this.services.push('balance_payment_page', { balance: this.balance.toNumber(), needPayMoney: this.needPayMoney.toNumber(), auctionId: this.auctionId }, { withContainer: true });
   }
 
   openAddRemittance(): void {
-    void RouteNavigator.push('add_remittance_page', {
-      withContainer: true,
-      arguments: { auctionId: this.auctionId, needPayMoney: this.needPayMoney.toNumber() },
-    });
+    void this.services.push('add_remittance_page', { auctionId: this.auctionId, needPayMoney: this.needPayMoney.toNumber() }, { withContainer: true });
   }
 
   /** The fee rows of the deal amount: the first four always, the rest when above 0. */

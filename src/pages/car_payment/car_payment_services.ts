@@ -1,5 +1,6 @@
-// The services of the won-car payment pages. The view models take them
-// injected, so their rules are tested against plain answers.
+// The services of the won-car payment pages, and the platform calls their
+// view models make. The view models take them injected, so their rules are
+// tested against plain answers.
 
 import { BaseLoginRequest } from '../../bean/request/account/shared_requests';
 import { CarPaymentDetailRequest } from '../../bean/request/car_payment_detail_request';
@@ -25,10 +26,11 @@ import type { EmptyResult } from '../../bean/result/empty_result';
 import { Api } from '../../http/api';
 import { CarPaymentApi } from '../../http/car_payment_api';
 import type { HttpTask } from '../../vistra_core/request/http_task';
+import { appPayPlatform, type PayPlatform } from './pay_platform';
 
 export type PayTask<R> = HttpTask<R | null, unknown>;
 
-export interface CarPaymentServices {
+export interface CarPaymentServices extends PayPlatform {
   carPaymentDetail(request: CarPaymentDetailRequest): PayTask<CarPaymentDetailResult>;
   getPaymentSwitch(request: PaymentSwitchRequest): PayTask<PaymentSwitchResult>;
   queryBalance(request: BaseLoginRequest): PayTask<QueryBalanceResult>;
@@ -42,6 +44,7 @@ export interface CarPaymentServices {
 
 /** The services as the API clients send them. */
 export const carPaymentServices: CarPaymentServices = {
+  ...appPayPlatform,
   carPaymentDetail: (request) => CarPaymentApi.instance.carPaymentDetail(request),
   getPaymentSwitch: (request) => Api.instance.getPaymentSwitch(request),
   queryBalance: (request) => Api.instance.queryBalance(request),

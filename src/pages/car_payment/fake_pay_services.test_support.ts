@@ -3,6 +3,7 @@ import { PlatformError } from '../../host_api/platform_error';
 import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../vistra_core/request/http_task';
 import type { CarPaymentServices, PayTask } from './car_payment_services';
+import { appPayPlatform, type PayPlatform } from './pay_platform';
 
 /** A task that answers code 200 with the given result. */
 export function answered<R>(result: R | null): PayTask<R> {
@@ -25,12 +26,16 @@ interface ServiceCall {
   readonly request: { toJson(): Record<string, unknown> };
 }
 
-/** Services that answer as the test says; any other service fails the test. */
+/** Services that answer as the test says; any other service fails the test. The platform calls are the app's, for the test to spy on, unless the test gives its own. */
 export function fakePayServices(answerers: Answerers): CarPaymentServices & { calls: ServiceCall[] } {
   const calls: ServiceCall[] = [];
   const handler: ProxyHandler<object> = {
     get(_target, property) {
       if (property === 'calls') return calls;
+      if (property in appPayPlatform) {
+        const platform = property as keyof PayPlatform;
+        return answerers[platform] ?? appPayPlatform[platform];
+      }
       const name = property as keyof CarPaymentServices;
       return vi.fn((request: ServiceCall['request']) => {
         calls.push({ service: name, request });

@@ -8,6 +8,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { imagePath } from '../../utils/image_path';
 import { PageLoadErrorView } from '../../widgets/page_load_error_view';
+import { usePopGuard } from '../../route/container/use_pop_guard';
 import { sp, w } from '../../utils/screen_util';
 import { PRIMARY } from './car_payment_widgets';
 import { FAILED, PAID, PaymentResultViewModel } from './payment_result_view_model';
@@ -29,6 +30,7 @@ export function PaymentResultPage({ settings }: { settings: RouteSettings }) {
   const status = useAtomValue(viewModel.paymentStatusProvider);
   const queryFailed = useAtomValue(viewModel.queryFailedProvider);
   useEffect(() => viewModel.initPaymentResult(), [viewModel]);
+  usePopGuard(() => viewModel.systemBack());
   return (
     <DealerPageWidget
       title="支付结果"

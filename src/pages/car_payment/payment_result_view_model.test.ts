@@ -10,14 +10,19 @@ type Answer = number | null | 'fail';
 
 function setUp(answers: Answer[], args: Record<string, unknown> = { gatheringId: 70001 }) {
   let asked = 0;
+  const backs: string[] = [];
   const services = fakePayServices({
+    popUntil: (name) => {
+      backs.push(name);
+      return Promise.resolve(true);
+    },
     getRemittanceStatus: (): PayTask<RemittanceStatusResult> => {
       const answer = answers[Math.min(asked++, answers.length - 1)];
       return answer === 'fail' ? failed() : answered(new RemittanceStatusResult({ status: answer }));
     },
   });
   const model = new PaymentResultViewModel({ name: 'payment_result_page', arguments: args }, services);
-  return { model, services };
+  return { model, services, backs };
 }
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -90,5 +95,19 @@ describe('PaymentResultViewModel', () => {
     model.initPaymentResult();
     await vi.advanceTimersByTimeAsync(0);
     expect(services.calls[0].request.toJson()).toEqual({ gatheringId: 0, type: 2 });
+  });
+
+  it.each<[string, Answer[]]>([
+    ['settled', [10]],
+    ['not yet settled', [1]],
+    ['refused', ['fail']],
+  ])('a system back waits for the first answer, then returns to the detail page (%s)', async (_name, answers) => {
+    const { model, backs } = setUp(answers);
+    model.initPaymentResult();
+    expect(model.systemBack()).toBe(false);
+    expect(backs).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model.systemBack()).toBe(false);
+    expect(backs).toEqual(['car_payment_detail_page']);
   });
 });

@@ -6,10 +6,7 @@ import { RemittanceStatusRequest } from '../../bean/request/payment_operation_re
 import { listenForLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
-import { AppUtil } from '../../common/app_util';
 import { labelled } from '../../common/provider/common_providers';
-import { ContainerNavigator } from '../../route/container/container_navigator';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
 
 export const PAID = 10;
@@ -26,6 +23,8 @@ export class PaymentResultViewModel extends DealerViewModel {
   readonly paymentStatusProvider = labelled(atom(0), '支付状态');
   /** The status query failed or said nothing: the payment's outcome is unknown, not failed. */
   readonly queryFailedProvider = atom(false);
+  /** The first status query has ended: until then the page shows no outcome, and a back waits for one. */
+  private answered = false;
   constructor(
     settings: RouteSettings,
     private readonly services: CarPaymentServices = carPaymentServices,
@@ -41,7 +40,8 @@ export class PaymentResultViewModel extends DealerViewModel {
   queryPaymentStatus(): void {
     const query = this.services.getRemittanceStatus(new RemittanceStatusRequest({ gatheringId: this.gatheringId, type: BALANCE_PAYMENT_QUERY }));
     let status: number | null | undefined;
-    void listenForLoad(query, this, (answer) => (status = answer?.status), { onError: () => AppUtil.instance.showToast(QUERY_FAILED_TOAST) }).then((taken) => {
+    void listenForLoad(query, this, (answer) => (status = answer?.status), { onError: () => this.services.showToast(QUERY_FAILED_TOAST) }).then((taken) => {
+      this.answered = true;
       if (!taken || status === undefined || status === null) {
         this.publish(this.queryFailedProvider, true);
         return;
@@ -75,7 +75,16 @@ export class PaymentResultViewModel extends DealerViewModel {
 
   /** Back to the car payment detail page, closing the balance payment page on the way; a page opened on its own just closes. */
   backToDetail(): void {
-    if (ContainerNavigator.instance.containers.some((c) => c.pages.some((p) => p.settings.name === DETAIL_PAGE))) void RouteNavigator.popUntil(DETAIL_PAGE);
-    else void RouteNavigator.pop();
+    void this.services.popUntil(DETAIL_PAGE).then((back) => (back ? undefined : this.services.pop()));
+  }
+
+  /**
+   * The system back goes where "返回" goes, once the page has shown the payment's outcome: a back
+   * pressed while the payment was on its way never leaves the dealer without it. Gives false: the
+   * page goes elsewhere itself, or stays.
+   */
+  systemBack(): boolean {
+    if (this.answered) this.backToDetail();
+    return false;
   }
 }

@@ -21,7 +21,7 @@ function setUp(answers: Array<'fail' | 'unreachable' | CounterOfferRecordListRes
     const answer = answers[Math.min(n++, answers.length - 1)];
     return answer === 'fail' ? failed() : answer === 'unreachable' ? unreachable() : answered(answer);
   };
-  const model = new CounterOfferChildViewModel(1, () => 1_700_000_000_000, { ...appCounterOfferServices, counterOfferRecordList });
+  const model = new CounterOfferChildViewModel({ name: 'counter_offer_record_page', arguments: { dickerStatus: 1 } }, { ...appCounterOfferServices, counterOfferRecordList, now: () => 1_700_000_000_000 });
   models.push(model);
   return { model, asked };
 }

@@ -6,11 +6,12 @@ import { CounterOfferRecordListRequest } from '../../bean/request/counter_offer_
 import type { CounterOfferRecordListResult } from '../../bean/result/counter_offer_record_list_result';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
+import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
 import { labelled } from '../../common/provider/common_providers';
 import { ElementScrollController } from '../../vistra_widget/kvn_scroll_controller_extension';
 import { appCounterOfferServices, type CounterOfferServices } from './counter_offer_services';
-import { ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
+import { ItemCounterOfferRecordVM } from './item_counter_offer_record_view_model';
 
 const PAGE_SIZE = 15;
 const LOAD_DEBOUNCE_MS = 500;
@@ -47,12 +48,15 @@ export class CounterOfferChildViewModel extends DealerViewModel {
   /** The tab's list, attached by the page while it is shown. */
   readonly scrollController = new ElementScrollController();
 
+  /** The status code of the tab's records ("dickerStatus" of the settings' arguments). */
+  readonly dickerStatus: number;
+
   constructor(
-    readonly dickerStatus: number,
-    private readonly now: () => number = Date.now,
+    settings: RouteSettings,
     private readonly services: CounterOfferServices = appCounterOfferServices,
   ) {
-    super({ name: 'counter_offer_record_page', arguments: {} });
+    super(settings);
+    this.dickerStatus = intArgument(settings.arguments.dickerStatus);
   }
 
   get items(): readonly ItemCounterOfferRecordVM[] {
@@ -107,7 +111,7 @@ export class CounterOfferChildViewModel extends DealerViewModel {
       for (const item of this.pager.rows) item.dispose();
       void this.scrollController.position?.animateTo(0, SCROLL_TOP_MS);
     }
-    const created = this.now();
+    const created = this.services.now();
     const rows = (records ?? []).map((record) => new ItemCounterOfferRecordVM(record, created));
     const shown = (isRefresh ? 0 : this.pager.rows.length) + rows.length;
     const total = answer?.resultNum ?? null;

@@ -19,7 +19,7 @@ import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe'
 import { PRIMARY } from '../car_payment/car_payment_widgets';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { CounterOfferChildViewModel } from './counter_offer_child_view_model';
-import { NO_STATUS_COLOR, type ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
+import { NO_STATUS_COLOR, type ItemCounterOfferRecordVM } from './item_counter_offer_record_view_model';
 
 const TABS: readonly [string, number][] = [
   ['已同意', 1],
@@ -128,7 +128,7 @@ export function ItemCounterOfferRecord({ item }: { item: ItemCounterOfferRecordV
 
 function CounterOfferChildPage({ dickerStatus }: { dickerStatus: number }) {
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new CounterOfferChildViewModel(dickerStatus));
+  const viewModel = useViewModel(() => new CounterOfferChildViewModel({ name: 'counter_offer_record_page', arguments: { dickerStatus } }));
   const items = useAtomValue(viewModel.recordListProvider);
   const requested = useAtomValue(viewModel.hasRequestedProvider);
   const loadFailed = useAtomValue(viewModel.loadFailedProvider);

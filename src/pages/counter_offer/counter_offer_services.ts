@@ -11,10 +11,13 @@ export interface CounterOfferServices {
   dealerId(): number;
   /** True only once the host has said the dealer is logged out. */
   isLoggedOut(): boolean;
+  /** The time in milliseconds, when the records came in. */
+  now(): number;
 }
 
 export const appCounterOfferServices: CounterOfferServices = {
   counterOfferRecordList: (request) => CheckApi.instance.counterOfferRecordList(request),
   dealerId: () => AppUtil.instance.dealerId(),
   isLoggedOut: () => AppUtil.instance.loginState?.isLogin === false,
+  now: () => Date.now(),
 };

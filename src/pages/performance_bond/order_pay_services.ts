@@ -1,5 +1,5 @@
-// The services of the bond and pre-payment pages and the host's online
-// payment; the view models take them injected.
+// The services of the bond and pre-payment pages, the host's online payment
+// and the platform calls of their view models; the view models take them injected.
 
 import { BaseLoginRequest } from '../../bean/request/account/shared_requests';
 import { EmptyRequest } from '../../bean/request/empty_request';
@@ -10,8 +10,9 @@ import type { PrePaymentResult, QueryAccountResult, QueryBalanceResult, QueryFee
 import { TabMyPriceNativeApi } from '../../host_api/tab_my_price_native_api';
 import { Api } from '../../http/api';
 import type { PayTask } from '../car_payment/car_payment_services';
+import { appPayPlatform, type PayPlatform } from '../car_payment/pay_platform';
 
-export interface OrderPayServices {
+export interface OrderPayServices extends PayPlatform {
   performanceBond(request: Request6501): PayTask<PerformanceBondResult>;
   payPerformanceBond(request: Request6502): PayTask<EmptyResult>;
   prePayment(request: Request6501): PayTask<PrePaymentResult>;
@@ -25,6 +26,7 @@ export interface OrderPayServices {
 }
 
 export const orderPayServices: OrderPayServices = {
+  ...appPayPlatform,
   performanceBond: (request) => Api.instance.performanceBond(request),
   payPerformanceBond: (request) => Api.instance.payPerformanceBond(request),
   prePayment: (request) => Api.instance.prePayment(request),

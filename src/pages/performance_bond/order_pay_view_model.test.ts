@@ -8,6 +8,7 @@ import { setUpOrderPayTests } from './order_pay.test_support';
 import type { OrderPayServices } from './order_pay_services';
 import type { OrderPayViewModel } from './order_pay_view_model';
 import { PerformanceBondViewModel } from './performance_bond_view_model';
+import { appPayPlatform } from '../car_payment/pay_platform';
 
 type Load = 'unreachable' | 'refused' | 'answered';
 const task = <R>(load: Load, result: R) => (load === 'unreachable' ? unreachable<R>() : load === 'refused' ? failed<R>() : answered(result));
@@ -16,6 +17,7 @@ function services(loads: Load[]): OrderPayServices {
   let asked = 0;
   const next = () => loads[Math.min(asked++, loads.length - 1)];
   return {
+    ...appPayPlatform,
     performanceBond: () => task(next(), new PerformanceBondResult({ confirmMargin: new Decimal(1000) })),
     payPerformanceBond: () => failed(),
     prePayment: () => task(next(), new PrePaymentResult({ prepayAmount: new Decimal(5000) })),

@@ -11,13 +11,11 @@ import { OrderPayParamsBean } from '../../bean/params/check_report/order_pay_par
 import { DealerViewModel } from '../../base/view_model';
 import { trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
-import { AppUtil } from '../../common/app_util';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
 import { labelled } from '../../common/provider/common_providers';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import type { PayTask } from '../car_payment/car_payment_services';
 import { yuanToFen } from '../car_payment/pay_money';
-import type { OrderPayServices } from './order_pay_services';
+import { orderPayServices, type OrderPayServices } from './order_pay_services';
 
 const ONLINE_PAY_CHANNEL = 4;
 export const SHORT_BALANCE_TOAST = '余额不足，请先转账到余额';
@@ -41,10 +39,12 @@ export abstract class OrderPayViewModel extends DealerViewModel {
   protected abstract readonly missingBalance: MissingBalance;
   /** What the balance shows when its answer has none. */
   protected abstract readonly absentBalance: Decimal | null;
+  /** The order is on its way to the server, before the host takes the payment: nothing closes the page meanwhile. */
+  private ordering = false;
 
   constructor(
     settings: RouteSettings,
-    protected readonly services: OrderPayServices,
+    protected readonly services: OrderPayServices = orderPayServices,
   ) {
     super(settings);
     this.auctionId = intArgument(settings.arguments.auctionId);
@@ -60,7 +60,7 @@ export abstract class OrderPayViewModel extends DealerViewModel {
   abstract viewTransferAccounts(): void;
 
   protected get dealerIdRequest(): BaseLoginRequest {
-    return new BaseLoginRequest({ dealerId: String(AppUtil.instance.dealerId()) });
+    return new BaseLoginRequest({ dealerId: String(this.services.dealerId()) });
   }
 
   /** Loads what is to pay and the balance, and closes the page on the host's payment success while the model lives. */
@@ -68,7 +68,7 @@ export abstract class OrderPayViewModel extends DealerViewModel {
     void this.reload();
     this.onDispose(
       onBusEvent(this.ref, BusEvent.paySuccess, ({ businessType }) => {
-        if (businessType === this.businessType) void RouteNavigator.pop({ paySuccess: true });
+        if (businessType === this.businessType) void this.services.pop({ paySuccess: true });
       }),
     );
   }
@@ -86,14 +86,24 @@ export abstract class OrderPayViewModel extends DealerViewModel {
   refreshBalanceAmount({ showToast = true }: { showToast?: boolean } = {}): void {
     this.services.queryBalance(this.dealerIdRequest).listen(this, (answer) => {
       this.setBalanceAmount(answer?.balanceAmount ?? this.absentBalance);
-      if (showToast) AppUtil.instance.showToast(BALANCE_REFRESHED_TOAST);
+      if (showToast) this.services.showToast(BALANCE_REFRESHED_TOAST);
     });
+  }
+
+  /** Whether a back may close the page: not while the order is on its way. */
+  canLeave(): boolean {
+    return !this.ordering;
+  }
+
+  /** The back arrow; held while the order is on its way. */
+  back(): void {
+    if (this.canLeave()) void this.services.pop();
   }
 
   /** Pays when the balance covers the amount; else shows the account to transfer to (or, from that dialog, says so). */
   onTapPay({ isCheck = false }: { isCheck?: boolean } = {}): void {
     const amount = this.payAmount();
-    if (amount === null) return;
+    if (amount === null || this.ordering) return;
     const fen = yuanToFen(amount);
     this.services.queryBalance(this.dealerIdRequest).listen(
       this,
@@ -103,10 +113,10 @@ export abstract class OrderPayViewModel extends DealerViewModel {
         const same = balance === null ? this.balanceAmount === null : this.balanceAmount !== null && balance.equals(this.balanceAmount);
         if (!same) this.setBalanceAmount(balance);
         if (balance !== null && !balance.lessThan(amount)) {
-          if (isCheck) void RouteNavigator.pop();
+          if (isCheck) void this.services.pop();
           this.payFromBalance(fen);
         } else if (isCheck) {
-          AppUtil.instance.showToast(SHORT_BALANCE_TOAST);
+          this.services.showToast(SHORT_BALANCE_TOAST);
         } else {
           this.viewTransferAccounts();
         }
@@ -120,7 +130,17 @@ export abstract class OrderPayViewModel extends DealerViewModel {
     this.onTapPay({ isCheck: true });
   }
 
+  /**
+   * The server's part of the order, then the host's payment. It is sent once the balance check that
+   * led to it has ended: that check's end closes the loading view, which the order's must outlast.
+   */
   payFromBalance(fen: number): void {
+    if (this.ordering) return;
+    this.ordering = true;
+    this.later(0, () => this.sendOrder(fen));
+  }
+
+  private sendOrder(fen: number): void {
     this.sendPayOrder().listen(
       this,
       () => {
@@ -129,20 +149,20 @@ export abstract class OrderPayViewModel extends DealerViewModel {
           marketId: this.marketId,
           businessType: this.businessType,
           payMoney: fen,
-          dealerId: String(AppUtil.instance.dealerId()),
+          dealerId: String(this.services.dealerId()),
           payChannel: ONLINE_PAY_CHANNEL,
         });
         this.services.openOrderPay(order.toJson()).catch((error: unknown) => console.error('the host payment did not open', error));
       },
-      { showLoading: true },
+      { showLoading: true, onDone: () => (this.ordering = false) },
     );
   }
 
   /** Opens the account dialog of that route over the page, with the account's fields and the dialog flags. */
   protected async openAccountDialog(route: string, account: QueryAccountResult | null): Promise<void> {
-    await AppUtil.instance.dismissLoading();
+    await this.services.dismissLoading();
     const args = account === null ? undefined : { ...account.toJson(), ...ACCOUNT_DIALOG_FLAGS };
-    await RouteNavigator.push(route, { arguments: args, withContainer: true, opaque: false });
+    await this.services.push(route, args, { withContainer: true, opaque: false });
   }
 
   setBalanceAmount(balance: Decimal | null): void {

@@ -12,7 +12,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
-import { RouteNavigator } from '../../route/dealer_navigator';
+import { usePopGuard } from '../../route/container/use_pop_guard';
 import { card, PRIMARY } from '../car_payment/car_payment_widgets';
 import type { OrderPayViewModel } from './order_pay_view_model';
 
@@ -22,10 +22,11 @@ const CARD_BUTTON_TAG = 'card_button';
 /** The page frame: the scrolling content over the footer, once what is to pay is in. */
 export function OrderPayPageScaffold({ title, viewModel, content, footer }: { title: string; viewModel: OrderPayViewModel; content: ReactNode; footer: ReactNode }) {
   const load = useAtomValue(viewModel.pageLoadProvider);
+  usePopGuard(() => viewModel.canLeave());
   return (
     <DealerPageWidget
       title={title}
-      onBack={() => void RouteNavigator.pop()}
+      onBack={() => viewModel.back()}
       body={
         <PageLoadView load={load} onRetry={() => void viewModel.reload()}>
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>

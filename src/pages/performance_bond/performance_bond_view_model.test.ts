@@ -11,6 +11,10 @@ import type { OrderPayServices } from './order_pay_services';
 import { BALANCE_REFRESHED_TOAST, SHORT_BALANCE_TOAST } from './order_pay_view_model';
 import { PerformanceBondViewModel } from './performance_bond_view_model';
 import { setUpOrderPayTests } from './order_pay.test_support';
+import { appPayPlatform } from '../car_payment/pay_platform';
+import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
+import { HttpTask } from '../../vistra_core/request/http_task';
+import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 
 interface Setup {
   readonly bond?: number | null;
@@ -26,6 +30,7 @@ function setUp({ bond = 1000, balance = 1000, pay = () => answered(new EmptyResu
     return task;
   };
   const services: OrderPayServices = {
+    ...appPayPlatform,
     performanceBond: () => record('6501', answered(new PerformanceBondResult({ confirmMargin: bond === null ? null : new Decimal(bond) }))),
     payPerformanceBond: (request) => record(`6502 ${JSON.stringify(request.toJson())}`, pay()),
     prePayment: () => failed(),
@@ -103,7 +108,7 @@ describe('PerformanceBondViewModel', () => {
     const { model, orders } = await opened({ bond: 1000, balance: 1000 });
     model.onTapCancel();
     await vi.advanceTimersByTimeAsync(0);
-    expect(spies.pop).toHaveBeenCalledWith();
+    expect(spies.pop).toHaveBeenCalledWith(undefined);
     expect(orders).toHaveLength(1);
   });
 
@@ -134,5 +139,28 @@ describe('PerformanceBondViewModel', () => {
     spies.models[0].dispose();
     rootStore.set(commonEventBus, eventBusMessage('paySuccess', { businessType: 21 }));
     expect(spies.pop.mock.calls).toHaveLength(closes ? 1 : 0);
+  });
+
+  it('keeps its loading view while the order is on its way, holds the back and drops another pay tap', async () => {
+    const { model, calls, orders } = await opened({ pay: () => HttpTask.ofEnvelope(() => new Promise<HttpBaseResult>(() => {})).map((e) => e as HttpBaseResult<EmptyResult, unknown>) });
+    const { feedback } = installSpyListener();
+    model.onTapPay();
+    await vi.advanceTimersByTimeAsync(0);
+    const shows = feedback.showLoading.mock.invocationCallOrder;
+    const dismissals = feedback.dismissLoading.mock.invocationCallOrder;
+    expect((shows.at(-1) ?? 0) > (dismissals.at(-1) ?? 0)).toBe(true);
+    expect(model.canLeave()).toBe(false);
+    model.onTapPay();
+    model.back();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.filter((c) => c.startsWith('6502'))).toHaveLength(1);
+    expect([spies.pop.mock.calls.length, orders.length]).toEqual([0, 0]);
+  });
+
+  it('lets the page go once the order has gone to the host', async () => {
+    const { model, orders } = await opened();
+    model.onTapPay();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([orders.length, model.canLeave()]).toEqual([1, true]);
   });
 });

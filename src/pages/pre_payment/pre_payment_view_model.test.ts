@@ -10,6 +10,7 @@ import type { OrderPayServices } from '../performance_bond/order_pay_services';
 import { SHORT_BALANCE_TOAST } from '../performance_bond/order_pay_view_model';
 import { BANK_TAB, PrePaymentViewModel } from './pre_payment_view_model';
 import { setUpOrderPayTests } from '../performance_bond/order_pay.test_support';
+import { appPayPlatform } from '../car_payment/pay_platform';
 
 async function opened({ amount = 5000, balance = 5000 }: { readonly amount?: number | null; readonly balance?: number | null } = {}) {
   const calls: string[] = [];
@@ -19,6 +20,7 @@ async function opened({ amount = 5000, balance = 5000 }: { readonly amount?: num
     return task;
   };
   const services: OrderPayServices = {
+    ...appPayPlatform,
     performanceBond: () => failed(),
     payPerformanceBond: () => failed(),
     prePayment: () => record('6506', answered(amount === null ? null : new PrePaymentResult({ prepayAmount: new Decimal(amount) }))),

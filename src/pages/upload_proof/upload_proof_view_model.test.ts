@@ -12,6 +12,7 @@ import { answered, failed, unreachable } from '../car_payment/fake_pay_services.
 import { checkPictureLimit } from './proof_groups';
 import { uploadProofServices, type UploadProofServices } from './upload_proof_services';
 import { SUBMITTED_TOAST, UNSAVED_DIALOG, UPLOAD_FAILED_TOAST, UploadProofViewModel } from './upload_proof_view_model';
+import { appPayPlatform } from '../car_payment/pay_platform';
 
 const platform = (flowType: number, imageUrl = 'https://img/p.jpg') => ({ flowType, sourceType: 1, imageUrl });
 const own = (flowType: number, imageUrl: string) => ({ flowType, sourceType: 2, imageUrl });
@@ -32,6 +33,7 @@ function setUp({ type = 1, answer = {}, list, failing = [], submit = () => answe
   const submitted: Record<string, unknown>[] = [];
   const deleted: string[] = [];
   const services: UploadProofServices = {
+    ...appPayPlatform,
     uploadPicList: list ?? (() => answered(UploadPicListResult.fromJson(answer))),
     uploadPicSubmit: (request) => {
       submitted.push(request.toJson());

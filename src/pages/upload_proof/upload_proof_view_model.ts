@@ -8,10 +8,8 @@ import { PictureResult, SUBMITTED_SOURCE_TYPE, type UploadPicListResult } from '
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
-import { AppUtil } from '../../common/app_util';
 import { BusEvent, postBusEvent } from '../../common/provider/bus_events';
 import { labelled } from '../../common/provider/common_providers';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { uploadProofServices, type UploadProofServices } from './upload_proof_services';
@@ -64,7 +62,7 @@ export class UploadProofViewModel extends DealerViewModel {
 
   /** The opening load and the error view's retry: until the pictures are in the page shows its loading view, and its error view when they fail. */
   async loadPictures(): Promise<void> {
-    AppUtil.instance.showLoading();
+    this.services.showLoading();
     const pictures = listenForLoad(this.services.uploadPicList(new UploadPicListRequest({ auctionId: this.auctionId })), this, (answer) => {
       if (answer === null) return;
       this.answer = answer;
@@ -72,7 +70,7 @@ export class UploadProofViewModel extends DealerViewModel {
       this.setGroups(this.buildGroups(answer));
       this.initialCounts = this.groups.map(realCount);
     });
-    void pictures.then(() => AppUtil.instance.dismissLoading());
+    void pictures.then(() => this.services.dismissLoading());
     await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [pictures]);
   }
 
@@ -119,10 +117,10 @@ export class UploadProofViewModel extends DealerViewModel {
 
   confirmBack(): void {
     if (this.type === 0 || (!this.hasNewPictures() && !this.hasRemovedPictures())) {
-      void RouteNavigator.pop();
+      void this.services.pop();
       return;
     }
-    showCustomDialog(UNSAVED_DIALOG, { cancelTitle: '取消', confirmTitle: '确认', confirmBlock: () => void RouteNavigator.pop() });
+    showCustomDialog(UNSAVED_DIALOG, { cancelTitle: '取消', confirmTitle: '确认', confirmBlock: () => void this.services.pop() });
   }
 
   /** Uploads the pictures picked here that have no link yet, then submits; a failed upload submits nothing. */
@@ -132,7 +130,7 @@ export class UploadProofViewModel extends DealerViewModel {
       this.submitPictures();
       return;
     }
-    AppUtil.instance.showLoading('上传中...');
+    this.services.showLoading('上传中...');
     kvnDebugPrint(`需要上传的图片：pathList: ${JSON.stringify(pending)}`);
     this.services.upload(pending, {
       onSuccess: (path, link) => {
@@ -145,8 +143,8 @@ export class UploadProofViewModel extends DealerViewModel {
         );
       },
       onComplete: (failed) => {
-        void AppUtil.instance.dismissLoading();
-        if (failed) AppUtil.instance.showToast(UPLOAD_FAILED_TOAST);
+        void this.services.dismissLoading();
+        if (failed) this.services.showToast(UPLOAD_FAILED_TOAST);
         else this.submitPictures();
       },
     });
@@ -166,17 +164,17 @@ export class UploadProofViewModel extends DealerViewModel {
       vehicleLicensePics: links(2),
       idCardOrBusinessLicensePics: links(3),
       buybackAllowancePics: links(4),
-      uploadUserId: AppUtil.instance.dealerId(),
+      uploadUserId: this.services.dealerId(),
     });
-    AppUtil.instance.showLoading();
+    this.services.showLoading();
     this.services.uploadPicSubmit(request).listen(
       this,
       () => {
         if (!this.isDisposed) postBusEvent(this.ref, BusEvent.uploadProofSuccess, null);
-        AppUtil.instance.showToast(SUBMITTED_TOAST);
-        void RouteNavigator.pop();
+        this.services.showToast(SUBMITTED_TOAST);
+        void this.services.pop();
       },
-      { onDone: () => void AppUtil.instance.dismissLoading() },
+      { onDone: () => void this.services.dismissLoading() },
     );
   }
 

@@ -5,7 +5,7 @@
 
 import { useAtomValue } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { INITIAL_ROUTE } from '../../common/constants/route_names';
 import { commonIsLogin } from '../../common/provider/common_providers';
@@ -27,6 +27,7 @@ import { KeptAliveView } from '../../widgets/kept_alive_view';
 import { PageShownContext } from '../../widgets/auction_card/card_scope';
 import { TabController } from '../../widgets/tab_controller';
 import { useLoadedModule } from '../../widgets/use_loaded_module';
+import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
 import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
 import { AppUtil } from '../../common/app_util';
 import { LoginCheckTabController, TabHomeViewModel, tabHomeViewModelProvider } from './tab_home_view_model';
@@ -156,15 +157,26 @@ function tabPage(tab: TabHomeCustomTabEnum): ReactNode {
   }
 }
 
-/** The tab pages side by side; a page is made when first shown and kept afterwards. */
-const ChildHomeCustomTabView = memo(function ChildHomeCustomTabView({ viewModel, index, height }: { viewModel: TabHomeViewModel; index: number; height: string }) {
+/** The tab pages side by side; a page is made when first shown and kept afterwards. A logged-in dealer swipes between them. */
+const ChildHomeCustomTabView = memo(function ChildHomeCustomTabView({ viewModel, index, height, onSelect }: { viewModel: TabHomeViewModel; index: number; height: string; onSelect: (i: number) => void }) {
   const tabs = useAtomValue(viewModel.tabNameListProvider);
+  const isLogin = useAtomValue(commonIsLogin);
   const [made, setMade] = useState<ReadonlySet<string>>(new Set());
+  const swipe = useHorizontalSwipe((step) => {
+    const next = index + step;
+    if (isLogin && next >= 0 && next < tabs.length) onSelect(next);
+  });
   const current = tabs[index];
   if (current !== undefined && !made.has(current.title)) setMade(new Set([...made, current.title]));
   if (tabs.length === 0) return null;
   return (
-    <div style={{ position: 'relative', height, overflow: 'hidden' }}>
+    <div
+      data-testid="home-custom-tab-view"
+      onPointerDown={isLogin ? swipe.onPointerDown : undefined}
+      onPointerUp={isLogin ? swipe.onPointerUp : undefined}
+      onPointerCancel={isLogin ? swipe.onPointerCancel : undefined}
+      style={{ position: 'relative', height, overflow: 'hidden', ...(isLogin ? swipe.style : {}) }}
+    >
       {tabs.map((tab, i) => (
         <KeptAliveView key={`tab_${tab.title}`} shown={i === index} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)` }}>
           <Suspense fallback={null}>{made.has(tab.title) && tabPage(tab)}</Suspense>
@@ -253,13 +265,17 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
   const index = useSyncExternalStore((controller ?? noController).subscribe, (controller ?? noController).snapshot);
   const header = `calc(env(safe-area-inset-top) + ${w(SEARCH_BAR)}px)`;
 
-  const selectTab = (i: number) => {
-    viewModel.selectCustomTab(i, () => {
-      const scroller = scrollRef.current;
-      if (scroller !== null) scroller.scrollTop = scroller.scrollHeight;
-    });
-    controller?.animateTo(i);
-  };
+  // Stable while the controller is: the memoized tab view draws again only when its tab changes.
+  const selectTab = useCallback(
+    (i: number) => {
+      viewModel.selectCustomTab(i, () => {
+        const scroller = scrollRef.current;
+        if (scroller !== null) scroller.scrollTop = scroller.scrollHeight;
+      });
+      controller?.animateTo(i);
+    },
+    [viewModel, controller],
+  );
 
   // The cards' count-downs follow the heartbeat only while the home is on screen.
   return (
@@ -294,7 +310,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
               <ChildHomeCustomListTab viewModel={viewModel} index={index} onSelect={selectTab} />
               <HomeLocationBubbleView viewModel={viewModel} />
             </div>
-            <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} />
+            <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} onSelect={selectTab} />
           </div>
           {/* Over the list, which runs to the tab bar. */}
           {pageState === ViewState.IDLE && <TabDisclaimerEntry />}

@@ -17,8 +17,14 @@ import { TabHomeLinkClickManager } from './manager/tab_home_link_click_manager';
 import { fakeHomeServices, fakeSession } from './repository/home_fake_services.test_support';
 import { TabHomeHttpRepository } from './repository/tab_home_http_repository';
 import { LoginCheckTabController, TabHomeViewModel, unreadBadgeText } from './tab_home_view_model';
+import { appTabHomePageServices } from './tab_home_services';
 import { answered } from '../../widgets/auction_list/fake_repository.test_support';
 import { WishCarSourceCountResult } from '../../bean/result/home_counter_results';
+import { LoginStateBean } from '../../host_api/host_records';
+import { rootStore } from '../../common/store';
+import { commonLoginState } from '../../common/provider/common_providers';
+import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
+import { PersonalResult } from '../../bean/result/account/personal_records';
 
 installSpyListener();
 beforeEach(() => {
@@ -36,7 +42,8 @@ function setUp({ loggedIn = true, failing = [] as Parameters<typeof fakeHomeServ
   const stored = new Map<string, number>();
   const guideManager = new AppGuideManager({ getInt: (k, f) => stored.get(k) ?? f, setInt: (k, v) => stored.set(k, v).size > 0 });
   const guideActions = { showEarnestMoneyRuleAlert: vi.fn(), showPlatformGuide: vi.fn(), openAuthPage: vi.fn() };
-  const model = new TabHomeViewModel(undefined, {
+  const model = new TabHomeViewModel({
+    ...appTabHomePageServices(),
     repository,
     guideManager,
     guideActions,
@@ -282,5 +289,18 @@ describe('a tapped marquee word', () => {
     setUp({ loggedIn: false }).model.openSearchWithWord(1, word);
     expect(push.mock.calls).toEqual([['search_page_new', { withContainer: true, arguments: { dealerId: 0, searchData: JSON.stringify(word.toJson()) } }]]);
     expect(vi.mocked(FullPointer.click).mock.calls).toEqual([[1, 1, '大众 帕萨特', { actionId: 'home-search' }]]);
+  });
+});
+
+describe('the message button', () => {
+  it.each([
+    [new LoginStateBean(true, '55'), '上海顺达车行', { dealerId: 55, dealerName: '上海顺达车行' }],
+    [new LoginStateBean(false, null), null, { dealerId: 0, dealerName: '' }],
+  ])('opens the message centre with the login state %o and the dealer name', (login, dealerName, args) => {
+    const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+    rootStore.set(commonLoginState, login);
+    rootStore.set(commonUserDataResult, PersonalResult.fromJson({ dealerName }));
+    setUp().model.openMessageCenter();
+    expect(push.mock.calls).toEqual([['message_center', { withContainer: true, arguments: args }]]);
   });
 });

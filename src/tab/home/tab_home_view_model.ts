@@ -19,27 +19,24 @@ import { appStyleProvider } from '../../common/theme/app_style_provider';
 import { userLocationProvider } from '../../common/provider/user_location_provider';
 import { DealerViewModel } from '../../base/view_model';
 import { HomeBroadCastCloseTag, HomeBroadCastTag } from '../../bean/point/home_point_tags';
-import { AppUtil } from '../../common/app_util';
 import { PermissionConfig } from '../../common/permission/app_permission_config';
 import { AppPermissionManager } from '../../common/permission/app_permission_manager';
-import { DealerPlugin } from '../../common/plugin/dealer_plugin';
-import { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { ViewState } from '../../vistra_core/base/view_state';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { w } from '../../utils/screen_util';
 import { TabController } from '../../widgets/tab_controller';
 import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
-import { TabHomeCustomTabManager } from './custom_tab/tab_home_custom_tab_manager';
-import { appLocationPlatform, HomeLocationBubble, type LocationPlatform } from './manager/home_location_bubble';
-import { AppGuideAuthBean, AppGuideManager, GUIDE_AUTH, GUIDE_PAI_RULE, GUIDE_PLATFORM_RULE } from './manager/app_guide_manager';
-import { TabHomeLinkClickManager } from './manager/tab_home_link_click_manager';
-import { TabHomePlugin } from '../../common/plugin/tab_home_plugin';
-import { appSession, TabHomeHttpRepository, type TabHomeSession } from './repository/tab_home_http_repository';
+import type { TabHomeCustomTabManager } from './custom_tab/tab_home_custom_tab_manager';
+import { HomeLocationBubble } from './manager/home_location_bubble';
+import { GUIDE_AUTH, GUIDE_PAI_RULE, GUIDE_PLATFORM_RULE, type AppGuideAuthBean } from './manager/app_guide_manager';
+import type { TabHomeLinkClickManager } from './manager/tab_home_link_click_manager';
+import type { TabHomeHttpRepository } from './repository/tab_home_http_repository';
 import { TabHomeSocketManager } from './plugin/tab_home_socket_manager';
-import { TabHomeWishManager } from './wish/tab_home_wish_manager';
+import type { TabHomeWishManager } from './wish/tab_home_wish_manager';
+import { appTabHomePageServices, type TabHomePageServices } from './tab_home_services';
+import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
 
 /** Scrolled this far (design units), the custom tab bar sticks to the top. */
 const PIN_OFFSET = 150;
@@ -101,30 +98,6 @@ export class LoginCheckTabController extends TabController {
   }
 }
 
-/** What a tap on a guide card asks of the host. */
-interface GuideActions {
-  showEarnestMoneyRuleAlert(url: string): void;
-  showPlatformGuide(): void;
-  openAuthPage(): void;
-}
-
-const hostGuideActions: GuideActions = {
-  showEarnestMoneyRuleAlert: (url) => void DealerPlugin.api.showEarnestMoneyRuleAlert(url).catch(reportUncaughtError),
-  showPlatformGuide: () => void DealerPlugin.api.showPlatformGuide().catch(reportUncaughtError),
-  openAuthPage: () => new DealerAuthCheckManager().openAuthPage({ hideDialog1: true }),
-};
-
-interface TabHomeDependencies {
-  readonly repository?: TabHomeHttpRepository;
-  readonly guideManager?: AppGuideManager;
-  readonly guideActions?: GuideActions;
-  readonly locationPlatform?: LocationPlatform;
-  readonly customTabManager?: TabHomeCustomTabManager;
-  readonly linkClickManager?: TabHomeLinkClickManager;
-  readonly session?: Pick<TabHomeSession, 'isLoggedIn' | 'hostLoggedIn' | 'dealerId'>;
-  readonly setHolidayMode?: (skin: Record<string, unknown>) => void;
-}
-
 /** A guide card carries a subtitle; a flash report has none. */
 export function isGuideCard(card: HomeBroadCastResult): boolean {
   return (card.subTitle ?? '') !== '';
@@ -167,10 +140,7 @@ export class TabHomeViewModel extends DealerViewModel {
   readonly locationBubble: HomeLocationBubble;
   readonly linkClickManager: TabHomeLinkClickManager;
   readonly customTabManager: TabHomeCustomTabManager;
-  private readonly session: Pick<TabHomeSession, 'isLoggedIn' | 'hostLoggedIn' | 'dealerId'>;
-  private readonly guideManager: AppGuideManager;
-  private readonly guideActions: GuideActions;
-  private readonly setHolidayMode: (skin: Record<string, unknown>) => void;
+  readonly wishManager: TabHomeWishManager;
 
   guideShown = false;
   guideBean: AppGuideAuthBean | null = null;
@@ -229,30 +199,24 @@ export class TabHomeViewModel extends DealerViewModel {
   /** The 1 s camera check while the permission dialog of the scan button is up. */
   private scanPollTimer: { cancel(): void } | null = null;
 
-  constructor(
-    readonly wishManager: TabHomeWishManager = new TabHomeWishManager(),
-    dependencies: TabHomeDependencies = {},
-  ) {
+  constructor(private readonly services: TabHomePageServices = appTabHomePageServices()) {
     super({ name: 'tab_home_page', arguments: {} });
-    this.repository = dependencies.repository ?? new TabHomeHttpRepository();
-    this.linkClickManager = dependencies.linkClickManager ?? new TabHomeLinkClickManager();
-    this.customTabManager = dependencies.customTabManager ?? new TabHomeCustomTabManager();
-    this.session = dependencies.session ?? appSession;
-    this.guideManager = dependencies.guideManager ?? new AppGuideManager();
-    this.guideActions = dependencies.guideActions ?? hostGuideActions;
+    this.repository = services.repository;
+    this.linkClickManager = services.linkClickManager;
+    this.customTabManager = services.customTabManager;
+    this.wishManager = services.wishManager;
     this.locationBubble = new HomeLocationBubble(
       this.ref,
-      dependencies.locationPlatform ?? appLocationPlatform(() => this.linkClickManager.locationProvider),
+      services.locationPlatform(() => this.linkClickManager.locationProvider),
       () => this.bound && !this.isDisposed,
     );
-    this.setHolidayMode = dependencies.setHolidayMode ?? ((skin) => TabHomePlugin.setHolidayMode(skin));
   }
 
   /** Binds the model to its page once: the login, bus and socket listeners. */
   bind(): void {
     if (this.bound || this.isDisposed) return;
     this.bound = true;
-    AppUtil.instance.readDeviceLevel().catch(reportUncaughtError);
+    this.services.readDeviceLevel();
     this.linkClickManager.locationProvider = this.ref.get(userLocationProvider);
     this.onLoginChange(() => {
       this.guideShown = false;
@@ -386,7 +350,7 @@ export class TabHomeViewModel extends DealerViewModel {
   }
 
   applyThemeSkin(skin: ThemeSkinResult | null): void {
-    this.setHolidayMode(skinMap(skin));
+    this.services.setHolidayMode(skinMap(skin));
     if (this.isDisposed) return;
     this.ref.get(appStyleProvider).updateThemeSkin(skin === null ? null : { ...skin, themeType: skin.themeType ?? 0 });
   }
@@ -434,11 +398,11 @@ export class TabHomeViewModel extends DealerViewModel {
   reloadGuideCard(): void {
     this.setBroadcast(new HomeBroadCastResult());
     const sources = {
-      hostLoggedIn: () => this.session.hostLoggedIn(),
-      dealerId: () => this.session.dealerId(),
+      hostLoggedIn: () => this.services.session.hostLoggedIn(),
+      dealerId: () => this.services.session.dealerId(),
       requestGuideStatus: (callback: (bean: AppGuideAuthBean) => void) => this.repository.requestGuideStatus(callback),
     };
-    this.guideManager.requestGuide(sources, (bean) => {
+    this.services.guideManager.requestGuide(sources, (bean) => {
       if (this.isDisposed) return;
       this.guideBean = bean;
       if (bean.card === null) return;
@@ -451,9 +415,10 @@ export class TabHomeViewModel extends DealerViewModel {
   onBroadcastTap(): void {
     const card = this.broadcast;
     FullPointer.click(1, 1, card.flashReportBrief, { baseViewTag: new HomeBroadCastTag(card.flashReportId ?? 0) });
-    if (card.contentType === GUIDE_PAI_RULE) this.guideActions.showEarnestMoneyRuleAlert(card.contentUrl ?? '');
-    else if (card.contentType === GUIDE_PLATFORM_RULE) this.guideActions.showPlatformGuide();
-    else if (card.contentType === GUIDE_AUTH) this.guideActions.openAuthPage();
+    const guideActions = this.services.guideActions;
+    if (card.contentType === GUIDE_PAI_RULE) guideActions.showEarnestMoneyRuleAlert(card.contentUrl ?? '');
+    else if (card.contentType === GUIDE_PLATFORM_RULE) guideActions.showPlatformGuide();
+    else if (card.contentType === GUIDE_AUTH) guideActions.openAuthPage();
     else if ((card.contentUrl ?? '') !== '') this.linkClickManager.openHomeLink(card.contentUrl, card.contentVersion, card.contentParams?.routeParams ?? null);
     if (isGuideCard(card)) this.closeGuideCard();
   }
@@ -469,7 +434,7 @@ export class TabHomeViewModel extends DealerViewModel {
   private closeGuideCard(): void {
     this.setBroadcast(new HomeBroadCastResult());
     this.guideShown = false;
-    if (this.guideBean !== null) this.guideManager.updateCacheTime(this.guideBean);
+    if (this.guideBean !== null) this.services.guideManager.updateCacheTime(this.guideBean);
     this.guideBean = null;
   }
 
@@ -519,7 +484,7 @@ export class TabHomeViewModel extends DealerViewModel {
 
   /** A tap on a custom tab label: logged in (or the local tab) it is selected. */
   selectCustomTab(index: number, scrollBodyToTop: () => void): void {
-    if (this.tabNeedsLogin(index) && !this.session.isLoggedIn()) return;
+    if (this.tabNeedsLogin(index) && !this.services.session.isLoggedIn()) return;
     this.setTabSelectIndex(index);
     scrollBodyToTop();
     this.setTabBarPinned(true);
@@ -533,14 +498,28 @@ export class TabHomeViewModel extends DealerViewModel {
   /** A tapped marquee word: the search page with it, no login needed. */
   openSearchWithWord(index: number, word: SearchBrandResult): void {
     kvnDebugPrint('-----index:', index, word.toJson());
-    const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
-    void RouteNavigator.push('search_page_new', { withContainer: true, arguments: { dealerId, searchData: JSON.stringify(word.toJson()) } });
+    this.services.open('search_page_new', { dealerId: this.loginDealerId(), searchData: JSON.stringify(word.toJson()) });
     FullPointer.click(1, 1, `${word.brandName ?? ''} ${word.name ?? ''}`, { actionId: 'home-search' });
+  }
+
+  /** The message button's action, behind its login gate: the message centre with the dealer's id and name. */
+  openMessageCenter(): void {
+    this.services.open('message_center', { dealerId: this.loginDealerId(), dealerName: this.ref.get(commonUserDataResult).dealerName ?? '' });
+  }
+
+  /** The adviser button's action, behind its login gate. */
+  openAdviser(): void {
+    this.services.openConsultant('home_addwaiter');
+  }
+
+  /** The login state's user id; 0 without one. */
+  private loginDealerId(): number {
+    return Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
   }
 
   /** The scan button: behind the login gate and the camera permission, the QR scanner. */
   openScanner(): void {
-    AppUtil.instance.checkLogin(() => {
+    this.services.checkLogin(() => {
       if (this.isDisposed) return;
       AppPermissionManager.checkPermission(
         () => {
@@ -571,14 +550,11 @@ export class TabHomeViewModel extends DealerViewModel {
   }
 
   private openQrScanner(): void {
-    void RouteNavigator.push('qr_scan_page', {
-      withContainer: true,
-      arguments: { title: '将二维码放入框内，即可识别', showAlbum: true, showMyQrCode: true, jumpDirectly: true },
-    });
+    this.services.open('qr_scan_page', { title: '将二维码放入框内，即可识别', showAlbum: true, showMyQrCode: true, jumpDirectly: true });
   }
 
   openLogin(): void {
-    void RouteNavigator.push('login', { withContainer: true });
+    this.services.open('login');
   }
 
   setPageState(state: ViewState): void {

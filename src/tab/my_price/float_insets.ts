@@ -1,5 +1,5 @@
-// The floats over the my-price lists lie in a column at the right edge; while
-// one shows, its list ends left of that column, so no float covers a card.
+// The floats over the my-price lists, at the right edge: where they lie, and
+// the room a list keeps at its end so that its last card scrolls clear of them.
 
 /** The lucky-draw entry: its inset from the right edge and its size, in design units. */
 export const LUCKY_DRAW_ENTRY_RIGHT = 14;
@@ -16,21 +16,17 @@ export const LUCKY_DRAW_ENTRY_BOTTOM = 480;
 const FLOAT_GAP = 16;
 
 /**
- * Where the help-sell button starts, in CSS pixels from its page's top: its own place,
- * or, while the lucky-draw entry shows over the same page, low enough to clear it.
+ * Where the help-sell button starts, in CSS pixels from its page's top: its own place, or, while the
+ * lucky-draw entry reaches `luckyDrawReach` pixels above the page's foot, low enough to clear it.
  * `scale` turns design units into CSS pixels.
  */
-export function helpSellStartY(ownY: number, luckyDraw: { readonly pageHeight: number; readonly bottomInset: number } | null, scale: (units: number) => number): number {
-  if (luckyDraw === null) return ownY;
-  const entryBottom = luckyDraw.pageHeight - luckyDraw.bottomInset - scale(LUCKY_DRAW_ENTRY_BOTTOM);
+export function helpSellStartY(ownY: number, pageHeight: number, luckyDrawReach: number, scale: (units: number) => number): number {
+  if (luckyDrawReach <= 0) return ownY;
+  const entryBottom = pageHeight - luckyDrawReach + scale(LUCKY_DRAW_ENTRY_SIZE);
   return Math.max(ownY, entryBottom + scale(FLOAT_GAP));
 }
 
-/** The cards' own margin at the right of a list. */
-const CARD_MARGIN = 24;
-
-/** How far a list ends from the right edge, in design units, for the floats over it. */
-export function listRightInset(luckyDrawShown: boolean, helpSellShown: boolean): number {
-  const columns = [luckyDrawShown ? LUCKY_DRAW_ENTRY_RIGHT + LUCKY_DRAW_ENTRY_SIZE : 0, helpSellShown ? HELP_SELL_WIDTH : 0];
-  return Math.max(0, Math.max(...columns) - CARD_MARGIN);
+/** The room at a list's end, in CSS pixels: as high above its foot as the highest float over it reaches. */
+export function listEndRoom(pageHeight: number, luckyDrawReach: number, helpSellY: number | null): number {
+  return Math.max(0, luckyDrawReach, helpSellY === null ? 0 : pageHeight - helpSellY);
 }

@@ -21,7 +21,6 @@ import { TAB_BAR_HEIGHT } from '../../widgets/tab_bar_height';
 import { WX_PUBLIC_BOX_HEIGHT } from '../../widgets/permission/wx_public_tip_port';
 import { contentPage } from '../../common/constants/report_web_pages';
 import { CommonDebounceUtils } from '../../utils/common_debounce_utils';
-import { measureBottomInset } from '../../vistra_widget/bottom_inset';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { ListPullToRefresh } from '../../widgets/auction_list/pull_to_refresh';
@@ -32,7 +31,7 @@ import { MemberEntranceItemScope } from '../../widgets/member_entrance/member_en
 import { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 import { BidHallItem } from '../../widgets/auction_card/bid_hall_item';
 import { CommonRecommendListViewModel, CommonRecommendTitleViewModel, type RecommendItemViewModel } from './notice/common_recommend_list_view_model';
-import { HELP_SELL_HEIGHT, HELP_SELL_WIDTH, helpSellStartY, listRightInset } from './float_insets';
+import { HELP_SELL_HEIGHT, HELP_SELL_WIDTH, helpSellStartY, listEndRoom } from './float_insets';
 import { MyPriceConfirmPricePopWidget } from './notice/my_price_confirm_price_pop';
 import { MyPriceChildViewModel, MyPriceFilterConst } from './view_model/my_price_child_view_model';
 import {
@@ -44,7 +43,7 @@ import {
   ItemPendingChildVM,
   ItemSuccessChildVM,
   type MyPriceItemViewModel,
-} from './view_model/my_price_item_view_models';
+} from './view_model/my_price_item_view_model';
 import type { MyPriceViewModel } from './view_model/my_price_view_model';
 import { ItemBiddingChild, ItemBidResultChild, ItemFailedChild, ItemLoseBidChild, ItemPayCarChild, ItemPendingChild, ItemSuccessChild } from './widget/my_price_cards';
 import { showsDealerData } from './dealer_data_gate';
@@ -140,11 +139,10 @@ function ChipRow({ type, viewModel }: { type: number; viewModel: MyPriceChildVie
   );
 }
 
-/** Room at the list's end for the official-account bar over the screen's foot, so the last card scrolls clear of it. */
-function WxPublicBarRoom() {
+/** The room under a list while the official-account bar lies over the screen's foot, in CSS pixels: no card lies under the bar. */
+function useWxPublicBarRoom(): number {
   const scene = useAtomValue(DealerWxPublicManager.instance.shownScene, { store: rootStore });
-  if (scene === null) return null;
-  return <div data-part="wx-public-bar-room" style={{ height: w(Math.max(0, scene.bottomOffset + WX_PUBLIC_BOX_HEIGHT - TAB_BAR_HEIGHT)) }} />;
+  return scene === null ? 0 : w(Math.max(0, scene.bottomOffset + WX_PUBLIC_BOX_HEIGHT - TAB_BAR_HEIGHT));
 }
 
 /**
@@ -154,6 +152,14 @@ function WxPublicBarRoom() {
  */
 function VirtualCards({ entries, firstRecommend, scrollRef }: { entries: readonly ListEntry[]; firstRecommend: number; scrollRef: RefObject<HTMLDivElement | null> }) {
   const { overscan, initialRect } = useFirstScreenVirtualizer(() => scrollRef.current, OVERSCAN);
+  // Where the cards start in the list (under its refresh header): the cards the first build holds are those that fill the rest.
+  const cardsRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const cards = cardsRef.current;
+    const scroller = scrollRef.current;
+    if (cards !== null && scroller !== null) setScrollMargin(cards.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+  }, [scrollRef, entries]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const virtualizer = useVirtualizer({
     count: entries.length,
@@ -162,15 +168,16 @@ function VirtualCards({ entries, firstRecommend, scrollRef }: { entries: readonl
     getItemKey: (i) => entryKey(entries[i], i),
     overscan,
     initialRect,
+    scrollMargin,
   });
   return (
-    <div data-rows={entries.length} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div ref={cardsRef} data-rows={entries.length} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
       {virtualizer.getVirtualItems().map((virtual) => (
         <div
           key={virtual.key}
           data-index={virtual.index}
           ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start}px)` }}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start - scrollMargin}px)` }}
         >
           {itemCard(entries[virtual.index], virtual.index, firstRecommend)}
         </div>
@@ -183,14 +190,15 @@ function CardList({
   viewModel,
   items,
   recommendations,
-  rightInset,
+  endRoom,
 }: {
   viewModel: MyPriceChildViewModel;
   items: readonly MyPriceItemViewModel[];
   recommendations: readonly RecommendItemViewModel[];
-  /** Design units left free at the right for the floats over the list. */
-  rightInset: number;
+  /** CSS pixels kept free at the list's end, so that its last card scrolls clear of the floats over it. */
+  endRoom: number;
 }) {
+  const barRoom = useWxPublicBarRoom();
   const entries: readonly ListEntry[] = recommendations.length === 0 ? items : [...items, ...recommendations];
   const colors = useThemeColors();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -211,7 +219,7 @@ function CardList({
       onScroll={() => {
         viewModel.scrollController.onScrolled();
       }}
-      style={{ flex: 1, minHeight: 0, marginRight: w(rightInset), overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
+      style={{ flex: 1, minHeight: 0, marginBottom: barRoom, overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
     >
       <ListPullToRefresh
         scrollRef={scrollRef}
@@ -233,7 +241,7 @@ function CardList({
           <>
             <VirtualCards entries={entries} firstRecommend={items.length + 1} scrollRef={scrollRef} />
             <PagedListFooter source={viewModel.pager} />
-            <WxPublicBarRoom />
+            {endRoom > 0 && <div data-part="float-room" style={{ height: endRoom }} />}
           </>
         )}
       </ListPullToRefresh>
@@ -241,20 +249,26 @@ function CardList({
   );
 }
 
-/** The help-sell button's start; while the lucky-draw entry shows, known once the page is laid out. */
-function useHelpSellStart(pageRef: RefObject<HTMLDivElement | null>, clearLuckyDraw: boolean, ownY: number): number | null {
-  const [startY, setStartY] = useState<number | null>(clearLuckyDraw ? null : ownY);
+/** The page's height and, on the list that has it, the help-sell button's start, once the page is laid out. */
+function usePageLayout(pageRef: RefObject<HTMLDivElement | null>, helpSell: boolean, luckyDrawReach: number, ownY: number): { height: number; helpSellY: number | null } | null {
+  const [layout, setLayout] = useState<{ height: number; helpSellY: number | null } | null>(null);
   useLayoutEffect(() => {
     const page = pageRef.current;
-    const luckyDraw = clearLuckyDraw && page !== null ? { pageHeight: page.clientHeight, bottomInset: measureBottomInset() } : null;
-    setStartY(helpSellStartY(ownY, luckyDraw, w));
-  }, [pageRef, clearLuckyDraw, ownY]);
-  return startY;
+    if (page === null) return;
+    const height = page.clientHeight;
+    setLayout({ height, helpSellY: helpSell ? helpSellStartY(ownY, height, luckyDrawReach, w) : null });
+  }, [pageRef, helpSell, luckyDrawReach, ownY]);
+  return layout;
 }
 
-export function MyPriceChildPage({ type, tab, shown, luckyDrawShown = false }: { type: number; tab: MyPriceViewModel; shown: boolean; luckyDrawShown?: boolean }) {
+/** `luckyDrawReach`: how far above the page's foot the lucky-draw entry over this list reaches; 0 while it is not shown. */
+export function MyPriceChildPage({ type, tab, shown, luckyDrawReach = 0 }: { type: number; tab: MyPriceViewModel; shown: boolean; luckyDrawReach?: number }) {
   useDesignScale();
-  const viewModel = useViewModel(() => new MyPriceChildViewModel(tab));
+  const viewModel = useViewModel(() => {
+    const list = new MyPriceChildViewModel({ name: 'my_price_child', arguments: { type } });
+    list.bindTab(tab);
+    return list;
+  });
   const recommend = useViewModel(() => new CommonRecommendListViewModel({ name: 'my_price_recommend', arguments: {} }));
   viewModel.recommendListViewModel ??= recommend;
   const items = useAtomValue(viewModel.myPriceListProvider);
@@ -273,13 +287,15 @@ export function MyPriceChildPage({ type, tab, shown, luckyDrawShown = false }: {
   }, [shown, viewModel]);
   const helpSellMaxY = RightDraggableDefaults.historyFootMaxY() - w(300);
   const pageRef = useRef<HTMLDivElement>(null);
-  const helpSellStart = useHelpSellStart(pageRef, type === HELP_SELL_TYPE && luckyDrawShown, helpSellMaxY - w(200));
+  const layout = usePageLayout(pageRef, type === HELP_SELL_TYPE, luckyDrawReach, helpSellMaxY - w(200));
+  const helpSellStart = layout?.helpSellY ?? null;
+  const endRoom = layout === null ? 0 : listEndRoom(layout.height, luckyDrawReach, helpSellStart);
   return (
     <div ref={pageRef} data-testid={`my-price-page-${type}`} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       {type === 10 && <PolicyNoticeBar />}
       {type === 7 ? <InvoiceEntranceTips /> : <MemberEntranceItemScope scene={MEMBER_SCENES[type] ?? ''} />}
       <ChipRow type={type} viewModel={viewModel} />
-      {!showsDealerData(loginState) ? <div style={{ flex: 1 }} /> : <CardList viewModel={viewModel} items={items} recommendations={type === 0 ? recommendations : []} rightInset={listRightInset(luckyDrawShown, type === HELP_SELL_TYPE)} />}
+      {!showsDealerData(loginState) ? <div style={{ flex: 1 }} /> : <CardList viewModel={viewModel} items={items} recommendations={type === 0 ? recommendations : []} endRoom={endRoom} />}
       {type === HELP_SELL_TYPE && helpSellStart !== null && (
         <RightDraggableWidgetScope
           key={helpSellStart}

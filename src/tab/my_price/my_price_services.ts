@@ -2,32 +2,45 @@
 // server and the platform; tests give their own.
 
 import type { CustomDialogParamsBean } from '../../bean/params/account/custom_dialog_records';
+import { AppUtil } from '../../common/app_util';
+import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
 import { Api } from '../../http/api';
 import { MyCenterApi } from '../../http/my_center_api';
 import { PointSystemApi } from '../../http/point_system_api';
-import { openInContainer } from '../../manager/manager_support';
+import { currentDealerId, openInContainer } from '../../manager/manager_support';
+import type { RouteArguments } from '../../route/app_page_route';
+import { RouteNavigator } from '../../route/dealer_navigator';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { showCustomDialogParams } from '../../vistra_widget/kvn_params_extension';
+import type { GiveUpServices } from './operation/give_up_flow';
+import { myPriceOperateServices } from './operation/operate_services';
 
-export interface MyPriceServices {
+export interface MyPriceServices extends GiveUpServices {
   getMyPriceList: Api['getMyPriceList'];
   reportBrowsingTime: Api['reportBrowsingTime'];
   getLuckyDrawRecords: Api['getLuckyDrawRecords'];
   similarRecommendList: Api['similarRecommendList'];
   differenceReportVersion: MyCenterApi['differenceReportVersion'];
-  confirmPrice: Api['confirmPrice'];
-  rejectPrice: Api['rejectPrice'];
   payPerformanceBond: Api['payPerformanceBond'];
   getProceduresDetail: Api['getProceduresDetail'];
   /** The parameters the host opened the tab with. */
   getRouteParams(): Promise<Map<unknown, unknown>>;
   open(name: string, args?: Record<string, unknown>): void;
+  /** Opens a page; settles with what it hands back when it closes. */
+  push(name: string, args: RouteArguments, withContainer: boolean): Promise<unknown>;
+  /** Runs the action for a logged-in dealer, else after the login it leads to. */
+  checkLogin(action: () => void): void;
+  /** The app-wide dealer id; 0 without one. */
+  dealerId(): number;
   endExposure(requestId: string | null): void;
   checkBidPrice: PointSystemApi['pointsTaskCheckBidPrice4913'];
   spendBidPrice: PointSystemApi['pointsTaskCheckBidPrice'];
-  showDialog(bean: CustomDialogParamsBean, onConfirm: () => void): void;
+  /** A dialog whose confirm button runs `onConfirm`. */
+  showConfirmDialog(bean: CustomDialogParamsBean, onConfirm: () => void): void;
   openPointStore(): void;
+  /** The host shows a rule page over the app. */
+  showEarnestMoneyRuleAlert(url: string): void;
 }
 
 export const appMyPriceServices: MyPriceServices = {
@@ -36,15 +49,25 @@ export const appMyPriceServices: MyPriceServices = {
   getLuckyDrawRecords: (request) => Api.instance.getLuckyDrawRecords(request),
   similarRecommendList: (request) => Api.instance.similarRecommendList(request),
   differenceReportVersion: (request) => MyCenterApi.instance.differenceReportVersion(request),
-  confirmPrice: (request) => Api.instance.confirmPrice(request),
-  rejectPrice: (request) => Api.instance.rejectPrice(request),
+  confirmPrice: (request) => myPriceOperateServices.confirmPrice(request),
+  rejectPrice: (request) => myPriceOperateServices.rejectPrice(request),
+  showDialog: (bean, blocks) => myPriceOperateServices.showDialog(bean, blocks),
+  showToast: (text) => AppUtil.instance.showToast(text),
+  showLoading: () => AppUtil.instance.showLoading(),
+  dismissLoading: () => AppUtil.instance.dismissLoading(),
+  pop: () => RouteNavigator.pop(),
+  click: (tag) => myPriceOperateServices.click(tag),
   payPerformanceBond: (request) => Api.instance.payPerformanceBond(request),
   getProceduresDetail: (request) => Api.instance.getProceduresDetail(request),
   getRouteParams: () => import('./plugin/tab_my_price_native_plugin').then(({ tabMyPriceNativeApi }) => tabMyPriceNativeApi().getRouteParams()),
   open: openInContainer,
+  push: (name, args, withContainer) => RouteNavigator.push(name, { arguments: args, withContainer }),
+  checkLogin: (action) => AppUtil.instance.checkLogin(action),
+  dealerId: () => currentDealerId(),
   endExposure: (requestId) => ExposureDurationManager.instance.endExposure(requestId),
   checkBidPrice: (request) => PointSystemApi.instance.pointsTaskCheckBidPrice4913(request),
   spendBidPrice: (request) => PointSystemApi.instance.pointsTaskCheckBidPrice(request),
-  showDialog: (bean, onConfirm) => void showCustomDialogParams(bean, { confirmBlock: onConfirm }).catch(reportUncaughtError),
+  showConfirmDialog: (bean, onConfirm) => void showCustomDialogParams(bean, { confirmBlock: onConfirm }).catch(reportUncaughtError),
   openPointStore: () => openInContainer('point_store_page'),
+  showEarnestMoneyRuleAlert: (url) => reportHostFailure(DealerPlugin.showEarnestMoneyRuleAlert(url), 'showEarnestMoneyRuleAlert'),
 };

@@ -3,7 +3,7 @@
 
 import { LeftOutline } from 'antd-mobile-icons';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { whenIdleAfterFirstPaint } from '../../common/first_paint';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
@@ -20,9 +20,11 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { WxPublicDialogText } from '../../widgets/permission/wx_public_tip_port';
 import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
 import { KeptAliveView } from '../../widgets/kept_alive_view';
+import { measureBottomInset } from '../../vistra_widget/bottom_inset';
 import { TabController } from '../../widgets/tab_controller';
 import { LUCKY_DRAW_ENTRY_BOTTOM, LUCKY_DRAW_ENTRY_RIGHT, LUCKY_DRAW_ENTRY_SIZE } from './float_insets';
 import { MyPriceChildPage } from './my_price_child_page';
+import { useLuckyDrawPlace, type PlaceRange } from './lucky_draw_place';
 import { myPriceFilterHolderProvider } from '../../widgets/filter/model/my_price_filter_bean';
 import { myPriceViewModelProvider } from './my_price_providers';
 import { myPriceTabTitles, myPriceTabTypes } from './my_price_types';
@@ -89,9 +91,41 @@ function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; i
   );
 }
 
-function LuckyDrawEntry({ viewModel }: { viewModel: MyPriceViewModel }) {
+/**
+ * The lucky-draw entry at the right edge, 480 units above the bottom inset: at that place when it
+ * covers none of the list's controls there, else at the nearest one that covers none. It tells the
+ * lists how far above their foot it reaches, the room they keep at their end.
+ */
+function LuckyDrawEntry({ viewModel, onPlaced }: { viewModel: MyPriceViewModel; onPlaced: (reach: number) => void }) {
+  const entry = useRef<HTMLDivElement>(null);
+  const [range, setRange] = useState<PlaceRange | null>(null);
+  const [top, setTop] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const page = entry.current?.parentElement;
+    if (page === null || page === undefined) return;
+    const highest = page.clientHeight - measureBottomInset() - w(LUCKY_DRAW_ENTRY_SIZE);
+    const lowest = page.querySelector('header')?.offsetHeight ?? 0;
+    setRange({ preferred: highest - w(LUCKY_DRAW_ENTRY_BOTTOM), lowest, highest });
+  }, []);
+  useLuckyDrawPlace(entry, range, setTop);
+  const place = top ?? range?.preferred ?? null;
+  useLayoutEffect(() => {
+    const page = entry.current?.parentElement;
+    if (place !== null && page !== null && page !== undefined) onPlaced(page.clientHeight - place);
+  }, [place, onPlaced]);
   return (
-    <div data-part="lucky-draw-entry" style={{ position: 'absolute', right: w(LUCKY_DRAW_ENTRY_RIGHT), bottom: `calc(env(safe-area-inset-bottom) + ${w(LUCKY_DRAW_ENTRY_BOTTOM)}px)`, width: w(LUCKY_DRAW_ENTRY_SIZE), height: w(LUCKY_DRAW_ENTRY_SIZE), zIndex: 4 }}>
+    <div
+      ref={entry}
+      data-part="lucky-draw-entry"
+      style={{
+        position: 'absolute',
+        right: w(LUCKY_DRAW_ENTRY_RIGHT),
+        ...(place === null ? { bottom: `calc(env(safe-area-inset-bottom) + ${w(LUCKY_DRAW_ENTRY_BOTTOM)}px)` } : { top: place }),
+        width: w(LUCKY_DRAW_ENTRY_SIZE),
+        height: w(LUCKY_DRAW_ENTRY_SIZE),
+        zIndex: 4,
+      }}
+    >
       <button type="button" aria-label="抽奖" onClick={() => viewModel.onTapLuckyDrawEntry()} style={BARE_BUTTON}>
         <img src={imagePath('icon_lucky_draw_entry')} alt="" style={{ width: w(LUCKY_DRAW_ENTRY_SIZE), height: w(LUCKY_DRAW_ENTRY_SIZE) }} />
       </button>
@@ -106,7 +140,7 @@ function LuckyDrawEntry({ viewModel }: { viewModel: MyPriceViewModel }) {
 export function TabMyPricePage({ active = true, inRootTabs = false }: { active?: boolean; inRootTabs?: boolean }) {
   useDesignScale();
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new MyPriceViewModel());
+  const viewModel = useViewModel(() => new MyPriceViewModel({ name: 'tab_my_price', arguments: {} }));
   const [controller] = useState(() => new TabController(myPriceTabTypes.length, 0));
   viewModel.setTabController(controller);
   const index = useSyncExternalStore(controller.subscribe, controller.snapshot);
@@ -141,6 +175,9 @@ export function TabMyPricePage({ active = true, inRootTabs = false }: { active?:
   const luckyDrawValid = useAtomValue(viewModel.showLuckyDrawEntryProvider);
   const luckyDrawClosed = useAtomValue(viewModel.luckyDrawEntryClosedProvider);
   const luckyDrawShownOn = (i: number) => MyPriceViewModel.luckyDrawEntryVisible(luckyDrawValid, luckyDrawClosed, i);
+  // How far above the lists' foot the lucky-draw entry reaches, once it is placed: the room the list under it keeps at its end.
+  const [luckyDrawReach, setLuckyDrawReach] = useState(0);
+  const placed = useCallback((reach: number) => setLuckyDrawReach(reach), []);
   useTabShown(active, () => {
     viewModel.applyRouteParams();
     DealerWxPublicManager.instance.maybeShowTip(WxPublicDialogText.myPrice).catch((error: unknown) => console.error('official-account tip failed', error));
@@ -155,11 +192,11 @@ export function TabMyPricePage({ active = true, inRootTabs = false }: { active?:
         <div onPointerDown={swipe.onPointerDown} onPointerUp={swipe.onPointerUp} onPointerCancel={swipe.onPointerCancel} style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', ...swipe.style }}>
           {myPriceTabTypes.map((type, i) => (
             <KeptAliveView key={type} shown={i === index} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)`, transition: 'transform 1ms' }}>
-              {built.has(i) && <MyPriceChildPage type={type} tab={viewModel} shown={active && i === index} luckyDrawShown={luckyDrawShownOn(i)} />}
+              {built.has(i) && <MyPriceChildPage type={type} tab={viewModel} shown={active && i === index} luckyDrawReach={luckyDrawShownOn(i) ? luckyDrawReach : 0} />}
             </KeptAliveView>
           ))}
         </div>
-        {luckyDrawShownOn(index) && <LuckyDrawEntry viewModel={viewModel} />}
+        {luckyDrawShownOn(index) && <LuckyDrawEntry key={index} viewModel={viewModel} onPlaced={placed} />}
       </div>
     </MyPriceTabPosContext>
   );

@@ -160,25 +160,17 @@ export class TabHomeHttpRepository {
   }
 
   /** The page-show refresh: no flash report. */
-  async requestBatchB(callback: HomeResultCallback): Promise<void> {
-    const { dealerId, text, city } = await this.ids();
-    this.run(
-      [
-        this.services.unread(text),
-        this.services.quickLinks(text, city),
-        this.services.specialPai(text, city),
-        this.services.attentionUpPai(dealerId),
-        this.services.subBidHallList(text),
-        this.loggedInOnly(() => this.services.wishCounts()),
-        this.services.exclusive(dealerId),
-        this.loggedInOnly(() => this.services.durUrer(dealerId)),
-      ],
-      callback,
-    );
+  requestBatchB(callback: HomeResultCallback): Promise<void> {
+    return this.requestRefresh(callback, { withBroadcast: false });
   }
 
   /** The pull refresh of a tab list. */
-  async requestBatchC(callback: HomeResultCallback): Promise<void> {
+  requestBatchC(callback: HomeResultCallback): Promise<void> {
+    return this.requestRefresh(callback, { withBroadcast: true });
+  }
+
+  /** The sections' refresh, with the quick links; the pull's also asks for the flash report, after the bid entrances. */
+  private async requestRefresh(callback: HomeResultCallback, { withBroadcast }: { withBroadcast: boolean }): Promise<void> {
     const { dealerId, text, city } = await this.ids();
     this.run(
       [
@@ -187,7 +179,7 @@ export class TabHomeHttpRepository {
         this.services.specialPai(text, city),
         this.services.attentionUpPai(dealerId),
         this.services.subBidHallList(text),
-        this.services.broadcast(text),
+        withBroadcast ? this.services.broadcast(text) : null,
         this.loggedInOnly(() => this.services.wishCounts()),
         this.services.exclusive(dealerId),
         this.loggedInOnly(() => this.services.durUrer(dealerId)),

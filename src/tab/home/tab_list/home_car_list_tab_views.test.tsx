@@ -16,7 +16,8 @@ import { answered, failed, fakeRepository, unreadable } from '../../../widgets/a
 import { InRootStore, installCardHost } from '../../../widgets/auction_card/card_test_support';
 import { TabHomeViewModel } from '../tab_home_view_model';
 import { OwnListTab } from './home_car_list_tab_views';
-import { TabViewAttentionViewModel, type HomeListServices } from './home_car_list_tabs';
+import { TabViewAttentionViewModel } from './home_car_list_tabs';
+import type { HomeListServices } from './home_car_list_services';
 
 const car = (auctionId: number) => ({ auctionId, marketId: auctionId * 10, awayFromEnd: 600, modelName: `车${auctionId}` });
 const FULL_PAGE = Array.from({ length: 15 }, (_, i) => 101 + i);
@@ -51,6 +52,7 @@ async function show(replies: Reply[], permission: Promise<void> = Promise.resolv
     localCarSource: unexpected,
     recommendList: unexpected,
     readCityTag: () => Promise.resolve('上海'),
+    dealerId: () => 55,
   };
   const repository = fakeRepository({
     getRecommendList: () => answered(new BidHallRecommendListResult({ pageResult: new BidHallRecommendPageResult({ list: [], totalNum: 0, hasNext: 0 }) })),
@@ -59,7 +61,7 @@ async function show(replies: Reply[], permission: Promise<void> = Promise.resolv
       return answeredLater(permission.then(() => null));
     },
   });
-  const viewModel = new TabViewAttentionViewModel({ services, repository, manager: new BidHallManager(rootStore, repository), homeViewModel: new TabHomeViewModel() });
+  const viewModel = new TabViewAttentionViewModel({ ...services, repository, manager: new BidHallManager(rootStore, repository), homeViewModel: new TabHomeViewModel() });
   render(<OwnListTab viewModel={viewModel} firstItemNoTopPadding />, { wrapper: InRootStore });
   await act(() => vi.advanceTimersByTimeAsync(0));
   return { viewModel, asked };

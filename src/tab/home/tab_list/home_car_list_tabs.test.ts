@@ -12,7 +12,8 @@ import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
 import { answered, fakeRepository } from '../../../widgets/auction_list/fake_repository.test_support';
 import { TabHomeViewModel } from '../tab_home_view_model';
-import { TabViewAttentionViewModel, TabViewLocalSourceViewModel, TabViewRecommendViewModel, type HomeListServices } from './home_car_list_tabs';
+import { TabViewAttentionViewModel, TabViewLocalSourceViewModel, TabViewRecommendViewModel } from './home_car_list_tabs';
+import type { HomeListServices } from './home_car_list_services';
 
 const car = (auctionId: number, json: Record<string, unknown> = {}) => ({ auctionId, marketId: auctionId * 10, awayFromEnd: 60, ...json });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => car(from + i));
@@ -34,6 +35,7 @@ function services(pages: { interest?: unknown[][]; local?: { title?: string; lis
       return answered(RecommendListResult.fromJson(pages.recommend ?? {}));
     },
     readCityTag: () => Promise.resolve('杭州'),
+    dealerId: () => 55,
   };
   return { fake, asked };
 }
@@ -63,7 +65,7 @@ beforeEach(() => {
 describe('the collection tab', () => {
   it('pages its cars while pages are full and marks each car with its scene', async () => {
     const { fake, asked } = services({ interest: [range(1, 14).concat([car(15, { notifyStatus: 2, bidPriceText: '12万' })]), range(16, 3)] });
-    const tab = bound(new TabViewAttentionViewModel({ services: fake, ...dependencies(new TabHomeViewModel()) }));
+    const tab = bound(new TabViewAttentionViewModel({ ...fake, ...dependencies(new TabHomeViewModel()) }));
     tab.firstLoad();
     await vi.runAllTimersAsync();
     expect(tab.itemList).toHaveLength(15);
@@ -83,7 +85,7 @@ describe('the local-source tab', () => {
   it('asks for the stored city, keeps a real title over an empty one and reloads when the location bubble closes', async () => {
     const home = new TabHomeViewModel();
     const { fake, asked } = services({ local: [{ title: '杭州车源', list: range(1, 2) }, { title: '', list: range(5, 1) }] });
-    const tab = bound(new TabViewLocalSourceViewModel({ services: fake, ...dependencies(home) }));
+    const tab = bound(new TabViewLocalSourceViewModel({ ...fake, ...dependencies(home) }));
     tab.listenToLocation();
     tab.firstLoad();
     await vi.runAllTimersAsync();
@@ -102,7 +104,7 @@ describe('the local-source tab', () => {
 describe('the adviser tab', () => {
   it('reads only "list": cars under "dataList" leave the own list empty', async () => {
     const { fake } = services({ recommend: { dataList: range(1, 3) } });
-    const tab = bound(new TabViewRecommendViewModel({ services: fake, ...dependencies(new TabHomeViewModel()) }));
+    const tab = bound(new TabViewRecommendViewModel({ ...fake, ...dependencies(new TabHomeViewModel()) }));
     tab.firstLoad();
     await vi.runAllTimersAsync();
     expect(tab.itemList).toEqual([]);

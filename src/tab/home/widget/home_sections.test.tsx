@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { atom } from 'jotai';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,8 +8,14 @@ import { HomeSpecialPaiResult } from '../../../bean/result/home_special_pai_resu
 import { SearchBrandResult } from '../../../bean/result/search_brand_result';
 import { HomeBroadCastResult } from '../../../bean/result/home_broad_cast_result';
 import { DurUrerWhiteFlagResult } from '../../../bean/result/dur_urer_white_flag_result';
+import { SubBidHallListItemResult as EntranceRecord } from '../../../bean/result/sub_bid_hall_list_result';
 import { InRootStore } from '../../../widgets/auction_card/card_test_support';
 import { TickerController, type TabHomeViewModel } from '../tab_home_view_model';
+import { AppUtil } from '../../../common/app_util';
+import { LoginStateBean } from '../../../host_api/host_records';
+import { tagViewOf } from '../../../vistra_full_pointer/tag/tag_marks';
+import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import { sp, w } from '../../../utils/screen_util';
 import { ChildHomeBannerWidget, ChildHomeQuickLinkWidget, ChildHomeSearchMessageWidget, ChildHomeTargetHallWidget, HomeBidEntranceWidget } from './home_sections';
 
 const WORDS = ['宝马', '奥迪', '奔驰'];
@@ -68,6 +75,73 @@ describe('the search bar marquee', () => {
   });
 });
 
+/** The lengths of a style value, in CSS pixels, to two decimals. */
+const lengths = (value: string) => value.split(' ').map((part) => Math.round(Number.parseFloat(part) * 100) / 100);
+const design = (...units: number[]) => units.map((unit) => Math.round(w(unit) * 100) / 100);
+
+describe('the search, message and scan bar', () => {
+  function bar({ unread = '', words = [] as string[] } = {}) {
+    const viewModel = {
+      marqueeController: new TickerController(),
+      searchDataListProvider: atom(words.map((brandName) => Object.assign(new SearchBrandResult(), { brandName }))),
+      notReadCountTextProvider: atom(unread),
+      openAdviser: vi.fn(),
+      openMessageCenter: vi.fn(),
+    };
+    render(<ChildHomeSearchMessageWidget viewModel={viewModel as unknown as TabHomeViewModel} pinned={false} />, { wrapper: InRootStore });
+    return viewModel;
+  }
+
+  beforeEach(() => {
+    vi.useRealTimers();
+    vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    AppUtil.instance.setLoginState(new LoginStateBean(false, '0'));
+  });
+
+  it('lays the adviser button 71 by 56 between the search box and the message button, tracked as "home_car_advisor_click", for a logged-out dealer too', () => {
+    AppUtil.instance.setLoginState(new LoginStateBean(false, '0'));
+    bar();
+    const adviser = screen.getByRole('button', { name: '顾问' });
+    expect(lengths(`${adviser.style.width} ${adviser.style.height}`)).toEqual(design(71, 56));
+    expect(tagViewOf(adviser)?.actionId).toBe('home_car_advisor_click');
+    const row = adviser.closest('[data-tag-view]')!.parentElement!;
+    const order = [...row.children].map((child) => (child.getAttribute('data-testid') ?? child.querySelector('button')?.getAttribute('aria-label')) || child.getAttribute('aria-label'));
+    expect(order).toEqual(['home-search', '顾问', '消息']);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a tap on the adviser button goes through the login gate (logged in: %s)', async (loggedIn, opened) => {
+    AppUtil.instance.setLoginState(new LoginStateBean(loggedIn, loggedIn ? '55' : '0'));
+    const openLogin = vi.spyOn(AppUtil.instance, 'openLoginPage').mockImplementation(() => {});
+    const viewModel = bar();
+    await userEvent.click(screen.getByRole('button', { name: '顾问' }));
+    expect(viewModel.openAdviser).toHaveBeenCalledTimes(opened);
+    expect(openLogin).toHaveBeenCalledTimes(1 - opened);
+  });
+
+  it.each([
+    ['5', 10],
+    ['99+', 4],
+  ])('the badge %s has side insets of %i, radius 4 but a square lower left, and 20 sp text', (text, inset) => {
+    bar({ unread: text });
+    const badge = screen.getByTestId('home-unread');
+    expect(lengths(badge.style.padding)).toEqual(design(0, inset));
+    expect(lengths(badge.style.borderRadius)).toEqual(design(4, 4, 4, 0));
+    expect(lengths(badge.style.fontSize)).toEqual(lengths(`${sp(20)}px`));
+    expect(badge.textContent).toBe(text);
+  });
+
+  it('without ticker words the box holds only its icons and an empty stretch', () => {
+    bar();
+    expect(screen.getByTestId('home-search').textContent).toBe('');
+  });
+});
+
 /** The sections' facts: 13 quick links (two pages), three banners, a hall of five cars (three ticker pages). */
 function sectionsModel(): TabHomeViewModel {
   const links = Array.from({ length: 13 }, (_, i) => HomeQuickLinkDistrictItem.fromJson({ districtId: i + 1, districtTitle: `入口${i + 1}`, imageUrl: `link${i + 1}.svg` }));
@@ -110,3 +184,20 @@ describe('what the sections draw out of sight', () => {
     expect(pictures(container, pattern)).toHaveLength(all);
   });
 });
+
+describe('the bid entrances', () => {
+  beforeEach(() => vi.useRealTimers());
+
+  it.each([
+    [5, 9, '9台'],
+    [4, 0, '11点上拍'],
+  ])('the card of list %i with %i cars reads %s, followed by its arrow', (listType, count, text) => {
+    const model = sectionsModel();
+    const entrances = new Map([[listType, EntranceRecord.fromJson({ auctionListType: listType, count })]]);
+    const { getByTestId } = render(<HomeBidEntranceWidget viewModel={{ ...model, carSourceMapProvider: atom(entrances) } as unknown as TabHomeViewModel} />, { wrapper: InRootStore });
+    const line = getByTestId(`home-entrance-${listType}`).querySelector('[data-part="entrance-count"]')!;
+    expect(line.textContent).toBe(text);
+    expect(line.querySelector('img')?.getAttribute('src')).toMatch(/icon_home_arrow_right/);
+  });
+});
+

@@ -20,12 +20,12 @@ import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
 import { useAfterNextPaint } from '../../../common/widget/use_after_next_paint';
 import { usePagePreloadWhenShown } from '../../../common/widget/use_page_preload_when_shown';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { navigationService } from '../../../route/navigation_services';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { imagePath } from '../../../utils/image_path';
 import type { PictureName } from '../../../utils/picture_names';
 import { sp, w } from '../../../utils/screen_util';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
 import { mustSellPermissionProvider, oneBidPermissionProvider } from '../../../widgets/auction_list/bid_hall_manager';
 import { isGuideCard, type TabHomeViewModel, type TickerController } from '../tab_home_view_model';
 import { exclusivePriceText, hallCarPriceText, type PriceRights } from './home_price_texts';
@@ -112,12 +112,36 @@ function SlantIndicator({ count, currentIndex, currentColor, noSquareEnds }: { c
   );
 }
 
+/** The unread badge: square at its lower left, wider insets around a single character. */
+function UnreadBadge({ text }: { text: string }) {
+  const r = w(4);
+  return (
+    <span
+      data-testid="home-unread"
+      style={{
+        position: 'absolute',
+        top: -w(10),
+        right: -w(20),
+        padding: `0 ${w([...text].length === 1 ? 10 : 4)}px`,
+        borderRadius: `${r}px ${r}px ${r}px 0`,
+        background: cssColor(PRICE_RED),
+        color: '#fff',
+        fontSize: sp(20),
+        lineHeight: 1.2,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
 export const ChildHomeSearchMessageWidget = memo(function ChildHomeSearchMessageWidget({ viewModel, pinned }: { viewModel: TabHomeViewModel; pinned: boolean }) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
   const words = useAtomValue(viewModel.searchDataListProvider) ?? [];
   const unread = useAtomValue(viewModel.notReadCountTextProvider);
-  const showAi = useAtomValue(viewModel.homeShowAiProvider);
   const lineHeight = w(68);
   const page = useTickerPage(viewModel.marqueeController, words.length);
   const box = useRef<HTMLDivElement>(null);
@@ -132,12 +156,12 @@ export const ChildHomeSearchMessageWidget = memo(function ChildHomeSearchMessage
     void RouteNavigator.push('search_page_new', { withContainer: true, arguments: { dealerId } });
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: w(88), padding: `0 ${w(20)}px`, gap: w(20) }}>
-      <div ref={box} data-testid="home-search" style={{ flex: 1, display: 'flex', alignItems: 'center', height: lineHeight, borderRadius: w(10), background: cssColor(pinned ? colors.inputBackground : colors.cardBackground), paddingLeft: w(20) }}>
+    <div style={{ display: 'flex', alignItems: 'center', boxSizing: 'border-box', height: w(88), padding: `0 ${w(32)}px ${w(10)}px ${w(20)}px` }}>
+      <div ref={box} data-testid="home-search" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: lineHeight, borderRadius: w(10), background: cssColor(pinned ? colors.inputBackground : colors.cardBackground), paddingLeft: w(20) }}>
         <img src={icons.iconHomeSearch} alt="" style={{ width: w(36), height: w(36), marginRight: w(16) }} />
         {/* Not selectable: a tap would place a caret in the hint's text, which the search page it opens drops again at the cost of a style and layout pass. */}
-        <div role="button" tabIndex={0} style={{ flex: 1, minWidth: 0, userSelect: 'none' }} onClick={() => openSearch(words.length > 0 ? page : null)}>
-          {words.length > 0 ? (
+        <div role="button" tabIndex={0} aria-label={words.length > 0 ? undefined : '搜索'} style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', userSelect: 'none' }} onClick={() => openSearch(words.length > 0 ? page : null)}>
+          {words.length > 0 && (
             <VerticalTicker page={page} pages={words.length} height={lineHeight}>
               {(i) => (
                 <div style={{ lineHeight: `${lineHeight}px`, fontSize: sp(28), color: cssColor(colors.hintText), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -145,8 +169,6 @@ export const ChildHomeSearchMessageWidget = memo(function ChildHomeSearchMessage
                 </div>
               )}
             </VerticalTicker>
-          ) : (
-            <span style={{ fontSize: sp(26), color: cssColor(colors.secondaryText) }}>搜索品牌、车系</span>
           )}
         </div>
         <button
@@ -158,30 +180,22 @@ export const ChildHomeSearchMessageWidget = memo(function ChildHomeSearchMessage
           <img src={imagePath('icon_scan_gray')} alt="" style={{ width: w(32), height: w(32) }} />
         </button>
       </div>
-      {showAi && (
-        <button type="button" aria-label="顾问" onClick={() => AppUtil.instance.checkLogin(() => navigationService('openConsultant')('home_addwaiter'))} style={BARE_BUTTON}>
-          <img src={icons.iconPickUpAdvisor} alt="" style={{ width: w(48), height: w(48) }} />
+      <TagView actionId="home_car_advisor_click">
+        <button type="button" aria-label="顾问" onClick={() => AppUtil.instance.checkLogin(() => viewModel.openAdviser())} style={{ ...BARE_BUTTON, flexShrink: 0, width: w(71), height: w(56), margin: `0 ${w(20)}px` }}>
+          <img src={icons.iconPickUpAdvisor} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
         </button>
-      )}
+      </TagView>
       <button
         type="button"
         aria-label={unread === '' ? '消息' : `消息 ${unread}条未读`}
         onClick={() => {
-          AppUtil.instance.checkLogin(() => {
-            const dealerId = Number.parseInt(rootStore.get(commonLoginState).dealerId ?? '0', 10) || 0;
-            const dealerName = AppUtil.instance.personalRecord?.dealerName ?? '';
-            void RouteNavigator.push('message_center', { withContainer: true, arguments: { dealerId, dealerName } });
-          });
+          AppUtil.instance.checkLogin(() => viewModel.openMessageCenter());
           FullPointer.click(1, 1, null, { actionId: 'home-message' });
         }}
-        style={{ position: 'relative', border: 'none', background: 'none', padding: 0 }}
+        style={{ position: 'relative', flexShrink: 0, border: 'none', background: 'none', padding: 0 }}
       >
-        <img src={icons.iconHomeMessage} alt="" style={{ width: w(44), height: w(44) }} />
-        {unread !== '' && (
-          <span data-testid="home-unread" style={{ position: 'absolute', top: -w(8), right: -w(14), minWidth: w(28), padding: `0 ${w(6)}px`, borderRadius: w(14), background: cssColor(PRICE_RED), color: '#fff', fontSize: sp(18), lineHeight: `${w(28)}px` }}>
-            {unread}
-          </span>
-        )}
+        <img src={icons.iconHomeMessage} alt="" style={{ display: 'block', width: w(46), height: w(48) }} />
+        {unread !== '' && <UnreadBadge text={unread} />}
       </button>
     </div>
   );
@@ -250,9 +264,10 @@ function EntranceCard({ viewModel, item }: { viewModel: TabHomeViewModel; item: 
       <span style={{ padding: `${w(14)}px ${w(20)}px 0 ${w(28)}px`, display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontSize: w(36), lineHeight: 1.3, fontFamily: SOURCE_FONT, color: cssColor(colors.mainText) }}>{name}</span>
         {line !== null && (
-          <span style={{ display: 'flex', alignItems: 'baseline', color: cssColor(colors.mainText) }}>
+          <span data-part="entrance-count" style={{ display: 'flex', alignItems: 'baseline', color: cssColor(colors.mainText) }}>
             <span style={{ fontFamily: ACCOUNT_FONT, fontSize: sp(line.unit ? 30 : 26), lineHeight: 1.2 }}>{line.text}</span>
-            {line.unit && <span style={{ fontSize: sp(24) }}>台</span>}
+            {line.unit && <span style={{ fontSize: sp(24), lineHeight: 0.8 }}>台</span>}
+            <img src={icons.iconHomeArrowRight} alt="" style={{ width: w(8), height: w(12), marginLeft: w(6), alignSelf: 'center' }} />
           </span>
         )}
       </span>
@@ -435,28 +450,28 @@ export const ChildHomeExclusiveCarWidget = memo(function ChildHomeExclusiveCarWi
       FullPointer.click(1, 1, result?.titleName ?? '', { actionId: 'home-exclusive' });
       void RouteNavigator.push('exclusive_auction_page', { withContainer: true });
     });
+  // The whole card opens the page; its title and each car are controls of their own, so that no float first shows over them.
   return (
-    <button
-      type="button"
+    <div
       data-testid="home-exclusive"
       onClick={open}
-      style={{ display: 'block', width: `calc(100% - ${w(40)}px)`, height: w(148), margin: `0 ${w(20)}px ${w(20)}px`, padding: 0, border: 'none', borderRadius: w(6), textAlign: 'left', background: `url(${icons.homeExclusiveBg}) center / cover, ${cssColor(0xfff37b12)}`, color: '#fff' }}
+      style={{ height: w(148), margin: `0 ${w(20)}px ${w(20)}px`, borderRadius: w(6), background: `url(${icons.homeExclusiveBg}) center / cover, ${cssColor(0xfff37b12)}`, color: '#fff', cursor: 'pointer' }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', padding: `${w(12)}px ${w(16)}px 0` }}>
+      <button type="button" style={{ ...BARE_BUTTON, display: 'flex', alignItems: 'center', width: '100%', padding: `${w(12)}px ${w(16)}px 0`, color: 'inherit', textAlign: 'left' }}>
         <img src={imagePath('icon_home_exclusive_tip')} alt="" style={{ width: w(32), height: w(28), marginRight: w(6) }} />
         <span style={{ flex: 1, fontSize: sp(28), fontWeight: 700 }}>{result?.titleName ?? ''}</span>
         <span style={{ fontSize: w(22) }}>{result?.descName ?? ''}</span>
         <img src={imagePath('icon_home_arrow_right_white')} alt="" style={{ width: w(8), height: w(12), marginLeft: w(4) }} />
-      </span>
-      <span style={{ display: 'flex', gap: w(8), padding: `${w(12)}px ${w(10)}px 0 ${w(16)}px` }}>
+      </button>
+      <div style={{ display: 'flex', gap: w(8), padding: `${w(12)}px ${w(10)}px 0 ${w(16)}px` }}>
         {cars.slice(0, 3).map((car, i) => (
-          <span key={car.id ?? `c${i}`} style={{ flex: 1, minWidth: 0, display: 'flex', gap: w(8) }}>
+          <button key={car.id ?? `c${i}`} type="button" data-part="exclusive-car" style={{ ...BARE_BUTTON, flex: 1, minWidth: 0, display: 'flex', gap: w(8), color: 'inherit', textAlign: 'left' }}>
             <HomeNetImage src={car.leftFrontFortyfive} placeholder="bg_placeholder_default" style={{ width: w(84), height: w(64), borderRadius: w(6), flexShrink: 0 }} />
             <CarText name={`${car.brandName ?? ''}${car.familyName ?? ''}${car.modelName ?? ''}`} price={exclusivePriceText(car, rights)} nameLines={2} />
-          </span>
+          </button>
         ))}
-      </span>
-    </button>
+      </div>
+    </div>
   );
 });
 

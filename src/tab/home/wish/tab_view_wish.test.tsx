@@ -12,11 +12,12 @@ import { fakeWishRepository, wishFilterManager, type WishAnswers } from './fake_
 import { TabHomeWishManager } from './tab_home_wish_manager';
 import { TabViewWish } from './tab_view_wish';
 import { tabViewWishViewModelProvider } from './tab_view_wish_view_model';
+import { appTabHomePageServices } from '../tab_home_services';
 
 function installWishes(answers: WishAnswers) {
   const { repository } = fakeWishRepository(answers);
   const manager = new TabHomeWishManager({ repository, filterManager: wishFilterManager(), bidHallManager: new BidHallManager() });
-  rootStore.set(tabHomeViewModelProvider, new TabHomeViewModel(manager));
+  rootStore.set(tabHomeViewModelProvider, new TabHomeViewModel({ ...appTabHomePageServices(), wishManager: manager }));
 }
 
 async function show(firstWishId: number | null = null) {

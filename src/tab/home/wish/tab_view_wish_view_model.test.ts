@@ -20,6 +20,7 @@ import { fakeWishRepository, wishFilterManager, type WishAnswers } from './fake_
 import { TabHomeWishManager } from './tab_home_wish_manager';
 import { TabViewWishViewModel } from './tab_view_wish_view_model';
 import { filterServices } from '../../../widgets/bid_hall_filter/filter_services.test_support';
+import { appTabHomePageServices } from '../tab_home_services';
 
 const recommendPage = (ids: number[], hasNext: number) =>
   new BidHallRecommendListResult({
@@ -30,7 +31,7 @@ function setUp(answers: WishAnswers, { isFromHome, firstWishId = null }: { isFro
   const wishes = fakeWishRepository(answers);
   const recommend = fakeRepository({ getRecommendList: (r: CommonRecommendedListRequest) => answered(recommendPage([100 + (r.currentPage ?? 0)], 1)) });
   const manager = new BidHallManager(null, recommend);
-  const home = new TabHomeViewModel(new TabHomeWishManager({ repository: wishes.repository, filterManager: wishFilterManager(), bidHallManager: manager }));
+  const home = new TabHomeViewModel({ ...appTabHomePageServices(), wishManager: new TabHomeWishManager({ repository: wishes.repository, filterManager: wishFilterManager(), bidHallManager: manager }) });
   const tab = new TabViewWishViewModel({ repository: recommend, manager, homeViewModel: home });
   const filter = new BidHallFilterViewModel(filterServices(wishFilterManager()));
   tab.bindView({});

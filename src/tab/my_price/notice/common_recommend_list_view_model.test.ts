@@ -17,7 +17,7 @@ function setUp(answers: Array<() => ReturnType<typeof answered>>) {
   } satisfies RecommendServices;
   const manager = new BidHallManager();
   vi.spyOn(manager, 'refreshRequestId').mockImplementation((callback) => callback(`req${++ids}`));
-  const model = new CommonRecommendListViewModel({ name: 'my_price_bidding', arguments: {} }, services, manager);
+  const model = new CommonRecommendListViewModel({ name: 'my_price_bidding', arguments: {} }, { ...services, manager });
   model.start({ title: '相似推荐', querySource: 'scene_order_suggest_bidding' });
   return { model, services };
 }

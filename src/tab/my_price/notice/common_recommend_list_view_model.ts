@@ -16,8 +16,8 @@ export class CommonRecommendTitleViewModel {
 
 export type RecommendItemViewModel = CommonRecommendTitleViewModel | BidHallItemViewModel;
 
-/** What the similar cars ask of the my price services. */
-export type RecommendServices = Pick<MyPriceServices, 'similarRecommendList' | 'endExposure'>;
+/** What the similar cars ask of the my price services; the request ids come from a manager of the list's own unless one is given. */
+export type RecommendServices = Pick<MyPriceServices, 'similarRecommendList' | 'endExposure'> & { readonly manager?: BidHallManager };
 
 /** Similar cars on sale for the auctions the dealer bids on, as a block under the running bids. */
 export class CommonRecommendListViewModel extends DealerViewModel {
@@ -32,10 +32,9 @@ export class CommonRecommendListViewModel extends DealerViewModel {
   constructor(
     settings: RouteSettings,
     private readonly services: RecommendServices = appMyPriceServices,
-    manager?: BidHallManager,
   ) {
     super(settings);
-    this.manager = manager ?? new BidHallManager(this.ref);
+    this.manager = services.manager ?? new BidHallManager(this.ref);
   }
 
   /** Sets what the list page gives at its first start. */

@@ -6,7 +6,8 @@ import { AppUtil } from '../../../common/app_util';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { answered } from '../operation/fake_operate_services.test_support';
-import { MyPriceBidPriceViewModel, MyPriceBidPriceWidget, type BidPriceServices, type RevealedPrice } from './my_price_bid_price_widget';
+import { MyPriceBidPriceWidget } from './my_price_bid_price_widget';
+import { MyPriceBidPriceViewModel, type BidPriceServices, type RevealedPrice } from './my_price_bid_price_view_model';
 
 function reveal(answers: Array<Record<string, unknown>>) {
   const revealed: RevealedPrice[] = [];
@@ -16,11 +17,11 @@ function reveal(answers: Array<Record<string, unknown>>) {
   const services: BidPriceServices = {
     checkBidPrice: vi.fn(next),
     spendBidPrice: vi.fn(next),
-    showDialog: (bean, confirm) => dialogs.push({ bean, confirm }),
+    showConfirmDialog: (bean, confirm) => dialogs.push({ bean, confirm }),
     openPointStore: vi.fn(),
   };
-  const model = new MyPriceBidPriceViewModel(8801, 6601, (price) => revealed.push(price), services);
-  model.reveal();
+  const model = new MyPriceBidPriceViewModel(services);
+  model.reveal({ auctionId: 8801, paiId: 6601 }, (price) => revealed.push(price));
   return { revealed, dialogs, services };
 }
 

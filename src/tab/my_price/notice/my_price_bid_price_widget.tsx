@@ -1,74 +1,13 @@
 import { useState } from 'react';
-import { CustomDialogParamsBean } from '../../../bean/params/account/custom_dialog_records';
-import { PointsTaskCheckBidPriceRequest } from '../../../bean/request/payment_operation_requests';
-import type { PointsTaskCheckBidPriceResult } from '../../../bean/result/payment_operation_results';
-import { ViewModel } from '../../../base/view_model';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
-import { currentDealerId } from '../../../manager/manager_support';
 import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
-import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
+import { MyPriceBidPriceViewModel, type RevealedPrice } from './my_price_bid_price_view_model';
 
 const PRIMARY = 0xff08b9ff;
 const ORANGE = 0xfff37b12;
-
-/** What the revealed price asks of the my price services. */
-export type BidPriceServices = Pick<MyPriceServices, 'checkBidPrice' | 'spendBidPrice' | 'showDialog' | 'openPointStore'>;
-
-/** The revealed price and how it was revealed. */
-export interface RevealedPrice {
-  bidPrice: string;
-  pointExchangeFlag: number;
-}
-
-/** Reveals a winning price with a view-winning-price privilege; owns the two privilege requests. */
-export class MyPriceBidPriceViewModel extends ViewModel {
-  constructor(
-    private readonly auctionId: number | null,
-    private readonly paiId: number | null,
-    private readonly onRevealed: (price: RevealedPrice) => void,
-    private readonly services: BidPriceServices = appMyPriceServices,
-  ) {
-    super();
-  }
-
-  private request(): PointsTaskCheckBidPriceRequest {
-    return new PointsTaskCheckBidPriceRequest({ dealerId: currentDealerId(), auctionId: this.auctionId ?? 0, paiId: this.paiId ?? 0 });
-  }
-
-  reveal(): void {
-    this.services.checkBidPrice(this.request()).listen(this, (result) => this.handle(result), { showLoading: true });
-  }
-
-  private handle(result: PointsTaskCheckBidPriceResult | null): void {
-    if (result === null) return;
-    if ((result.bidPrice ?? '') !== '') {
-      this.apply(result);
-      return;
-    }
-    const left = result.interestsNum ?? 0;
-    const bean = new CustomDialogParamsBean({
-      content: left < 1 ? '您暂无查看中标价权益，快去使用积分兑换吧' : '消耗一次查看中标价权益，查询当前车源中标价',
-      confirmTitle: left < 1 ? '去兑换' : '去使用',
-      clickMaskDismiss: false,
-      clickConfirmDismiss: true,
-      clickCancelDismiss: true,
-      addBusinessButtonTitle: '加商拓企业微信获取\n查看权限',
-      addBusinessSource: 'winningprice_addwaiter',
-    });
-    this.services.showDialog(bean, () => {
-      if (left < 1) this.services.openPointStore();
-      else this.services.spendBidPrice(this.request()).listen(this, (spent) => this.handle(spent), { showLoading: true });
-    });
-  }
-
-  private apply(result: PointsTaskCheckBidPriceResult): void {
-    if (result.auctionId !== this.auctionId || result.paiId !== this.paiId) return;
-    this.onRevealed({ bidPrice: result.bidPrice ?? '', pointExchangeFlag: result.pointExchangeFlag ?? 0 });
-  }
-}
 
 interface MyPriceBidPriceWidgetProps {
   /** 1 highest price wins, 2 second-highest price wins. */
@@ -94,13 +33,12 @@ function ruleText(priceType: number | null): string {
 export function MyPriceBidPriceWidget(props: MyPriceBidPriceWidgetProps) {
   const colors = useThemeColors();
   const [revealed, setRevealed] = useState<RevealedPrice | null>(null);
-  const model = useViewModel(
-    () =>
-      new MyPriceBidPriceViewModel(props.auctionId ?? null, props.paiId ?? null, (price) => {
-        setRevealed(price);
-        props.checkPrice?.(price.bidPrice, price.pointExchangeFlag);
-      }),
-  );
+  const model = useViewModel(() => new MyPriceBidPriceViewModel());
+  const reveal = () =>
+    model.reveal({ auctionId: props.auctionId ?? null, paiId: props.paiId ?? null }, (price) => {
+      setRevealed(price);
+      props.checkPrice?.(price.bidPrice, price.pointExchangeFlag);
+    });
   const bidPrice = revealed?.bidPrice ?? props.bidPrice;
   const exchangeFlag = revealed?.pointExchangeFlag === 1 ? 1 : (props.pointExchangeFlag ?? 0);
   if (bidPrice === '--') return null;
@@ -115,7 +53,7 @@ export function MyPriceBidPriceWidget(props: MyPriceBidPriceWidgetProps) {
     );
   } else if (bidPrice === '') {
     price = (
-      <button type="button" onClick={() => model.reveal()} style={{ border: 'none', background: 'none', padding: 0, color: cssColor(PRIMARY), fontSize: sp(26) }}>
+      <button type="button" onClick={reveal} style={{ border: 'none', background: 'none', padding: 0, color: cssColor(PRIMARY), fontSize: sp(26) }}>
         查看中标价
       </button>
     );

@@ -16,7 +16,7 @@ import {
   StatusButtonViewModel,
   type MyPriceOperateButtonViewMode,
   type OperateButtonCode,
-} from './operate_button_view_models';
+} from './operate_button_view_model';
 import type { MyPriceListOperations } from './my_price_list_operations';
 import type { MyPriceOperateServices } from './operate_services';
 

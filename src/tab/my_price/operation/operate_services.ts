@@ -1,9 +1,7 @@
 // What the operate buttons send and open. The button view models take it
 // injected, so their rules are tested against plain answers.
 
-import type { CustomDialogParamsBean } from '../../../bean/params/account/custom_dialog_records';
 import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
-import type { PriceConfirmRequest, PriceRejectRequest } from '../../../bean/request/price_confirmation_requests';
 import type { ReqInitGroupRequest } from '../../../bean/request/req_init_group_request';
 import type {
   ApplyDrivingRequest,
@@ -12,7 +10,6 @@ import type {
   DepositPaymentOrderStatusRequest,
   DrivingRequest,
 } from '../../../bean/request/won_car_operation_requests';
-import type { MyPricePayConfirmErrorResult, MyPricePayConfirmResult } from '../../../bean/result/price_confirmation_results';
 import type { RespInitGroupResult } from '../../../bean/result/resp_init_group_result';
 import type {
   ApplyDrivingResult,
@@ -31,18 +28,13 @@ import { currentDealerId } from '../../../manager/manager_support';
 import { SELL_CAR_MINI_PROGRAM } from '../../../common/constants/login_settings';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import type { RouteArguments } from '../../../route/app_page_route';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
-import type { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { showCustomDialogParams } from '../../../vistra_widget/kvn_params_extension';
 import { customBottomSheetPort } from '../../../widgets/bottom_sheet/custom_bottom_sheet_port';
 import { w } from '../../../utils/screen_util';
+import type { GiveUpServices, OperateTask } from './give_up_flow';
 
-export type OperateTask<R, E = unknown> = HttpTask<R | null, E | null>;
-
-export interface MyPriceOperateServices {
-  confirmPrice(request: PriceConfirmRequest): OperateTask<MyPricePayConfirmResult, MyPricePayConfirmErrorResult>;
-  rejectPrice(request: PriceRejectRequest): OperateTask<unknown, MyPricePayConfirmErrorResult>;
+export interface MyPriceOperateServices extends GiveUpServices {
   depositPaymentOrderStatus(request: DepositPaymentOrderStatusRequest): OperateTask<DepositPaymentOrderStatusResult>;
   certificationCar(request: CertificationRequest): OperateTask<CertificationCarResult>;
   certificationCar7220(request: CertificationCarRequest): OperateTask<CertificationCarResult>;
@@ -51,13 +43,6 @@ export interface MyPriceOperateServices {
   initChatGroup(request: ReqInitGroupRequest): OperateTask<RespInitGroupResult>;
   /** Opens a page or host page in a container of its own; settles with what it hands back. */
   push(name: string, args: RouteArguments): Promise<unknown>;
-  pop(): Promise<boolean>;
-  /** The two-button dialog; the blocks run on its buttons. */
-  showDialog(bean: CustomDialogParamsBean, blocks: { cancelBlock?: () => void; confirmBlock?: () => void }): Promise<void>;
-  showToast(text: string): void;
-  showLoading(): void;
-  dismissLoading(): Promise<void>;
-  click(tag: BaseViewTag): void;
   /** The text dealer id of the login state; null when there is none. */
   loginDealerId(): string | null;
   /** The app-wide dealer id. */

@@ -13,7 +13,7 @@ import { AppUtil } from '../../../common/app_util';
 import { FilterItem } from '../../../widgets/filter/model/filter_item';
 import { MyPriceChildViewModel, type MyPriceTabState } from './my_price_child_view_model';
 import type { CommonRecommendListViewModel } from '../notice/common_recommend_list_view_model';
-import { ItemBiddingChildVM, ItemBidResultChildVM } from './my_price_item_view_models';
+import { ItemBiddingChildVM, ItemBidResultChildVM } from './my_price_item_view_model';
 
 type Json = Record<string, unknown>;
 
@@ -36,7 +36,8 @@ let server: FakeServer;
 let models: MyPriceChildViewModel[] = [];
 
 function open(type: number, tab = tabState()) {
-  const vm = new MyPriceChildViewModel(tab);
+  const vm = new MyPriceChildViewModel({ name: 'my_price_child', arguments: {} });
+  vm.bindTab(tab);
   models.push(vm);
   vm.initRequest(new MyPriceListRequest({ type }));
   return { vm, tab };

@@ -5,12 +5,12 @@ import dayjs from 'dayjs';
 import { atom, type Atom } from 'jotai';
 import type { PageRead, PageTask } from '../../../base/pager';
 import { DealerViewModel } from '../../../base/view_model';
+import type { RouteSettings } from '../../../base/route_settings';
 import { DealerBrowsingTimeRequest } from '../../../bean/request/dealer_browsing_time_request';
 import { MyPriceListRequest } from '../../../bean/request/my_price_list_request';
 import { BidBean, BmBzPaiMessage } from '../../../bean/result/check_report/check_report_bid_result';
 import { decodeSocketContent, MyPriceConfirmWsBean } from '../../../bean/result/my_price_confirm_ws_bean';
 import type { MyPriceListResult, MyPriceResult } from '../../../bean/result/my_price_list_result';
-import { AppUtil } from '../../../common/app_util';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, commonLoginState, commonSocket, labelled } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
@@ -33,7 +33,7 @@ import {
   loginDealerIdText,
   type MyPriceItemList,
   type MyPriceItemViewModel,
-} from './my_price_item_view_models';
+} from './my_price_item_view_model';
 import { showsDealerData } from '../dealer_data_gate';
 import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
 
@@ -151,29 +151,33 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
 
   /** A single-item reload whose loading view must close even when a list load cancels it. */
   private readonly itemReloads = new Set<object>();
+  /** The tab page whose filter, selected tab and refresh stamp the list follows; the page hands it over once. */
+  private tab: MyPriceTabState | null = null;
 
   constructor(
-    private readonly tab: MyPriceTabState,
+    settings: RouteSettings,
     private readonly services: MyPriceServices = appMyPriceServices,
   ) {
-    super({ name: 'my_price_child', arguments: {} });
+    super(settings);
     this.refreshController = this.auctionRefreshController;
-    this.listen();
   }
 
   get currentTabPos(): number {
-    return this.tab.currentTabPos;
+    return this.tab?.currentTabPos ?? 0;
   }
 
-  private listen(): void {
+  /** Follows the tab page: a selection of this list's tab and a forced refresh reload it; and the socket and bus messages. */
+  bindTab(tab: MyPriceTabState): void {
+    if (this.tab !== null) return;
+    this.tab = tab;
     this.onDispose(
-      this.ref.sub(this.tab.myPriceSelectedTabTypeProvider, () => {
-        if (this.ref.get(this.tab.myPriceSelectedTabTypeProvider) === this.request?.type) this.refresh();
+      this.ref.sub(tab.myPriceSelectedTabTypeProvider, () => {
+        if (this.ref.get(tab.myPriceSelectedTabTypeProvider) === this.request?.type) this.refresh();
       }),
     );
     this.onDispose(
-      this.ref.sub(this.tab.forceRefreshProvider, () => {
-        if (this.ref.get(this.tab.myPriceSelectedTabTypeProvider) === this.request?.type) this.refresh();
+      this.ref.sub(tab.forceRefreshProvider, () => {
+        if (this.ref.get(tab.myPriceSelectedTabTypeProvider) === this.request?.type) this.refresh();
       }),
     );
     this.onDispose(this.ref.sub(commonSocket, () => this.onSocket(this.ref.get(commonSocket))));
@@ -222,7 +226,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
   /** The request of the next load, with the filter, the chip and the dealer. */
   buildRequest(isRefresh: boolean): MyPriceListRequest | null {
     const request = this.request;
-    if (request === null) return null;
+    if (request === null || this.tab === null) return null;
     const filter = this.tab.filterBean;
     request.cityIds = joinItemValues(filter.cityFilterItems);
     request.brand = filter.brandFilterItem?.name ?? null;
@@ -299,7 +303,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
     CommonRequest.cancel(this);
     if (this.itemReloads.size > 0) {
       this.itemReloads.clear();
-      void AppUtil.instance.dismissLoading();
+      void this.services.dismissLoading();
     }
   }
 
@@ -310,7 +314,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
 
   refreshItem(auctionId: number | null, marketId: number | null, onItem: (item: MyPriceResult) => void): void {
     if (this.request === null) return;
-    AppUtil.instance.showLoading();
+    this.services.showLoading();
     const copy = new MyPriceListRequest({ ...this.request.toJson(), auctionId, marketId, pageNum: 1 });
     const reload = {};
     this.itemReloads.add(reload);
@@ -322,7 +326,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
       },
       {
         onDone: () => {
-          if (this.itemReloads.delete(reload)) void AppUtil.instance.dismissLoading();
+          if (this.itemReloads.delete(reload)) void this.services.dismissLoading();
         },
       },
     );
@@ -331,7 +335,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
   removeBidResultItem(item: MyPriceResult | null): void {
     if (item === null || this.isDisposed) return;
     const remaining = this.itemViewModels.filter((vm) => !(vm.data?.auctionId === item.auctionId && vm.data.marketId === item.marketId));
-    this.setItems(remaining.map((vm) => new ItemBidResultChildVM(vm.data, 10, this, undefined, this.services)));
+    this.setItems(remaining.map((vm) => new ItemBidResultChildVM(vm.data, 10, this, this.services)));
   }
 
   setNotifyContent(text: string): void {
@@ -400,7 +404,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
     const params = message.params ?? {};
     switch (message.eventName) {
       case BusEvent.checkReportMainBid.name: {
-        if (type !== 0 || type !== this.tab.selectedTabType) return;
+        if (type !== 0 || type !== this.tab?.selectedTabType) return;
         let bid: BidBean;
         try {
           bid = BidBean.fromJson(params);
@@ -424,7 +428,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
         return;
       }
       case BusEvent.updateTabSuccessStatus.name: {
-        if (type !== 3 || type !== this.tab.selectedTabType) return;
+        if (type !== 3 || type !== this.tab?.selectedTabType) return;
         const auctionId = Number(params.auctionId);
         const target = this.itemViewModels.find((vm) => vm.data?.auctionId === auctionId);
         if (target instanceof ItemSuccessChildVM) target.reloadItem();

@@ -20,8 +20,10 @@ function open({ luckyDraw = [true], routeParams = new Map<unknown, unknown>() }:
     }),
     getRouteParams: vi.fn(() => Promise.resolve(routeParams)),
     open: vi.fn(),
+    checkLogin: (action: () => void) => action(),
+    dealerId: () => 55,
   } satisfies MyPriceTabServices;
-  const vm = new MyPriceViewModel(undefined, services);
+  const vm = new MyPriceViewModel({ name: 'tab_my_price', arguments: {} }, services);
   const controller = new TabController(7, 0);
   vm.setTabController(controller);
   return { vm, services, controller };

@@ -5,10 +5,8 @@ import { atom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
-import { AppUtil } from '../../../common/app_util';
 import { labelled } from '../../../common/provider/common_providers';
 import { ConsultantEntryManager } from '../../../manager/consultant_entry_manager';
-import { currentDealerId } from '../../../manager/manager_support';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { TabController } from '../../../widgets/tab_controller';
 import { MyPriceFilterBean, type MyPriceFilterHolder } from '../../../widgets/filter/model/my_price_filter_bean';
@@ -29,7 +27,7 @@ export function resetLuckyDrawCaches(): void {
 }
 
 /** What the tab page asks of the my price services. */
-export type MyPriceTabServices = Pick<MyPriceServices, 'getLuckyDrawRecords' | 'getRouteParams' | 'open'>;
+export type MyPriceTabServices = Pick<MyPriceServices, 'getLuckyDrawRecords' | 'getRouteParams' | 'open' | 'checkLogin' | 'dealerId'>;
 
 /** The types whose tabs show the lucky-draw entry. */
 const LUCKY_DRAW_TYPES: readonly number[] = [10, 2, 7, 3];
@@ -53,7 +51,7 @@ export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHo
 
   private readonly services: MyPriceTabServices;
 
-  constructor(settings: RouteSettings = { name: 'tab_my_price', arguments: {} }, services: MyPriceTabServices = appMyPriceServices) {
+  constructor(settings: RouteSettings, services: MyPriceTabServices = appMyPriceServices) {
     super(settings);
     this.services = services;
     this.onLoginChange(() => {
@@ -95,7 +93,7 @@ export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHo
   }
 
   jumpCounterOfferRecord(): void {
-    AppUtil.instance.checkLogin(() => this.services.open('counter_offer_record_page'));
+    this.services.checkLogin(() => this.services.open('counter_offer_record_page'));
   }
 
   callPhone(): void {
@@ -141,7 +139,7 @@ export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHo
     }
     if (this.luckyDrawLoading) return;
     this.luckyDrawLoading = true;
-    this.services.getLuckyDrawRecords(new CommonDealerIdRequest(currentDealerId())).listen(
+    this.services.getLuckyDrawRecords(new CommonDealerIdRequest(this.services.dealerId())).listen(
       this,
       (answer) => {
         this.luckyDrawLoading = false;

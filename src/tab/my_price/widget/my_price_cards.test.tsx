@@ -4,7 +4,7 @@ import { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { installFakeServer } from '../../../manager/manager.test_support';
 import { installCardHost, InRootStore } from '../../../widgets/auction_card/card_test_support';
-import { itemViewModelOf, type MyPriceItemViewModel } from '../view_model/my_price_item_view_models';
+import { itemViewModelOf, type MyPriceItemViewModel } from '../view_model/my_price_item_view_model';
 import { ItemBiddingChild, ItemBidResultChild, ItemFailedChild, ItemLoseBidChild, ItemPayCarChild, ItemPendingChild, ItemSuccessChild } from './my_price_cards';
 import {
   ItemBiddingChildVM,
@@ -14,7 +14,7 @@ import {
   ItemPayCarChildVM,
   ItemPendingChildVM,
   ItemSuccessChildVM,
-} from '../view_model/my_price_item_view_models';
+} from '../view_model/my_price_item_view_model';
 
 function card(vm: MyPriceItemViewModel) {
   if (vm instanceof ItemBiddingChildVM) return <ItemBiddingChild viewModel={vm} index={0} />;

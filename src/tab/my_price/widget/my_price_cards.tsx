@@ -24,7 +24,7 @@ import {
   type ItemPendingChildVM,
   type ItemSuccessChildVM,
   type MyPriceBaseViewModel,
-} from '../view_model/my_price_item_view_models';
+} from '../view_model/my_price_item_view_model';
 import { MyPriceBidPriceWidget } from '../notice/my_price_bid_price_widget';
 import { MyPriceOperateWidget, MyPriceSpecialPaiCarWidget } from '../operation/my_price_operate_widget';
 import { MyPriceCarInfo } from './my_price_car_info';
@@ -184,6 +184,18 @@ function Stretched({ children }: { children: ReactNode }) {
   return <div style={{ alignSelf: 'stretch' }}>{children}</div>;
 }
 
+/** The head of the cards of finished deals and bids: the car, the dealer's bid and the winning price. */
+function OwnBidHead({ item, bidPrice }: { item: MyPriceResult; bidPrice: ReactNode }) {
+  return (
+    <>
+      <MyPriceCarInfo item={item} />
+      <Divider top={30} />
+      <MyPriceCommonInfoWidget title="我的出价：" value={item.price} />
+      <Stretched>{bidPrice}</Stretched>
+    </>
+  );
+}
+
 function HelpCheckRow({ viewModel, item }: { viewModel: MyPriceBaseViewModel; item: MyPriceResult }) {
   return (
     <MyPriceCommonInfoWidget
@@ -278,12 +290,7 @@ export function ItemSuccessChild({ viewModel, index }: { viewModel: ItemSuccessC
   return (
     <div data-card="success" data-auction={item.auctionId ?? ''}>
       <CardFrame>
-        <MyPriceCarInfo item={item} />
-        <Divider top={30} />
-        <MyPriceCommonInfoWidget title="我的出价：" value={item.price} />
-        <Stretched>
-          <MyPriceBidPriceWidget priceType={item.priceType} bidPrice={item.bidPrice ?? ''} priceHighLight={false} />
-        </Stretched>
+        <OwnBidHead item={item} bidPrice={<MyPriceBidPriceWidget priceType={item.priceType} bidPrice={item.bidPrice ?? ''} priceHighLight={false} />} />
         <MyPriceCommonInfoWidget title="出价时间：" value={item.bidTime} />
         <MyPriceCommonInfoWidget title="成交价：" value={item.dealPrice} />
         <MyPriceCommonInfoWidget
@@ -308,12 +315,7 @@ export function ItemFailedChild({ viewModel, index }: { viewModel: ItemFailedChi
   return (
     <div data-card="failed" data-auction={item.auctionId ?? ''}>
       <CardFrame>
-        <MyPriceCarInfo item={item} />
-        <Divider top={30} />
-        <MyPriceCommonInfoWidget title="我的出价：" value={item.price} />
-        <Stretched>
-          <MyPriceBidPriceWidget priceType={item.priceType} bidPrice={item.bidPrice ?? ''} />
-        </Stretched>
+        <OwnBidHead item={item} bidPrice={<MyPriceBidPriceWidget priceType={item.priceType} bidPrice={item.bidPrice ?? ''} />} />
         <MyPriceCommonInfoWidget title="押金状态：" value={item.depositStatusDesc} specialVisibleRule={hiddenWhenDashes(item.depositStatusDesc)} />
         <MyPriceCommonInfoWidget title="出价时间：" value={item.bidTime} specialVisibleRule={hiddenWhenDashes(item.bidTime)} />
         <MyPriceCommonInfoWidget title="履约保证金：" value={viewModel.performanceBondText} />
@@ -331,20 +333,20 @@ export function ItemLoseBidChild({ viewModel, index }: { viewModel: ItemLoseBidC
   return (
     <div data-card="loseBid" data-auction={item.auctionId ?? ''}>
       <CardFrame>
-        <MyPriceCarInfo item={item} />
-        <Divider top={30} />
-        <MyPriceCommonInfoWidget title="我的出价：" value={item.price} />
-        <Stretched>
-          <MyPriceBidPriceWidget
-            priceType={item.priceType}
-            bidPrice={item.bidPrice ?? ''}
-            priceHighLight={false}
-            pointExchangeFlag={item.pointExchangeFlag}
-            auctionId={item.auctionId}
-            paiId={item.marketId}
-            checkPrice={(bidPrice, flag) => viewModel.keepRevealedPrice(bidPrice, flag)}
-          />
-        </Stretched>
+        <OwnBidHead
+          item={item}
+          bidPrice={
+            <MyPriceBidPriceWidget
+              priceType={item.priceType}
+              bidPrice={item.bidPrice ?? ''}
+              priceHighLight={false}
+              pointExchangeFlag={item.pointExchangeFlag}
+              auctionId={item.auctionId}
+              paiId={item.marketId}
+              checkPrice={(bidPrice, flag) => viewModel.keepRevealedPrice(bidPrice, flag)}
+            />
+          }
+        />
         <MyPriceCommonInfoWidget title="出价时间：" value={item.bidTime} />
         <div style={{ height: w(10) }} />
         <MyPriceCommonNotifyWidget text={item.priceValidityTip ?? ''} onRule={() => viewModel.penaltyStandardsRule()} />

@@ -8,23 +8,18 @@ import { CommonBidDialogBean } from '../../../bean/params/check_report/common_bi
 import { CommonBidPointTag } from '../../../bean/point/bid/common_bid_point_tag';
 import { DifferenceReportVersionRequest } from '../../../bean/request/inspection_dispute_requests';
 import { Request6502 } from '../../../bean/request/payment_operation_requests';
-import { PriceConfirmRequest, PriceRejectRequest } from '../../../bean/request/price_confirmation_requests';
 import { ProceduresDetailRequest } from '../../../bean/request/procedures_detail_request';
 import type { MyPriceResult } from '../../../bean/result/my_price_list_result';
-import { AppUtil } from '../../../common/app_util';
-import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
 import { commonUserDataResult } from '../../../common/provider/user_data_update_provider';
 import { rootStore } from '../../../common/store';
-import { navigationService } from '../../../route/navigation_services';
-import { RouteNavigator } from '../../../route/dealer_navigator';
-import type { RouteArguments } from '../../../route/app_page_route';
 import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { parseWanToYuan, yuanToWanDouble } from '../../../common/price_functions';
 import { contentPage } from '../../../common/constants/report_web_pages';
 import { appHooks } from '../../../common/provider/app_hooks';
+import { GiveUpFlow } from '../operation/give_up_flow';
 import type { MyPriceListOperations } from '../operation/my_price_list_operations';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
@@ -33,17 +28,6 @@ import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
 export interface MyPriceItemList extends MyPriceListOperations {
   readonly currentTabPos: number;
 }
-
-/** How the items open pages; tests replace it. */
-export interface MyPriceItemNavigator {
-  push(name: string, args: RouteArguments, withContainer: boolean): Promise<unknown>;
-  pop(): Promise<void>;
-}
-
-const routeNavigator: MyPriceItemNavigator = {
-  push: (name, args, withContainer) => RouteNavigator.push(name, { arguments: args, withContainer }),
-  pop: () => RouteNavigator.pop().then(() => undefined),
-};
 
 const JUMP_URL = 'korvanapp://dealer/jump_url';
 
@@ -100,7 +84,6 @@ export abstract class MyPriceBaseViewModel {
     public data: MyPriceResult | null,
     readonly type: number | null,
     protected readonly list: MyPriceItemList | null = null,
-    protected readonly navigator: MyPriceItemNavigator = routeNavigator,
     protected readonly services: MyPriceServices = appMyPriceServices,
   ) {
     this.refreshStamp = Date.now();
@@ -118,7 +101,7 @@ export abstract class MyPriceBaseViewModel {
   unbind(): void {
     this.mounted = false;
     CommonRequest.cancel(this);
-    void AppUtil.instance.dismissLoading();
+    void this.services.dismissLoading();
   }
 
   /** The list as the card's operation bar reaches it. */
@@ -151,7 +134,7 @@ export abstract class MyPriceBaseViewModel {
 
   penaltyStandardsRule(): void {
     const path = this.type === 10 || this.type === 2 || this.type === 7 ? '/policy/522' : this.type === 11 ? '/policy/525' : null;
-    if (path !== null) reportHostFailure(DealerPlugin.showEarnestMoneyRuleAlert(contentPage(path)), 'showEarnestMoneyRuleAlert');
+    if (path !== null) this.services.showEarnestMoneyRuleAlert(contentPage(path));
   }
 
   get canReviewDifference(): boolean {
@@ -165,18 +148,18 @@ export abstract class MyPriceBaseViewModel {
   requestDifferenceReport(): void {
     const item = this.data;
     if (item === null) return;
-    AppUtil.instance.showLoading();
+    this.services.showLoading();
     this.services.differenceReportVersion(new DifferenceReportVersionRequest({ auctionId: item.auctionId, marketId: item.marketId, helpId: item.helpId })).listen(
       this,
       (answer) => {
         const url = answer?.diffReportUrl ?? '';
         if (!isEarlierGeneration(answer?.version ?? 0) && url !== '') {
-          opened(this.navigator.push(JUMP_URL, { infos: url, url }, true), JUMP_URL);
+          opened(this.services.push(JUMP_URL, { infos: url, url }, true), JUMP_URL);
           return;
         }
         const dealerName = rootStore.get(commonUserDataResult).dealerName;
         opened(
-          this.navigator.push(
+          this.services.push(
             'difference_detail',
             { dealerId: Number.parseInt(loginDealerIdText(), 10) || 0, dealerName: dealerName ?? null, auctionId: item.auctionId, city_tag: item.city },
             true,
@@ -184,12 +167,12 @@ export abstract class MyPriceBaseViewModel {
           'difference_detail',
         );
       },
-      { onDone: () => void AppUtil.instance.dismissLoading() },
+      { onDone: () => void this.services.dismissLoading() },
     );
   }
 
   helpCheckClick(): void {
-    opened(this.navigator.push('help_check', { dealerId: rootStore.get(commonLoginState).dealerId, auctionId: this.data?.auctionId ?? null }, false), 'help_check');
+    opened(this.services.push('help_check', { dealerId: rootStore.get(commonLoginState).dealerId, auctionId: this.data?.auctionId ?? null }, false), 'help_check');
   }
 
   protected clickPoint(actionId: string, fields: Record<string, unknown> = {}): void {
@@ -257,8 +240,7 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
   violatePenalty = '';
   readonly autoConfirmTipProvider = labelled(atom(''), '状态已更新，请刷新列表');
   readonly violatePenaltyProvider = labelled(atom(''), '当前放弃收购扣罚金额已变更，请刷新"');
-  /** A give-up request is running: repeated taps are dropped. */
-  private givingUp = false;
+  private readonly giveUp = new GiveUpFlow(this, this.services);
 
   override bind(index: number): void {
     super.bind(index);
@@ -280,82 +262,23 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
     this.write(this.violatePenaltyProvider, text);
   }
 
-  /** "放弃收购": the penalty text first, then the dealer's choice in a dialog. */
+  /** "放弃收购" of the notice line. */
   rejectConfirm(): void {
     const item = this.data;
-    if (item === null || this.givingUp) return;
-    this.givingUp = true;
-    const request = new PriceConfirmRequest({ auctionId: item.auctionId, dealerId: loginDealerIdText(), marketId: item.marketId, winBidType: item.winBidType });
-    this.services.confirmPrice(request).listen(
-      this,
-      (answer) => {
-        if (answer === null) return;
-        navigationService('showCustomDialog')(
-          {
-            title: '放弃优先购车权',
-            content: answer.content ?? '',
-            highlightContent: answer.markStr ?? '',
-            cancelTitle: '放弃收购',
-            confirmTitle: '再想想',
-            clickMaskDismiss: false,
-            clickConfirmDismiss: true,
-            clickCancelDismiss: false,
-          },
-          { cancelBlock: () => this.rejectPurchase(answer.penalty) },
-        );
-      },
-      {
-        showLoading: true,
-        onError: (_code, error) => {
-          if (error?.errorCode === '2030') this.list?.removeBidResultItem(item);
-        },
-        onDone: () => (this.givingUp = false),
-      },
-    );
-  }
-
-  rejectPurchase(penalty: number | null): void {
-    const item = this.data;
-    if (item === null || this.givingUp) return;
-    this.givingUp = true;
-    const dealerId = loginDealerIdText();
-    this.clickPoint('myPriceRejectTag', { marketId: item.marketId, auctionId: item.auctionId, dealerId });
-    AppUtil.instance.showLoading();
-    // The dialog closes after the loading view, then the outcome shows.
-    const closeDialog = () => AppUtil.instance.dismissLoading().then(() => this.navigator.pop());
-    this.services.rejectPrice(new PriceRejectRequest({ auctionId: item.auctionId, dealerId, marketId: item.marketId, penalty })).listen(
-      this,
-      () => {
-        closeDialog()
-          .then(() => {
-            AppUtil.instance.showToast('放弃收购成功');
-            this.list?.removeBidResultItem(item);
-          })
-          .catch((error: unknown) => console.error('give-up dialog not closed', error));
-      },
-      {
-        onError: (_code, error) => {
-          closeDialog()
-            .then(() => {
-              if (error?.errorCode === '2030') this.list?.removeBidResultItem(item);
-            })
-            .catch((failure: unknown) => console.error('give-up dialog not closed', failure));
-        },
-        onDone: () => (this.givingUp = false),
-      },
-    );
+    if (item === null) return;
+    this.giveUp.start(item, loginDealerIdText(), () => this.list?.removeBidResultItem(item));
   }
 
   payPrePayment(): void {
     const item = this.data;
     if (item === null) return;
-    AppUtil.instance.showLoading();
+    this.services.showLoading();
     this.services.payPerformanceBond(new Request6502({ auctionId: item.auctionId, marketId: item.marketId, businessType: 22 })).listen(
       this,
       () => {
-        void AppUtil.instance
+        void this.services
           .dismissLoading()
-          .then(() => this.navigator.push('pre_payment', { auctionId: item.auctionId, marketId: item.marketId }, true))
+          .then(() => this.services.push('pre_payment', { auctionId: item.auctionId, marketId: item.marketId }, true))
           .then((result) => {
             if (typeof result === 'object' && result !== null && (result as Record<string, unknown>).paySuccess === true) this.list?.removeBidResultItem(item);
           })
@@ -363,7 +286,7 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
       },
       {
         onError: (_code, error) => {
-          void AppUtil.instance.dismissLoading();
+          void this.services.dismissLoading();
           if (error?.code === '205') this.list?.removeBidResultItem(item);
         },
       },
@@ -406,14 +329,14 @@ export class ItemSuccessChildVM extends MyPriceBaseViewModel {
   openProceduresDetail(): void {
     const item = this.data;
     if (item === null) return;
-    AppUtil.instance.showLoading();
+    this.services.showLoading();
     this.services.getProceduresDetail(new ProceduresDetailRequest({ auctionId: item.auctionId })).listen(
       this,
       (answer) => {
         if (answer === null) return;
-        opened(this.navigator.push('procedures_detail', { auctionId: item.auctionId, marketId: item.marketId, enableChat: item.iMButtonStatus }, true), 'procedures_detail');
+        opened(this.services.push('procedures_detail', { auctionId: item.auctionId, marketId: item.marketId, enableChat: item.iMButtonStatus }, true), 'procedures_detail');
       },
-      { onDone: () => void AppUtil.instance.dismissLoading() },
+      { onDone: () => void this.services.dismissLoading() },
     );
   }
 }
@@ -435,19 +358,19 @@ export type MyPriceItemViewModel = ItemBiddingChildVM | ItemBidResultChildVM | I
 export function itemViewModelOf(type: number, item: MyPriceResult, list: MyPriceItemList | null, services: MyPriceServices = appMyPriceServices): MyPriceItemViewModel | null {
   switch (type) {
     case 0:
-      return new ItemBiddingChildVM(item, type, list, undefined, services);
+      return new ItemBiddingChildVM(item, type, list, services);
     case 10:
-      return new ItemBidResultChildVM(item, type, list, undefined, services);
+      return new ItemBidResultChildVM(item, type, list, services);
     case 2:
-      return new ItemPendingChildVM(item, type, list, undefined, services);
+      return new ItemPendingChildVM(item, type, list, services);
     case 7:
-      return new ItemPayCarChildVM(item, type, list, undefined, services);
+      return new ItemPayCarChildVM(item, type, list, services);
     case 3:
-      return new ItemSuccessChildVM(item, type, list, undefined, services);
+      return new ItemSuccessChildVM(item, type, list, services);
     case 4:
-      return new ItemFailedChildVM(item, type, list, undefined, services);
+      return new ItemFailedChildVM(item, type, list, services);
     case 11:
-      return new ItemLoseBidChildVM(item, type, list, undefined, services);
+      return new ItemLoseBidChildVM(item, type, list, services);
     default:
       return null;
   }

@@ -5,8 +5,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { CustomDialogParamsBean } from '../../../bean/params/account/custom_dialog_records';
 import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
-import { MyPriceRejectTag } from '../../../bean/point/my_price_point_tags';
-import { PriceConfirmRequest, PriceRejectRequest } from '../../../bean/request/price_confirmation_requests';
 import { ReqInitGroupRequest } from '../../../bean/request/req_init_group_request';
 import {
   ApplyDrivingRequest,
@@ -16,7 +14,6 @@ import {
   DrivingRequest,
 } from '../../../bean/request/won_car_operation_requests';
 import type { MyPriceResult } from '../../../bean/result/my_price_list_result';
-import type { MyPricePayConfirmErrorResult } from '../../../bean/result/price_confirmation_results';
 import type { CertificationCarResult } from '../../../bean/result/won_car_operation_results';
 import { labelled } from '../../../common/provider/common_providers';
 import type { ThemeColors } from '../../../common/theme/theme_colors';
@@ -24,6 +21,7 @@ import { ViewModel } from '../../../base/view_model';
 import { linkRefusal, logRefusal } from '../../../route/link_checker';
 import type { RouteArguments } from '../../../route/app_page_route';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { GiveUpFlow } from './give_up_flow';
 import { ServiceFeedBackTag } from './operate_point_tags';
 import type { MyPriceListOperations } from './my_price_list_operations';
 import { myPriceOperateServices, type MyPriceOperateServices } from './operate_services';
@@ -43,9 +41,6 @@ const DEALER_IM_LINK = 'korvanapp://dealer/dealerIm';
 const RECHECK_MINI_PROGRAM_PATH = 'pagesC/contact-reinspector/index?name=1&qrCode=111';
 
 export const STATE_CHANGED_TOAST = '状态已变更，请重试';
-export const GIVE_UP_SUCCESS_TOAST = '放弃收购成功';
-/** The refusal code of a deal that no longer stands: the card leaves the list. */
-const DEAL_GONE = '2030';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -262,8 +257,7 @@ export class ImButtonViewModel extends StatusButtonViewModel<number> {
 
 /** Code 3: give up the purchase of a won car. */
 class RejectButtonViewModel extends MyPriceOperateButtonViewMode {
-  /** A request of the give-up is running: repeated taps are dropped. */
-  private busy = false;
+  private readonly giveUp = new GiveUpFlow(this, this.services);
 
   get buttonTitle(): string {
     return '放弃收购';
@@ -274,61 +268,8 @@ class RejectButtonViewModel extends MyPriceOperateButtonViewMode {
   }
 
   onTap(): void {
-    if (this.busy) return;
-    this.busy = true;
     const item = this.item;
-    const request = new PriceConfirmRequest({ auctionId: item.auctionId, marketId: item.marketId, dealerId: this.loginDealerId('0'), winBidType: item.winBidType });
-    this.services.confirmPrice(request).listen(
-      this,
-      (result) => {
-        if (result === null) return;
-        const bean = new CustomDialogParamsBean({
-          title: '放弃优先购车权',
-          content: result.content ?? '',
-          highlightContent: result.markStr ?? '',
-          cancelTitle: '放弃收购',
-          confirmTitle: '再想想',
-          clickMaskDismiss: false,
-          clickCancelDismiss: false,
-          clickConfirmDismiss: true,
-        });
-        this.services.showDialog(bean, { cancelBlock: () => this.giveUp(result.penalty) }).catch(reportUncaughtError);
-      },
-      { showLoading: true, onError: (_code, error) => this.removeWhenGone(error), onDone: () => (this.busy = false) },
-    );
-  }
-
-  private giveUp(penalty: number | null): void {
-    if (this.busy) return;
-    this.busy = true;
-    const item = this.item;
-    const dealerId = this.loginDealerId('0');
-    this.services.click(new MyPriceRejectTag(item.marketId, item.auctionId, Number.parseInt(dealerId, 10) || 0));
-    const request = new PriceRejectRequest({ auctionId: item.auctionId, marketId: item.marketId, dealerId, penalty });
-    this.services.showLoading();
-    this.services.rejectPrice(request).listen(
-      this,
-      () => {
-        this.closeDialog(() => {
-          this.services.showToast(GIVE_UP_SUCCESS_TOAST);
-          this.list?.removeBidResultItem(this.item);
-        });
-      },
-      { onError: (_code, error) => this.closeDialog(() => this.removeWhenGone(error)), onDone: () => (this.busy = false) },
-    );
-  }
-
-  /** Closes the loading view, then the dialog, then runs `after`. */
-  private closeDialog(after: () => void): void {
-    this.services
-      .dismissLoading()
-      .then(() => this.services.pop())
-      .then(after)
-      .catch(reportUncaughtError);
-  }
-
-  private removeWhenGone(error: MyPricePayConfirmErrorResult | null): void {
-    if (error?.errorCode === DEAL_GONE) this.list?.removeBidResultItem(this.item);
+    this.giveUp.start(item, this.loginDealerId('0'), () => this.list?.removeBidResultItem(item));
   }
 }
 

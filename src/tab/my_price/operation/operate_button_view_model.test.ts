@@ -4,14 +4,14 @@ import { CertificationCarResult, DepositPaymentOrderStatusResult, DrivingListBea
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { mainButtonCodes, moreButtonCodes } from './operate_button_codes';
+import { GIVE_UP_SUCCESS_TOAST } from './give_up_flow';
 import {
-  GIVE_UP_SUCCESS_TOAST,
   operateButtonViewModel,
   STATE_CHANGED_TOAST,
   type ImButtonViewModel,
   type MyPriceOperateButtonViewMode,
   type OperateButtonCode,
-} from './operate_button_view_models';
+} from './operate_button_view_model';
 import { answered, failed, fakeOperateServices, type FakeOperateServices } from './fake_operate_services.test_support';
 import type { MyPriceListOperations } from './my_price_list_operations';
 

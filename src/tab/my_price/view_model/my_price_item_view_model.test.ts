@@ -25,8 +25,8 @@ import {
   showsActionBar,
   showsCurrentHighest,
   type MyPriceItemList,
-  type MyPriceItemNavigator,
-} from './my_price_item_view_models';
+} from './my_price_item_view_model';
+import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
 
 const item = (fields: Record<string, unknown> = {}) => MyPriceResult.fromJson({ auctionId: 8801, marketId: 5566, ...fields });
 
@@ -35,20 +35,26 @@ function fakeList(): MyPriceItemList & { removed: (MyPriceResult | null)[] } {
   return { currentTabPos: 1, removed, refreshItem: vi.fn(), removeBidResultItem: (one) => void removed.push(one) };
 }
 
+/** The app's services, but for the pages they open and close, and the dialog they show, which the test sees. */
 function fakeNavigator(result: unknown = null) {
   const pushed: [string, Record<string, unknown>, boolean][] = [];
-  const navigator: MyPriceItemNavigator = {
+  const navigator = {
+    ...appMyPriceServices,
     push: (name, args, withContainer) => {
       pushed.push([name, args, withContainer]);
       return Promise.resolve(result);
     },
-    pop: vi.fn(() => Promise.resolve()),
-  };
+    pop: vi.fn(() => Promise.resolve(true)),
+    showDialog: (bean, blocks) => {
+      dialogs.push({ fields: bean, blocks });
+      return Promise.resolve();
+    },
+  } satisfies MyPriceServices;
   return { navigator, pushed };
 }
 
 let server: FakeServer;
-let dialogs: { fields: Record<string, unknown>; blocks: DialogBlocks }[];
+let dialogs: { fields: object; blocks: DialogBlocks }[];
 let toasts: string[];
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CounterOfferRecordItem } from '../../bean/result/counter_offer_record_list_result';
-import { ItemCounterOfferRecordVM } from './item_counter_offer_record_vm';
+import { ItemCounterOfferRecordVM } from './item_counter_offer_record_view_model';
 
 const NOW = 1_700_000_000_000;
 const item = (fields: Record<string, unknown>) => new ItemCounterOfferRecordVM(CounterOfferRecordItem.fromJson(fields), NOW);
