@@ -6,6 +6,7 @@
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
 import type { PatchFileStore } from './patch_file_store';
 import { PatchUtil } from './patch_util';
+import { twoDigits } from '../utils/number_format';
 
 type UpdateStatus = 'unavailable' | 'outdated' | 'restartRequired' | 'upToDate';
 
@@ -16,7 +17,7 @@ interface InstalledPatch {
 
 export async function sha256Hex(bytes: Uint8Array): Promise<string> {
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes.slice()));
-  return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('');
+  return [...digest].map((b) => twoDigits(b.toString(16))).join('');
 }
 
 /** The state file the runtime writes and the upload tool packs: {"patchNumber", "patchSha256"}. */

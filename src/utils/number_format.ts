@@ -27,3 +27,8 @@ export function mileageInWanKm(mileage: number | null | undefined, { digits = 2,
   if (mileage === null || mileage === undefined || mileage <= 100) return `0.01${suffix}`;
   return yuanToWan(String(mileage), { digits, trimTrailingZeros: true }) + suffix;
 }
+
+/** A number (or its digits) written with two digits at least: 7 gives "07", 123 stays "123". */
+export function twoDigits(value: number | string): string {
+  return String(value).padStart(2, '0');
+}

@@ -1,19 +1,20 @@
 // A server time stamp written by a list of date tokens and literal texts.
 
+import { twoDigits } from './number_format';
+
 const MAX_MILLIS = 8_640_000_000_000_000;
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 type TokenWriter = (date: Date) => string;
 
 const TOKENS: Readonly<Record<string, TokenWriter>> = {
   yyyy: (d) => String(d.getFullYear()).padStart(4, '0'),
-  mm: (d) => pad2(d.getMonth() + 1),
+  mm: (d) => twoDigits(d.getMonth() + 1),
   m: (d) => String(d.getMonth() + 1),
-  dd: (d) => pad2(d.getDate()),
+  dd: (d) => twoDigits(d.getDate()),
   d: (d) => String(d.getDate()),
-  HH: (d) => pad2(d.getHours()),
-  nn: (d) => pad2(d.getMinutes()),
-  ss: (d) => pad2(d.getSeconds()),
+  HH: (d) => twoDigits(d.getHours()),
+  nn: (d) => twoDigits(d.getMinutes()),
+  ss: (d) => twoDigits(d.getSeconds()),
 };
 
 /** A ten-digit stamp is in seconds, any other in milliseconds; none, or one beyond the dates a clock can hold, gives "". */

@@ -1,6 +1,7 @@
 import CryptoJS from 'crypto-js/core';
 import 'crypto-js/tripledes';
 import 'crypto-js/pad-nopadding';
+import { twoDigits } from '../utils/number_format';
 
 const BLOCK = 8;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
@@ -8,7 +9,7 @@ const utf8 = new TextEncoder();
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 function toWords(bytes: Uint8Array): CryptoJS.lib.WordArray {
-  return CryptoJS.enc.Hex.parse(Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join(''));
+  return CryptoJS.enc.Hex.parse(Array.from(bytes, (b) => twoDigits(b.toString(16))).join(''));
 }
 
 function toBytes(words: CryptoJS.lib.WordArray): Uint8Array {

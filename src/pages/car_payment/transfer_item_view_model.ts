@@ -5,20 +5,14 @@ import { atom } from 'jotai';
 import type { WaitTransferItem } from '../../bean/result/car_payment_detail_result';
 import { NewItemViewModel } from '../../base/view_model';
 import { labelled } from '../../common/provider/common_providers';
+import { clockText } from '../../base/count_down_text';
 
-const HOUR = 3_600_000;
-const MINUTE = 60_000;
 const SECOND = 1_000;
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** "HH:mm:ss" of the time left; the hours are never capped at 24. Empty when nothing is left. */
 export function countdownText(remainingMs: number): string {
   if (remainingMs <= 0) return '';
-  const hours = Math.floor(remainingMs / HOUR);
-  const minutes = Math.floor(remainingMs / MINUTE) - hours * 60;
-  const seconds = Math.floor(remainingMs / SECOND) - Math.floor(remainingMs / MINUTE) * 60;
-  return `${two(hours)}:${two(minutes)}:${two(seconds)}`;
+  return clockText(Math.floor(remainingMs / SECOND));
 }
 
 export class TransferItemViewModel extends NewItemViewModel {

@@ -6,6 +6,8 @@ import { NewItemViewModel } from '../../base/view_model';
 import { CheckReportParamsBean } from '../../bean/params/check_report/check_report_params_bean';
 import { openCheckReport } from '../../common/widget/report_opener';
 import { yuanToWan } from '../../utils/number_format';
+import { clockText } from '../../base/count_down_text';
+import { twoDigits } from '../../utils/number_format';
 
 interface CounterOfferStatus {
   readonly code: number;
@@ -38,7 +40,6 @@ function readMillis(text: string | null): Date | null {
   return new Date(digits.length === 10 ? Number(digits) * 1000 : Number(digits));
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
 
 export class ItemCounterOfferRecordVM extends NewItemViewModel {
   /** When the auction ends, in whole seconds since the epoch; null without "awayFromEnd". */
@@ -84,7 +85,7 @@ export class ItemCounterOfferRecordVM extends NewItemViewModel {
   countdownText(nowSeconds = Math.floor(Date.now() / 1000)): string {
     const left = (this.endTime ?? 0) - nowSeconds;
     if (left < 1) return '已结束';
-    return `距结束 ${two(Math.floor(left / 3600))}:${two(Math.floor(left / 60) % 60)}:${two(left % 60)}`;
+    return `距结束 ${clockText(left)}`;
   }
 
   actionText(nowSeconds?: number): string {
@@ -110,12 +111,12 @@ export class ItemCounterOfferRecordVM extends NewItemViewModel {
   dickerTimeText(): string {
     const date = readMillis(this.record.dickerTime);
     if (date === null) return '';
-    return `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日 ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+    return `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日 ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
   }
 
   carAgeText(): string {
     const date = readMillis(this.record.age);
-    return date === null ? '' : `${date.getFullYear()}.${two(date.getMonth() + 1)}`;
+    return date === null ? '' : `${date.getFullYear()}.${twoDigits(date.getMonth() + 1)}`;
   }
 
   openReport(myPriceHistoryCarDetail: boolean): void {

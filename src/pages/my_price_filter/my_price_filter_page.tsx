@@ -17,6 +17,7 @@ import { sp, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { useBackKey } from '../../vistra_widget/smart_dialog';
 import { brandDisplayText, filterChipText, MyPriceFilterViewModel, type DateTarget } from './my_price_filter_view_model';
+import { twoDigits } from '../../utils/number_format';
 
 const PRIMARY = cssColor(0xff08b9ff);
 const DATE_UNITS: Record<string, string> = { year: '年', month: '月', day: '日' };
@@ -147,7 +148,7 @@ function FilterDatePicker({ viewModel }: { viewModel: MyPriceFilterViewModel }) 
       defaultValue={new Date()}
       cancelText="取消"
       confirmText={<span style={{ color: PRIMARY }}>确定</span>}
-      renderLabel={(type, data) => `${type === 'year' ? data : String(data).padStart(2, '0')}${DATE_UNITS[type] ?? ''}`}
+      renderLabel={(type, data) => `${type === 'year' ? data : twoDigits(data)}${DATE_UNITS[type] ?? ''}`}
       onConfirm={(date) => viewModel.onDatePicked(date)}
       onCancel={() => viewModel.onDatePicked(null)}
       onClose={() => {

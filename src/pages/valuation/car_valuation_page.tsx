@@ -18,6 +18,7 @@ import { useBackKey } from '../../vistra_widget/smart_dialog';
 import { CarValuationModel, historyResultArguments } from './car_valuation_view_model';
 import { ValuationHistoryItemWidget } from './valuation_history_item_widget';
 import { VALUATION_RESULT_ROUTE } from './valuation_services';
+import { twoDigits } from '../../utils/number_format';
 
 const ACCENT = '#08B9FF';
 const YEARS_AROUND = 20;
@@ -153,7 +154,7 @@ export function CarValuationPage({ settings }: { settings: RouteSettings }) {
             max={new Date(year + YEARS_AROUND, 0, 1)}
             cancelText="取消"
             confirmText={<span style={{ color: ACCENT }}>确定</span>}
-            renderLabel={(type, data) => `${type === 'year' ? data : String(data).padStart(2, '0')}${UNITS[type] ?? ''}`}
+            renderLabel={(type, data) => `${type === 'year' ? data : twoDigits(data)}${UNITS[type] ?? ''}`}
             onConfirm={(date) => model.onMonthPicked(date.getFullYear(), date.getMonth() + 1)}
             onClose={() => setPicking(false)}
           />

@@ -2,6 +2,7 @@
 // the car's age, the mileage input, the car title and the price texts.
 
 import Decimal from 'decimal.js';
+import { twoDigits } from '../../utils/number_format';
 
 /** Kilometres a year of a car's age, and the mileage of a car of this year. */
 const KM_PER_YEAR = 15000;
@@ -32,7 +33,7 @@ export function acceptMileageInput(next: string, previous: string): string {
 
 /** "yyyy-MM" of a picked year and month (1 to 12). */
 export function monthText(year: number, month: number): string {
-  return `${year}-${String(month).padStart(2, '0')}`;
+  return `${year}-${twoDigits(month)}`;
 }
 
 /** The first day of the month of a "yyyy-MM" text, local midnight, in milliseconds; null for another text. */

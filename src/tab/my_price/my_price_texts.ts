@@ -2,6 +2,7 @@
 
 import type { MyPriceResult } from '../../bean/result/my_price_list_result';
 import { mileageInWanKm, yuanToWan } from '../../utils/number_format';
+import { biddingLeftText, inLastTenMinutes } from '../../base/count_down_text';
 
 /** "[上海·浦东新区] ": the title's location prefix. */
 export function carLocation(item: MyPriceResult): string {
@@ -23,8 +24,6 @@ export function seckillPriceText(item: MyPriceResult): string {
   return text === '0.00' ? '' : text;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** Seconds left until the item's end instant (whole seconds since the epoch). */
 function remainingSeconds(item: MyPriceResult, nowMillis: number): number {
   return (item.awayFromEnd ?? 0) - Math.floor(nowMillis / 1000);
@@ -34,14 +33,14 @@ export function countDownText(item: MyPriceResult, nowMillis = Date.now()): stri
   if (item.paiShowTypeNew === 11 && (item.delayPaiStatus === 4 || item.delayPaiStatus === 2)) return '等待加价';
   const left = remainingSeconds(item, nowMillis);
   if (left <= 0) return '竞拍结束';
-  return `竞拍中 剩${pad(Math.floor(left / 3600))}:${pad(Math.floor((left % 3600) / 60))}:${pad(left % 60)}`;
+  return biddingLeftText(left);
 }
 
 /** The strip's colour: grey once finished when asked, the warning colour in the last ten minutes. */
 export function countDownColor(item: MyPriceResult, finishedGrey: boolean, nowMillis = Date.now()): string {
   const left = remainingSeconds(item, nowMillis);
   if (finishedGrey && left <= 0) return 'rgba(22, 24, 30, 0.6)';
-  if (left >= 1 && left <= 600) return 'rgba(255, 77, 17, 0.502)';
+  if (inLastTenMinutes(left)) return 'rgba(255, 77, 17, 0.502)';
   return 'rgba(8, 185, 255, 0.604)';
 }
 

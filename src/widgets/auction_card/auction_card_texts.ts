@@ -3,6 +3,7 @@
 
 import type { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
 import { yuanToWan } from '../../utils/number_format';
+import { biddingLeftText, inLastTenMinutes } from '../../base/count_down_text';
 
 export const MUST_SELL_LABEL = '29';
 export const ENDED_TEXTS: ReadonlySet<string> = new Set(['竞拍结束', '已成交', '已下架']);
@@ -77,10 +78,6 @@ export function remainSeconds(item: BiddingHallChildResult, now = nowSeconds()):
   return (item.awayFromEnd ?? 0) - now;
 }
 
-function twoDigits(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
 function awaitsRaise(item: BiddingHallChildResult): boolean {
   return item.paiShowTypeNew === 25 && item.raisePricePaiStatus !== 1;
 }
@@ -92,15 +89,13 @@ export function countDownText(item: BiddingHallChildResult, querySource: string 
   }
   if (awaitsRaise(item)) return item.raisePricePaiStatus === 0 ? '待开拍' : '竞拍结束';
   if (remain < 1) return '竞拍结束';
-  const hours = Math.floor(remain / 3600);
-  const minutes = Math.floor(remain / 60) % 60;
-  return `竞拍中 剩${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(remain % 60)}`;
+  return biddingLeftText(remain);
 }
 
 export function countDownColor(item: BiddingHallChildResult, remain: number): number {
   if (awaitsRaise(item)) return 0xff08b9ff;
   if (item.paiShowTypeNew === 11 && (item.delayPaiStatus === 4 || item.delayPaiStatus === 2)) return 0xff08b9ff;
-  if (remain >= 1 && remain <= 600) return 0xffff4503;
+  if (inLastTenMinutes(remain)) return 0xffff4503;
   if (remain > 600) return 0xff08b9ff;
   return 0x9916181e;
 }

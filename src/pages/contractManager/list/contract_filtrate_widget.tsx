@@ -8,6 +8,7 @@ import { sp, w } from '../../../utils/screen_util';
 import { useBackKey } from '../../../vistra_widget/smart_dialog';
 import { pickedDayText } from '../model/contract_dates';
 import type { ContractModel } from '../model/contract_model';
+import { twoDigits } from '../../../utils/number_format';
 
 const ACCENT = '#08B9FF';
 const UNITS: Readonly<Record<string, string>> = { year: '年', month: '月', day: '日' };
@@ -57,7 +58,7 @@ export function ContractFiltrateWidget({ model }: { model: ContractModel }) {
         defaultValue={new Date()}
         cancelText="取消"
         confirmText={<span style={{ color: ACCENT }}>确定</span>}
-        renderLabel={(type, data) => `${type === 'year' ? data : String(data).padStart(2, '0')}${UNITS[type] ?? ''}`}
+        renderLabel={(type, data) => `${type === 'year' ? data : twoDigits(data)}${UNITS[type] ?? ''}`}
         onConfirm={(date) => {
           const text = pickedDayText(date);
           if (picking === 'start') model.pickStart(text);

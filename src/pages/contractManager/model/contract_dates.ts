@@ -1,12 +1,14 @@
 // The signing-date range of the contract list: chosen dates are written
 // year-month-day; the server reads them with dots.
 
+import { twoDigits } from '../../../utils/number_format';
+
 /** The range's start when the dealer has chosen none. */
 export const FIRST_SIGNING_DAY = '2021.02.01';
 
 /** A picked day as the filter shows it: two-digit month and day. */
 export function pickedDayText(day: Date): string {
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
 }
 
 /** A chosen "yyyy-MM-dd" as the local day it names. */

@@ -6,6 +6,7 @@ import { parseJson } from '../../../../bean/json_reader';
 import { RecordReadError } from '../../../../bean/record_fields';
 import { formatMillis } from '../../../../utils/date_format';
 import { MessageStatus } from '../../viewModel/ai_chat_message_view_model';
+import { biddingLeftText, inLastTenMinutes } from '../../../../base/count_down_text';
 
 const BATCH = 3;
 
@@ -64,16 +65,14 @@ export function reportTimeText(createTime: number | null): string {
   return formatMillis(createTime ?? Date.now(), { format: 'yyyy-MM-dd HH:mm:ss' });
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 export function countdownText(seconds: number): string {
   if (seconds < 1) return '竞拍结束';
-  return `竞拍中 剩${two(Math.floor(seconds / 3600))}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
+  return biddingLeftText(seconds);
 }
 
 /** The strip turns red for the last ten minutes. */
 export function countdownUrgent(seconds: number): boolean {
-  return seconds >= 1 && seconds <= 600;
+  return inLastTenMinutes(seconds);
 }
 
 const CHIP_GAP = 12;

@@ -17,6 +17,7 @@ import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
 import { SafeHtml } from '../../../../widgets/safe_html';
 import { useBidPagePreload } from '../../bid/bid_page_preload';
 import { CheckReportV4BidViewModel } from './check_report_v4_bid_view_model';
+import { twoDigits } from '../../../../utils/number_format';
 
 type BidStatePart =
   | { kind: 'end'; text: '竞拍结束' | '未开拍' }
@@ -39,14 +40,13 @@ export function bidStatePart(info: PaiAuctionInfo | null, running: boolean): Bid
   return running ? part : { kind: 'end', text: '竞拍结束' };
 }
 
-const pad = (text: string) => text.padStart(2, '0');
 const BID_GRADIENT = 'linear-gradient(90deg, #FF5F10, #FF1413)';
 
 function CountDownLine({ viewModel }: { viewModel: CheckReportV4BidViewModel }) {
   const time = useAtomValue(viewModel.bidCountDownTimeBeanProvider);
   return (
     <div data-testid="bid-count-down" style={{ marginTop: w(4), fontSize: sp(20), color: '#FFFFFF', fontVariantNumeric: 'tabular-nums' }}>
-      {`距离结束仅剩 ${pad(time.hour)}:${pad(time.minute)}:${pad(time.second)}`}
+      {`距离结束仅剩 ${twoDigits(time.hour)}:${twoDigits(time.minute)}:${twoDigits(time.second)}`}
     </div>
   );
 }

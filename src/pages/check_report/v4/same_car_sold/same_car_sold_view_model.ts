@@ -3,6 +3,7 @@ import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_mod
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
 import { SameCarSoldRecordsViewModel } from './same_car_sold_records_view_model';
 import { appSameCarSoldServices, type SameCarSoldServices } from './same_car_sold_services';
+import { biddingLeftText } from '../../../../base/count_down_text';
 
 const ENDED = '竞拍结束';
 
@@ -32,8 +33,7 @@ export class SameCarSoldViewModelV4 extends SameCarSoldRecordsViewModel implemen
   onCountDownTick(_text: string, time: TimeDetailBean): void {
     const seconds = Number(time.hour) * 3600 + Number(time.minute) * 60 + Number(time.second);
     this.countDownRemainSeconds = seconds;
-    const two = (n: string) => n.padStart(2, '0');
-    this.countDownTime = seconds < 1 ? ENDED : `竞拍中 剩${two(time.hour)}:${two(time.minute)}:${two(time.second)}`;
+    this.countDownTime = seconds < 1 ? ENDED : biddingLeftText(seconds);
   }
 
   onCountDownRunning(): void {}
