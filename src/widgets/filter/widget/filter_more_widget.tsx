@@ -13,9 +13,9 @@ import { isThreeNonSelected } from '../view_model/filter_tap_rules';
 import { FilterHistoryWidget } from './filter_history_widget';
 import { FilterFuelWidget, FilterRegCityWidget } from './filter_option_views';
 import { FilterRangeSliderWidget } from './filter_range_slider_widget';
-import { BRAND_COLOR, brandCss, fitted, usePanelViewModel, useWatch } from './filter_view_support';
+import { BRAND_COLOR, brandCss, fitted, unselectedBorder, usePanelViewModel, useWatch } from './filter_view_support';
 import { ScoreTooltipButton } from './score_tooltip_button';
-import { FilterExpandablePlainWidget, FilterPlainContentWidget, defaultItemSpace, optionKey, unselectedBorder } from './widget_filter_item';
+import { FilterExpandablePlainWidget, FilterPlainContentWidget, defaultItemSpace, optionKey } from './widget_filter_item';
 import { maxContentHeight } from './panel_sizes';
 
 const NO_MENU_ENTRY = new Set([C.rateScore, C.rateStar, C.accidentCar, C.floodedCar, C.fireCar]);
