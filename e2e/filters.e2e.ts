@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { openDeepLink } from './dev_host_driver';
 import { cardIds, openBidHall } from './bid_hall_driver';
-import { nextFrame } from './steady';
+import { nextFrame, steadyValue } from './steady';
 
 // The brand chooser through its route, and the filter panels from the bid
 // hall's filter bar.
@@ -250,6 +250,37 @@ describe('filter bar of the bid hall in chromium', () => {
     // The sample cars cycle through 轿车, SUV and MPV by their index.
     await expect.poll(async () => (await cardIds(list)).every((id) => id % 3 === 2)).toBe(true);
     expect(await cardIds(list)).not.toEqual(before);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('menu of the "更多" panel in chromium', () => {
+  it('a menu tap brings its group to the top of the list, and the groups passing by keep the highlight off their entries', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openBidHall(page);
+    const dropDown = page.getByTestId('filter-drop-down');
+    await tapTitleUntilOpen(page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="more"]'), dropDown);
+    // A pick shows the tags bar above the panel, so the list no longer starts at the drop-down's top.
+    await option(dropDown, 'SUV').click();
+    await dropDown.locator('.filter-selected-tags').waitFor();
+    await page.evaluate(() => {
+      const menu = document.querySelector('.filter-more-menu')!;
+      const seen: string[] = [];
+      (window as unknown as { menuSeen: string[] }).menuSeen = seen;
+      new MutationObserver(() => {
+        const current = menu.querySelector('[aria-current="true"]')?.textContent ?? '';
+        if (seen.at(-1) !== current) seen.push(current);
+      }).observe(menu, { subtree: true, attributes: true, attributeFilter: ['aria-current'] });
+    });
+    await dropDown.locator('.filter-more-menu-entry', { hasText: '三非排查' }).click();
+    const list = dropDown.locator('.filter-more-list');
+    const section = dropDown.locator('.filter-more-section[data-category="accidentInjury"]');
+    const gap = await steadyValue(async () => (await section.boundingBox())!.y - (await list.boundingBox())!.y);
+    expect(Math.abs(gap)).toBeLessThan(1);
+    await nextFrame(page);
+    expect(await page.evaluate(() => (window as unknown as { menuSeen: string[] }).menuSeen)).toEqual(['三非排查']);
+    expect(await dropDown.locator('.filter-more-menu-entry[aria-current="true"]').textContent()).toBe('三非排查');
     expect(session.errors).toEqual([]);
   });
 });

@@ -27,10 +27,30 @@ export function useWatch<T>(provider: Atom<T>): T {
   return useAtomValue(provider, { store: rootStore });
 }
 
+const LOGO_PLACEHOLDER = imagePath('bg_placeholder_default');
+
+/** A brand's picture; the placeholder stands in while it loads and when it fails. */
 function BrandLogo({ url }: { url: string | null }) {
-  const [failed, setFailed] = useState(false);
-  const src = failed || url === null || url === '' ? imagePath('bg_placeholder_default') : url;
-  return <img src={src} alt="" onError={() => setFailed(true)} style={{ width: w(68), height: w(68), borderRadius: w(16), objectFit: 'fill', flex: 'none' }} />;
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const src = url === null || url === '' || failedUrl === url ? LOGO_PLACEHOLDER : url;
+  return (
+    <img
+      className="brand-logo"
+      src={src}
+      alt=""
+      onLoad={() => setLoadedUrl(src)}
+      onError={() => setFailedUrl(url)}
+      style={{
+        width: w(68),
+        height: w(68),
+        borderRadius: w(16),
+        objectFit: 'fill',
+        flex: 'none',
+        background: loadedUrl === src ? undefined : `url(${LOGO_PLACEHOLDER}) center / 100% 100%`,
+      }}
+    />
+  );
 }
 
 function WidgetFilterCarBrandGroupItem({ viewModel, pageViewModel }: { viewModel: FilterCarBrandItemViewModel; pageViewModel: FilterCarBrandPageViewModel }) {

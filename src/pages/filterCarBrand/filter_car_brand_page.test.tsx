@@ -6,10 +6,10 @@ import { settle } from '../../utils/test_support/task_drain';
 import { ActionHandler } from '../../vistra_full_pointer/action_handler';
 import { FilterCarBrandPage } from './filter_car_brand_page';
 
-const brand = (id: number, name: string, letter: string) => ({ id, name, letter, picurl: null, number: 3 });
+const brand = (id: number, name: string, letter: string) => ({ id, name, letter, picurl: `https://pictures.example/${id}.png`, number: 3 });
 const brands = {
   list: [brand(2, '奥迪', 'A'), brand(1, '宝马', 'B'), brand(4, '奔驰', 'B'), brand(3, '大众', 'D')],
-  brandList: [brand(1, '宝马', 'B')],
+  brandList: [brand(1, '宝马', 'B'), brand(3, '大众', 'D')],
 };
 
 beforeEach(() => {
@@ -50,6 +50,18 @@ describe('brand chooser list', () => {
     const cell = parseFloat((index.firstElementChild as HTMLElement).style.height);
     fireEvent.pointerDown(index, { clientY: index.getBoundingClientRect().top + cell * 2.5 });
     expect(list.scrollTop).toBe(300);
+  });
+
+  it('holds the placeholder in place of a logo until its picture has loaded, and shows it for a picture that fails', async () => {
+    const { container } = await openChooser({ viewType: 1 });
+    const logos = [...container.querySelectorAll<HTMLImageElement>('.brand-hot-cell .brand-logo')];
+    const [bmw, vw] = logos;
+    const placeheld = (logo: HTMLImageElement) => logo.style.background.includes('bg_placeholder_default');
+    expect(logos.every(placeheld)).toBe(true);
+    fireEvent.load(bmw);
+    fireEvent.error(vw);
+    expect(placeheld(bmw)).toBe(false);
+    expect(vw.getAttribute('src')).toMatch(/bg_placeholder_default/);
   });
 
   it.each([

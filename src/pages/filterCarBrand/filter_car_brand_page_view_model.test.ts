@@ -31,21 +31,32 @@ const brands = new CarBrandsAndHotResult({
   brandList: [brand(1, '宝马', 'B')],
 });
 
-function open(args: Record<string, unknown>, answers: { brands?: CarBrandsAndHotResult; families?: CarFamilyResult[] } = {}) {
+function open(args: Record<string, unknown>, answers: { brands?: CarBrandsAndHotResult; families?: CarFamilyResult[]; familyCode?: number } = {}) {
   const repository = {
     carBrandsAndHot: vi.fn(() => answer(answers.brands ?? brands)),
-    carFamilyList: vi.fn(() => answer(new CarFamilyListResult({ list: answers.families ?? [family(11, '3系'), family(12, '5系'), family(13, 'X5')] }))),
+    carFamilyList: vi.fn(() =>
+      answer(new CarFamilyListResult({ list: answers.families ?? [family(11, '3系'), family(12, '5系'), family(13, 'X5')] }), answers.familyCode),
+    ),
     carVehicleResultList: vi.fn(() => answer([new CarVehicleResult({ id: 101, salesName: '2020款 325Li', makeYear: '2020' })])),
   } satisfies FilterCarBrandRepository;
   const results: FilterCarBrandResult[] = [];
   const track = vi.fn<(tag: OpenHaveCarChangeTag) => void>();
   const jumps: number[] = [];
+  const loading: string[] = [];
   const vm = new FilterCarBrandPageViewModel(
     { name: 'filter_car_brand', arguments: args },
-    { ...repository, userId: () => '42', track, pop: (r) => void results.push(r), jumpTo: (p) => void jumps.push(p) },
+    {
+      ...repository,
+      userId: () => '42',
+      showLoading: () => void loading.push('show'),
+      dismissLoading: () => void loading.push('dismiss'),
+      track,
+      pop: (r) => void results.push(r),
+      jumpTo: (p) => void jumps.push(p),
+    },
   );
   vm.initWithSettings(vm.settings);
-  return { vm, repository, results, track, jumps };
+  return { vm, repository, results, track, jumps, loading };
 }
 
 const rowOf = (vm: FilterCarBrandPageViewModel, groups: 'brandGroups' | 'familyGroups' | 'vehicleGroups', id: number) => {
@@ -179,6 +190,21 @@ describe('single choice', () => {
     vm.selectAllAt(level);
     const r = results[0] as Record<string, { id: number } | null>;
     expect([r.brand_result?.id ?? null, r.family_result?.id ?? null, r.vehicle_result?.id ?? null]).toEqual(ids);
+  });
+
+  it.each([
+    ['answered', 200, ['show', 'dismiss', 'show', 'dismiss']],
+    ['failed', 500, ['show', 'dismiss']],
+  ])('shows the loading view while the families and then the models are asked for, and closes it when each is %s', async (_case, familyCode, expected) => {
+    const { vm, loading } = open({ viewType: 2 }, { familyCode });
+    await settle();
+    loading.length = 0;
+    rowOf(vm, 'brandGroups', 1).onTap(vm);
+    expect(loading).toEqual(['show']);
+    await settle();
+    if (familyCode === 200) rowOf(vm, 'familyGroups', 11).onTap(vm);
+    await settle();
+    expect(loading).toEqual(expected);
   });
 
   it('a family answer without families gives a no-data row and no 全部车系', async () => {

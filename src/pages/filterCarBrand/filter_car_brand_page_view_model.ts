@@ -12,7 +12,6 @@ import { BrandsAndHotRequest, FilterCarFamilyRequest, FilterCarVehicleRequest } 
 import { CarBrandsResult, CarFamilyResult } from '../../bean/result/account/registration_records';
 import { CarBrandsAndHotResult } from '../../bean/result/filter_car_results';
 import type { CarVehicleResult } from '../../bean/result/car_vehicle_result';
-import { appHooks } from '../../common/provider/app_hooks';
 import { labelled } from '../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { w } from '../../utils/screen_util';
@@ -166,7 +165,7 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
     // The first call may come while the page is being built: the loading view waits for it.
     let done = false;
     this.later(0, () => {
-      if (!done) appHooks.appUtil.showLoading('加载中…');
+      if (!done) this.services.showLoading();
     });
     const request = new BrandsAndHotRequest({
       modeId: this.params.modeId ?? 1,
@@ -183,7 +182,7 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
     });
     void answered.then(() => {
       done = true;
-      void appHooks.appUtil.dismissLoading();
+      this.services.dismissLoading();
     });
     void trackPageLoad((load) => this.publish(this.brandLoadProvider, load), [answered]);
   }
@@ -211,7 +210,7 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
   }
 
   loadFamilies(): void {
-    appHooks.appUtil.showLoading('加载中…');
+    this.services.showLoading();
     const brand = this.selectedBrand;
     if (brand !== null) this.setFamilyGroups([new FilterCarBrandGroupViewModel(FilterCarBrandGroupTypeEnum.fill)]);
     const request = new FilterCarFamilyRequest({
@@ -241,12 +240,12 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
         this.setFamilyGroups(groups);
         if (this.isMultiSelectMode) this.refreshFamilySelection();
       },
-      { onDone: () => void appHooks.appUtil.dismissLoading() },
+      { onDone: () => this.services.dismissLoading() },
     );
   }
 
   loadVehicles(): void {
-    appHooks.appUtil.showLoading('加载中…');
+    this.services.showLoading();
     const request = new FilterCarVehicleRequest({ familyId: this.selectedFamily?.id ?? null });
     this.services.carVehicleResultList(request).listen(
       this,
@@ -261,7 +260,7 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
         groups.push(...this.groupsFromMap(this.groupByLetter(list, this.params.lastVehicleId ?? -1, FilterCarBrandLevelEnum.vehicle), FilterCarBrandLevelEnum.vehicle));
         this.setVehicleGroups(groups);
       },
-      { onDone: () => void appHooks.appUtil.dismissLoading() },
+      { onDone: () => this.services.dismissLoading() },
     );
   }
 

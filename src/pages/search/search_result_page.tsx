@@ -14,7 +14,7 @@ import { BidHallFilterContext, BidHallFilterSliver } from '../../widgets/bid_hal
 import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import { BaseAuctionListWidget } from '../../widgets/auction_list/base_auction_list_widget';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { SearchResultPageViewModel, type SearchResultHost } from './search_result_page_view_model';
+import { SearchResultPageViewModel, appSearchResultServices, type SearchResultHost } from './search_result_page_view_model';
 
 function SearchResultAuctionList({ viewModel }: { viewModel: SearchResultPageViewModel }) {
   const items = useAtomValue(viewModel.auctionVMListProvider);
@@ -29,10 +29,10 @@ function SearchResultAuctionList({ viewModel }: { viewModel: SearchResultPageVie
 }
 
 /** The results' own scope: its filter model and list end with it. */
-export function SearchResultPageScope({ settings, host }: { settings: RouteSettings; host?: SearchResultHost }) {
+export function SearchResultPageScope({ settings, host = appSearchResultServices.host }: { settings: RouteSettings; host?: SearchResultHost }) {
   const colors = useThemeColors();
   const filterViewModel = useViewModel(() => new BidHallFilterViewModel());
-  const viewModel = useViewModel(() => new SearchResultPageViewModel(settings, filterViewModel, host));
+  const viewModel = useViewModel(() => new SearchResultPageViewModel(settings, { ...appSearchResultServices, filter: filterViewModel, host }));
   useEffect(() => viewModel.bind(), [viewModel]);
   return (
     <BidHallFilterContext value={filterViewModel}>

@@ -18,8 +18,7 @@ import { answered, fakeRepository } from '../../widgets/auction_list/fake_reposi
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
-import { SearchResultPageViewModel } from './search_result_page_view_model';
-import { appSearchServices } from './search_services';
+import { SearchResultPageViewModel, appSearchResultServices } from './search_result_page_view_model';
 import { filterServices } from '../../widgets/bid_hall_filter/filter_services.test_support';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 600 });
@@ -45,10 +44,14 @@ async function setUp(target: SearchBrandResult | null, first: BidHallListResult 
   const blur = vi.fn();
   const model = new SearchResultPageViewModel(
     { name: 'search_result_page', arguments: {} },
-    filter,
-    { currentSearch: () => current, blurInput: blur },
-    { manager: new BidHallManager(null, fakeRepository({ listPermission: () => answered(null) })), filterManager },
-    { ...appSearchServices, ...repository },
+    {
+      ...appSearchResultServices,
+      ...repository,
+      manager: new BidHallManager(null, fakeRepository({ listPermission: () => answered(null) })),
+      filterManager,
+      filter,
+      host: { currentSearch: () => current, blurInput: blur },
+    },
   );
   model.bind();
   await vi.runAllTimersAsync();

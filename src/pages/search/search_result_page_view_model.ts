@@ -9,7 +9,7 @@ import type { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { commonEventBus, labelled } from '../../common/provider/common_providers';
 import { BidHallFilterConfig } from '../../widgets/bid_hall_filter/bid_hall_filter_config';
 import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
-import type { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
+import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import { applyAuctionListBusEvent } from '../../widgets/auction_list/auction_list_bus_events';
 import { BaseAuctionListViewModel } from '../../widgets/auction_list/base_auction_list_view_model';
 import { appAuctionListPlatform } from '../../widgets/auction_list/bid_hall_repository';
@@ -30,12 +30,29 @@ export interface SearchResultHost {
   blurInput(): void;
 }
 
-const standalone: SearchResultHost = { currentSearch: () => null, blurInput: () => {} };
-
-interface SearchResultDependencies {
-  readonly manager?: BidHallManager;
-  readonly filterManager?: BidHallFilterManager;
+/** What the results reach beyond themselves; the page hands in the filter bar it draws and the search it stands in. */
+interface SearchResultServices extends SearchServices {
+  readonly manager: BidHallManager;
+  readonly filterManager: BidHallFilterManager;
+  /** The filter bar the page draws above the list; without one the list keeps a filter of its own. */
+  readonly filter: BidHallFilterViewModel | null;
+  /** The search page around the results; a results page of its own has no search. */
+  readonly host: SearchResultHost;
+  showBriefLoading(): Promise<void>;
 }
+
+export const appSearchResultServices: SearchResultServices = {
+  ...appSearchServices,
+  get manager() {
+    return bidHallManager();
+  },
+  get filterManager() {
+    return BidHallFilterManager.instance;
+  },
+  filter: null,
+  host: { currentSearch: () => null, blurInput: () => {} },
+  showBriefLoading: () => appAuctionListPlatform.showBriefLoading(),
+};
 
 /** The brand text and the free text a target searches with. */
 function searchTextsOf(target: SearchBrandResult | null): { searchRecord: string; searchKeyword: string } {
@@ -56,11 +73,11 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
   /** The matching cars in pages of 20, then the recommended cars under a result that fits on one page. */
   readonly pager = this.createCarPager(
     {
-      manager: () => this.manager,
+      manager: () => this.services.manager,
       request: (page) => this.services.getSearchAuctionList(this.listRequest(page, this.filterViewModel.selectedFilterItems)),
       querySource: () => SEARCH_QUERY_SOURCE,
       recommendations: () => ({ querySource: SEARCH_QUERY_SOURCE, send: (request) => this.services.getRecommendList(request) }),
-      showBriefLoading: () => appAuctionListPlatform.showBriefLoading(),
+      showBriefLoading: () => this.services.showBriefLoading(),
       show: (items, recommendations) => {
         this.setAuctionVMList(items);
         this.setRecommendAuctionVMList(recommendations);
@@ -68,20 +85,25 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
     },
     { rowsLabel: '搜索结果列表', hasMoreLabel: '搜索结果可加载更多' },
   );
-  private readonly manager: BidHallManager;
-  private readonly filterManager: BidHallFilterManager;
+  readonly filterViewModel: BidHallFilterViewModel;
   private bound = false;
 
   constructor(
     settings: RouteSettings,
-    readonly filterViewModel: BidHallFilterViewModel,
-    private readonly host: SearchResultHost = standalone,
-    dependencies: SearchResultDependencies = {},
-    private readonly services: SearchServices = appSearchServices,
+    private readonly services: SearchResultServices = appSearchResultServices,
   ) {
     super(settings);
-    this.manager = dependencies.manager ?? bidHallManager();
-    this.filterManager = dependencies.filterManager ?? BidHallFilterManager.instance;
+    this.filterViewModel = services.filter ?? this.ownFilter();
+  }
+
+  private ownFilter(): BidHallFilterViewModel {
+    const filter = new BidHallFilterViewModel();
+    this.onDispose(() => filter.dispose());
+    return filter;
+  }
+
+  private get host(): SearchResultHost {
+    return this.services.host;
   }
 
   /** Once: the target, the listeners, then the filter bar, whose first completion makes the first load. */
@@ -133,7 +155,7 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
   }
 
   listRequest(pageNum: number, items: FilterItem[]): BidHallListRequest {
-    const request = this.filterManager.buildRequest(pageNum, items, this.filterViewModel.fixedFilterItems, {
+    const request = this.services.filterManager.buildRequest(pageNum, items, this.filterViewModel.fixedFilterItems, {
       paiSearchRecord: this.searchRecord,
       querySource: SEARCH_QUERY_SOURCE,
     });

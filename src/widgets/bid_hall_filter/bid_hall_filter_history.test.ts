@@ -26,6 +26,10 @@ describe('describeHistory', () => {
     [{ cityIds: '310,320,999' }, '上海、南京、999'],
     [{ accidentInjury: 'threeNonCar' }, 'threeNonCar'],
     [{ star: 4 }, '4'],
+    [{ star: null, cityIds: undefined }, ''],
+    [{ star: [4, 5] }, '[4、5]'],
+    [{ licenseFirst: { a: 1 } }, '{"a":1}'],
+    [{ carYear: 3 }, '不限'],
   ])('%j reads as %s', (param, text) => {
     expect(describeHistory(manager(), param)).toBe(text);
   });

@@ -5,15 +5,9 @@
 import { FilterCategory as C, type FilterCategory } from '../filter/model/filter_category';
 import { FilterItem, FilterSliderItem } from '../filter/model/filter_item';
 import type { BidHallFilterManager } from './bid_hall_filter_manager';
-import { textForm } from '../../utils/text_form';
+import { valueText } from '../../utils/text_form';
 
 type Param = Readonly<Record<string, unknown>>;
-
-function textOf(param: Param, key: string): string {
-  const value = param[key];
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : textForm(value);
-}
 
 function tokens(text: string): string[] {
   return text.split(',').filter((t) => t !== '');
@@ -21,7 +15,7 @@ function tokens(text: string): string[] {
 
 /** Adds the items of one key: the whole text as one known id, else one item per id. */
 function restoreCategory(manager: BidHallFilterManager, param: Param, key: string, category: FilterCategory, out: FilterItem[]): void {
-  const text = textOf(param, key);
+  const text = valueText(param[key]);
   if (text === '') return;
   const whole = manager.optionName(category, text);
   if (whole !== '') {
@@ -94,7 +88,7 @@ export function itemsFromParam(manager: BidHallFilterManager, param: Param): Fil
     }
     return brand;
   };
-  for (const token of tokens(textOf(param, 'brandList'))) {
+  for (const token of tokens(valueText(param.brandList))) {
     const at = token.indexOf(':');
     if (at < 0) {
       brandNamed(token);
@@ -106,11 +100,11 @@ export function itemsFromParam(manager: BidHallFilterManager, param: Param): Fil
   }
   out.push(...brands);
   restoreCategory(manager, param, 'cityIds', C.city, out);
-  for (const token of tokens(textOf(param, 'licenseFirst'))) out.push(new FilterItem({ name: token, groupCategory: C.regCity, isSelected: true }));
+  for (const token of tokens(valueText(param.licenseFirst))) out.push(new FilterItem({ name: token, groupCategory: C.regCity, isSelected: true }));
   restoreCategory(manager, param, 'star', C.frame, out);
   restoreCategory(manager, param, 'paiMode', C.paiModes, out);
   for (const [key, category, name, max, title] of RANGES) {
-    const text = textOf(param, key);
+    const text = valueText(param[key]);
     if (text !== '') out.push(rangeItem(manager, text, category, name, max, title));
   }
   for (const [key, category] of OPTION_KEYS) restoreCategory(manager, param, key, category, out);

@@ -70,8 +70,3 @@ export const appAiChatRepository: AiChatRepository = {
   afterNextFrame: (run) => void requestAnimationFrame(() => run()),
   now: () => Date.now(),
 };
-
-/** The app's repository, for the lists that take it by this name. */
-export function aiChatRepository(): AiChatRepository {
-  return appAiChatRepository;
-}

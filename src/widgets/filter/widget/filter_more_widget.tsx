@@ -6,6 +6,7 @@ import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { w } from '../../../utils/screen_util';
+import { ElementScrollController } from '../../../vistra_widget/kvn_scroll_controller_extension';
 import { FilterCategory as C, NodeType } from '../model/filter_category';
 import type { FilterGroupViewModel } from '../view_model/filter_item_view_model';
 import type { FilterTitlePageViewModel } from '../view_model/filter_title_page_view_model';
@@ -13,9 +14,9 @@ import { isThreeNonSelected } from '../view_model/filter_tap_rules';
 import { FilterHistoryWidget } from './filter_history_widget';
 import { FilterFuelWidget, FilterRegCityWidget } from './filter_option_views';
 import { FilterRangeSliderWidget } from './filter_range_slider_widget';
-import { BRAND_COLOR, brandCss, fitted, usePanelViewModel, useWatch } from './filter_view_support';
+import { BRAND_COLOR, brandCss, fitted, unselectedBorder, usePanelViewModel, useWatch } from './filter_view_support';
 import { ScoreTooltipButton } from './score_tooltip_button';
-import { FilterExpandablePlainWidget, FilterPlainContentWidget, defaultItemSpace, optionKey, unselectedBorder } from './widget_filter_item';
+import { FilterExpandablePlainWidget, FilterPlainContentWidget, defaultItemSpace, optionKey } from './widget_filter_item';
 import { maxContentHeight } from './panel_sizes';
 
 const NO_MENU_ENTRY = new Set([C.rateScore, C.rateStar, C.accidentCar, C.floodedCar, C.fireCar]);
@@ -138,22 +139,31 @@ export function FilterMoreWidget() {
     setMenuVersion((v) => v + 1);
   };
 
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-  }, []);
+  const [scroller] = useState(() => new ElementScrollController());
+  useEffect(() => {
+    if (listRef.current !== null) scroller.attach(listRef.current);
+    return () => scroller.detach();
+  }, [scroller]);
+  // Only the latest menu tap hands the highlight back to the list, once its scroll has ended.
+  const menuScroll = useRef(0);
 
   const onTapMenu = (index: number) => {
     followScroll.current = false;
     pageViewModel.setCurrentCategoryIndex(index);
     setMenuVersion((v) => v + 1);
+    const tap = ++menuScroll.current;
+    const followAgain = () => {
+      if (menuScroll.current === tap) followScroll.current = true;
+    };
     const list = listRef.current;
     const section = list?.querySelectorAll<HTMLElement>(':scope > section')[index];
-    if (list !== null && section !== undefined) list.scrollTo({ top: section.offsetTop - list.offsetTop, behavior: 'smooth' });
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      followScroll.current = true;
-    }, MENU_SCROLL_MS + 100);
+    const position = scroller.position;
+    if (list === null || section === undefined || position === null) {
+      followAgain();
+      return;
+    }
+    const target = Math.min(list.scrollTop + section.getBoundingClientRect().top - list.getBoundingClientRect().top, position.maxScrollExtent);
+    void position.animateTo(target, MENU_SCROLL_MS).then(followAgain);
   };
 
   return (

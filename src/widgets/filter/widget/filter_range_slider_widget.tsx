@@ -9,7 +9,8 @@ import { w } from '../../../utils/screen_util';
 import { FilterCategory } from '../model/filter_category';
 import { FilterSliderItem } from '../model/filter_item';
 import type { FilterItemViewModel, SliderValues } from '../view_model/filter_item_view_model';
-import { BRAND_COLOR, FilterPanelContext, brandCss, fitted, useWatch } from './filter_view_support';
+import { valueText } from '../../../utils/text_form';
+import { BRAND_COLOR, FilterPanelContext, brandCss, fitted, unselectedBorder, useWatch } from './filter_view_support';
 
 /** One preset chip of a range option. */
 interface RangeOption {
@@ -40,8 +41,8 @@ function numberOr0(text: string): number {
 export function rangeOptionsOf(item: FilterSliderItem): RangeOption[] {
   const chips: RangeOption[] = [];
   for (const preset of item.options) {
-    const id = typeof preset.id === 'string' ? preset.id : '';
-    const name = typeof preset.name === 'string' ? preset.name : '';
+    const id = valueText(preset.id);
+    const name = valueText(preset.name);
     if (id === '') {
       chips.push({ name, start: 0, end: item.max });
       continue;
@@ -164,7 +165,7 @@ export function FilterRangeSliderWidget({ itemViewModel, onChanged, columnCount 
               style={{
                 aspectRatio: '2.5',
                 borderRadius: w(4),
-                border: `1px solid ${on ? cssColor(colors.optionSelectedBorder) : cssColor(colors.optionBorder)}`,
+                border: `1px solid ${on ? cssColor(colors.optionSelectedBorder) : unselectedBorder(colors.optionBorder)}`,
                 background: on ? cssColor(colors.optionSelectedFill) : 'transparent',
                 color: on ? brandCss : cssColor(colors.mainText),
                 fontWeight: on ? 700 : 400,

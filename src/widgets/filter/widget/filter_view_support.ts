@@ -13,6 +13,11 @@ import type { FilterTitlePageViewModel } from '../view_model/filter_title_page_v
 export const BRAND_COLOR = 0xff08b9ff;
 export const brandCss = cssColor(BRAND_COLOR);
 
+/** The border of an option that is not chosen: the option border at 80% opacity. */
+export function unselectedBorder(argb: number): string {
+  return cssColor(((Math.round(((argb >>> 24) & 0xff) * 0.8) << 24) | (argb & 0xffffff)) >>> 0);
+}
+
 /** A design font size scaled to the screen and fitted to the dealer's font-size setting. */
 export function fitted(size: number): number {
   return AppUtil.instance.fitFontSize(sp(size));

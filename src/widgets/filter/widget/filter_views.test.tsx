@@ -8,11 +8,15 @@ import { FilterItemViewModel } from '../view_model/filter_item_view_model';
 import { FakeHost, fakeHistory, fakeLocation, fakeManager, group, noLimit, option, slider, title } from '../view_model/panel_fixture.test_support';
 import { singleDisplayItems } from './filter_history_widget';
 import { hotOptions } from './filter_option_views';
-import { acceptedRange, rangeColumns, rangeOptionsOf } from './filter_range_slider_widget';
+import { FilterRangeSliderWidget, acceptedRange, rangeColumns, rangeOptionsOf } from './filter_range_slider_widget';
 import { FilterTitlePageWidgetScope, filterTabActionId, groupHeight, lookLabel } from './filter_title_page_widget';
 import { arrowFraction } from './score_tooltip_button';
 import { collapsedCells } from './widget_filter_item';
 import { w } from '../../../utils/screen_util';
+import { rootStore } from '../../../common/store';
+import { currentThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { unselectedBorder } from './filter_view_support';
 
 beforeEach(() => {
   installSpyListener();
@@ -37,6 +41,15 @@ describe('view rules', () => {
       [3, 5],
       [5, 16],
       [0, 5],
+    ]);
+  });
+
+  it('range chips read ids and names written as numbers as their text', () => {
+    const age = slider(C.year);
+    age.options = [{ id: 5, name: 5 }, { id: null, name: null }, { id: '3-5', name: '3-5年' }];
+    expect(rangeOptionsOf(age)).toEqual([
+      { name: '', start: 0, end: 16 },
+      { name: '3-5年', start: 3, end: 5 },
     ]);
   });
 
@@ -99,6 +112,26 @@ describe('view rules', () => {
     [40, 100, 0.4],
   ])('the tooltip arrow at %i of %i stands at %f', (x, width, fraction) => {
     expect(arrowFraction(x, width)).toBeCloseTo(fraction);
+  });
+});
+
+describe('range chips', () => {
+  it('draws the current chip with the selected border and the others with the option border at 80% opacity', () => {
+    const age = slider(C.year);
+    age.options = [{ id: '0-3', name: '3年内' }, { id: '3-5', name: '3-5年' }];
+    const vm = new FilterItemViewModel();
+    vm.bindSlider(age);
+    vm.setSliderValues([0, 3]);
+    render(<FilterRangeSliderWidget itemViewModel={vm} onChanged={() => {}} />);
+    const colors = rootStore.get(currentThemeColors);
+    const drawn = (border: string) => {
+      const probe = document.createElement('div');
+      probe.style.border = border;
+      return probe.style.border;
+    };
+    const border = (name: string) => screen.getByText(name).closest('button')?.style.border;
+    expect(border('3年内')).toBe(drawn(`1px solid ${cssColor(colors.optionSelectedBorder)}`));
+    expect(border('3-5年')).toBe(drawn(`1px solid ${unselectedBorder(colors.optionBorder)}`));
   });
 });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
-import { unselectedBorder } from './widget_filter_item';
+import { unselectedBorder } from './filter_view_support';
 import { sp, w } from '../../../utils/screen_util';
 
 /** One entry of a filter history: its label, at most two lines, the whole chip tappable. */

@@ -8,7 +8,7 @@ import { useDesignScale, w } from '../../../utils/screen_util';
 import { FilterCategory } from '../model/filter_category';
 import type { FilterGroupViewModel, FilterItemViewModel, SliderValues } from '../view_model/filter_item_view_model';
 import { FilterSliderWidget } from './filter_range_slider_widget';
-import { BRAND_COLOR, FilterPanelContext, fitted, useWatch } from './filter_view_support';
+import { BRAND_COLOR, FilterPanelContext, fitted, unselectedBorder, useWatch } from './filter_view_support';
 import { imagePath } from '../../../utils/image_path';
 
 export type OnTapItem = (vm: FilterItemViewModel) => void;
@@ -18,14 +18,6 @@ type OnSliderChanged = (vm: FilterItemViewModel, values: SliderValues) => void;
 export const defaultItemSpace = 16;
 
 const NO_VERSION = atom(0);
-
-function colorWithOpacity(argb: number, opacity: number): string {
-  return cssColor(((Math.round(((argb >>> 24) & 0xff) * opacity) << 24) | (argb & 0xffffff)) >>> 0);
-}
-
-export function unselectedBorder(argb: number): string {
-  return colorWithOpacity(argb, 0.8);
-}
 
 interface WidgetFilterItemProps {
   itemViewModel: FilterItemViewModel;

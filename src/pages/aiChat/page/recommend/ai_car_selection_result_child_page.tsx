@@ -13,7 +13,7 @@ import { useThemeColors } from '../../../../common/theme/app_theme';
 import { BaseAuctionListWidget } from '../../../../widgets/auction_list/base_auction_list_widget';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
-import { AiRecommendCarListChildViewModel } from './ai_recommend_car_list_child_view_model';
+import { AiRecommendCarListChildViewModel, appAiRecommendCarListServices } from './ai_recommend_car_list_child_view_model';
 
 function NoRecommendedCars() {
   const colors = useThemeColors();
@@ -27,7 +27,7 @@ function NoRecommendedCars() {
 
 export function AiCarSelectionResultChildPage({ settings, tab, listRequest }: { settings: RouteSettings; tab: AiRecommendCarListTabItemBean; listRequest: BidHallListRequest | null }) {
   const colors = useThemeColors();
-  const viewModel = useViewModel(() => new AiRecommendCarListChildViewModel(settings, tab, listRequest));
+  const viewModel = useViewModel(() => new AiRecommendCarListChildViewModel(settings, { ...appAiRecommendCarListServices, tab, listRequest }));
   useEffect(() => viewModel.initWith(), [viewModel]);
   const cars = useAtomValue(viewModel.aiRecommendCarListProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);

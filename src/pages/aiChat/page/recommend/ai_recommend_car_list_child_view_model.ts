@@ -4,7 +4,7 @@
 import { atom } from 'jotai';
 import { AiBidHallListRequest } from '../../../../bean/request/account/ai_service_requests';
 import type { BidHallListRequest } from '../../../../bean/request/bid_hall_list_request';
-import type { AiRecommendCarListTabItemBean } from '../../../../bean/result/account/ai_message_records';
+import { AiRecommendCarListTabItemBean } from '../../../../bean/result/account/ai_message_records';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { commonEventBus, labelled } from '../../../../common/provider/common_providers';
 import { applyAuctionListBusEvent } from '../../../../widgets/auction_list/auction_list_bus_events';
@@ -12,14 +12,29 @@ import { BaseAuctionListViewModel } from '../../../../widgets/auction_list/base_
 import { bidHallManager, type BidHallManager } from '../../../../widgets/auction_list/bid_hall_manager';
 import { appAuctionListPlatform } from '../../../../widgets/auction_list/bid_hall_repository';
 import type { BidHallItemViewModel } from '../../../../widgets/auction_card/bid_hall_item_view_model';
-import { aiChatRepository, type AiChatRepository } from '../../services/ai_chat_repository';
+import { appAiChatRepository, type AiChatRepository } from '../../services/ai_chat_repository';
 
 const AI_RECOMMEND_QUERY_SOURCE = 'scene_ai_recommend';
 
-interface RecommendTabDependencies {
-  readonly repository?: AiChatRepository;
-  readonly manager?: BidHallManager;
+/** What one tab reaches beyond itself; the page hands in the tab and the answer's conditions. */
+interface AiRecommendCarListServices extends Pick<AiChatRepository, 'recommendedCars' | 'dealerId'> {
+  readonly manager: BidHallManager;
+  readonly tab: AiRecommendCarListTabItemBean;
+  /** The conditions of the answer; none gives the defaults. */
+  readonly listRequest: BidHallListRequest | null;
+  showBriefLoading(): Promise<void>;
 }
+
+export const appAiRecommendCarListServices: AiRecommendCarListServices = {
+  recommendedCars: (request) => appAiChatRepository.recommendedCars(request),
+  dealerId: () => appAiChatRepository.dealerId(),
+  get manager() {
+    return bidHallManager();
+  },
+  tab: new AiRecommendCarListTabItemBean(),
+  listRequest: null,
+  showBriefLoading: () => appAuctionListPlatform.showBriefLoading(),
+};
 
 export class AiRecommendCarListChildViewModel extends BaseAuctionListViewModel {
   readonly aiRecommendCarListProvider = labelled(atom<BidHallItemViewModel[]>([]), 'ai选车车源列表');
@@ -27,11 +42,11 @@ export class AiRecommendCarListChildViewModel extends BaseAuctionListViewModel {
   /** The tab's cars in pages of 20; a first page that is also the last leaves the footer free to ask on. */
   readonly pager = this.createCarPager(
     {
-      manager: () => this.manager,
-      request: (page) => this.repository.recommendedCars(this.buildRequest(page)),
+      manager: () => this.services.manager,
+      request: (page) => this.services.recommendedCars(this.buildRequest(page)),
       querySource: () => AI_RECOMMEND_QUERY_SOURCE,
       recommendations: () => null,
-      showBriefLoading: () => appAuctionListPlatform.showBriefLoading(),
+      showBriefLoading: () => this.services.showBriefLoading(),
       show: (items) => {
         this.carList = items;
         this.publish(this.aiRecommendCarListProvider, [...items]);
@@ -40,18 +55,12 @@ export class AiRecommendCarListChildViewModel extends BaseAuctionListViewModel {
     { rowsLabel: 'ai选车分页', hasMoreLabel: 'ai选车可加载更多' },
   );
   private bound = false;
-  private readonly repository: AiChatRepository;
-  private readonly manager: BidHallManager;
 
   constructor(
     settings: RouteSettings,
-    readonly tabBean: AiRecommendCarListTabItemBean,
-    readonly listRequest: BidHallListRequest | null,
-    dependencies: RecommendTabDependencies = {},
+    private readonly services: AiRecommendCarListServices = appAiRecommendCarListServices,
   ) {
     super(settings);
-    this.repository = dependencies.repository ?? aiChatRepository();
-    this.manager = dependencies.manager ?? bidHallManager();
   }
 
   /** Once: the bus listener, then the first refresh. */
@@ -64,10 +73,11 @@ export class AiRecommendCarListChildViewModel extends BaseAuctionListViewModel {
 
   /** The tab's request: the answer's conditions (or the defaults), the page, the tab's option and the dealer. */
   buildRequest(page: number): AiBidHallListRequest {
-    const request = this.listRequest === null ? new AiBidHallListRequest({ pageSize: 20, auctionStatus: 1, paiMode: '' }) : AiBidHallListRequest.fromJson(this.listRequest.toJson());
+    const conditions = this.services.listRequest;
+    const request = conditions === null ? new AiBidHallListRequest({ pageSize: 20, auctionStatus: 1, paiMode: '' }) : AiBidHallListRequest.fromJson(conditions.toJson());
     request.currentPage = page;
-    request.aloFilterType = this.tabBean.value;
-    request.userId = String(appAuctionListPlatform.dealerId());
+    request.aloFilterType = this.services.tab.value;
+    request.userId = String(this.services.dealerId());
     return request;
   }
 }
