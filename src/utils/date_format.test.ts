@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMillis, formatTimestamp } from './date_format';
+import { formatMillis, formatTimestamp, isDateTextAfter, reformatDateText } from './date_format';
 import { FormatError } from './format_error';
 
 const morning = new Date(2024, 0, 5, 8, 3, 9, 7).getTime();
@@ -45,5 +45,24 @@ describe('formatMillis', () => {
 
   it('refuses time stamps beyond the date range', () => {
     expect(() => formatMillis(9e15)).toThrow(RangeError);
+  });
+});
+
+describe('date texts', () => {
+  it.each<[string, string]>([
+    ['2026.12.28', '2026.12.28'],
+    ['2026-12-28', '2026.12.28'],
+    ['2026-12-28 10:21:05', '2026.12.28'],
+    ['not a date', ''],
+  ])('writes %j as %j', (text, written) => {
+    expect(reformatDateText(text, 'yyyy.MM.dd')).toBe(written);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['2026-12-29', '2026-12-28', true],
+    ['2026-12-28', '2026-12-28', false],
+    ['2026-01-02', '2026-12-28', false],
+  ])('%s lies after %s: %s', (first, second, after) => {
+    expect(isDateTextAfter(first, second)).toBe(after);
   });
 });

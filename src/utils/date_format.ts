@@ -94,3 +94,14 @@ export function formatMillis(millis: number, { format = DEFAULT_PATTERN }: { for
   for (const [token, value, width] of fields) text = text.replaceAll(token, pad(value, width));
   return text;
 }
+
+/** A date text ("2026-12-28" or "2026.12.28", with a time or not) written by `pattern`; "" when it is no date. */
+export function reformatDateText(text: string, pattern: string): string {
+  const date = dayjs(text.replaceAll('.', '-'));
+  return date.isValid() ? formatMillis(date.valueOf(), { format: pattern }) : '';
+}
+
+/** Whether the first date text lies after the second; a text that is no date lies after none. */
+export function isDateTextAfter(first: string, second: string): boolean {
+  return dayjs(first).isAfter(dayjs(second));
+}

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatMillis } from '../utils/date_format';
 import { HttpConfig } from './http_config';
 import { codeText, isEnciphered, type KvnRequest } from './kvn_request';
 import { textForm } from '../utils/text_form';
@@ -42,7 +42,7 @@ export const KvnTransformer = {
     const plain = request.data ?? {};
     const info = HttpConfig.instance.makeCipher().encipher(JSON.stringify(plain));
     const body = {
-      time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      time: formatMillis(Date.now()),
       uuUserId: HttpConfig.instance.uuUserId,
       code: codeText(request),
       data: plain,

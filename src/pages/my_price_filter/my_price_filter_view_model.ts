@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatMillis, isDateTextAfter } from '../../utils/date_format';
 import { CarBrandsResult, CarFamilyResult } from '../../bean/result/account/registration_records';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
@@ -124,7 +124,7 @@ export class MyPriceFilterViewModel extends DealerViewModel {
     const target = this.datePickerTarget;
     this.setDatePickerTarget(null);
     if (date === null || target === null) return;
-    const text = dayjs(date).format('YYYY-MM-DD');
+    const text = formatMillis(date.getTime(), { format: 'yyyy-MM-dd' });
     if (target === 'begin') this.setBeginTime(text);
     else this.setEndTime(text);
   }
@@ -136,7 +136,7 @@ export class MyPriceFilterViewModel extends DealerViewModel {
       this.services.showToast('请填写开标时间');
       return;
     }
-    if (begin !== '' && end !== '' && dayjs(begin).isAfter(dayjs(end))) {
+    if (begin !== '' && end !== '' && isDateTextAfter(begin, end)) {
       this.services.showToast('开标时间不能大于结标时间');
       return;
     }

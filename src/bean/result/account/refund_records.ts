@@ -1,7 +1,7 @@
 // Answers of the deposit refund: status and blocking notices, partial refund,
 // refund reasons and cancellation.
 
-import dayjs from 'dayjs';
+import { formatMillis } from '../../../utils/date_format';
 import { type Field, int, intOr, jsonRecord, nestedList, readerOf, text, texts } from '../../record_fields';
 import { money } from '../../money_fields';
 
@@ -21,7 +21,7 @@ export class RefundStatusResult extends jsonRecord('RefundStatusResult', {
 
   /** "申请时间：" and the application time as "yyyy-MM-dd HH:mm", or the empty text. */
   get auditTimeText(): string {
-    return this.refundAuditTime === null ? '' : `申请时间：${dayjs(this.refundAuditTime).format('YYYY-MM-DD HH:mm')}`;
+    return this.refundAuditTime === null ? '' : `申请时间：${formatMillis(this.refundAuditTime, { format: 'yyyy-MM-dd HH:mm' })}`;
   }
 }
 

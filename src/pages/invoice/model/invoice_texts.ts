@@ -1,6 +1,6 @@
 // The texts the invoice pages share: amounts, times and the heading of a title.
 
-import dayjs from 'dayjs';
+import { formatMillis } from '../../../utils/date_format';
 import Decimal from 'decimal.js';
 import { PhoneNumberInputFormatter, spacePhoneNumber } from '../../../utils/text_input_formatters';
 import { insertsWhole, wholePhoneNumber } from '../../../utils/whole_text_input';
@@ -21,7 +21,7 @@ export function amountText(amount: Decimal | null): string {
 
 /** A time in milliseconds as "yyyy-MM-dd HH:mm" in local time; no time gives no text. */
 export function issueTimeText(millis: number | null): string {
-  return millis === null ? '' : dayjs(millis).format('YYYY-MM-DD HH:mm');
+  return millis === null ? '' : formatMillis(millis, { format: 'yyyy-MM-dd HH:mm' });
 }
 
 const PERSON = 'PERSON';

@@ -1,7 +1,7 @@
 // One my-price list: the dealer's bids of one type, page by page, with the tab
 // page's filter and the tab's chip, kept current by socket and bus messages.
 
-import dayjs from 'dayjs';
+import { reformatDateText } from '../../../utils/date_format';
 import { atom, type Atom } from 'jotai';
 import type { PageRead, PageTask } from '../../../base/pager';
 import { DealerViewModel } from '../../../base/view_model';
@@ -105,8 +105,7 @@ export interface MyPriceTabState {
 /** "yyyy.MM.dd" of a date text; empty for none or one that is no date. */
 function requestDate(text: string | null): string {
   if (text === null || text === '') return '';
-  const date = dayjs(text.replaceAll('.', '-'));
-  return date.isValid() ? date.format('YYYY.MM.DD') : '';
+  return reformatDateText(text, 'yyyy.MM.dd');
 }
 
 /** The server sends seconds left; the cards count down to an instant. */
