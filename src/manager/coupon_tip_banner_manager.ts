@@ -171,7 +171,7 @@ export class CouponTipBannerManager {
         };
         image.onload = () => settle(true);
         image.onerror = () => settle(false);
-        image.src = widgetHooks.assetUrl(ICON_PATH);
+        image.src = ICON_PATH;
       })
       .catch(() => {
         this.iconLoading = false;

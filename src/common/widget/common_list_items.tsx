@@ -6,7 +6,6 @@ import { imagePath } from '../../utils/image_path';
 import type { PictureName } from '../../utils/picture_names';
 import { yuanToWan } from '../../utils/number_format';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { widgetHooks } from '../../widgets/widget_hooks';
 import { openCarReport, starLevelText } from './report_opener';
 import { ACCOUNT_FONT } from '../theme/font_families';
 
@@ -54,7 +53,7 @@ export function CommonDataEmptyWidget({
           alignItems: 'center',
         }}
       >
-        <img src={widgetHooks.assetUrl(imagePath(imageName))} alt="" style={{ width: w(imageWidth), height: w(imageHeight) }} />
+        <img src={imagePath(imageName)} alt="" style={{ width: w(imageWidth), height: w(imageHeight) }} />
         {contentSpacing !== undefined && <div style={{ height: w(contentSpacing) }} />}
         <p style={{ margin: 0, textAlign: 'center', fontSize: sp(28), color: cssColor(colors.hintText), ...contentStyle }}>{content}</p>
       </div>

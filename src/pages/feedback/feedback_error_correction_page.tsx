@@ -11,7 +11,6 @@ import { DealerCarListItem } from '../../common/widget/common_list_items';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { widgetHooks } from '../../widgets/widget_hooks';
 import { showFeedbackSuccessDialog } from './feedback_success_dialog';
 import { feedbackSuccessDialogPort } from './viewModel/feedback_services';
 import { FEEDBACK_TYPE_OPTIONS, FeedbackViewModel, MAX_FEEDBACK_LENGTH } from './viewModel/feedback_view_model';
@@ -53,7 +52,7 @@ function ReportedPicture({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   return (
     <img
-      src={failed ? widgetHooks.assetUrl(imagePath('bg_kvn_placeholder_1_3_radius')) : url}
+      src={failed ? imagePath('bg_kvn_placeholder_1_3_radius') : url}
       alt="反馈的图片"
       onError={() => setFailed(true)}
       style={{ display: 'block', width: w(214), height: w(214), objectFit: 'cover', borderRadius: w(8), margin: `0 ${w(27)}px` }}

@@ -16,7 +16,6 @@ import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { PageFullPointUtil } from '../../vistra_full_pointer/page_full_point_util';
-import { widgetHooks } from '../../widgets/widget_hooks';
 import { badgeText, MESSAGE_CENTER_ENTRIES, MessageCenterModel, type MessageCenterEntry } from './message_center_model';
 
 const lines2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
@@ -32,7 +31,7 @@ function EntryRow({ entry, model, summary }: { entry: MessageCenterEntry; model:
     <li style={{ listStyle: 'none' }}>
       <button type="button" onClick={open} style={{ display: 'flex', width: '100%', alignItems: 'flex-start', gap: w(24), padding: `${w(30)}px`, border: 'none', borderBottom: `1px solid ${cssColor(colors.divider)}`, background: cssColor(colors.cardBackground), textAlign: 'left' }}>
         <span style={{ position: 'relative', flex: 'none' }}>
-          <img src={widgetHooks.assetUrl(imagePath(entry.icon))} alt="" style={{ width: w(88), height: w(88), borderRadius: w(16), display: 'block' }} />
+          <img src={imagePath(entry.icon)} alt="" style={{ width: w(88), height: w(88), borderRadius: w(16), display: 'block' }} />
           {badge !== null && (
             <span data-part="badge" style={{ position: 'absolute', top: -w(10), right: -w(10), minWidth: w(32), height: w(32), padding: `0 ${w(6)}px`, boxSizing: 'border-box', borderRadius: w(16), background: cssColor(0xffff4d11), color: '#FFFFFF', fontSize: sp(20), lineHeight: `${w(32)}px`, textAlign: 'center' }}>
               {badge}

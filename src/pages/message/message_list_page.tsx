@@ -18,7 +18,6 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { widgetHooks } from '../../widgets/widget_hooks';
 import { MessageListModel } from './message_list_model';
 import { buildContentSpans, messageIconFor, messageTapActions, SYSTEM_MESSAGES } from './message_list_rules';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
@@ -43,7 +42,7 @@ function MessageCard({ message, kind }: { message: MessageResult; kind: number }
   return (
     <li style={{ listStyle: 'none', margin: `0 ${w(24)}px ${w(20)}px` }}>
       <button type="button" onClick={() => onMessageTap(message, kind)} style={{ display: 'flex', width: '100%', gap: w(20), padding: w(24), border: 'none', borderRadius: w(12), background: cssColor(colors.cardBackground), textAlign: 'left' }}>
-        {kind === SYSTEM_MESSAGES && <img src={widgetHooks.assetUrl(imagePath(messageIconFor(message)))} alt="" style={{ width: w(72), height: w(72), flex: 'none' }} />}
+        {kind === SYSTEM_MESSAGES && <img src={imagePath(messageIconFor(message))} alt="" style={{ width: w(72), height: w(72), flex: 'none' }} />}
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
           <span style={{ fontWeight: 700, fontSize: sp(30), color: cssColor(colors.mainText), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{message.title ?? ''}</span>
           <span style={{ fontSize: sp(26), color: cssColor(colors.secondaryText), overflowWrap: 'anywhere' }}>

@@ -17,7 +17,6 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { formatTimestamp } from '../../utils/date_format';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { widgetHooks } from '../../widgets/widget_hooks';
 import { FeedbackHistoryListViewModel } from './feedback_history_list_view_model';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 
@@ -38,7 +37,7 @@ export function FeedbackHistoryItemWidget({ item }: { item: FeedbackHistoryItem 
       <p style={{ margin: `${w(20)}px 0 0`, lineHeight: 1.5, fontSize: sp(28), color: cssColor(colors.mainText), overflowWrap: 'anywhere' }}>{item.content ?? ''}</p>
       <div style={{ height: 1, margin: `${w(20)}px 0`, background: cssColor(colors.divider) }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <img src={widgetHooks.assetUrl(imagePath(replied ? 'icon_reply' : 'icon_unReply'))} alt="" style={{ width: w(32), height: w(32) }} />
+        <img src={imagePath(replied ? 'icon_reply' : 'icon_unReply')} alt="" style={{ width: w(32), height: w(32) }} />
         <span style={{ fontWeight: 700, fontSize: sp(26), color: replied ? ACCENT : cssColor(colors.secondaryText) }}>{replied ? '产品团队已回复' : '待产品团队回复'}</span>
       </div>
       {replied && (

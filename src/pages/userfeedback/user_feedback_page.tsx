@@ -13,7 +13,6 @@ import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { CustomRadioWidget } from '../../widgets/flow/custom_radio_widget';
 import { CustomImgUploadWidget } from '../../widgets/image_upload/custom_img_upload_widget';
-import { widgetHooks } from '../../widgets/widget_hooks';
 import { UserFeedbackIssueWidget } from './user_feedback_issue_widget';
 import { userFeedbackDialogs } from './user_feedback_dialogs';
 import { userFeedbackDialogsPort } from './user_feedback_services';
@@ -137,7 +136,7 @@ function ImprovementForm({ model }: { model: UserFeedbackModel }) {
       onClick={() => void RouteNavigator.push('feedback_history_list_page', { arguments: { feedbackType: model.feedbackType }, withContainer: true })}
       style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', padding: 0, color: cssColor(ACCENT), fontSize: sp(26), flex: 'none' }}
     >
-      <img src={widgetHooks.assetUrl(imagePath('icon_user_feedback_list'))} alt="" style={{ width: w(32), height: w(32) }} />
+      <img src={imagePath('icon_user_feedback_list')} alt="" style={{ width: w(32), height: w(32) }} />
       反馈记录
     </button>
   );

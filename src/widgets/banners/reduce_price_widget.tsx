@@ -58,7 +58,7 @@ export function ReducePriceWidget({ cutText, priceText, compact }: ReducePriceWi
               width: w(188),
               height: w(60),
               flexShrink: 0,
-              background: `url("${widgetHooks.assetUrl(imagePath('icon_sale_price_reduce'))}") center / 100% 100% no-repeat`,
+              background: `url("${imagePath('icon_sale_price_reduce')}") center / 100% 100% no-repeat`,
             }}
           >
             <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, right: w(188 / 2 - 20), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
@@ -67,7 +67,7 @@ export function ReducePriceWidget({ cutText, priceText, compact }: ReducePriceWi
             </div>
           </div>
         ) : (
-          <img data-part="sale-picture" src={widgetHooks.assetUrl(imagePath('icon_sale_price_common'))} alt="" style={{ width: w(149), minWidth: 0, height: w(60), objectFit: 'contain', objectPosition: 'right center', flexShrink: 1 }} />
+          <img data-part="sale-picture" src={imagePath('icon_sale_price_common')} alt="" style={{ width: w(149), minWidth: 0, height: w(60), objectFit: 'contain', objectPosition: 'right center', flexShrink: 1 }} />
         )}
       </div>
     </div>

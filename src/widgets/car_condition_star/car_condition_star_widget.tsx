@@ -3,7 +3,6 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { widgetHooks } from '../widget_hooks';
 
 const DEFAULT_WIDTH = 142;
 const DEFAULT_HEIGHT = 44;
@@ -45,7 +44,7 @@ export function CarConditionStarWidget({ gradeText, score, starWidth = DEFAULT_W
         width: w(starWidth),
         height: w(starHeight),
         padding: `0 ${w(6 * k)}px 0 ${w(10 * k)}px`,
-        background: `url("${widgetHooks.assetUrl(imagePath('bg_report_star'))}") center / 100% 100% no-repeat`,
+        background: `url("${imagePath('bg_report_star')}") center / 100% 100% no-repeat`,
         color: '#fff',
         fontWeight: 700,
         fontSize: sp(32 * k),

@@ -5,7 +5,6 @@ import { assetImagePath, imagePath } from '../../utils/image_path';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../overlay_root';
-import { widgetHooks } from '../widget_hooks';
 import { HighlightedText, splitHighlight, useDialogDismissal } from './custom_dialog_widget';
 import { CUSTOM_ACTIVITY_DIALOG_TAG, type CustomActivityDialogWidgetProps } from './custom_activity_dialog_port';
 
@@ -27,7 +26,7 @@ function ActivityPicture({ url }: { url: string }) {
     };
   }, [url]);
   const style: CSSProperties = { width: '100%', height: w(220), objectFit: 'fill', display: 'block' };
-  if (shown === null) return <img data-part="picture-placeholder" src={widgetHooks.assetUrl(imagePath('bg_placeholder_default'))} alt="" style={style} />;
+  if (shown === null) return <img data-part="picture-placeholder" src={imagePath('bg_placeholder_default')} alt="" style={style} />;
   return <img data-part="picture" src={shown} alt="" style={style} />;
 }
 
@@ -106,7 +105,7 @@ export function CustomActivityDialogWidget({ content, imageUrl, subTitle, confir
             width: w(hasPicture ? 288 : 228),
             border: 'none',
             color: '#FFFFFF',
-            background: `url("${widgetHooks.assetUrl(assetImagePath('bid_price_bg'))}") center / 100% 100% no-repeat, ${cssColor(colors.brand)}`,
+            background: `url("${assetImagePath('bid_price_bg')}") center / 100% 100% no-repeat, ${cssColor(colors.brand)}`,
           }}
         >
           试试手气

@@ -3,7 +3,6 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { imagePath } from '../../utils/image_path';
 import { useDesignScale, w } from '../../utils/screen_util';
-import { widgetHooks } from '../widget_hooks';
 
 interface CustomRadioWidgetProps {
   readonly child: ReactNode;
@@ -37,7 +36,7 @@ export function CustomRadioWidget({ child, selected, onTap }: CustomRadioWidgetP
       {selected && (
         <img
           data-part="radio-badge"
-          src={widgetHooks.assetUrl(imagePath('icon_radio_selected_right_top'))}
+          src={imagePath('icon_radio_selected_right_top')}
           alt=""
           style={{ position: 'absolute', top: -1, right: -1, width: w(54), height: w(38), pointerEvents: 'none' }}
         />

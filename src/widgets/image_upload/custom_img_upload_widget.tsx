@@ -4,7 +4,6 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { imagePath } from '../../utils/image_path';
 import { useDesignScale, w } from '../../utils/screen_util';
-import { widgetHooks } from '../widget_hooks';
 
 /** Opens the photo-source sheet; calls back only when a picture was picked. */
 export type PhotoPicker = (onPicked: (path: string) => void, titleColor: string, imageQuality: number) => void;
@@ -53,7 +52,7 @@ export function CustomImgUploadWidget({ onChanged, maxCount, size = null, imageQ
       {shown.length < maxCount && (
         <div role="listitem">
           <button type="button" aria-label="添加图片" onClick={add} style={{ ...plain, width: side, height: side }}>
-            <img src={widgetHooks.assetUrl(imagePath('icon_default_add'))} alt="" style={{ width: side, height: side, display: 'block' }} />
+            <img src={imagePath('icon_default_add')} alt="" style={{ width: side, height: side, display: 'block' }} />
           </button>
         </div>
       )}
@@ -61,7 +60,7 @@ export function CustomImgUploadWidget({ onChanged, maxCount, size = null, imageQ
         <div key={path} role="listitem" style={{ position: 'relative', width: side, height: side }}>
           <img src={path} alt={`图片${index + 1}`} style={{ width: side, height: side, objectFit: 'cover', display: 'block' }} />
           <button type="button" aria-label={`删除图片${index + 1}`} onClick={() => remove(path)} style={{ ...plain, position: 'absolute', top: 0, right: 0, width: w(32), height: w(32) }}>
-            <img src={widgetHooks.assetUrl(imagePath('icon_img_delete'))} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
+            <img src={imagePath('icon_img_delete')} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
           </button>
         </div>
       ))}

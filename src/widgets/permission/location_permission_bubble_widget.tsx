@@ -2,7 +2,6 @@ import { imagePath } from '../../utils/image_path';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { CloseGlyph } from '../glyphs';
 import { BubbleWidget } from '../painters/bubble_widget';
-import { widgetHooks } from '../widget_hooks';
 
 interface LocationPermissionBubbleWidgetProps {
   readonly onClose: () => void;
@@ -28,7 +27,7 @@ export function LocationPermissionBubbleWidget({ onClose, onOpen }: LocationPerm
         padding={{ left: w(16), top: w(10), right: w(12), bottom: w(16) }}
         child={
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <img src={widgetHooks.assetUrl(imagePath('icon_location_premission_pop'))} alt="" style={{ width: w(36), height: w(40) }} />
+            <img src={imagePath('icon_location_premission_pop')} alt="" style={{ width: w(36), height: w(40) }} />
             <div style={{ marginLeft: w(12), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
               <span style={text}>开启定位权限</span>
               <span style={{ ...text, marginTop: w(5) }}>匹配同城顾问面对面服务</span>

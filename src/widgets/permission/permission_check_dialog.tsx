@@ -6,7 +6,6 @@ import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { PERMISSION_DIALOG_TAG, type PermissionCheckDialog } from '../../vistra_widget/permission_check_dialog';
-import { widgetHooks } from '../widget_hooks';
 
 export const PERMISSION_CHECK_DIALOG_TAG = 'kvn';
 
@@ -60,7 +59,7 @@ export function PermissionCheckDialogView({ config, confirmBlock, cancelBlock = 
         </div>
       </div>
       <img
-        src={widgetHooks.assetUrl(config.icon)}
+        src={config.icon}
         alt=""
         style={{ position: 'absolute', top: w(360), left: '50%', width: w(144), height: w(144), transform: 'translateX(-50%)' }}
       />

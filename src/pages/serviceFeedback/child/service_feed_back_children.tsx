@@ -7,7 +7,6 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
-import { widgetHooks } from '../../../widgets/widget_hooks';
 import { ServiceFeedBackListItemViewModel, type ServiceFeedBackWrapItemViewModel } from '../viewModel/service_feed_back_item_view_models';
 import { OPEN, SERVICE_FEED_BACK_SCORES, type ServiceFeedBackViewModel } from '../viewModel/service_feed_back_view_model';
 
@@ -23,7 +22,7 @@ export function ChildServiceFeedBackCarInfo({ params, viewModel }: { params: Ser
   return (
     <div data-part="car-info" style={{ display: 'flex', height: w(240), margin: `0 ${w(24)}px`, padding: w(30), boxSizing: 'border-box', borderRadius: w(8), background: cssColor(colors.cardBackground) }}>
       <img
-        src={url === '' || failed ? widgetHooks.assetUrl(imagePath('bg_placeholder_default')) : url}
+        src={url === '' || failed ? imagePath('bg_placeholder_default') : url}
         alt=""
         onError={() => setFailed(true)}
         style={{ width: w(240), height: w(180), objectFit: 'cover', flex: 'none', borderRadius: w(8) }}
@@ -50,7 +49,7 @@ function ServiceFeedBackRatingBar({ score, onTap, label }: { score: number; onTa
           onClick={() => onTap(member.value)}
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', border: 'none', background: 'none', padding: 0 }}
         >
-          <img src={widgetHooks.assetUrl(imagePath(score >= member.value ? 'icon_feed_back_star_select' : 'icon_feed_back_star_un_select'))} alt="" style={{ width: w(46), height: w(46) }} />
+          <img src={imagePath(score >= member.value ? 'icon_feed_back_star_select' : 'icon_feed_back_star_un_select')} alt="" style={{ width: w(46), height: w(46) }} />
           <span style={{ fontSize: sp(24), color: cssColor(score === member.value ? colors.mainText : colors.secondaryText) }}>{member.label}</span>
         </button>
       ))}

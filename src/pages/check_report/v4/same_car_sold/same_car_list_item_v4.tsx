@@ -2,7 +2,6 @@ import type { ValuationHistoryResultAuctionList } from '../../../../bean/result/
 import { imagePath } from '../../../../utils/image_path';
 import { mileageInWanKm } from '../../../../utils/number_format';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
-import { widgetHooks } from '../../../../widgets/widget_hooks';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { CarPicture, SoldCarPriceRow } from '../../../../common/widget/common_list_items';
@@ -38,7 +37,7 @@ export function SameCarListItemWidget({ item }: { item: ValuationHistoryResultAu
                   left: 0,
                   width: w(88),
                   height: w(32),
-                  backgroundImage: `url(${widgetHooks.assetUrl(imagePath('icon_star_bg'))})`,
+                  backgroundImage: `url(${imagePath('icon_star_bg')})`,
                   backgroundSize: '100% 100%',
                   color: '#FFFFFF',
                   fontSize: sp(20),
