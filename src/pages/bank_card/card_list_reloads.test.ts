@@ -3,6 +3,7 @@ import type { PageLoad } from '../../base/page_load_state';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { AccountAuthViewModel } from './account_authorization/account_auth_view_model';
+import { AuthorizerManagerViewModel } from './accredit/authorizer_manager_view_model';
 import { BankListViewModel } from './bank_list/bank_list_view_model';
 import { fakeServices } from './common/bank_card_services.test_support';
 import { SelectBankCardViewModel } from './select_bank_card/select_bank_card_view_model';
@@ -41,6 +42,15 @@ const lists: Array<[string, number, unknown, () => CardList]> = [
     () => {
       const model = new AccountAuthViewModel(fakeServices().services);
       return { model, load: () => model.loadPayers(), shown: () => model.ref.get(model.accountAuthItemListProvider).length };
+    },
+  ],
+  [
+    'signers',
+    4071,
+    { list: [{ authorizerId: 1, authorizerName: '王五', defaultAuthorizer: 1 }] },
+    () => {
+      const model = new AuthorizerManagerViewModel(fakeServices().services);
+      return { model, load: () => model.loadSigners(), shown: () => model.ref.get(model.itemViewModelListProvider).length };
     },
   ],
 ];
