@@ -93,6 +93,10 @@ describe('bank cards in chromium', () => {
     await add.getByRole('textbox', { name: '银行卡号' }).waitFor();
     const placed = await buttonFromBottom(page, 'new_add_bank', '确定');
     expect([placed.gap < 40, placed.pageScrolls]).toEqual([true, false]);
+    // An empty card number is refused: its row turns red, its hint too.
+    await add.getByRole('button', { name: '确定' }).click();
+    await page.getByText('银行卡不能为空!').waitFor();
+    expect(await add.getByRole('textbox', { name: '银行卡号' }).evaluate((field) => getComputedStyle(field, '::placeholder').color)).toBe('rgb(255, 77, 17)');
     await add.getByRole('textbox', { name: '银行卡号' }).pressSequentially(CARD_NO);
     await expect.poll(() => add.getByRole('textbox', { name: '银行卡号' }).inputValue()).toBe('6225 8800 1234 5678');
     // The first eight digits name the bank.

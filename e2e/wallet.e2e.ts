@@ -13,6 +13,24 @@ afterEach(async () => {
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
+/** What the deposit page asks for each time it shows again. */
+const MARGIN_RELOAD = [6106, 4161, 7014];
+
+/** Empties the host's log, so that what it shows next was sent from now on. */
+async function clearHostLog(page: Page) {
+  const log = await openPanelTab(page, 'Log');
+  await log.getByRole('button', { name: 'Clear' }).click();
+  await closePanel(page);
+}
+
+/** How many requests of each service the host's log holds. */
+async function sentCounts(page: Page, services: readonly number[]): Promise<Record<number, number>> {
+  await openPanelTab(page, 'Log');
+  const sent = await page.locator('li[data-channel$="vistra_core_request"] code[data-field="args"]').allTextContents();
+  await closePanel(page);
+  return Object.fromEntries(services.map((service) => [service, sent.filter((args) => args.includes(`"service":${service}`)).length]));
+}
+
 /** Opens the deposit page from my center's wallet card; `atTab` runs once the tab shows the deposit. */
 async function openMarginPage(page: Page, atTab: () => Promise<void> = () => Promise.resolve()) {
   const tab = await openMyCenter(page);
@@ -57,10 +75,16 @@ describe('the wallet in chromium', () => {
     await expect.poll(() => part.locator('[data-part="max-refund"]').textContent(), { timeout: 15_000 }).toBe('当前可转出竞拍保证金8000元');
     await part.getByRole('textbox', { name: '转出金额' }).fill('0300');
     await checkA11y(page, 'the partial refund');
+    await clearHostLog(page);
     await part.getByRole('button', { name: '申请退还' }).click();
     await page.getByRole('button', { name: '确定提交' }).click();
     await part.waitFor({ state: 'detached', timeout: 15_000 });
     await expect.poll(() => margin.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('9,700.00');
+    // Back on the deposit page, it reloads once.
+    const reloaded = { 6106: 1, 4161: 1, 7014: 1 };
+    await expect.poll(() => sentCounts(page, MARGIN_RELOAD), { timeout: 15_000 }).toEqual(reloaded);
+    await checkA11y(page, 'the deposit page after the partial refund');
+    expect(await sentCounts(page, MARGIN_RELOAD)).toEqual(reloaded);
 
     await margin.getByRole('button', { name: '返回' }).click();
     await margin.waitFor({ state: 'detached' });
@@ -110,6 +134,14 @@ describe('the wallet in chromium', () => {
     const balance = route(page, 'dealer_balance_page');
     await expect.poll(() => balance.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('12,680.50');
     await checkA11y(page, 'the balance page');
+    await balance.getByRole('button', { name: '充值' }).click();
+    const dealer = await openPanelTab(page, 'Dealer');
+    const web = dealer.getByRole('listitem', { name: 'Host page jump_url' });
+    const recharge = JSON.parse((await web.locator('[data-field="arguments"]').textContent()) ?? '{}') as Record<string, unknown>;
+    expect(recharge).toMatchObject({ infos: recharge.url, hiddenNavgationBar: false, title: '收款账户信息' });
+    expect(new URL(String(recharge.url), page.url()).pathname).toBe('/dealer/info/page/balance/recharge');
+    await web.getByRole('button', { name: 'Close jump_url' }).click();
+    await closePanel(page);
     await balance.getByRole('button', { name: '提现' }).click();
     const draw = route(page, 'draw_cash_page');
     await expect.poll(() => draw.locator('[data-part="card-label"]').textContent(), { timeout: 15_000 }).toBe('招商银行-1234');

@@ -20,10 +20,16 @@ export interface WalletConfirm {
   readonly confirm: string;
   readonly onCancel?: () => void;
   readonly onConfirm: () => void;
+  /** A tap outside closes the dialog, running neither action. */
+  readonly closeOnTapOutside?: boolean;
 }
 
 /** The server's notice before a refund application is sent: "确定提交" sends it, "我再想想" runs `onCancel`. */
-export function confirmRefundNotice(prompts: WalletPrompts | undefined, remark: string, onConfirm: () => void, onCancel?: () => void): void {
+export function confirmRefundNotice(
+  prompts: WalletPrompts | undefined,
+  remark: string,
+  { onConfirm, onCancel, closeOnTapOutside = false }: Pick<WalletConfirm, 'onConfirm' | 'onCancel' | 'closeOnTapOutside'>,
+): void {
   prompts?.confirm({
     title: '友情提示',
     content: remark.replaceAll('{color}', '0xFF222222'),
@@ -32,6 +38,7 @@ export function confirmRefundNotice(prompts: WalletPrompts | undefined, remark: 
     confirm: '确定提交',
     onCancel,
     onConfirm,
+    closeOnTapOutside,
   });
 }
 

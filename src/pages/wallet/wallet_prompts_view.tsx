@@ -15,9 +15,10 @@ export const walletPrompts: WalletPrompts = {
   notice(title, content, button, onButton) {
     showCustomDialog(content, { title, confirmTitle: button, showCancel: false, confirmBlock: onButton ?? null });
   },
-  confirm({ title, content, html = false, cancel, confirm, onCancel, onConfirm }) {
+  confirm({ title, content, html = false, cancel, confirm, onCancel, onConfirm, closeOnTapOutside = false }) {
     showCustomDialog(html ? '' : content, {
       title,
+      clickMaskDismiss: closeOnTapOutside,
       cancelTitle: cancel,
       confirmTitle: confirm,
       cancelBlock: onCancel ?? null,

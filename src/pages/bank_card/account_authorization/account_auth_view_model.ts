@@ -1,11 +1,12 @@
 import { atom } from 'jotai';
-import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
+import { listenForLoad, type PageLoad } from '../../../base/page_load_state';
 import { AccountAuthorizationDeleteRequest } from '../../../bean/request/account/payer_requests';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import type { AccountAuthItemResult } from '../../../bean/result/account/personal_records';
 import { DealerViewModel } from '../../../base/view_model';
 import { labelled } from '../../../common/provider/common_providers';
 import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
+import { loadKeepingShownList } from '../common/card_list_load';
 import { groupDigitsBy4 } from '../../../utils/digit_groups';
 import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
 
@@ -57,16 +58,15 @@ export class AccountAuthViewModel extends DealerViewModel {
 
   loadPayers(): Promise<PageLoad> {
     const dealerId = Number.parseInt(this.services.loginDealerIdText(), 10);
-    return trackPageLoad(
+    return loadKeepingShownList(
+      this.ref.get(this.pageLoadProvider),
       (load) => this.publish(this.pageLoadProvider, load),
-      [
-        listenForLoad(this.services.accountAuth(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), this, (result) => {
-          this.list = [];
-          if (result?.agentaccountList === null || result?.agentaccountList === undefined) return;
-          this.list = [...result.agentaccountList];
-          this.publish(this.accountAuthItemListProvider, [...this.list]);
-        }),
-      ],
+      listenForLoad(this.services.accountAuth(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), this, (result) => {
+        this.list = [];
+        if (result?.agentaccountList === null || result?.agentaccountList === undefined) return;
+        this.list = [...result.agentaccountList];
+        this.publish(this.accountAuthItemListProvider, [...this.list]);
+      }),
     );
   }
 

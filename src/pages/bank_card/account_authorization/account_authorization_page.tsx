@@ -31,7 +31,7 @@ function AccountAuthItemWidget({ payer, onDelete, first }: { payer: AccountAuthI
       ))}
       <button
         type="button"
-        onClick={() => showCustomDialog('是否确认删除该账户授权', { confirmTitle: '确认', cancelTitle: '取消', confirmBlock: () => onDelete(payer) })}
+        onClick={() => showCustomDialog('是否确认删除该账户授权', { confirmTitle: '确认', cancelTitle: '取消', clickMaskDismiss: true, confirmBlock: () => onDelete(payer) })}
         style={{ position: 'absolute', top: w(20), right: w(20), border: 'none', background: 'transparent', padding: 0, fontSize: sp(24), color: cssColor(colors.secondaryText) }}
       >
         删除

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
+import { listenForLoad, type PageLoad } from '../../../base/page_load_state';
 import { AuthorizerManagerOperationRequest } from '../../../bean/request/account/payer_requests';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import type { AuthorizerManagerListResult } from '../../../bean/result/account/payer_records';
@@ -7,6 +7,7 @@ import { DealerViewModel, NewItemViewModel } from '../../../base/view_model';
 import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
+import { loadKeepingShownList } from '../common/card_list_load';
 
 /** One signer card. */
 export class AuthorizerManagerListItemViewModel extends NewItemViewModel {
@@ -61,16 +62,15 @@ export class AuthorizerManagerViewModel extends DealerViewModel {
   }
 
   loadSigners(): Promise<PageLoad> {
-    return trackPageLoad(
+    return loadKeepingShownList(
+      this.ref.get(this.pageLoadProvider),
       (load) => this.publish(this.pageLoadProvider, load),
-      [
-        listenForLoad(this.services.authorizerManagerResponse(new EmptyRequest()), this, (result) => {
-          if (result === null) return;
-          for (const item of this.items) item.dispose();
-          this.items = (result.list ?? []).map((record, i) => new AuthorizerManagerListItemViewModel(record, i, this));
-          this.publish(this.itemViewModelListProvider, [...this.items]);
-        }),
-      ],
+      listenForLoad(this.services.authorizerManagerResponse(new EmptyRequest()), this, (result) => {
+        if (result === null) return;
+        for (const item of this.items) item.dispose();
+        this.items = (result.list ?? []).map((record, i) => new AuthorizerManagerListItemViewModel(record, i, this));
+        this.publish(this.itemViewModelListProvider, [...this.items]);
+      }),
     );
   }
 

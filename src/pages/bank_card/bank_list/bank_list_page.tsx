@@ -86,9 +86,9 @@ export function BankListPage() {
   useEffect(() => void viewModel.loadBankList(), [viewModel]);
   const load = useAtomValue(viewModel.pageLoadProvider);
   const unbind = (card: BankListItem) =>
-    showCustomDialog(`是否确认解绑尾号${lastFourDigits(card.bankCardNo)}银行卡？`, { confirmTitle: '确认', cancelTitle: '取消', confirmBlock: () => viewModel.unbindCard(card) });
+    showCustomDialog(`是否确认解绑尾号${lastFourDigits(card.bankCardNo)}银行卡？`, { confirmTitle: '确认', cancelTitle: '取消', clickMaskDismiss: true, confirmBlock: () => viewModel.unbindCard(card) });
   const makeDefault = (card: BankListItem) =>
-    showCustomDialog('是否将这张卡设置为默认银行卡', { confirmTitle: '确认', cancelTitle: '取消', confirmBlock: () => viewModel.setDefaultCard(card) });
+    showCustomDialog('是否将这张卡设置为默认银行卡', { confirmTitle: '确认', cancelTitle: '取消', clickMaskDismiss: true, confirmBlock: () => viewModel.setDefaultCard(card) });
   const headerStyle = { margin: 0, padding: `${w(30)}px 0`, textAlign: 'center', fontSize: sp(28), color: cssColor(colors.secondaryText) } as const;
   const count = cards.length;
   // Without cards the list still holds one entry: the add button.

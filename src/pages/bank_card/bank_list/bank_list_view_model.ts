@@ -1,10 +1,11 @@
 import { atom } from 'jotai';
-import { trackPageLoad, type PageLoad } from '../../../base/page_load_state';
+import type { PageLoad } from '../../../base/page_load_state';
 import { DeleteBankRequest } from '../../../bean/request/account/bank_card_requests';
 import type { BankListItem } from '../../../bean/result/account/bank_card_records';
 import { DealerViewModel } from '../../../base/view_model';
 import { labelled } from '../../../common/provider/common_providers';
 import { AddBankCommonManager } from '../common/add_bank_common_manager';
+import { loadKeepingShownList } from '../common/card_list_load';
 import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
 import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
 
@@ -40,17 +41,16 @@ export class BankListViewModel extends DealerViewModel {
 
   /** The request is not the page's: its answer is only shown while the page lives. */
   loadBankList(): Promise<PageLoad> {
-    return trackPageLoad(
+    return loadKeepingShownList(
+      this.ref.get(this.pageLoadProvider),
       (load) => this.publish(this.pageLoadProvider, load),
-      [
-        AddBankCommonManager.loadBankCards(this.services, this.services.loginDealerIdText('0'), (result) => {
-          if (this.isDisposed) return;
-          this.list = [];
-          if (result === null || result.defaultList === null) return;
-          this.list = [...result.defaultList, ...(result.notDefaultList ?? [])];
-          this.publish(this.bankListProvider, [...this.list]);
-        }),
-      ],
+      AddBankCommonManager.loadBankCards(this.services, this.services.loginDealerIdText('0'), (result) => {
+        if (this.isDisposed) return;
+        this.list = [];
+        if (result === null || result.defaultList === null) return;
+        this.list = [...result.defaultList, ...(result.notDefaultList ?? [])];
+        this.publish(this.bankListProvider, [...this.list]);
+      }),
     );
   }
 

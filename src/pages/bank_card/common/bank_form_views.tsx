@@ -10,6 +10,7 @@ import { ForwardArrowGlyph } from '../../../widgets/glyphs';
 import { widgetHooks } from '../../../widgets/widget_hooks';
 import type { AddBankItemViewModel, VerifyType } from './add_bank_item_view_model';
 import { editRowInput } from './card_input_rules';
+import './bank_form_views.css';
 
 export const RED = 0xffff4d11;
 export const BLUE = 0xff08b9ff;

@@ -1,10 +1,11 @@
 import { atom } from 'jotai';
-import { trackPageLoad, type PageLoad } from '../../../base/page_load_state';
+import type { PageLoad } from '../../../base/page_load_state';
 import { BankListItem } from '../../../bean/result/account/bank_card_records';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { AddBankCommonManager } from '../common/add_bank_common_manager';
+import { loadKeepingShownList } from '../common/card_list_load';
 import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
 import { QueryBankToolViewModel } from '../common/query_bank_tool_view_model';
 import { routeRecordOf } from '../common/route_record';
@@ -34,18 +35,17 @@ export class SelectBankCardViewModel extends DealerViewModel {
   }
 
   loadCards(): Promise<PageLoad> {
-    return trackPageLoad(
+    return loadKeepingShownList(
+      this.ref.get(this.pageLoadProvider),
       (load) => this.publish(this.pageLoadProvider, load),
-      [
-        AddBankCommonManager.loadBankCards(this.services, this.services.loginDealerIdText(), (result) => {
-          if (this.isDisposed || result === null) return;
-          const chosen = this.chosenCard;
-          const cards = [...(result.defaultList ?? []), ...(result.notDefaultList ?? [])];
-          for (const card of cards) card.isSelected = chosen !== null && chosen.bankCardNo === card.bankCardNo;
-          this.list = cards.filter((card) => card.invalid !== 1);
-          this.publish(this.selectBankListDataProvider, [...this.list]);
-        }),
-      ],
+      AddBankCommonManager.loadBankCards(this.services, this.services.loginDealerIdText(), (result) => {
+        if (this.isDisposed || result === null) return;
+        const chosen = this.chosenCard;
+        const cards = [...(result.defaultList ?? []), ...(result.notDefaultList ?? [])];
+        for (const card of cards) card.isSelected = chosen !== null && chosen.bankCardNo === card.bankCardNo;
+        this.list = cards.filter((card) => card.invalid !== 1);
+        this.publish(this.selectBankListDataProvider, [...this.list]);
+      }),
     );
   }
 

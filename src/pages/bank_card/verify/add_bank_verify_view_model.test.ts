@@ -168,12 +168,15 @@ describe('AddBankVerifyViewModel', () => {
     expect(model.remainingSeconds).toBe(119);
   });
 
-  it('gives up a card add and returns to the card list', async () => {
+  it.each([
+    [['select_bank_card_list_page', 'new_bank_list'], 'new_bank_list'],
+    [['select_bank_card_list_page'], 'select_bank_card_list_page'],
+  ])('gives up a card add with %j open and returns to %s', async (openPages, list) => {
     t.server.answer(4261, { result: {} });
-    const { model, services } = open(CARD_ARGS);
+    const { model, services } = open(CARD_ARGS, undefined, openPages);
     model.cancelAdd();
     await settle();
     expect(t.server.fieldsOf(4261)).toEqual([{ dealerId: '55', addStepWay: 1, bankCardNo: '6225880012345678', bankAccountBankName: '招商银行' }]);
-    expect(services.popUntil).toHaveBeenCalledWith('new_bank_list');
+    expect(services.popUntil.mock.calls).toEqual([[list]]);
   });
 });

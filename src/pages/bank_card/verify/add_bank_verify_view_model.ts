@@ -167,7 +167,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
   private onVerified(): void {
     if (this.isCard) {
       this.services.toast('添加成功');
-      this.services.popUntil(cardListToReturnTo((name) => this.services.isPageOpen(name)));
+      this.services.popUntil(this.cardList());
       return;
     }
     const request = new AddAccountQueryUrlRequest({ dealerId: this.services.loginDealerIdText(), bankCardNumber: this.text('bankCardNo'), bankOfDeposit: this.text('bankAccountBankName') });
@@ -184,6 +184,11 @@ export class AddBankVerifyViewModel extends DealerViewModel {
       },
       { showLoading: true },
     );
+  }
+
+  /** The card list a finished or given-up card add returns to. */
+  private cardList(): string {
+    return cardListToReturnTo((name) => this.services.isPageOpen(name));
   }
 
   resendCode(): void {
@@ -246,7 +251,7 @@ export class AddBankVerifyViewModel extends DealerViewModel {
       bankCardNo: this.text('bankCardNo'),
       bankAccountBankName: this.text('bankAccountBankName'),
     });
-    this.services.unbindCard(request).listen(this, () => this.services.popUntil(this.isCard ? 'new_bank_list' : 'account_authorization_list_page'), {
+    this.services.unbindCard(request).listen(this, () => this.services.popUntil(this.isCard ? this.cardList() : 'account_authorization_list_page'), {
       showLoading: true,
       onDone: () => (this.cancelling = false),
     });

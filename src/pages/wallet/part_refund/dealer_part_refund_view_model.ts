@@ -123,7 +123,7 @@ export class DealerPartRefundViewModel extends DealerViewModel {
 
   showRefundNotice(remark: string, withdrawNum: string): void {
     if (this.isDisposed) return;
-    confirmRefundNotice(this.services.prompts, remark, () => this.confirmPartRefund(withdrawNum));
+    confirmRefundNotice(this.services.prompts, remark, { onConfirm: () => this.confirmPartRefund(withdrawNum) });
   }
 
   /** The application, with the text the check passed. */

@@ -182,12 +182,11 @@ export class DealerRefundViewModel extends DealerViewModel {
           this.sendApplication();
           return;
         }
-        confirmRefundNotice(
-          this.services.prompts,
-          remark,
-          () => this.sendApplication(),
-          () => void this.services.pop().catch(reportUncaughtError),
-        );
+        confirmRefundNotice(this.services.prompts, remark, {
+          onConfirm: () => this.sendApplication(),
+          onCancel: () => void this.services.pop().catch(reportUncaughtError),
+          closeOnTapOutside: true,
+        });
       },
       { showLoading: true },
     );
