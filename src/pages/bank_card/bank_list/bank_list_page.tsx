@@ -13,7 +13,6 @@ import { imagePath } from '../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { CloseGlyph } from '../../../widgets/glyphs';
 import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
-import { widgetHooks } from '../../../widgets/widget_hooks';
 import { ErrorIcon, NetImage, RED } from '../common/bank_form_views';
 import { groupDigitsBy4 } from '../../../utils/digit_groups';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
@@ -42,7 +41,7 @@ function BankListItemWidget({ card, onUnbind, onMakeDefault }: { card: BankListI
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
         <span style={{ padding: `0 ${w(20)}px 0 ${w(22)}px` }}>
           {invalid ? (
-            <img src={widgetHooks.assetUrl(imagePath('bank_invalid_logo'))} alt="" style={{ width: w(114), height: w(114), display: 'block' }} />
+            <img src={imagePath('bank_invalid_logo')} alt="" style={{ width: w(114), height: w(114), display: 'block' }} />
           ) : (
             <NetImage src={card.bankPicLogo ?? ''} placeholder="pingan_logo_placeholder" style={{ width: w(114), height: w(114) }} />
           )}
@@ -53,7 +52,7 @@ function BankListItemWidget({ card, onUnbind, onMakeDefault }: { card: BankListI
             <span style={{ flex: 1, fontSize: sp(28) }}>{groupDigitsBy4(card.bankCardNo)}</span>
             {card.bankDefault !== 1 && !invalid && (
               <button type="button" onClick={() => onMakeDefault(card)} style={{ display: 'flex', alignItems: 'center', gap: w(10), border: 'none', background: 'transparent', padding: 0, fontSize: sp(24), color: '#FFFFFF' }}>
-                <img src={widgetHooks.assetUrl(imagePath('new_circle'))} alt="" style={{ width: w(32), height: w(32) }} />
+                <img src={imagePath('new_circle')} alt="" style={{ width: w(32), height: w(32) }} />
                 设为默认
               </button>
             )}

@@ -9,7 +9,6 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { imagePath } from '../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
-import { widgetHooks } from '../../../widgets/widget_hooks';
 import type { ChooseBankModel, ChooseBankSectionList } from '../../../bean/result/account/bank_card_records';
 import { BankNameListViewModel, BANK_ROW_HEIGHT, INDEX_CELL_HEIGHT, SECTION_HEADER_HEIGHT } from './bank_name_list_view_model';
 import { SCROLL_FILL } from '../../../common/theme/shared_styles';
@@ -64,7 +63,7 @@ export function ChooseBankNameListPage() {
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', overflow: 'hidden', background: cssColor(colors.pageBackground) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${w(16)}px ${w(30)}px`, background: cssColor(colors.cardBackground) }}>
             <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(12), height: w(68), padding: `0 ${w(20)}px`, borderRadius: w(34), background: cssColor(colors.inputBackground) }}>
-              <img src={widgetHooks.assetUrl(imagePath('icon_search_input'))} alt="" style={{ width: w(28), height: w(28) }} />
+              <img src={imagePath('icon_search_input')} alt="" style={{ width: w(28), height: w(28) }} />
               <input
                 ref={field}
                 aria-label="搜索"

@@ -7,10 +7,10 @@ import { imagePath } from '../../../utils/image_path';
 import type { PictureName } from '../../../utils/picture_names';
 import { sp, w } from '../../../utils/screen_util';
 import { ForwardArrowGlyph } from '../../../widgets/glyphs';
-import { widgetHooks } from '../../../widgets/widget_hooks';
 import type { AddBankItemViewModel, VerifyType } from './add_bank_item_view_model';
 import { editRowInput } from './card_input_rules';
 import './bank_form_views.css';
+import { twoDigits } from '../../../utils/number_format';
 
 export const RED = 0xffff4d11;
 export const BLUE = 0xff08b9ff;
@@ -19,11 +19,11 @@ export const BLUE = 0xff08b9ff;
 export function NetImage({ src, placeholder, style }: { src: string | null; placeholder: PictureName; style: CSSProperties }) {
   const [failed, setFailed] = useState<string | null>(null);
   const usable = src !== null && src !== '' && failed !== src;
-  return <img src={usable ? src : widgetHooks.assetUrl(imagePath(placeholder))} alt="" onError={() => setFailed(src)} style={{ objectFit: 'fill', display: 'block', ...style }} />;
+  return <img src={usable ? src : imagePath(placeholder)} alt="" onError={() => setFailed(src)} style={{ objectFit: 'fill', display: 'block', ...style }} />;
 }
 
 export function ErrorIcon() {
-  return <img src={widgetHooks.assetUrl(imagePath('icon_error'))} alt="" style={{ width: w(28), height: w(28), flexShrink: 0 }} />;
+  return <img src={imagePath('icon_error')} alt="" style={{ width: w(28), height: w(28), flexShrink: 0 }} />;
 }
 
 interface AddBankItemWidgetProps {
@@ -162,7 +162,7 @@ export function CommonFooterWidget({ message, verifyType, accountType = 1, onSwi
 
 /** The form's confirm button; while a check is polled it counts down at half opacity. */
 export function VerifyingButton({ label, verifying, seconds, onTap }: { label: string; verifying: boolean; seconds: number; onTap: () => void }) {
-  const text = verifying ? `信息校验中 (${String(seconds).padStart(2, '0')}s)` : label;
+  const text = verifying ? `信息校验中 (${twoDigits(seconds)}s)` : label;
   return (
     <button
       type="button"
