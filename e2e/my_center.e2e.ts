@@ -166,6 +166,9 @@ describe('the my-center tab in chromium', () => {
     await settings.getByRole('button', { name: '更多' }).click();
     const more = route(page, 'more_page');
     await more.getByText('版本信息').waitFor();
+    // The version row is not tappable; its value still ends inside the screen once the page has slid in.
+    const version = more.getByText(/^V\d/);
+    await expect.poll(() => version.evaluate((el) => el.getBoundingClientRect().right)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
     await more.getByRole('button', { name: '个性化推荐' }).click();
     const recommend = route(page, 'personalized_recommendation_page');
     const toggle = recommend.getByRole('switch', { name: '个性化推荐' });

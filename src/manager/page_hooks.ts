@@ -54,14 +54,20 @@ export const ReportCountdownFlag = {
   },
 };
 
+/** The tab pages live on the navigator's first page, there while a view shows the navigator. */
+function tabPagesMounted(): boolean {
+  return ContainerNavigator.installed?.hasAppState ?? false;
+}
+
 /**
  * What each showing of a tab page runs after the page's own step, in order:
- * the disclaimer entry, a pending lucky-draw alert, the coupon tip banner for
- * this tab, the safe-login check.
+ * the disclaimer entry, a pending lucky-draw alert, the coupon tip banner's
+ * icon and the banner for this tab, the safe-login check.
  */
 export function onTabPageShown(sourceTab: () => string, onLoggedOut: () => void): void {
   DisclaimerEntryManager.instance.refresh();
   LuckyDrawAlertManager.instance.checkIfPending();
+  CouponTipBannerManager.instance.precacheIcon(tabPagesMounted);
   CouponTipBannerManager.instance.showForTab(sourceTab);
   SafeLoginManager.instance.checkSafeLogin(onLoggedOut);
 }

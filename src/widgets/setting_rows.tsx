@@ -14,6 +14,7 @@ export function SettingRow({ title, value, onTap, trailing }: { title: string; v
       {trailing ?? (onTap !== undefined && <ForwardArrowGlyph size={w(26)} color={cssColor(colors.hintText)} />)}
     </>
   );
-  const style = { width: '100%', minHeight: w(100), display: 'flex', alignItems: 'center', gap: w(12), padding: `0 ${w(30)}px`, border: 'none', borderBottom: `1px solid ${cssColor(colors.border)}`, background: cssColor(colors.cardBackground) } as const;
+  // The plain row is a div: without border-box its side padding would push it past the screen's edge.
+  const style = { width: '100%', boxSizing: 'border-box', minHeight: w(100), display: 'flex', alignItems: 'center', gap: w(12), padding: `0 ${w(30)}px`, border: 'none', borderBottom: `1px solid ${cssColor(colors.border)}`, background: cssColor(colors.cardBackground) } as const;
   return onTap === undefined ? <div style={style}>{content}</div> : <button type="button" onClick={onTap} style={style}>{content}</button>;
 }

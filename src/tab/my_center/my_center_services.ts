@@ -16,7 +16,9 @@ import { preloadRoutePage } from '../../common/constants/dealer_router_manager';
 import type { AppRouteName } from '../../common/constants/route_names';
 import { MyCenterUtils, openEarnestMoneyPage } from '../../common/my_center_utils';
 import { MyCenterApi } from '../../http/my_center_api';
+import { LuckyDrawAlertManager } from '../../manager/lucky_draw_alert_manager';
 import { cachedPersonalText, currentDealerId, isLoggedIn, openInContainer } from '../../manager/manager_support';
+import { SafeLoginManager } from '../../manager/safe_login_manager';
 import type { RouteArguments } from '../../route/app_page_route';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import type { HttpTask } from '../../vistra_core/request/http_task';
@@ -41,6 +43,10 @@ export interface MyCenterServices {
   openLink(link: string): void;
   openEarnestMoneyPage(): void;
   checkLogin(then: () => void): void;
+  /** A lucky-draw alert that waits for a logged-in dealer. */
+  checkLuckyDrawAlert(): void;
+  /** Once a process, the reminder to log in again after an old password; `onLoggedOut` runs when the dealer does. */
+  checkSafeLogin(onLoggedOut: () => void): void;
   confirmDial(tel: string): void;
   isLoggedIn(): boolean;
   dealerId(): number;
@@ -62,6 +68,8 @@ export const appMyCenterServices: MyCenterServices = {
   openLink: (link) => RouteNavigator.openLink(link),
   openEarnestMoneyPage: () => openEarnestMoneyPage(),
   checkLogin: (then) => AppUtil.instance.checkLogin(then),
+  checkLuckyDrawAlert: () => LuckyDrawAlertManager.instance.checkIfPending(),
+  checkSafeLogin: (onLoggedOut) => SafeLoginManager.instance.checkSafeLogin(onLoggedOut),
   confirmDial: (tel) => MyCenterUtils.confirmDial(tel),
   isLoggedIn: () => isLoggedIn(),
   dealerId: () => currentDealerId(),

@@ -4,6 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { markFirstPaint } from '../../common/first_paint';
 import * as vistraCore from '../../vistra_core/vistra_core';
+import { rootStore } from '../../common/store';
+import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
+import type { LoginStateBean } from '../../host_api/host_records';
+import { LuckyDrawAlertManager } from '../../manager/lucky_draw_alert_manager';
+import { SafeLoginManager } from '../../manager/safe_login_manager';
 import { TabMyCenterPage } from './tab_my_center_page';
 
 const preloaded = vi.hoisted(() => [] as string[]);
@@ -80,6 +85,30 @@ describe('TabMyCenterPage', () => {
         ]),
       ),
     );
+    view.unmount();
+  });
+
+  it('asks, each time it shows, for a pending lucky-draw alert and then the safe-login reminder, whose new login logs the dealer out first', async () => {
+    const t = setUpManagerTest({ dealerId: 9 });
+    t.server.answer(4241, { result: {} });
+    t.server.answer(7120, { result: {} });
+    t.server.answer(6007, { result: [] });
+    const luckyDraw = vi.spyOn(LuckyDrawAlertManager.instance, 'checkIfPending').mockImplementation(() => undefined);
+    let relogin: (() => void) | undefined;
+    const safeLogin = vi.spyOn(SafeLoginManager.instance, 'checkSafeLogin').mockImplementation((onLoggedOut) => void (relogin = onLoggedOut));
+    const loginStates: LoginStateBean[] = [];
+    vi.spyOn(rootStore.get(vistraApiProvider), 'updateLoginState').mockImplementation((state) => void loginStates.push(state));
+    const view = render(<TabMyCenterPage active={false} />);
+    expect(luckyDraw).not.toHaveBeenCalled();
+    view.rerender(<TabMyCenterPage active />);
+    await screen.findByRole('navigation', { name: '我的服务' });
+    expect([luckyDraw.mock.calls.length, safeLogin.mock.calls.length]).toEqual([1, 1]);
+    expect(luckyDraw.mock.invocationCallOrder[0]).toBeLessThan(safeLogin.mock.invocationCallOrder[0]);
+    relogin?.();
+    expect(loginStates.map((state) => [state.isLogin, state.dealerId])).toEqual([[false, '0']]);
+    view.rerender(<TabMyCenterPage active={false} />);
+    view.rerender(<TabMyCenterPage active />);
+    expect(safeLogin).toHaveBeenCalledTimes(2);
     view.unmount();
   });
 });

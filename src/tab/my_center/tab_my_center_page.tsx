@@ -14,6 +14,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { themeIconSlots, type ThemeIconSlot } from '../../common/theme/theme_icons';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { HomeNetImage } from '../home/widget/home_sections';
+import { useTabShown } from '../use_tab_shown';
 import { HEAD_ENTRIES, TabMyCenterViewModel } from './tab_my_center_view_model';
 
 const isSlot = (name: string): name is ThemeIconSlot => (themeIconSlots as readonly string[]).includes(name);
@@ -163,6 +164,7 @@ export function TabMyCenterPage({ active = true }: { active?: boolean }) {
   useEffect(() => {
     if (active) viewModel.load();
   }, [active, viewModel]);
+  useTabShown(active, () => viewModel.onTabShown());
   useEntryPreload(viewModel, active);
   return (
     <div data-testid="tab-my-center" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: cssColor(colors.pageBackground), paddingBottom: w(40) }}>

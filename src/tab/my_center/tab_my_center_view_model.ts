@@ -11,6 +11,8 @@ import { type CustomServerResult, MyCenterAdItemResult, MyCenterServiceItemBean,
 import { isAppRouteName } from '../../common/constants/route_names';
 import { labelled } from '../../common/provider/common_providers';
 import { commonUserData } from '../../common/provider/user_data_update_provider';
+import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
+import { LoginStateBean } from '../../host_api/host_records';
 import type { RouteArguments } from '../../route/app_page_route';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
@@ -102,6 +104,12 @@ export class TabMyCenterViewModel extends DealerViewModel {
     void trackPageLoad((load) => {
       if (round === this.loadRound) this.setPageLoad(load);
     }, firstAnswers);
+  }
+
+  /** Each showing of the tab: a pending lucky-draw alert, then the safe-login reminder, whose new login first ends this one. */
+  onTabShown(): void {
+    this.services.checkLuckyDrawAlert();
+    this.services.checkSafeLogin(() => this.ref.get(vistraApiProvider).updateLoginState(new LoginStateBean(false, '0')));
   }
 
   /** What only a logged-in dealer has; the badge and the advertisement join the tab's first answers. */

@@ -18,6 +18,15 @@ describe('RechargeRewardsPage', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
   });
 
+  it('shows nothing of a picture that failed, nor the explanation and actions, and keeps the way back', () => {
+    setUpLoginTest();
+    render(<RechargeRewardsPage settings={{ name: 'recharge_rewards_page', arguments: {} }} />);
+    fireEvent.error(screen.getByRole('img', { name: '充值好礼权益' }));
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.queryByRole('button', { name: '立即充值领取' })).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+  });
+
   it('opens the deposit recharge above it, and "下次再说" only closes it', () => {
     const t = setUpLoginTest();
     render(<RechargeRewardsPage settings={{ name: 'recharge_rewards_page', arguments: {} }} />);

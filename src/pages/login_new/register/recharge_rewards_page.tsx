@@ -12,19 +12,23 @@ const BROWN = '#2E1D10';
 export function RechargeRewardsPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const viewModel = useViewModel(() => new RechargeRewardsViewModel(settings));
-  const [pictureLoaded, setPictureLoaded] = useState(false);
-  const extras = !viewModel.hideTipsAndActions && pictureLoaded;
+  const [picture, setPicture] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const extras = !viewModel.hideTipsAndActions && picture === 'loaded';
   const inset = AppUtil.instance.bottomInset(0);
   return (
     <div style={{ position: 'relative', height: '100dvh', background: '#f9f3e9' }}>
       <div style={{ height: '100%', overflowY: 'auto' }}>
         <div style={{ position: 'relative' }}>
-          <img
-            src={imagePath('bg_recharge_rewards_page_lastest')}
-            alt="充值好礼权益"
-            onLoad={() => setPictureLoaded(true)}
-            style={{ display: 'block', width: '100%', height: 'auto' }}
-          />
+          {/* A picture that fails leaves nothing behind, not the browser's broken-picture mark. */}
+          {picture !== 'failed' && (
+            <img
+              src={imagePath('bg_recharge_rewards_page_lastest')}
+              alt="充值好礼权益"
+              onLoad={() => setPicture('loaded')}
+              onError={() => setPicture('failed')}
+              style={{ display: 'block', width: '100%', height: 'auto' }}
+            />
+          )}
           {extras && (
             <button
               type="button"

@@ -44,7 +44,9 @@ export function RegisterFilterSliderWidget({ itemViewModel, onChanged }: Registe
         <span>0</span>
         <span>{item.maxText()}</span>
       </div>
+      {/* Only a dragged thumb moves the range: a tap on the track is stopped before the kit moves the nearest thumb to it. */}
       <div
+        onClickCapture={(event) => event.stopPropagation()}
         style={{
           ['--fill-color' as string]: cssColor(BRAND_BLUE),
           ['--adm-color-border' as string]: cssColor(0xffe3e3e3),

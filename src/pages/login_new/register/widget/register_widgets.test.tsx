@@ -90,6 +90,17 @@ describe('RegisterFilterSliderWidget', () => {
     expect(screen.getByTestId('range-text').textContent).toBe(text);
   });
 
+  it('moves the range only by its thumbs: a tap on the track changes nothing', () => {
+    const vm = bound(FilterCategory.price, '价格');
+    const onChanged = vi.fn();
+    const { container } = render(<RegisterFilterSliderWidget itemViewModel={vm} onChanged={onChanged} />);
+    const track = container.querySelector<HTMLElement>('.adm-slider-track')!;
+    Object.defineProperty(track, 'offsetWidth', { value: 300 });
+    fireEvent.click(track, { clientX: 150 });
+    expect([vm.sliderValues, onChanged.mock.calls.length]).toEqual([[0, 51], 0]);
+    expect(screen.getByTestId('range-text').textContent).toBe('不限');
+  });
+
   it('drops a change whose thumbs cross and reports the others', () => {
     const vm = bound(FilterCategory.price, '价格');
     const onChanged = vi.fn();

@@ -1,6 +1,7 @@
 // What the enterprise and real-name pages ask of the platform, the navigator and the host; tests give their own.
 
 import type { ReactNode } from 'react';
+import type { CustomDialogParamsBean } from '../../../../bean/params/account/custom_dialog_records';
 import { AppUtil } from '../../../../common/app_util';
 import { DealerPlugin } from '../../../../common/plugin/dealer_plugin';
 import { Api } from '../../../../http/api';
@@ -10,6 +11,8 @@ import { RouteNavigator, type RoutePushOptions } from '../../../../route/dealer_
 import { HostParams } from '../../../../vistra_core/common/host_param_keys';
 import { UploadUtil } from '../../../../vistra_core/request/upload_util';
 import { getParamWithDefault } from '../../../../vistra_core/vistra_core';
+import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
+import { showCustomDialogParams } from '../../../../vistra_widget/kvn_params_extension';
 
 type ApiOf = typeof Api.instance;
 type MyCenterOf = typeof MyCenterApi.instance;
@@ -41,6 +44,8 @@ export interface AuthServices {
   pop(): void;
   popUntil(name: string): void;
   popUntilPage(name: string): void;
+  /** The dialog a record describes, shown as a page of its own; its buttons only close it. */
+  showDialog(bean: CustomDialogParamsBean): void;
   /** The host's real-name page, through the authentication check. */
   openRealNameAuth(pageRouter: string): void;
   /** The session token the host keeps, empty when it has none. */
@@ -84,6 +89,7 @@ export const appAuthServices: AuthServices = {
   pop: () => void RouteNavigator.pop(),
   popUntil: (name) => void RouteNavigator.popUntil(name),
   popUntilPage: (name) => void RouteNavigator.popUntilPage(name),
+  showDialog: (bean) => void showCustomDialogParams(bean).catch(reportUncaughtError),
   openRealNameAuth: (pageRouter) => new DealerAuthCheckManager().openAuthPage({ hideDialog1: true, pageRouter }),
   sessionToken: () => getParamWithDefault(HostParams.detailToken.default, HostParams.detailToken.key),
   hostLogOut: () => DealerPlugin.logOut(),

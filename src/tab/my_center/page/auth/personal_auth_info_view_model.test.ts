@@ -3,6 +3,7 @@ import type { PageLoad } from '../../../../base/page_load_state';
 import { setUpManagerTest, type ServiceAnswer } from '../../../../manager/manager.test_support';
 import { settle } from '../../../../utils/test_support/task_drain';
 import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
+import * as dialogRoute from '../../../../vistra_widget/kvn_params_extension';
 import { maskIdCardNo, PersonalAuthInfoViewModel } from './personal_auth_info_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -39,13 +40,22 @@ describe('PersonalAuthInfoViewModel', () => {
     expect(viewModel.validity).toBe(text);
   });
 
-  it('shows only the used-up dialog when both a tip and an address come back', async () => {
+  it('shows only the used-up dialog, its text centred and its mask holding it, when both a tip and an address come back', async () => {
+    const shown = vi.spyOn(dialogRoute, 'showCustomDialogParams').mockResolvedValue();
     t.server.answer(4450, { result: { tipText: '本年度认证次数已用完', authUrl: 'https://auth.example.com/x' } });
     viewModel.requestReAuth();
     dialogs[0][1].confirmBlock?.();
     await settle();
     expect(t.server.fieldsOf(4450)).toEqual([{ reAuth: 1, dealerId: '55' }]);
-    expect(dialogs[1]).toMatchObject(['本年度认证次数已用完', { title: '您认证次数已用完', showCancel: false, confirmTitle: '返回' }]);
+    expect(dialogs).toHaveLength(1);
+    expect(shown.mock.calls[0][0].toJson()).toMatchObject({
+      title: '您认证次数已用完',
+      content: '本年度认证次数已用完',
+      confirmTitle: '返回',
+      contentAlignCenter: true,
+      showCancel: false,
+      clickMaskDismiss: false,
+    });
     expect(t.push).not.toHaveBeenCalled();
     expect(viewModel.reAuthStarted).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { listenForLoad, type PageLoad } from '../../../../base/page_load_state';
 import { DealerViewModel } from '../../../../base/view_model';
+import { CustomDialogParamsBean } from '../../../../bean/params/account/custom_dialog_records';
 import { EnterpriseAuthUrlRequest } from '../../../../bean/request/account/enterprise_requests';
 import { EmptyRequest } from '../../../../bean/request/empty_request';
 import { labelled } from '../../../../common/provider/common_providers';
@@ -70,7 +71,7 @@ export class PersonalAuthInfoViewModel extends DealerViewModel {
       (answer) => {
         const tip = answer?.tipText ?? '';
         if (tip !== '') {
-          showCustomDialog(tip, { title: '您认证次数已用完', showCancel: false, confirmTitle: '返回' });
+          this.services.showDialog(new CustomDialogParamsBean({ title: '您认证次数已用完', content: tip, confirmTitle: '返回', contentAlignCenter: true, showCancel: false, clickMaskDismiss: false }));
           return;
         }
         if ((answer?.authUrl ?? '') === '') return;

@@ -20,6 +20,7 @@ import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
 import { PointsCommonEmptyWidget } from '../store/point_widgets';
 import { initialTabOf, PointDetailListViewModel, PointDetailViewModel, type PointDetailListType } from './point_detail_view_model';
 import { VirtualRows } from '../../../../../widgets/virtual_rows/virtual_rows';
+import { useHorizontalSwipe } from '../../../../../widgets/wrappers/use_horizontal_swipe';
 
 const BRAND = '#08B9FF';
 const TIME = 'yyyy-MM-dd HH:mm:ss';
@@ -103,6 +104,11 @@ export function PointDetailPage({ settings }: { settings: RouteSettings }) {
   const points = useAtomValue(viewModel.detailCurrentPointScoreProvider);
   const [tab, setTab] = useState(() => initialTabOf(settings.arguments.dataType));
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  const show = (index: number) => {
+    setTab(index);
+    setOpened((was) => new Set([...was, index]));
+  };
+  const swipe = useHorizontalSwipe((step) => show(Math.min(TABS.length - 1, Math.max(0, tab + step))));
   return (
     <DealerPageWidget
       title="积分明细"
@@ -116,24 +122,29 @@ export function PointDetailPage({ settings }: { settings: RouteSettings }) {
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: `0 ${w(24)}px`, borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(colors.cardBackground) }}>
             <Tabs
               activeKey={String(tab)}
-              onChange={(key) => {
-                const index = Number(key);
-                setTab(index);
-                setOpened((was) => new Set([...was, index]));
-              }}
-              style={{ '--active-title-color': BRAND, '--active-line-color': BRAND }}
+              onChange={(key) => show(Number(key))}
+              stretch={false}
+              style={{ '--active-title-color': BRAND, '--active-line-color': BRAND, '--active-line-border-radius': `${w(4)}px` }}
             >
               {TABS.map(([title], i) => (
-                <Tabs.Tab key={String(i)} title={title} />
+                <Tabs.Tab key={String(i)} title={<span style={{ fontWeight: i === tab ? 600 : 400 }}>{title}</span>} />
               ))}
             </Tabs>
-            {TABS.map(([, type], i) =>
-              opened.has(i) ? (
-                <div key={type} style={{ flex: 1, minHeight: 0, display: i === tab ? 'block' : 'none' }}>
-                  <PointDetailListPage type={type} refresh={() => viewModel.refreshPoints()} />
-                </div>
-              ) : null,
-            )}
+            <div
+              data-part="tab-pages"
+              onPointerDown={swipe.onPointerDown}
+              onPointerUp={swipe.onPointerUp}
+              onPointerCancel={swipe.onPointerCancel}
+              style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', ...swipe.style }}
+            >
+              {TABS.map(([, type], i) =>
+                opened.has(i) ? (
+                  <div key={type} style={{ flex: 1, minHeight: 0, display: i === tab ? 'block' : 'none' }}>
+                    <PointDetailListPage type={type} refresh={() => viewModel.refreshPoints()} />
+                  </div>
+                ) : null,
+              )}
+            </div>
           </div>
         </div>
       }

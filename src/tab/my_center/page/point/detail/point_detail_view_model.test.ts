@@ -50,6 +50,21 @@ describe('PointDetailListViewModel', () => {
     expect(model.ref.get(model.listProvider)).toHaveLength(13);
   });
 
+  it('keeps the rows on screen through a pull-to-refresh, and when the refresh fails', async () => {
+    const t = setUpManagerTest();
+    t.server.answer(4902, { result: { dataList: rows(3) } });
+    model = new PointDetailListViewModel('detail');
+    await load(model, true);
+    const loads: string[] = [];
+    const list = model;
+    const stop = list.ref.sub(list.pageLoadProvider, () => loads.push(list.ref.get(list.pageLoadProvider)));
+    t.server.answer(4902, { code: 500, errorMessage: 'x' });
+    await load(model, true);
+    stop();
+    expect([model.ref.get(model.pageLoadProvider), loads]).toEqual(['loaded', []]);
+    expect(model.ref.get(model.listProvider)).toHaveLength(3);
+  });
+
   it.each([
     [1, 1],
     ['1', 1],

@@ -50,10 +50,10 @@ export class PointDetailListViewModel extends DealerViewModel {
     },
     read: (answer: PointsPage | null, page: number) => this.readPage(answer, page),
     onPage: (page) => {
-      if (page === 1) this.publish(this.pageLoadProvider, 'loaded');
+      if (page === 1) this.setPageLoad('loaded');
     },
     onFailure: (_code, page) => {
-      if (page === 1) this.publish(this.pageLoadProvider, 'failed');
+      if (page === 1 && this.pageLoad !== 'loaded') this.setPageLoad('failed');
     },
     showToast: false,
     rowsLabel: '积分明细列表数据',
@@ -62,6 +62,7 @@ export class PointDetailListViewModel extends DealerViewModel {
   readonly listProvider = this.pager.rowsProvider;
   readonly hasMoreProvider = this.pager.hasMoreProvider;
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '积分明细列表 加载状态');
+  private pageLoad: PageLoad = 'loading';
   private pending: { cancel: () => void; settle: () => void } | null = null;
 
   constructor(
@@ -77,13 +78,21 @@ export class PointDetailListViewModel extends DealerViewModel {
     void this.debounce(() => this.pager.start(), true);
   }
 
-  /** Resolves whether the page came in; a load replaced by a newer one counts as in. A refresh shows loading, then the list or the error view. */
+  /**
+   * Resolves whether the page came in; a load replaced by a newer one counts as in. Until a first page is in, a
+   * refresh shows loading, then the list or the error view; once the list shows, a refresh keeps it and a failed one leaves it.
+   */
   loadPointList(isRefresh: boolean): Promise<boolean> {
     return this.debounce(() => {
       if (!isRefresh) return this.pager.nextPage();
-      this.publish(this.pageLoadProvider, 'loading');
+      if (this.pageLoad !== 'loaded') this.setPageLoad('loading');
       return this.pager.refresh();
     }, true);
+  }
+
+  private setPageLoad(load: PageLoad): void {
+    this.pageLoad = load;
+    this.publish(this.pageLoadProvider, load);
   }
 
   /** The footer's next page: it rejects when the page failed, so the footer shows its retry. */

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { PageLoad } from '../../../../../base/page_load_state';
 import { NewcomerPointsGoodsItem } from '../../../../../bean/result/account/point_task_records';
 import { AppUtil } from '../../../../../common/app_util';
 import { setUpManagerTest } from '../../../../../manager/manager.test_support';
@@ -60,5 +61,20 @@ describe('NewcomerGiftViewModel', () => {
     expect(t.server.fieldsOf(8200)).toEqual([]);
     model.claimNewcomerGoods(new NewcomerPointsGoodsItem({ goodsId: 1, exchangeStatus: 2 }));
     expect(t.server.fieldsOf(8201)).toEqual([]);
+  });
+
+  it('keeps the goods on screen through a reload, and when the reload fails', async () => {
+    const t = setUpManagerTest({ dealerId: 55 });
+    t.server.answer(8200, { result: { dataList: [{ goodsId: 801 }] } });
+    model = new NewcomerGiftViewModel({ name: 'newcomer_gift', arguments: { sign: 'abc', timestamp: '1767225600' } });
+    model.init();
+    await settle();
+    const loads: PageLoad[] = [];
+    const gift = model;
+    onTestFinished(gift.ref.sub(gift.pageLoadProvider, () => loads.push(gift.ref.get(gift.pageLoadProvider))));
+    t.server.answer(8200, { code: 500, errorMessage: '服务繁忙' });
+    await model.loadNewcomerGoods();
+    expect([model.ref.get(model.pageLoadProvider), loads]).toEqual(['loaded', []]);
+    expect(model.ref.get(model.newComerGiftListProvider).map((g) => g.goodsId)).toEqual([801]);
   });
 });

@@ -36,6 +36,8 @@ export class NewcomerGiftViewModel extends DealerViewModel {
   newcomerGoodsList: NewcomerPointsGoodsItem[] = [];
   readonly newComerGiftListProvider = labelled(atom<NewcomerPointsGoodsItem[]>([]), '新人见面礼列表数据');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '新人见面礼 加载状态');
+  /** The page shows its goods or its empty view: later loads keep them, and a failed one leaves them. */
+  private shown = false;
 
   constructor(
     settings: RouteSettings,
@@ -48,6 +50,7 @@ export class NewcomerGiftViewModel extends DealerViewModel {
   init(): void {
     const args = this.settings.arguments;
     if (!('sign' in args) && !('timestamp' in args) && !('adminId' in args)) {
+      this.shown = true;
       this.publish(this.pageLoadProvider, 'loaded');
       return;
     }
@@ -62,20 +65,20 @@ export class NewcomerGiftViewModel extends DealerViewModel {
     this.publish(this.newComerGiftListProvider, this.newcomerGoodsList);
   }
 
-  loadNewcomerGoods(): Promise<PageLoad> {
-    return trackPageLoad(
-      (load) => this.publish(this.pageLoadProvider, load),
-      [
-        listenForLoad(
-          this.services.newcomerPointsGoods(new CommonDealerIdRequest(currentDealerId())),
-          this,
-          (answer) => {
-            if (answer instanceof NewcomerPointsGoodsResult) this.setNewcomerGoodsList(answer.dataList ?? []);
-          },
-          { showLoading: true },
-        ),
-      ],
+  async loadNewcomerGoods(): Promise<void> {
+    const answer = listenForLoad(
+      this.services.newcomerPointsGoods(new CommonDealerIdRequest(currentDealerId())),
+      this,
+      (result) => {
+        if (result instanceof NewcomerPointsGoodsResult) this.setNewcomerGoodsList(result.dataList ?? []);
+      },
+      { showLoading: true },
     );
+    if (this.shown) {
+      await answer;
+      return;
+    }
+    this.shown = (await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer])) === 'loaded';
   }
 
   claimNewcomerGoods(goods: NewcomerPointsGoodsItem): void {

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import type { PageLoad } from '../../../../../base/page_load_state';
 import { setUpManagerTest } from '../../../../../manager/manager.test_support';
 import { COMING_SOON, PointStoreViewModel } from './point_store_view_model';
 
@@ -47,5 +48,21 @@ describe('PointStoreViewModel.loadStoreData', () => {
     expect(t.server.fieldsOf(4904)).toHaveLength(1);
     expect(t.server.fieldsOf(4903)).toEqual([{ dealerId: 1001 }, { dealerId: 1001 }]);
     expect(model.ref.get(model.pointsGoodsListProvider)).toHaveLength(2);
+  });
+
+  it('keeps the grid on screen through a pull-to-refresh, and when the refreshed goods fail', async () => {
+    const t = setUpManagerTest();
+    t.server.answer(4901, { result: {} });
+    t.server.answer(4903, { result: {} });
+    t.server.answer(4904, { result: { dataList: [{ goodsId: 1 }] } });
+    model = new PointStoreViewModel();
+    await model.loadStoreData();
+    const loads: PageLoad[] = [];
+    const store = model;
+    onTestFinished(store.ref.sub(store.pageLoadProvider, () => loads.push(store.ref.get(store.pageLoadProvider))));
+    t.server.answer(4904, { code: 500, errorMessage: '服务繁忙' });
+    await model.loadStoreData();
+    expect([model.ref.get(model.pageLoadProvider), loads]).toEqual(['loaded', []]);
+    expect(model.ref.get(model.pointsGoodsListProvider).map((g) => g.goodsId)).toEqual([1, null]);
   });
 });

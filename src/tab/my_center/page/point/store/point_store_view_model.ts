@@ -28,6 +28,7 @@ export class PointStoreViewModel extends DealerViewModel {
   readonly pointsExpirationReminderProvider = labelled(atom(''), '积分到期提示');
   readonly currentPointScoreProvider = labelled(atom(''), '当前积分');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '积分商城 加载状态');
+  private goodsShown = false;
 
   constructor(private readonly services: PointServices = appPointServices) {
     super({ name: 'point_store_page', arguments: {} });
@@ -58,14 +59,20 @@ export class PointStoreViewModel extends DealerViewModel {
     return this.load(false);
   }
 
-  /** Applies each answer as it comes; the goods make it the page's load, which shows loading, then the store or the error view. */
+  /**
+   * Applies each answer as it comes. Until the goods first come in they make it the page's load, which shows
+   * loading, then the store or the error view; once the store shows, a reload keeps it and a failed one leaves it.
+   */
   private async load(withGoods: boolean): Promise<void> {
     const dealerId = currentDealerId();
     const tasks: HttpTask<unknown, unknown>[] = [this.services.getPointsBalance(new CommonDealerIdRequest(dealerId)), this.services.getPointsExpire(new PointsExpireRequest({ dealerId }))];
     if (withGoods) tasks.push(this.services.pointsGoods(new EmptyResult()));
     const requests = tasks.map((task) => listenForLoad(task, this, (result) => this.apply(result), { showToast: false }));
-    if (withGoods) await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), requests);
-    else await Promise.all(requests);
+    if (!withGoods || this.goodsShown) {
+      await Promise.all(requests);
+      return;
+    }
+    this.goodsShown = (await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), requests)) === 'loaded';
   }
 
   private apply(result: unknown): void {
