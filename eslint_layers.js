@@ -347,13 +347,22 @@ const noViewsInLogic = {
   },
 };
 
+// A view model reaches the server, the navigator and the app-wide helpers through its feature's
+// services, so its test hands in its own and needs no host.
+const SEAM_TARGETS = [/^src\/http\//, /^src\/route\/(dealer_navigator|app_navigator)\.ts$/, /^src\/route\/container\//, /^src\/common\/app_util\.ts$/];
+const viewModelSeam = importRule('A view model imports no API client, navigator or AppUtil', (_file, target) =>
+  SEAM_TARGETS.some((pattern) => pattern.test(target))
+    ? "A view model imports nothing from src/http/, the navigator or AppUtil: the feature's services make the request, the push, the toast or the host call"
+    : null,
+);
+
 // The development messenger loads the development host on demand; nothing else in src/ reaches it.
 const noDevHost = importRule('src/ reaches dev-host/ only through the development messenger', (_file, target, dynamic) =>
   target.startsWith('dev-host/') && !dynamic ? 'src/ does not import dev-host/: take fixtures from beside the test' : null,
 );
 
 export const layersPlugin = {
-  rules: { downward, 'no-tab-to-page': noTabToPage, 'feature-boundary': featureBoundary, 'no-views': noViews, 'no-views-in-logic': noViewsInLogic, 'no-dev-host': noDevHost },
+  rules: { downward, 'no-tab-to-page': noTabToPage, 'feature-boundary': featureBoundary, 'no-views': noViews, 'no-views-in-logic': noViewsInLogic, 'no-dev-host': noDevHost, 'view-model-seam': viewModelSeam },
 };
 
 /** Which files each layer rule holds. */
@@ -376,5 +385,11 @@ export const layerRules = [
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*{.,_}test_support.ts', 'src/**/test_support.ts', 'src/**/test_support/**', 'src/**/testing/**', 'src/test_setup.ts'],
     rules: { 'layers/no-views-in-logic': 'error' },
+  },
+  {
+    // View models by their file or their folder's name; their services and repositories are the seam itself.
+    files: ['src/**/*_view_model.ts', 'src/**/*_view_models.ts', 'src/**/*_model.ts', 'src/**/{viewModel,view_model,viewmodel,model}/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*{.,_}test_support.ts', 'src/**/*_services.ts', 'src/**/*_repository.ts', 'src/base/**'],
+    rules: { 'layers/view-model-seam': 'error' },
   },
 ];

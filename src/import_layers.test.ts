@@ -32,6 +32,9 @@ describe('the lint of the layers', () => {
     ['a page a tab', 'src/pages/valuation/probe.ts', "const tab = import('../../tab/my_center/tab_my_center_page');", 'layers/feature-boundary'],
     ["a tab's nested page another tab", 'src/tab/my_center/page/point/probe.ts', "import { carLocation } from '../../../my_price/my_price_texts';", 'layers/feature-boundary'],
     ['a test another feature', 'src/pages/search/probe.test.ts', "import { LoginViewModel } from '../login_new/login_view_model';", 'layers/feature-boundary'],
+    ['a view model an API client', 'src/pages/wallet/probe_view_model.ts', "import { Api } from '../../http/api';", 'layers/view-model-seam'],
+    ['a view model the navigator', 'src/tab/my_price/view_model/probe.ts', "import { RouteNavigator } from '../../../route/dealer_navigator';", 'layers/view-model-seam'],
+    ['a model of a design-named folder AppUtil', 'src/pages/invoice/model/probe_model.ts', "import { AppUtil } from '../../../common/app_util';", 'layers/view-model-seam'],
     ['a listed pair the other way round', 'src/pages/login_new/probe.ts', "import { LoginPage } from '../login/login_page';", 'layers/feature-boundary'],
   ])('refuses %s', async (_, filePath, code, rule) => {
     expect(await refusals(filePath, code)).toContain(rule);
@@ -46,6 +49,7 @@ describe('the lint of the layers', () => {
     ['the development messenger the development host on demand', 'src/common/probe.ts', "const host = import('../../dev-host/start');"],
     ['the start-up files a page', 'src/probe.tsx', "const page = import('./pages/login/login_page');"],
     ['the route table a page', 'src/common/constants/route_pages.ts', "import { createElement } from 'react';\nconst page = () => import('../../pages/login/login_page').then((m) => createElement(m.LoginPage));"],
+    ["a feature's services the API client and the navigator", 'src/pages/wallet/probe_services.ts', "import { Api } from '../../http/api';\nimport { RouteNavigator } from '../../route/dealer_navigator';"],
     ['a view model the port of a dialog', 'src/pages/car_payment/probe_view_model.ts', "import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';"],
   ])('lets %s through', async (_, filePath, code) => {
     expect(await refusals(filePath, code)).toEqual([]);
