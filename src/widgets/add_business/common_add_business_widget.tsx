@@ -98,7 +98,7 @@ export function CommonAddBusinessWidget({
           alignItems: 'center',
         }}
       >
-        <img src={widgetHooks.assetUrl(imagePath('icon_add_business'))} alt="" style={{ width: w(76), height: w(76), flexShrink: 0 }} />
+        <img src={imagePath('icon_add_business')} alt="" style={{ width: w(76), height: w(76), flexShrink: 0 }} />
         <span style={{ marginLeft: w(16), flex: 1, fontSize: sp(28), color: '#16181E', whiteSpace: 'pre-line' }}>{text ?? ''}</span>
         <button
           type="button"

@@ -4,7 +4,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import type { PicturePath } from '../../utils/picture_names';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { ForwardArrowGlyph } from '../glyphs';
-import { widgetHooks } from '../widget_hooks';
+import { imagePath } from '../../utils/image_path';
 
 interface CommonTextCellWidgetProps {
   readonly onTap: (() => void) | null;
@@ -41,7 +41,7 @@ export function CommonTextCellWidget({ onTap, title, leftImage, rightIcon = null
         <span style={{ fontSize: sp(32), color: cssColor(colors.mainText), flex: 1 }}>{title}</span>
         {showArrow && <ForwardArrowGlyph size={w(30)} color="#9E9E9E" />}
         {rightIcon !== null && (
-          <img src={widgetHooks.assetUrl(rightIcon)} alt="" style={{ width: w(28), height: w(28), padding: w(40), boxSizing: 'content-box' }} />
+          <img src={imagePath(rightIcon)} alt="" style={{ width: w(28), height: w(28), padding: w(40), boxSizing: 'content-box' }} />
         )}
       </button>
       {showDivider && <div data-part="divider" style={{ height: 1, marginLeft: w(30), background: cssColor(colors.divider) }} />}
