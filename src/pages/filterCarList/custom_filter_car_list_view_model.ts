@@ -3,25 +3,19 @@
 // through the search service, and recommended cars follow when the first page
 // already holds every match.
 
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { commonEventBus } from '../../common/provider/common_providers';
 import { BidHallFilterConfig } from '../../widgets/bid_hall_filter/bid_hall_filter_config';
 import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
-import { applyAuctionListBusEvent } from '../../widgets/auction_list/auction_list_bus_events';
-import { BaseAuctionListViewModel } from '../../widgets/auction_list/base_auction_list_view_model';
-import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 import { appFilterCarListServices, type FilterCarListServices } from './filter_car_list_services';
+import { CarsAndRecommendationsViewModel } from '../../widgets/auction_list/cars_and_recommendations_view_model';
 
 const CUSTOM_FILTER_LIST_TYPE = 201;
 const START_REFRESH_MS = 1;
 
-export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
-  isFirstLoad = true;
+export class CustomFilterCarListViewModel extends CarsAndRecommendationsViewModel {
   override requestId = '';
-  auctionVMList: BidHallItemViewModel[] = [];
-  recommendAuctionVMList: BidHallItemViewModel[] = [];
 
   /** The search cards, then, when the first search page already holds every match, the recommended cards. */
   readonly pager = this.createCarPager(
@@ -42,8 +36,6 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
     },
     { rowsLabel: '条件选车列表', hasMoreLabel: '条件选车可加载更多' },
   );
-  readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
-  readonly recommendAuctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
   readonly filterViewModel: BidHallFilterViewModel;
   private bound = false;
 
@@ -70,7 +62,7 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
   bind(): void {
     if (this.bound) return;
     this.bound = true;
-    this.onDispose(this.ref.sub(commonEventBus, () => applyAuctionListBusEvent(this.ref.get(commonEventBus), this.auctionVMList, this.recommendAuctionVMList)));
+    this.onDispose(this.ref.sub(commonEventBus, () => this.applyCarEvent(this.ref.get(commonEventBus))));
     this.filterViewModel.setHiddenAddWishButton(false);
     this.filterViewModel.setTitleItems(BidHallFilterConfig.create().titleItemsFor(), CUSTOM_FILTER_LIST_TYPE);
     this.applyArguments();
@@ -95,27 +87,11 @@ export class CustomFilterCarListViewModel extends BaseAuctionListViewModel {
   }
 
   reload(): void {
-    if (this.isFirstLoad) {
-      this.isFirstLoad = false;
-      this.later(START_REFRESH_MS, () => this.auctionRefreshController.callRefresh(() => this.onRefresh()));
-      return;
-    }
-    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
-    this.onRefresh();
+    this.reloadFromTop(START_REFRESH_MS);
   }
 
   private listRequest(pageNum: number, items: BidHallFilterViewModel['selectedFilterItems']): BidHallListRequest {
     return this.services.filterManager.buildRequest(pageNum, items, this.filterViewModel.fixedFilterItems, { querySource: this.querySource, paiSearchRecord: '' });
-  }
-
-  setAuctionVMList(list: BidHallItemViewModel[]): void {
-    this.auctionVMList = [...list];
-    this.publish(this.auctionVMListProvider, [...list]);
-  }
-
-  setRecommendAuctionVMList(list: BidHallItemViewModel[]): void {
-    this.recommendAuctionVMList = [...list];
-    this.publish(this.recommendAuctionVMListProvider, [...list]);
   }
 }
 

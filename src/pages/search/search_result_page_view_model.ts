@@ -2,23 +2,20 @@
 // text or a place) and the filter bar's choice, in pages of 20, with the
 // server's recommendations under a result that fits on one page.
 
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import type { SearchBrandResult } from '../../bean/result/search_brand_result';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { commonEventBus } from '../../common/provider/common_providers';
 import { BidHallFilterConfig } from '../../widgets/bid_hall_filter/bid_hall_filter_config';
 import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
-import { applyAuctionListBusEvent } from '../../widgets/auction_list/auction_list_bus_events';
-import { BaseAuctionListViewModel } from '../../widgets/auction_list/base_auction_list_view_model';
 import { appAuctionListPlatform } from '../../widgets/auction_list/bid_hall_repository';
 import { FilterCategory } from '../../widgets/filter/model/filter_category';
 import { FilterItem } from '../../widgets/filter/model/filter_item';
 import { bidHallManager, type BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
-import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 import { LOCATION_PINYIN, SEARCH_RESULT_EVENT } from './search_page_view_model';
 import { appSearchServices, type SearchServices } from './search_services';
+import { CarsAndRecommendationsViewModel } from '../../widgets/auction_list/cars_and_recommendations_view_model';
 
 const SEARCH_QUERY_SOURCE = 'scene_search_result';
 const SEARCH_LIST_TYPE = 0;
@@ -61,15 +58,10 @@ function searchTextsOf(target: SearchBrandResult | null): { searchRecord: string
   return { searchRecord: name !== '' ? `${target.brandName ?? ''}:${name}` : (target.brandName ?? ''), searchKeyword: '' };
 }
 
-export class SearchResultPageViewModel extends BaseAuctionListViewModel {
+export class SearchResultPageViewModel extends CarsAndRecommendationsViewModel {
   searchRecord = '';
   searchKeyword = '';
-  auctionVMList: BidHallItemViewModel[] = [];
-  recommendAuctionVMList: BidHallItemViewModel[] = [];
-  isFirstLoad = true;
 
-  readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
-  readonly recommendAuctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
   /** The matching cars in pages of 20, then the recommended cars under a result that fits on one page. */
   readonly pager = this.createCarPager(
     {
@@ -120,7 +112,7 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
           this.reload();
           return;
         }
-        applyAuctionListBusEvent(message, this.auctionVMList, this.recommendAuctionVMList);
+        this.applyCarEvent(message);
       }),
     );
     const filter = this.filterViewModel;
@@ -145,13 +137,7 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
   }
 
   reload(): void {
-    if (this.isFirstLoad) {
-      this.isFirstLoad = false;
-      this.later(START_REFRESH_MS, () => this.auctionRefreshController.callRefresh(() => this.onRefresh()));
-      return;
-    }
-    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
-    this.onRefresh();
+    this.reloadFromTop(START_REFRESH_MS);
   }
 
   listRequest(pageNum: number, items: FilterItem[]): BidHallListRequest {
@@ -166,15 +152,5 @@ export class SearchResultPageViewModel extends BaseAuctionListViewModel {
       request.brandList = existing === '' ? this.searchRecord : `${existing},${this.searchRecord}`;
     }
     return request;
-  }
-
-  setAuctionVMList(list: BidHallItemViewModel[]): void {
-    this.auctionVMList = [...list];
-    this.publish(this.auctionVMListProvider, [...list]);
-  }
-
-  setRecommendAuctionVMList(list: BidHallItemViewModel[]): void {
-    this.recommendAuctionVMList = [...list];
-    this.publish(this.recommendAuctionVMListProvider, [...list]);
   }
 }

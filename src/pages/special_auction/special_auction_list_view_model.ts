@@ -11,11 +11,10 @@ import { commonEventBus, labelled } from '../../common/provider/common_providers
 import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import type { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import type { FilterItem, FilterTitleItem } from '../../widgets/filter/model/filter_item';
-import { applyAuctionListBusEvent } from '../../widgets/auction_list/auction_list_bus_events';
 import { appAuctionListServices, type AuctionListServices } from '../../widgets/auction_list/auction_list_services';
-import { BaseAuctionListViewModel, type CarRecommendations } from '../../widgets/auction_list/base_auction_list_view_model';
+import { type CarRecommendations } from '../../widgets/auction_list/base_auction_list_view_model';
 import type { ServiceTask } from '../../widgets/auction_list/bid_hall_repository';
-import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
+import { CarsAndRecommendationsViewModel } from '../../widgets/auction_list/cars_and_recommendations_view_model';
 
 interface SpecialAuctionFilterLayout {
   readonly titles: FilterTitleItem[];
@@ -31,17 +30,12 @@ export function querySourceArgument(settings: RouteSettings, fallback: string): 
   return typeof given === 'string' ? given : fallback;
 }
 
-export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewModel {
-  auctionVMList: BidHallItemViewModel[] = [];
-  recommendAuctionVMList: BidHallItemViewModel[] = [];
+export abstract class SpecialAuctionListViewModel extends CarsAndRecommendationsViewModel {
   auctionTag: AuctionTagResult | null = null;
   onePriceAuthorityFlag: number | null = null;
-  isFirstLoad = true;
   filterViewModel: BidHallFilterViewModel | null = null;
 
   readonly auctionTagProvider = labelled(atom<AuctionTagResult | null>(null), '标签描述');
-  readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
-  readonly recommendAuctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
   readonly onePriceAuthorityFlagProvider = atom<number | null>(null);
 
   /** The page's cars of its one service, then the recommended cars where the page shows them. */
@@ -128,17 +122,11 @@ export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewMod
   protected listenLoginAndBus(): void {
     const store = this.ref;
     this.onLoginChange(() => this.onRefresh());
-    this.onDispose(store.sub(commonEventBus, () => applyAuctionListBusEvent(store.get(commonEventBus), this.auctionVMList, this.recommendAuctionVMList)));
+    this.onDispose(store.sub(commonEventBus, () => this.applyCarEvent(store.get(commonEventBus))));
   }
 
   reloadOnFilterChange(): void {
-    if (this.isFirstLoad) {
-      this.isFirstLoad = false;
-      this.auctionRefreshController.callRefresh(() => this.onRefresh());
-      return;
-    }
-    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
-    this.onRefresh();
+    this.reloadFromTop();
   }
 
   private listRequest(page: number, items: FilterItem[] | null): BidHallListRequest {
@@ -155,15 +143,5 @@ export abstract class SpecialAuctionListViewModel extends BaseAuctionListViewMod
   setAuctionTag(tag: AuctionTagResult | null): void {
     this.auctionTag = tag;
     this.publish(this.auctionTagProvider, tag);
-  }
-
-  setAuctionVMList(list: BidHallItemViewModel[]): void {
-    this.auctionVMList = [...list];
-    this.publish(this.auctionVMListProvider, [...list]);
-  }
-
-  setRecommendAuctionVMList(list: BidHallItemViewModel[]): void {
-    this.recommendAuctionVMList = [...list];
-    this.publish(this.recommendAuctionVMListProvider, [...list]);
   }
 }
