@@ -82,23 +82,43 @@ describe('the collection tab', () => {
 });
 
 describe('the local-source tab', () => {
-  it('asks for the stored city, keeps a real title over an empty one and reloads when the location bubble closes', async () => {
+  it('asks for the stored city and keeps a real title over an empty one', async () => {
     const home = new TabHomeViewModel();
     const { fake, asked } = services({ local: [{ title: '杭州车源', list: range(1, 2) }, { title: '', list: range(5, 1) }] });
     const tab = bound(new TabViewLocalSourceViewModel({ ...fake, ...dependencies(home) }));
-    tab.listenToLocation();
     tab.firstLoad();
     await vi.runAllTimersAsync();
     expect(asked[0].city).toBe('杭州');
     expect(rootStore.get(home.carSourceRealTitleProvider)).toBe('杭州车源');
     expect(tab.itemList[0].querySource).toBe('scene_tab_home_local_source_0_false');
-    rootStore.set(commonEventBus, eventBusMessage('notify_dismiss_location_pop'));
+    tab.refresh({ asyncHome: false });
     await vi.runAllTimersAsync();
-    expect(asked).toHaveLength(2);
-    expect(tab.itemList.map((vm) => vm.data?.auctionId)).toEqual([5]);
     expect(tab.realTitle).toBe('杭州车源');
     tab.dispose();
   });
+
+  it.each([['notify_dismiss_location_pop'], ['notify_get_baidu_location']])(
+    'reloads the first page on "%s" under the request id and list permissions it has',
+    async (event) => {
+      const { fake, asked } = services({ local: [{ list: range(1, 15) }, { list: range(16, 15) }, { list: range(40, 15) }] });
+      const deps = dependencies(new TabHomeViewModel());
+      const tab = bound(new TabViewLocalSourceViewModel({ ...fake, ...deps }));
+      tab.listenToLocation();
+      tab.firstLoad();
+      await vi.runAllTimersAsync();
+      tab.loadMore();
+      await vi.runAllTimersAsync();
+      const requestId = tab.request.requestId;
+      const permission = vi.spyOn(deps.manager, 'loadListPermission');
+      const renewal = vi.spyOn(deps.manager, 'refreshRequestId');
+      rootStore.set(commonEventBus, eventBusMessage(event));
+      await vi.runAllTimersAsync();
+      expect(asked.map((a) => a.page)).toEqual([1, 2, 1]);
+      expect([tab.request.requestId, permission.mock.calls.length, renewal.mock.calls.length]).toEqual([requestId, 0, 0]);
+      expect(tab.itemList.map((vm) => vm.data?.auctionId)).toEqual(range(40, 15).map((c) => c.auctionId));
+      tab.dispose();
+    },
+  );
 });
 
 describe('the adviser tab', () => {

@@ -50,13 +50,19 @@ export class TabViewLocalSourceViewModel extends OwnListTabViewModel<LocalCarSou
     super(new LocalCarSourceRequest({ dealerId: String(services.dealerId()), pageSize: TAB_PAGE_SIZE, currentPage: 1 }), services);
   }
 
-  /** After the base's set-up: a closed location bubble or a new location reloads the first page. */
+  /**
+   * After the base's set-up: a closed location bubble or a new location reloads the first page for the city read
+   * anew, under the list request id and list permissions it already has.
+   */
   listenToLocation(): void {
     if (this.listening) return;
     this.listening = true;
     this.onDispose(
       this.ref.sub(commonEventBus, () => {
-        if (isBusEvent(this.ref.get(commonEventBus), BusEvent.notifyDismissLocationPop, BusEvent.notifyGetBaiduLocation)) this.firstLoad();
+        if (!this.isViewAlive) return;
+        if (isBusEvent(this.ref.get(commonEventBus), BusEvent.notifyDismissLocationPop, BusEvent.notifyGetBaiduLocation)) {
+          this.startRound((callbacks) => this.loadPage(true, callbacks));
+        }
       }),
     );
   }
