@@ -16,7 +16,7 @@ import { answered, failed, fakeRepository, unreadable } from '../../../widgets/a
 import { InRootStore, installCardHost } from '../../../widgets/auction_card/card_test_support';
 import { TabHomeViewModel } from '../tab_home_view_model';
 import { OwnListTab } from './home_car_list_tab_views';
-import { TabViewAttentionViewModel } from './home_car_list_tabs';
+import { TabViewAttentionViewModel } from './home_car_list_tab_view_model';
 import type { HomeListServices } from './home_car_list_services';
 
 const car = (auctionId: number) => ({ auctionId, marketId: auctionId * 10, awayFromEnd: 600, modelName: `车${auctionId}` });

@@ -12,7 +12,7 @@ import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
 import { answered, fakeRepository } from '../../../widgets/auction_list/fake_repository.test_support';
 import { TabHomeViewModel } from '../tab_home_view_model';
-import { TabViewAttentionViewModel, TabViewLocalSourceViewModel, TabViewRecommendViewModel } from './home_car_list_tabs';
+import { TabViewAttentionViewModel, TabViewLocalSourceViewModel, TabViewRecommendViewModel } from './home_car_list_tab_view_model';
 import type { HomeListServices } from './home_car_list_services';
 
 const car = (auctionId: number, json: Record<string, unknown> = {}) => ({ auctionId, marketId: auctionId * 10, awayFromEnd: 60, ...json });
