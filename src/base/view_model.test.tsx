@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, Suspense, lazy, type ComponentType } from 'react';
 import { atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonConfig } from '../vistra_core/request/common_config';
 import { CommonRequest } from '../vistra_core/request/common_request';
+import { DealerListener } from '../vistra_core/request/dealer_listener';
+import { antdRequestFeedback } from '../vistra_widget/antd_request_feedback';
 import { deferred, installFakeCoreHost, installSpyListener } from '../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../utils/test_support/task_drain';
 import { commonUserData } from '../common/provider/user_data_update_provider';
@@ -97,7 +100,7 @@ describe('DealerViewModel', () => {
 
   it('on dispose releases once, cancels its requests, closes the loading view and logs its type once', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const { feedback } = installSpyListener();
+    CommonConfig.instance.init(new DealerListener({ http201Error: async () => {} }, antdRequestFeedback));
     const answer = deferred<unknown>();
     installFakeCoreHost(() => answer.promise);
     const live = LiveViewModels.count;
@@ -107,7 +110,8 @@ describe('DealerViewModel', () => {
     const pageModels = kinds() - 1;
     expect(pageModels).toBeGreaterThanOrEqual(0);
     const onSuccess = vi.fn();
-    CommonRequest.instance.request(4005, {}).listen(model, onSuccess);
+    CommonRequest.instance.request(4005, {}).listen(model, onSuccess, { showLoading: true });
+    expect(screen.getByRole('status', { name: '加载中…' })).toBeTruthy();
     model.dispose();
     model.dispose();
     answer.resolve(JSON.stringify({ code: 200, result: {} }));
@@ -116,7 +120,7 @@ describe('DealerViewModel', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(LiveViewModels.count).toBe(live);
     expect(kinds()).toBe(pageModels);
-    expect(feedback.dismissLoading).toHaveBeenCalled();
+    expect(screen.queryByRole('status', { name: '加载中…' })).toBeNull();
     expect(debug.mock.calls).toEqual([['PageViewModel dispose']]);
   });
 });

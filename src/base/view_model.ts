@@ -1,11 +1,11 @@
 import type { PrimitiveAtom } from 'jotai';
 import { startTransition } from 'react';
-import { CommonConfig } from '../vistra_core/request/common_config';
 import { CommonRequest } from '../vistra_core/request/common_request';
 import { commonIsLogin } from '../common/provider/common_providers';
 import { commonUserData } from '../common/provider/user_data_update_provider';
 import { rootStore, type JotaiStore } from '../common/store';
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
+import { requestFeedbackPort } from '../vistra_widget/request_feedback_port';
 import { CountDown } from './count_down';
 import { LiveViewModels } from './live_view_models';
 import { ModelTimers } from './model_timers';
@@ -112,7 +112,8 @@ export abstract class ViewModel {
     }
     this.owner = null;
     CommonRequest.cancel(this);
-    if (CommonConfig.instance.hasRequestErrorListener) CommonConfig.instance.requestErrorListener.dismissLoading();
+    // A cancelled request never ends, so its loading view is closed here.
+    requestFeedbackPort.views.dismissAllLoading();
     kvnDebugPrint(`${this.constructor.name} dispose`);
   }
 }

@@ -146,11 +146,12 @@ export class AppUtil implements AppUtilPort {
 
   /** The dialog layer's loading view; without the mask the page below stays undimmed. */
   showLoading(text = '加载中…', { showMask = true }: { showMask?: boolean } = {}): void {
-    requestFeedbackPort.views.showLoading({ loadingText: text, showMask });
+    requestFeedbackPort.views.showAppLoading({ loadingText: text, showMask });
   }
 
+  /** Closes the loading view, also where a request of the caller's showed it. */
   dismissLoading(): Promise<void> {
-    requestFeedbackPort.views.dismissLoading();
+    requestFeedbackPort.views.dismissAllLoading();
     return Promise.resolve();
   }
 

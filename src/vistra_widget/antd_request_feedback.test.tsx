@@ -33,13 +33,59 @@ describe('the loading view and toasts', () => {
     expect(screen.queryByText('上传中...')).toBeNull();
   });
 
-  it('is one view of the dialog layer however often it is asked for', () => {
-    act(() => antdRequestFeedback.showLoading({ loadingText: '一' }));
-    act(() => antdRequestFeedback.showLoading({ loadingText: '二' }));
+  it("is one view of the dialog layer, the app's own shown once however often it is asked for", () => {
+    act(() => antdRequestFeedback.showAppLoading({ loadingText: '一' }));
+    act(() => antdRequestFeedback.showAppLoading({ loadingText: '二' }));
     expect(SmartDialog.count).toBe(1);
     expect(screen.getByRole('status', { name: '二' })).toBeTruthy();
-    act(() => antdRequestFeedback.dismissLoading());
+    act(() => antdRequestFeedback.dismissAllLoading());
     expect(SmartDialog.isShowing(LOADING_DIALOG_TAG)).toBe(false);
+  });
+
+  describe('each request closes only its own loading view', () => {
+    const listener = () => new DealerListener({ http201Error: async () => {} }, antdRequestFeedback);
+    const shown = () => SmartDialog.isShowing(LOADING_DIALOG_TAG);
+
+    it('keeps the view while a later request is out, and closes it with the last', () => {
+      const requests = listener();
+      act(() => requests.onRequestStart(true));
+      act(() => requests.onRequestStart(true));
+      act(() => requests.onRequestEnd(true));
+      expect([shown(), SmartDialog.count]).toEqual([true, 1]);
+      act(() => requests.onRequestEnd(true));
+      expect(shown()).toBe(false);
+    });
+
+    it("keeps the app's own view when a request ends, back at its own text", () => {
+      const requests = listener();
+      act(() => antdRequestFeedback.showAppLoading({ loadingText: '上传中...' }));
+      act(() => requests.onRequestStart(true));
+      expect(screen.getByRole('status', { name: '加载中…' })).toBeTruthy();
+      act(() => requests.onRequestEnd(true));
+      expect(screen.getByRole('status', { name: '上传中...' })).toBeTruthy();
+      act(() => antdRequestFeedback.dismissAllLoading());
+      expect(shown()).toBe(false);
+    });
+
+    it('closes on a close of the whole view, which a request ending later leaves closed', () => {
+      const requests = listener();
+      act(() => requests.onRequestStart(true));
+      act(() => antdRequestFeedback.dismissAllLoading());
+      expect(shown()).toBe(false);
+      act(() => requests.onRequestStart(true));
+      act(() => requests.onRequestEnd(true));
+      act(() => requests.onRequestEnd(true));
+      expect(shown()).toBe(false);
+    });
+
+    it('starts afresh after the view was closed from outside', () => {
+      const requests = listener();
+      act(() => requests.onRequestStart(true));
+      act(() => void SmartDialog.dismiss());
+      act(() => requests.onRequestStart(true));
+      act(() => requests.onRequestEnd(true));
+      expect(shown()).toBe(false);
+    });
   });
 
   it("leaves another request's loading view open when a failure is toasted", async () => {

@@ -3,23 +3,70 @@ import { SmartDialog } from './smart_dialog';
 import { LoadingWidget } from '../widgets/loading/loading_widget';
 import { withOverlays } from './overlays';
 import { ERROR_REPORT_DIALOG_TAG, ErrorReportDialog } from './error_report_dialog';
-import type { RequestFeedback } from '../vistra_core/request/request_feedback';
+import type { LoadingOptions } from '../vistra_core/request/request_feedback';
+import type { AppRequestFeedback } from './request_feedback_port';
 
 export const LOADING_DIALOG_TAG = 'vistra_loading';
 
+/** One open show of the loading view: a request's, or the app's own. */
+interface LoadingShow {
+  readonly own: boolean;
+  readonly text: string;
+  readonly showMask: boolean;
+}
+
+/** The open shows, oldest first; the view shows the newest one's text. */
+let shows: LoadingShow[] = [];
+let drawn: LoadingShow | null = null;
+
+function draw(show: LoadingShow): void {
+  void SmartDialog.dismiss({ tag: LOADING_DIALOG_TAG });
+  SmartDialog.show(createElement(LoadingWidget, { text: show.text }), {
+    tag: LOADING_DIALOG_TAG,
+    clickMaskDismiss: false,
+    backDismiss: false,
+    maskColor: show.showMask ? 'rgba(0, 0, 0, 0.35)' : 'transparent',
+  });
+  drawn = show;
+}
+
+function open(own: boolean, { loadingText = '加载中…', showMask = true }: LoadingOptions): void {
+  // A view closed from outside the feedback left its shows behind: they no longer hold it.
+  if (!SmartDialog.isShowing(LOADING_DIALOG_TAG)) shows = [];
+  const show = { own, text: loadingText, showMask };
+  shows = own ? [...shows.filter((s) => !s.own), show] : [...shows, show];
+  draw(show);
+}
+
+/** The view after a show has closed: gone with the last show, else the newest open show's text. */
+function redraw(): void {
+  const top = shows.at(-1);
+  if (top === undefined) {
+    drawn = null;
+    void SmartDialog.dismiss({ tag: LOADING_DIALOG_TAG });
+  } else if (drawn === null || top.text !== drawn.text || top.showMask !== drawn.showMask) {
+    draw(top);
+  }
+}
+
 /** The dialog layer's one loading view and report dialog, and toasts on antd-mobile's single toast. */
-export const antdRequestFeedback: RequestFeedback = {
-  showLoading({ loadingText = '加载中…', showMask = true } = {}) {
-    void SmartDialog.dismiss({ tag: LOADING_DIALOG_TAG });
-    SmartDialog.show(createElement(LoadingWidget, { text: loadingText }), {
-      tag: LOADING_DIALOG_TAG,
-      clickMaskDismiss: false,
-      backDismiss: false,
-      maskColor: showMask ? 'rgba(0, 0, 0, 0.35)' : 'transparent',
-    });
+export const antdRequestFeedback: AppRequestFeedback = {
+  showLoading(options = {}) {
+    open(false, options);
   },
+  // A request's end closes its own show: another request's loading view stays while that one is out.
   dismissLoading() {
-    void SmartDialog.dismiss({ tag: LOADING_DIALOG_TAG });
+    const last = shows.map((s) => s.own).lastIndexOf(false);
+    if (last < 0) return;
+    shows = shows.filter((_, i) => i !== last);
+    redraw();
+  },
+  showAppLoading(options = {}) {
+    open(true, options);
+  },
+  dismissAllLoading() {
+    shows = [];
+    redraw();
   },
   // A failure's toast leaves the loading view alone: it may be another request's, still running.
   showToast(text) {

@@ -8,7 +8,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale } from '../../utils/screen_util';
-import { TabViewAttentionViewModel } from '../../tab/home/tab_list/home_car_list_tabs';
+import { TabViewAttentionViewModel } from '../../tab/home/tab_list/home_car_list_tab_view_model';
 
 // The home's list views load apart from the home's first screen, here as there.
 const OwnListTab = lazy(async () => ({ default: (await import('../../tab/home/tab_list/home_car_list_tab_views')).OwnListTab }));

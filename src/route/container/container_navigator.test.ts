@@ -106,6 +106,25 @@ describe('results through pop', () => {
   });
 });
 
+describe('a stopped push-replacement', () => {
+  it.each([
+    ['held by the push hook', ''],
+    ['refused as unsafe to hand to the host', 'javascript:alert(1)'],
+  ])('%s leaves the page it would have replaced', async (_why, name) => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      void f.navigator.push('a');
+      const future = f.navigator.pushReplacement(name);
+      vi.advanceTimersByTime(REPLACEMENT_DELAY_MS);
+      expect(f.stack()).toBe('/ a');
+      await expect(future).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('page-visibility events', () => {
   it('creates and shows the initial page once, when the first view attaches', () => {
     const g = setUpNavigation([]);

@@ -163,19 +163,7 @@ export class ContainerNavigator {
    * with undefined when the push is stopped.
    */
   push(name: string, options: PushOptions = {}): Promise<unknown> {
-    const withContainer = options.withContainer ?? false;
-    const option: PushOption = {
-      name,
-      uniqueId: withContainer ? nextUniqueId() : undefined,
-      isFromHost: withContainer,
-      arguments: { ...options.arguments },
-    };
-    let opened: Promise<unknown> = Promise.resolve(undefined);
-    this.intercept(option, (passed) => {
-      const page = this.openAppPage(passed, withContainer, options.opaque ?? true);
-      opened = page ?? this.handToHost(passed);
-    });
-    return opened;
+    return this.open(name, options) ?? Promise.resolve(undefined);
   }
 
   /**
@@ -183,17 +171,14 @@ export class ContainerNavigator {
    * push is stopped or the name has no page; nothing is handed back to the host.
    */
   pushFromHost(name: string, args: RouteArguments): boolean {
-    let opened = false;
-    this.intercept({ name, uniqueId: nextUniqueId(), isFromHost: true, arguments: { ...args } }, (passed) => {
-      opened = this.openAppPage(passed, true, true) !== null;
-    });
-    return opened;
+    return this.intercept({ name, uniqueId: nextUniqueId(), isFromHost: true, arguments: { ...args } }, (passed) => this.openAppPage(passed, true, true)) !== null;
   }
 
-  /** Pushes, then removes the page that was on top before, once the new one is in place. */
+  /** Pushes, then removes the page that was on top before, once the new one is in place; a stopped push replaces nothing. */
   pushReplacement(name: string, options: PushOptions = {}): Promise<unknown> {
     const replaced = this.topPage;
-    const future = this.push(name, options);
+    const future = this.open(name, options);
+    if (future === null) return Promise.resolve(undefined);
     if (replaced !== undefined) setTimeout(() => this.removePage(replaced), REPLACEMENT_DELAY_MS);
     return future;
   }
@@ -282,23 +267,41 @@ export class ContainerNavigator {
     dispatch(event, this.topPage);
   }
 
-  /** Every name that is no app page goes to the host, unless it is unsafe to hand on. */
-  private handToHost(option: PushOption): Promise<unknown> {
+  /**
+   * Opens a page as `push` says: the page's future, or null when the push is stopped (an interceptor
+   * held it, or a link was unsafe to hand to the host).
+   */
+  private open(name: string, options: PushOptions): Promise<unknown> | null {
+    const withContainer = options.withContainer ?? false;
+    const option: PushOption = {
+      name,
+      uniqueId: withContainer ? nextUniqueId() : undefined,
+      isFromHost: withContainer,
+      arguments: { ...options.arguments },
+    };
+    return this.intercept(option, (passed) => this.openAppPage(passed, withContainer, options.opaque ?? true) ?? this.handToHost(passed));
+  }
+
+  /** Every name that is no app page goes to the host, unless it is unsafe to hand on (null then). */
+  private handToHost(option: PushOption): Promise<unknown> | null {
     const refusal = linkRefusal(option.name);
     if (refusal !== null) {
       logRefusal(option.name, refusal);
-      return Promise.resolve(undefined);
+      return null;
     }
     return this.options.nativeRouter(option.name, option.arguments);
   }
 
-  private intercept(option: PushOption, open: (option: PushOption) => void): void {
+  /** Runs the push through the interceptors: what `open` gives once all have passed it on, null when one held it. */
+  private intercept<T>(option: PushOption, open: (option: PushOption) => T | null): T | null {
+    let opened: T | null = null;
     const run = (index: number, current: PushOption): void => {
       const interceptor = this.options.interceptors[index];
-      if (interceptor === undefined) open(current);
+      if (interceptor === undefined) opened = open(current);
       else interceptor.onPush(current, (next) => run(index + 1, next));
     };
     run(0, option);
+    return opened;
   }
 
   private openAppPage(option: PushOption, withContainer: boolean, opaque: boolean): Promise<unknown> | null {

@@ -54,6 +54,58 @@ function PageBody({ name }: { name: string }) {
   );
 }
 
+/**
+ * The page's session history as chromium keeps it: the browser's back goes to the nearest entry below that is not
+ * to be skipped, and an entry written with no tap of the dealer's since the last move marks the one it leaves as one
+ * to skip. The app's own moves (`go`) arrive as a popstate a moment later.
+ */
+function chromiumHistory() {
+  const skippable = [false];
+  let index = 0;
+  let tapped = true;
+  let left = false;
+  vi.spyOn(window.history, 'pushState').mockImplementation(() => {
+    if (!tapped) skippable[index] = true;
+    skippable.splice(index + 1, skippable.length, false);
+    index += 1;
+  });
+  vi.spyOn(window.history, 'go').mockImplementation((delta = 0) => {
+    const to = index + delta;
+    if (to < 0 || to >= skippable.length) return;
+    index = to;
+    queueMicrotask(() => window.dispatchEvent(new PopStateEvent('popstate')));
+  });
+  return {
+    /** A tap of the dealer's on the page. */
+    tap() {
+      tapped = true;
+    },
+    /** The browser's back button; below the first entry it leaves the app. */
+    async back() {
+      tapped = false;
+      let to = index - 1;
+      while (to >= 0 && skippable[to]) to -= 1;
+      if (to < 0) {
+        left = true;
+        return;
+      }
+      index = to;
+      await act(async () => {
+        window.dispatchEvent(new PopStateEvent('popstate'));
+        // The app's own move back or forward, if it makes one.
+        await Promise.resolve();
+      });
+    },
+    get left() {
+      return left;
+    },
+    /** How many entries lie above the app's first, up to the one shown. */
+    get above() {
+      return index;
+    },
+  };
+}
+
 let f: NavigationFixture;
 beforeEach(() => {
   f = setUpNavigation(['a', 'b', 'c', 'dialog', 'broken'], {}, (name) => (name === 'broken' ? <Broken /> : <PageBody name={name} />));
@@ -268,16 +320,37 @@ describe('ContainerNavigatorView', () => {
     it.each([
       ['the new page', () => undefined, '/ a'],
       ['the dialog over the new page', () => act(() => SmartDialog.show(<p>a dialog</p>)), '/ a b'],
-    ])('closes %s on a back press before its entry is written, and the next back press the page below', (_name, overB, stack) => {
+    ])('closes %s on a back press before its entry is written, and the next back press the page below', async (_name, overB, stack) => {
+      const history = chromiumHistory();
       push('a');
       push('b');
       overB();
-      act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+      await history.back();
       expect([f.stack(), screen.queryByText('a dialog')]).toEqual([stack, null]);
       afterFrame();
-      act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
-      expect(f.stack()).toBe(stack === '/ a' ? '/' : '/ a');
+      await history.back();
+      expect([f.stack(), history.left]).toEqual([stack === '/ a' ? '/' : '/ a', false]);
     });
+  });
+
+  it('stays in the app however often the back is pressed while the loading view holds it', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    try {
+      const history = chromiumHistory();
+      const afterFrame = () => act(() => void vi.advanceTimersByTime(50));
+      push('a');
+      push('b');
+      afterFrame();
+      act(() => SmartDialog.show(<p>a loading view</p>, { backDismiss: false }));
+      for (let press = 0; press < 4; press += 1) {
+        await history.back();
+        afterFrame();
+      }
+      expect([history.left, history.above, f.stack()]).toEqual([false, 2, '/ a b']);
+    } finally {
+      act(() => void SmartDialog.dismiss());
+      vi.useRealTimers();
+    }
   });
 
   it('pops on the browser’s back button', () => {
@@ -326,6 +399,7 @@ describe('a page’s pop guard', () => {
   const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
   let decide: () => boolean;
   let asked: string[];
+  let history: ReturnType<typeof chromiumHistory>;
 
   function Guarded({ name }: { name: string }) {
     usePopGuard(() => {
@@ -338,6 +412,7 @@ describe('a page’s pop guard', () => {
   beforeEach(() => {
     asked = [];
     decide = () => false;
+    history = chromiumHistory();
     f.dispose();
     f = setUpNavigation(['a', 'guarded', 'b'], {}, (name) => (name === 'guarded' ? <Guarded name={name} /> : <PageBody name={name} />));
     render(<ContainerNavigatorView navigator={f.navigator} home={null} />);
@@ -345,12 +420,22 @@ describe('a page’s pop guard', () => {
     push('guarded', { withContainer: true });
   });
 
-  it('refuses the back key while its page is on top, and the title bar’s own pop still closes it', () => {
-    back();
-    back();
+  it('refuses the back key while its page is on top, and the title bar’s own pop still closes it', async () => {
+    await vi.waitFor(() => expect(history.above).toBe(2));
+    await history.back();
+    await history.back();
     expect([asked, f.stack()]).toEqual([['guarded', 'guarded'], '/ a | guarded']);
     act(() => void f.navigator.pop());
     expect(f.stack()).toBe('/ a');
+  });
+
+  it('keeps the dealer in the app however often the back key is refused', async () => {
+    await vi.waitFor(() => expect(history.above).toBe(2));
+    for (let press = 0; press < 4; press += 1) {
+      await history.back();
+      await vi.waitFor(() => expect(history.above).toBe(2));
+    }
+    expect([history.left, f.stack()]).toEqual([false, '/ a | guarded']);
   });
 
   it('may send the back key elsewhere', () => {

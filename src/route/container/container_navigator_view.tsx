@@ -256,8 +256,10 @@ function useHistoryBack(navigator: ContainerNavigator): void {
     let moving = false;
     let writeWaiting = false;
     let ended = false;
+    // A back press is being handled: the entries wait until the overlays and pages have acted on it.
+    let backing = false;
     const sync = (now = false) => {
-      if (moving) return;
+      if (moving || backing) return;
       const target = depth();
       // Over an entry of ours a push's entry waits until its first frame is painted: a back press meanwhile
       // comes back to us and pops the new page. Over none it is written at once, or the back would leave the app.
@@ -288,8 +290,23 @@ function useHistoryBack(navigator: ContainerNavigator): void {
         return;
       }
       owned = Math.max(0, owned - 1);
-      // An open overlay takes the back key first; when the top one ignores it, its history entry comes back.
-      if (SmartDialog.handleBack() || !navigator.systemPop()) sync();
+      // An open overlay takes the back key first, else the page (or its guard). The entries follow once it has acted.
+      backing = true;
+      try {
+        if (!SmartDialog.handleBack()) navigator.systemPop();
+      } finally {
+        backing = false;
+      }
+      if (depth() > owned) {
+        // The top overlay or the page's guard held the back, or it closed a page whose entry was not written yet: the
+        // entry the back used is still ahead. Going forward to it keeps it; a new one written here, with no tap of the
+        // dealer's behind it, would let the browser skip the entry below on the next back and then leave the app.
+        moving = true;
+        owned += 1;
+        window.history.go(1);
+      } else {
+        sync();
+      }
     };
     const onChange = () => sync();
     sync();

@@ -15,6 +15,7 @@ import { navigationService } from '../../../route/navigation_services';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { textOrEmpty } from '../../../utils/text_form';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { setParamValue } from '../../../vistra_core/vistra_core';
@@ -68,10 +69,6 @@ export function compareVersionNames(a: string, b: string): number {
 /** "needLogin" or "kRouterParamaterLogin" holding the number 1; a text "1" does not count. */
 function needsLogin(params: RouteParams): boolean {
   return params.needLogin === 1 || params.kRouterParamaterLogin === 1;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function locate(locationProvider: () => UserLocationProvider | null): void {
@@ -162,8 +159,8 @@ export class TabHomeLinkClickManager {
     const filter = item.contentParams?.filterParams ?? {};
     const url = item.contentUrl ?? '';
     if (title === '本地车源' && Object.keys(filter).length > 0) {
-      const locationName = textOf(filter.locationName);
-      if (locationName !== '') this.openLocalSourceSearch(locationName, textOf(filter.location));
+      const locationName = textOrEmpty(filter.locationName);
+      if (locationName !== '') this.openLocalSourceSearch(locationName, textOrEmpty(filter.location));
       else this.effects.locateForLocalSource();
       return;
     }

@@ -15,7 +15,9 @@ import { answered, failed, fakeRepository } from '../../../widgets/auction_list/
 import type { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import { TabHomeCustomTabEnum } from '../custom_tab/tab_home_custom_tab_enum';
 import { TabHomeViewModel } from '../tab_home_view_model';
-import { OwnListTabViewModel, type TabListDependencies, type TabPageCallbacks } from './base_tab_view_view_model';
+import { OwnListTabViewModel, type TabPageCallbacks } from './base_tab_view_view_model';
+import type { TabListServices } from './tab_list_services';
+import { tabListServices } from './tab_list_services.test_support';
 
 const car = (auctionId: number) => new BiddingHallChildResult({ auctionId, marketId: auctionId * 10, awayFromEnd: 60 });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
@@ -28,9 +30,9 @@ class SampleTab extends OwnListTabViewModel {
 
   constructor(
     private readonly pages: Record<number, number[] | 'fail'>,
-    dependencies: TabListDependencies,
+    services: TabListServices,
   ) {
-    super(null, dependencies);
+    super(null, services);
   }
 
   protected finalQuerySource(item: BidHallItemViewModel): string {
@@ -58,7 +60,7 @@ function setUp(pages: Record<number, number[] | 'fail'>, recommendations: Record
   });
   const home = new TabHomeViewModel();
   vi.spyOn(home, 'refreshOnPull').mockImplementation(() => {});
-  const tab = new SampleTab(pages, { repository, manager: new BidHallManager(null, repository), homeViewModel: home });
+  const tab = new SampleTab(pages, tabListServices(repository, new BidHallManager(null, repository), home));
   const view = {};
   tab.bindView(view);
   tab.initBase(null);

@@ -19,8 +19,7 @@ import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/e
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { AuctionRefreshController } from '../../../widgets/auction_list/auction_list_controllers';
 import { besideListPermission } from '../../../widgets/auction_list/beside_list_permission';
-import { BidHallManager, bidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
-import { bidHallRepository, type BidHallRepository } from '../../../widgets/auction_list/bid_hall_repository';
+import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
 import { askRecommendationPage, recommendationDealerId } from '../../../widgets/auction_list/recommendation_page';
 import {
   applyAttentionEvent,
@@ -29,7 +28,8 @@ import {
   type BidHallItemViewModel,
 } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import type { TabHomeCustomTabEnum } from '../custom_tab/tab_home_custom_tab_enum';
-import { tabHomeViewModelProvider, type TabHomeViewModel } from '../tab_home_view_model';
+import type { TabHomeViewModel } from '../tab_home_view_model';
+import type { TabListServices } from './tab_list_services';
 
 const RECOMMEND_QUERY_SOURCE = 'scene_home';
 /** The page size of the tabs' own lists; a shorter page is the last. */
@@ -44,13 +44,6 @@ const CAR_EVENTS: Readonly<Record<string, CarEventApply>> = {
   [BusEvent.updateAttentionStatus.name]: applyAttentionEvent,
   [BusEvent.notifyPointBuyOneBidPrice.name]: applyOneBidPriceEvent,
 };
-
-export interface TabListDependencies {
-  readonly repository?: Pick<BidHallRepository, 'getRecommendList'>;
-  readonly manager?: BidHallManager;
-  /** The home view model; read from its provider unless given (null for none). */
-  readonly homeViewModel?: TabHomeViewModel | null;
-}
 
 /** What one page of a tab leaves on show, whole, and the counters it moves. */
 export interface TabPage<Row> {
@@ -115,18 +108,12 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
   private round = 0;
   /** How the first page of the round on its way is asked: a first load, a refresh or a reload. */
   private firstPage: FirstPage<Row> = (callbacks) => this.loadPage(true, callbacks);
-  protected readonly repository: Pick<BidHallRepository, 'getRecommendList'>;
-  private readonly injectedManager: BidHallManager | null;
-  private readonly injectedHome: TabHomeViewModel | null | undefined;
 
   constructor(
     readonly request: R,
-    dependencies: TabListDependencies = {},
+    private readonly listServices: TabListServices,
   ) {
     super({ name: 'tab_home_list', arguments: {} });
-    this.repository = dependencies.repository ?? bidHallRepository();
-    this.injectedManager = dependencies.manager ?? null;
-    this.injectedHome = dependencies.homeViewModel;
   }
 
   /** What the list's footer reads and asks of the paging. */
@@ -153,7 +140,7 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
   protected abstract applyCarEvent(apply: CarEventApply, params: Params | null): void;
 
   protected get bidHallManager(): BidHallManager {
-    return this.injectedManager ?? bidHallManager();
+    return this.listServices.bidHallManager();
   }
 
   /** Whether the view that shows the lists is still there. */
@@ -180,7 +167,7 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
     this.routeSettings = settings;
     if (this.based || !this.isViewAlive) return;
     this.based = true;
-    this.homeViewModel = this.injectedHome !== undefined ? this.injectedHome : this.ref.get(tabHomeViewModelProvider);
+    this.homeViewModel = this.listServices.homeViewModel();
     this.homeViewModel?.customTabManager.registerRefresher(this.customTab, () => this.refresh({ asyncHome: false }));
     this.onDispose(this.ref.sub(commonEventBus, () => this.onBusEvent(this.ref.get(commonEventBus))));
   }
@@ -286,7 +273,7 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
     askRecommendationPage(
       this,
       {
-        send: (request) => this.repository.getRecommendList(request),
+        send: (request) => this.listServices.getRecommendList(request),
         manager: this.bidHallManager,
         dealerId: recommendationDealerId(this.ref),
         currentPage,

@@ -11,11 +11,11 @@ import { currentDealerId } from '../../../manager/manager_support';
 import { HostParams } from '../../../vistra_core/common/host_param_keys';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { getParamWithDefault } from '../../../vistra_core/vistra_core';
-import type { TabListDependencies } from './base_tab_view_view_model';
+import { appTabListServices, type TabListServices } from './tab_list_services';
 
 type Task<R> = HttpTask<R | null, unknown>;
 
-export interface HomeListServices extends TabListDependencies {
+export interface HomeListServices extends TabListServices {
   getMyInterest(request: MyInterestRequest): Task<MyInterestResult>;
   localCarSource(request: LocalCarSourceRequest): Task<LocalCarSourceResult>;
   recommendList(request: LocalCarSourceRequest): Task<RecommendListResult>;
@@ -25,6 +25,7 @@ export interface HomeListServices extends TabListDependencies {
 }
 
 export const appHomeListServices: HomeListServices = {
+  ...appTabListServices,
   getMyInterest: (r) => Api.instance.getMyInterest(r),
   localCarSource: (r) => HomeApi.instance.localCarSource(r),
   recommendList: (r) => HomeApi.instance.recommendList(r),

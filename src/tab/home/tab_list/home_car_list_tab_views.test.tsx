@@ -16,7 +16,9 @@ import { answered, failed, fakeRepository, unreadable } from '../../../widgets/a
 import { InRootStore, installCardHost } from '../../../widgets/auction_card/card_test_support';
 import { TabHomeViewModel } from '../tab_home_view_model';
 import { OwnListTab } from './home_car_list_tab_views';
-import { TabViewAttentionViewModel } from './home_car_list_tabs';
+import { TabViewAttentionViewModel } from './home_car_list_tab_view_model';
+import type { TabListServices } from './tab_list_services';
+import { tabListServices } from './tab_list_services.test_support';
 import type { HomeListServices } from './home_car_list_services';
 
 const car = (auctionId: number) => ({ auctionId, marketId: auctionId * 10, awayFromEnd: 600, modelName: `车${auctionId}` });
@@ -44,7 +46,7 @@ async function show(replies: Reply[], permission: Promise<void> = Promise.resolv
   const unexpected = () => {
     throw new Error('unexpected service');
   };
-  const services: HomeListServices = {
+  const services: Omit<HomeListServices, keyof TabListServices> = {
     getMyInterest: (request) => {
       asked.push(`4418 page ${request.pageNum}`);
       return interestTask(replies.shift() ?? []);
@@ -61,7 +63,7 @@ async function show(replies: Reply[], permission: Promise<void> = Promise.resolv
       return answeredLater(permission.then(() => null));
     },
   });
-  const viewModel = new TabViewAttentionViewModel({ ...services, repository, manager: new BidHallManager(rootStore, repository), homeViewModel: new TabHomeViewModel() });
+  const viewModel = new TabViewAttentionViewModel({ ...services, ...tabListServices(repository, new BidHallManager(rootStore, repository), new TabHomeViewModel()) });
   render(<OwnListTab viewModel={viewModel} firstItemNoTopPadding />, { wrapper: InRootStore });
   await act(() => vi.advanceTimersByTimeAsync(0));
   return { viewModel, asked };

@@ -5,7 +5,7 @@ import { useViewModel } from '../../../base/use_view_model';
 import { useRouteSettingsOf } from '../../../vistra_widget/kvn_build_context_extension';
 import type { OwnListTabViewModel } from './base_tab_view_view_model';
 import { BaseTabViewWidget, TabListCardList, TabListEmptyView, TabListRecommendHeader, useTabViewBinding } from './base_tab_view_widget';
-import { TabViewAttentionViewModel, TabViewLocalSourceViewModel, TabViewRecommendViewModel } from './home_car_list_tabs';
+import { TabViewAttentionViewModel, TabViewLocalSourceViewModel, TabViewRecommendViewModel } from './home_car_list_tab_view_model';
 
 export function OwnListTab<V extends OwnListTabViewModel<unknown>>({ viewModel, firstItemNoTopPadding, setUp }: { viewModel: V; firstItemNoTopPadding: boolean; setUp?: (vm: V) => void }) {
   const route = useRouteSettingsOf();

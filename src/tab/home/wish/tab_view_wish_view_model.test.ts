@@ -19,6 +19,7 @@ import { TabHomeViewModel } from '../tab_home_view_model';
 import { fakeWishRepository, wishFilterManager, type WishAnswers } from './fake_wish_repository.test_support';
 import { TabHomeWishManager } from './tab_home_wish_manager';
 import { TabViewWishViewModel } from './tab_view_wish_view_model';
+import { tabListServices } from '../tab_list/tab_list_services.test_support';
 import { filterServices } from '../../../widgets/bid_hall_filter/filter_services.test_support';
 import { appTabHomePageServices } from '../tab_home_services';
 
@@ -32,7 +33,7 @@ function setUp(answers: WishAnswers, { isFromHome, firstWishId = null }: { isFro
   const recommend = fakeRepository({ getRecommendList: (r: CommonRecommendedListRequest) => answered(recommendPage([100 + (r.currentPage ?? 0)], 1)) });
   const manager = new BidHallManager(null, recommend);
   const home = new TabHomeViewModel({ ...appTabHomePageServices(), wishManager: new TabHomeWishManager({ repository: wishes.repository, filterManager: wishFilterManager(), bidHallManager: manager }) });
-  const tab = new TabViewWishViewModel({ repository: recommend, manager, homeViewModel: home });
+  const tab = new TabViewWishViewModel(tabListServices(recommend, manager, home));
   const filter = new BidHallFilterViewModel(filterServices(wishFilterManager()));
   tab.bindView({});
   tab.initWish(null, { isFromHome, firstWishId, filterViewModel: filter });

@@ -10,7 +10,8 @@ import { BidHallFilterViewModel } from '../../../widgets/bid_hall_filter/bid_hal
 import type { FilterItem } from '../../../widgets/filter/model/filter_item';
 import type { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import { TabHomeCustomTabEnum } from '../custom_tab/tab_home_custom_tab_enum';
-import { BaseTabViewViewModel, type CarEventApply, type TabListDependencies, type TabPageCallbacks } from '../tab_list/base_tab_view_view_model';
+import { BaseTabViewViewModel, type CarEventApply, type TabPageCallbacks } from '../tab_list/base_tab_view_view_model';
+import { appTabListServices, type TabListServices } from '../tab_list/tab_list_services';
 import type { TabWishListItemViewModel } from './tab_wish_list_item_view_model';
 
 interface TabViewWishSetUp {
@@ -32,8 +33,8 @@ export class TabViewWishViewModel extends BaseTabViewViewModel<null, TabWishList
   readonly tabWishItemVMListProvider = labelled(atom<TabWishListItemViewModel[]>([]), '心愿车源列表');
   readonly tabWishRecommendListProvider = labelled(atom<BidHallItemViewModel[]>([]), '心愿车源推荐列表');
 
-  constructor(dependencies: TabListDependencies = {}) {
-    super(null, dependencies);
+  constructor(services: TabListServices = appTabListServices) {
+    super(null, services);
   }
 
   /** Binds the tab's set-up once its view is there. */

@@ -12,15 +12,17 @@ import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
 import { answered, fakeRepository } from '../../../widgets/auction_list/fake_repository.test_support';
 import { TabHomeViewModel } from '../tab_home_view_model';
-import { TabViewAttentionViewModel, TabViewLocalSourceViewModel, TabViewRecommendViewModel } from './home_car_list_tabs';
+import { TabViewAttentionViewModel, TabViewLocalSourceViewModel, TabViewRecommendViewModel } from './home_car_list_tab_view_model';
 import type { HomeListServices } from './home_car_list_services';
+import type { TabListServices } from './tab_list_services';
+import { tabListServices } from './tab_list_services.test_support';
 
 const car = (auctionId: number, json: Record<string, unknown> = {}) => ({ auctionId, marketId: auctionId * 10, awayFromEnd: 60, ...json });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => car(from + i));
 
 function services(pages: { interest?: unknown[][]; local?: { title?: string; list: unknown[] }[]; recommend?: { list?: unknown[]; dataList?: unknown[] } }) {
   const asked: { service: string; page: number | null; city?: string | null }[] = [];
-  const fake: HomeListServices = {
+  const fake: Omit<HomeListServices, keyof TabListServices> = {
     getMyInterest: (request) => {
       asked.push({ service: '4418', page: request.pageNum });
       return answered(MyInterestResult.fromJson({ list: pages.interest?.[(request.pageNum ?? 1) - 1] ?? [] }));
@@ -45,7 +47,8 @@ function dependencies(home: TabHomeViewModel) {
     getRecommendList: () => answered(new BidHallRecommendListResult({ pageResult: new BidHallRecommendPageResult({ list: [], totalNum: 0, hasNext: 0 }) })),
     listPermission: () => answered(null),
   });
-  return { repository, manager: new BidHallManager(null, repository), homeViewModel: home };
+  const manager = new BidHallManager(null, repository);
+  return { manager, services: tabListServices(repository, manager, home) };
 }
 
 function bound<T extends TabViewAttentionViewModel | TabViewLocalSourceViewModel | TabViewRecommendViewModel>(tab: T): T {
@@ -65,7 +68,7 @@ beforeEach(() => {
 describe('the collection tab', () => {
   it('pages its cars while pages are full and marks each car with its scene', async () => {
     const { fake, asked } = services({ interest: [range(1, 14).concat([car(15, { notifyStatus: 2, bidPriceText: '12万' })]), range(16, 3)] });
-    const tab = bound(new TabViewAttentionViewModel({ ...fake, ...dependencies(new TabHomeViewModel()) }));
+    const tab = bound(new TabViewAttentionViewModel({ ...fake, ...dependencies(new TabHomeViewModel()).services }));
     tab.firstLoad();
     await vi.runAllTimersAsync();
     expect(tab.itemList).toHaveLength(15);
@@ -82,29 +85,49 @@ describe('the collection tab', () => {
 });
 
 describe('the local-source tab', () => {
-  it('asks for the stored city, keeps a real title over an empty one and reloads when the location bubble closes', async () => {
+  it('asks for the stored city and keeps a real title over an empty one', async () => {
     const home = new TabHomeViewModel();
     const { fake, asked } = services({ local: [{ title: '杭州车源', list: range(1, 2) }, { title: '', list: range(5, 1) }] });
-    const tab = bound(new TabViewLocalSourceViewModel({ ...fake, ...dependencies(home) }));
-    tab.listenToLocation();
+    const tab = bound(new TabViewLocalSourceViewModel({ ...fake, ...dependencies(home).services }));
     tab.firstLoad();
     await vi.runAllTimersAsync();
     expect(asked[0].city).toBe('杭州');
     expect(rootStore.get(home.carSourceRealTitleProvider)).toBe('杭州车源');
     expect(tab.itemList[0].querySource).toBe('scene_tab_home_local_source_0_false');
-    rootStore.set(commonEventBus, eventBusMessage('notify_dismiss_location_pop'));
+    tab.refresh({ asyncHome: false });
     await vi.runAllTimersAsync();
-    expect(asked).toHaveLength(2);
-    expect(tab.itemList.map((vm) => vm.data?.auctionId)).toEqual([5]);
     expect(tab.realTitle).toBe('杭州车源');
     tab.dispose();
   });
+
+  it.each([['notify_dismiss_location_pop'], ['notify_get_baidu_location']])(
+    'reloads the first page on "%s" under the request id and list permissions it has',
+    async (event) => {
+      const { fake, asked } = services({ local: [{ list: range(1, 15) }, { list: range(16, 15) }, { list: range(40, 15) }] });
+      const deps = dependencies(new TabHomeViewModel());
+      const tab = bound(new TabViewLocalSourceViewModel({ ...fake, ...deps.services }));
+      tab.listenToLocation();
+      tab.firstLoad();
+      await vi.runAllTimersAsync();
+      tab.loadMore();
+      await vi.runAllTimersAsync();
+      const requestId = tab.request.requestId;
+      const permission = vi.spyOn(deps.manager, 'loadListPermission');
+      const renewal = vi.spyOn(deps.manager, 'refreshRequestId');
+      rootStore.set(commonEventBus, eventBusMessage(event));
+      await vi.runAllTimersAsync();
+      expect(asked.map((a) => a.page)).toEqual([1, 2, 1]);
+      expect([tab.request.requestId, permission.mock.calls.length, renewal.mock.calls.length]).toEqual([requestId, 0, 0]);
+      expect(tab.itemList.map((vm) => vm.data?.auctionId)).toEqual(range(40, 15).map((c) => c.auctionId));
+      tab.dispose();
+    },
+  );
 });
 
 describe('the adviser tab', () => {
   it('reads only "list": cars under "dataList" leave the own list empty', async () => {
     const { fake } = services({ recommend: { dataList: range(1, 3) } });
-    const tab = bound(new TabViewRecommendViewModel({ ...fake, ...dependencies(new TabHomeViewModel()) }));
+    const tab = bound(new TabViewRecommendViewModel({ ...fake, ...dependencies(new TabHomeViewModel()).services }));
     tab.firstLoad();
     await vi.runAllTimersAsync();
     expect(tab.itemList).toEqual([]);

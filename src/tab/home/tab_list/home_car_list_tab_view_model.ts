@@ -3,8 +3,6 @@
 
 import { LocalCarSourceRequest } from '../../../bean/request/local_car_source_request';
 import { MyInterestRequest } from '../../../bean/request/account/my_center_requests';
-import type { MyInterestResult } from '../../../bean/result/account/my_center_records';
-import { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import { BusEvent, isBusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
@@ -12,12 +10,6 @@ import type { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hal
 import { TabHomeCustomTabEnum } from '../custom_tab/tab_home_custom_tab_enum';
 import { OwnListTabViewModel, TAB_PAGE_SIZE, type TabPageCallbacks } from './base_tab_view_view_model';
 import { appHomeListServices, type HomeListServices } from './home_car_list_services';
-
-/** The followed cars come untyped in 4418's answer; each is read as a card record. */
-function interestCars(answer: MyInterestResult | null): BiddingHallChildResult[] | null {
-  const list = answer?.list;
-  return Array.isArray(list) ? list.map((item) => BiddingHallChildResult.fromJson(item)) : null;
-}
 
 const bidState = (item: BidHallItemViewModel) => `${item.data?.notifyStatus ?? 0}_${(item.data?.bidPriceText ?? '') !== ''}`;
 
@@ -36,7 +28,7 @@ export class TabViewAttentionViewModel extends OwnListTabViewModel<MyInterestReq
     this.request.dealerId = String(this.services.dealerId());
     this.request.pageNum = isRefresh ? 1 : this.page;
     this.request.requestId = this.requestId;
-    this.listenPage(this.services.getMyInterest(this.request), callbacks, (answer) => this.applyOwnPage(interestCars(answer), isRefresh, callbacks));
+    this.listenPage(this.services.getMyInterest(this.request), callbacks, (answer) => this.applyOwnPage(answer?.list ?? null, isRefresh, callbacks));
   }
 }
 
@@ -50,13 +42,19 @@ export class TabViewLocalSourceViewModel extends OwnListTabViewModel<LocalCarSou
     super(new LocalCarSourceRequest({ dealerId: String(services.dealerId()), pageSize: TAB_PAGE_SIZE, currentPage: 1 }), services);
   }
 
-  /** After the base's set-up: a closed location bubble or a new location reloads the first page. */
+  /**
+   * After the base's set-up: a closed location bubble or a new location reloads the first page for the city read
+   * anew, under the list request id and list permissions it already has.
+   */
   listenToLocation(): void {
     if (this.listening) return;
     this.listening = true;
     this.onDispose(
       this.ref.sub(commonEventBus, () => {
-        if (isBusEvent(this.ref.get(commonEventBus), BusEvent.notifyDismissLocationPop, BusEvent.notifyGetBaiduLocation)) this.firstLoad();
+        if (!this.isViewAlive) return;
+        if (isBusEvent(this.ref.get(commonEventBus), BusEvent.notifyDismissLocationPop, BusEvent.notifyGetBaiduLocation)) {
+          this.startRound((callbacks) => this.loadPage(true, callbacks));
+        }
       }),
     );
   }
