@@ -9,8 +9,6 @@ import type { LoadingOptions, RequestFeedback } from '../vistra_core/request/req
 export interface AppRequestFeedback extends RequestFeedback {
   /** The app's own loading view: one however often it is asked for, a second show changes its text. */
   showAppLoading(options?: LoadingOptions): void;
-  /** Closes the loading view whoever opened it: the app's own and every request's. */
-  dismissAllLoading(): void;
 }
 
 /** The dialog layer's loading view, toasts and report dialog as logic reaches them; start-up fills the port with the views. */

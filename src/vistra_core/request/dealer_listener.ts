@@ -24,7 +24,7 @@ export class DealerListener implements RequestErrorListener {
 
   onRequestError(code: number, message: string, showToast: boolean): void {
     if (code === 201 && message !== '') {
-      this.feedback.dismissLoading();
+      this.feedback.dismissAllLoading();
       this.host.http201Error(message).catch((error: unknown) => reportUncaughtError(error));
     } else if (showToast && message !== '') {
       this.feedback.showToast(message);
@@ -33,9 +33,5 @@ export class DealerListener implements RequestErrorListener {
 
   reportException(error: unknown, stack: string | null): void {
     this.feedback.showErrorReport({ error, stack, library: 'httpCore library', context: 'attaching to the render tree' });
-  }
-
-  dismissLoading(): void {
-    this.feedback.dismissLoading();
   }
 }

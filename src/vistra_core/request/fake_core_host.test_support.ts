@@ -41,6 +41,7 @@ export function installSpyListener() {
   const feedback = {
     showLoading: vi.fn<RequestFeedback['showLoading']>(),
     dismissLoading: vi.fn<RequestFeedback['dismissLoading']>(),
+    dismissAllLoading: vi.fn<RequestFeedback['dismissAllLoading']>(),
     showToast: vi.fn<RequestFeedback['showToast']>(),
     showErrorReport: vi.fn<RequestFeedback['showErrorReport']>(),
   };

@@ -24,6 +24,7 @@ async function listenOnce(answer: () => unknown, options: { showToast?: boolean;
   const onError = vi.fn((code: number | null, _e: unknown, message: string | null) => events.push(`error ${code} ${message}`));
   feedback.showToast.mockImplementation((text) => events.push(`toast ${text}`));
   feedback.dismissLoading.mockImplementation(() => events.push('dismiss'));
+  feedback.dismissAllLoading.mockImplementation(() => events.push('dismiss all'));
   host.http201Error.mockImplementation((message) => {
     events.push(`host ${message}`);
     return Promise.resolve();
@@ -44,7 +45,7 @@ describe('delivering a reply', () => {
     ['500 with a message', '{"code":500,"errorMessage":"系统繁忙"}', {}, ['error 500 系统繁忙', 'toast 系统繁忙', 'done']],
     ['500 without toasts', '{"code":500,"errorMessage":"系统繁忙"}', { showToast: false }, ['error 500 系统繁忙', 'done']],
     ['500 with an empty message', '{"code":500,"errorMessage":""}', {}, ['error 500 ', 'done']],
-    ['201 with a message', '{"code":201,"errorMessage":"登录过期"}', {}, ['error 201 登录过期', 'dismiss', 'host 登录过期', 'done']],
+    ['201 with a message', '{"code":201,"errorMessage":"登录过期"}', {}, ['error 201 登录过期', 'dismiss all', 'host 登录过期', 'done']],
     ['201 with an empty message', '{"code":201,"errorMessage":""}', {}, ['error 201 ', 'done']],
     ['no code', '{"errorMessage":"x"}', {}, ['error null x', 'toast x', 'done']],
     ['no code and no message', '{}', {}, ['error null null', 'done']],

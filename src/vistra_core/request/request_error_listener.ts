@@ -8,6 +8,4 @@ export interface RequestErrorListener {
   onRequestError(code: number, message: string, showToast: boolean): void;
   /** An unexpected error (an unreadable answer, a throwing handler): the report dialog. */
   reportException(error: unknown, stack: string | null): void;
-  /** Closes the loading view whoever opened it. */
-  dismissLoading(): void;
 }

@@ -16,6 +16,8 @@ export interface RequestFeedback {
   showLoading(options?: LoadingOptions): void;
   /** Closes the loading view only; a toast on screen stays. */
   dismissLoading(): void;
+  /** Closes every loading view on screen, whoever opened it. */
+  dismissAllLoading(): void;
   showToast(text: string): void;
   showErrorReport(details: ErrorReportDetails): void;
 }
