@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
 import { AppUtil } from '../../../../common/app_util';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
@@ -7,6 +7,7 @@ import type { PageRoute } from '../../../../vistra_core/base/page_visibility';
 import { PageContainerContext } from '../../../../vistra_core/base/use_base_state';
 import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { installWidgetHooks, resetWidgetHooks } from '../../../../widgets/widget_hooks';
+import { CheckReportDamageJsonUtils } from '../pipeline/check_report_damage_json_util';
 import { CheckReportV35Page } from './check_report_v3_5_page';
 
 const route: PageRoute = { name: 'check_report_page_v3', uniqueId: 'report-1', arguments: null };
@@ -24,6 +25,10 @@ async function openPage(proceduresInfo: string) {
   );
   await act(() => vi.advanceTimersByTimeAsync(200));
 }
+
+// The damage templates are files read as the page opens; read them first, in real time, so that the
+// page's own steps alone decide when it is shown, whatever the machine's load.
+beforeAll(() => CheckReportDamageJsonUtils.instance.loadDamageTemplates());
 
 beforeEach(() => {
   vi.useFakeTimers();
