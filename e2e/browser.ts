@@ -87,11 +87,11 @@ export async function openApp(path = '/', { width = 390, bottomInset, failPictur
 }
 
 /**
- * Prints a figure the run is read for (a frame time, a size) even when the test
- * passes: a passing test's console output is not shown.
+ * Notes a figure or a table of outcomes beside the test (a size, what the dealer saw under a fault):
+ * it is shown with a failing test's output, and a passing run stays quiet. The bench prints figures.
  */
 export function printFigure(text: string): void {
-  process.stdout.write(`${text}\n`);
+  console.log(text);
 }
 
 type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
