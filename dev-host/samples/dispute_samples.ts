@@ -6,7 +6,7 @@
 import { myPriceAuctionId } from './my_price_samples';
 import type { RequestServer } from '../handlers/request_server';
 import { failure, int, ok, type Json, type Request } from './sample_answers';
-import { samplePicture } from './sample_pictures';
+import { sampleContractPage, sampleInspectionVideo, samplePicture } from './sample_pictures';
 
 export const CONTRACT_ANSWERS = [
   { id: 'usual', label: 'The won cars (10)' },
@@ -65,7 +65,7 @@ function contract(index: number): Json {
   const title = CARS[index % CARS.length];
   return {
     auctionId,
-    lookUrl: `https://static.example.com/contracts/${auctionId}.html`,
+    lookUrl: sampleContractPage(auctionId),
     downloadUrl: index % 7 === 4 ? null : `https://static.example.com/contracts/${auctionId}.pdf`,
     carTitle: title,
     brand: title.slice(0, 2),
@@ -97,7 +97,6 @@ function contractPage(request: Request, count: number): Json {
   return ok({ dataList: inRange.slice((currentPage - 1) * pageSize, currentPage * pageSize), currentPage, totalPage, pageSize, totalNum: inRange.length });
 }
 
-const VIDEO = (n: number) => `https://v.example.com/inspection/${n}.mp4`;
 const pictures = (from: number, count: number) => Array.from({ length: count }, (_, i) => samplePicture('report', from + i)).join(',');
 
 function reviewed(fieldName: string, n: number, judgement: number, withVideo: boolean): Json {
@@ -108,7 +107,7 @@ function reviewed(fieldName: string, n: number, judgement: number, withVideo: bo
     finalJudgmentDiff: judgement,
     helpCheckDiffCodeText: judgement === 1 ? `${fieldName}喷漆（P${n}）` : null,
     checkImages: pictures(n, 2),
-    checkVideo: withVideo ? VIDEO(n) : null,
+    checkVideo: withVideo ? sampleInspectionVideo() : null,
     checkVideoThumbnail: withVideo ? samplePicture('report', n + 5) : null,
     helpCheckImages: pictures(n + 3, judgement === 1 ? 3 : 1),
     helpCheckVideo: null,
@@ -152,7 +151,7 @@ function helpCheckItem(fieldName: string, n: number): Json {
     checkVideo: null,
     checkVideoThumbnail: null,
     helpCheckImages: pictures(n + 2, 2),
-    helpCheckVideo: VIDEO(n + 100),
+    helpCheckVideo: sampleInspectionVideo(),
     helpCheckVideoThumbnail: samplePicture('report', n + 7),
   };
 }
@@ -160,13 +159,13 @@ function helpCheckItem(fieldName: string, n: number): Json {
 function helpCheck(auctionId: number, kind: Choice<typeof HELP_CHECK_ANSWERS>, contacted: boolean): Json {
   const plate = `沪A·${String(auctionId).slice(-5)}`;
   const overview = {
-    exteriorVideo: VIDEO(1),
+    exteriorVideo: sampleInspectionVideo(),
     exteriorVideoThumbnail: samplePicture('car', auctionId),
-    interiorVideo: VIDEO(2),
+    interiorVideo: sampleInspectionVideo(),
     interiorVideoThumbnail: samplePicture('report', 2),
-    equipmentVideo: VIDEO(3),
+    equipmentVideo: sampleInspectionVideo(),
     equipmentVideoThumbnail: samplePicture('report', 4),
-    otherVideo: `${VIDEO(4)},${VIDEO(5)}`,
+    otherVideo: `${sampleInspectionVideo()},${sampleInspectionVideo()}`,
     otherVideoThumbnail: `${samplePicture('report', 6)},${samplePicture('report', 7)}`,
     carConditionImage: pictures(8, 3),
     remark: '车辆整体状况良好，左前门有钣金修复。',
