@@ -60,7 +60,7 @@ async function brandCard(page: Page): Promise<Locator> {
   await tap(page, chooser.locator('.all-series-chip'), chooser.locator('.all-series-chip[aria-pressed="true"]'), 'all series');
   await tap(page, chooser.locator('.brand-confirm'), hall.getByTestId('filter-result-row').getByRole('button', { name: new RegExp(`^移除${BRAND}`) }), 'the brand confirm');
   const card = hall.locator(`[data-testid=auction-card][data-auction-id="${CAR}"]`);
-  await card.waitFor({ timeout: 15_000 });
+  await card.waitFor();
   return card;
 }
 
@@ -136,14 +136,14 @@ async function payFromBalance(page: Page, money: number): Promise<void> {
 async function amountDue(page: Page): Promise<number> {
   const detail = page.locator('section[data-route="car_payment_detail_page"]');
   const due = detail.getByRole('button', { name: /剩余需支付金额/ });
-  await due.waitFor({ timeout: 15_000 });
+  await due.waitFor();
   return yuanIn(await due.textContent());
 }
 
 /** The balance the payment page shows ("可用余额:12,680.50元"). */
 async function availableBalance(page: Page): Promise<number> {
   const line = page.locator('section[data-route="car_payment_detail_page"]').getByText(/^可用余额:/);
-  await line.waitFor({ timeout: 15_000 });
+  await line.waitFor();
   return yuanIn(await line.textContent());
 }
 
@@ -157,7 +157,7 @@ async function visit(page: Page, entry: Locator, route: string, back: Locator): 
   const shown = page.locator(`section[data-route="${route}"]`).last();
   await tap(page, entry, shown, `the entry of ${route}`);
   await tap(page, shown.getByRole('button', { name: '返回' }).first(), back, `the back arrow of ${route}`);
-  await expect.poll(() => page.locator(`section[data-route="${route}"]`).count(), { timeout: 15_000 }).toBe(0);
+  await expect.poll(() => page.locator(`section[data-route="${route}"]`).count()).toBe(0);
 }
 
 describe("a dealer's day in chromium", () => {
@@ -171,7 +171,7 @@ describe("a dealer's day in chromium", () => {
 
     // The four tabs, back and forth, after each page visited.
     for (const name of ['竞拍大厅', '我的出价', '我的', '首页', '竞拍大厅', '首页', '我的出价', '竞拍大厅', '我的']) await tapTab(page, name);
-    await expect.poll(() => myCenterBalance(page), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => myCenterBalance(page)).toBeGreaterThan(0);
     const balance = await myCenterBalance(page);
     await expectLaidOut(page, 'my center');
     await expectTabBarDrawn(page, '我的');
@@ -192,7 +192,7 @@ describe("a dealer's day in chromium", () => {
     const priceWan = await bid(page);
     // The floor auction's sheet offers one step of 100 yuan over the highest price.
     expect(priceWan).toBe(Math.round(listed * 100 + 1) / 100);
-    await expect.poll(() => report(page).getByTestId('bid-button-label').textContent(), { timeout: 15_000 }).toContain(`已出价:${priceWan}`);
+    await expect.poll(() => report(page).getByTestId('bid-button-label').textContent()).toContain(`已出价:${priceWan}`);
     await expect.poll(() => reportPrice(page)).toBe(priceWan);
     const ranked = await ranking(page);
     expect(ranked.rows.map(wanIn)).toEqual([priceWan, listed]);
@@ -210,7 +210,7 @@ describe("a dealer's day in chromium", () => {
 
     await tapTab(page, '我的出价');
     const running = page.getByTestId('my-price-page-0').locator('[data-card="bidding"]').first();
-    await running.waitFor({ timeout: 15_000 });
+    await running.waitFor();
     expect(await running.getAttribute('data-auction')).toBe(String(CAR));
     const runningText = (await running.textContent()) ?? '';
     expect(wanIn(runningText.replace(/^[\s\S]*?我的出价：/, ''))).toBe(priceWan);
@@ -224,21 +224,21 @@ describe("a dealer's day in chromium", () => {
     const due = await amountDue(page);
     await expectLaidOut(page, 'the payment page');
     // The payment page and my center show one balance, lowered by what is paid from it.
-    await expect.poll(() => availableBalance(page), { timeout: 15_000 }).toBe(balance);
+    await expect.poll(() => availableBalance(page)).toBe(balance);
     await payFromBalance(page, 1000);
     const result = page.locator('section[data-route="payment_result_page"]');
-    await result.getByText('支付成功').waitFor({ timeout: 15_000 });
+    await result.getByText('支付成功').waitFor();
     await tap(page, result.getByRole('button', { name: '返回' }).last(), page.locator('section[data-route="car_payment_detail_page"]'), 'the result page back');
-    await expect.poll(() => amountDue(page), { timeout: 15_000 }).toBe(due - 1000);
-    await expect.poll(() => availableBalance(page), { timeout: 15_000 }).toBe(balance - 1000);
+    await expect.poll(() => amountDue(page)).toBe(due - 1000);
+    await expect.poll(() => availableBalance(page)).toBe(balance - 1000);
 
     const detail = page.locator('section[data-route="car_payment_detail_page"]');
     await tap(page, detail.getByRole('button', { name: '返回' }).first(), page.getByTestId('tab-my-price'), 'the payment page back arrow');
     await tapTab(page, '我的');
-    await expect.poll(() => myCenterBalance(page), { timeout: 15_000 }).toBe(balance - 1000);
+    await expect.poll(() => myCenterBalance(page)).toBe(balance - 1000);
     const balancePage = page.locator('section[data-route="dealer_balance_page"]');
     await tap(page, page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的钱包' }).getByRole('button', { name: '账户余额' }), balancePage, 'the wallet balance');
-    await expect.poll(async () => yuanIn(`${await balancePage.locator('[data-part=amount]').textContent()}元`), { timeout: 15_000 }).toBe(balance - 1000);
+    await expect.poll(async () => yuanIn(`${await balancePage.locator('[data-part=amount]').textContent()}元`)).toBe(balance - 1000);
     await tap(page, balancePage.getByRole('button', { name: '返回' }).first(), page.getByTestId('tab-my-center').and(page.locator(':visible')), 'the balance page back arrow');
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
     // Every request since the login names the world's dealer, its cars and the amounts it recorded.
@@ -268,7 +268,7 @@ describe("a dealer's day in chromium", () => {
     await tap(page, submit, page.getByText('加载中…'), 'the pop-up bid again');
     const box = (await submit.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await toast('出价成功').waitFor({ timeout: 15_000 });
+    await toast('出价成功').waitFor();
     await popUp.waitFor({ state: 'detached' });
     await setFault(page, 'none');
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 0 });
@@ -293,7 +293,7 @@ describe("a dealer's day in chromium", () => {
     for (const digit of DEAL_PASSWORD) await keypad.getByRole('button', { name: digit, exact: true }).tap();
     await page.getByText('加载中…').waitFor();
     await setFault(page, 'networkFailure');
-    await toast('网络连接失败').waitFor({ timeout: 15_000 });
+    await toast('网络连接失败').waitFor();
     await sheet.waitFor({ state: 'detached' });
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 0 });
 
@@ -302,15 +302,15 @@ describe("a dealer's day in chromium", () => {
     await tap(page, balancePage.getByRole('button', { name: '立即支付' }), sheet, 'the pay button again');
     for (const digit of DEAL_PASSWORD) await keypad.getByRole('button', { name: digit, exact: true }).tap();
     const result = page.locator('section[data-route="payment_result_page"]');
-    await result.waitFor({ timeout: 20_000 });
+    await result.waitFor();
     await setFault(page, 'none');
-    await result.getByText('支付成功').waitFor({ timeout: 15_000 });
+    await result.getByText('支付成功').waitFor();
     await tap(page, result.getByRole('button', { name: '返回' }).last(), detail, 'the result page back');
-    await expect.poll(() => amountDue(page), { timeout: 15_000 }).toBe(due - 1000);
-    await expect.poll(() => availableBalance(page), { timeout: 15_000 }).toBe(balance - 1000);
+    await expect.poll(() => amountDue(page)).toBe(due - 1000);
+    await expect.poll(() => availableBalance(page)).toBe(balance - 1000);
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
     expect(session.errors).toEqual([]);
-  }, 120_000);
+  });
 
   it('keeps the login the host logged in across a reload, backs out of a broken page and logs out from settings', async () => {
     session = await openApp();
@@ -323,7 +323,7 @@ describe("a dealer's day in chromium", () => {
     // A reload keeps the host's login, and the app shows it.
     await page.reload();
     await page.getByTestId('root-view').waitFor();
-    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login'), { timeout: 15_000 }).toBe('true');
+    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login')).toBe('true');
     expect(await panelLoginText(page)).toBe(`logged in as ${SAMPLE_DEALER_ID}`);
     await closeAppPopUpsWhenShown(page);
 
@@ -414,11 +414,11 @@ describe("a dealer's day in chromium", () => {
     await editor.getByRole('button', { name: '自动', exact: true }).waitFor();
     await tap(page, editor.getByRole('button', { name: '自动', exact: true }), editor.getByRole('button', { name: '移除自动' }), 'the automatic gear');
     await editor.getByRole('button', { name: '保存' }).click();
-    await editor.waitFor({ state: 'detached', timeout: 10_000 });
+    await editor.waitFor({ state: 'detached' });
     await tapTab(page, '我的');
     const wishes = route('wish_list_page').locator('[data-part="wish-card"]');
     await tap(page, center.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '心愿车单' }), wishes.first(), 'the wish list entry');
-    await expect.poll(() => wishes.first().textContent(), { timeout: 15_000 }).toContain('自动');
+    await expect.poll(() => wishes.first().textContent()).toContain('自动');
     expect(session.errors).toEqual([]);
   });
 

@@ -172,7 +172,7 @@ function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<string[
  * and, unless the dealer has scrolled or filtered it since the floats first showed, no control under a float.
  */
 export async function expectLaidOut(page: Page, what: string, { atFirstPlace = true } = {}): Promise<void> {
-  await expect.poll(() => layoutFaults(page, { atFirstPlace }), { message: `the layout of ${what}`, timeout: 10_000 }).toEqual([]);
+  await expect.poll(() => layoutFaults(page, { atFirstPlace }), { message: `the layout of ${what}` }).toEqual([]);
 }
 
 const SCROLL_STEP_PX = 300;
@@ -235,11 +235,11 @@ export async function expectLaidOutWhileScrolling(page: Page, list: Locator, wha
             height = now;
             return settled;
           },
-          { message: `the end of ${what}`, timeout: 15_000, interval: 500 },
+          { message: `the end of ${what}`, interval: 500 },
         )
         .toBe(true);
     }
-    await expect.poll(() => layoutFaults(page, { atFirstPlace: false }), { message: `the layout of ${what} ${atEnd ? 'at its end' : `${top} px down`}`, timeout: 10_000 }).toEqual([]);
+    await expect.poll(() => layoutFaults(page, { atFirstPlace: false }), { message: `the layout of ${what} ${atEnd ? 'at its end' : `${top} px down`}` }).toEqual([]);
     if (atEnd) {
       // Every row can be scrolled clear of every float: the list keeps room at its end.
       expect(await endRoomFaults(list), `the room at the end of ${what}`).toEqual([]);

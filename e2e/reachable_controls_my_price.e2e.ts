@@ -78,7 +78,7 @@ describe('the controls of my price in chromium', () => {
     for (const [title, type] of [['竞价中', 0], ['中标结果', 10], ['待成交', 2], ['待付车款', 7], ['交易成功', 3]] as const) {
       await tabs.getByRole('tab', { name: title }).click();
       const shown = tabPage(page, type);
-      await shown.locator('[data-card]').first().waitFor({ timeout: 15_000 });
+      await shown.locator('[data-card]').first().waitFor();
       if (type !== 0) await page.getByRole('button', { name: '抽奖', exact: true }).waitFor();
       expect(await coveredWhileScrolling(shown.getByTestId('my-price-list')), title).toEqual([]);
       expect(await coveredControls(tabBar(page), '.adm-tab-bar-item'), title).toEqual([]);
@@ -133,7 +133,7 @@ describe('the controls of my price in chromium', () => {
     expect(await page.locator('[data-card]').count()).toBe(0);
     await logInFromPanel(page);
     await closePanel(page);
-    await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor({ timeout: 15_000 });
+    await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor();
     expect(session.errors).toEqual([]);
   });
 
