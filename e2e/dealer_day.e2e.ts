@@ -28,16 +28,40 @@ const ONE_PRICE_CAR = 9000006;
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
 const TAB_PAGES: Record<string, string> = { 首页: 'tab-home', 竞拍大厅: 'tab-bid-hall', 我的出价: 'tab-my-price', 我的: 'tab-my-center' };
 
+/** The my-price tabs and their list types, in the tab bar's order. */
+const MY_PRICE_TABS = [
+  ['竞价中', 0],
+  ['中标结果', 10],
+  ['待成交', 2],
+  ['待付车款', 7],
+  ['交易成功', 3],
+  ['交易失败', 4],
+  ['未中标', 11],
+] as const;
+
+/** The controls of the page on show that the development host's notice of a host page lies over. */
+function controlsUnderNotice(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const notice = document.querySelector('#dev-host-panel [role="status"]')?.getBoundingClientRect();
+    if (notice === undefined) return ['no notice'];
+    return [...document.querySelectorAll('button, a[href], input, [role="button"], [role="tab"]')]
+      .filter((control) => control.closest('#dev-host-panel, [inert], [aria-hidden="true"]') === null)
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        return box.width > 0 && Math.min(box.right, notice.right) - Math.max(box.left, notice.left) > 1 && Math.min(box.bottom, notice.bottom) - Math.max(box.top, notice.top) > 1;
+      })
+      .map((control) => (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 20));
+  });
+}
+
 async function tapTab(page: Page, name: string): Promise<void> {
   await tap(page, tabBar(page).getByText(name, { exact: true }), page.getByTestId(TAB_PAGES[name]).and(page.locator(':visible')), `the tab "${name}"`);
 }
 
-/** The setup a tester makes on the panel before the day: no captcha, the dealer authenticated for bids. */
+/** The setup a tester makes on the panel before the day: no captcha. The world's dealer is authenticated from the start. */
 async function prepareHost(page: Page): Promise<void> {
   await page.getByTestId('root-view').waitFor();
   await setLoginSwitches(page, { captcha: false });
-  await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
-  await closePanel(page);
   await closeAppPopUpsWhenShown(page);
   // The draw offered after a bid: the dealer declines it.
   await page.addLocatorHandler(page.getByRole('button', { name: '知道了' }), (button) => button.click());
@@ -243,6 +267,110 @@ describe("a dealer's day in chromium", () => {
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
     // Every request since the login names the world's dealer, its cars and the amounts it recorded.
     expect(await requestsOutsideWorld(page, loggedInAt)).toEqual([]);
+
+    // A reload keeps the login and the world with it: the balance, the amount due and the bid.
+    await page.reload();
+    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login')).toBe('true');
+    await tapTab(page, '我的');
+    await expect.poll(() => myCenterBalance(page)).toBe(balance - 1000);
+    await tapTab(page, '我的出价');
+    await expect.poll(async () => wanIn(((await page.getByTestId('my-price-page-0').locator(`[data-card="bidding"][data-auction="${CAR}"]`).textContent()) ?? '').replace(/^[\s\S]*?我的出价：/, ''))).toBe(priceWan);
+    await tap(page, page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '待付车款' }), payCar, 'the tab 待付车款 after the reload');
+    await tap(page, payCar.getByRole('button', { name: '支付车款' }), detail, 'the pay-car button after the reload');
+    await expect.poll(() => amountDue(page)).toBe(due - 1000);
+    expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows one world that every page confirms: one authentication, one car in one state, one fund, a counter-offer to act on, floats that cover nothing', async () => {
+    session = await openApp();
+    const { page } = session;
+    await prepareHost(page);
+    await logIn(page);
+    const route = (name: string) => page.locator(`section[data-route="${name}"]`).last();
+    const center = page.getByTestId('tab-my-center').and(page.locator(':visible'));
+    const myPrice = page.getByTestId('tab-my-price').and(page.locator(':visible'));
+    const back = async (name: string, to: Locator) => tap(page, route(name).getByRole('button', { name: '返回' }).first(), to, `the back arrow of ${name}`);
+
+    // The floats of the home and the bid hall lie over nothing where they first show.
+    await tapTab(page, '竞拍大厅');
+    await page.getByTestId('sub-tab-0').getByTestId('auction-card').first().waitFor();
+    await expectLaidOut(page, 'the bid hall with its floats');
+    const fundOnHall = yuanIn((await page.getByText(/元免责金/).first().textContent())?.replace(/^[\s\S]*?(\d+元免责金)[\s\S]*$/, '$1') ?? null);
+    await tapTab(page, '首页');
+    await page.getByTestId('tab-home').getByRole('button', { name: '新商免责权益' }).waitFor();
+    await expectLaidOut(page, 'the home with its float');
+
+    // One authentication: the personal record says so, and adding a bank card asks for none.
+    await tapTab(page, '我的');
+    await tap(page, center.getByRole('button', { name: '设置' }), route('setting_page'), 'the settings entry');
+    await tap(page, route('setting_page').getByRole('button', { name: '个人信息' }), route('personal_auth_info_page').getByText('个人已认证'), 'the personal information row');
+    await back('personal_auth_info_page', route('setting_page'));
+    await tap(page, route('setting_page').getByRole('button', { name: /^我的银行卡/ }), route('new_bank_list').getByText('+添加银行卡'), 'the bank card row');
+    await tap(page, route('new_bank_list').getByText('+添加银行卡'), route('new_add_bank'), 'the add-card button');
+    await back('new_add_bank', route('new_bank_list'));
+    // Taken away in the panel, the authentication is asked for by the host's page, whose notice covers no control.
+    await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').uncheck();
+    await closePanel(page);
+    await tap(page, route('new_bank_list').getByText('+添加银行卡'), page.getByRole('status').filter({ hasText: 'Host page “auth” opened' }), 'the add-card button, not authenticated');
+    expect(await controlsUnderNotice(page)).toEqual([]);
+    await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
+    await closePanel(page);
+    await back('new_bank_list', route('setting_page'));
+    await back('setting_page', center);
+
+    // The fund the bid hall offers is the one my rights hold.
+    await tap(page, center.getByRole('button', { name: '我的权益' }), route('my_rights_page').getByText(/^剩余/).first(), 'the rights entry');
+    const [left, whole] = ((await route('my_rights_page').getByText(/^剩余/).first().textContent()) ?? '').match(/[\d.]+/g)?.map(Number) ?? [];
+    expect([left, whole]).toEqual([fundOnHall, 1000]);
+    await back('my_rights_page', center);
+
+    // Each car stands in one tab of my price, and its payment page tells the same car.
+    await tapTab(page, '我的出价');
+    const tabs = page.getByRole('tablist', { name: '我的出价分类' });
+    const titles: string[] = [];
+    for (const [name, type] of MY_PRICE_TABS) {
+      const list = page.getByTestId(`my-price-page-${type}`);
+      await tap(page, tabs.getByRole('tab', { name }), list.locator('[data-card]').first(), `the tab ${name}`);
+      if (name === '中标结果' || name === '待付车款') await expectLaidOut(page, `my price, ${name}, with its floats`);
+      titles.push(...(await list.locator('[data-card] [data-part="car-info"] [data-part="title"]').allTextContents()));
+    }
+    expect(titles.filter((title, i) => titles.indexOf(title) !== i)).toEqual([]);
+    const payCar = page.getByTestId('my-price-page-7').locator('[data-card="payCar"]').first();
+    await tap(page, tabs.getByRole('tab', { name: '待付车款' }), payCar, 'the tab 待付车款 again');
+    const mileage = /[\d.]+万公里/.exec((await payCar.textContent()) ?? '')?.[0];
+    await tap(page, payCar.getByRole('button', { name: '支付车款' }), route('car_payment_detail_page').getByText(/万公里/).first(), 'the pay-car button');
+    expect(await route('car_payment_detail_page').getByText(/万公里/).first().textContent()).toContain(mileage);
+    // The remittance is due at a time fixed in the world, however often the page is opened, from an account the dealer is offered.
+    const payment = route('car_payment_detail_page');
+    const dueIn = async () => {
+      const [, h, m, sec] = /剩余支付时间 (\d\d):(\d\d):(\d\d)/.exec((await payment.getByText(/^剩余支付时间/).textContent()) ?? '') ?? [];
+      return Number(h) * 3600 + Number(m) * 60 + Number(sec);
+    };
+    await payment.getByText(/^剩余支付时间 \d/).waitFor();
+    const firstDueIn = await dueIn();
+    const field = async (label: string) => ((await payment.getByText(label, { exact: true }).locator('..').textContent()) ?? '').replace(label, '');
+    const remitter = await field('汇款人：');
+    const remitterAccount = (await field('汇款账户：')).replace(/\D/g, '');
+    await back('car_payment_detail_page', myPrice);
+    await tap(page, payCar.getByRole('button', { name: '支付车款' }), payment.getByText(/^剩余支付时间 \d/), 'the pay-car button again');
+    expect(await dueIn()).toBeLessThanOrEqual(firstDueIn);
+    await tap(page, payment.getByText('+ 添加转账/汇款'), route('add_remittance_page'), 'the add-remittance entry');
+    const accounts = page.getByRole('listbox', { name: '汇款账户' }).getByRole('option');
+    await tap(page, route('add_remittance_page').getByText('汇款账户', { exact: true }), accounts.first(), 'the remittance account row');
+    expect((await accounts.allTextContents()).some((line) => line.startsWith(remitter.slice(0, 9)) && line.includes(`(${remitterAccount.slice(-4)})`))).toBe(true);
+    // The back key closes the sheet before the page.
+    await page.goBack();
+    await page.getByRole('dialog', { name: '选择汇款账户' }).waitFor({ state: 'detached' });
+    await back('add_remittance_page', payment);
+    await back('car_payment_detail_page', myPrice);
+
+    // The owner agreed to a counter-offer on a car still on sale: the dealer can buy it before its end.
+    await tap(page, myPrice.getByRole('button', { name: '还价记录' }), route('counter_offer_record_page').getByText('还价时间').first(), 'the counter-offer records');
+    await route('counter_offer_record_page').getByRole('button', { name: /^请在.+前拍下$/ }).waitFor();
+    const offerTitles = await route('counter_offer_record_page').locator('[data-part="title"]').allTextContents();
+    expect(offerTitles.filter((title) => titles.includes(title))).toEqual([]);
+    await back('counter_offer_record_page', myPrice);
     expect(session.errors).toEqual([]);
   });
 

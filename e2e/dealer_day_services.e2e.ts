@@ -233,10 +233,11 @@ describe("the dealer's day in My center's services", () => {
     await tabBar().getByText('我的出价', { exact: true }).click();
     await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '交易成功' }).click();
     const card = page.getByTestId('my-price-page-3').locator('[data-card="success"][data-auction="8730000"]');
+    const car = (await card.locator('[data-part="car-info"] [data-part="title"]').textContent()) ?? '';
     await card.getByRole('button', { name: '更多' }).click();
     await page.getByRole('menuitem', { name: '申请物流' }).click();
     const apply = route('logistics_apply');
-    await apply.getByText('奥迪A6L 2019款 45 TFSI 臻选动感型').waitFor();
+    await apply.getByText(car).waitFor();
     for (const [row, title, province, city] of [
       [/^始发地/, '请选择始发地', '上海市', '上海市'],
       [/^目的地/, '请选择目的地', '浙江省', '杭州市'],

@@ -6,7 +6,7 @@
 
 import type { RequestServer } from '../handlers/request_server';
 import { samplePicture } from './sample_pictures.ts';
-import { worldBeganAt } from './world_clock';
+import { worldBeganAt } from './world_clock.ts';
 
 type Json = Record<string, unknown>;
 

@@ -31,7 +31,7 @@ export const myPriceSwitches = new MyPriceSwitches();
 export const myPriceAuctionId = (type: number, index: number) => 8_700_000 + type * 10_000 + index;
 
 /** The tabs in the order the world numbers their cars: no car stands in two tabs. */
-const TAB_ORDER = [0, 10, 2, 7, 3, 4, 11];
+const TAB_ORDER = [3, 0, 10, 2, 7, 4, 11];
 
 /** The world's number of a tab's car, from which its facts follow. */
 function myPriceSerial(type: number, index: number): number {

@@ -41,7 +41,7 @@ const MODELS: readonly CarModel[] = [
   { brand: '特斯拉', family: 'Model 3', variants: ['标准续航后驱升级版', '长续航全轮驱动版'], newPrice: 260000 },
   { brand: '奥迪', family: 'Q5L', variants: ['40 TFSI 荣享进取型', '45 TFSI 豪华动感型'], newPrice: 400000 },
 ];
-const YEARS = [2017, 2018, 2019, 2020, 2021, 2022, 2016, 2023];
+const YEARS = [2019, 2020, 2021, 2017, 2018, 2022, 2016, 2023];
 
 /** The cities the world's cars stand in: id, name, district and plate prefix. */
 const CITIES: readonly (readonly [number, string, string, string])[] = [
