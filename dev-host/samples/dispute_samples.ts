@@ -3,7 +3,8 @@
 // cars with their pictures, and the dissent. The panel's switches steer how
 // each is answered.
 
-import { myPriceAuctionId } from './my_price_samples';
+import { myPriceAuctionId, myPriceCarOf } from './my_price_samples';
+import { worldCar } from './world_cars';
 import type { RequestServer } from '../handlers/request_server';
 import { failure, int, ok, type Json, type Request } from './sample_answers';
 import { sampleContractPage, sampleInspectionVideo, samplePicture } from './sample_pictures';
@@ -50,7 +51,8 @@ export class DisputeSwitches {
 
 export const disputeSwitches = new DisputeSwitches();
 
-const CARS = ['奥迪A6L 2019款 45 TFSI 臻选动感型', '宝马3系 2020款 325Li M运动套装', '丰田凯美瑞 2019款 2.0G 豪华版', '比亚迪汉 2021款 EV 超长续航版', '奔驰C级 2018款 C 200 L 运动版', '大众帕萨特 2020款 330TSI 精英版'];
+/** The world's numbers of the cars of the long contract list, after the dealer's bids and counter-offers. */
+const FIRST_LONG_LIST_CAR = 140;
 const SIGNERS = ['王建国', '李海峰', '张丽'];
 const DAY = 86_400_000;
 const LAST_SIGNING = Date.UTC(2026, 11, 30, 2, 30);
@@ -62,15 +64,16 @@ function contract(index: number): Json {
   const type = index < 6 ? 2 : 7;
   const auctionId = index < 10 ? myPriceAuctionId(type, index < 6 ? index : index - 6) : 8_690_000 + index;
   const signed = new Date(LAST_SIGNING - index * 2 * DAY - (index % 3) * 3_600_000);
-  const title = CARS[index % CARS.length];
+  const car = myPriceCarOf(auctionId) ?? worldCar(FIRST_LONG_LIST_CAR + index);
+  const title = car.title;
   return {
     auctionId,
     lookUrl: sampleContractPage(auctionId),
     downloadUrl: index % 7 === 4 ? null : `https://static.example.com/contracts/${auctionId}.pdf`,
     carTitle: title,
-    brand: title.slice(0, 2),
-    family: title.split(' ')[0],
-    carModel: title.split(' ').slice(1).join(' '),
+    brand: car.brand,
+    family: `${car.brand}${car.family}`,
+    carModel: title.slice(`${car.brand}${car.family} `.length),
     contractStatus: index % 5 === 3 ? 1 : 3,
     signName: SIGNERS[index % SIGNERS.length],
     signTime: `${signed.getUTCFullYear()}-${pad(signed.getUTCMonth() + 1)}-${pad(signed.getUTCDate())} ${pad(signed.getUTCHours() + 8)}:${pad(signed.getUTCMinutes())}:00`,

@@ -41,7 +41,7 @@ const MODELS: readonly CarModel[] = [
   { brand: '特斯拉', family: 'Model 3', variants: ['标准续航后驱升级版', '长续航全轮驱动版'], newPrice: 260000 },
   { brand: '奥迪', family: 'Q5L', variants: ['40 TFSI 荣享进取型', '45 TFSI 豪华动感型'], newPrice: 400000 },
 ];
-const YEARS = [2019, 2020, 2021, 2017, 2018, 2022, 2016, 2023];
+const YEARS = [2019, 2020, 2021, 2017, 2018, 2022, 2016, 2023, 2015, 2024];
 
 /** The cities the world's cars stand in: id, name, district and plate prefix. */
 const CITIES: readonly (readonly [number, string, string, string])[] = [
@@ -82,8 +82,8 @@ export interface WorldCar {
 
 /**
  * The car of the world's `serial`-th auction outside the bid hall: every serial
- * below 192 names another car (model, variant and year), so no two of the
- * dealer's bids show the same car.
+ * below 240 names another car (model, variant and year), so no two of the
+ * dealer's bids, counter-offers and reports show the same car.
  */
 export function worldCar(serial: number): WorldCar {
   const n = Math.max(0, Math.trunc(serial));
