@@ -10,12 +10,13 @@ describe('freeTop', () => {
     { what: 'nothing beneath: its own place', beneath: [], expected: 400 },
     { what: 'a control beside it, not under it', beneath: [control(460, 500, 0, 290)], expected: 400 },
     { what: 'a control under its lower edge: moves up until nothing of it is covered', beneath: [control(520, 560)], expected: 368 },
-    { what: 'a control under its upper edge: moves down until nothing of it is covered', beneath: [control(440, 460)], expected: 412 },
-    { what: "a card's title line running under it", beneath: [text(470, 490)], expected: 440 },
+    { what: 'a control under its upper edge: moves up past it', beneath: [control(440, 460)], expected: 288 },
+    { what: 'nothing free above it: moves down until nothing of it is covered', beneath: [text(0, 460)], expected: 412 },
+    { what: "a card's title line running under it: moves up above it", beneath: [text(470, 490)], expected: 320 },
     { what: 'rows that only touch its edges', beneath: [text(549.5, 570), control(430, 450.5)], expected: 400 },
-    { what: 'controls above and below: the nearer free place', beneath: [control(420, 470), control(520, 560)], expected: 512 },
+    { what: 'controls above and below: the free place above both', beneath: [control(420, 470), control(520, 560)], expected: 268 },
     { what: 'its place out of range: the nearest limit', beneath: [], preferred: 900, expected: 600 },
-    { what: 'another float drawn where it would go', beneath: [control(430, 530, 330, 390)], expected: 480 },
+    { what: 'another float drawn where it would go', beneath: [control(430, 530, 330, 390)], expected: 280 },
   ])('$what', ({ beneath, preferred = 400, expected }) => {
     expect(freeTop(preferred, 100, 600, FLOAT, beneath)).toBe(expected);
   });

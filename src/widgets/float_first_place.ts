@@ -2,8 +2,9 @@ import { useLayoutEffect, type RefObject } from 'react';
 import { afterNextPaint } from '../common/first_paint';
 
 // Where a float at a page's right edge first shows: at its own place when
-// nothing of the page lies under it, else at the nearest place within its
-// limits where nothing does (no control, no text, no picture, no other float);
+// nothing of the page lies under it, else at the nearest place above it, or
+// below it, within its limits where nothing does (no control, no text, no
+// picture, no other float);
 // where every place covers something, at the one that covers the least of
 // the controls and, of those, the least of the texts and pictures. The dealer may
 // drag it anywhere afterwards.
@@ -40,10 +41,12 @@ function overlap(a: Box, b: Box): number {
 }
 
 /**
- * The top nearest to `preferred` within [`lowest`, `highest`] at which a float of `height`
- * spanning `left`..`right` lies over nothing of `beneath`; where every top lies over something,
- * the nearest of those that cover the least of the controls, then the least content.
- * Tops are measured from `originTop`, the top of the box the float lies in.
+ * The top within [`lowest`, `highest`] at which a float of `height` spanning `left`..`right`
+ * lies over nothing of `beneath`: `preferred` when that is free, else the nearest free top above
+ * it, else the nearest below (a list's last rows come to rest low on the screen, where a float
+ * moved down would hold them). Where every top lies over something, the nearest of those that
+ * cover the least of the controls, then the least content. Tops are measured from `originTop`,
+ * the top of the box the float lies in.
  */
 export function freeTop(preferred: number, lowest: number, highest: number, float: { left: number; right: number; height: number; originTop: number }, beneath: readonly Beneath[]): number {
   const column = beneath.filter((item) => Math.min(item.right, float.right) - Math.max(item.left, float.left) > SLACK_PX);
@@ -56,13 +59,14 @@ export function freeTop(preferred: number, lowest: number, highest: number, floa
     }, 0);
   };
   const start = Math.min(Math.max(preferred, lowest), highest);
+  for (let top = start; top >= lowest; top -= STEP_PX) if (cost(top) === 0) return top;
+  for (let top = start + STEP_PX; top <= highest; top += STEP_PX) if (cost(top) === 0) return top;
   let best = { top: start, cost: cost(start) };
-  for (let distance = STEP_PX; best.cost > 0 && (start - distance >= lowest || start + distance <= highest); distance += STEP_PX) {
+  for (let distance = STEP_PX; start - distance >= lowest || start + distance <= highest; distance += STEP_PX) {
     for (const top of [start - distance, start + distance]) {
       if (top < lowest || top > highest) continue;
       const here = cost(top);
       if (here < best.cost) best = { top, cost: here };
-      if (here === 0) break;
     }
   }
   return best.top;
