@@ -48,7 +48,7 @@ export const PAST_REQUEST_TIME_OUT_MS = REQUEST_TIME_OUT_MS + 1_000;
  * How long a wait for a state lasts before the test gives up on it: long enough for a machine busy
  * with other runs, as a state that comes ends the wait at once. Waits are never shorter by default.
  */
-export const STATE_TIMEOUT_MS = 60_000;
+const STATE_TIMEOUT_MS = 60_000;
 
 /** Whether the locator shows before the wait for a state gives up. */
 export function shownWithin(locator: Locator, timeout = STATE_TIMEOUT_MS): Promise<boolean> {

@@ -43,7 +43,7 @@ export function sampleBrandLogo(brandId: number): string {
 
 
 /** An address of the host's own origin, written whole as a server writes the addresses it hands out. */
-export function hostAddress(path: string): string {
+function hostAddress(path: string): string {
   return new URL(path, window.location.origin).href;
 }
 

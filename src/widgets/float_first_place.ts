@@ -9,7 +9,7 @@ import { afterNextPaint } from '../common/first_paint';
 // the controls and, of those, the least of the texts and pictures. The dealer may
 // drag it anywhere afterwards.
 
-export interface Box {
+interface Box {
   readonly left: number;
   readonly right: number;
   readonly top: number;
