@@ -49,7 +49,8 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   registerPayHost(host);
   const codeSamples = requests.loadAnswersOnFirstRequest(() =>
     import('./samples/code_samples').then(({ registerCodeSamples, MainRoadPanelSection }) => {
-      const switches = registerCodeSamples(requests, undefined, dealer.pages);
+      const login = { get loggedIn() { return dealer.state.current.loggedIn; }, subscribe: (listener: () => void) => dealer.state.subscribe(listener) };
+      const switches = registerCodeSamples(requests, undefined, dealer.pages, login);
       return { default: () => <MainRoadPanelSection switches={switches} /> };
     }),
   );

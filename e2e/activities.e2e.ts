@@ -60,11 +60,11 @@ describe('lucky draw and guides in chromium', () => {
     await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
     // The entry floats over the lists of won and later cars.
     await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '中标结果' }).click();
-    await page.getByTestId('my-price-page-10').locator('[data-card]').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('my-price-page-10').locator('[data-card]').first().waitFor();
     const before = await liveViewModelKinds(page);
     await page.getByRole('button', { name: '抽奖', exact: true }).click();
     const draw = route(page, 'lucky_draw_page');
-    await draw.getByLabel('今日可抽3次').waitFor({ timeout: 15_000 });
+    await draw.getByLabel('今日可抽3次').waitFor();
     await draw.getByRole('region', { name: '中奖播报' }).getByText('上海车商王**').waitFor();
     await draw.getByText('暂无记录，每日成交的用户都有机会参与抽奖~').waitFor();
     await checkA11y(page, 'the lucky draw page');
@@ -85,14 +85,14 @@ describe('lucky draw and guides in chromium', () => {
     await draw.getByRole('button', { name: '活动规则' }).click();
     const rules = page.getByRole('dialog', { name: '活动规则' });
     // The rule page comes from the development host's own origin and shows in the dialog's frame.
-    await rules.frameLocator('iframe').getByRole('heading', { name: '活动规则' }).waitFor({ timeout: 15_000 });
+    await rules.frameLocator('iframe').getByRole('heading', { name: '活动规则' }).waitFor();
     await rules.getByRole('button', { name: '我知道了' }).click();
     await rules.waitFor({ state: 'detached' });
 
     await draw.getByRole('button', { name: '立即抽奖' }).click();
     await draw.getByRole('button', { name: '开奖中' }).waitFor();
     const won = page.getByRole('dialog', { name: '恭喜中奖' });
-    await won.waitFor({ timeout: 10_000 });
+    await won.waitFor();
     expect(await won.textContent()).toContain('免佣·返佣100%');
     expect(await won.locator('[data-part="lucky-draw-amount"]').textContent()).toBe('500元');
     expect(await draw.locator('[data-lit]').getAttribute('aria-label')).toBe('免佣');
@@ -118,7 +118,7 @@ describe('lucky draw and guides in chromium', () => {
     await closePanel(page);
     await openDeepLink(page, 'korvanapp://dealer/lucky_draw_page');
     const draw = route(page, 'lucky_draw_page');
-    await draw.getByText('抽奖次数获取失败').waitFor({ timeout: 15_000 });
+    await draw.getByText('抽奖次数获取失败').waitFor();
     await openPanelTab(page, 'Lucky draw and guides');
     await panel.getByLabel('Chance count fails (8400)').uncheck();
     await closePanel(page);
@@ -140,7 +140,7 @@ describe('lucky draw and guides in chromium', () => {
     const guide = route(page, 'bid_guide_page');
     const tutorial = page.getByRole('dialog', { name: '新手引导' });
     for (let step = 1; step <= 5; step++) {
-      await tutorial.getByRole('img', { name: `新手引导第${step}步` }).waitFor({ timeout: 15_000 });
+      await tutorial.getByRole('img', { name: `新手引导第${step}步` }).waitFor();
       await tutorial.getByRole('button', { name: '我知道了，下一步' }).click();
     }
     await tutorial.waitFor({ state: 'detached' });
@@ -169,7 +169,7 @@ describe('lucky draw and guides in chromium', () => {
     await closePanel(page);
 
     await openDeepLink(page, 'korvanapp://dealer/bid_guide_page');
-    await guide.getByText('注册成为平台车商').waitFor({ timeout: 15_000 });
+    await guide.getByText('注册成为平台车商').waitFor();
     expect(await tutorial.count()).toBe(0);
     const titles = ['充竞拍保证金', '浏览车源', '出价竞拍', '过户提车', '拿车意愿'];
     for (const title of titles) {
@@ -188,7 +188,7 @@ describe('lucky draw and guides in chromium', () => {
     await openDeepLink(page, 'korvanapp://dealer/bid_guide_page');
     const guide = route(page, 'bid_guide_page');
     const tutorial = page.getByRole('dialog', { name: '新手引导' });
-    await guide.getByText('注册成为平台车商').waitFor({ timeout: 15_000 });
+    await guide.getByText('注册成为平台车商').waitFor();
     for (let step = 1; step <= 5; step++) {
       await tutorial.getByRole('img', { name: `新手引导第${step}步` }).waitFor();
       await tutorial.getByRole('button', { name: '我知道了，下一步' }).click();
@@ -208,7 +208,7 @@ describe('lucky draw and guides in chromium', () => {
     await openDeepLink(page, 'korvanapp://dealer/deep_check_guide_page');
     const guide = route(page, 'deep_check_guide_page');
     for (let step = 1; step <= 4; step++) {
-      await guide.getByRole('img', { name: `深度检引导第${step}步` }).waitFor({ timeout: 15_000 });
+      await guide.getByRole('img', { name: `深度检引导第${step}步` }).waitFor();
       expect(await guide.getByRole('button', { name: '上一步' }).count()).toBe(step === 1 ? 0 : 1);
       await guide.getByRole('button', { name: `下一步（${step}/4）` }).click();
     }
@@ -216,7 +216,7 @@ describe('lucky draw and guides in chromium', () => {
     await checkA11y(page, 'the deep-check guide');
     await guide.getByRole('dialog', { name: '深度检专享券' }).getByRole('button', { name: '立即领取' }).click();
     await guide.getByRole('dialog', { name: '领取成功' }).getByRole('button', { name: '去查看' }).click();
-    await route(page, 'my_rights_page').waitFor({ timeout: 15_000 });
+    await route(page, 'my_rights_page').waitFor();
     expect(session.errors).toEqual([]);
   });
 });

@@ -71,11 +71,11 @@ describe('AI assistant', () => {
     session = await openApp();
     const { page, errors } = session;
     const home = page.getByTestId('tab-home');
-    await expect.poll(() => home.getAttribute('data-page-state'), { timeout: 15_000 }).toBe('ViewState.IDLE');
+    await expect.poll(() => home.getAttribute('data-page-state')).toBe('ViewState.IDLE');
 
     await home.getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }).click();
     const chat = page.locator('section[data-route="ai_chat_page"]').last();
-    await chat.getByTestId('ai-welcome').waitFor({ timeout: 10_000 });
+    await chat.getByTestId('ai-welcome').waitFor();
     await chat.getByRole('button', { name: '为我解答规则' }).waitFor();
     // The looping logo takes the still one's place once it has loaded.
     await chat.getByTestId('ai-welcome-logo').waitFor({ state: 'visible' });
@@ -83,9 +83,9 @@ describe('AI assistant', () => {
 
     // A question streams its thinking steps, then its markdown answer.
     await ask(page, '车辆过户流程是什么？');
-    await chat.getByTestId('ai-thinking-card').first().waitFor({ timeout: 10_000 });
-    await expect.poll(() => chat.getByTestId('ai-thinking-title').last().textContent(), { timeout: 10_000 }).toMatch(/理解问题|检索规则/);
-    await expect.poll(() => lastAnswer(page).getAttribute('data-status'), { timeout: 30_000 }).toBe('FINISHED');
+    await chat.getByTestId('ai-thinking-card').first().waitFor();
+    await expect.poll(() => chat.getByTestId('ai-thinking-title').last().textContent()).toMatch(/理解问题|检索规则/);
+    await expect.poll(() => lastAnswer(page).getAttribute('data-status')).toBe('FINISHED');
     const markdown = lastAnswer(page);
     await markdown.locator('.ai-md table').waitFor();
     await markdown.locator('.ai-md pre code .hljs-keyword').first().waitFor();
@@ -95,18 +95,18 @@ describe('AI assistant', () => {
     await checkA11y(page, 'a streamed answer');
 
     // The rating prompt that came with the answer takes a "满意".
-    await chat.getByTestId('ai-appraise').waitFor({ timeout: 10_000 });
+    await chat.getByTestId('ai-appraise').waitFor();
     // The title bar stands 176 design units high, and the new-chat button first shows over none of the page's controls or texts.
     expect((await chat.locator('header').boundingBox())?.height).toBeCloseTo((176 * 390) / 750, 0);
     expect(await chat.evaluate(coveredByNewChat)).toEqual([]);
     await chat.getByTestId('ai-appraise').getByRole('button', { name: '满意', exact: true }).click();
-    await chat.getByTestId('ai-appraise').waitFor({ state: 'detached', timeout: 10_000 });
+    await chat.getByTestId('ai-appraise').waitFor({ state: 'detached' });
 
     // A slow answer stopped midway is kept as incomplete, and the server sees the request aborted.
     const before = await streamLog(page);
     await ask(page, '慢慢回答我');
-    await chat.getByTestId('ai-stop').waitFor({ timeout: 10_000 });
-    await expect.poll(() => lastAnswer(page).getByTestId('ai-markdown').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await chat.getByTestId('ai-stop').waitFor();
+    await expect.poll(() => lastAnswer(page).getByTestId('ai-markdown').count()).toBeGreaterThan(0);
     // A question sent while the answer streams waits in the input.
     const input = page.getByTestId('ai-input');
     await input.click();
@@ -116,25 +116,25 @@ describe('AI assistant', () => {
     expect(await input.inputValue()).toBe('再问一个');
     await chat.getByTestId('ai-stop').click();
     await expect.poll(() => lastAnswer(page).getAttribute('data-status')).toBe('INCOMPLETE');
-    await expect.poll(async () => (await streamLog(page)).aborted, { timeout: 10_000 }).toBeGreaterThan(before.aborted);
+    await expect.poll(async () => (await streamLog(page)).aborted).toBeGreaterThan(before.aborted);
     await chat.getByTestId('ai-send').waitFor();
 
     // A car-list answer opens the recommendation list, and a car there opens its report.
     await ask(page, '帮我推荐20万以内的SUV');
-    await chat.getByTestId('ai-car-list').waitFor({ timeout: 30_000 });
-    await expect.poll(() => lastAnswer(page).getAttribute('data-status'), { timeout: 30_000 }).toBe('FINISHED');
+    await chat.getByTestId('ai-car-list').waitFor();
+    await expect.poll(() => lastAnswer(page).getAttribute('data-status')).toBe('FINISHED');
     await chat.getByTestId('ai-car-list').getByRole('button', { name: /查看更多/ }).click();
     const result = page.locator('section[data-route="ai_car_recommend_result_page"]');
-    await result.getByRole('tab', { name: '综合推荐' }).waitFor({ timeout: 10_000 });
+    await result.getByRole('tab', { name: '综合推荐' }).waitFor();
     // A tab without cars says so with its own picture.
     await result.getByRole('tab', { name: '价格优先' }).click();
     const empty = result.getByTestId('ai-recommend-empty');
-    await empty.waitFor({ timeout: 10_000 });
+    await empty.waitFor();
     expect(await empty.textContent()).toBe('暂无车源');
     expect(await empty.locator('img').count()).toBe(1);
     await result.getByRole('tab', { name: '综合推荐' }).click();
     const firstCar = result.getByTestId('auction-card').first();
-    await firstCar.waitFor({ timeout: 10_000 });
+    await firstCar.waitFor();
     await checkA11y(page, 'the recommended cars');
     const auctionId = await firstCar.getAttribute('data-auction-id');
     const box = (await firstCar.boundingBox())!;
@@ -142,18 +142,18 @@ describe('AI assistant', () => {
     // A report page the app has opens in the app; one it lacks is handed to the host.
     const report = page.locator('section[data-route^="check_report_page_v"]');
     const handOff = `"auctionId":${auctionId},`;
-    await expect.poll(async () => (await report.count()) > 0 || (await hostLog(page, 'ContainerNativeApi.pushNativeRoute')).join('\n').includes(handOff), { timeout: 15_000 }).toBe(true);
+    await expect.poll(async () => (await report.count()) > 0 || (await hostLog(page, 'ContainerNativeApi.pushNativeRoute')).join('\n').includes(handOff)).toBe(true);
     if ((await report.count()) > 0) {
       await report.getByRole('button', { name: '返回' }).first().click();
       await report.waitFor({ state: 'detached' });
     }
     await result.getByRole('button', { name: '返回' }).first().click();
-    await result.waitFor({ state: 'detached', timeout: 10_000 });
+    await result.waitFor({ state: 'detached' });
 
     // A stream cut in the middle keeps the answer as incomplete and offers the question again.
     await ask(page, '中断一下');
     const banner = chat.getByTestId('ai-error-banner');
-    await banner.waitFor({ timeout: 15_000 });
+    await banner.waitFor();
     expect(await banner.textContent()).toContain('流式数据处理失败');
     expect(await lastAnswer(page).getAttribute('data-status')).toBe('INCOMPLETE');
     await banner.getByRole('button', { name: '重试' }).waitFor();
@@ -162,14 +162,14 @@ describe('AI assistant', () => {
     await chat.getByRole('button', { name: '历史对话' }).click();
     const drawer = page.getByTestId('ai-history-drawer');
     await drawer.getByRole('button', { name: '车辆过户流程', exact: true }).click();
-    await expect.poll(() => page.locator('section[data-route="ai_chat_page"]').last().getByTestId('ai-question').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.locator('section[data-route="ai_chat_page"]').last().getByTestId('ai-question').count()).toBe(1);
     await page.locator('section[data-route="ai_chat_page"]').last().getByTestId('ai-markdown').first().waitFor();
 
     // A long answer streaming at 50 chunks a second: its frame times are printed beside an idle chat's (aim 1.2x or less).
     const reopened = page.locator('section[data-route="ai_chat_page"]').last();
     const idle = await medianFrameTime(page, 1_500);
     await ask(page, '给我一个长回答');
-    await expect.poll(() => reopened.getByTestId('ai-answer').last().getByTestId('ai-markdown').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => reopened.getByTestId('ai-answer').last().getByTestId('ai-markdown').count()).toBeGreaterThan(0);
     const streaming = await medianFrameTime(page, 2_000);
     printFigure(`ai chat frame time: idle ${idle.toFixed(1)} ms, streaming at 50 chunks/s ${streaming.toFixed(1)} ms (aim 1.2x idle or less)`);
     expect(await reopened.getByTestId('ai-answer').last().getAttribute('data-status')).toBe('WIP');
@@ -185,7 +185,7 @@ describe('AI assistant', () => {
     expect(await reopened.getByTestId('ai-welcome').count()).toBe(0);
     expect(await reopened.getByTestId('ai-question').count()).toBeGreaterThan(0);
     await float.click();
-    await page.locator('section[data-route="ai_chat_page"]').last().getByTestId('ai-welcome').waitFor({ timeout: 10_000 });
+    await page.locator('section[data-route="ai_chat_page"]').last().getByTestId('ai-welcome').waitFor();
 
     // The cut stream is the one failed load: the browser itself reports it.
     expect(errors.filter((error) => error !== CUT_STREAM_ERROR)).toEqual([]);
@@ -196,19 +196,19 @@ describe('AI assistant', () => {
     session = await openApp();
     const { page, errors } = session;
     const home = page.getByTestId('tab-home');
-    await expect.poll(() => home.getAttribute('data-page-state'), { timeout: 15_000 }).toBe('ViewState.IDLE');
+    await expect.poll(() => home.getAttribute('data-page-state')).toBe('ViewState.IDLE');
     const fetched = (chunk: string) => page.evaluate((name) => performance.getEntriesByType('resource').some((r) => new URL(r.name).pathname.startsWith(`/assets/${name}-`)), chunk);
     // The link waits on the quick links' second page, beyond the screen's right edge.
     expect(await fetched('ai_chat_page')).toBe(false);
 
     const link = home.getByTestId('home-quick-links').getByRole('button', { name: '智能助手' });
     await link.scrollIntoViewIfNeeded();
-    await expect.poll(() => fetched('ai_chat_page'), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => fetched('ai_chat_page')).toBe(true);
     expect(await fetched('ai_chat_message_list_widget')).toBe(false);
 
     await link.click();
-    await page.locator('section[data-route="ai_chat_page"]').last().getByTestId('ai-welcome').waitFor({ timeout: 10_000 });
-    await expect.poll(() => fetched('ai_chat_message_list_widget'), { timeout: 10_000 }).toBe(true);
+    await page.locator('section[data-route="ai_chat_page"]').last().getByTestId('ai-welcome').waitFor();
+    await expect.poll(() => fetched('ai_chat_message_list_widget')).toBe(true);
     expect(errors).toEqual([]);
   });
 });

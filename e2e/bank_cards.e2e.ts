@@ -68,7 +68,7 @@ describe('bank cards in chromium', () => {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
     await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: LICENCE_PHOTO });
     const confirm = page.getByRole('dialog', { name: '确认营业执照号' });
-    await expect.poll(() => confirm.getByLabel('营业执照号').inputValue(), { timeout: 15_000 }).not.toBe('');
+    await expect.poll(() => confirm.getByLabel('营业执照号').inputValue()).not.toBe('');
     await confirm.getByRole('button', { name: '确认提交' }).click();
     await upload.getByRole('button', { name: '完成' }).waitFor();
     const placed = await buttonFromBottom(page, 'my_enterprise_upload_page', '完成');
@@ -138,7 +138,7 @@ describe('bank cards in chromium', () => {
         text.selectNodeContents(button);
         return { lines: text.getClientRects().length, inside: button.getBoundingClientRect().right <= window.innerWidth };
       });
-    await expect.poll(action, { timeout: 5000 }).toEqual({ lines: 1, inside: true });
+    await expect.poll(action).toEqual({ lines: 1, inside: true });
     // The invalid card is not offered.
     expect(await chooser.getByRole('listitem').count()).toBe(2);
     await checkA11y(page, 'the card chooser');
@@ -224,7 +224,7 @@ describe('bank cards in chromium', () => {
     await add.getByRole('button', { name: /信息校验中 \(\d{2}s\)/ }).waitFor();
 
     const verify = route(page, 'add_bank_verify_page');
-    await verify.getByText('请输入确认金额').waitFor({ timeout: 20_000 });
+    await verify.getByText('请输入确认金额').waitFor();
     const { code, amount } = await cardSms(page, '13700001234');
     await verify.getByRole('textbox', { name: '验证码' }).pressSequentially(code);
     await verify.getByRole('textbox', { name: '确认金额' }).pressSequentially(amount ?? '');

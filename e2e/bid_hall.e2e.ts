@@ -35,27 +35,27 @@ describe('bid hall tab', () => {
     await expect.poll(async () => {
       await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       return Math.max(...(await cardIds(list)));
-    }, { timeout: 15_000 }).toBeGreaterThanOrEqual(9000020);
+    }).toBeGreaterThanOrEqual(9000020);
 
     // A quick tag that few cars match: the list changes and recommendations follow.
     await page.getByTestId('sub-tab-0').getByRole('button', { name: '车主急售' }).click();
-    await expect.poll(() => cardIds(list), { timeout: 10_000 }).toEqual(expect.arrayContaining([9000003, 9000083, 9000163]));
+    await expect.poll(() => cardIds(list)).toEqual(expect.arrayContaining([9000003, 9000083, 9000163]));
     await list.getByText('当前符合条件的车源较少，为您推荐其它车源:').waitFor();
     expect((await cardIds(list)).filter((id) => id < 9005000)).toEqual([9000003, 9000083, 9000163]);
     expect(await list.getByTestId('auction-count-banner').textContent()).toBe('为您筛选到：3辆车');
 
     // Back to every car, then pull to refresh from the top.
     await page.getByTestId('sub-tab-0').getByRole('button', { name: '车主急售' }).click();
-    await expect.poll(async () => (await cardIds(list))[0], { timeout: 10_000 }).toBe(9000000);
+    await expect.poll(async () => (await cardIds(list))[0]).toBe(9000000);
     // The log keeps only its newest entries, so the newest list request's id tells a new one.
     const listRequestBefore = await newestRequestId(page, 4005);
     await pullDown(page, list);
-    await expect.poll(() => newestRequestId(page, 4005), { timeout: 10_000 }).toBeGreaterThan(listRequestBefore);
+    await expect.poll(() => newestRequestId(page, 4005)).toBeGreaterThan(listRequestBefore);
 
     // Open a car further down: the report route goes to the host with the car's arguments.
     await list.evaluate((el) => el.scrollTo({ top: 1500 }));
     // Cards measured as they come on screen, their pictures loading, can still move them: wait until they are in and the place rests.
-    await expect.poll(() => list.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete)), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => list.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete))).toBe(true);
     const place = await steadyValue(() => placeInList(list), { interval: 250 });
     // The first card wholly on screen, tapped where it is (no scrolling it into view).
     const auctionId = place.id;
@@ -65,12 +65,12 @@ describe('bid hall tab', () => {
     const handOff = `"auctionId":${auctionId},`;
     // A report page the app has opens in the app; one it lacks is handed to the host.
     const inApp = page.locator('section[data-route^="check_report_page_v"]');
-    await expect.poll(async () => (await inApp.count()) > 0 || (await hostLog(page, 'ContainerNativeApi.pushNativeRoute')).join('\n').includes(handOff), { timeout: 10_000 }).toBe(true);
+    await expect.poll(async () => (await inApp.count()) > 0 || (await hostLog(page, 'ContainerNativeApi.pushNativeRoute')).join('\n').includes(handOff)).toBe(true);
     if ((await inApp.count()) > 0) {
       // Either report generation, as the car's report version says.
       // The report asks for its car once its page is up.
       const asked = async () => (await hostLog(page, 'vistra_core_request')).find((t) => /"service":(4036|8302)\b/.test(t) && t.includes(`"auctionId":${auctionId}`)) ?? '';
-      await expect.poll(asked, { timeout: 10_000 }).toContain('"querySource":"scene_bidhall_fill_');
+      await expect.poll(asked).toContain('"querySource":"scene_bidhall_fill_');
       await inApp.getByRole('button', { name: '返回' }).first().click();
       await inApp.waitFor({ state: 'detached' });
     } else {
@@ -191,7 +191,7 @@ describe('the first visit', () => {
     await page.getByTestId('tab-home').getByTestId('auction-card').first().waitFor();
     // Asked before any tap, once the home list is up.
     const asked = async () => [await newestRequestId(page, 4003), await newestRequestId(page, 4190)];
-    await expect.poll(async () => (await asked()).every((id) => id >= 0), { timeout: 10_000 }).toBe(true);
+    await expect.poll(async () => (await asked()).every((id) => id >= 0)).toBe(true);
     const before = await asked();
 
     await openBidHall(page);
@@ -238,7 +238,7 @@ describe('the filter titles', () => {
       await page.getByTestId('filter-drop-down-mask').click();
       await panel.waitFor({ state: 'detached' });
       await title.click();
-      await panel.waitFor({ timeout: 2000 });
+      await panel.waitFor();
       await page.getByTestId('filter-drop-down-mask').click();
       await panel.waitFor({ state: 'detached' });
     }

@@ -15,7 +15,7 @@ describe('tag auction page in chromium', () => {
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/specialauction?auctionListType=4&auctionListSubType=0');
     const tagPage = page.locator('section[data-route="specialauction"]');
-    await tagPage.getByTestId('auction-card').first().waitFor({ timeout: 15_000 });
+    await tagPage.getByTestId('auction-card').first().waitFor();
     await expect.poll(() => tagPage.getByTestId('tag-auction-top').textContent()).toContain('一口价专场');
     await checkA11y(page, 'a tag auction page');
     expect(await tagPage.getByTestId('auction-card').count()).toBeGreaterThan(0);
@@ -31,7 +31,7 @@ describe('tag auction page in chromium', () => {
     await page.getByText('地板拍服务协议').waitFor();
     await checkA11y(page, 'the floor auction agreement');
     await page.getByRole('button', { name: '我同意' }).click();
-    await tagPage.getByTestId('auction-card').first().waitFor({ timeout: 15_000 });
+    await tagPage.getByTestId('auction-card').first().waitFor();
     await expect.poll(() => tagPage.getByTestId('tag-auction-top').textContent()).toContain('地板拍专场');
     await checkA11y(page, 'the floor auction page');
     expect(session.errors).toEqual([]);
@@ -46,7 +46,7 @@ describe('wish car-sources page in chromium', () => {
     const wishPage = page.locator('section[data-route="wishlist_vehicle_sources_page"]');
     await wishPage.getByText('精准推送车源').waitFor();
     const cards = wishPage.getByTestId('wish-card');
-    await cards.first().waitFor({ timeout: 15_000 });
+    await cards.first().waitFor();
     await expect.poll(() => cards.first().textContent()).toContain('A6L');
     await checkA11y(page, 'the wish car-sources page');
     const firstCars = () => cards.first().getByTestId('auction-card').count();

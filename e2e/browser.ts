@@ -44,8 +44,14 @@ export const PICTURE_ADDRESS = /(\.(svg|png|webp|jpe?g|gif)|\/picture-pack-[^/]*
 /** Past the request layer's time-out, which ends a request the host never answers: how far a movable clock is run to reach it. */
 export const PAST_REQUEST_TIME_OUT_MS = REQUEST_TIME_OUT_MS + 1_000;
 
-/** Whether the locator shows within `timeout` ms. */
-export function shownWithin(locator: Locator, timeout: number): Promise<boolean> {
+/**
+ * How long a wait for a state lasts before the test gives up on it: long enough for a machine busy
+ * with other runs, as a state that comes ends the wait at once. Waits are never shorter by default.
+ */
+const STATE_TIMEOUT_MS = 60_000;
+
+/** Whether the locator shows before the wait for a state gives up. */
+export function shownWithin(locator: Locator, timeout = STATE_TIMEOUT_MS): Promise<boolean> {
   return locator.waitFor({ timeout }).then(
     () => true,
     () => false,
@@ -60,6 +66,8 @@ export async function openApp(path = '/', { width = 390, bottomInset, failPictur
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...launchArgs],
   });
   const context = await browser.newContext({ viewport: { width, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: [...permissions], bypassCSP: bypassCsp });
+  context.setDefaultTimeout(STATE_TIMEOUT_MS);
+  context.setDefaultNavigationTimeout(STATE_TIMEOUT_MS);
   const page = await context.newPage();
   const errors: string[] = [];
   const failedRequests: string[] = [];
@@ -87,11 +95,11 @@ export async function openApp(path = '/', { width = 390, bottomInset, failPictur
 }
 
 /**
- * Prints a figure the run is read for (a frame time, a size) even when the test
- * passes: a passing test's console output is not shown.
+ * Notes a figure or a table of outcomes beside the test (a size, what the dealer saw under a fault):
+ * it is shown with a failing test's output, and a passing run stays quiet. The bench prints figures.
  */
 export function printFigure(text: string): void {
-  process.stdout.write(`${text}\n`);
+  console.log(text);
 }
 
 type Impact = 'critical' | 'serious' | 'moderate' | 'minor';

@@ -15,7 +15,7 @@ async function viewFollowedCar(page: Page): Promise<void> {
   await report.getByRole('button', { name: '返回' }).first().click();
   // The report may ask before it closes.
   const ask = page.getByRole('button', { name: '暂不开启' });
-  await expect.poll(async () => (await ask.isVisible()) || (await report.count()) === 0, { timeout: 15_000 }).toBe(true);
+  await expect.poll(async () => (await ask.isVisible()) || (await report.count()) === 0).toBe(true);
   if (await ask.isVisible()) await ask.click();
   await report.waitFor({ state: 'detached' });
   await followed.getByRole('button', { name: '返回' }).first().click();

@@ -20,7 +20,7 @@ const runningStrip = (scope: Locator) => scope.getByTestId('card-count-down').fi
 async function twoTicks(countDown: Locator): Promise<void> {
   for (let tick = 0; tick < 2; tick++) {
     const before = await countDown.textContent();
-    await expect.poll(() => countDown.textContent(), { timeout: 10_000 }).not.toBe(before);
+    await expect.poll(() => countDown.textContent()).not.toBe(before);
   }
 }
 
@@ -33,13 +33,13 @@ describe('count-downs off screen', () => {
     session = await startApp();
     const { page } = session;
     const homeStrip = runningStrip(page.getByTestId('tab-home'));
-    await homeStrip.waitFor({ timeout: 15_000 });
+    await homeStrip.waitFor();
     await twoTicks(homeStrip);
 
     await tapTab(page, '竞拍大厅', 'tab-bid-hall');
     const hall = page.getByTestId('sub-tab-0');
     const hallStrip = runningStrip(hall);
-    await hallStrip.waitFor({ timeout: 15_000 });
+    await hallStrip.waitFor();
     const homeLeft = await homeStrip.textContent();
     await twoTicks(hallStrip);
     expect(await homeStrip.textContent()).toBe(homeLeft);

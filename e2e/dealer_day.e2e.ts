@@ -28,16 +28,40 @@ const ONE_PRICE_CAR = 9000006;
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
 const TAB_PAGES: Record<string, string> = { 首页: 'tab-home', 竞拍大厅: 'tab-bid-hall', 我的出价: 'tab-my-price', 我的: 'tab-my-center' };
 
+/** The my-price tabs and their list types, in the tab bar's order. */
+const MY_PRICE_TABS = [
+  ['竞价中', 0],
+  ['中标结果', 10],
+  ['待成交', 2],
+  ['待付车款', 7],
+  ['交易成功', 3],
+  ['交易失败', 4],
+  ['未中标', 11],
+] as const;
+
+/** The controls of the page on show that the development host's notice of a host page lies over. */
+function controlsUnderNotice(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const notice = document.querySelector('#dev-host-panel [role="status"]')?.getBoundingClientRect();
+    if (notice === undefined) return ['no notice'];
+    return [...document.querySelectorAll('button, a[href], input, [role="button"], [role="tab"]')]
+      .filter((control) => control.closest('#dev-host-panel, [inert], [aria-hidden="true"]') === null)
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        return box.width > 0 && Math.min(box.right, notice.right) - Math.max(box.left, notice.left) > 1 && Math.min(box.bottom, notice.bottom) - Math.max(box.top, notice.top) > 1;
+      })
+      .map((control) => (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 20));
+  });
+}
+
 async function tapTab(page: Page, name: string): Promise<void> {
   await tap(page, tabBar(page).getByText(name, { exact: true }), page.getByTestId(TAB_PAGES[name]).and(page.locator(':visible')), `the tab "${name}"`);
 }
 
-/** The setup a tester makes on the panel before the day: no captcha, the dealer authenticated for bids. */
+/** The setup a tester makes on the panel before the day: no captcha. The world's dealer is authenticated from the start. */
 async function prepareHost(page: Page): Promise<void> {
   await page.getByTestId('root-view').waitFor();
   await setLoginSwitches(page, { captcha: false });
-  await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
-  await closePanel(page);
   await closeAppPopUpsWhenShown(page);
   // The draw offered after a bid: the dealer declines it.
   await page.addLocatorHandler(page.getByRole('button', { name: '知道了' }), (button) => button.click());
@@ -60,7 +84,7 @@ async function brandCard(page: Page): Promise<Locator> {
   await tap(page, chooser.locator('.all-series-chip'), chooser.locator('.all-series-chip[aria-pressed="true"]'), 'all series');
   await tap(page, chooser.locator('.brand-confirm'), hall.getByTestId('filter-result-row').getByRole('button', { name: new RegExp(`^移除${BRAND}`) }), 'the brand confirm');
   const card = hall.locator(`[data-testid=auction-card][data-auction-id="${CAR}"]`);
-  await card.waitFor({ timeout: 15_000 });
+  await card.waitFor();
   return card;
 }
 
@@ -136,14 +160,14 @@ async function payFromBalance(page: Page, money: number): Promise<void> {
 async function amountDue(page: Page): Promise<number> {
   const detail = page.locator('section[data-route="car_payment_detail_page"]');
   const due = detail.getByRole('button', { name: /剩余需支付金额/ });
-  await due.waitFor({ timeout: 15_000 });
+  await due.waitFor();
   return yuanIn(await due.textContent());
 }
 
 /** The balance the payment page shows ("可用余额:12,680.50元"). */
 async function availableBalance(page: Page): Promise<number> {
   const line = page.locator('section[data-route="car_payment_detail_page"]').getByText(/^可用余额:/);
-  await line.waitFor({ timeout: 15_000 });
+  await line.waitFor();
   return yuanIn(await line.textContent());
 }
 
@@ -157,7 +181,7 @@ async function visit(page: Page, entry: Locator, route: string, back: Locator): 
   const shown = page.locator(`section[data-route="${route}"]`).last();
   await tap(page, entry, shown, `the entry of ${route}`);
   await tap(page, shown.getByRole('button', { name: '返回' }).first(), back, `the back arrow of ${route}`);
-  await expect.poll(() => page.locator(`section[data-route="${route}"]`).count(), { timeout: 15_000 }).toBe(0);
+  await expect.poll(() => page.locator(`section[data-route="${route}"]`).count()).toBe(0);
 }
 
 describe("a dealer's day in chromium", () => {
@@ -171,7 +195,7 @@ describe("a dealer's day in chromium", () => {
 
     // The four tabs, back and forth, after each page visited.
     for (const name of ['竞拍大厅', '我的出价', '我的', '首页', '竞拍大厅', '首页', '我的出价', '竞拍大厅', '我的']) await tapTab(page, name);
-    await expect.poll(() => myCenterBalance(page), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => myCenterBalance(page)).toBeGreaterThan(0);
     const balance = await myCenterBalance(page);
     await expectLaidOut(page, 'my center');
     await expectTabBarDrawn(page, '我的');
@@ -192,7 +216,7 @@ describe("a dealer's day in chromium", () => {
     const priceWan = await bid(page);
     // The floor auction's sheet offers one step of 100 yuan over the highest price.
     expect(priceWan).toBe(Math.round(listed * 100 + 1) / 100);
-    await expect.poll(() => report(page).getByTestId('bid-button-label').textContent(), { timeout: 15_000 }).toContain(`已出价:${priceWan}`);
+    await expect.poll(() => report(page).getByTestId('bid-button-label').textContent()).toContain(`已出价:${priceWan}`);
     await expect.poll(() => reportPrice(page)).toBe(priceWan);
     const ranked = await ranking(page);
     expect(ranked.rows.map(wanIn)).toEqual([priceWan, listed]);
@@ -210,7 +234,7 @@ describe("a dealer's day in chromium", () => {
 
     await tapTab(page, '我的出价');
     const running = page.getByTestId('my-price-page-0').locator('[data-card="bidding"]').first();
-    await running.waitFor({ timeout: 15_000 });
+    await running.waitFor();
     expect(await running.getAttribute('data-auction')).toBe(String(CAR));
     const runningText = (await running.textContent()) ?? '';
     expect(wanIn(runningText.replace(/^[\s\S]*?我的出价：/, ''))).toBe(priceWan);
@@ -224,25 +248,129 @@ describe("a dealer's day in chromium", () => {
     const due = await amountDue(page);
     await expectLaidOut(page, 'the payment page');
     // The payment page and my center show one balance, lowered by what is paid from it.
-    await expect.poll(() => availableBalance(page), { timeout: 15_000 }).toBe(balance);
+    await expect.poll(() => availableBalance(page)).toBe(balance);
     await payFromBalance(page, 1000);
     const result = page.locator('section[data-route="payment_result_page"]');
-    await result.getByText('支付成功').waitFor({ timeout: 15_000 });
+    await result.getByText('支付成功').waitFor();
     await tap(page, result.getByRole('button', { name: '返回' }).last(), page.locator('section[data-route="car_payment_detail_page"]'), 'the result page back');
-    await expect.poll(() => amountDue(page), { timeout: 15_000 }).toBe(due - 1000);
-    await expect.poll(() => availableBalance(page), { timeout: 15_000 }).toBe(balance - 1000);
+    await expect.poll(() => amountDue(page)).toBe(due - 1000);
+    await expect.poll(() => availableBalance(page)).toBe(balance - 1000);
 
     const detail = page.locator('section[data-route="car_payment_detail_page"]');
     await tap(page, detail.getByRole('button', { name: '返回' }).first(), page.getByTestId('tab-my-price'), 'the payment page back arrow');
     await tapTab(page, '我的');
-    await expect.poll(() => myCenterBalance(page), { timeout: 15_000 }).toBe(balance - 1000);
+    await expect.poll(() => myCenterBalance(page)).toBe(balance - 1000);
     const balancePage = page.locator('section[data-route="dealer_balance_page"]');
     await tap(page, page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的钱包' }).getByRole('button', { name: '账户余额' }), balancePage, 'the wallet balance');
-    await expect.poll(async () => yuanIn(`${await balancePage.locator('[data-part=amount]').textContent()}元`), { timeout: 15_000 }).toBe(balance - 1000);
+    await expect.poll(async () => yuanIn(`${await balancePage.locator('[data-part=amount]').textContent()}元`)).toBe(balance - 1000);
     await tap(page, balancePage.getByRole('button', { name: '返回' }).first(), page.getByTestId('tab-my-center').and(page.locator(':visible')), 'the balance page back arrow');
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
     // Every request since the login names the world's dealer, its cars and the amounts it recorded.
     expect(await requestsOutsideWorld(page, loggedInAt)).toEqual([]);
+
+    // A reload keeps the login and the world with it: the balance, the amount due and the bid.
+    await page.reload();
+    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login')).toBe('true');
+    await tapTab(page, '我的');
+    await expect.poll(() => myCenterBalance(page)).toBe(balance - 1000);
+    await tapTab(page, '我的出价');
+    await expect.poll(async () => wanIn(((await page.getByTestId('my-price-page-0').locator(`[data-card="bidding"][data-auction="${CAR}"]`).textContent()) ?? '').replace(/^[\s\S]*?我的出价：/, ''))).toBe(priceWan);
+    await tap(page, page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '待付车款' }), payCar, 'the tab 待付车款 after the reload');
+    await tap(page, payCar.getByRole('button', { name: '支付车款' }), detail, 'the pay-car button after the reload');
+    await expect.poll(() => amountDue(page)).toBe(due - 1000);
+    expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows one world that every page confirms: one authentication, one car in one state, one fund, a counter-offer to act on, floats that cover nothing', async () => {
+    session = await openApp();
+    const { page } = session;
+    await prepareHost(page);
+    await logIn(page);
+    const route = (name: string) => page.locator(`section[data-route="${name}"]`).last();
+    const center = page.getByTestId('tab-my-center').and(page.locator(':visible'));
+    const myPrice = page.getByTestId('tab-my-price').and(page.locator(':visible'));
+    const back = async (name: string, to: Locator) => tap(page, route(name).getByRole('button', { name: '返回' }).first(), to, `the back arrow of ${name}`);
+
+    // The floats of the home and the bid hall lie over nothing where they first show.
+    await tapTab(page, '竞拍大厅');
+    await page.getByTestId('sub-tab-0').getByTestId('auction-card').first().waitFor();
+    await expectLaidOut(page, 'the bid hall with its floats');
+    const fundOnHall = yuanIn((await page.getByText(/元免责金/).first().textContent())?.replace(/^[\s\S]*?(\d+元免责金)[\s\S]*$/, '$1') ?? null);
+    await tapTab(page, '首页');
+    await page.getByTestId('tab-home').getByRole('button', { name: '新商免责权益' }).waitFor();
+    await expectLaidOut(page, 'the home with its float');
+
+    // One authentication: the personal record says so, and adding a bank card asks for none.
+    await tapTab(page, '我的');
+    await tap(page, center.getByRole('button', { name: '设置' }), route('setting_page'), 'the settings entry');
+    await tap(page, route('setting_page').getByRole('button', { name: '个人信息' }), route('personal_auth_info_page').getByText('个人已认证'), 'the personal information row');
+    await back('personal_auth_info_page', route('setting_page'));
+    await tap(page, route('setting_page').getByRole('button', { name: /^我的银行卡/ }), route('new_bank_list').getByText('+添加银行卡'), 'the bank card row');
+    await tap(page, route('new_bank_list').getByText('+添加银行卡'), route('new_add_bank'), 'the add-card button');
+    await back('new_add_bank', route('new_bank_list'));
+    // Taken away in the panel, the authentication is asked for by the host's page, whose notice covers no control.
+    await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').uncheck();
+    await closePanel(page);
+    await tap(page, route('new_bank_list').getByText('+添加银行卡'), page.getByRole('status').filter({ hasText: 'Host page “auth” opened' }), 'the add-card button, not authenticated');
+    expect(await controlsUnderNotice(page)).toEqual([]);
+    await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
+    await closePanel(page);
+    await back('new_bank_list', route('setting_page'));
+    await back('setting_page', center);
+
+    // The fund the bid hall offers is the one my rights hold.
+    await tap(page, center.getByRole('button', { name: '我的权益' }), route('my_rights_page').getByText(/^剩余/).first(), 'the rights entry');
+    const [left, whole] = ((await route('my_rights_page').getByText(/^剩余/).first().textContent()) ?? '').match(/[\d.]+/g)?.map(Number) ?? [];
+    expect([left, whole]).toEqual([fundOnHall, 1000]);
+    await back('my_rights_page', center);
+
+    // Each car stands in one tab of my price, and its payment page tells the same car.
+    await tapTab(page, '我的出价');
+    const tabs = page.getByRole('tablist', { name: '我的出价分类' });
+    const titles: string[] = [];
+    for (const [name, type] of MY_PRICE_TABS) {
+      const list = page.getByTestId(`my-price-page-${type}`);
+      await tap(page, tabs.getByRole('tab', { name }), list.locator('[data-card]').first(), `the tab ${name}`);
+      if (name === '中标结果' || name === '待付车款') await expectLaidOut(page, `my price, ${name}, with its floats`);
+      titles.push(...(await list.locator('[data-card] [data-part="car-info"] [data-part="title"]').allTextContents()));
+    }
+    expect(titles.filter((title, i) => titles.indexOf(title) !== i)).toEqual([]);
+    const payCar = page.getByTestId('my-price-page-7').locator('[data-card="payCar"]').first();
+    await tap(page, tabs.getByRole('tab', { name: '待付车款' }), payCar, 'the tab 待付车款 again');
+    const mileage = /[\d.]+万公里/.exec((await payCar.textContent()) ?? '')?.[0];
+    await tap(page, payCar.getByRole('button', { name: '支付车款' }), route('car_payment_detail_page').getByText(/万公里/).first(), 'the pay-car button');
+    expect(await route('car_payment_detail_page').getByText(/万公里/).first().textContent()).toContain(mileage);
+    // The remittance is due at a time fixed in the world, however often the page is opened, from an account the dealer is offered.
+    const payment = route('car_payment_detail_page');
+    const dueIn = async () => {
+      const [, h, m, sec] = /剩余支付时间 (\d\d):(\d\d):(\d\d)/.exec((await payment.getByText(/^剩余支付时间/).textContent()) ?? '') ?? [];
+      return Number(h) * 3600 + Number(m) * 60 + Number(sec);
+    };
+    await payment.getByText(/^剩余支付时间 \d/).waitFor();
+    const firstDueIn = await dueIn();
+    const field = async (label: string) => ((await payment.getByText(label, { exact: true }).locator('..').textContent()) ?? '').replace(label, '');
+    const remitter = await field('汇款人：');
+    const remitterAccount = (await field('汇款账户：')).replace(/\D/g, '');
+    await back('car_payment_detail_page', myPrice);
+    await tap(page, payCar.getByRole('button', { name: '支付车款' }), payment.getByText(/^剩余支付时间 \d/), 'the pay-car button again');
+    expect(await dueIn()).toBeLessThanOrEqual(firstDueIn);
+    await tap(page, payment.getByText('+ 添加转账/汇款'), route('add_remittance_page'), 'the add-remittance entry');
+    const accounts = page.getByRole('listbox', { name: '汇款账户' }).getByRole('option');
+    await tap(page, route('add_remittance_page').getByText('汇款账户', { exact: true }), accounts.first(), 'the remittance account row');
+    expect((await accounts.allTextContents()).some((line) => line.startsWith(remitter.slice(0, 9)) && line.includes(`(${remitterAccount.slice(-4)})`))).toBe(true);
+    // The back key closes the sheet before the page.
+    await page.goBack();
+    await page.getByRole('dialog', { name: '选择汇款账户' }).waitFor({ state: 'detached' });
+    await back('add_remittance_page', payment);
+    await back('car_payment_detail_page', myPrice);
+
+    // The owner agreed to a counter-offer on a car still on sale: the dealer can buy it before its end.
+    await tap(page, myPrice.getByRole('button', { name: '还价记录' }), route('counter_offer_record_page').getByText('还价时间').first(), 'the counter-offer records');
+    await route('counter_offer_record_page').getByRole('button', { name: /^请在.+前拍下$/ }).waitFor();
+    const offerTitles = await route('counter_offer_record_page').locator('[data-part="title"]').allTextContents();
+    expect(offerTitles.filter((title) => titles.includes(title))).toEqual([]);
+    await back('counter_offer_record_page', myPrice);
     expect(session.errors).toEqual([]);
   });
 
@@ -268,7 +396,7 @@ describe("a dealer's day in chromium", () => {
     await tap(page, submit, page.getByText('加载中…'), 'the pop-up bid again');
     const box = (await submit.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await toast('出价成功').waitFor({ timeout: 15_000 });
+    await toast('出价成功').waitFor();
     await popUp.waitFor({ state: 'detached' });
     await setFault(page, 'none');
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 0 });
@@ -293,7 +421,7 @@ describe("a dealer's day in chromium", () => {
     for (const digit of DEAL_PASSWORD) await keypad.getByRole('button', { name: digit, exact: true }).tap();
     await page.getByText('加载中…').waitFor();
     await setFault(page, 'networkFailure');
-    await toast('网络连接失败').waitFor({ timeout: 15_000 });
+    await toast('网络连接失败').waitFor();
     await sheet.waitFor({ state: 'detached' });
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 0 });
 
@@ -302,15 +430,15 @@ describe("a dealer's day in chromium", () => {
     await tap(page, balancePage.getByRole('button', { name: '立即支付' }), sheet, 'the pay button again');
     for (const digit of DEAL_PASSWORD) await keypad.getByRole('button', { name: digit, exact: true }).tap();
     const result = page.locator('section[data-route="payment_result_page"]');
-    await result.waitFor({ timeout: 20_000 });
+    await result.waitFor();
     await setFault(page, 'none');
-    await result.getByText('支付成功').waitFor({ timeout: 15_000 });
+    await result.getByText('支付成功').waitFor();
     await tap(page, result.getByRole('button', { name: '返回' }).last(), detail, 'the result page back');
-    await expect.poll(() => amountDue(page), { timeout: 15_000 }).toBe(due - 1000);
-    await expect.poll(() => availableBalance(page), { timeout: 15_000 }).toBe(balance - 1000);
+    await expect.poll(() => amountDue(page)).toBe(due - 1000);
+    await expect.poll(() => availableBalance(page)).toBe(balance - 1000);
     expect(await worldCounts(page)).toEqual({ bids: 1, payments: 1 });
     expect(session.errors).toEqual([]);
-  }, 120_000);
+  });
 
   it('keeps the login the host logged in across a reload, backs out of a broken page and logs out from settings', async () => {
     session = await openApp();
@@ -323,7 +451,7 @@ describe("a dealer's day in chromium", () => {
     // A reload keeps the host's login, and the app shows it.
     await page.reload();
     await page.getByTestId('root-view').waitFor();
-    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login'), { timeout: 15_000 }).toBe('true');
+    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login')).toBe('true');
     expect(await panelLoginText(page)).toBe(`logged in as ${SAMPLE_DEALER_ID}`);
     await closeAppPopUpsWhenShown(page);
 
@@ -414,11 +542,11 @@ describe("a dealer's day in chromium", () => {
     await editor.getByRole('button', { name: '自动', exact: true }).waitFor();
     await tap(page, editor.getByRole('button', { name: '自动', exact: true }), editor.getByRole('button', { name: '移除自动' }), 'the automatic gear');
     await editor.getByRole('button', { name: '保存' }).click();
-    await editor.waitFor({ state: 'detached', timeout: 10_000 });
+    await editor.waitFor({ state: 'detached' });
     await tapTab(page, '我的');
     const wishes = route('wish_list_page').locator('[data-part="wish-card"]');
     await tap(page, center.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '心愿车单' }), wishes.first(), 'the wish list entry');
-    await expect.poll(() => wishes.first().textContent(), { timeout: 15_000 }).toContain('自动');
+    await expect.poll(() => wishes.first().textContent()).toContain('自动');
     expect(session.errors).toEqual([]);
   });
 

@@ -24,7 +24,7 @@ export async function coverOf(control: Locator, x: number, y: number): Promise<s
  * fails, and so does a covered control.
  */
 export async function tap(page: Page, control: Locator, shows: Locator, what = 'the control'): Promise<void> {
-  await control.waitFor({ timeout: 15_000 });
+  await control.waitFor();
   await control.scrollIntoViewIfNeeded();
   let x = 0;
   let y = 0;
@@ -38,11 +38,11 @@ export async function tap(page: Page, control: Locator, shows: Locator, what = '
         [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
         return coverOf(control, x, y);
       },
-      { message: `${what} is covered`, timeout: 3000 },
+      { message: `${what} is covered` },
     )
     .toBe('');
   await page.touchscreen.tap(x, y);
-  await shows.waitFor({ timeout: 15_000 }).catch((error: unknown) => {
+  await shows.waitFor().catch((error: unknown) => {
     throw new Error(`the tap on ${what} showed nothing: ${String(error)}`);
   });
 }
@@ -89,7 +89,7 @@ export async function logInByCode(page: Page, phone: string): Promise<void> {
   await tap(page, page.getByRole('checkbox', { name: '同意共享个人信息' }), page.getByRole('checkbox', { name: '同意共享个人信息', checked: true }), 'the sharing agreement');
   await tap(page, page.getByRole('button', { name: '获取短信验证码' }), page.getByRole('heading', { name: '请输入短信验证码' }), 'the code request');
   await page.getByLabel('短信验证码').fill(await smsCode(page, phone));
-  await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login'), { timeout: 15_000 }).toBe('true');
+  await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login')).toBe('true');
   await page.getByRole('heading', { name: '请输入短信验证码' }).waitFor({ state: 'detached' });
 }
 

@@ -112,15 +112,15 @@ describe("the dealer's day in My center's services", () => {
 
   it('draws cash from the balance to a card', async () => {
     const tab = await myCenter();
-    await expect.poll(() => tab.locator('[data-part="wallet-balance"]').textContent(), { timeout: 15_000 }).toBe('12680.50');
+    await expect.poll(() => tab.locator('[data-part="wallet-balance"]').textContent()).toBe('12680.50');
     await tab.getByRole('button', { name: '账户余额' }).click();
     await route('dealer_balance_page').getByRole('button', { name: '提现' }).click();
     const draw = route('draw_cash_page');
     await draw.getByRole('textbox', { name: '提现金额' }).fill('100');
     await draw.getByRole('button', { name: '提现', exact: true }).click();
     await typeOnKeypad(DEAL_PASSWORD);
-    await route('draw_cash_success_page').getByText('请等待银行打款～').waitFor({ timeout: 15_000 });
-    await expect.poll(() => draw.locator('[data-part="hint"]').textContent(), { timeout: 15_000 }).toBe('本次可提现：12578.5元');
+    await route('draw_cash_success_page').getByText('请等待银行打款～').waitFor();
+    await expect.poll(() => draw.locator('[data-part="hint"]').textContent()).toBe('本次可提现：12578.5元');
     expect(JSON.stringify(await lastSent(4105))).toContain('100');
   });
 
@@ -133,7 +133,7 @@ describe("the dealer's day in My center's services", () => {
     await recharge.getByRole('button', { name: '充5000元' }).click();
     await recharge.getByRole('button', { name: '前去支付5000元' }).click();
     expect(await answerHostPage('earnest_money_pay', '{"paySuccess":true}')).toMatchObject({ pay_money: '5000' });
-    await expect.poll(() => recharge.locator('[data-part="margin-balance"]').textContent(), { timeout: 15_000 }).toBe('10,000.00');
+    await expect.poll(() => recharge.locator('[data-part="margin-balance"]').textContent()).toBe('10,000.00');
   });
 
   it('adds a bank card through SMS verification', async () => {
@@ -154,7 +154,7 @@ describe("the dealer's day in My center's services", () => {
     await closePanel(page);
     await verify.getByRole('textbox', { name: '验证码' }).pressSequentially(code);
     await verify.getByRole('button', { name: '确认' }).click();
-    await list.getByText('6225 **** **** 5678').waitFor({ timeout: 15_000 });
+    await list.getByText('6225 **** **** 5678').waitFor();
     await lastSent(4262);
   });
 
@@ -167,21 +167,21 @@ describe("the dealer's day in My center's services", () => {
     await membership.getByRole('button', { name: '立即升级' }).click();
     await page.getByRole('dialog', { name: '升级会员' }).getByRole('button', { name: '立即升级' }).click();
     expect(await answerHostPage('paid_member_order', '{"paySuccess":true}')).toMatchObject({ goodsTitle: '铂金会员' });
-    await expect.poll(() => membership.locator('[data-part="buy-area"]').textContent(), { timeout: 15_000 }).toContain('当前已是铂金会员');
+    await expect.poll(() => membership.locator('[data-part="buy-area"]').textContent()).toContain('当前已是铂金会员');
   });
 
   it('exchanges points for a goods item', async () => {
     const tab = await myCenter();
     await services(tab).getByRole('button', { name: '积分商城' }).click();
     const store = route('point_store_page');
-    await expect.poll(() => store.locator('[data-part="usable-points"]').textContent(), { timeout: 15_000 }).toContain('2680');
+    await expect.poll(() => store.locator('[data-part="usable-points"]').textContent()).toContain('2680');
     await store.getByRole('button', { name: /一口价看价卡/ }).click();
     await route('point_exchange_page').getByRole('button', { name: '去兑换' }).click();
     const sheet = page.getByRole('dialog', { name: '确认兑换提示' });
     await sheet.getByRole('button', { name: '立即兑换' }).click();
     await sheet.waitFor({ state: 'detached' });
     await route('point_exchange_page').getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => store.locator('[data-part="usable-points"]').textContent(), { timeout: 15_000 }).toContain('2480');
+    await expect.poll(() => store.locator('[data-part="usable-points"]').textContent()).toContain('2480');
     expect((await sentRequests()).some(({ fields }) => fields.service === 4906 || fields.service === 4907)).toBe(true);
   });
 
@@ -194,7 +194,7 @@ describe("the dealer's day in My center's services", () => {
     const upload = route('my_enterprise_upload_page');
     await pickPhoto(upload.getByRole('button', { name: '上传营业执照' }), page.getByText('从手机相册选择'));
     await confirmLicenceAndAuthorise(page);
-    await route('my_enterprise_page').getByText('待授权').waitFor({ timeout: 15_000 });
+    await route('my_enterprise_page').getByText('待授权').waitFor();
   });
 
   it('asks the assistant and gets the streamed answer', async () => {
@@ -202,13 +202,13 @@ describe("the dealer's day in My center's services", () => {
     await tabBar().getByText('首页', { exact: true }).click();
     await page.getByTestId('tab-home').getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }).click();
     const chat = route('ai_chat_page').last();
-    await chat.getByTestId('ai-welcome').waitFor({ timeout: 10_000 });
+    await chat.getByTestId('ai-welcome').waitFor();
     await chat.getByTestId('ai-input').click();
     await chat.getByTestId('ai-input').fill('车辆过户流程是什么？');
     const streamsBefore = await startedStreams();
     await chat.getByTestId('ai-send').click();
     const answer = chat.getByTestId('ai-answer').last();
-    await expect.poll(() => answer.getAttribute('data-status'), { timeout: 30_000 }).toBe('FINISHED');
+    await expect.poll(() => answer.getAttribute('data-status')).toBe('FINISHED');
     expect(await answer.locator('.ai-md h2').textContent()).toBe('过户流程');
     expect(await startedStreams()).toBe(streamsBefore + 1);
   });
@@ -222,9 +222,9 @@ describe("the dealer's day in My center's services", () => {
     await search.getByRole('listbox', { name: '搜索建议' }).getByRole('button', { name: '比亚迪汉', exact: true }).click();
     await page.getByTestId('sub-tab-0').getByTestId('filter-result-row').getByText('心愿单').click();
     const editor = route('add_wish_list');
-    await editor.getByRole('button', { name: '移除汉' }).waitFor({ timeout: 10_000 });
+    await editor.getByRole('button', { name: '移除汉' }).waitFor();
     await editor.getByRole('button', { name: '保存' }).click();
-    await editor.waitFor({ state: 'detached', timeout: 10_000 });
+    await editor.waitFor({ state: 'detached' });
     expect(JSON.stringify(await lastSent(4212))).toContain('汉');
   });
 
@@ -233,10 +233,11 @@ describe("the dealer's day in My center's services", () => {
     await tabBar().getByText('我的出价', { exact: true }).click();
     await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '交易成功' }).click();
     const card = page.getByTestId('my-price-page-3').locator('[data-card="success"][data-auction="8730000"]');
+    const car = (await card.locator('[data-part="car-info"] [data-part="title"]').textContent()) ?? '';
     await card.getByRole('button', { name: '更多' }).click();
     await page.getByRole('menuitem', { name: '申请物流' }).click();
     const apply = route('logistics_apply');
-    await apply.getByText('奥迪A6L 2019款 45 TFSI 臻选动感型').waitFor({ timeout: 15_000 });
+    await apply.getByText(car).waitFor();
     for (const [row, title, province, city] of [
       [/^始发地/, '请选择始发地', '上海市', '上海市'],
       [/^目的地/, '请选择目的地', '浙江省', '杭州市'],
@@ -246,7 +247,7 @@ describe("the dealer's day in My center's services", () => {
       await expect.poll(async () => {
         await apply.getByRole('button', { name: row }).click();
         return picker.isVisible();
-      }, { timeout: 10_000 }).toBe(true);
+      }).toBe(true);
       await picker.getByRole('list', { name: '省份' }).getByRole('button', { name: province, exact: true }).click();
       await picker.getByRole('list', { name: '城市' }).getByRole('button', { name: city, exact: true }).click();
       await picker.waitFor({ state: 'detached' });
@@ -262,7 +263,7 @@ describe("the dealer's day in My center's services", () => {
     await services(tab).getByRole('button', { name: '查报告' }).click();
     const purchase = route('report_purchase_page');
     await pickPhoto(purchase.getByRole('button', { name: '拍摄行驶证' }), page.getByRole('option', { name: '从手机相册选择' }).last());
-    await expect.poll(() => purchase.getByRole('textbox', { name: '确认VIN码' }).inputValue(), { timeout: 15_000 }).toBe('LFV3A23C1K3012345');
+    await expect.poll(() => purchase.getByRole('textbox', { name: '确认VIN码' }).inputValue()).toBe('LFV3A23C1K3012345');
     await purchase.getByRole('button', { name: /车主授权/ }).click();
     await route('car_owner_authorization_page').getByRole('button', { name: '签名确认' }).click();
     const sign = route('car_owner_sign_page');
@@ -272,11 +273,11 @@ describe("the dealer's day in My center's services", () => {
     for (const [dx, dy] of [[80, 90], [140, 50], [200, 110], [260, 70]]) await page.mouse.move(pad.x + dx, pad.y + dy, { steps: 6 });
     await page.mouse.up();
     await sign.getByRole('button', { name: '确认' }).click();
-    await purchase.getByText('已签名确认').waitFor({ timeout: 15_000 });
+    await purchase.getByText('已签名确认').waitFor();
     await purchase.getByRole('button', { name: '立即购买39.90元' }).click();
-    await expect.poll(async () => JSON.stringify((await sentRequests()).filter((request) => request.fields.service === 7102)), { timeout: 15_000 }).toContain('LFV3A23C1K3012345');
+    await expect.poll(async () => JSON.stringify((await sentRequests()).filter((request) => request.fields.service === 7102))).toContain('LFV3A23C1K3012345');
     const panel = await openPanelTab(page, 'Report purchase');
-    await expect.poll(() => panel.locator('[data-outer-report-order]').first().textContent(), { timeout: 15_000 }).toContain('Host payment: ¥39.90');
+    await expect.poll(() => panel.locator('[data-outer-report-order]').first().textContent()).toContain('Host payment: ¥39.90');
     await closePanel(page);
   });
 
@@ -284,7 +285,7 @@ describe("the dealer's day in My center's services", () => {
     const tab = await myCenter();
     await tab.getByRole('button', { name: '发票管理' }).click();
     const list = route('apply_invoice_list');
-    await list.getByRole('checkbox', { name: '选择订单 8730000' }).click({ timeout: 15_000 });
+    await list.getByRole('checkbox', { name: '选择订单 8730000' }).click();
     await list.getByRole('button', { name: '立即开票' }).click();
     const form = route('apply_invoice');
     await form.getByLabel('电子邮箱').fill('finance@shunda-cars.cn');
@@ -292,7 +293,7 @@ describe("the dealer's day in My center's services", () => {
     await form.getByLabel('开户账户').fill('6214 8302 1234');
     await form.getByRole('button', { name: '提交申请' }).click();
     await page.getByRole('dialog', { name: '开票信息确认' }).getByRole('button', { name: '确认提交' }).click();
-    await route('invoice_result_page').getByRole('heading', { name: '信息提交成功' }).waitFor({ timeout: 10_000 });
+    await route('invoice_result_page').getByRole('heading', { name: '信息提交成功' }).waitFor();
     expect(await lastSent(9004)).toMatchObject({ receiverMobile: PHONE });
   });
 
@@ -300,7 +301,7 @@ describe("the dealer's day in My center's services", () => {
     const tab = await myCenter();
     await services(tab).getByRole('button', { name: '意见反馈' }).click();
     const form = route('user_feedback_page');
-    await form.getByRole('radio', { name: /产品改进/ }).click({ timeout: 15_000 });
+    await form.getByRole('radio', { name: /产品改进/ }).click();
     await form.getByRole('textbox', { name: '反馈内容' }).fill('希望检测报告支持夜间模式');
     await form.getByRole('button', { name: '提交反馈' }).click();
     await page.getByRole('dialog').filter({ hasText: '感谢您的宝贵建议！' }).getByRole('button', { name: '知道了' }).click();
@@ -312,13 +313,13 @@ describe("the dealer's day in My center's services", () => {
     await backToTabs();
     await tabBar().getByText('我的出价', { exact: true }).click();
     await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '中标结果' }).click();
-    await page.getByTestId('my-price-page-10').locator('[data-card]').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('my-price-page-10').locator('[data-card]').first().waitFor();
     await page.getByRole('button', { name: '抽奖', exact: true }).click();
     const draw = route('lucky_draw_page');
-    await draw.getByLabel('今日可抽3次').waitFor({ timeout: 15_000 });
+    await draw.getByLabel('今日可抽3次').waitFor();
     await draw.getByRole('button', { name: '立即抽奖' }).click();
     const won = page.getByRole('dialog', { name: '恭喜中奖' });
-    await won.waitFor({ timeout: 10_000 });
+    await won.waitFor();
     await won.getByRole('button', { name: '关闭' }).click();
     await draw.getByLabel('今日可抽2次').waitFor();
     await lastSent(8401);

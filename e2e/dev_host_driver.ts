@@ -48,5 +48,5 @@ export function grownKinds(before: LiveViewModelKinds, now: LiveViewModelKinds):
  * away go within their uncommitted lifetime (10 s), so the wait is longer than that.
  */
 export async function expectNoModelLeftBehind(page: Page, before: LiveViewModelKinds): Promise<void> {
-  await expect.poll(async () => grownKinds(before, await liveViewModelKinds(page)), { timeout: 20_000 }).toEqual([]);
+  await expect.poll(async () => grownKinds(before, await liveViewModelKinds(page))).toEqual([]);
 }

@@ -122,7 +122,7 @@ describe('the developer tools', () => {
     const tool = pageOf(page, 'patch_test');
     await tool.getByRole('button', { name: '点击校验下载补丁' }).click();
     const lines = tool.getByRole('log', { name: '输出' }).locator('p');
-    await expect.poll(() => lines.allTextContents(), { timeout: 15_000 }).toContain('AppInitInfo数据为空无需更新');
+    await expect.poll(() => lines.allTextContents()).toContain('AppInitInfo数据为空无需更新');
     const shown = await lines.allTextContents();
     expect(shown.at(-1)).toBe('开始调用100001接口获取补丁信息');
     expect(shown.filter((line) => line.includes('错误'))).toEqual([]);

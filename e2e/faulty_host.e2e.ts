@@ -57,7 +57,7 @@ describe('the app while the development host answers badly', () => {
     // Expired again: the home's lists reload for the logged-out dealer and meet the same answer.
     const before = await requestCount(page, 7019);
     await expireLogin(page, tab('竞拍大厅'));
-    await expect.poll(() => requestCount(page, 7019), { timeout: 15_000 }).toBeGreaterThan(before);
+    await expect.poll(() => requestCount(page, 7019)).toBeGreaterThan(before);
     // A list that asks again at once while its footer is in view asks tens of times in this window.
     await page.waitForTimeout(3000);
     expect((await requestCount(page, 7019)) - before).toBeLessThanOrEqual(2);

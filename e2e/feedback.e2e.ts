@@ -33,13 +33,13 @@ describe('feedback and messages in chromium', () => {
     await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '交易成功' }).click();
     const success = page.getByTestId('my-price-page-3');
     const card = success.locator('[data-card="success"]').filter({ has: page.getByRole('button', { name: '我要评价' }) }).first();
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     const auctionId = await card.getAttribute('data-auction');
     await card.getByRole('button', { name: '我要评价' }).click();
 
     const rating = route(page, 'service_feed_back_page');
     const submit = rating.getByRole('button', { name: '提交评价' });
-    await submit.waitFor({ timeout: 15_000 });
+    await submit.waitFor();
     expect(await submit.getAttribute('aria-disabled')).toBe('true');
     await checkA11y(page, 'the service rating page');
     await rating.getByRole('radiogroup', { name: '成交邀约评分' }).getByRole('radio', { name: '很满意' }).click();
@@ -67,7 +67,7 @@ describe('feedback and messages in chromium', () => {
     await page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '意见反馈' }).click();
     const form = route(page, 'user_feedback_page');
     const submit = form.getByRole('button', { name: '提交反馈' });
-    await submit.waitFor({ timeout: 15_000 });
+    await submit.waitFor();
     await checkA11y(page, 'the user feedback page');
 
     await form.getByRole('radio', { name: '检测差异' }).click();
@@ -102,7 +102,7 @@ describe('feedback and messages in chromium', () => {
     await form.getByRole('button', { name: '反馈记录' }).click();
     const history = route(page, 'feedback_history_list_page');
     const first = history.locator('[data-part="feedback-history-item"]').first();
-    await first.waitFor({ timeout: 15_000 });
+    await first.waitFor();
     expect(await first.textContent()).toContain('希望检测报告支持夜间模式');
     expect(await first.textContent()).toContain('待产品团队回复');
     const asked = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":6215'));
@@ -187,12 +187,12 @@ describe('feedback and messages in chromium', () => {
     await openDeepLink(page, `korvanapp://dealer/${link}`);
     const form = route(page, routeName);
     const submit = form.getByRole('button', { name: submitName });
-    await submit.waitFor({ timeout: 15_000 });
+    await submit.waitFor();
     await fill(form);
     const field = form.getByRole('textbox', { name: fieldName });
     await setFault(page, 'loginExpired');
     await submit.click();
-    await page.getByRole('heading', { name: '手机验证码登录' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: '手机验证码登录' }).waitFor();
     await setFault(page, 'none');
     await logInByCode(page, '13800138000');
     await form.waitFor();
@@ -207,11 +207,11 @@ describe('feedback and messages in chromium', () => {
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/check_report_page_v3?auctionId=8802051&marketId=556677');
     const correction = page.getByRole('button', { name: '反馈纠错' });
-    await correction.waitFor({ timeout: 15_000 });
+    await correction.waitFor();
     await correction.scrollIntoViewIfNeeded();
     await correction.click();
     const form = route(page, 'feedback');
-    await form.getByRole('button', { name: '提交反馈' }).waitFor({ timeout: 15_000 });
+    await form.getByRole('button', { name: '提交反馈' }).waitFor();
     await checkA11y(page, 'the error-correction page');
     await form.getByRole('button', { name: '提交反馈' }).click();
     await page.getByText('请选择问题类型').waitFor();
@@ -234,7 +234,7 @@ describe('feedback and messages in chromium', () => {
     await openDeepLink(page, 'korvanapp://dealer/push_notification_page');
     const settings = route(page, 'push_notification_page');
     const activity = settings.getByRole('switch', { name: '活动优惠' });
-    await activity.waitFor({ timeout: 15_000 });
+    await activity.waitFor();
     await checkA11y(page, 'the notification settings');
     expect(await activity.getAttribute('aria-checked')).toBe('false');
     await activity.click();
@@ -249,7 +249,7 @@ describe('feedback and messages in chromium', () => {
     await closePanel(page);
     await openDeepLink(page, 'korvanapp://dealer/push_notification_page');
     const master = settings.getByRole('switch', { name: '接收消息通知' });
-    await expect.poll(() => master.getAttribute('aria-checked'), { timeout: 15_000 }).toBe('false');
+    await expect.poll(() => master.getAttribute('aria-checked')).toBe('false');
     expect(await settings.getByRole('region', { name: '接收范围' }).count()).toBe(0);
     await master.click();
     await expect.poll(async () => (await hostLog(page, 'requestNotifySetting')).length).toBeGreaterThan(0);
@@ -262,7 +262,7 @@ describe('feedback and messages in chromium', () => {
       (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes(`"service":${service}`)).map((t) => /"dealerId":(\d+)/.exec(t)?.[1]);
     expect(await dealerIdsOf(7020)).toEqual([SAMPLE_DEALER_ID, SAMPLE_DEALER_ID]);
     await openDeepLink(page, 'korvanapp://dealer/car_valuation');
-    await expect.poll(() => dealerIdsOf(4449), { timeout: 15_000 }).toEqual([SAMPLE_DEALER_ID]);
+    await expect.poll(() => dealerIdsOf(4449)).toEqual([SAMPLE_DEALER_ID]);
     await page.goBack();
     await route(page, 'car_valuation').waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
@@ -273,12 +273,12 @@ describe('feedback and messages in chromium', () => {
     await page.getByRole('button', { name: /^消息/ }).first().click();
     const centre = route(page, 'message_center');
     const system = centre.getByRole('button', { name: /系统消息/ });
-    await system.waitFor({ timeout: 15_000 });
+    await system.waitFor();
     await checkA11y(page, 'the message centre');
     expect(await system.locator('[data-part="badge"]').textContent()).toBe('...');
     await system.click();
     const list = route(page, 'message_list');
-    await list.getByRole('heading', { name: '2026-12-30' }).waitFor({ timeout: 15_000 });
+    await list.getByRole('heading', { name: '2026-12-30' }).waitFor();
     expect(await list.locator('[data-part="highlight"]').first().textContent()).toBe('请立即前往确认价格');
     await checkA11y(page, 'the system messages');
     // Only the rows near the screen are drawn: the list gives the count of all it holds, a day's heading above each day's messages.
@@ -286,7 +286,7 @@ describe('feedback and messages in chromium', () => {
     const firstPage = await rows();
     expect(firstPage).toBeGreaterThan(15);
     await list.locator('.adm-infinite-scroll >> visible=true').scrollIntoViewIfNeeded();
-    await expect.poll(rows, { timeout: 10_000 }).toBeGreaterThan(firstPage);
+    await expect.poll(rows).toBeGreaterThan(firstPage);
     await page.goBack();
     await list.waitFor({ state: 'detached' });
     await expect.poll(() => system.locator('[data-part="badge"]').count()).toBe(0);
@@ -297,7 +297,7 @@ describe('feedback and messages in chromium', () => {
     await centre.getByRole('button', { name: /限时专属车源/ }).click();
     const exclusive = route(page, 'limit_car_message_list');
     const blocks = { count: () => exclusive.getByRole('list', { name: '限时专属车源' }).getAttribute('data-rows').then(Number) };
-    await expect.poll(() => blocks.count(), { timeout: 15_000 }).toBe(15);
+    await expect.poll(() => blocks.count()).toBe(15);
     await checkA11y(page, 'the exclusive cars');
     await exclusive.locator('.adm-infinite-scroll').scrollIntoViewIfNeeded();
     await exclusive.getByText('加载失败').waitFor();

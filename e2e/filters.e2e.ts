@@ -107,7 +107,6 @@ async function tapTitleUntilOpen(title: Locator, dropDown: Locator): Promise<voi
           () => false,
         );
       },
-      { timeout: 15_000 },
     )
     .toBe(true);
 }

@@ -37,7 +37,7 @@ async function fillUnlessHeld(field: Locator, text: string, shown = text): Promi
 /** Confirms the submission where the form asks first; a check that fails before it ends the submission there. */
 async function confirmIfAsked(page: Page, form: Locator): Promise<void> {
   const confirm = page.getByRole('button', { name: '确定提交' });
-  await confirm.or(errorShown(page)).or(progress(page, form)).first().waitFor({ timeout: 15_000 });
+  await confirm.or(errorShown(page)).or(progress(page, form)).first().waitFor();
   if (await confirm.isVisible()) await confirm.click();
 }
 
@@ -47,7 +47,7 @@ const FORMS: readonly FormCase[] = [
     open: async (page) => {
       await openDeepLink(page, 'korvanapp://dealer/dealer_part_refund_page');
       const form = route(page, 'dealer_part_refund_page');
-      await expect.poll(() => form.locator('[data-part="max-refund"]').textContent(), { timeout: 15_000 }).toMatch(/^当前可转出竞拍保证金\d+元$/);
+      await expect.poll(() => form.locator('[data-part="max-refund"]').textContent()).toMatch(/^当前可转出竞拍保证金\d+元$/);
       return form;
     },
     fill: async (form) => {
@@ -67,7 +67,7 @@ const FORMS: readonly FormCase[] = [
     open: async (page) => {
       await openDeepLink(page, 'korvanapp://dealer/dealer_refund_page');
       const form = route(page, 'dealer_refund_page');
-      await form.getByRole('button', { name: '车源不合适' }).waitFor({ timeout: 15_000 });
+      await form.getByRole('button', { name: '车源不合适' }).waitFor();
       return form;
     },
     fill: async (form) => {
@@ -87,7 +87,7 @@ const FORMS: readonly FormCase[] = [
     open: async (page) => {
       await openDeepLink(page, `korvanapp://dealer/difference_dissent?auctionId=9000001&dealerId=1001&dealerName=${encodeURIComponent('上海顺达车行')}`);
       const form = route(page, 'difference_dissent');
-      await form.getByLabel('补充说明').waitFor({ timeout: 15_000 });
+      await form.getByLabel('补充说明').waitFor();
       return form;
     },
     fill: (form) => form.getByLabel('补充说明').fill('左前门漆面与复核结果不符'),
@@ -100,7 +100,7 @@ const FORMS: readonly FormCase[] = [
     open: async (page) => {
       await openDeepLink(page, `korvanapp://dealer/resend_email?dealerId=1001&invoiceId=1&receiverEmail=${encodeURIComponent('finance@shunda-cars.cn')}`);
       const form = route(page, 'resend_email');
-      await form.getByLabel('电子邮箱').waitFor({ timeout: 15_000 });
+      await form.getByLabel('电子邮箱').waitFor();
       return form;
     },
     fill: (form) => form.getByLabel('电子邮箱').fill('accounts@shunda-cars.cn'),
@@ -113,7 +113,7 @@ const FORMS: readonly FormCase[] = [
     open: async (page) => {
       await openDeepLink(page, 'korvanapp://dealer/user_feedback_page');
       const form = route(page, 'user_feedback_page');
-      await form.getByRole('radio', { name: /产品改进/ }).click({ timeout: 15_000 });
+      await form.getByRole('radio', { name: /产品改进/ }).click();
       return form;
     },
     fill: (form) => form.getByRole('textbox', { name: '反馈内容' }).fill('希望检测报告支持夜间模式'),
@@ -126,7 +126,7 @@ const FORMS: readonly FormCase[] = [
     open: async (page) => {
       await openDeepLink(page, 'korvanapp://dealer/new_add_bank');
       const form = route(page, 'new_add_bank');
-      await form.getByRole('textbox', { name: '银行卡号' }).waitFor({ timeout: 15_000 });
+      await form.getByRole('textbox', { name: '银行卡号' }).waitFor();
       return form;
     },
     fill: async (form) => {
@@ -150,10 +150,10 @@ const FORMS: readonly FormCase[] = [
     open: async (page) => {
       await openDeepLink(page, 'korvanapp://dealer/my_enterprise_upload_page');
       const form = route(page, 'my_enterprise_upload_page');
-      await form.getByRole('button', { name: '上传营业执照' }).click({ timeout: 15_000 });
+      await form.getByRole('button', { name: '上传营业执照' }).click();
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
       await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: LICENCE_PHOTO });
-      await expect.poll(() => licenceDialog(form).getByLabel('营业执照号').inputValue(), { timeout: 15_000 }).toBe('91310115MA1K4LXY2C');
+      await expect.poll(() => licenceDialog(form).getByLabel('营业执照号').inputValue()).toBe('91310115MA1K4LXY2C');
       return form;
     },
     fill: async (form) => {
@@ -171,7 +171,7 @@ const FORMS: readonly FormCase[] = [
     open: async (page) => {
       await openDeepLink(page, 'korvanapp://dealer/apply_invoice_list');
       const list = route(page, 'apply_invoice_list');
-      await list.getByRole('checkbox', { name: '选择订单 8730000' }).click({ timeout: 15_000 });
+      await list.getByRole('checkbox', { name: '选择订单 8730000' }).click();
       await list.getByRole('button', { name: '立即开票' }).click();
       const form = route(page, 'apply_invoice');
       await form.getByLabel('电子邮箱').waitFor();
@@ -194,10 +194,10 @@ const FORMS: readonly FormCase[] = [
     name: 'the cash drawn from the balance',
     open: async (page) => {
       const tab = await openMyCenter(page);
-      await tab.getByRole('button', { name: '账户余额' }).click({ timeout: 15_000 });
-      await route(page, 'dealer_balance_page').getByRole('button', { name: '提现' }).click({ timeout: 15_000 });
+      await tab.getByRole('button', { name: '账户余额' }).click();
+      await route(page, 'dealer_balance_page').getByRole('button', { name: '提现' }).click();
       const form = route(page, 'draw_cash_page');
-      await expect.poll(() => form.locator('[data-part="card-label"]').textContent(), { timeout: 15_000 }).toBe('招商银行-1234');
+      await expect.poll(() => form.locator('[data-part="card-label"]').textContent()).toBe('招商银行-1234');
       return form;
     },
     fill: (form) => fillUnlessHeld(form.getByRole('textbox', { name: '提现金额' }), '100'),
@@ -206,7 +206,7 @@ const FORMS: readonly FormCase[] = [
       await form.getByRole('button', { name: '提现', exact: true }).click();
       // The day's lock is checked first; the deal password follows once it passed.
       const keyboard = page.getByRole('group', { name: 'Velmora安全键盘' });
-      await keyboard.or(errorShown(page)).or(progress(page, form)).first().waitFor({ timeout: 15_000 });
+      await keyboard.or(errorShown(page)).or(progress(page, form)).first().waitFor();
       if (await keyboard.isVisible()) for (const digit of '246813') await keyboard.getByRole('button', { name: digit }).click();
     },
     done: (page) => route(page, 'draw_cash_success_page'),
@@ -251,13 +251,13 @@ describe('forms whose submission fails or gets no answer', () => {
       await setFault(page, fault);
       await submit(page, form);
       if (fault === 'noReply') {
-        if (!(await shownWithin(progress(page, form), 5_000))) {
+        if (!(await shownWithin(progress(page, form)))) {
           seen.push('no progress while it waits');
           break;
         }
         await page.clock.runFor(PAST_REQUEST_TIME_OUT_MS);
       }
-      const said = await shownWithin(failure === undefined ? errorShown(page) : errorShown(page).or(failure(form)).first(), 10_000);
+      const said = await shownWithin(failure === undefined ? errorShown(page) : errorShown(page).or(failure(form)).first());
       const kept = JSON.stringify(await typed(form)) === JSON.stringify(before);
       const shownAsDone = await done(page, form).isVisible();
       seen.push(shownAsDone ? 'shown as done' : !said ? 'no error shown' : !kept ? 'typed text lost' : EXPECTED);
@@ -267,13 +267,13 @@ describe('forms whose submission fails or gets no answer', () => {
       if (await report.isVisible()) await report.getByRole('button', { name: '关闭' }).click();
       const refusal = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '确认', exact: true }) });
       if (await refusal.isVisible()) await refusal.getByRole('button', { name: '确认', exact: true }).click();
-      await page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
     }
     expect(seen).toEqual(FAULTS.map(() => EXPECTED));
     // Once the host answers again, the same form goes through.
     await fill(form);
     await submit(page, form);
-    await done(page, form).waitFor({ timeout: 15_000 });
+    await done(page, form).waitFor();
     expect(session.errors).toEqual([]);
   });
 });

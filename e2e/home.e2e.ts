@@ -78,15 +78,15 @@ describe('the home list on a fresh start', () => {
     const start = await startNotingFirstCards(double);
     session = start.session;
     const { page } = session;
-    await expect.poll(start.firstCommit, { timeout: 15_000 }).toBeDefined();
+    await expect.poll(start.firstCommit).toBeDefined();
     const first = (await start.firstCommit())!;
     expect(first).toMatchObject({ belowFoot: 0, reachFoot: true });
     const cards = page.locator(HOME_CARDS);
-    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(15);
+    await expect.poll(() => cards.count()).toBe(15);
     expect(first.drawn).toBeLessThan(15);
     // A scroll to the list's end brings the next page, and only that one: the footer waits for its cards before it looks again.
     await page.locator('[data-testid="tab-home"] [data-testid="tab-list"]').first().evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(30);
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(30);
     expect(await localListPages(page)).toEqual([1, 2]);
     expect(await cards.count()).toBe(30);
     expect(session.errors).toEqual([]);
@@ -99,12 +99,12 @@ describe('home tab', () => {
     session = start.session;
     const { page } = session;
     const home = page.getByTestId('tab-home');
-    await expect.poll(() => home.getAttribute('data-page-state'), { timeout: 15_000 }).toBe('ViewState.IDLE');
+    await expect.poll(() => home.getAttribute('data-page-state')).toBe('ViewState.IDLE');
     expect(await start.sawSkeleton()).toBe(true);
     for (const section of ['home-broadcast', 'home-entrance-5', 'home-entrance-4', 'home-quick-links', 'home-banner', 'home-exclusive', 'home-target-hall']) {
-      await home.getByTestId(section).waitFor({ timeout: 10_000 });
+      await home.getByTestId(section).waitFor();
     }
-    await home.getByTestId('tab-list').first().waitFor({ timeout: 10_000 });
+    await home.getByTestId('tab-list').first().waitFor();
     // Logged out, the badge counts no one's messages.
     expect(await home.getByTestId('home-unread').count()).toBe(0);
     await checkA11y(page, 'the home tab');
@@ -112,19 +112,19 @@ describe('home tab', () => {
     // The banner moves on by itself.
     const banner = home.getByTestId('home-banner');
     const shown = await banner.getAttribute('data-banner-index');
-    await expect.poll(() => banner.getAttribute('data-banner-index'), { timeout: 15_000 }).not.toBe(shown);
+    await expect.poll(() => banner.getAttribute('data-banner-index')).not.toBe(shown);
 
     // A quick link opens its page.
     await home.getByTestId('home-quick-links').getByRole('button', { name: '专属车源' }).click();
-    await page.locator('section[data-route="exclusive_auction_page"]').waitFor({ timeout: 10_000 });
+    await page.locator('section[data-route="exclusive_auction_page"]').waitFor();
     await checkA11y(page, 'the exclusive cars opened from home');
     await page.goBack();
-    await page.locator('section[data-route="exclusive_auction_page"]').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.locator('section[data-route="exclusive_auction_page"]').waitFor({ state: 'detached' });
 
     // A home deep link with parameters goes to the host with its query.
     await banner.getByRole('button', { name: '春季大促' }).dispatchEvent('click');
     await expect
-      .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'), { timeout: 10_000 })
+      .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'))
       .toContain('{"page":"jump_url","query":{"url":"https://example.com/spring sale"},"arguments":{"url":"https://example.com/spring sale"}}');
     expect(session.errors).toEqual([]);
   });
@@ -142,8 +142,8 @@ describe('home tab', () => {
     await tabs.getByText('首页', { exact: true }).click();
     const home = page.getByTestId('tab-home');
     const cars = home.getByTestId('home-exclusive').locator('[data-part="exclusive-car"]');
-    await expect.poll(() => cars.count(), { timeout: 15_000 }).toBe(3);
-    await home.locator('[data-part="disclaimer-entry"]').waitFor({ timeout: 10_000 });
+    await expect.poll(() => cars.count()).toBe(3);
+    await home.locator('[data-part="disclaimer-entry"]').waitFor();
     // Each car's middle is its own, not the entry's.
     const under = () =>
       cars.evaluateAll((all) =>
@@ -175,14 +175,14 @@ describe('home tab', () => {
         at('pointermove', box.left + box.width / 2);
         at('pointerup', box.left + 40);
       });
-    await expect.poll(() => home.locator('[role="tablist"][aria-label="首页车源"] [role="tab"]').count(), { timeout: 15_000 }).toBe(3);
+    await expect.poll(() => home.locator('[role="tablist"][aria-label="首页车源"] [role="tab"]').count()).toBe(3);
     const first = await selected();
     await swipeLeft();
     expect(await selected()).toBe(first);
 
     await logInFromPanel(page);
     await closePanel(page);
-    await expect.poll(() => home.locator('[role="tablist"][aria-label="首页车源"] [role="tab"]').first().textContent(), { timeout: 10_000 }).toBe('心愿车源');
+    await expect.poll(() => home.locator('[role="tablist"][aria-label="首页车源"] [role="tab"]').first().textContent()).toBe('心愿车源');
     // Logging in can bring the lucky-draw alert over the tab: the swipe is the dealer's once it is closed.
     const alert = page.getByRole('dialog', { name: '抽奖活动' });
     if (await shownWithin(alert, 5_000)) {
@@ -201,7 +201,7 @@ describe('home tab', () => {
     await (await openPanelTab(page, 'Dealer')).getByRole('combobox', { name: 'Search history' }).selectOption('five samples');
     await page.reload();
     const search = page.getByTestId('tab-home').getByTestId('home-search');
-    await expect.poll(() => search.textContent(), { timeout: 15_000 }).toMatch(/^丰田 凯美瑞本田白色SUV[^大别]+$/);
+    await expect.poll(() => search.textContent()).toMatch(/^丰田 凯美瑞本田白色SUV[^大别]+$/);
     expect(session.errors).toEqual([]);
   });
 
@@ -220,7 +220,7 @@ describe('home tab', () => {
     expect(await page.locator('section[data-route="qr_scan_page"]').count()).toBe(0);
     // The dealer allows the camera in the system settings; the next check of the poll opens the scanner.
     await page.context().grantPermissions(['camera']);
-    await page.locator('section[data-route="qr_scan_page"]').waitFor({ timeout: 5_000 });
+    await page.locator('section[data-route="qr_scan_page"]').waitFor();
     expect(session.errors).toEqual([]);
   });
 
@@ -228,7 +228,7 @@ describe('home tab', () => {
     session = await openApp();
     const { page } = session;
     const home = page.getByTestId('tab-home');
-    await expect.poll(() => home.getAttribute('data-page-state'), { timeout: 15_000 }).toBe('ViewState.IDLE');
+    await expect.poll(() => home.getAttribute('data-page-state')).toBe('ViewState.IDLE');
     const tabs = home.getByRole('tablist', { name: '首页车源' });
     await expect.poll(() => tabs.getByRole('tab').allTextContents()).toEqual(['上海车源', '心愿车源', '我的收藏']);
 
@@ -237,25 +237,17 @@ describe('home tab', () => {
     await page.getByRole('button', { name: 'Close panel' }).click();
     await expect.poll(() => home.getAttribute('data-login')).toBe('true');
     // Logging in can bring the lucky-draw alert over the tab; it is closed when it comes.
-    const alert = page.getByRole('dialog', { name: '抽奖活动' });
-    const alertCame = await alert.waitFor({ timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (alertCame) {
-      await alert.getByRole('button', { name: '关闭' }).click();
-      await alert.waitFor({ state: 'detached' });
-    }
-    await expect.poll(() => requestsSince(page, 7003, quickLinksBefore), { timeout: 10_000 }).toBe(true);
+    await page.addLocatorHandler(page.getByRole('dialog', { name: '抽奖活动' }), (alert) => alert.getByRole('button', { name: '关闭' }).click());
+    await expect.poll(() => requestsSince(page, 7003, quickLinksBefore)).toBe(true);
     // The dealer's unread messages, as the message centre counts them.
-    await expect.poll(() => home.getByTestId('home-unread').textContent(), { timeout: 10_000 }).toBe('99+');
+    await expect.poll(() => home.getByTestId('home-unread').textContent()).toBe('99+');
     // With enough wish cars the wish tab leads once logged in.
-    await expect.poll(() => tabs.getByRole('tab').allTextContents(), { timeout: 10_000 }).toEqual(['心愿车源', expect.stringMatching(/^我的收藏/), '上海车源']);
+    await expect.poll(() => tabs.getByRole('tab').allTextContents()).toEqual(['心愿车源', expect.stringMatching(/^我的收藏/), '上海车源']);
 
     for (const name of ['我的收藏', '上海车源', '心愿车源']) {
       await tabs.getByRole('tab', { name: new RegExp(`^${name}`) }).click();
       await expect.poll(() => tabs.getByRole('tab', { selected: true }).textContent()).toMatch(new RegExp(`^${name}`));
-      await home.locator('[aria-hidden="false"] [data-testid="auction-card"]').first().waitFor({ timeout: 10_000 });
+      await home.locator('[aria-hidden="false"] [data-testid="auction-card"]').first().waitFor();
     }
     await checkA11y(page, 'the home custom tabs');
 
@@ -268,12 +260,12 @@ describe('home tab', () => {
     const localBefore = await newestRequestId(page, 7019);
     await bubble.getByRole('button', { name: '关闭' }).click();
     await bubble.waitFor({ state: 'detached' });
-    await expect.poll(() => requestsSince(page, 7019, localBefore), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => requestsSince(page, 7019, localBefore)).toBe(true);
 
     const pullBefore = await newestRequestId(page, 7001);
     const list = home.locator('[aria-hidden="false"] [data-testid="tab-list"]').first();
     await pullDown(page, list);
-    await expect.poll(() => requestsSince(page, 7001, pullBefore), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => requestsSince(page, 7001, pullBefore)).toBe(true);
 
     // The guess-you-like quick link opens its page: the wish cars, then recommendations up to 30.
     await home.getByTestId('home-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
@@ -281,12 +273,12 @@ describe('home tab', () => {
     const guessLike = page.locator('section[data-route="guess_like_page"]');
     // The list draws only the cards near the screen, and counts all it holds.
     const held = () => guessLike.getByTestId('guess-like-list').locator('[role="list"][data-rows]').getAttribute('data-rows');
-    await expect.poll(held, { timeout: 15_000 }).toBe('15');
+    await expect.poll(held).toBe('15');
     await expect
       .poll(async () => {
         await guessLike.getByTestId('guess-like-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
         return held();
-      }, { timeout: 15_000 })
+      })
       .toBe('30');
     await checkA11y(page, 'the guess-you-like page');
     expect(session.errors).toEqual([]);

@@ -57,7 +57,7 @@ describe('identity and account security in chromium', () => {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
     await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: LICENCE_PHOTO });
     const confirm = page.getByRole('dialog', { name: '确认营业执照号' });
-    await expect.poll(() => confirm.getByLabel('营业执照号').inputValue(), { timeout: 15_000 }).toBe('91310115MA1K4LXY2C');
+    await expect.poll(() => confirm.getByLabel('营业执照号').inputValue()).toBe('91310115MA1K4LXY2C');
     await confirm.getByLabel('营业执照号').fill('91310115MA1K4LXY2D');
     await confirm.getByRole('button', { name: '确认提交' }).click();
     await expect.poll(async () => (await (await openPanelTab(page, 'Log')).textContent()) ?? '').toContain('"ocrStatus":2');
@@ -81,7 +81,7 @@ describe('identity and account security in chromium', () => {
     await upload.getByRole('button', { name: '上传营业执照' }).click();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
     await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: LICENCE_PHOTO });
-    await upload.getByText('上海顺达二手车经纪有限公司').waitFor({ timeout: 15_000 });
+    await upload.getByText('上海顺达二手车经纪有限公司').waitFor();
     await confirmLicenceAndAuthorise(page);
     await upload.waitFor({ state: 'detached' });
     await enterprise.getByText('待授权').waitFor();
@@ -143,7 +143,7 @@ describe('identity and account security in chromium', () => {
     const page = await openMyCenterTab();
     await page.getByTestId('tab-my-center').getByRole('button', { name: '车商二维码' }).click();
     const code = route(page, 'dealer_qr_page').getByTestId('dealer-qr-code');
-    await code.waitFor({ timeout: 15_000 });
+    await code.waitFor();
     const pixels = await code.evaluate(async (img: HTMLImageElement) => {
       await img.decode();
       const canvas = document.createElement('canvas');
@@ -190,7 +190,7 @@ describe('identity and account security in chromium', () => {
     for (const answer of ['B：按规则扣除违约金', 'A：仔细查看检测报告', 'C：抵扣首次违约扣罚']) await questions.getByRole('button', { name: answer }).click();
     await study.getByRole('button', { name: '学习完成' }).waitFor();
     await study.getByRole('button', { name: '播放' }).click();
-    await study.getByRole('button', { name: '重新播放' }).waitFor({ timeout: 20_000 });
+    await study.getByRole('button', { name: '重新播放' }).waitFor();
     await checkA11y(page, 'the violation study page');
     await study.getByRole('button', { name: '学习完成' }).click();
     const dialog = page.getByRole('dialog', { name: '学习完成' });

@@ -16,12 +16,12 @@ describe('invoices in chromium', () => {
     const { page } = session;
     await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
     const tab = page.getByTestId('tab-my-center');
-    await tab.waitFor({ timeout: 15_000 });
+    await tab.waitFor();
     const before = await liveViewModelKinds(page);
     await tab.getByRole('button', { name: '发票管理' }).click();
 
     const list = route(page, 'apply_invoice_list');
-    await list.getByRole('radio', { name: '上海顺达二手车经纪有限公司' }).waitFor({ timeout: 15_000 });
+    await list.getByRole('radio', { name: '上海顺达二手车经纪有限公司' }).waitFor();
     await list.getByRole('checkbox', { name: '选择订单 8730000' }).click();
     await list.getByRole('checkbox', { name: '选择订单 8730001' }).click();
     await expect.poll(() => list.getByLabel('开票合计').textContent()).toBe('2 个开票，共4400.0 元');
@@ -49,7 +49,7 @@ describe('invoices in chromium', () => {
     await sheet.getByRole('button', { name: '确认提交' }).click();
 
     const result = route(page, 'invoice_result_page');
-    await result.getByRole('heading', { name: '信息提交成功' }).waitFor({ timeout: 10_000 });
+    await result.getByRole('heading', { name: '信息提交成功' }).waitFor();
     const applied = (await hostLog(page, 'vistra_core_request')).find((t) => t.includes('"service":9004'));
     expect(applied).toContain('"receiverMobile":"13812345678"');
     expect(applied).toContain('"bankName":"621483021234"');
@@ -57,13 +57,13 @@ describe('invoices in chromium', () => {
 
     const history = route(page, 'apply_invoice_history');
     const newest = history.getByRole('article').first();
-    await newest.getByText('4,400.0元').waitFor({ timeout: 10_000 });
+    await newest.getByText('4,400.0元').waitFor();
     expect(await newest.getByText('开票成功').count()).toBe(1);
     await checkA11y(page, 'the invoice history');
     await newest.getByRole('button', { name: /4,400\.0元/ }).click();
 
     const details = route(page, 'apply_invoice').last();
-    await details.getByText('开票成功', { exact: true }).waitFor({ timeout: 10_000 });
+    await details.getByText('开票成功', { exact: true }).waitFor();
     await details.getByRole('button', { name: '重新发送' }).click();
     const resend = route(page, 'resend_email');
     const address = resend.getByLabel('电子邮箱');
@@ -100,7 +100,7 @@ describe('invoices in chromium', () => {
     await form.getByRole('button', { name: '提交申请' }).click();
     await page.getByRole('dialog', { name: '开票信息确认' }).getByRole('button', { name: '确认提交' }).click();
     const result = route(page, 'invoice_result_page');
-    await result.getByRole('heading', { name: '开票失败' }).waitFor({ timeout: 10_000 });
+    await result.getByRole('heading', { name: '开票失败' }).waitFor();
     await result.getByText('税控系统繁忙，请稍后重新提交').waitFor();
     await result.getByRole('button', { name: '重新提交开票' }).click();
     await result.getByRole('heading', { name: '开票成功' }).waitFor();
@@ -144,7 +144,7 @@ describe('invoices in chromium', () => {
     await expect.poll(async () => (await hostLog(page, 'sendContract')).join('\n')).toContain('HZ20261201.pdf');
     await red.getByRole('button', { name: '查看明细' }).click();
     const detail = route(page, 'invoice_detail');
-    await detail.getByText('1234.5元').waitFor({ timeout: 10_000 });
+    await detail.getByText('1234.5元').waitFor();
     await checkA11y(page, 'the red-letter invoice detail');
     expect(session.errors).toEqual([]);
   });

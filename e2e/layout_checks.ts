@@ -1,8 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-/** What floats over a page and can be dragged up and down by the dealer. */
-const FLOATS = '[data-part="disclaimer-entry"] button, [data-testid="right-draggable"]';
+/** What floats over a page (the dealer drags the first two up and down; my price's draw entry stays): the parts of each on show. */
+const FLOATS = '[data-part="disclaimer-entry"] button, [data-testid="right-draggable"], button[aria-label="抽奖"], button[aria-label="关闭抽奖入口"]';
+const FLOAT_ROOTS = '[data-part="disclaimer-entry"], [data-testid="right-draggable"], button[aria-label="抽奖"], button[aria-label="关闭抽奖入口"]';
+/** A picture or control as wide as this share of the screen is a card's or a banner's: what it shows is looked at, not its box. */
+const CARD_SHARE = 0.6;
 const CONTROLS = 'button, a[href], input, textarea, [role="button"], [role="tab"], [role="checkbox"]';
 
 /** Texts the design itself cuts with "…" on one line: the report's title in its opaque top bar. */
@@ -15,15 +18,19 @@ const DELIBERATE_ELLIPSIS = ['[data-testid="check-report-v4-title"]'].join(', ')
  * - a text broken across lines inside a word of Latin letters and digits;
  * - a text covered by another element at its middle (the floats aside: the dealer drags them away;
  *   and a bar over a list's top once the list has scrolled under it, or over its foot until its end);
- * - a control under a float (its middle or over a quarter of it), where the float first shows.
+ * - where the floats first show, anything under a float: a control (other than a card's), a line of text
+ *   or a picture (other than a backdrop).
  */
 function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<string[]> {
   return page.evaluate(
-    ({ floats, controls, deliberate, atFirstPlace }) => {
+    ({ floats, floatRoots, controls, deliberate, atFirstPlace, cardShare }) => {
       const faults: string[] = [];
       const root = document.body;
-      const floatBoxes = [...root.querySelectorAll(floats)].map((el) => el.getBoundingClientRect()).filter((box) => box.width > 0 && box.height > 0);
-      const inFloat = (el: Element) => el.closest('[data-part="disclaimer-entry"], [data-testid="right-draggable"]') !== null;
+      const onShow = (el: Element) => el.closest('[inert], [hidden], [aria-hidden="true"]') === null && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      const floatBoxes = [...root.querySelectorAll(floats)].filter(onShow).map((el) => el.getBoundingClientRect()).filter((box) => box.width > 0 && box.height > 0);
+      const inFloat = (el: Element) => el.closest(floatRoots) !== null;
+      const underFloat = (box: { left: number; right: number; top: number; bottom: number }) =>
+        floatBoxes.some((f) => Math.min(box.right, f.right) - Math.max(box.left, f.left) > 1 && Math.min(box.bottom, f.bottom) - Math.max(box.top, f.top) > 1);
       // A dialog or sheet lies over the page until the dealer closes it: that is no fault of the page's layout;
       // nor is the transparent strip at the left edge that takes the back swipe.
       const inOverlay = (el: Element) => el.closest('[role="dialog"], .adm-mask, .adm-popup, .adm-center-popup-wrap, .adm-toast-mask, [data-testid="swipe-back-edge"]') !== null;
@@ -109,6 +116,9 @@ function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<string[
         }
         if (!onShow) continue;
         const name = `"${text.slice(0, 24)}"`;
+        // Of its lines, the parts on show.
+        const lineParts = [...range.getClientRects()].map((r) => ({ left: Math.max(r.left, seen.left), right: Math.min(r.right, seen.right), top: Math.max(r.top, seen.top), bottom: Math.min(r.bottom, seen.bottom) }));
+        if (atFirstPlace && !inFloat(parent) && !inOverlay(parent) && lineParts.some(underFloat)) faults.push(`${name} lies under a float`);
         const ellipsis = parent.closest(deliberate) === null ? [parent, parent.parentElement].find((el) => el !== null && getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) : undefined;
         if (ellipsis !== undefined) faults.push(`${name} ends in an ellipsis in ${describe(ellipsis)}`);
         else if (cut !== null && parent.closest(deliberate) === null) faults.push(`${name} is cut by ${describe(cut)}`);
@@ -142,24 +152,18 @@ function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<string[
         if (badge !== undefined && !inFloat(badge) && getComputedStyle(parent).position === 'static') faults.push(`${name} is covered by ${describe(badge)}`);
       }
 
-      for (const control of atFirstPlace ? root.querySelectorAll(controls) : []) {
-        if (inFloat(control) || !shown(control)) continue;
-        const box = control.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        // Under a float: its middle, or over a quarter of it, is the float's, as where the floats first place themselves.
-        const area = (b: { left: number; right: number; top: number; bottom: number }) => Math.max(0, b.right - b.left) * Math.max(0, b.bottom - b.top);
-        const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-        const under = floatBoxes.find((f) => {
-          const overlap = area({ left: Math.max(box.left, f.left), right: Math.min(box.right, f.right), top: Math.max(box.top, f.top), bottom: Math.min(box.bottom, f.bottom) });
-          const onMiddle = middle.x > f.left && middle.x < f.right && middle.y > f.top && middle.y < f.bottom;
-          return onMiddle || overlap > area(box) / 4;
-        });
-        const hit = under === undefined ? null : document.elementFromPoint(Math.min(Math.max(middle.x, under.left + 1), under.right - 1), Math.min(Math.max(middle.y, under.top + 1), under.bottom - 1));
-        if (hit !== null && inFloat(hit)) faults.push(`${describe(control)} lies under a float`);
+      if (atFirstPlace) {
+        // Nothing lies under a float where it first shows: what is there is hidden from the dealer until they drag the float away.
+        const cardWide = (box: DOMRect) => box.width >= innerWidth * cardShare;
+        for (const el of root.querySelectorAll(`${controls}, img, svg`)) {
+          if (inFloat(el) || inOverlay(el) || !shown(el) || !onShow(el)) continue;
+          const box = el.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0 && !cardWide(box) && underFloat(box)) faults.push(`${describe(el)} lies under a float`);
+        }
       }
       return [...new Set(faults)];
     },
-    { floats: FLOATS, controls: CONTROLS, deliberate: DELIBERATE_ELLIPSIS, atFirstPlace },
+    { floats: FLOATS, floatRoots: FLOAT_ROOTS, controls: CONTROLS, deliberate: DELIBERATE_ELLIPSIS, atFirstPlace, cardShare: CARD_SHARE },
   );
 }
 
@@ -168,14 +172,47 @@ function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<string[
  * and, unless the dealer has scrolled or filtered it since the floats first showed, no control under a float.
  */
 export async function expectLaidOut(page: Page, what: string, { atFirstPlace = true } = {}): Promise<void> {
-  await expect.poll(() => layoutFaults(page, { atFirstPlace }), { message: `the layout of ${what}`, timeout: 10_000 }).toEqual([]);
+  await expect.poll(() => layoutFaults(page, { atFirstPlace }), { message: `the layout of ${what}` }).toEqual([]);
 }
 
 const SCROLL_STEP_PX = 300;
 
 /**
+ * At a list's end, what of it lies under a float and cannot be scrolled clear of it: the list cannot
+ * move it further up, and below the float there is no room to move it down into view.
+ */
+function endRoomFaults(list: Locator): Promise<string[]> {
+  return list.evaluate(
+    (el, { floats, controls, cardShare }) => {
+      const onShow = (node: Element) => node.closest('[inert], [hidden], [aria-hidden="true"]') === null && node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      const floatBoxes = [...document.querySelectorAll(floats)].filter(onShow).map((f) => f.getBoundingClientRect()).filter((box) => box.width > 0 && box.height > 0);
+      const frame = el.getBoundingClientRect();
+      const bottom = Math.min(frame.bottom, innerHeight);
+      const stuck = (box: { left: number; right: number; top: number; bottom: number }) =>
+        floatBoxes.some((f) => Math.min(box.right, f.right) - Math.max(box.left, f.left) > 1 && Math.min(box.bottom, f.bottom) - Math.max(box.top, f.top) > 1 && box.bottom - box.top > bottom - f.bottom);
+      const inView = (box: DOMRect) => box.width > 0 && box.height > 0 && box.bottom > frame.top && box.top < bottom;
+      const faults: string[] = [];
+      for (const item of el.querySelectorAll(`${controls}, img, svg`)) {
+        const box = item.getBoundingClientRect();
+        if (onShow(item) && inView(box) && box.width < innerWidth * cardShare && stuck(box)) faults.push(`${item.tagName.toLowerCase()} "${(item.getAttribute('aria-label') ?? item.textContent ?? '').trim().slice(0, 20)}" cannot be scrolled clear of a float`);
+      }
+      const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+        if (node.parentElement === null || (node.textContent ?? '').trim() === '' || !onShow(node.parentElement)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        if ([...range.getClientRects()].some((line) => inView(line) && stuck(line))) faults.push(`"${(node.textContent ?? '').trim().slice(0, 24)}" cannot be scrolled clear of a float`);
+      }
+      return [...new Set(faults)];
+    },
+    { floats: FLOATS, controls: CONTROLS, cardShare: CARD_SHARE },
+  );
+}
+
+/**
  * The same, from the top of a scrolling list to its end a step at a time, as the dealer reads it
- * (the floats looked at where they first show only: the list then scrolls under them); back at the top after.
+ * (the floats looked at where they first show only: the list then scrolls under them, and at its end
+ * each row can be scrolled clear of them); back at the top after.
  */
 export async function expectLaidOutWhileScrolling(page: Page, list: Locator, what: string): Promise<void> {
   await expectLaidOut(page, what);
@@ -198,12 +235,16 @@ export async function expectLaidOutWhileScrolling(page: Page, list: Locator, wha
             height = now;
             return settled;
           },
-          { message: `the end of ${what}`, timeout: 15_000, interval: 500 },
+          { message: `the end of ${what}`, interval: 500 },
         )
         .toBe(true);
     }
-    await expect.poll(() => layoutFaults(page, { atFirstPlace: false }), { message: `the layout of ${what} ${atEnd ? 'at its end' : `${top} px down`}`, timeout: 10_000 }).toEqual([]);
-    if (atEnd) break;
+    await expect.poll(() => layoutFaults(page, { atFirstPlace: false }), { message: `the layout of ${what} ${atEnd ? 'at its end' : `${top} px down`}` }).toEqual([]);
+    if (atEnd) {
+      // Every row can be scrolled clear of every float: the list keeps room at its end.
+      expect(await endRoomFaults(list), `the room at the end of ${what}`).toEqual([]);
+      break;
+    }
   }
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
 }

@@ -37,7 +37,7 @@ describe('login', () => {
     // The login containers close and the follow that asked for the login is sent, once.
     await page.getByRole('heading', { name: '请输入短信验证码' }).waitFor({ state: 'detached' });
     expect(await page.getByRole('heading', { name: '手机验证码登录' }).count()).toBe(0);
-    await expect.poll(async () => (await hostLog(page, 'vistra_core_request')).filter((r) => r.includes('"service":4416')), { timeout: 10_000 }).toHaveLength(1);
+    await expect.poll(async () => (await hostLog(page, 'vistra_core_request')).filter((r) => r.includes('"service":4416'))).toHaveLength(1);
     const requests = await hostLog(page, 'vistra_core_request');
     expect(requests.find((r) => r.includes('"service":4416'))).toContain(`"auctionId":${auctionId}`);
     const params = (await hostLog(page, 'CoreNativeApi.setParam')).join('\n');
@@ -123,7 +123,7 @@ describe('login', () => {
     await openDeepLink(page, 'korvanapp://dealer/recommend_message_page');
     await page.getByRole('button', { name: '扫码输入' }).click();
     await page.getByTestId('qr-camera').waitFor();
-    await expect.poll(() => page.getByLabel('推荐人联系方式').inputValue(), { timeout: 15_000 }).toBe('王顾问');
+    await expect.poll(() => page.getByLabel('推荐人联系方式').inputValue()).toBe('王顾问');
     await page.getByTestId('qr-camera').waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
-import { checkA11y, printFigure, type AppSession } from './browser';
+import { checkA11y, printFigure, shownWithin, type AppSession } from './browser';
 import { closeAppPopUpsWhenShown } from './login_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openPanelTab } from './dev_host_driver';
 import { loggedInApp, routeOf as route } from './pay_open';
@@ -20,22 +20,22 @@ async function wonCars(page: Page): Promise<Locator> {
   await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
   await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '交易成功' }).click();
   const success = page.getByTestId('my-price-page-3');
-  await success.locator('[data-card="success"]').first().waitFor({ timeout: 15_000 });
+  await success.locator('[data-card="success"]').first().waitFor();
   return success;
 }
 
-/** Opens a city row's picker; both rows share one 1 s throttle, so a tap inside it opens nothing and is tried again. */
+/** Opens a city row's picker; both rows share one 1 s throttle, so a tap inside it opens nothing and is tried again, until the picker shows. */
 async function openPicker(page: Page, row: Locator, title: string): Promise<Locator> {
   const picker = page.getByRole('dialog', { name: title });
-  for (let tries = 0; ; tries++) {
-    await row.click();
-    try {
-      await picker.waitFor({ timeout: 700 });
-      return picker;
-    } catch (error) {
-      if (tries >= 4) throw error;
-    }
-  }
+  await expect
+    .poll(async () => {
+      if (await picker.isVisible()) return true;
+      // A picker already on its way covers the row: that tap is not needed.
+      await row.click({ timeout: 1_000 }).catch(() => undefined);
+      return shownWithin(picker, 1_500);
+    })
+    .toBe(true);
+  return picker;
 }
 
 async function pickCity(picker: Locator, province: string, city: string): Promise<void> {
@@ -54,7 +54,7 @@ describe('car transport and transfer procedures in chromium', () => {
     await page.getByRole('menuitem', { name: '申请物流' }).click();
 
     const apply = route(page, 'logistics_apply');
-    await apply.getByText('奥迪A6L 2019款 45 TFSI 臻选动感型').waitFor({ timeout: 15_000 });
+    await apply.getByText('奥迪A6L 2019款 45 TFSI 臻选动感型').waitFor();
     // The contact is the company as the server gives it, Latin letters and brackets included.
     await expect.poll(() => apply.getByLabel('联系人姓名').inputValue()).toBe('上海顺达二手车经纪有限公司(SD Motors)');
     expect(await apply.getByLabel('联系人姓名').isDisabled()).toBe(true);
@@ -78,7 +78,7 @@ describe('car transport and transfer procedures in chromium', () => {
     const before = await liveViewModelKinds(page);
     await page.getByRole('menuitem', { name: '查看物流' }).click();
     const detail = route(page, 'logistics_detail');
-    await detail.getByText('待支付', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await detail.getByText('待支付', { exact: true }).first().waitFor();
     await detail.getByLabel('从 上海市 到 杭州市萧山区汽车城8号').waitFor();
     const elements = await detail.evaluate((el) => el.querySelectorAll('*').length);
     printFigure(`logistics detail first screen: ${elements} DOM elements (budget about 1400)`);
@@ -92,7 +92,7 @@ describe('car transport and transfer procedures in chromium', () => {
     expect(await payment.textContent()).toContain('cost ¥');
     await payment.getByRole('button', { name: /^Pay / }).click();
     await closePanel(page);
-    await detail.getByText('待提车', { exact: true }).first().waitFor({ timeout: 10_000 });
+    await detail.getByText('待提车', { exact: true }).first().waitFor();
     expect(await detail.getByRole('button', { name: '支付物流费用' }).count()).toBe(0);
     expect(session.errors).toEqual([]);
 
@@ -111,12 +111,12 @@ describe('car transport and transfer procedures in chromium', () => {
 
     const procedures = route(page, 'procedures_detail');
     const link = procedures.getByRole('button', { name: /^办证凭证（2张），点击上传 >$/ });
-    await link.waitFor({ timeout: 15_000 });
+    await link.waitFor();
     await checkA11y(page, 'the transfer procedures');
     await link.click();
 
     const proof = route(page, 'upload_proof_page');
-    await proof.getByRole('heading', { name: '二手车交易发票' }).waitFor({ timeout: 15_000 });
+    await proof.getByRole('heading', { name: '二手车交易发票' }).waitFor();
     for (const group of ['二手车交易发票', '行驶证或临牌']) {
       await proof.getByRole('button', { name: `添加${group}` }).click();
       const guide = page.getByRole('dialog', { name: group });
@@ -127,7 +127,7 @@ describe('car transport and transfer procedures in chromium', () => {
     }
     await proof.getByRole('button', { name: '提交' }).click();
     await proof.waitFor({ state: 'detached' });
-    await procedures.getByRole('button', { name: /^办证凭证（4张），点击上传 >$/ }).waitFor({ timeout: 10_000 });
+    await procedures.getByRole('button', { name: /^办证凭证（4张），点击上传 >$/ }).waitFor();
     expect(session.errors).toEqual([]);
   });
 });

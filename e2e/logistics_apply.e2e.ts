@@ -15,7 +15,7 @@ describe('the logistics application', () => {
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/logistics_apply?auctionId=8730000&marketId=1');
     const name = page.locator('section[data-route="logistics_apply"]').getByLabel('联系人姓名');
-    await expect.poll(() => name.inputValue(), { timeout: 15_000 }).not.toBe('');
+    await expect.poll(() => name.inputValue()).not.toBe('');
     const fits = () => name.evaluate((field) => field.scrollHeight <= field.clientHeight && field.scrollWidth <= field.clientWidth);
     await expect.poll(fits).toBe(true);
     expect(session.errors).toEqual([]);

@@ -103,11 +103,11 @@ describe('membership, rights and points in chromium', () => {
     session = await startMemberApp(true);
     const { page } = session;
     const tab = await openMyCenter(page);
-    await tab.getByRole('button', { name: '黄金会员' }).waitFor({ timeout: 15_000 });
+    await tab.getByRole('button', { name: '黄金会员' }).waitFor();
     const before = await liveViewModelKinds(page);
     await tab.getByRole('button', { name: '黄金会员' }).click();
     const membership = route(page, 'dealer_membership_page');
-    await membership.getByText('当前等级').waitFor({ timeout: 15_000 });
+    await membership.getByText('当前等级').waitFor();
     const contrast = membership.getByRole('list', { name: '会员等级对比' });
     await contrast.getByRole('listitem', { name: '铂金会员' }).getByRole('button').click();
     await expect.poll(() => membership.locator('[data-part="buy-area"]').textContent()).toContain('立即升级');
@@ -124,10 +124,10 @@ describe('membership, rights and points in chromium', () => {
     await order.getByLabel('Result of paid_member_order').fill('{"paySuccess":true}');
     await order.getByRole('button', { name: 'Close paid_member_order' }).click();
     await closePanel(page);
-    await expect.poll(() => membership.locator('[data-part="buy-area"]').textContent(), { timeout: 15_000 }).toContain('当前已是铂金会员');
+    await expect.poll(() => membership.locator('[data-part="buy-area"]').textContent()).toContain('当前已是铂金会员');
     await membership.getByRole('button', { name: '购买记录' }).click();
     const history = route(page, 'dealer_membership_but_history_page');
-    await history.getByRole('list', { name: '购买记录列表' }).getByText('铂金会员年卡').waitFor({ timeout: 15_000 });
+    await history.getByRole('list', { name: '购买记录列表' }).getByText('铂金会员年卡').waitFor();
     expect(await history.textContent()).toContain('有效期 : 2026.03.01-2027.02.28');
     await checkA11y(page, 'the membership purchase history');
     await history.getByRole('button', { name: '返回' }).click();
@@ -144,7 +144,7 @@ describe('membership, rights and points in chromium', () => {
     await tab.getByRole('button', { name: '黄金会员' }).click();
     const membership = route(page, 'dealer_membership_page');
     const table = membership.getByRole('region', { name: '权益对比' });
-    await table.getByText('佣金券', { exact: true }).waitFor({ timeout: 15_000 });
+    await table.getByText('佣金券', { exact: true }).waitFor();
     // a row title, a cell of another level and a cell of the level in view
     expect(await textContrast(page, table.getByText('佣金券', { exact: true }))).toBeGreaterThanOrEqual(4.5);
     expect(await textContrast(page, table.getByRole('listitem', { name: '铂金会员' }).getByText('200元×4张'))).toBeGreaterThanOrEqual(4.5);
@@ -164,7 +164,7 @@ describe('points and rights in chromium', () => {
     const tab = await openMyCenter(page);
     await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '积分商城' }).click();
     const store = route(page, 'point_store_page');
-    await expect.poll(() => store.locator('[data-part="usable-points"]').textContent(), { timeout: 15_000 }).toContain('2680');
+    await expect.poll(() => store.locator('[data-part="usable-points"]').textContent()).toContain('2680');
     await store.getByText('120积分将在2027-01-31过期').waitFor();
     await checkA11y(page, 'the point store');
     expect(await rightGap(page, store.getByRole('button', { name: '积分明细' }))).toBeGreaterThanOrEqual(await leftGap(store.getByRole('button', { name: /一口价看价卡/ })));
@@ -181,7 +181,7 @@ describe('points and rights in chromium', () => {
     await expect.poll(() => store.locator('[data-part="usable-points"]').textContent()).toContain('2280');
     await store.getByRole('button', { name: '积分明细' }).click();
     const detail = route(page, 'point_detail_page');
-    await detail.getByRole('list', { name: '积分明细列表' }).getByText('兑换一口价看价卡').waitFor({ timeout: 15_000 });
+    await detail.getByRole('list', { name: '积分明细列表' }).getByText('兑换一口价看价卡').waitFor();
     expect(await detail.locator('[data-part="usable-points"]').textContent()).toContain('2280');
     await detail.getByRole('tab', { name: '兑换历史' }).click();
     await detail.getByRole('list', { name: '兑换历史列表' }).getByText('-400').waitFor();
@@ -202,7 +202,7 @@ describe('points and rights in chromium', () => {
     await sheet.getByRole('button', { name: '立即兑换' }).click();
     await sheet.getByRole('button', { name: /积分不足，去做任务赚积分/ }).click();
     const tasks = route(page, 'point_task_page');
-    await tasks.getByRole('region', { name: '每日任务' }).waitFor({ timeout: 15_000 });
+    await tasks.getByRole('region', { name: '每日任务' }).waitFor();
     await checkA11y(page, 'the point tasks');
     expect(await rightGap(page, tasks.getByRole('button', { name: '积分明细' }))).toBeGreaterThanOrEqual(await leftGap(tasks.getByRole('region', { name: '基础任务' })));
     await tasks.getByRole('button', { name: /^完善资料/ }).click();
@@ -220,7 +220,7 @@ describe('points and rights in chromium', () => {
     await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '我的权益' }).click();
     const rights = route(page, 'my_rights_page');
     const coupons = rights.getByRole('list', { name: '优惠券列表' });
-    await expect.poll(() => coupons.locator('[data-part="coupon-card"]').count(), { timeout: 15_000 }).toBeGreaterThan(5);
+    await expect.poll(() => coupons.locator('[data-part="coupon-card"]').count()).toBeGreaterThan(5);
     expect(await coupons.locator('[data-part="coupon-card"]').first().getAttribute('aria-label')).toBe('新商免责金');
     expect(await coupons.locator('[data-part="coupon-name"]').evaluateAll(namesCutShort)).toEqual([]);
     // The gaps are measured once the page has slid in: its cards may come in while it still moves.
@@ -239,7 +239,7 @@ describe('points and rights in chromium', () => {
     await closePanel(page);
     const chooser = route(page, 'coupon_select_list_page');
     const usable = chooser.getByRole('list', { name: '可用优惠券列表' });
-    await usable.getByRole('listitem', { name: '佣金券' }).first().waitFor({ timeout: 15_000 });
+    await usable.getByRole('listitem', { name: '佣金券' }).first().waitFor();
     // The chooser offers what my rights offers: the new-merchant fund first.
     expect(await usable.locator('[data-part="coupon-card"]').first().getAttribute('aria-label')).toBe('新商免责金');
     await usable.getByRole('listitem', { name: '佣金券' }).first().getByRole('button', { name: '去使用' }).click();
@@ -252,9 +252,9 @@ describe('points and rights in chromium', () => {
     session = await startMemberApp(true);
     const { page } = session;
     await page.getByRole('navigation', { name: '底部导航' }).getByText('竞拍大厅', { exact: true }).click();
-    await page.getByRole('button', { name: '新商免责权益' }).first().click({ timeout: 15_000 });
+    await page.getByRole('button', { name: '新商免责权益' }).first().click();
     const rights = route(page, 'new_merchant_rights_page');
-    await expect.poll(() => rights.locator('[data-part="remaining"]').textContent(), { timeout: 15_000 }).toBe('800元');
+    await expect.poll(() => rights.locator('[data-part="remaining"]').textContent()).toBe('800元');
     expect(await rights.locator('[data-part="validity"]').textContent()).toBe('2026.10.01 \u2013 2027.01.31');
     expect(await rights.locator('[data-part="total"]').textContent()).toBe('1000元');
     await checkA11y(page, 'the new-merchant rights');
@@ -270,14 +270,14 @@ describe('points and rights in chromium', () => {
     await logInFromPanel(page);
     await closePanel(page);
     const gift = route(page, 'newcomer_gift');
-    await gift.getByRole('button', { name: /佣金抵用券 \(3次\)/ }).waitFor({ timeout: 15_000 });
+    await gift.getByRole('button', { name: /佣金抵用券 \(3次\)/ }).waitFor();
     await gift.getByRole('button', { name: /佣金抵用券/ }).click();
     await expect.poll(() => gift.getByRole('button', { name: /佣金抵用券/ }).textContent()).toContain('已领取');
     await gift.getByRole('button', { name: '返回' }).click();
     await gift.waitFor({ state: 'detached' });
     await (await openPanelTab(page, 'Membership and points')).getByRole('button', { name: 'Open the newcomer gift link' }).click();
     await closePanel(page);
-    await route(page, 'newcomer_gift').getByRole('button', { name: /已领取/ }).waitFor({ timeout: 15_000 });
+    await route(page, 'newcomer_gift').getByRole('button', { name: /已领取/ }).waitFor();
     expect(session.errors).toEqual([]);
   });
 });

@@ -43,7 +43,7 @@ describe('the my-center tab in chromium', () => {
     await tab.getByRole('button', { name: '广告1' }).waitFor();
     const pages = ['my_interest_page', 'finance_detail_page', 'dealer_balance_page', 'dealer_membership_page', 'dealer_qr_page', 'exclusive_auction_page', 'apply_invoice_list_page', 'user_feedback_page', 'logistics_service_list_page'];
     const fetched = () => pages.filter((name) => chunks.some((file) => file.startsWith(`${name}-`)));
-    await expect.poll(fetched, { timeout: 15_000 }).toEqual(pages);
+    await expect.poll(fetched).toEqual(pages);
 
     const before = chunks.length;
     await tab.getByRole('button', { name: '黄金会员' }).click();
@@ -71,7 +71,7 @@ describe('the my-center tab in chromium', () => {
     await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '心愿车单' }).click();
     const wishes = route(page, 'wish_list_page');
     const cards = wishes.locator('[data-part="wish-card"]');
-    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(6);
+    await expect.poll(() => cards.count()).toBe(6);
     expect(await cards.first().textContent()).toContain('宝马 3系');
     await checkA11y(page, 'the wish list page');
 
@@ -91,7 +91,7 @@ describe('the my-center tab in chromium', () => {
     const { page } = session;
     await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
     const card = page.getByTestId('tab-bid-hall').getByTestId('auction-card').first();
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     const cardText = () => card.evaluate((el) => Math.max(...[...el.querySelectorAll('span, div')].map((e) => parseFloat(getComputedStyle(e).fontSize))));
     const before = await cardText();
 
@@ -118,10 +118,10 @@ describe('the my-center tab in chromium', () => {
     const tab = await openMyCenter(page);
     await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '关注车源' }).click();
     const interest = route(page, 'my_attention');
-    await expect.poll(() => interest.getByTestId('auction-card').count(), { timeout: 15_000 }).toBeGreaterThan(3);
+    await expect.poll(() => interest.getByTestId('auction-card').count()).toBeGreaterThan(3);
     await checkA11y(page, 'the followed-cars page');
     await interest.getByRole('tab', { name: '心愿车源' }).click();
-    await expect.poll(() => interest.getByTestId('auction-card').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => interest.getByTestId('auction-card').count()).toBeGreaterThan(0);
     expect(session.errors).toEqual([]);
   });
 
@@ -134,7 +134,7 @@ describe('the my-center tab in chromium', () => {
     // The list draws only the reports near the screen, and counts all it holds.
     const items = reports.locator('[data-part="report-item"]');
     const held = reports.getByRole('list', { name: '已购报告列表' });
-    await expect.poll(() => held.getAttribute('data-rows'), { timeout: 15_000 }).toBe('15');
+    await expect.poll(() => held.getAttribute('data-rows')).toBe('15');
     const countdown = reports.locator('[data-part="report-countdown"]');
     const first = await countdown.textContent();
     await expect.poll(() => countdown.textContent()).not.toBe(first);
@@ -186,7 +186,7 @@ describe('the my-center tab in chromium', () => {
     const tab = await openMyCenter(page);
     await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '已出价车源' }).click();
     const bids = route(page, 'my_bid_car_source');
-    await expect.poll(() => bids.getByTestId('auction-card').count(), { timeout: 15_000 }).toBeGreaterThan(3);
+    await expect.poll(() => bids.getByTestId('auction-card').count()).toBeGreaterThan(3);
     await expect.poll(async () => (await (await openPanelTab(page, 'Log')).textContent()) ?? '').toContain('"dataType":2');
     await closePanel(page);
     expect(session.errors).toEqual([]);

@@ -6,7 +6,7 @@ import { closePanel, openPanelTab } from './dev_host_driver';
 export async function openMyCenter(page: Page): Promise<Locator> {
   await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
   const tab = page.getByTestId('tab-my-center');
-  await tab.waitFor({ timeout: 15_000 });
+  await tab.waitFor();
   return tab;
 }
 
@@ -16,7 +16,7 @@ export async function openMyCenter(page: Page): Promise<Locator> {
  */
 export async function confirmLicenceAndAuthorise(page: Page): Promise<void> {
   const confirm = page.getByRole('dialog', { name: '确认营业执照号' });
-  await expect.poll(() => confirm.getByLabel('营业执照号').inputValue(), { timeout: 15_000 }).toBe('91310115MA1K4LXY2C');
+  await expect.poll(() => confirm.getByLabel('营业执照号').inputValue()).toBe('91310115MA1K4LXY2C');
   await confirm.getByRole('button', { name: '确认提交' }).click();
   const panel = await openPanelTab(page, 'Dealer');
   const agreement = panel.getByRole('listitem', { name: 'Host page auth_my_enterprise' });

@@ -39,8 +39,8 @@ describe('the followed-cars page in chromium', () => {
     });
     await entry.click();
     const cards = page.locator('section[data-route="my_attention"] [data-testid="auction-card"]');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __slide: { ended: boolean } }).__slide.ended), { timeout: 15_000 }).toBe(true);
-    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(FIRST_PAGE_CARS);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __slide: { ended: boolean } }).__slide.ended)).toBe(true);
+    await expect.poll(() => cards.count()).toBe(FIRST_PAGE_CARS);
     const { mostCards } = await page.evaluate(() => (window as unknown as { __slide: { mostCards: number } }).__slide);
     expect(mostCards).toBeGreaterThan(0);
     expect(mostCards).toBeLessThan(FIRST_PAGE_CARS);

@@ -38,7 +38,7 @@ describe('the my-price tab in chromium', () => {
     const { page } = session;
     await openMyPrice(page);
     const bidding = tabPage(page, 0);
-    await bidding.locator('[data-card="bidding"]').first().waitFor({ timeout: 15_000 });
+    await bidding.locator('[data-card="bidding"]').first().waitFor();
     await checkA11y(page, 'the running bids');
     const list = bidding.getByTestId('my-price-list');
     await expect
@@ -47,14 +47,14 @@ describe('the my-price tab in chromium', () => {
           await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
           return bidding.getByText('相似推荐').count();
         },
-        { timeout: 20_000, interval: 200 },
+        { interval: 200 },
       )
       .toBe(1);
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     const tabs = page.getByRole('tablist', { name: '我的出价分类' });
     for (const [i, title] of TITLES.entries()) {
       await tabs.getByRole('tab', { name: title }).click();
-      await tabPage(page, TYPES[i]).locator('[data-card]').first().waitFor({ timeout: 10_000 });
+      await tabPage(page, TYPES[i]).locator('[data-card]').first().waitFor();
     }
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('出价历史');
 
@@ -70,7 +70,7 @@ describe('the my-price tab in chromium', () => {
     const notice = results.getByTestId('confirm-price-notice');
     await expect.poll(() => notice.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
     expect(await notice.textContent()).toBe('车主已确认，请尽快确认交易');
-    await expect.poll(() => notice.locator('button').count(), { timeout: 8_000 }).toBe(0);
+    await expect.poll(() => notice.locator('button').count()).toBe(0);
     expect(await notice.evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
 
     const first = results.locator('[data-card="bidResult"]').first();
@@ -90,7 +90,7 @@ describe('the my-price tab in chromium', () => {
     session = await openApp();
     const { page } = session;
     await openMyPrice(page);
-    await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor({ timeout: 15_000 });
+    await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor();
     await page.getByTestId('my-price-filter').click();
     const filter = page.locator('section[data-route="My_Price_Filter_Page"]');
     await filter.getByRole('button', { name: /车辆所在地/ }).click();
@@ -113,7 +113,7 @@ describe('the my-price tab in chromium', () => {
 
     await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '待付车款' }).click();
     const payCar = tabPage(page, 7).locator('[data-card="payCar"]').first();
-    await payCar.waitFor({ timeout: 10_000 });
+    await payCar.waitFor();
     const auctionId = await payCar.getAttribute('data-auction');
     await payCar.getByRole('button', { name: '支付车款' }).click();
     await page.locator('section[data-route="car_payment_detail_page"]').waitFor();
@@ -144,7 +144,7 @@ describe('the my-price tab in chromium', () => {
       requestAnimationFrame(look);
     });
     await openMyPrice(page);
-    const first = (await (await page.waitForFunction(() => (window as unknown as { __firstCards?: unknown }).__firstCards, undefined, { timeout: 15_000 })).jsonValue()) as {
+    const first = (await (await page.waitForFunction(() => (window as unknown as { __firstCards?: unknown }).__firstCards, undefined)).jsonValue()) as {
       drawn: number;
       outside: number;
     };
@@ -157,7 +157,7 @@ describe('the my-price tab in chromium', () => {
     const { page } = session;
     await page.getByTestId('tab-home').getByTestId('tab-list').getByTestId('auction-card').first().waitFor();
     const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').some((r) => new URL(r.name).pathname.startsWith('/assets/tab_my_price_page-')));
-    await expect.poll(fetched, { timeout: 10_000 }).toBe(true);
+    await expect.poll(fetched).toBe(true);
     await logIn(page);
     // What stands once the tap's task has run: the running bids' page and its list's refresh header of the first load;
     // and how often the empty list's scroll offset, which lays the new page out, was read before that load was put
@@ -190,7 +190,7 @@ describe('the my-price tab in chromium', () => {
     await myPriceButton(page).click();
     const afterTap = await page.waitForFunction(() => (window as unknown as { __afterTap?: unknown }).__afterTap).then((h) => h.jsonValue());
     expect(afterTap).toEqual({ page: true, loading: true, readsBeforeLoad: 0 });
-    await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor({ timeout: 15_000 });
+    await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor();
     expect(session.errors).toEqual([]);
   });
 });

@@ -31,7 +31,7 @@ describe('a long list of running bids', () => {
     await closePanel(page);
     await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
     const list = page.locator(LIST);
-    await list.locator('[data-card]').first().waitFor({ timeout: 15_000 });
+    await list.locator('[data-card]').first().waitFor();
     await expect
       .poll(
         async () => {

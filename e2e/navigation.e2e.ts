@@ -14,7 +14,7 @@ let session: AppSession | undefined;
 
 beforeAll(async () => {
   server = await startHarnessServer('navigation-harness-');
-}, 120_000);
+});
 
 afterAll(async () => {
   await server?.close();

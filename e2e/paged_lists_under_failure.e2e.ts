@@ -151,7 +151,7 @@ describe('paged lists while the server fails', () => {
       await openDeepLink(page, `korvanapp://dealer/${route}${query === undefined ? '' : `?${query}`}`);
       list = routeOf(page, route ?? '');
     }
-    await rows(list).first().waitFor({ timeout: 15_000 });
+    await rows(list).first().waitFor();
     // One open asks for the first page once.
     expect((await requestsOf(page, service)).filter((request) => opened(request) && pageOf(request) === '1')).toHaveLength(1);
 
@@ -159,7 +159,7 @@ describe('paged lists while the server fails', () => {
     await setFault(page, 'serverError');
     await list.locator('.adm-infinite-scroll >> visible=true').scrollIntoViewIfNeeded();
     const retry = list.getByRole('button', { name: '加载失败' }).and(page.locator(':visible'));
-    await retry.waitFor({ timeout: 10_000 });
+    await retry.waitFor();
     const failed = await requestsOf(page, service);
     const shown = await held(list);
     // A footer that asks again at once sends tens of requests in this window.

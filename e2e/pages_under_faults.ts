@@ -135,18 +135,18 @@ export function routeOf(page: Page, name: string): Locator {
 /** Which of the loading view and the content the page shows first. */
 async function firstShown(section: Locator, content: Locator): Promise<'loading' | 'content'> {
   const loading = section.getByRole('status').first();
-  await loading.or(content).first().waitFor({ timeout: 15_000 });
+  await loading.or(content).first().waitFor();
   return (await loading.isVisible()) ? 'loading' : 'content';
 }
 
 /** Whether the page offers "重新加载" after a failed load. */
-const offersRetry = (section: Locator) => shownWithin(section.getByRole('button', { name: '重新加载' }).first(), 15_000);
+const offersRetry = (section: Locator) => shownWithin(section.getByRole('button', { name: '重新加载' }).first());
 
 /** What a page shows once answers without rows are in: its empty view or content, not an error nor a loading view that stays. */
 async function settledView(section: Locator): Promise<string> {
   await section.waitFor();
   try {
-    await section.getByRole('status').first().waitFor({ state: 'hidden', timeout: 15_000 });
+    await section.getByRole('status').first().waitFor({ state: 'hidden' });
   } catch {
     return 'keeps loading';
   }
@@ -162,8 +162,8 @@ async function closePage(page: Page, section: Locator, { leave, leaveBy }: Pick<
   if (leave !== undefined) {
     const ask = page.getByRole('button', { name: leave });
     // A page already gone counts as leaving.
-    const leaving = () => section.evaluate((el) => el.dataset.state !== 'top', undefined, { timeout: 1000 }).catch(() => true);
-    await expect.poll(async () => (await ask.isVisible()) || (await leaving()), { timeout: 15_000 }).toBe(true);
+    const leaving = () => section.evaluateAll((els) => els.every((el) => el.dataset.state !== 'top'));
+    await expect.poll(async () => (await ask.isVisible()) || (await leaving())).toBe(true);
     if (await ask.isVisible()) await ask.click();
   }
   await section.waitFor({ state: 'detached' });
@@ -220,7 +220,7 @@ export function pagesUnderFaults(title: string, faults: readonly Fault[], pages:
         }
         const retryShowsContent = async () => {
           await section.getByRole('button', { name: '重新加载' }).first().click();
-          await content(section).first().waitFor({ timeout: 15_000 });
+          await content(section).first().waitFor();
         };
         if (fault === 'slowReply' || fault === 'noReply') {
           const first = await firstShown(section, content(section).first());
@@ -233,7 +233,7 @@ export function pagesUnderFaults(title: string, faults: readonly Fault[], pages:
           await setFault(page, 'none');
           await handleReport();
           if (fault === 'noReply' && seen.at(-1) === EXPECTED.noReply) await retryShowsContent();
-          else await content(section).first().waitFor({ timeout: 15_000 });
+          else await content(section).first().waitFor();
         } else if (fault === 'emptyLists') {
           seen.push(await settledView(section));
           await setFault(page, 'none');

@@ -30,7 +30,7 @@ describe('won-car payments in chromium', () => {
     page.on('console', (message) => consoleLines.push(message.text()));
     await openDeepLink(page, 'korvanapp://dealer/car_payment_detail_page?auctionId=8801233&marketId=556677');
     const detail = route(page, 'car_payment_detail_page');
-    await detail.getByText('剩余需支付金额：199,650元').waitFor({ timeout: 15_000 });
+    await detail.getByText('剩余需支付金额：199,650元').waitFor();
     await detail.getByText('可用余额:12,680.50元').waitFor();
     await detail.getByText(/剩余支付时间 \d\d:\d\d:\d\d/).waitFor();
     await checkA11y(page, 'the car payment detail page');
@@ -59,7 +59,7 @@ describe('won-car payments in chromium', () => {
 
     const result = route(page, 'payment_result_page');
     await result.getByText('银行处理中，请勿重复支付，并及时与商拓反馈情况').waitFor();
-    await result.getByText('支付成功').waitFor({ timeout: 5_000 });
+    await result.getByText('支付成功').waitFor();
     await checkA11y(page, 'the payment result page');
     await result.getByRole('button', { name: '返回' }).last().click();
     await detail.waitFor();
@@ -88,7 +88,7 @@ describe('won-car payments in chromium', () => {
     };
     await openDeepLink(page, 'korvanapp://dealer/car_payment_detail_page?auctionId=8801233&marketId=556677');
     const detail = route(page, 'car_payment_detail_page');
-    await detail.getByText('剩余需支付金额：199,650元').waitFor({ timeout: 15_000 });
+    await detail.getByText('剩余需支付金额：199,650元').waitFor();
     await detail.getByRole('button', { name: '余额支付' }).click();
     const balancePage = route(page, 'balance_payment_page');
     await balancePage.getByLabel('支付金额').fill('1000');
@@ -98,19 +98,19 @@ describe('won-car payments in chromium', () => {
     await setFault(/Slow reply/);
     const keypad = sheet.getByRole('group', { name: 'Velmora安全键盘' });
     for (const digit of DEAL_PASSWORD) await keypad.getByRole('button', { name: digit, exact: true }).click();
-    await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+    await sheet.waitFor({ state: 'detached' });
 
     // The payment is on its way: the dealer presses back twice.
     await page.goBack();
     await page.goBack();
     const result = route(page, 'payment_result_page');
-    await result.getByText('银行处理中，请勿重复支付，并及时与商拓反馈情况').waitFor({ timeout: 15_000 });
+    await result.getByText('银行处理中，请勿重复支付，并及时与商拓反馈情况').waitFor();
     // Its status is on its way too: a back waits for it.
     await page.goBack();
-    await result.getByText('支付成功').waitFor({ timeout: 15_000 });
+    await result.getByText('支付成功').waitFor();
     await setFault(/No fault/);
     await page.goBack();
-    await detail.getByText('剩余需支付金额：198,650元').waitFor({ timeout: 15_000 });
+    await detail.getByText('剩余需支付金额：198,650元').waitFor();
     expect(await page.locator('section[data-route="balance_payment_page"], section[data-route="payment_result_page"]').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
@@ -124,7 +124,7 @@ describe('performance bond in chromium', () => {
     await closePanel(page);
     await openDeepLink(page, 'korvanapp://dealer/performance_bond?auctionId=8801233&marketId=556677');
     const bondPage = route(page, 'performance_bond');
-    await bondPage.getByText('￥2000').waitFor({ timeout: 15_000 });
+    await bondPage.getByText('￥2000').waitFor();
     await bondPage.getByText('余额不足').waitFor();
     await checkA11y(page, 'the performance bond page');
     await bondPage.getByRole('button', { name: '支付2000元' }).click();
@@ -155,7 +155,7 @@ describe('pre-payment in chromium', () => {
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/pre_payment?auctionId=8801233&marketId=556677');
     const prePage = route(page, 'pre_payment');
-    await prePage.getByText('￥30000').waitFor({ timeout: 15_000 });
+    await prePage.getByText('￥30000').waitFor();
     await prePage.getByRole('button', { name: '支付30000元' }).waitFor();
     await checkA11y(page, 'the pre-payment page');
     await prePage.getByRole('tab', { name: '银行转账' }).click();
@@ -186,11 +186,11 @@ describe('payment pages off the network', () => {
     await setFault(/Network failure/);
     await openDeepLink(page, `korvanapp://dealer/${name}?auctionId=8801233&marketId=556677`);
     const shown = route(page, name);
-    await shown.getByRole('alert').getByText('加载失败…').waitFor({ timeout: 15_000 });
+    await shown.getByRole('alert').getByText('加载失败…').waitFor();
     await checkA11y(page, `the error view of ${name}`);
     await setFault(/No fault/);
     await shown.getByRole('button', { name: '重新加载' }).click();
-    await shown.getByText(loaded).waitFor({ timeout: 15_000 });
+    await shown.getByText(loaded).waitFor();
     expect(await shown.getByRole('alert').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
@@ -202,10 +202,10 @@ describe('remittance in chromium', () => {
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/car_payment_detail_page?auctionId=8801233&marketId=556677');
     const detail = route(page, 'car_payment_detail_page');
-    await detail.getByRole('button', { name: '+ 添加转账/汇款' }).click({ timeout: 15_000 });
+    await detail.getByRole('button', { name: '+ 添加转账/汇款' }).click();
     const remittance = route(page, 'add_remittance_page');
     const hints = remittance.getByText('请选择汇款账户', { exact: true });
-    await hints.first().waitFor({ timeout: 15_000 });
+    await hints.first().waitFor();
     const pageWidth = page.viewportSize()?.width ?? 0;
     for (const hint of await hints.all()) {
       const box = (await hint.boundingBox())!;
@@ -223,7 +223,7 @@ describe('remittance in chromium', () => {
     await checkA11y(page, 'the add remittance page');
     await remittance.getByRole('button', { name: '确认' }).click();
     await remittance.getByText('收款台账编码生成中，请稍等').waitFor();
-    await remittance.waitFor({ state: 'detached', timeout: 5_000 });
+    await remittance.waitFor({ state: 'detached' });
     await detail.waitFor();
     const sent = await (await openPanelTab(page, 'Log')).getByText('"monryType":1,', { exact: false }).first().textContent();
     expect(sent).toContain('"money":12345');

@@ -16,7 +16,7 @@ describe('counter-offer records in chromium', () => {
     const cards = recordPage.locator('article');
     // The list in view draws only the cards near the screen, and counts all it holds.
     const held = async () => Number(await recordPage.locator('[role="list"][data-rows] >> visible=true').first().getAttribute('data-rows'));
-    await cards.first().waitFor({ timeout: 15_000 });
+    await cards.first().waitFor();
     expect(await held()).toBe(15);
     expect(await cards.first().textContent()).toContain('车主已同意');
     await cards.first().getByRole('button', { name: /前拍下|已下拍/ }).waitFor();

@@ -27,7 +27,7 @@ describe('proof upload in chromium', () => {
     session = await loggedInApp();
     const { page } = session;
     const proofPage = await openPayPage(page, 'upload_proof_page', 'auctionId=8801234&type=1');
-    await proofPage.getByRole('heading', { name: '二手车交易发票' }).waitFor({ timeout: 15_000 });
+    await proofPage.getByRole('heading', { name: '二手车交易发票' }).waitFor();
     const submit = proofPage.getByRole('button', { name: '提交' });
     expect(await submit.isDisabled()).toBe(true);
     // The platform's certificate picture is shown without a remove mark.

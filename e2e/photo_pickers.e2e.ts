@@ -100,7 +100,7 @@ const PICKER_PAGES: readonly PickerPage[] = [
     open: async (page) => {
       await openDeepLink(page, 'korvanapp://dealer/upload_proof_page?auctionId=8801234&type=1');
       const form = route(page, 'upload_proof_page');
-      await form.getByRole('heading', { name: '二手车交易发票' }).waitFor({ timeout: 15_000 });
+      await form.getByRole('heading', { name: '二手车交易发票' }).waitFor();
       return form;
     },
     pick: async (page, form, file) => {
@@ -117,7 +117,7 @@ const PICKER_PAGES: readonly PickerPage[] = [
       await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
       await page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '意见反馈' }).click();
       const form = route(page, 'user_feedback_page');
-      await form.getByRole('button', { name: '提交反馈' }).waitFor({ timeout: 15_000 });
+      await form.getByRole('button', { name: '提交反馈' }).waitFor();
       return form;
     },
     pick: async (page, form, file) => {
@@ -141,7 +141,7 @@ describe('photo pickers in chromium', () => {
     expect(await hostLog(page, 'vistra_core_uploadFile')).toEqual([]);
     expect((await hostLog(page, 'vistra_core_request')).filter((text) => text.includes('"service":5039'))).toEqual([]);
     await picker.pick(page, form, SMALL_PNG);
-    await expect.poll(() => picker.taken(page, form), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => picker.taken(page, form)).toBeGreaterThan(0);
     expect(session.errors).toEqual([]);
   });
 
@@ -153,7 +153,7 @@ describe('photo pickers in chromium', () => {
     expect(huge.buffer.length).toBeGreaterThan(30_000_000);
     await licence.pick(page, form, huge);
     const confirm = page.getByRole('dialog', { name: '确认营业执照号' });
-    await expect.poll(() => confirm.getByLabel('营业执照号').inputValue(), { timeout: 30_000 }).toBe('91310115MA1K4LXY2C');
+    await expect.poll(() => confirm.getByLabel('营业执照号').inputValue()).toBe('91310115MA1K4LXY2C');
     const sent = await form.getByRole('img', { name: '营业执照' }).evaluate(async (img: HTMLImageElement) => {
       const picture = await (await fetch(img.src)).blob();
       return { size: picture.size, head: [...new Uint8Array(await picture.slice(0, 3).arrayBuffer())] };

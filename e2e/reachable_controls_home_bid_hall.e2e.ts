@@ -64,7 +64,7 @@ async function closePopUps(page: Page): Promise<void> {
 }
 
 async function tapTab(page: Page, title: string): Promise<void> {
-  await page.getByRole('navigation', { name: '底部导航' }).getByText(title, { exact: true }).click({ timeout: 5_000 });
+  await page.getByRole('navigation', { name: '底部导航' }).getByText(title, { exact: true }).click();
   await expect.poll(() => page.locator('main').getAttribute('data-tab')).toBe(TAB_KEYS[title]);
 }
 
@@ -78,14 +78,13 @@ describe('the controls of home and the bid hall', () => {
     const lists = { 首页: page.getByTestId('tab-home').getByTestId('tab-list').first(), 竞拍大厅: page.getByTestId('tab-bid-hall').getByTestId('auction-card').first() };
     for (const title of ['首页', '竞拍大厅', '我的出价', '我的', '首页', '竞拍大厅', '首页']) {
       await tapTab(page, title);
-      if (title === '首页' || title === '竞拍大厅') await lists[title].waitFor({ timeout: 10_000 });
+      if (title === '首页' || title === '竞拍大厅') await lists[title].waitFor();
       await expect
         .poll(
           async () => {
             await closePopUps(page);
             return coveredControls(page);
           },
-          { timeout: 10_000 },
         )
         .toEqual([]);
     }
@@ -101,7 +100,7 @@ describe('the controls of home and the bid hall', () => {
     await closePanel(page);
     await page.getByTestId('tab-home').getByRole('button', { name: '扫一扫' }).click();
     await page.getByRole('dialog', { name: '开启相机权限' }).getByRole('button', { name: '立即开启' }).click();
-    await page.getByText('相机权限未开启，请在系统设置中允许使用相机').waitFor({ timeout: 5_000 });
+    await page.getByText('相机权限未开启，请在系统设置中允许使用相机').waitFor();
     expect(await page.locator('section[data-route="qr_scan_page"]').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });

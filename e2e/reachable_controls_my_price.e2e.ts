@@ -120,7 +120,7 @@ describe('the controls of my price in chromium', () => {
     for (const [title, type] of [['竞价中', 0], ['中标结果', 10], ['待成交', 2], ['待付车款', 7], ['交易成功', 3]] as const) {
       await tabs.getByRole('tab', { name: title }).click();
       const shown = tabPage(page, type);
-      await shown.locator('[data-card]').first().waitFor({ timeout: 15_000 });
+      await shown.locator('[data-card]').first().waitFor();
       if (type !== 0) await page.getByRole('button', { name: '抽奖', exact: true }).waitFor();
       const list = shown.getByTestId('my-price-list');
       expect(await narrowCards(list), title).toEqual([]);
@@ -143,7 +143,7 @@ describe('the controls of my price in chromium', () => {
     expect(await coveredControls(tabBar(page), '.adm-tab-bar-item')).toEqual([]);
     // The list ends above the tip: no card lies under it.
     const list = tabPage(page, 0).getByTestId('my-price-list');
-    await tabPage(page, 0).locator('[data-card]').first().waitFor({ timeout: 15_000 });
+    await tabPage(page, 0).locator('[data-card]').first().waitFor();
     const tipTop = (await tip.boundingBox())!.y;
     await expect.poll(async () => { const box = (await list.boundingBox())!; return box.y + box.height; }).toBeLessThanOrEqual(tipTop + 1);
     await tabBar(page).getByText('我的', { exact: true }).click();
@@ -183,7 +183,7 @@ describe('the controls of my price in chromium', () => {
     expect(await page.locator('[data-card]').count()).toBe(0);
     await logInFromPanel(page);
     await closePanel(page);
-    await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor({ timeout: 15_000 });
+    await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor();
     expect(session.errors).toEqual([]);
   });
 

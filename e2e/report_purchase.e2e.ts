@@ -26,7 +26,7 @@ describe('report services in chromium', () => {
 
     const purchase = route(page, 'report_purchase_page');
     const buy = purchase.getByRole('button', { name: '立即购买39.90元' });
-    await buy.waitFor({ timeout: 15_000 });
+    await buy.waitFor();
     await checkA11y(page, 'the report purchase page');
     printFigure(`report purchase first screen: ${await purchase.locator('*').count()} DOM elements`);
 
@@ -34,7 +34,7 @@ describe('report services in chromium', () => {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('option', { name: '从手机相册选择' }).last().click()]);
     await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PHOTO });
     const vin = purchase.getByRole('textbox', { name: '确认VIN码' });
-    await expect.poll(() => vin.inputValue(), { timeout: 15_000 }).toBe('LFV3A23C1K3012345');
+    await expect.poll(() => vin.inputValue()).toBe('LFV3A23C1K3012345');
     expect(await purchase.getByRole('textbox', { name: '请输入车牌号码' }).inputValue()).toBe('A12345');
     await purchase.getByRole('button', { name: '查看行驶证' }).waitFor();
 
@@ -45,7 +45,7 @@ describe('report services in chromium', () => {
     await purchase.getByRole('button', { name: /车主授权/ }).click();
     const authorization = route(page, 'car_owner_authorization_page');
     // The owner's authorisation text is the content server's page, which the development host serves.
-    await page.frameLocator('section[data-route="car_owner_authorization_page"] iframe').getByRole('heading', { name: '车主授权书（维保记录查询）' }).waitFor({ timeout: 15_000 });
+    await page.frameLocator('section[data-route="car_owner_authorization_page"] iframe').getByRole('heading', { name: '车主授权书（维保记录查询）' }).waitFor();
     await authorization.getByRole('button', { name: '签名确认' }).click();
     const sign = route(page, 'car_owner_sign_page');
     const pad = sign.getByLabel('签名板');
@@ -67,7 +67,7 @@ describe('report services in chromium', () => {
 
     await buy.click();
     const panel = await openPanelTab(page, 'Report purchase');
-    await expect.poll(() => panel.locator('[data-outer-report-order]').first().textContent(), { timeout: 15_000 }).toContain('Host payment: ¥39.90 for VIN LFV3A23C1K3012345');
+    await expect.poll(() => panel.locator('[data-outer-report-order]').first().textContent()).toContain('Host payment: ¥39.90 for VIN LFV3A23C1K3012345');
     expect(await panel.locator('[data-outer-report-order]').first().textContent()).toContain('plate 沪A12345');
     await closePanel(page);
     const bought = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":7102'));
@@ -87,7 +87,7 @@ describe('report services in chromium', () => {
     await closePanel(page);
     await openDeepLink(page, 'korvanapp://dealer/report_purchase_page?selectedIndex=1');
     const purchase = route(page, 'report_purchase_page');
-    await purchase.getByRole('button', { name: '立即购买29.90元' }).waitFor({ timeout: 15_000 });
+    await purchase.getByRole('button', { name: '立即购买29.90元' }).waitFor();
     await purchase.getByRole('button', { name: '拍摄行驶证' }).click();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('option', { name: '从手机相册选择' }).last().click()]);
     await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PHOTO });
@@ -105,7 +105,7 @@ describe('report services in chromium', () => {
     await openDeepLink(page, 'korvanapp://dealer/inner_buy_report_page?type=1&auctionId=8801234&marketId=77&topQualityFlag=0');
     const inner = route(page, 'inner_buy_report_page');
     const buy = inner.getByRole('button', { name: '立即购买39.90元' });
-    await buy.waitFor({ timeout: 15_000 });
+    await buy.waitFor();
     await inner.getByText('结构件4星 2018-06 12.345万公里 沪A').waitFor();
     await buy.click();
     await page.getByText('付费报告暂不支持在此购买，请联系客服购买').waitFor();
@@ -120,7 +120,7 @@ describe('report services in chromium', () => {
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/report_purchase_page?selectedIndex=0');
     const purchase = route(page, 'report_purchase_page');
-    await purchase.getByRole('button', { name: '车牌省份 沪' }).click({ timeout: 15_000 });
+    await purchase.getByRole('button', { name: '车牌省份 沪' }).click();
     const sheet = page.getByRole('dialog', { name: '选择车牌省份' });
     await sheet.getByRole('button', { name: '苏', exact: true }).click();
     const box = await sheet.boundingBox();
@@ -138,7 +138,7 @@ describe('report services in chromium', () => {
     const { page } = session;
     await openDeepLink(page, `korvanapp://dealer/${link}`);
     const button = route(page, link.split('?')[0]).getByRole('button', { name: label });
-    await button.waitFor({ timeout: 15_000 });
+    await button.waitFor();
     const inset = await button.evaluate((element) => {
       let box = element.parentElement;
       while (box !== null && getComputedStyle(box).paddingBottom === '0px') box = box.parentElement;
@@ -153,7 +153,7 @@ describe('report services in chromium', () => {
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/insurance_report_page?dealerId=55&auctionId=8801234&orderNo=R8801234');
     const report = route(page, 'insurance_report_page');
-    await report.getByText('[上海]大众 帕萨特 2018款 330TSI 精英版').waitFor({ timeout: 15_000 });
+    await report.getByText('[上海]大众 帕萨特 2018款 330TSI 精英版').waitFor();
     await report.getByText('ID:8801234').waitFor();
     await report.getByText('左后叶子板、左后门').waitFor();
     expect(await report.getByText('商业险', { exact: true }).count()).toBe(2);

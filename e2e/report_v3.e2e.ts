@@ -159,7 +159,7 @@ describe('earlier-generation report', () => {
     for (let i = 0; i < 3; i++) await cycle();
     await expectNoModelLeftBehind(page, before);
     expect(session.errors).toEqual([]);
-  }, 60_000);
+  });
 });
 
 describe('earlier-generation report services', () => {
@@ -266,7 +266,7 @@ describe('earlier-generation report on a small phone', () => {
     await report.getByRole('button', { name: '新商免责权益' }).waitFor();
     const price = report.getByTestId('report-section-list').locator('[data-part=reduce-price]').first();
     await expect
-      .poll(() => report.getByTestId('report-section-list').evaluate((el, has) => (el.querySelector(has) === null ? (el.scrollTop += 400) : -1), '[data-part=reduce-price]'), { timeout: 20_000 })
+      .poll(() => report.getByTestId('report-section-list').evaluate((el, has) => (el.querySelector(has) === null ? (el.scrollTop += 400) : -1), '[data-part=reduce-price]'))
       .toBe(-1);
     await price.scrollIntoViewIfNeeded();
     const layout = await price.evaluate((block) => {

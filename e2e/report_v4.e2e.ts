@@ -78,7 +78,7 @@ describe('current-generation report', () => {
     await tabs.getByRole('tab', { name: /外观/ }).click();
     expect(await tabs.getByRole('tab', { name: /外观/ }).getAttribute('aria-selected')).toBe('true');
     await expect
-      .poll(() => sections.evaluate((el) => Math.abs(el.querySelector('[data-section=ChildCheckReportV4Appearance]')!.getBoundingClientRect().top - el.getBoundingClientRect().top)), { timeout: 3000 })
+      .poll(() => sections.evaluate((el) => Math.abs(el.querySelector('[data-section=ChildCheckReportV4Appearance]')!.getBoundingClientRect().top - el.getBoundingClientRect().top)))
       .toBeLessThan(120);
 
     const before = await bidLabel(page).textContent();

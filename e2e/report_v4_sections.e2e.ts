@@ -359,7 +359,7 @@ describe('report v4 sections', () => {
     await checkA11y(page, 'car-source report notice');
     await tip.getByRole('button', { name: '查看报告' }).click();
     await expect
-      .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'), { timeout: 10_000 })
+      .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'))
       .toContain('"arguments":{"url":"https://r.example.com/source/8820051","infos":"https://r.example.com/source/8820051"}');
 
     // The earlier-generation report of such a car lays its car information over the lower part of the notice.

@@ -28,7 +28,7 @@ describe('requests through the development host', () => {
 
     await setFault(session, /No fault/);
     await pullDown(page, list);
-    await expect.poll(() => list.getByTestId('auction-card').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => list.getByTestId('auction-card').count()).toBeGreaterThan(0);
     expect(session.errors).toEqual([]);
   });
 
@@ -47,7 +47,7 @@ describe('requests through the development host', () => {
 
     await setFault(session, /No fault/);
     await pullDown(page, list);
-    await expect.poll(() => list.getByTestId('auction-card').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => list.getByTestId('auction-card').count()).toBeGreaterThan(0);
     expect(session.errors).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ async function openSearchFromHome(page: Page) {
   await page.getByTestId('root-view').waitFor();
   await page.getByTestId('home-search').getByRole('button').first().click();
   const search = searchPage(page);
-  await search.getByRole('searchbox', { name: '搜索车辆' }).waitFor({ timeout: 10_000 });
+  await search.getByRole('searchbox', { name: '搜索车辆' }).waitFor();
   return search;
 }
 
@@ -25,7 +25,7 @@ describe('search', () => {
     session = await openApp();
     const { page } = session;
     const search = await openSearchFromHome(page);
-    await search.getByRole('region', { name: '猜你喜欢' }).getByRole('button', { name: '宝马3系', exact: true }).waitFor({ timeout: 10_000 });
+    await search.getByRole('region', { name: '猜你喜欢' }).getByRole('button', { name: '宝马3系', exact: true }).waitFor();
     await search.getByRole('region', { name: '燃油车热销榜' }).waitFor();
     await checkA11y(page, 'the search page');
     printFigure(`search page first screen: ${await search.locator('*').count()} elements (budget 1400)`);
@@ -34,11 +34,11 @@ describe('search', () => {
     const suggestions = search.getByRole('listbox', { name: '搜索建议' });
     await suggestions.getByRole('button', { name: '宝马3系' }).click();
 
-    await searchPage(page).waitFor({ state: 'detached', timeout: 10_000 });
-    await expect.poll(() => page.locator('main[data-tab]').getAttribute('data-tab'), { timeout: 10_000 }).toBe('bid_hall');
+    await searchPage(page).waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('main[data-tab]').getAttribute('data-tab')).toBe('bid_hall');
     const cards = page.getByTestId('sub-tab-0').getByTestId('auction-card');
-    await expect.poll(async () => (await cards.allTextContents()).length, { timeout: 15_000 }).toBeGreaterThan(0);
-    await expect.poll(async () => (await cards.allTextContents()).every((text) => text.includes('宝马')), { timeout: 15_000 }).toBe(true);
+    await expect.poll(async () => (await cards.allTextContents()).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await cards.allTextContents()).every((text) => text.includes('宝马'))).toBe(true);
     expect(session.errors).toEqual([]);
   });
 
@@ -46,7 +46,7 @@ describe('search', () => {
     session = await openApp();
     const { page } = session;
     // The tabs make their own models once home has loaded; the count starts after them.
-    await expect.poll(() => page.getByTestId('tab-home').getAttribute('data-page-state'), { timeout: 15_000 }).toBe('ViewState.IDLE');
+    await expect.poll(() => page.getByTestId('tab-home').getAttribute('data-page-state')).toBe('ViewState.IDLE');
     const before = await liveViewModelKinds(page);
     let search = await openSearchFromHome(page);
     const input = search.getByRole('searchbox', { name: '搜索车辆' });
@@ -55,13 +55,13 @@ describe('search', () => {
 
     const results = search.getByTestId('search-results');
     const card = results.getByTestId('auction-card').first();
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     expect(await card.textContent()).toContain('凯美瑞');
     await checkA11y(page, 'the search results');
     await card.click();
-    await page.locator('section[data-route^="check_report"]').first().waitFor({ timeout: 15_000 });
+    await page.locator('section[data-route^="check_report"]').first().waitFor();
     await page.goBack();
-    await page.locator('section[data-route^="check_report"]').first().waitFor({ state: 'detached', timeout: 10_000 });
+    await page.locator('section[data-route^="check_report"]').first().waitFor({ state: 'detached' });
 
     search = searchPage(page);
     await search.getByRole('button', { name: '清除输入' }).click();
@@ -76,12 +76,12 @@ describe('search', () => {
 
     // The host forgot it too: the page opened again shows no history.
     await page.goBack();
-    await searchPage(page).waitFor({ state: 'detached', timeout: 10_000 });
+    await searchPage(page).waitFor({ state: 'detached' });
     search = await openSearchFromHome(page);
-    await search.getByRole('region', { name: '猜你喜欢' }).getByRole('button', { name: '宝马3系', exact: true }).waitFor({ timeout: 10_000 });
+    await search.getByRole('region', { name: '猜你喜欢' }).getByRole('button', { name: '宝马3系', exact: true }).waitFor();
     expect(await search.getByRole('region', { name: '历史搜索' }).count()).toBe(0);
     await page.goBack();
-    await searchPage(page).waitFor({ state: 'detached', timeout: 10_000 });
+    await searchPage(page).waitFor({ state: 'detached' });
     await expectNoModelLeftBehind(page, before);
     expect(session.errors).toEqual([]);
   });
@@ -92,24 +92,24 @@ describe('search', () => {
     const search = await openSearchFromHome(page);
     await search.getByRole('searchbox', { name: '搜索车辆' }).fill('比亚迪');
     await search.getByRole('listbox', { name: '搜索建议' }).getByRole('button', { name: '比亚迪汉', exact: true }).click();
-    await expect.poll(() => page.locator('main[data-tab]').getAttribute('data-tab'), { timeout: 10_000 }).toBe('bid_hall');
+    await expect.poll(() => page.locator('main[data-tab]').getAttribute('data-tab')).toBe('bid_hall');
 
     const resultRow = page.getByTestId('sub-tab-0').getByTestId('filter-result-row');
     await resultRow.getByText('心愿单').click();
     const editor = page.locator('section[data-route="add_wish_list"]');
-    await editor.getByRole('button', { name: '移除汉' }).waitFor({ timeout: 10_000 });
+    await editor.getByRole('button', { name: '移除汉' }).waitFor();
     await checkA11y(page, 'the wish editor');
     printFigure(`wish editor first screen: ${await editor.locator('*').count()} elements (budget 1400)`);
     await editor.getByRole('navigation').getByRole('button', { name: '变速箱' }).click();
     await editor.getByRole('button', { name: '自动', exact: true }).click();
     await editor.getByRole('button', { name: '移除自动' }).waitFor();
     await editor.getByRole('button', { name: '保存' }).click();
-    await editor.waitFor({ state: 'detached', timeout: 10_000 });
+    await editor.waitFor({ state: 'detached' });
 
     await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
     await page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '心愿车单' }).click();
     const cards = page.locator('section[data-route="wish_list_page"] [data-part="wish-card"]');
-    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(7);
+    await expect.poll(() => cards.count()).toBe(7);
     expect(await cards.first().textContent()).toContain('比亚迪 汉');
     expect(session.errors).toEqual([]);
   });
@@ -120,7 +120,7 @@ describe('search', () => {
     await openDeepLink(page, 'korvanapp://dealer/search_page');
     const older = page.locator('section[data-route="search_page"]');
     const medals = older.getByRole('img', { name: /^[123]$/ });
-    await expect.poll(() => medals.count(), { timeout: 10_000 }).toBe(3);
+    await expect.poll(() => medals.count()).toBe(3);
     await expect.poll(() => medals.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0))).toBe(true);
     expect(session.errors).toEqual([]);
   });
@@ -131,7 +131,7 @@ describe('search', () => {
     await page.getByTestId('root-view').waitFor();
     const box = (await page.getByTestId('home-search').getByRole('button').first().boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await searchPage(page).getByRole('region', { name: '猜你喜欢' }).waitFor({ timeout: 10_000 });
+    await searchPage(page).getByRole('region', { name: '猜你喜欢' }).waitFor();
     // The page below turns inert under the push: a caret left in it is looked for through the document in every frame of the slide.
     expect(await page.evaluate(() => document.getSelection()?.rangeCount)).toBe(0);
     expect(session.errors).toEqual([]);
@@ -148,7 +148,7 @@ describe('search', () => {
     });
     const box = (await page.getByTestId('home-search').getByRole('button').first().boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await searchPage(page).getByRole('region', { name: '猜你喜欢' }).waitFor({ timeout: 10_000 });
+    await searchPage(page).getByRole('region', { name: '猜你喜欢' }).waitFor();
     // Placing a caret costs the tap's frame a look through the text; dropping it again, a style and layout pass of the new page.
     expect(await page.evaluate(() => (window as unknown as { __selectionChanges: number }).__selectionChanges)).toBe(0);
     expect(session.errors).toEqual([]);
@@ -159,7 +159,7 @@ describe('search', () => {
     const { page } = session;
     await page.getByTestId('home-search').waitFor();
     const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').some((r) => new URL(r.name).pathname.startsWith('/assets/search_page_new-')));
-    await expect.poll(fetched, { timeout: 10_000 }).toBe(true);
+    await expect.poll(fetched).toBe(true);
     await openSearchFromHome(page);
     expect(session.errors).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { expect } from 'vitest';
  * Reads a value until two reads in a row agree (a scroll offset or a layout
  * that has come to rest), and gives it.
  */
-export async function steadyValue<T>(read: () => Promise<T>, { interval = 100, timeout = 10_000 } = {}): Promise<T> {
+export async function steadyValue<T>(read: () => Promise<T>, { interval = 100 } = {}): Promise<T> {
   let previous: string | undefined;
   let value: T | undefined;
   await expect
@@ -17,7 +17,7 @@ export async function steadyValue<T>(read: () => Promise<T>, { interval = 100, t
         previous = text;
         return same;
       },
-      { interval, timeout },
+      { interval },
     )
     .toBe(true);
   return value as T;

@@ -22,7 +22,7 @@ describe('car valuation and help-sell in chromium', () => {
     const before = await liveViewModelKinds(page);
     await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '车源估价' }).click();
     const form = route(page, 'car_valuation');
-    await form.getByRole('button', { name: /^品牌车型/ }).waitFor({ timeout: 15_000 });
+    await form.getByRole('button', { name: /^品牌车型/ }).waitFor();
     await form.getByRole('list', { name: '最近估价' }).getByRole('button').first().waitFor();
     await checkA11y(page, 'the car valuation page');
     const valuate = form.getByRole('button', { name: '立即估价' });
@@ -58,7 +58,7 @@ describe('car valuation and help-sell in chromium', () => {
 
     await valuate.click();
     const result = route(page, 'valuation_result');
-    await result.getByText('平台预估价').waitFor({ timeout: 15_000 });
+    await result.getByText('平台预估价').waitFor();
     await result.getByText('宝马 3系 2020款 325Li M运动套装').waitFor();
     await result.getByText('5.2万公里').waitFor();
     const soldCars = result.getByRole('list', { name: '同车系最新历史成交' });
@@ -73,7 +73,7 @@ describe('car valuation and help-sell in chromium', () => {
     await form.getByRole('button', { name: '查看更多' }).click();
     const history = route(page, 'valuation_history_list');
     const first = history.getByRole('list', { name: '估价历史记录' }).getByRole('button').first();
-    await first.getByText('宝马 3系 2020款 325Li M运动套装').waitFor({ timeout: 15_000 });
+    await first.getByText('宝马 3系 2020款 325Li M运动套装').waitFor();
     await first.getByText(/52000公里/).waitFor();
     await checkA11y(page, 'the valuation history');
     await first.click();
@@ -92,17 +92,17 @@ describe('car valuation and help-sell in chromium', () => {
     const { page } = session;
     await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
     await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '交易成功' }).click();
-    await page.getByTestId('my-price-page-3').locator('[data-card]').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('my-price-page-3').locator('[data-card]').first().waitFor();
     const before = await liveViewModelKinds(page);
     await page.getByTestId('my-price-page-3').getByRole('button', { name: 'zu卖车' }).click();
     const intro = route(page, 'help_sell_intro_page');
-    await intro.getByRole('region', { name: '商家注册礼' }).waitFor({ timeout: 15_000 });
+    await intro.getByRole('region', { name: '商家注册礼' }).waitFor();
     await checkA11y(page, 'the help-sell introduction');
     await intro.getByRole('button', { name: '免费卖车' }).click();
 
     const sell = route(page, 'help_sell_page');
     const cars = sell.getByRole('group', { name: '成交车辆' }).getByRole('checkbox');
-    await cars.first().waitFor({ timeout: 15_000 });
+    await cars.first().waitFor();
     await checkA11y(page, 'the help-sell car selection');
     const submit = sell.getByRole('button', { name: /^一键帮卖/ });
     await submit.click();
@@ -116,10 +116,10 @@ describe('car valuation and help-sell in chromium', () => {
     const consent = page.getByRole('dialog').filter({ hasText: '极速注册提醒' });
     // The statement opens the outside platform's page and leaves the dialog open.
     await consent.getByText('《个人信息保护声明》').click();
-    await expect.poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'), { timeout: 10_000 }).toContain('MerRegPersonInfo.html');
+    await expect.poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n')).toContain('MerRegPersonInfo.html');
     await consent.getByRole('button', { name: '确认' }).click();
     await expect
-      .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'), { timeout: 10_000 })
+      .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'))
       .toMatch(/"page":"jump_url".*\/dealer\/info\/page\/appDirectSellResult\?phoneNumber=[0-9x]+/);
     const sent = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":7007'));
     expect(sent.join('')).toContain(`"auctionId":${chosen[0]}`);
@@ -151,7 +151,7 @@ describe('car valuation and help-sell in chromium', () => {
     const consent = page.getByRole('dialog').filter({ hasText: '极速注册提醒' });
     await consent.getByRole('button', { name: '确认' }).click();
     await expect
-      .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'), { timeout: 10_000 })
+      .poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n'))
       .toContain(`errorMessage=${encodeURIComponent('车源同步失败，请稍后重试')}`);
     expect(await car.getAttribute('aria-checked')).toBe('true');
     await page.goBack();

@@ -34,11 +34,11 @@ async function sentCounts(page: Page, services: readonly number[]): Promise<Reco
 /** Opens the deposit page from my center's wallet card; `atTab` runs once the tab shows the deposit. */
 async function openMarginPage(page: Page, atTab: () => Promise<void> = () => Promise.resolve()) {
   const tab = await openMyCenter(page);
-  await expect.poll(() => tab.locator('[data-part="wallet-margin"]').textContent(), { timeout: 15_000 }).toBe('5000.00');
+  await expect.poll(() => tab.locator('[data-part="wallet-margin"]').textContent()).toBe('5000.00');
   await atTab();
   await tab.getByRole('button', { name: '竞拍保证金' }).click();
   const margin = route(page, 'dealer_margin_page');
-  await expect.poll(() => margin.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('5,000.00');
+  await expect.poll(() => margin.locator('[data-part="amount"]').textContent()).toBe('5,000.00');
   return margin;
 }
 
@@ -65,24 +65,24 @@ describe('the wallet in chromium', () => {
     await pay.getByLabel('Result of earnest_money_pay').fill('{"paySuccess":true}');
     await pay.getByRole('button', { name: 'Close earnest_money_pay' }).click();
     await closePanel(page);
-    await expect.poll(() => recharge.locator('[data-part="margin-balance"]').textContent(), { timeout: 15_000 }).toBe('10,000.00');
+    await expect.poll(() => recharge.locator('[data-part="margin-balance"]').textContent()).toBe('10,000.00');
     await recharge.getByRole('button', { name: '返回' }).click();
     await recharge.waitFor({ state: 'detached' });
-    await expect.poll(() => margin.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('10,000.00');
+    await expect.poll(() => margin.locator('[data-part="amount"]').textContent()).toBe('10,000.00');
 
     await margin.getByRole('button', { name: /部分退保/ }).click();
     const part = route(page, 'dealer_part_refund_page');
-    await expect.poll(() => part.locator('[data-part="max-refund"]').textContent(), { timeout: 15_000 }).toBe('当前可转出竞拍保证金8000元');
+    await expect.poll(() => part.locator('[data-part="max-refund"]').textContent()).toBe('当前可转出竞拍保证金8000元');
     await part.getByRole('textbox', { name: '转出金额' }).fill('0300');
     await checkA11y(page, 'the partial refund');
     await clearHostLog(page);
     await part.getByRole('button', { name: '申请退还' }).click();
     await page.getByRole('button', { name: '确定提交' }).click();
-    await part.waitFor({ state: 'detached', timeout: 15_000 });
-    await expect.poll(() => margin.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('9,700.00');
+    await part.waitFor({ state: 'detached' });
+    await expect.poll(() => margin.locator('[data-part="amount"]').textContent()).toBe('9,700.00');
     // Back on the deposit page, it reloads once.
     const reloaded = { 6106: 1, 4161: 1, 7014: 1 };
-    await expect.poll(() => sentCounts(page, MARGIN_RELOAD), { timeout: 15_000 }).toEqual(reloaded);
+    await expect.poll(() => sentCounts(page, MARGIN_RELOAD)).toEqual(reloaded);
     await checkA11y(page, 'the deposit page after the partial refund');
     expect(await sentCounts(page, MARGIN_RELOAD)).toEqual(reloaded);
 
@@ -98,7 +98,7 @@ describe('the wallet in chromium', () => {
     const margin = await openMarginPage(page);
     await margin.getByRole('button', { name: '资金明细' }).click();
     const finance = route(page, 'finance_detail_page');
-    await finance.getByRole('list', { name: '资金明细列表' }).waitFor({ timeout: 15_000 });
+    await finance.getByRole('list', { name: '资金明细列表' }).waitFor();
     await finance.getByRole('button', { name: '违约扣罚' }).click();
     await finance.locator('[data-part="penalty-notice"]').waitFor();
     await checkA11y(page, 'the finance detail');
@@ -120,19 +120,19 @@ describe('the wallet in chromium', () => {
     await apply.getByRole('button', { name: '选择100元免罚券' }).click();
     await checkA11y(page, 'the penalty exemption');
     await apply.getByRole('button', { name: '立即使用' }).click();
-    await apply.waitFor({ state: 'detached', timeout: 15_000 });
-    await expect.poll(() => finance.locator('[data-part="exempted"]').count(), { timeout: 15_000 }).toBe(exemptedBefore + 1);
+    await apply.waitFor({ state: 'detached' });
+    await expect.poll(() => finance.locator('[data-part="exempted"]').count()).toBe(exemptedBefore + 1);
     expect(session.errors).toEqual([]);
   });
   it('draws cash to a card picked from the card list, and the success page returns to a reloaded balance', async () => {
     session = await startApp();
     const { page } = session;
     const tab = await openMyCenter(page);
-    await expect.poll(() => tab.locator('[data-part="wallet-balance"]').textContent(), { timeout: 15_000 }).toBe('12680.50');
+    await expect.poll(() => tab.locator('[data-part="wallet-balance"]').textContent()).toBe('12680.50');
     const before = await liveViewModelKinds(page);
     await tab.getByRole('button', { name: '账户余额' }).click();
     const balance = route(page, 'dealer_balance_page');
-    await expect.poll(() => balance.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('12,680.50');
+    await expect.poll(() => balance.locator('[data-part="amount"]').textContent()).toBe('12,680.50');
     await checkA11y(page, 'the balance page');
     await balance.getByRole('button', { name: '充值' }).click();
     const dealer = await openPanelTab(page, 'Dealer');
@@ -144,7 +144,7 @@ describe('the wallet in chromium', () => {
     await closePanel(page);
     await balance.getByRole('button', { name: '提现' }).click();
     const draw = route(page, 'draw_cash_page');
-    await expect.poll(() => draw.locator('[data-part="card-label"]').textContent(), { timeout: 15_000 }).toBe('招商银行-1234');
+    await expect.poll(() => draw.locator('[data-part="card-label"]').textContent()).toBe('招商银行-1234');
     await draw.getByRole('button', { name: '选择银行卡' }).click();
     const chooser = route(page, 'select_bank_card_list_page');
     await chooser.getByRole('button', { name: '中国工商银行-5678' }).click();
@@ -157,13 +157,13 @@ describe('the wallet in chromium', () => {
     const keyboard = page.getByRole('group', { name: 'Velmora安全键盘' });
     for (const digit of '246813') await keyboard.getByRole('button', { name: digit }).click();
     const success = route(page, 'draw_cash_success_page');
-    await success.getByText('请等待银行打款～').waitFor({ timeout: 15_000 });
-    await success.waitFor({ state: 'detached', timeout: 10_000 });
+    await success.getByText('请等待银行打款～').waitFor();
+    await success.waitFor({ state: 'detached' });
     await expect.poll(() => draw.locator('[data-part="hint"]').textContent()).toBe('本次可提现：12578.5元');
     expect(await page.content()).not.toContain('246813');
     await draw.getByRole('button', { name: '返回' }).click();
     await draw.waitFor({ state: 'detached' });
-    await expect.poll(() => balance.locator('[data-part="amount"]').textContent(), { timeout: 15_000 }).toBe('12,578.50');
+    await expect.poll(() => balance.locator('[data-part="amount"]').textContent()).toBe('12,578.50');
     await balance.getByRole('button', { name: '返回' }).click();
     await balance.waitFor({ state: 'detached' });
     await expectNoModelLeftBehind(page, before);
@@ -184,7 +184,7 @@ describe('the wallet in chromium', () => {
     const success = route(page, 'dealer_refund_success_page');
     await success.getByRole('button', { name: '返回竞拍保证金页' }).click();
     await success.waitFor({ state: 'detached' });
-    await margin.locator('[data-part="in-refund"]').getByText('退保审核中...').waitFor({ timeout: 15_000 });
+    await margin.locator('[data-part="in-refund"]').getByText('退保审核中...').waitFor();
     expect(session.errors).toEqual([]);
   });
 });

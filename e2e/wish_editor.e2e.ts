@@ -16,7 +16,7 @@ async function openEditor(): Promise<{ page: Page; editor: ReturnType<typeof edi
   const { page } = session;
   await openDeepLink(page, 'korvanapp://dealer/add_wish_list');
   const editor = editorOf(page);
-  await editor.getByRole('navigation').getByRole('button', { name: '场次' }).waitFor({ timeout: 15_000 });
+  await editor.getByRole('navigation').getByRole('button', { name: '场次' }).waitFor();
   return { page, editor };
 }
 

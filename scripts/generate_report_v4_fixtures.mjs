@@ -18,7 +18,22 @@ const next = () => {
 };
 const pick = (list) => list[Math.floor(next() * list.length)];
 const between = (low, high) => low + Math.floor(next() * (high - low + 1));
-const picture = (n) => `/dev-host/pictures/report/${((n % 24) + 24) % 24}.svg`;
+/** What a photo of the named part shows, of the report drawings (body, wheel, seats, dashboard, engine bay, nameplate, six of each round the set), or a paper. */
+function sceneOf(name) {
+  if (/行驶证|登记证|保单|保养手册/.test(name)) return 'document';
+  if (/铭牌|发动机号|车架号/.test(name)) return 5;
+  if (/发动机|机舱|启动|运转|怠速|漏油|异响/.test(name)) return 4;
+  if (/仪表|中控|方向盘|换挡|空调|多媒体|故障灯|扶手/.test(name)) return 3;
+  if (/座椅|内饰/.test(name)) return 2;
+  if (/轮|备胎|花纹/.test(name)) return 1;
+  return 0;
+}
+/** The `n`-th photo of the named part: a drawing of what the name says. */
+function picture(name, n) {
+  const scene = sceneOf(name);
+  const round = ((n % 4) + 4) % 4;
+  return scene === 'document' ? `/dev-host/pictures/document/${round % 3}.svg` : `/dev-host/pictures/report/${scene + 6 * round}.svg`;
+}
 const video = (name) => `https://v.example.com/report/${name}.mp4`;
 
 // Configuration: base information.
@@ -224,14 +239,14 @@ function baseInfoList() {
   for (const [, prefix, names] of PHOTO_GROUPS) {
     names.forEach((name, i) => {
       const count = between(1, 3);
-      const urls = Array.from({ length: count }, () => picture(n++));
+      const urls = Array.from({ length: count }, () => picture(name, n++));
       // Now and then the server leaves an empty part between two addresses.
       const value = i % 7 === 3 ? urls.join(',,') : urls.join(',');
-      list.push(item(`${String(prefix)}${String(i + 1).padStart(2, '0')}`, name, '', 'image', i === 5 ? ',' : value, null, null, picture(n)));
+      list.push(item(`${String(prefix)}${String(i + 1).padStart(2, '0')}`, name, '', 'image', i === 5 ? ',' : value, null, null, picture(name, n)));
     });
   }
   for (const [, prefix, names] of VIDEO_GROUPS) {
-    names.forEach((name, i) => list.push(item(`${String(prefix)}${String(i + 1).padStart(2, '0')}`, name, '', 'video', video(`${String(prefix)}${i}`), null, null, picture(n++))));
+    names.forEach((name, i) => list.push(item(`${String(prefix)}${String(i + 1).padStart(2, '0')}`, name, '', 'video', video(`${String(prefix)}${i}`), null, null, picture(name, n++))));
   }
   list.push(item('CC0001', '三不车', 'threeNotGoods', 'enum', '', '无'));
   list.push(item('CC0002', '调表车', 'watchSetCar', 'enum', '0', '否'));
@@ -255,7 +270,7 @@ function injureList() {
       const damageDegree = next() > 0.05 ? pick(damageType.textOption) : { code: `${damageType.code}9`, codeName: '未列出' };
       const pictures = between(1, 3);
       const withVideo = next() > 0.8;
-      const shots = Array.from({ length: pictures }, () => picture(n++));
+      const shots = Array.from({ length: pictures }, () => picture(part.itemName, n++));
       list.push({
         moduleCode: module.code,
         moduleName: module.name,
@@ -267,7 +282,7 @@ function injureList() {
         injureText: damageDegree.codeName,
         imageUrl: shots.join(','),
         videoUrl: withVideo ? [video(`dmg${n}a`), video(`dmg${n}b`)].join(',') : null,
-        thumbnailUrl: withVideo ? picture(n + 1) : null,
+        thumbnailUrl: withVideo ? picture(part.itemName, n + 1) : null,
         injureDescription: `${part.itemName}${damageDegree.codeName}${pick(DESCRIPTIONS)}`,
         isActualInjure: 1,
       });
@@ -298,8 +313,8 @@ const report = {
         familyName: '奥迪A6L',
         modelName: '2019款 45 TFSI 臻选致雅型',
         leftFrontFortyfive: '/dev-host/pictures/car/3.svg',
-        mosaicVehicleNameplate: picture(5),
-        mosaicDriveLicense: picture(6),
+        mosaicVehicleNameplate: picture('车辆铭牌', 0),
+        mosaicDriveLicense: picture('行驶证', 0),
         distance: 56200,
         mortgage: 0,
         encryptedLicenseNum: '沪A8K2X1',

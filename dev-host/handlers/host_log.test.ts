@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { HostLog } from './host_log';
 
-const logged = (args: unknown, reply: unknown = null) => {
+const logged = (args: unknown, reply: unknown = null, channel = 'vistra_core_request') => {
   const log = new HostLog();
-  log.add({ direction: 'ui→host', channel: 'vistra_core_request', args, reply });
+  log.add({ direction: 'ui→host', channel, args, reply });
   return JSON.stringify(log.snapshot()[0]);
 };
 
@@ -46,5 +46,27 @@ describe('the host log', () => {
     expect(shown).not.toContain('dev-token-55');
     expect(shown).toContain('13812345678');
     expect(shown).toContain('dealerId');
+  });
+
+  it.each([
+    ['the token of a login the app hands the host', 'dealer.host_api.DealerNativeApi.userLoginSuccess', [55, 'dev-token-55', false, false], null, 'dev-token-55'],
+    ['the one-key token the host hands the app', 'dealer.host_api.DealerVistraApi.postOneKeyLoginToken', ['one-key-7'], null, 'one-key-7'],
+    ['the session token the app keeps', 'dealer.host_api.CoreNativeApi.setParam', [{ key: 'DETAIL_TOKEN', value: 'dev-token-55' }], null, 'dev-token-55'],
+    ['the session token the app reads', 'dealer.host_api.CoreNativeApi.getParam', [{ key: 'DETAIL_TOKEN', default: '' }], 'dev-token-55', 'dev-token-55'],
+  ])('masks %s by its place', (_name, channel, args, reply, secret) => {
+    const shown = logged(args, reply, channel);
+    expect(shown).not.toContain(secret);
+    expect(shown).toContain('******');
+  });
+
+  it("keeps the login's dealer and a parameter that is no secret", () => {
+    expect(logged([55, 'dev-token-55', false, false], null, 'dealer.host_api.DealerNativeApi.userLoginSuccess')).toContain('[55,"******",false,false]');
+    expect(logged([{ key: 'city_tag', value: '上海' }], null, 'dealer.host_api.CoreNativeApi.setParam')).toContain('上海');
+  });
+
+  it("cuts an invoice's account and a card in a link text to their last four digits", () => {
+    const shown = logged(['request', { service: 4302, bank: '招商银行上海闵行支行', bankName: '6214830212345678' }], '{"result":{"link":"korvanapp://dealer/bank_card?no=6225880012345678"}}');
+    expect(shown).not.toMatch(/62148302|62258800/);
+    expect(shown).toContain('****5678');
   });
 });

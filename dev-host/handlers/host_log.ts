@@ -1,4 +1,6 @@
-import { maskSecrets } from '../../src/vistra_core/utils/core_log';
+import { DEALER_VISTRA_API } from '../../src/host_api/dealer_vistra_api';
+import { hostChannelName } from '../../src/host_api/host_channel';
+import { isSecretKey, maskSecrets } from '../../src/vistra_core/utils/core_log';
 
 interface HostLogEntry {
   readonly id: number;
@@ -34,7 +36,8 @@ export class HostLog {
   private maskedEntry(entry: HostLogEntry): HostLogEntry {
     let shown = this.masked.get(entry);
     if (shown === undefined) {
-      shown = { ...entry, args: maskedForLog(entry.args), reply: maskedForLog(entry.reply) };
+      const { args, reply } = withPositionsMasked(entry);
+      shown = { ...entry, args: maskedForLog(args), reply: maskedForLog(reply) };
       this.masked.set(entry, shown);
     }
     return shown;
@@ -64,6 +67,32 @@ export function toDisplay(value: unknown): unknown {
     return name && name !== 'Object' ? { [name]: fields } : fields;
   }
   return value;
+}
+
+const MASK = '******';
+
+/** The host calls that carry a secret as a bare argument, not under a key: the places of those arguments. */
+const SECRET_ARGUMENTS: ReadonlyMap<string, readonly number[]> = new Map([
+  [hostChannelName('DealerNativeApi', 'userLoginSuccess'), [1]],
+  [hostChannelName(DEALER_VISTRA_API, 'postOneKeyLoginToken'), [0]],
+]);
+
+/** The host's parameter calls: a parameter of a secret key (the session token) carries its value in `value` and the reply. */
+const PARAM_CALLS = new Set([hostChannelName('CoreNativeApi', 'getParam'), hostChannelName('CoreNativeApi', 'setParam')]);
+
+const masked = (value: unknown) => (value === null || value === undefined || value === '' ? value : MASK);
+
+/** The arguments and reply with the secrets the keys do not name masked by their place. */
+function withPositionsMasked({ channel, args, reply }: Pick<HostLogEntry, 'channel' | 'args' | 'reply'>): { args: unknown; reply: unknown } {
+  const places = SECRET_ARGUMENTS.get(channel);
+  const list: readonly unknown[] | null = Array.isArray(args) ? args : null;
+  if (places !== undefined && list !== null) return { args: list.map((arg, i) => (places.includes(i) ? masked(arg) : arg)), reply };
+  const param = list?.[0];
+  if (PARAM_CALLS.has(channel) && list !== null && typeof param === 'object' && param !== null && 'key' in param && typeof param.key === 'string' && isSecretKey(param.key)) {
+    const shownParam = 'value' in param ? { ...param, value: masked(param.value) } : param;
+    return { args: [shownParam, ...list.slice(1)], reply: masked(reply) };
+  }
+  return { args, reply };
 }
 
 /** A JSON text with its secrets masked; any other text as it is. */

@@ -28,6 +28,13 @@ function parseObject(text: string): Record<string, unknown> | null {
 
 const PERMISSIONS: DevPermission[] = ['camera', 'photos', 'storage', 'location'];
 
+/** Logs the dealer out and starts the sample world anew: no bid, win or payment, the first balance, the dealer authenticated. */
+async function resetLoginAndWorld(dealer: DealerHost): Promise<void> {
+  await dealer.logOut();
+  const { sampleWorld } = await import('../samples/world_samples');
+  sampleWorld.reset();
+}
+
 /** The search history the host keeps: what the search page saved, the five samples, or none. */
 function SearchHistoryField() {
   const stored = () => localStorage.getItem(SEARCH_HISTORY_KEY);
@@ -96,6 +103,9 @@ export function DealerSection({ host, dealer }: { host: DevelopmentHost; dealer:
         </button>{' '}
         <button type="button" onClick={() => void dealer.logOut().catch((e: unknown) => setProblem(String(e)))}>
           Log out
+        </button>{' '}
+        <button type="button" onClick={() => void resetLoginAndWorld(dealer).catch((e: unknown) => setProblem(String(e)))}>
+          Reset login and world
         </button>
       </p>
       <label>

@@ -32,4 +32,22 @@ describe('the notice of a host page', () => {
     expect(screen.queryByRole('status')).toBeNull();
     expect(pages.snapshot()).toEqual([older]);
   });
+
+  it('sits below the controls at the top of the page, the back arrow among them', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const boxes: Record<string, DOMRect> = { status: DOMRect.fromRect({ x: 8, y: 8, width: 374, height: 40 }), back: DOMRect.fromRect({ x: 0, y: 0, width: 44, height: 44 }) };
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return boxes[this.getAttribute('role') === 'status' ? 'status' : this.getAttribute('aria-label') === '返回' ? 'back' : ''] ?? DOMRect.fromRect();
+    });
+    const pages = new HostPages();
+    render(
+      <>
+        <button type="button" aria-label="返回" />
+        <HostPageNotice pages={pages} />
+      </>,
+    );
+    openPage(pages, 'balance_recharge');
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(Number.parseFloat(screen.getByRole('status').style.top)).toBeGreaterThanOrEqual(44);
+  });
 });

@@ -1,8 +1,13 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useFreeFirstPlace } from '../../src/widgets/float_first_place';
 import type { HostPages, OpenHostPage } from '../handlers/host_pages';
 
 /** How long the notice of a newly opened host page stays on screen. */
 export const HOST_PAGE_NOTICE_MS = 4000;
+
+/** Where the notice would sit, from the screen's top, and the room it keeps to the screen's foot, in CSS pixels. */
+const NOTICE_TOP_PX = 8;
+const NOTICE_ROOM_PX = 96;
 
 /**
  * A native page the app hands to the host shows nothing on this host but a
@@ -23,10 +28,18 @@ export function HostPageNotice({ pages }: { pages: HostPages }) {
     return () => clearTimeout(timer);
   }, [newest]);
   if (shown === null || !open.includes(shown)) return null;
-  const address = shown.query.url ?? shown.route;
+  return <Notice key={shown.id} page={shown} />;
+}
+
+/** The notice of one host page, where it covers none of the page's controls (the next page's back arrow and title among them). */
+function Notice({ page }: { page: OpenHostPage }) {
+  const notice = useRef<HTMLParagraphElement>(null);
+  const [top, setTop] = useState(NOTICE_TOP_PX);
+  useFreeFirstPlace(notice, true, 'screen', { preferred: NOTICE_TOP_PX, lowest: 0, highest: Math.max(0, window.innerHeight - NOTICE_ROOM_PX) }, setTop);
+  const address = page.query.url ?? page.route;
   return (
-    <p role="status" className="dev-host-page-notice">
-      Host page “{shown.page}” opened{address !== shown.page ? `: ${address}` : ''}. Close it in the panel (⚙ → Dealer).
+    <p ref={notice} role="status" className="dev-host-page-notice" style={{ top }}>
+      Host page “{page.page}” opened{address !== page.page ? `: ${address}` : ''}. Close it in the panel (⚙ → Dealer).
     </p>
   );
 }

@@ -15,7 +15,6 @@ export default function ReportPurchaseSection() {
         flags={[
           ['recognitionRefused', 'Licence recognition refused (ocrLicense)'],
           ['purchaseRefused', 'Purchase refused (7102)'],
-          ['notAuthenticated', 'Dealer not real-name authenticated (7102 authStatus 0)'],
           ['purchaseTips', 'Purchase answers with tips to confirm (7102)'],
           ['kindsEmpty', 'No report kinds (7101 empty)'],
         ]}

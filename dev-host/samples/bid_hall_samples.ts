@@ -1,11 +1,12 @@
 // Sample answers of the auction-list services, computed per request: pages of
 // the sub-tab lists, tag filters, recommendations, recently viewed cars and
-// the special auction lists. End times count down from when the host started,
+// the special auction lists. End times count down from when the world started,
 // so every card state can be seen: upcoming, live, ending within a minute,
 // ended, with and without a bid.
 
 import type { RequestServer } from '../handlers/request_server';
 import { samplePicture } from './sample_pictures.ts';
+import { worldBeganAt } from './world_clock.ts';
 
 type Json = Record<string, unknown>;
 
@@ -49,11 +50,12 @@ const SUB_TABS = [
 /** The list types whose cars are their own; any other type lists every car. */
 const SUB_TAB_TYPES = new Set([4, 5, 17]);
 
-const startedAt = Math.floor(Date.now() / 1000);
-/** A raise-price floor auction that has not started yet opens this long after the host started. */
+/** The world's start in whole seconds: every car's start and end count from it. */
+const startedAt = () => Math.floor(worldBeganAt() / 1000);
+/** A raise-price floor auction that has not started yet opens this long after the world started. */
 const UPCOMING_START = 1800;
 
-/** Seconds from host start to the car's end: the states repeat every six cars. */
+/** Seconds from the world's start to the car's end: the states repeat every six cars. */
 function endOffset(index: number): number {
   switch (index % 6) {
     case 0:
@@ -112,8 +114,8 @@ export function sampleCar(index: number, now = Math.floor(Date.now() / 1000)): J
   const [, city, plate] = CITIES[index % CITIES.length];
   // Every sixth car from the fourth is a raise-price floor auction; one in four of them has not started yet.
   const raisePrice = index % 6 === 3;
-  const awayFromStart = index % 24 === 15 ? Math.max(0, startedAt + UPCOMING_START - now) : 0;
-  const awayFromEnd = Math.max(0, startedAt + endOffset(index) - now);
+  const awayFromStart = index % 24 === 15 ? Math.max(0, startedAt() + UPCOMING_START - now) : 0;
+  const awayFromEnd = Math.max(0, startedAt() + endOffset(index) - now);
   const listType = [4, 5, 17][index % 3];
   return {
     auctionId: BID_HALL_CAR_BASE + index,
@@ -139,7 +141,8 @@ export function sampleCar(index: number, now = Math.floor(Date.now() / 1000)): J
     carType: (index % 3) + 1,
     paiShowTypeNew: raisePrice ? 25 : listType === 4 ? 2 : 1,
     raisePricePaiStatus: raisePrice ? raisePriceStatus(awayFromStart, awayFromEnd) : null,
-    currentPrice,
+    // A car not on sale yet has no highest bid.
+    currentPrice: awayFromStart > 0 ? null : currentPrice,
     startingPrice,
     reservePrice,
     canShowPrice: 0,
@@ -203,7 +206,7 @@ function matching(request: Map<unknown, unknown>): Json[] {
       tagIds.every((id) => TAGS[id]?.(car) ?? true) &&
       (cityIds.length === 0 || cityIds.includes(String(car.cityId))) &&
       (brands.length === 0 || brands.includes(String(car.brand)) || brands.includes(`${String(car.brand)}:${String(car.family)}`)) &&
-      inPriceRanges(prices, Number(car.currentPrice)) &&
+      inPriceRanges(prices, Number(car.currentPrice ?? car.startingPrice)) &&
       (carTypes.length === 0 || carTypes.includes(String(car.carType))),
   );
 }

@@ -32,11 +32,16 @@ import { registerReportPurchaseSamples } from './report_purchase_samples';
 import { registerValuationSamples } from './valuation_samples';
 import { registerWalletCardSamples } from './wallet_card_samples';
 import { registerLongListSamples } from './long_list_samples';
+import { keepWorldWhileLoggedIn, type WorldLogin } from './world_store';
 
 export { MainRoadPanelSection } from '../panel/main_road_panel';
 
-/** Registers every answer served from code, the sample world over them and the long lists over all; gives the main-road switches. */
-export function registerCodeSamples(server: RequestServer, world = sampleWorld, hostPages: HostPages | null = null): MainRoadSwitches {
+/**
+ * Registers every answer served from code, the sample world over them and the long lists over all; gives the main-road switches.
+ * With the host's `login`, the world lasts in the browser's storage as long as the login does.
+ */
+export function registerCodeSamples(server: RequestServer, world = sampleWorld, hostPages: HostPages | null = null, login: WorldLogin | null = null): MainRoadSwitches {
+  if (login !== null) keepWorldWhileLoggedIn(world, window.localStorage, login);
   registerBidHallSamples(server);
   registerBidHallPagesSamples(server);
   registerHomeWishSamples(server);
@@ -64,7 +69,7 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerFeedbackSamples(server);
   registerWalletMoneySamples(server, hostPages, walletMoneyOf(world));
   registerLogisticsSamples(server, hostPages);
-  registerReportPurchaseSamples(server);
+  registerReportPurchaseSamples(server, world);
   registerValuationSamples(server);
   registerWalletCardSamples(server);
   registerLongListSamples(server);

@@ -3,10 +3,11 @@
 // cars with their pictures, and the dissent. The panel's switches steer how
 // each is answered.
 
-import { myPriceAuctionId } from './my_price_samples';
+import { myPriceAuctionId, myPriceCarOf } from './my_price_samples';
+import { worldCar } from './world_cars';
 import type { RequestServer } from '../handlers/request_server';
 import { failure, int, ok, type Json, type Request } from './sample_answers';
-import { samplePicture } from './sample_pictures';
+import { sampleContractPage, sampleInspectionVideo, samplePicture } from './sample_pictures';
 
 export const CONTRACT_ANSWERS = [
   { id: 'usual', label: 'The won cars (10)' },
@@ -50,7 +51,8 @@ export class DisputeSwitches {
 
 export const disputeSwitches = new DisputeSwitches();
 
-const CARS = ['奥迪A6L 2019款 45 TFSI 臻选动感型', '宝马3系 2020款 325Li M运动套装', '丰田凯美瑞 2019款 2.0G 豪华版', '比亚迪汉 2021款 EV 超长续航版', '奔驰C级 2018款 C 200 L 运动版', '大众帕萨特 2020款 330TSI 精英版'];
+/** The world's numbers of the cars of the long contract list, after the dealer's bids and counter-offers. */
+const FIRST_LONG_LIST_CAR = 140;
 const SIGNERS = ['王建国', '李海峰', '张丽'];
 const DAY = 86_400_000;
 const LAST_SIGNING = Date.UTC(2026, 11, 30, 2, 30);
@@ -62,15 +64,16 @@ function contract(index: number): Json {
   const type = index < 6 ? 2 : 7;
   const auctionId = index < 10 ? myPriceAuctionId(type, index < 6 ? index : index - 6) : 8_690_000 + index;
   const signed = new Date(LAST_SIGNING - index * 2 * DAY - (index % 3) * 3_600_000);
-  const title = CARS[index % CARS.length];
+  const car = myPriceCarOf(auctionId) ?? worldCar(FIRST_LONG_LIST_CAR + index);
+  const title = car.title;
   return {
     auctionId,
-    lookUrl: `https://static.example.com/contracts/${auctionId}.html`,
+    lookUrl: sampleContractPage(auctionId),
     downloadUrl: index % 7 === 4 ? null : `https://static.example.com/contracts/${auctionId}.pdf`,
     carTitle: title,
-    brand: title.slice(0, 2),
-    family: title.split(' ')[0],
-    carModel: title.split(' ').slice(1).join(' '),
+    brand: car.brand,
+    family: `${car.brand}${car.family}`,
+    carModel: title.slice(`${car.brand}${car.family} `.length),
     contractStatus: index % 5 === 3 ? 1 : 3,
     signName: SIGNERS[index % SIGNERS.length],
     signTime: `${signed.getUTCFullYear()}-${pad(signed.getUTCMonth() + 1)}-${pad(signed.getUTCDate())} ${pad(signed.getUTCHours() + 8)}:${pad(signed.getUTCMinutes())}:00`,
@@ -97,7 +100,6 @@ function contractPage(request: Request, count: number): Json {
   return ok({ dataList: inRange.slice((currentPage - 1) * pageSize, currentPage * pageSize), currentPage, totalPage, pageSize, totalNum: inRange.length });
 }
 
-const VIDEO = (n: number) => `https://v.example.com/inspection/${n}.mp4`;
 const pictures = (from: number, count: number) => Array.from({ length: count }, (_, i) => samplePicture('report', from + i)).join(',');
 
 function reviewed(fieldName: string, n: number, judgement: number, withVideo: boolean): Json {
@@ -108,7 +110,7 @@ function reviewed(fieldName: string, n: number, judgement: number, withVideo: bo
     finalJudgmentDiff: judgement,
     helpCheckDiffCodeText: judgement === 1 ? `${fieldName}喷漆（P${n}）` : null,
     checkImages: pictures(n, 2),
-    checkVideo: withVideo ? VIDEO(n) : null,
+    checkVideo: withVideo ? sampleInspectionVideo() : null,
     checkVideoThumbnail: withVideo ? samplePicture('report', n + 5) : null,
     helpCheckImages: pictures(n + 3, judgement === 1 ? 3 : 1),
     helpCheckVideo: null,
@@ -152,7 +154,7 @@ function helpCheckItem(fieldName: string, n: number): Json {
     checkVideo: null,
     checkVideoThumbnail: null,
     helpCheckImages: pictures(n + 2, 2),
-    helpCheckVideo: VIDEO(n + 100),
+    helpCheckVideo: sampleInspectionVideo(),
     helpCheckVideoThumbnail: samplePicture('report', n + 7),
   };
 }
@@ -160,13 +162,13 @@ function helpCheckItem(fieldName: string, n: number): Json {
 function helpCheck(auctionId: number, kind: Choice<typeof HELP_CHECK_ANSWERS>, contacted: boolean): Json {
   const plate = `沪A·${String(auctionId).slice(-5)}`;
   const overview = {
-    exteriorVideo: VIDEO(1),
+    exteriorVideo: sampleInspectionVideo(),
     exteriorVideoThumbnail: samplePicture('car', auctionId),
-    interiorVideo: VIDEO(2),
+    interiorVideo: sampleInspectionVideo(),
     interiorVideoThumbnail: samplePicture('report', 2),
-    equipmentVideo: VIDEO(3),
+    equipmentVideo: sampleInspectionVideo(),
     equipmentVideoThumbnail: samplePicture('report', 4),
-    otherVideo: `${VIDEO(4)},${VIDEO(5)}`,
+    otherVideo: `${sampleInspectionVideo()},${sampleInspectionVideo()}`,
     otherVideoThumbnail: `${samplePicture('report', 6)},${samplePicture('report', 7)}`,
     carConditionImage: pictures(8, 3),
     remark: '车辆整体状况良好，左前门有钣金修复。',

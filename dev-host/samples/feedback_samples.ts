@@ -7,6 +7,7 @@
 import { failure, int, ok, type Json, type Request } from './sample_answers';
 import type { RequestServer } from '../handlers/request_server';
 import { myPriceAuctionId } from './my_price_samples';
+import { worldCar } from './world_cars';
 
 /** The feedback switches of the panel; they hold for the whole session. */
 export class FeedbackSwitches {
@@ -22,7 +23,8 @@ export const feedbackSwitches = new FeedbackSwitches();
 const MESSAGE_PAGE = 15;
 const INQUIRY_TOTAL = 20;
 const WON_TAB = 3;
-const CARS = ['奥迪A6L 2019款 45 TFSI 臻选动感型', '宝马3系 2020款 325Li M运动套装', '丰田凯美瑞 2021款 2.5G 豪华版', '大众帕萨特 2018款 330TSI 精英版'];
+/** The world's numbers of the cars offered to the dealer alone. */
+const FIRST_OFFERED_CAR = 170;
 
 const day = (n: number) => `2026/12/${String(30 - Math.floor(n / 3)).padStart(2, '0')}`;
 
@@ -50,9 +52,9 @@ function inquiries(): Json[] {
   return Array.from({ length: INQUIRY_TOTAL }, (_, n) => ({
     title: '限时专属车源',
     notifyTime: `2026-12-${String(30 - (n % 9)).padStart(2, '0')} 09:${String(n).padStart(2, '0')}`,
-    modelDescription: CARS[n % CARS.length],
+    modelDescription: worldCar(FIRST_OFFERED_CAR + n).title,
     recommendReason: n % 2 === 0 ? '一手车，全程4S店保养，无事故' : '低里程，准新车，配置高',
-    fixedPrice: 98000 + n * 2500,
+    fixedPrice: worldCar(FIRST_OFFERED_CAR + n).price,
     auctionCutoffTime: `2027-01-0${1 + (n % 5)} 20:00`,
     encryptedAuctionId: `enc${8_900_000 + n}`,
     marketId: 790_000 + n,

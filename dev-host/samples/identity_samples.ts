@@ -64,6 +64,9 @@ const STUDY_QUESTIONS = [
   { title: '第三题', content: '新商免责金可以用于？', optionA: '提现到银行卡', optionB: '购买会员', optionC: '抵扣首次违约扣罚', optionD: '支付物流费', correctAns: 'C', analysis: '免责金用于抵扣新商的违约扣罚。' },
 ];
 
+/** The company account's state once it is authorised. */
+const AUTHORISED = 50;
+
 /** The company account's application as the dealer moved it on. */
 class EnterpriseApplication {
   authStatus = 10;
@@ -184,15 +187,17 @@ export function registerIdentitySamples(server: RequestServer, switches = identi
     Object.assign(enterprise, { authStatus: 10, enterpriseName: null, creditCode: null, businessLicenseImage: null });
     return ok({});
   });
+  // The company account is the dealer's to switch to once it is authorised, as 我的企业 shows it.
+  const companyListed = () => enterprise.authStatus === AUTHORISED;
   server.setAnswer(8006, () =>
     ok([
       { dealerId: 55, accountType: 1, isAdmin: 0, isCurrentLogin: state.currentAccount === 55 ? 1 : 0, name: String(personalFixture.result.dealerName), mobilePhone: state.phone },
-      { dealerId: 7001, accountType: 2, isAdmin: 1, isCurrentLogin: state.currentAccount === 7001 ? 1 : 0, name: RECOGNISED_LICENCE.enterPriseName, mobilePhone: state.phone },
+      ...(companyListed() ? [{ dealerId: 7001, accountType: 2, isAdmin: 1, isCurrentLogin: state.currentAccount === 7001 ? 1 : 0, name: RECOGNISED_LICENCE.enterPriseName, mobilePhone: state.phone }] : []),
     ]),
   );
   server.setAnswer(8007, (request) => {
     const dealerId = Number(text(request, 'dealerId'));
-    if (dealerId !== 55 && dealerId !== 7001) return failure(500, '账号不存在或已停用');
+    if (dealerId !== 55 && (dealerId !== 7001 || !companyListed())) return failure(500, '账号不存在或已停用');
     state.currentAccount = dealerId;
     return ok({ dealerId, accountType: dealerId === 7001 ? 2 : 1, mobilePhone: state.phone, token: `dev-token-${dealerId}`, userName: '张三', result: '1', message: '登录成功', checkType: 1, loginOrRegister: 1 });
   });

@@ -4,7 +4,7 @@
 // An application moves its orders from the list into the history. The panel's
 // switches choose how an application and an e-mail re-send are answered.
 
-import { myPriceAuctionId } from './my_price_samples';
+import { myPriceAuctionId, myPriceCarOf } from './my_price_samples';
 import type { RequestServer } from '../handlers/request_server';
 import { failure, int, ok, type Json, type Request } from './sample_answers';
 
@@ -32,15 +32,7 @@ const TITLES = [
   { letterheader: '上海顺达二手车经纪有限公司', dealerId: 10086, id: ENTERPRISE_TITLE, headingType: 'ENTERPRISE', dutyParagraph: '91310115MA1H8XKQ2T' },
   { letterheader: '王建国', dealerId: 10086, id: PERSON_TITLE, headingType: 'PERSON', dutyParagraph: '' },
 ];
-// The cars of my price's "交易成功" tab, in its order: the orders to invoice are their fees.
-const CARS: ReadonlyArray<readonly [string, string, string]> = [
-  ['奥迪', 'A6L', '2019款 45 TFSI 臻选动感型'],
-  ['宝马', '3系', '2020款 325Li M运动套装'],
-  ['丰田', '凯美瑞', '2019款 2.0G 豪华版'],
-  ['比亚迪', '汉', '2021款 EV 超长续航版'],
-  ['奔驰', 'C级', '2018款 C 200 L 运动版'],
-  ['大众', '帕萨特', '2020款 330TSI 精英版'],
-];
+// The orders to invoice are the fees of the cars of my price's "交易成功" tab, in its order.
 const DEAL_DONE = 3;
 const ENTERPRISE_ORDERS = 19;
 const PERSON_ORDERS = 3;
@@ -79,7 +71,9 @@ function localMinute(millis: number): string {
 }
 
 function paidOrder(index: number, title: number, now: number): Order {
-  const [carBrand, carFamily, carModel] = CARS[index % CARS.length];
+  const auctionId = myPriceAuctionId(DEAL_DONE, index);
+  const car = myPriceCarOf(auctionId);
+  const [carBrand, carFamily, carModel] = car === null ? ['', '', ''] : [car.brand, car.family, car.title.slice(`${car.brand}${car.family} `.length)];
   const fees = FEES.slice(0, 1 + (index % 3)).map(([category, categoryName, base]) => ({ category, categoryName, amount: base + (category === 1 ? (index % 5) * 200 : 0) }));
   const paymentTime = new Date(now - (index + 2) * DAY).toISOString().slice(0, 19).replace('T', ' ');
   const amount = fees.reduce((sum, fee) => Math.round((sum + fee.amount) * 100) / 100, 0);
@@ -90,7 +84,7 @@ function paidOrder(index: number, title: number, now: number): Order {
       isSelected: 0,
       dealerLetterheaderRelationId: title,
       letterheader,
-      auctionId: myPriceAuctionId(DEAL_DONE, index),
+      auctionId,
       carBrand,
       carFamily,
       carModel,

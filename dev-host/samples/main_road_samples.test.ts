@@ -5,7 +5,6 @@ import { CarPaymentDetailResult } from '../../src/bean/result/car_payment_detail
 import { CounterOfferRecordListResult } from '../../src/bean/result/counter_offer_record_list_result';
 import { CheckReportResult } from '../../src/bean/result/check_report/v3_5/check_report_result';
 import { CheckReportV4Result } from '../../src/bean/result/check_report/v4/check_report_v4_result';
-import { MyPriceListResult } from '../../src/bean/result/my_price_list_result';
 import { QueryBalanceResult } from '../../src/bean/result/payment_operation_results';
 import { sampleCar } from './bid_hall_samples';
 import { registerMainRoadSamples, WALLET_STATES, type WalletState } from './main_road_samples';
@@ -110,35 +109,6 @@ describe('wallet samples', () => {
       expect(QueryBalanceResult.fromJson((await ask(4270, { dealerId: '55' })).result).balanceAmount?.toNumber()).toBe(balance);
     },
   );
-});
-
-describe('my-price samples', () => {
-  it('pages the bidding tab by 15 and counts the whole list', async () => {
-    const { ask } = setUp();
-    const pages = await Promise.all([1, 2, 3, 4].map((pageNum) => ask(4010, { dealerId: 55, type: 0, pageNum })));
-    expect(pages.map((p) => p.result.list.length)).toEqual([15, 15, 8, 0]);
-    expect(pages[0].result.resultNum).toBe(38);
-    const ids = pages.flatMap((p) => p.result.list.map((card) => card.auctionId));
-    expect(new Set(ids).size).toBe(38);
-    expectReadable(pages[0].result.list[0], { fromJson: (json) => MyPriceListResult.fromJson({ list: [json] }).list![0] });
-  });
-
-  it.each([
-    [10, 17, '中标'],
-    [7, 4, '待付车款'],
-    [11, 9, '未中标'],
-  ])('gives tab %s its own %s cards', async (type, count, status) => {
-    const { ask } = setUp();
-    const { result } = await ask(4010, { dealerId: 55, type, pageNum: 1 });
-    expect([result.resultNum, result.list[0].transactionStatus]).toEqual([count, status]);
-  });
-
-  it('reads one card again by its auction id', async () => {
-    const { ask } = setUp();
-    const first = (await ask(4010, { dealerId: 55, type: 3, pageNum: 2 })).result.list[0];
-    const again = await ask(4010, { dealerId: 55, type: 3, pageNum: 1, auctionId: first.auctionId, marketId: first.marketId });
-    expect(again.result.list).toEqual([first]);
-  });
 });
 
 describe('counter-offer samples', () => {

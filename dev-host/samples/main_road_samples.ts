@@ -1,19 +1,20 @@
 // Sample answers of the main roads, computed per request so that later pages
 // can be tried in every state: the reports follow the auction id (a bid-hall
 // car shows the state of its card), the payment detail follows the auction id,
-// the older login follows the password typed, the my-price and
-// counter-offer tabs page, and the bid outcome and the wallet are chosen with
-// the panel's switches.
+// the older login follows the password typed, the counter-offer tabs page, and
+// the bid outcome and the wallet are chosen with the panel's switches.
 
 import reportV35 from './fixtures/services/4036.json';
 import reportV4 from './fixtures/services/8302.json';
-import myPriceSample from './fixtures/services/4010.json';
 import counterOfferSample from './fixtures/services/7344.json';
-import { sampleCar } from './bid_hall_samples';
+import { BID_HALL_CAR_BASE, sampleCar } from './bid_hall_samples';
+import { myPriceCarOf } from './my_price_samples';
+import { REMITTANCE_ACCOUNTS } from './pay_samples';
 import { serverDateTime, type SampleWorld } from './sample_world';
 import type { RequestServer } from '../handlers/request_server';
-import { samplePicture } from './sample_pictures';
-import { ok, failure, wan, wholeNumber, type Json, type Request } from './sample_answers';
+import { ok, failure, wholeNumber, type Json, type Request } from './sample_answers';
+import { worldBeganAt } from './world_clock';
+import { worldCar, type WorldCar } from './world_cars';
 
 function text(request: Request, key: string): string {
   const value = request.get(key);
@@ -82,6 +83,17 @@ const payment = (showTime: number, moneyType: number, moneyTypeText: string, mon
   money,
 });
 
+/** The facts of a won car the payment page shows: the card's, in the shape of its record. */
+function paymentCarFacts(auctionId: number): Json {
+  const index = auctionId - BID_HALL_CAR_BASE;
+  const hallCar = index >= 0 && index < 100_000 ? sampleCar(index) : null;
+  if (hallCar !== null) return { city: hallCar.city, registerZone: hallCar.city, distance: hallCar.distance, age: hallCar.regDate };
+  const car = myPriceCarOf(auctionId);
+  // The sample car of an id no list holds.
+  if (car === null) return { city: '上海', registerZone: '浦东新区', distance: 56000, age: '2019-06' };
+  return { city: car.city, registerZone: car.zone, distance: car.distance, age: car.regDate };
+}
+
 /**
  * The payment detail of a won car, by auction id: settling (the first answer
  * only says "loading", the next is complete), waiting for the transfer, partly
@@ -93,7 +105,7 @@ function carPaymentDetail(world: SampleWorld, asked: Set<number>, request: Reque
   if (car === null) return failure(500, '未找到该车的车款信息');
   const { carPrice } = car;
   const total = fees(carPrice).arPrice;
-  const now = Date.now();
+  const now = worldBeganAt();
   const state = ((auctionId % 4) + 4) % 4;
   const loading = state === 0 && !asked.has(auctionId);
   asked.add(auctionId);
@@ -104,7 +116,7 @@ function carPaymentDetail(world: SampleWorld, asked: Set<number>, request: Reque
   const due = Math.max(0, total - paid - inPay);
   const result: Json = { loading };
   if (wholeNumber(request, 'needAuctionInfo', 0) === 1) {
-    result.auctionInfo = { city: '上海', auctionDesc: car.title, registerZone: '上海', distance: 56000, age: '2019-06', auctionId, labelCode: '1001' };
+    result.auctionInfo = { ...paymentCarFacts(auctionId), auctionDesc: car.title, auctionId, labelCode: '1001' };
   }
   if (loading) return ok(result);
   if (due > 0) {
@@ -113,9 +125,10 @@ function carPaymentDetail(world: SampleWorld, asked: Set<number>, request: Reque
       waitTotalMoney: due,
       waitItemList: [
         {
-          endTime: now + 23 * 3600_000,
-          accountName: '上海顺达车行',
-          bankNum: '6222 0210 0112 3456',
+          endTime: world.paymentDeadline(auctionId) ?? now,
+          // The remittance the dealer announced, from the first of the accounts offered.
+          accountName: REMITTANCE_ACCOUNTS[0].bankAccountPersonName,
+          bankNum: REMITTANCE_ACCOUNTS[0].bankCardNo,
           money: due,
           payeeAccountName: '车易拍(北京)汽车技术服务有限公司',
           payeeBankNum: '1100 1016 4000 5300 1234',
@@ -159,60 +172,75 @@ export const WALLET_STATES = [
 
 export type WalletState = (typeof WALLET_STATES)[number]['id'];
 
-// My price: every tab pages by 15; a request with an auction id reads that one card again.
+/** The counter-offer tabs by status code (1 agreed, 2 failed, 3 taken, 4 pending), paged by the request's size. */
+const COUNTER_OFFER_COUNTS: Record<number, number> = { 1: 18, 2: 5, 3: 3, 4: 7 };
+/** The statuses in the order the world numbers their cars, after the dealer's bids in my price. */
+const COUNTER_OFFER_ORDER = [1, 2, 3, 4];
+const FIRST_COUNTER_OFFER_SERIAL = 100;
+/** The counter-offer the owner agreed to on a car still on sale: a one-price car of the bid hall, open for over an hour. */
+export const AGREED_ON_SALE = BID_HALL_CAR_BASE + 12;
 
-const MY_PRICE_PAGE = 15;
-const MY_PRICE_TABS: Record<number, { count: number; status: string; tip: string }> = {
-  0: { count: 38, status: '竞价中', tip: '竞拍进行中，出价后请留意竞拍结果' },
-  10: { count: 17, status: '中标', tip: '恭喜您中标，请等待车主确认' },
-  2: { count: 6, status: '待成交', tip: '车主确认中，请耐心等待' },
-  7: { count: 4, status: '待付车款', tip: '请在24小时内支付车款' },
-  3: { count: 22, status: '交易成功', tip: '交易已完成，请及时办理过户' },
-  4: { count: 3, status: '交易失败', tip: '车主未接受您的出价' },
-  11: { count: 9, status: '未中标', tip: '很遗憾，您未中标' },
+const counterOfferAuctionId = (status: number, index: number) => 8_950_000 + status * 1000 + index;
+
+/** A date as the counter-offer records write it: milliseconds since the epoch, as text. */
+const millisText = (regDate: string) => {
+  const [year, month] = regDate.split('-').map(Number);
+  return String(Date.UTC(year, month - 1, 15));
 };
-const MY_PRICE_CARS = ['奥迪A6L 2019款 45 TFSI 臻选动感型', '宝马3系 2020款 325Li M运动套装', '丰田凯美瑞 2019款 2.0G 豪华版', '比亚迪汉 2021款 EV 超长续航版', '奔驰C级 2018款 C 200 L 运动版'];
 
-function myPriceCard(type: number, index: number): Json {
-  const template = copy(myPriceSample.result.list[index % myPriceSample.result.list.length]) as Json;
-  const tab = MY_PRICE_TABS[type] ?? MY_PRICE_TABS[0];
-  const auctionId = 8_900_000 + type * 1000 + index;
-  const price = 98000 + index * 3700;
+/** A counter-offer of the world's catalogue: a car whose auction has ended, or is still waiting for the owner. */
+function counterOfferCar(status: number, index: number): WorldCar {
+  const before = COUNTER_OFFER_ORDER.slice(0, COUNTER_OFFER_ORDER.indexOf(status)).reduce((sum, s) => sum + (COUNTER_OFFER_COUNTS[s] ?? 0), 0);
+  return worldCar(FIRST_COUNTER_OFFER_SERIAL + before + index);
+}
+
+function catalogueCounterOffer(status: number, index: number): Json {
+  const car = counterOfferCar(status, index);
   return {
-    ...template,
-    auctionId,
-    marketId: 660_000 + type * 1000 + index,
-    auctionDesc: MY_PRICE_CARS[index % MY_PRICE_CARS.length],
-    bidPrice: wan(price),
-    price: wan(price),
-    dealPrice: wan(price),
-    dealPriceint: price,
-    currentPrice: type === 0 && index % 3 === 1 ? price + 2000 : price,
-    transactionStatus: tab.status,
-    tip: tab.tip,
-    awayFromEnd: type === 0 ? [1800, 50, 5400][index % 3] : 0,
-    winBidType: type === 10 ? (index % 2) + 1 : template.winBidType,
-    picUrl: samplePicture('car', auctionId),
+    auctionId: counterOfferAuctionId(status, index),
+    marketId: 670_000 + status * 1000 + index,
+    picUrl: car.picUrl,
+    auctionDesc: car.title,
+    city: car.city,
+    age: millisText(car.regDate),
+    distance: car.distance,
+    awayFromEnd: status === 4 ? 600 + index * 300 : 0,
+    registerZone: car.zone,
+    licenceNum: car.licenseNumber,
+    ownerPrice: car.price + 6000,
   };
 }
 
-function myPriceList(request: Request): Json {
-  const type = wholeNumber(request, 'type', 0);
-  const count = (MY_PRICE_TABS[type] ?? MY_PRICE_TABS[0]).count;
-  const cards = Array.from({ length: count }, (_, i) => myPriceCard(type, i));
-  const auctionId = wholeNumber(request, 'auctionId', 0);
-  if (auctionId !== 0) {
-    const list = cards.filter((card) => card.auctionId === auctionId);
-    return ok({ list, resultNum: list.length });
-  }
-  const pageNum = Math.max(1, wholeNumber(request, 'pageNum', 1));
-  return ok({ list: cards.slice((pageNum - 1) * MY_PRICE_PAGE, pageNum * MY_PRICE_PAGE), resultNum: count });
+/** The agreed counter-offer on a car still on sale, which the dealer can buy before its end. */
+function onSaleCounterOffer(world: SampleWorld): Json {
+  const car = sampleCar(AGREED_ON_SALE - BID_HALL_CAR_BASE);
+  const auction = world.auction(AGREED_ON_SALE);
+  return {
+    auctionId: AGREED_ON_SALE,
+    marketId: car.marketId,
+    picUrl: car.picUrl,
+    auctionDesc: car.carDesc,
+    city: car.city,
+    age: millisText(String(car.regDate)),
+    distance: car.distance,
+    awayFromEnd: auction === null ? 0 : world.secondsLeft(auction),
+    paiEndTime: auction === null ? '' : serverDateTime(auction.endsAt).slice(5, 16),
+    registerZone: car.city,
+    licenceNum: car.licenseNumber,
+    ownerPrice: Number(car.startingPrice) + 6000,
+  };
 }
 
-/** The counter-offer tabs by status code (1 agreed, 2 failed, 3 taken, 4 pending), paged by the request's size. */
-const COUNTER_OFFER_COUNTS: Record<number, number> = { 1: 18, 2: 5, 3: 3, 4: 7 };
+/** The car of a counter-offer of the catalogue, or null for an id of no counter-offer. */
+export function counterOfferCarOf(auctionId: number): WorldCar | null {
+  const rest = auctionId - 8_950_000;
+  const status = Math.floor(rest / 1000);
+  const index = rest % 1000;
+  if (rest < 0 || !COUNTER_OFFER_ORDER.includes(status) || index >= (COUNTER_OFFER_COUNTS[status] ?? 0)) return null;
+  return counterOfferCar(status, index);
+}
 
-function counterOfferList(request: Request): Json {
+function counterOfferList(world: SampleWorld, request: Request): Json {
   const status = wholeNumber(request, 'dickerStatus', 1);
   const count = COUNTER_OFFER_COUNTS[status] ?? 0;
   const pageSize = Math.max(1, wholeNumber(request, 'pageSize', 15));
@@ -221,21 +249,18 @@ function counterOfferList(request: Request): Json {
   const list = Array.from({ length: Math.max(0, Math.min(pageSize, count - first)) }, (_, i) => {
     const index = first + i;
     const template = counterOfferSample.result.list[index % counterOfferSample.result.list.length];
-    const ownerPrice = 120000 + index * 4100;
+    const car = status === 1 && index === 0 ? onSaleCounterOffer(world) : catalogueCounterOffer(status, index);
+    const ownerPrice = Number(car.ownerPrice);
     // Within the last 30 days, a day apart, as the page lists them.
-    const dickered = Date.now() - (index + 1) * 86_400_000;
+    const dickered = worldBeganAt() - (index + 1) * 86_400_000;
     return {
       ...template,
-      dickerTime: String(dickered),
       paiEndTime: serverDateTime(dickered).slice(5, 16),
-      auctionId: 8_950_000 + status * 1000 + index,
-      marketId: 670_000 + status * 1000 + index,
-      auctionDesc: MY_PRICE_CARS[index % MY_PRICE_CARS.length],
-      awayFromEnd: status === 4 ? 600 + index * 300 : 0,
+      ...car,
+      dickerTime: String(dickered),
       dickerStatus: status,
-      ownerPrice,
-      dickerPrice: ownerPrice - 6000,
-      agreePrice: status === 1 || status === 3 ? ownerPrice - 3000 : null,
+      dickerPrice: ownerPrice - 9000,
+      agreePrice: status === 1 || status === 3 ? ownerPrice - 6000 : null,
     };
   });
   return ok({ resultNum: count, list });
@@ -267,8 +292,7 @@ export function registerMainRoadSamples(server: RequestServer, world: SampleWorl
   const balance = () => wallet().balance ?? world.balanceCents() / 100;
   server.setAnswer(6301, () => ok({ needRechargeAmount: wallet().needRecharge, balanceAmount: balance() }));
   server.setAnswer(4270, () => ok({ balanceAmount: balance() }));
-  server.setAnswer(4010, myPriceList);
-  server.setAnswer(7344, counterOfferList);
+  server.setAnswer(7344, (request) => counterOfferList(world, request));
   server.setAnswer(8404, () => ok({ hasNew: switches.luckyDrawWaiting }));
   return switches;
 }

@@ -84,6 +84,9 @@ const COUPON_NAMES: readonly [string, number[], string][] = [
   ['帮买检测券', [6], '帮买检测时抵用'],
 ];
 
+/** The coupons the dealer has not used yet. */
+const UNUSED_COUPONS = 27;
+
 /** Rows of one answer of a long list. */
 export const LONG_LIST_ROWS = 10_000;
 
@@ -202,7 +205,7 @@ export class MemberWorld {
       return ok({ currentPage: page, pageSize: size, dataList: [], reserveList: page === 1 ? reserveList : [] });
     }
     const long = this.longLists && status === 1;
-    const total = long ? LONG_LIST_ROWS : status === 1 ? 27 : status === 2 ? 4 : 0;
+    const total = long ? LONG_LIST_ROWS : status === 1 ? UNUSED_COUPONS : status === 2 ? 4 : 0;
     const first = (page - 1) * size;
     const count = long ? (page === 1 ? total : 0) : Math.min(size, total - first);
     const dataList = Array.from({ length: Math.max(0, count) }, (_, i) => this.coupon(first + i, status));
@@ -237,6 +240,18 @@ export class MemberWorld {
 
   penaltyFree(): Json {
     return { ...PENALTY_FREE_FUND };
+  }
+
+  /** The tip over the bid hall and the bid pages: the unused commission and penalty coupons and the fund left, as the rights pages count them. */
+  couponTip(now: number): Json {
+    const unused = Array.from({ length: UNUSED_COUPONS }, (_, n) => COUPON_NAMES[n % COUPON_NAMES.length][0]);
+    const fundEnds = Date.UTC(2027, 0, 31, 16);
+    return {
+      commissionCouponCount: unused.filter((name) => name === '佣金券').length,
+      penaltyCouponCount: unused.filter((name) => name === '免罚券').length,
+      remainingPenaltyFreeAmount: PENALTY_FREE_FUND.remainingAmount,
+      remainingPenaltyFreeValidDays: Math.max(0, Math.ceil((fundEnds - now) / DAY)),
+    };
   }
 
   equityCards(now = Date.now()): Json {
@@ -349,6 +364,7 @@ export function registerMemberSamples(server: RequestServer, pages: HostPages | 
   server.setAnswer(7212, (request) => world.coupons(request));
   server.setAnswer(7217, () => ok(world.emptyLists ? {} : world.equityCards()));
   server.setAnswer(7230, () => ok(world.penaltyFree()));
+  server.setAnswer(7218, () => ok(world.couponTip(Date.now())));
   server.setAnswer(4901, () => ok({ balance: { integralTotal: world.points + 900, integralUseable: world.points, integralDisable: 0, integralUsed: 900 } }));
   server.setAnswer(4903, () => ok({ expirePoints: world.points >= 120 ? 120 : 0, expireDateStr: '2027-01-31' }));
   server.setAnswer(4904, () => world.goods());

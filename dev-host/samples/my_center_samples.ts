@@ -7,6 +7,7 @@
 import { samplePicture } from './sample_pictures';
 import type { RequestServer } from '../handlers/request_server';
 import { WORLD_DEALER } from './sample_world';
+import { worldCar } from './world_cars';
 
 const ok = (result: unknown) => ({ code: 200, errorMessage: '', result });
 
@@ -28,7 +29,8 @@ const ENTRANCE_TEXTS: Readonly<Record<string, string>> = {
   '6': '开通会员,付车款享专属折扣',
 };
 
-const CARS = ['奥迪A6L 2019款 45 TFSI 臻选动感型', '宝马3系 2020款 325Li M运动套装', '丰田凯美瑞 2021款 2.5G 豪华版', '大众帕萨特 2018款 330TSI 精英版'];
+/** The world's numbers of the cars whose reports the dealer bought. */
+const FIRST_REPORTED_CAR = 200;
 /** Bought reports per kind; the maintenance list runs over two pages. */
 const REPORT_COUNTS: Readonly<Record<number, number>> = { 1: 22, 2: 4, 3: 0 };
 
@@ -45,6 +47,7 @@ function reportPage(request: Map<unknown, unknown>) {
   const first = (page - 1) * size;
   const dataList = Array.from({ length: Math.max(0, Math.min(size, total - first)) }, (_, i) => {
     const n = first + i;
+    const car = worldCar(FIRST_REPORTED_CAR + n);
     return {
       reportId: type * 1000 + n,
       recordType: type,
@@ -52,9 +55,9 @@ function reportPage(request: Map<unknown, unknown>) {
       orderNo: String(880000 + type * 1000 + n),
       purchaseStatus: n === 0 ? 0 : 1,
       purchaseStatusShow: n === 0 ? '查询中' : '已出报告',
-      carTitle: CARS[n % CARS.length],
-      brandName: CARS[n % CARS.length].slice(0, 2),
-      familyName: CARS[n % CARS.length].split(' ')[0],
+      carTitle: car.title,
+      brandName: car.brand,
+      familyName: `${car.brand}${car.family}`,
       licenseNum: n % 3 === 0 ? '' : `沪A·${String(10000 + n).slice(1)}K`,
       vin: `LFV3A23C1K30${String(10000 + n).slice(1)}`,
       auctionId: 8800000 + n,

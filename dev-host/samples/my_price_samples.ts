@@ -4,8 +4,8 @@
 // difference report are fixtures; the give-up answers are the operation bar's.
 
 import type { RequestServer } from '../handlers/request_server';
-import { samplePicture } from './sample_pictures';
 import { ok, int, wanPrice, type Json, type Request } from './sample_answers';
+import { worldCar, type WorldCar } from './world_cars';
 
 function text(request: Request, key: string): string {
   const value = request.get(key);
@@ -28,44 +28,53 @@ export class MyPriceSwitches {
 
 export const myPriceSwitches = new MyPriceSwitches();
 
-const CARS = ['奥迪A6L 2019款 45 TFSI 臻选动感型', '宝马3系 2020款 325Li M运动套装', '丰田凯美瑞 2019款 2.0G 豪华版', '比亚迪汉 2021款 EV 超长续航版', '奔驰C级 2018款 C 200 L 运动版', '大众帕萨特 2020款 330TSI 精英版'];
-const CITIES: readonly [number, string, string][] = [
-  [310100, '上海', '浦东新区'],
-  [440100, '广州', '天河区'],
-  [110100, '北京', '朝阳区'],
-  [330100, '杭州', '西湖区'],
-];
-
 export const myPriceAuctionId = (type: number, index: number) => 8_700_000 + type * 10_000 + index;
 
-/** The deal price of a tab's car, in yuan. */
-export const myPriceCarPrice = (index: number) => 98000 + index * 3700;
+/** The tabs in the order the world numbers their cars: no car stands in two tabs. */
+const TAB_ORDER = [3, 0, 10, 2, 7, 4, 11];
+
+/** The world's number of a tab's car, from which its facts follow. */
+function myPriceSerial(type: number, index: number): number {
+  const before = TAB_ORDER.slice(0, Math.max(0, TAB_ORDER.indexOf(type))).reduce((sum, tab) => sum + (MY_PRICE_COUNTS[tab] ?? 0), 0);
+  return before + index;
+}
+
+/** The car of a my-price auction id, or null for an id of no tab. */
+export function myPriceCarOf(auctionId: number): WorldCar | null {
+  const rest = auctionId - 8_700_000;
+  const type = Math.floor(rest / 10_000);
+  const index = rest % 10_000;
+  if (rest < 0 || !TAB_ORDER.includes(type) || index >= (type === 0 ? LONG_LIST_COUNT : (MY_PRICE_COUNTS[type] ?? 0))) return null;
+  return worldCar(myPriceSerial(type, index));
+}
+
+/** The deal price of a tab's car, in yuan: what the car sells for at its age. */
+export const myPriceCarPrice = (type: number, index: number): number => worldCar(myPriceSerial(type, index)).price;
 
 /** One bid of a tab, in the shape of the list record. */
 export function myPriceCard(type: number, index: number): Json {
   const auctionId = myPriceAuctionId(type, index);
-  const [cityId, city, zone] = CITIES[index % CITIES.length];
-  const price = myPriceCarPrice(index);
+  const car = worldCar(myPriceSerial(type, index));
+  const price = myPriceCarPrice(type, index);
   const card: Json = {
     auctionId,
     marketId: 760_000 + type * 10_000 + index,
     priceType: type,
-    auctionDesc: CARS[index % CARS.length],
-    city,
-    cityId,
-    registerZone: zone,
-    age: `${2 + (index % 6)}年`,
-    // About 12,000 to 20,000 km a year of its age.
-    distance: (2 + (index % 6)) * (12000 + (index % 5) * 2000),
-    picUrl: samplePicture('car', auctionId),
+    auctionDesc: car.title,
+    city: car.city,
+    cityId: car.cityId,
+    registerZone: car.zone,
+    age: car.age,
+    distance: car.distance,
+    picUrl: car.picUrl,
     price: wanPrice(price),
     bidPrice: wanPrice(price),
     bidTime: `2026-12-${String(1 + (index % 28)).padStart(2, '0')} 10:${String(index % 60).padStart(2, '0')}:00`,
     dealPrice: wanPrice(price),
     depositStatusDesc: index % 3 === 0 ? '--' : '已冻结',
     nextEvFlag: index % 5 === 0 ? 1 : 0,
-    rateStar: 1 + (index % 5),
-    rateScore: 80 + (index % 20),
+    rateStar: car.rateStar,
+    rateScore: car.rateScore,
     highIntent: index % 4 === 0 ? 1 : 0,
     labelCode: '',
     combinedPriceDisplay: 0,

@@ -8,7 +8,8 @@
 import type { RequestServer } from '../handlers/request_server';
 import { samplePicture } from './sample_pictures';
 import { ok, failure, int, type Request } from './sample_answers';
-import { BALANCE_PAYMENT, type SampleWorld } from './sample_world';
+import { BALANCE_PAYMENT, PAYMENT_TIME_MS, serverDateTime, type SampleWorld } from './sample_world';
+import { worldBeganAt } from './world_clock';
 
 /** The amount of a payment in yuan, as the request sends it. */
 function money(request: Request): number {
@@ -45,7 +46,13 @@ export const paySwitches = new PaySwitches();
 /** The bond and the pre-payment of a won car: amounts the funded sample wallet covers. */
 const BOND = { confirmMargin: 2000, confirmMarginTotal: 6000, violateMoney: 500 };
 const PRE_PAYMENT = 30000;
-const deadline = () => new Date(Date.now() + 24 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
+
+/** The accounts the dealer remits from: the company's, the dealer's own and a payer's. */
+export const REMITTANCE_ACCOUNTS = [
+  { id: 501, bankCardNo: '6222021001123456789', bankAccountPersonName: '上海顺达二手车经纪有限公司', bankAccountBankName: '中国工商银行', bankAccountType: 1, bankSuffixNum: '6789' },
+  { id: 502, bankCardNo: '6228480012345678', bankAccountPersonName: '张三', bankAccountBankName: '中国农业银行', bankAccountType: 4, bankSuffixNum: '5678' },
+  { id: 503, bankCardNo: '6214830212345', bankAccountPersonName: '李四', bankAccountBankName: null, bankAccountType: null, bankSuffixNum: null },
+] as const;
 
 /** Serves the payment services from code on the development host's request server. */
 export function registerPaySamples(server: RequestServer, world: SampleWorld, switches = paySwitches): PaySwitches {
@@ -84,22 +91,14 @@ export function registerPaySamples(server: RequestServer, world: SampleWorld, sw
     return ok({ status: settled ? 10 : 1 });
   });
 
-  server.setAnswer(6039, () =>
-    ok({
-      bankList: switches.noRemittanceAccounts
-        ? []
-        : [
-            { id: 501, bankCardNo: '6222021001123456789', bankAccountPersonName: '上海顺达二手车经纪有限公司', bankAccountBankName: '中国工商银行', bankAccountType: 1, bankSuffixNum: '6789' },
-            { id: 502, bankCardNo: '6228480012345678', bankAccountPersonName: '张三', bankAccountBankName: '中国农业银行', bankAccountType: 4, bankSuffixNum: '5678' },
-            { id: 503, bankCardNo: '6214830212345', bankAccountPersonName: '李四', bankAccountBankName: null, bankAccountType: null, bankSuffixNum: null },
-          ],
-    }),
-  );
+  server.setAnswer(6039, () => ok({ bankList: switches.noRemittanceAccounts ? [] : REMITTANCE_ACCOUNTS.map((account) => ({ ...account })) }));
 
-  server.setAnswer(6501, () => ok({ ...BOND, autoConfirmTime: deadline() }));
+  // The deal confirms itself when the won car's payment time ends, a time fixed in the world.
+  const deadline = (request: Request) => serverDateTime(world.paymentDeadline(int(request, 'auctionId', 0)) ?? worldBeganAt() + PAYMENT_TIME_MS).slice(0, 16);
+  server.setAnswer(6501, (request) => ok({ ...BOND, autoConfirmTime: deadline(request) }));
   server.setAnswer(6502, () => ok({}));
   server.setAnswer(6505, () => ok({}));
-  server.setAnswer(6506, () => ok({ prepayAmount: PRE_PAYMENT, autoConfirmTime: deadline(), violateMoney: 1000 }));
+  server.setAnswer(6506, (request) => ok({ prepayAmount: PRE_PAYMENT, autoConfirmTime: deadline(request), violateMoney: 1000 }));
   const account = { accountBankNo: '1100101640005300123', accountName: '上海车拍拍汽车服务有限公司', bankName: '中国建设银行', branchBankName: '中国建设银行上海浦东分行' };
   server.setAnswer(6038, () => ok(account));
   server.setAnswer(6507, () => ok({ ...account, accountBankNo: '3100150200004567890', branchBankName: '中国建设银行上海分行营业部' }));

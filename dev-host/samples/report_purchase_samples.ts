@@ -6,12 +6,12 @@
 import { failure, int, ok, type Json, type Request } from './sample_answers';
 import type { RequestServer } from '../handlers/request_server';
 import { samplePicture } from './sample_pictures';
+import type { SampleWorld } from './sample_world';
 
 /** The report services' switches of the panel; they hold for the whole session. */
 class ReportPurchaseSwitches {
   recognitionRefused = false;
   purchaseRefused = false;
-  notAuthenticated = false;
   purchaseTips = false;
   kindsEmpty = false;
 }
@@ -83,9 +83,10 @@ function reportKinds(request: Request, switches: ReportPurchaseSwitches): Json {
   return ok({ entrance: OUTER_KINDS });
 }
 
-function buyReport(request: Request, switches: ReportPurchaseSwitches): Json {
+/** A purchase of a dealer not authenticated is answered with authStatus 0, the world's one authentication. */
+function buyReport(request: Request, switches: ReportPurchaseSwitches, world: SampleWorld): Json {
   if (switches.purchaseRefused) return failure(1001, '该VIN码暂不支持查询，请核对后重试');
-  if (switches.notAuthenticated) return ok({ authStatus: 0 });
+  if (!world.authenticated) return ok({ authStatus: 0 });
   return ok({ authStatus: 1, recordType: int(request, 'recordType', 0), status: 0, tips: switches.purchaseTips ? '该车近期已有报告，确认再次购买吗？' : '', insuranceContractStatus: 1 });
 }
 
@@ -148,9 +149,9 @@ const INSURANCE_REPORT: Json = {
   insuranceCaclaimDetails: [claim('2022-08-02', '刮擦', '左后叶子板、左后门', '8600'), claim('2023-11-19', '倒车碰撞', '后保险杠', '')],
 };
 
-export function registerReportPurchaseSamples(server: RequestServer, switches = reportPurchaseSwitches): void {
+export function registerReportPurchaseSamples(server: RequestServer, world: SampleWorld, switches = reportPurchaseSwitches): void {
   server.setAnswer(7101, (request) => reportKinds(request, switches));
-  server.setAnswer(7102, (request) => buyReport(request, switches));
+  server.setAnswer(7102, (request) => buyReport(request, switches, world));
   server.setAnswer(6009, () => ok(INSURANCE_REPORT));
   server.answerOcrLicenseWith(() => (switches.recognitionRefused ? failure(500, '行驶证识别失败，请手动填写') : ok(LICENCE_RECOGNITION)));
   const customLinks = server.codeAnswer(4241);

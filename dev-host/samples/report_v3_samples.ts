@@ -4,7 +4,6 @@
 // bid-hall car's report shows the state of its card.
 
 import reportTemplate from './fixtures/services/4036.json';
-import authStatus from './fixtures/services/4176.json';
 import { BURN_PARTS, SOAK_IN_WATER_PARTS } from '../../src/bean/result/check_report/v3_5/check_report_injure_burn_result';
 import { INTERIOR_PARTS } from '../../src/bean/result/check_report/v3_5/check_report_injure_interior_result';
 import { EQUIPMENT_PARTS, EXTERIOR_PARTS, OLD_CAR_EXTERIOR_VIEWS, OLD_CAR_INTERIOR_SPOTS } from '../../src/bean/result/check_report/v3_5/check_report_injure_result';
@@ -135,21 +134,8 @@ function report(request: Request): Json {
   return ok(reportV3Of(auctionId, request.has('marketId') ? wholeNumber(request, 'marketId', 0) : null));
 }
 
-/** The panel's switches; they hold for the whole session. */
-export class ReportV3Switches {
-  /** Off: the dealer's authentication status is the fixture's (not authenticated), so a first bid asks for it. */
-  authenticated = false;
-
-  setAuthenticated(on: boolean): void {
-    this.authenticated = on;
-  }
-}
-
-export const reportV3Switches = new ReportV3Switches();
-
 /** Serves the earlier-generation report services and the page's own services. */
-export function registerReportV3Samples(server: RequestServer, switches = reportV3Switches): void {
-  server.setAnswer(4176, () => (switches.authenticated ? ok({ ...authStatus.result, registrationStatus: 0 }) : structuredClone(authStatus)));
+export function registerReportV3Samples(server: RequestServer): void {
   server.setAnswer(4036, report);
   server.setAnswer(4037, report);
   server.setAnswer(4322, report);

@@ -11,7 +11,9 @@ describe('sample figures', () => {
       const age = Math.max(1, VALUED_IN - Number(String(car.regDate).slice(0, 4)));
       const yearly = Number(car.distance) / age;
       const [starting, current, reserve] = [car.startingPrice, car.currentPrice, car.reservePrice].map(Number);
-      return yearly < YEARLY_KM.low || yearly > YEARLY_KM.high || current < starting || reserve <= starting || starting >= 500000;
+      // A car not on sale yet has no highest bid.
+      const highest = Number(car.awayFromStart) > 0 ? car.currentPrice === null : current >= starting;
+      return yearly < YEARLY_KM.low || yearly > YEARLY_KM.high || !highest || reserve <= starting || starting >= 500000;
     });
     expect(implausible.map((car) => car.auctionId)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // The development host's sample pictures: our own drawings, served from the
 // same origin under /dev-host/pictures/ and written by
 // scripts/draw_sample_pictures.mjs. A sample's number picks one round its set.
+// Its sample video and pages are served beside them.
 
 const SAMPLE_PICTURE_DIR = '/dev-host/pictures/';
 
@@ -40,3 +41,14 @@ export function sampleBrandLogo(brandId: number): string {
   return `${SAMPLE_PICTURE_DIR}brand/${brandId}.svg`;
 }
 
+
+/** An address of the host's own origin, written whole as a server writes the addresses it hands out. */
+function hostAddress(path: string): string {
+  return new URL(path, window.location.origin).href;
+}
+
+/** The inspection video, recorded by scripts/draw_sample_video.mjs. */
+export const sampleInspectionVideo = (): string => hostAddress('/dev-host/video/inspection.webm');
+
+/** The contract the dealer signed for a won car, as its contract view shows it. */
+export const sampleContractPage = (auctionId: number): string => hostAddress(`/dev-host/content/contract/sample.html?auctionId=${auctionId}`);

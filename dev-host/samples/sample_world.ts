@@ -1,7 +1,11 @@
 // One small world that the development host's answers read and write: the
-// auctions with their bids, the dealer's follows, and the won cars with their
-// payments. A change that the real server would push is handed to the
-// listeners, so that the socket messages follow the world.
+// dealer's authentication, the auctions with their bids, the dealer's follows,
+// and the won cars with their payments. A change that the real server would
+// push is handed to the listeners, so that the socket messages follow the
+// world. The world can be written down and read back (`WorldSnapshot`), so
+// that it lasts across reloads as long as the login does.
+
+import { beginWorldAt, worldBeganAt } from './world_clock';
 
 /** What the world knows of an auction before anyone acts on it. */
 export interface AuctionSeed {
@@ -41,6 +45,8 @@ export interface WonCarSeed {
   readonly auctionId: number;
   readonly title: string;
   readonly carPrice: number;
+  /** Epoch milliseconds of the win. */
+  readonly at: number;
 }
 
 interface WorldPayment {
@@ -120,6 +126,23 @@ interface DealerMoney {
 /** The dealer's wallet when the host starts: a balance and the bidding deposit. */
 const STARTING_MONEY: Readonly<DealerMoney> = { balance: 1_268_050, deposit: 500_000 };
 export const OTHER_DEALER = { dealerId: '77', zone: '江苏' } as const;
+/** How long a won car's price may wait for its payment. */
+export const PAYMENT_TIME_MS = 24 * 3600_000;
+
+/** What the world holds, written down: what changed since it began, and when it began. */
+export interface WorldSnapshot {
+  readonly beganAt: number;
+  readonly authenticated: boolean;
+  readonly auctions: readonly { readonly auctionId: number; readonly currentPrice: number; readonly endsAt: number; readonly bids: readonly WorldBid[] }[];
+  readonly followed: readonly number[];
+  readonly won: readonly WonCarSeed[];
+  readonly wonHere: readonly number[];
+  readonly payments: readonly (WorldPayment & { readonly auctionId: number })[];
+  readonly nextGathering: number;
+  readonly money: Readonly<DealerMoney>;
+}
+
+const FIRST_GATHERING = 70001;
 
 export class SampleWorld {
   private readonly auctions = new Map<number, WorldAuction>();
@@ -129,10 +152,12 @@ export class SampleWorld {
   private readonly wonHere: number[] = [];
   private readonly payments = new Map<number, WorldPayment[]>();
   private readonly listeners = new Set<(push: WorldPush) => void>();
-  private readonly countListeners = new Set<() => void>();
-  private nextGathering = 70001;
+  private readonly changeListeners = new Set<() => void>();
+  private nextGathering = FIRST_GATHERING;
   /** The wallet before the balance payments towards won cars, which the balance subtracts as they stand. */
   private readonly money: DealerMoney = { ...STARTING_MONEY };
+  /** The dealer's real-name authentication, which bids, bank cards and report purchases ask for. */
+  private authenticatedValue = true;
 
   constructor(
     private readonly seedAuction: (auctionId: number) => AuctionSeed | null,
@@ -152,13 +177,24 @@ export class SampleWorld {
   }
 
   private changed(): void {
-    for (const listener of this.countListeners) listener();
+    for (const listener of this.changeListeners) listener();
   }
 
+  /** Hears every change of the world. */
   subscribeCounts = (listener: () => void): (() => void) => {
-    this.countListeners.add(listener);
-    return () => this.countListeners.delete(listener);
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
   };
+
+  get authenticated(): boolean {
+    return this.authenticatedValue;
+  }
+
+  /** Authenticates the dealer, or takes the authentication away. */
+  setAuthenticated(on: boolean): void {
+    this.authenticatedValue = on;
+    this.changed();
+  }
 
   /** The counts as the panel shows them. */
   countsText = (): string => {
@@ -252,6 +288,7 @@ export class SampleWorld {
   follow(auctionId: number, on: boolean): void {
     if (on) this.followed.add(auctionId);
     else this.followed.delete(auctionId);
+    this.changed();
   }
 
   follows(): number[] {
@@ -267,7 +304,10 @@ export class SampleWorld {
     if (auction === null) return false;
     auction.endsAt = Math.min(auction.endsAt, this.clock());
     const top = this.ranking(auctionId)[0];
-    if (top?.dealerId !== this.dealerId || top.price < auction.reservePrice) return false;
+    if (top?.dealerId !== this.dealerId || top.price < auction.reservePrice) {
+      this.changed();
+      return false;
+    }
     this.sell(auction, top.price);
     return true;
   }
@@ -275,8 +315,9 @@ export class SampleWorld {
   /** The car goes to the dealer at `price`: the sale ends, and the win is pushed as the confirm tip and the owner's notice. */
   private sell(auction: WorldAuction, price: number): void {
     auction.endsAt = Math.min(auction.endsAt, this.clock());
-    this.won.set(auction.auctionId, { auctionId: auction.auctionId, title: auction.title, carPrice: price });
+    this.won.set(auction.auctionId, { auctionId: auction.auctionId, title: auction.title, carPrice: price, at: this.clock() });
     this.wonHere.unshift(auction.auctionId);
+    this.changed();
     this.emit({ kind: '94', auctionId: auction.auctionId, autoConfirmTip: '24小时后自动确认成交', violatePenalty: '放弃收购将扣除违约金500元' });
     this.emit({ kind: '95', auctionId: auction.auctionId, notice: `恭喜您中标${auction.title}，请尽快确认交易` });
   }
@@ -292,6 +333,12 @@ export class SampleWorld {
     const seed = this.seedWonCar(auctionId);
     if (seed !== null) this.won.set(auctionId, seed);
     return seed;
+  }
+
+  /** When the won car's price must be paid by: a fixed time from its win, however often it is asked. */
+  paymentDeadline(auctionId: number): number | null {
+    const won = this.wonCar(auctionId);
+    return won === null ? null : won.at + PAYMENT_TIME_MS;
   }
 
   /** A payment towards a won car, in payment until it settles. */
@@ -369,5 +416,57 @@ export class SampleWorld {
     this.money.deposit += deposit;
     this.changed();
     return true;
+  }
+
+  /** The world written down, to be read back by `restore`. */
+  snapshot(): WorldSnapshot {
+    return {
+      beganAt: worldBeganAt(),
+      authenticated: this.authenticatedValue,
+      auctions: [...this.auctions.values()].map(({ auctionId, currentPrice, endsAt, bids }) => ({ auctionId, currentPrice, endsAt, bids: [...bids] })),
+      followed: [...this.followed],
+      won: [...this.won.values()],
+      wonHere: [...this.wonHere],
+      payments: [...this.payments].flatMap(([auctionId, list]) => list.map((p) => ({ ...p, auctionId }))),
+      nextGathering: this.nextGathering,
+      money: { ...this.money },
+    };
+  }
+
+  /** Takes up a world written down; auctions it knew that are no longer sampled are left out. */
+  restore(snapshot: WorldSnapshot): void {
+    this.clear(snapshot.beganAt);
+    this.authenticatedValue = snapshot.authenticated;
+    for (const kept of snapshot.auctions) {
+      const auction = this.auction(kept.auctionId);
+      if (auction === null) continue;
+      Object.assign(auction, { currentPrice: kept.currentPrice, endsAt: kept.endsAt });
+      auction.bids.splice(0, auction.bids.length, ...kept.bids);
+    }
+    for (const id of snapshot.followed) this.followed.add(id);
+    for (const won of snapshot.won) this.won.set(won.auctionId, won);
+    this.wonHere.push(...snapshot.wonHere.filter((id) => this.won.has(id)));
+    for (const { auctionId, ...payment } of snapshot.payments) this.payments.set(auctionId, [...(this.payments.get(auctionId) ?? []), payment]);
+    this.nextGathering = Math.max(FIRST_GATHERING, snapshot.nextGathering);
+    Object.assign(this.money, snapshot.money);
+    this.changed();
+  }
+
+  /** A new world, as on the first start: nothing bid, won or paid, the dealer authenticated, its clock from now. */
+  reset(): void {
+    this.clear(this.clock());
+    this.changed();
+  }
+
+  private clear(beganAt: number): void {
+    beginWorldAt(beganAt);
+    this.auctions.clear();
+    this.followed.clear();
+    this.won.clear();
+    this.wonHere.length = 0;
+    this.payments.clear();
+    this.nextGathering = FIRST_GATHERING;
+    Object.assign(this.money, STARTING_MONEY);
+    this.authenticatedValue = true;
   }
 }

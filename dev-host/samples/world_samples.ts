@@ -6,20 +6,24 @@
 
 import latestBidSample from './fixtures/services/6020.json';
 import rankingSample from './fixtures/services/6019.json';
+import authStatusSample from './fixtures/services/4176.json';
 import { SocketMessageBean } from '../../src/host_api/host_records';
 import { bytesToBase64 } from '../../src/host_api/base64';
 import { mileageInWanKm } from '../../src/utils/number_format';
 import { BID_HALL_CAR_BASE, VALUED_IN, bidHallCarCount, raisePriceStatus, sampleCar, sampleCarFigures } from './bid_hall_samples';
-import { MY_PRICE_COUNTS, myPriceAuctionId, myPriceCard, myPriceCarPrice } from './my_price_samples';
+import { MY_PRICE_COUNTS, myPriceAuctionId, myPriceCard, myPriceCarOf, myPriceCarPrice } from './my_price_samples';
+import { counterOfferCarOf } from './main_road_samples';
+import { worldBeganAt } from './world_clock';
+import { FUEL_CODES, fuelOf, type Fuel } from './world_cars';
 import { SAMPLE_DEALER_ID } from '../handlers/dealer_state';
 import type { RequestServer, ServiceAnswer } from '../handlers/request_server';
 import { failure, ok, wan, wanPrice, wholeNumber, type Json, type Request } from './sample_answers';
-import { BID_STEP, OTHER_DEALER, SampleWorld, type AuctionSeed, type WonCarSeed, type WorldAuction, type WorldBid, type WorldPush } from './sample_world';
+import { BID_STEP, OTHER_DEALER, SampleWorld, serverDateTime, type AuctionSeed, type WonCarSeed, type WorldAuction, type WorldBid, type WorldPush } from './sample_world';
 
 const isJson = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The car facts a report shows, as its bid-hall card gives them. */
-interface BidHallCarFacts {
+/** The car facts a report shows, as the car's card gives them. */
+interface CarFacts {
   readonly brand: string;
   readonly family: string;
   /** The card's title after its city and plate. */
@@ -36,6 +40,7 @@ interface BidHallCarFacts {
   readonly frameworkScore: number;
   /** In yuan. */
   readonly newPrice: number;
+  readonly fuel: Fuel;
 }
 
 /** The auction ids the reports of the bid-hall samples serve as bid-hall cars. */
@@ -46,7 +51,7 @@ function bidHallCar(auctionId: number): Json | null {
   return index >= 0 && index < BID_HALL_CAR_IDS ? sampleCar(index) : null;
 }
 
-function factsOf(car: Json): BidHallCarFacts {
+function factsOf(car: Json): CarFacts {
   return {
     brand: String(car.brand),
     family: String(car.family),
@@ -60,7 +65,15 @@ function factsOf(car: Json): BidHallCarFacts {
     rateScore: Number(car.rateScore),
     frameworkScore: Number(car.frameworkScore),
     newPrice: sampleCarFigures(Number(car.auctionId) - BID_HALL_CAR_BASE).newPrice,
+    fuel: fuelOf(String(car.family)),
   };
+}
+
+/** The facts of a car of the world: a bid-hall car's card, or a my-price car's; null for a car the world does not hold. */
+function carFactsOf(auctionId: number): CarFacts | null {
+  const hallCar = bidHallCar(auctionId);
+  if (hallCar !== null) return factsOf(hallCar);
+  return myPriceCarOf(auctionId) ?? counterOfferCarOf(auctionId);
 }
 
 /**
@@ -73,7 +86,7 @@ function factsOf(car: Json): BidHallCarFacts {
 function bidHallSeed(auctionId: number, now = Date.now()): AuctionSeed | null {
   const car = bidHallCar(auctionId);
   if (car === null) return null;
-  const price = Number(car.currentPrice);
+  const price = Number(car.currentPrice ?? car.startingPrice);
   const mine = car.isBidup === 1;
   const started = Number(car.awayFromStart) === 0;
   const othersBid = mine ? price > Number(car.startingPrice) : started && car.paiShowTypeNew !== ONE_PRICE;
@@ -88,24 +101,27 @@ function bidHallSeed(auctionId: number, now = Date.now()): AuctionSeed | null {
     title: String(car.carDesc),
     startingPrice: Number(car.startingPrice),
     reservePrice: Number(car.reservePrice),
-    currentPrice: Number(car.currentPrice),
+    currentPrice: price,
     endsAt: now + Number(car.awayFromEnd) * 1000,
     ...(Number(car.awayFromStart) > 0 ? { startsAt: now + Number(car.awayFromStart) * 1000 } : {}),
     ...(car.paiShowTypeNew === ONE_PRICE ? { fixedPrice: Number(car.startingPrice) } : {}),
   };
 }
 
+/** The sample wins came an hour before the world began: their payment time runs out 23 hours after it. */
+const WON_BEFORE_WORLD = () => worldBeganAt() - 3600_000;
+
 /** The won car of a my-price card that pays (won, waiting for payment, settling, done) or of a bid-hall card; any other id is the sample car. */
 function wonCarSeed(auctionId: number): WonCarSeed {
   const car = bidHallCar(auctionId);
-  if (car !== null) return { auctionId, title: String(car.carDesc), carPrice: Number(car.currentPrice) };
+  if (car !== null) return { auctionId, title: String(car.carDesc), carPrice: Number(car.currentPrice ?? car.startingPrice), at: WON_BEFORE_WORLD() };
   for (const type of [7, 10, 2, 3]) {
     const index = auctionId - myPriceAuctionId(type, 0);
     if (index >= 0 && index < (MY_PRICE_COUNTS[type] ?? 0)) {
-      return { auctionId, title: String(myPriceCard(type, index).auctionDesc), carPrice: myPriceCarPrice(index) };
+      return { auctionId, title: String(myPriceCard(type, index).auctionDesc), carPrice: myPriceCarPrice(type, index), at: WON_BEFORE_WORLD() };
     }
   }
-  return { auctionId, title: '奥迪A6L 2019款 45 TFSI 臻选动感型', carPrice: 198000 };
+  return { auctionId, title: '奥迪A6L 2019款 45 TFSI 臻选动感型', carPrice: 198000, at: WON_BEFORE_WORLD() };
 }
 
 /** The world of the development host's dealer. */
@@ -153,7 +169,8 @@ function patchCard(world: SampleWorld, card: Json): void {
   const auction = typeof card.auctionId === 'number' ? world.auction(card.auctionId) : null;
   if (auction === null) return;
   Object.assign(card, {
-    currentPrice: auction.currentPrice,
+    // A car not on sale yet has no highest bid.
+    currentPrice: world.secondsToStart(auction) > 0 ? null : auction.currentPrice,
     awayFromStart: world.secondsToStart(auction),
     awayFromEnd: world.secondsLeft(auction),
     isBidup: world.myBid(auction.auctionId) === null ? 0 : 1,
@@ -206,11 +223,11 @@ function registerMillis(regDate: string): number {
 const platePrefix = (licenseNumber: string) => licenseNumber.split('·')[0];
 /** The plate with its digits hidden but the last two, as the reports carry it. */
 const maskedPlate = (licenseNumber: string) => `${platePrefix(licenseNumber)}·***${licenseNumber.slice(-2)}`;
-const modelOf = (facts: BidHallCarFacts) => facts.title.slice(`${facts.brand}${facts.family} `.length);
+const modelOf = (facts: CarFacts) => facts.title.slice(`${facts.brand}${facts.family} `.length);
 const child = (json: Json | null, key: string): Json | null => (json !== null && isJson(json[key]) ? json[key] : null);
 
 /** The car facts of an earlier-generation report: title, registration, mileage, plate, city and the frame stars. */
-function patchV35Facts(auctionJson: Json, facts: BidHallCarFacts, followed: number): void {
+function patchV35Facts(auctionJson: Json, facts: CarFacts, followed: number): void {
   const check = child(auctionJson, 'check');
   const info = child(check, 'infoDTO');
   if (info === null) return;
@@ -231,6 +248,8 @@ function patchV35Facts(auctionJson: Json, facts: BidHallCarFacts, followed: numb
     licenseNewNumberPrefix: prefix,
     licenseNewNumber: facts.licenseNumber.slice(prefix.length + 1),
     newCarPrice: facts.newPrice / 10000,
+    fuel: FUEL_CODES[facts.fuel],
+    fuelText: facts.fuel,
     interestType: followed,
   });
   const checkDTO = child(check, 'checkDTO');
@@ -240,16 +259,17 @@ function patchV35Facts(auctionJson: Json, facts: BidHallCarFacts, followed: numb
 }
 
 /** The base-information values of a current-generation report that carry a card fact, by their field name. */
-function v4Values(facts: BidHallCarFacts): Readonly<Record<string, { itemValue: string; itemValueText: string | null }>> {
+function v4Values(facts: CarFacts): Readonly<Record<string, { itemValue: string; itemValueText: string | null }>> {
   return {
     carModel: { itemValue: facts.title, itemValueText: null },
     registerDate: { itemValue: String(registerMillis(facts.regDate)), itemValueText: facts.regDate },
     distance: { itemValue: String(facts.distance), itemValueText: mileageInWanKm(facts.distance) },
+    fuel: { itemValue: String(FUEL_CODES[facts.fuel]), itemValueText: facts.fuel },
   };
 }
 
 /** The car facts of a current-generation report: its title line, basic information, grade and the base-information values. */
-function patchV4Facts(auctionJson: Json, facts: BidHallCarFacts, followed: number): void {
+function patchV4Facts(auctionJson: Json, facts: CarFacts, followed: number): void {
   const complete = child(auctionJson, 'completeCheckReportInfo');
   const basic = child(complete, 'basicCheckReportInfo');
   if (complete === null || basic === null) return;
@@ -275,16 +295,17 @@ function patchV4Facts(auctionJson: Json, facts: BidHallCarFacts, followed: numbe
   auctionJson.interestType = followed;
 }
 
-/** The auction and car facts of a report of either generation, as the world and the car's bid-hall card hold them. */
+/** The auction and car facts of a report of either generation, as the world and the car's card hold them. */
 function patchReport(world: SampleWorld, answer: Json): Json {
   const auctionJson = isJson(answer.result) && isJson(answer.result.auction) ? answer.result.auction : null;
+  if (auctionJson === null) return answer;
+  const auctionId = Number(auctionJson.auctionId);
+  const facts = carFactsOf(auctionId);
   const info = child(auctionJson, 'paiAuctionInfo');
-  const auction = auctionJson === null ? null : world.auction(Number(auctionJson.auctionId));
-  const car = auction === null ? null : bidHallCar(auction.auctionId);
-  if (auctionJson === null || info === null || auction === null || car === null) return answer;
-  patchAuctionInfo(world, auction, info);
-  const facts = factsOf(car);
-  const followed = world.isFollowed(auction.auctionId) ? 1 : 2;
+  const auction = facts === null ? null : world.auction(auctionId);
+  if (info !== null && auction !== null) patchAuctionInfo(world, auction, info);
+  if (facts === null) return answer;
+  const followed = world.isFollowed(auctionId) ? 1 : 2;
   patchV35Facts(auctionJson, facts, followed);
   patchV4Facts(auctionJson, facts, followed);
   return answer;
@@ -409,7 +430,7 @@ function wonCard(won: WonCarSeed, index: number): Json {
     price: wanPrice(won.carPrice),
     bidPrice: wanPrice(won.carPrice),
     dealPrice: wanPrice(won.carPrice),
-    winBidTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    winBidTime: serverDateTime(won.at),
     labelCode: '',
     combinedPriceDisplay: 0,
     combinedPrice: 0,
@@ -507,6 +528,13 @@ export function registerWorldSamples(server: RequestServer, world: SampleWorld, 
     return ok({ toast: on ? '关注成功' : '已取消关注' });
   });
   server.setAnswer(4010, myPriceInWorld(world, earlier(4010)));
+  // One authentication: the bids' and bank cards' check (4176, 0 registered, 1 not) and the personal record (6106 authStatus 1 or 0).
+  server.setAnswer(4176, () => ok({ ...authStatusSample.result, registrationStatus: world.authenticated ? 0 : 1 }));
+  const personal = earlier(6106);
+  server.setAnswer(6106, (request) => {
+    const answer = personal(request);
+    return isJson(answer.result) ? { ...answer, result: { ...answer.result, authStatus: world.authenticated ? 1 : 0 } } : answer;
+  });
   server.setAnswer(4418, interestInWorld(world, earlier(4418)));
   world.subscribe((change) => push(worldSocketMessage(change)));
 }

@@ -1,20 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { freeTop, type Box } from './float_first_place';
+import { freeTop, type Beneath } from './float_first_place';
 
 const FLOAT = { left: 300, right: 390, height: 100, originTop: 50 };
-const control = (top: number, bottom: number, left = 320, right = 380): Box => ({ left, right, top, bottom });
+const control = (top: number, bottom: number, left = 320, right = 380): Beneath => ({ kind: 'control', left, right, top, bottom });
+const text = (top: number, bottom: number, left = 120, right = 360): Beneath => ({ kind: 'content', left, right, top, bottom });
 
 describe('freeTop', () => {
   it.each([
-    { what: 'nothing beneath: its own place', controls: [], expected: 400 },
-    { what: 'a control beside it, not under it', controls: [control(460, 500, 0, 290)], expected: 400 },
-    { what: 'a control under its lower part: moves up until it covers at most a quarter of it', controls: [control(520, 560)], expected: 380 },
-    { what: 'a control under its upper part: moves down until it covers at most a quarter of it', controls: [control(440, 460)], expected: 408 },
-    { what: 'controls above and below: the nearer free place', controls: [control(420, 470), control(520, 560)], expected: 500 },
-    { what: 'its place out of range: the nearest limit', controls: [], preferred: 900, expected: 600 },
-    { what: 'every place hides one: its own place', controls: Array.from({ length: 40 }, (_, i) => control(i * 25, i * 25 + 20)), expected: 400 },
-    { what: 'a control wider and taller than it (a card): its own place', controls: [control(300, 700, 10, 380)], expected: 400 },
-  ])('$what', ({ controls, preferred = 400, expected }) => {
-    expect(freeTop(preferred, 100, 600, FLOAT, controls)).toBe(expected);
+    { what: 'nothing beneath: its own place', beneath: [], expected: 400 },
+    { what: 'a control beside it, not under it', beneath: [control(460, 500, 0, 290)], expected: 400 },
+    { what: 'a control under its lower edge: moves up until nothing of it is covered', beneath: [control(520, 560)], expected: 368 },
+    { what: 'a control under its upper edge: moves up past it', beneath: [control(440, 460)], expected: 288 },
+    { what: 'nothing free above it: moves down until nothing of it is covered', beneath: [text(0, 460)], expected: 412 },
+    { what: "a card's title line running under it: moves up above it", beneath: [text(470, 490)], expected: 320 },
+    { what: 'rows that only touch its edges', beneath: [text(549.5, 570), control(430, 450.5)], expected: 400 },
+    { what: 'controls above and below: the free place above both', beneath: [control(420, 470), control(520, 560)], expected: 268 },
+    { what: 'its place out of range: the nearest limit', beneath: [], preferred: 900, expected: 600 },
+    { what: 'another float drawn where it would go', beneath: [control(430, 530, 330, 390)], expected: 280 },
+  ])('$what', ({ beneath, preferred = 400, expected }) => {
+    expect(freeTop(preferred, 100, 600, FLOAT, beneath)).toBe(expected);
+  });
+
+  it.each([
+    { what: 'a text all along, a control at its place: the nearest place over the text only', beneath: [text(0, 800, 370, 390), control(430, 520)], expected: 472 },
+    { what: 'a text all along, a title line under its place: the nearest place off the title', beneath: [text(0, 800, 370, 390), text(440, 470, 300, 390)], expected: 420 },
+    { what: 'a text that ends above its lowest place: the place below its end', beneath: [text(0, 600, 370, 390)], expected: 552 },
+    { what: "controls everywhere: the place over the least of a card's wide title, not over a heart", beneath: [control(0, 800, 100, 310), control(440, 470, 330, 360)], expected: 420 },
+  ])('where every place covers something, covers the least: $what', ({ beneath, expected }) => {
+    expect(freeTop(400, 100, 600, FLOAT, beneath)).toBe(expected);
   });
 });

@@ -2,61 +2,124 @@ import { useLayoutEffect, type RefObject } from 'react';
 import { afterNextPaint } from '../common/first_paint';
 
 // Where a float at a page's right edge first shows: at its own place when
-// that covers none of the page's controls, else at the nearest place within
-// its limits that covers none. The dealer may drag it anywhere afterwards.
+// nothing of the page lies under it, else at the nearest place above it, or
+// below it, within its limits where nothing does (no control, no text, no
+// picture, no other float);
+// where every place covers something, at the one that covers the least of
+// the controls and, of those, the least of the texts and pictures. The dealer may
+// drag it anywhere afterwards.
 
-export interface Box {
+interface Box {
   readonly left: number;
   readonly right: number;
   readonly top: number;
   readonly bottom: number;
 }
 
+/** What a float must not lie over: a control, or what the dealer reads (a line of text, a picture drawn with its words). */
+export interface Beneath extends Box {
+  readonly kind: 'control' | 'content';
+}
+
 const CONTROLS = 'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="checkbox"]';
 const STEP_PX = 4;
+/** What moves the page beneath a float once it is built: a picture loaded, a transition or an animation ended. */
+const MOVED = ['load', 'transitionend', 'animationend'] as const;
+/** The dealer's first scroll, touch, wheel or key: from then on the float stays where it is. */
+const DEALER_MOVES = ['scroll', 'pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+/** A touch at the edge of a box is no cover: sub-pixel borders of rows that only meet. */
+const SLACK_PX = 1;
+/**
+ * A control under a float costs more than any cover of texts (in square pixels), in the share of it
+ * covered: a text is read around the float, a control must be reached, and the less of it is covered the better.
+ */
+const CONTROL_WEIGHT = 1e7;
+/** A picture as wide as this share of the screen is a backdrop (a card's, a banner's), not a thing to read; a control as wide, a card. */
+const BACKDROP_SHARE = 0.6;
 
-const area = (box: Box) => Math.max(0, box.right - box.left) * Math.max(0, box.bottom - box.top);
-
-/** The float hides a control when it lies over its middle or over more than a quarter of it: a whole card stays in reach around it. */
-function hides(float: Box, control: Box): boolean {
-  const x = (control.left + control.right) / 2;
-  const y = (control.top + control.bottom) / 2;
-  if (x > float.left && x < float.right && y > float.top && y < float.bottom) return true;
-  const overlap = { left: Math.max(float.left, control.left), right: Math.min(float.right, control.right), top: Math.max(float.top, control.top), bottom: Math.min(float.bottom, control.bottom) };
-  return area(overlap) > area(control) / 4;
+/** The area of `a` and `b` in common, or 0 when they only touch. */
+function overlap(a: Box, b: Box): number {
+  const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+  const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+  return width > SLACK_PX && height > SLACK_PX ? width * height : 0;
 }
 
 /**
- * The top nearest to `preferred` within [`lowest`, `highest`] at which a float of `height`
- * spanning `left`..`right` hides none of `controls`; `preferred` when every place covers one.
- * Tops are measured from `originTop`, the top of the box the float lies in.
+ * The top within [`lowest`, `highest`] at which a float of `height` spanning `left`..`right`
+ * lies over nothing of `beneath`: `preferred` when that is free, else the nearest free top above
+ * it, else the nearest below (a list's last rows come to rest low on the screen, where a float
+ * moved down would hold them). Where every top lies over something, the nearest of those that
+ * cover the least of the controls, then the least content. Tops are measured from `originTop`,
+ * the top of the box the float lies in.
  */
-export function freeTop(preferred: number, lowest: number, highest: number, float: { left: number; right: number; height: number; originTop: number }, controls: readonly Box[]): number {
-  const free = (top: number) => {
+export function freeTop(preferred: number, lowest: number, highest: number, float: { left: number; right: number; height: number; originTop: number }, beneath: readonly Beneath[]): number {
+  const column = beneath.filter((item) => Math.min(item.right, float.right) - Math.max(item.left, float.left) > SLACK_PX);
+  const cost = (top: number) => {
     const box = { left: float.left, right: float.right, top: float.originTop + top, bottom: float.originTop + top + float.height };
-    return !controls.some((control) => hides(box, control));
+    return column.reduce((sum, item) => {
+      const common = overlap(box, item);
+      if (common === 0) return sum;
+      return sum + (item.kind === 'control' ? (CONTROL_WEIGHT * common) / ((item.right - item.left) * (item.bottom - item.top)) : common);
+    }, 0);
   };
   const start = Math.min(Math.max(preferred, lowest), highest);
-  for (let distance = 0; start - distance >= lowest || start + distance <= highest; distance += STEP_PX) {
-    if (start - distance >= lowest && free(start - distance)) return start - distance;
-    if (start + distance <= highest && free(start + distance)) return start + distance;
+  for (let top = start; top >= lowest; top -= STEP_PX) if (cost(top) === 0) return top;
+  for (let top = start + STEP_PX; top <= highest; top += STEP_PX) if (cost(top) === 0) return top;
+  let best = { top: start, cost: cost(start) };
+  for (let distance = STEP_PX; start - distance >= lowest || start + distance <= highest; distance += STEP_PX) {
+    for (const top of [start - distance, start + distance]) {
+      if (top < lowest || top > highest) continue;
+      const here = cost(top);
+      if (here < best.cost) best = { top, cost: here };
+    }
   }
-  return start;
+  return best.top;
 }
 
-/** The boxes on screen of the controls in `scope` other than the float's own. */
-function controlBoxes(scope: Element, float: Element): Box[] {
-  return [...scope.querySelectorAll(CONTROLS)]
-    .filter((control) => !float.contains(control))
-    .map((control) => control.getBoundingClientRect())
-    .filter((box) => box.width > 0 && box.height > 0);
+/** Whether the dealer sees an element now: not on a covered page, not hidden, not see-through. */
+function seen(element: Element): boolean {
+  if (element.closest('[inert], [hidden], [aria-hidden="true"]') !== null) return false;
+  return typeof element.checkVisibility !== 'function' || element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+}
+
+/**
+ * What lies on screen in `scope` in the column `left`..`right`, other than the float:
+ * each control's box (another float's too) but a card's, each line of text and each picture that is no backdrop.
+ */
+function beneathIn(scope: Element, float: Element, column: { left: number; right: number }): Beneath[] {
+  const wide = (box: Box) => box.right - box.left >= innerWidth * BACKDROP_SHARE;
+  const inColumn = (box: Box) => box.right - box.left > 0 && box.bottom - box.top > 0 && Math.min(box.right, column.right) - Math.max(box.left, column.left) > SLACK_PX && box.bottom > 0 && box.top < innerHeight;
+  const items: Beneath[] = [];
+  for (const control of scope.querySelectorAll(CONTROLS)) {
+    if (float.contains(control) || control.contains(float)) continue;
+    const box = control.getBoundingClientRect();
+    // A control as wide as a card (the card, a banner) is reached anywhere around the float: what it shows is looked at instead.
+    if (inColumn(box) && !wide(box) && seen(control)) items.push({ kind: 'control', left: box.left, right: box.right, top: box.top, bottom: box.bottom });
+  }
+  for (const picture of scope.querySelectorAll('img, svg')) {
+    if (float.contains(picture)) continue;
+    const box = picture.getBoundingClientRect();
+    if (inColumn(box) && !wide(box) && seen(picture)) items.push({ kind: 'content', left: box.left, right: box.right, top: box.top, bottom: box.bottom });
+  }
+  const texts = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+    const parent = node.parentElement;
+    if (parent === null || float.contains(parent) || (node.textContent ?? '').trim() === '') continue;
+    range.selectNodeContents(node);
+    const lines = [...range.getClientRects()].filter(inColumn);
+    if (lines.length === 0 || !seen(parent)) continue;
+    for (const line of lines) items.push({ kind: 'content', left: line.left, right: line.right, top: line.top, bottom: line.bottom });
+  }
+  return items;
 }
 
 /**
  * Keeps a float at its first free place while the page beneath fills in (a list's first
- * cards arriving), until the dealer first scrolls or touches the page: `place` (a stable
+ * cards arriving) and whenever its page comes back into view (a tab shown again, a page
+ * above it closed), until the dealer first scrolls or touches the page: `place` (a stable
  * function) is given each new top, measured from the box the float is positioned in. `within`:
- * the controls looked at are those of the float's parent, or of the whole screen.
+ * what is looked at beneath is what the float's parent holds, or the whole screen.
  */
 export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: boolean, within: 'parent' | 'screen', range: { preferred: number; lowest: number; highest: number }, place: (top: number) => void): void {
   const { preferred, lowest, highest } = range;
@@ -66,8 +129,10 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
     if (!active || element === null || scope === null) return;
     const measure = () => {
       const box = element.getBoundingClientRect();
+      // A float on a hidden tab or a covered page is measured once its page is on show.
+      if (box.width === 0 || box.height === 0 || !seen(element)) return;
       const originTop = element.offsetParent?.getBoundingClientRect().top ?? 0;
-      place(freeTop(preferred, lowest, highest, { left: box.left, right: box.right, height: box.height, originTop }, controlBoxes(scope, element)));
+      place(freeTop(preferred, lowest, highest, { left: box.left, right: box.right, height: box.height, originTop }, beneathIn(scope, element, box)));
     };
     // Measuring lays the page out: it follows the frame that shows the page, once a frame however much moved.
     let pending = false;
@@ -85,19 +150,27 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
       return () => {
         settled = true;
       };
-    // New parts, rows moved into place and pictures that finish loading move the controls beneath.
+    // New parts, rows moved into place and pictures that finish loading move what lies beneath.
     const observer = new MutationObserver(measureAfterPaint);
     observer.observe(scope, { childList: true, subtree: true, attributeFilter: ['style'] });
-    scope.addEventListener('load', measureAfterPaint, { capture: true });
+    // A tab shown again gives the float its box back; a page closed above it takes the cover off its page.
+    const shown = new MutationObserver(measureAfterPaint);
+    shown.observe(document.body, { subtree: true, attributeFilter: ['inert', 'aria-hidden', 'hidden'] });
+    // The float's own size, and parts of the page that take theirs late (a picture, a font), move what lies
+    // beneath without any change to the page's elements; so do the ends of transitions and animations.
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measureAfterPaint);
+    resized?.observe(element);
+    for (const part of scope.children) if (part !== element) resized?.observe(part);
+    for (const kind of MOVED) scope.addEventListener(kind, measureAfterPaint, { capture: true });
     const settle = () => {
       settled = true;
       observer.disconnect();
-      scope.removeEventListener('load', measureAfterPaint, { capture: true });
-      scope.removeEventListener('scroll', settle, { capture: true });
-      scope.removeEventListener('pointerdown', settle, { capture: true });
+      shown.disconnect();
+      resized?.disconnect();
+      for (const kind of MOVED) scope.removeEventListener(kind, measureAfterPaint, { capture: true });
+      for (const kind of DEALER_MOVES) scope.removeEventListener(kind, settle, { capture: true });
     };
-    scope.addEventListener('scroll', settle, { capture: true });
-    scope.addEventListener('pointerdown', settle, { capture: true });
+    for (const kind of DEALER_MOVES) scope.addEventListener(kind, settle, { capture: true });
     return settle;
   }, [float, active, within, preferred, lowest, highest, place]);
 }

@@ -6,12 +6,12 @@ import { useFreeFirstPlace } from './float_first_place';
 const RANGE = { preferred: 400, lowest: 100, highest: 600 };
 
 /** A float and the rows beneath it; `place` records each top it is given. */
-function Page({ rows, place }: { rows: number; place: (top: number) => void }) {
+function Page({ rows, place, covered = false }: { rows: number; place: (top: number) => void; covered?: boolean }) {
   const float = useRef<HTMLDivElement>(null);
   const [stable] = useState(() => place);
   useFreeFirstPlace(float, true, 'parent', RANGE, stable);
   return (
-    <div>
+    <div inert={covered}>
       {Array.from({ length: rows }, (_, i) => (
         <button key={i} type="button">
           row {i}
@@ -26,7 +26,11 @@ function Page({ rows, place }: { rows: number; place: (top: number) => void }) {
 const afterFrame = () => act(() => vi.advanceTimersByTimeAsync(20));
 
 describe('useFreeFirstPlace', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    // Laid out as on a phone: every box a float's size at the right edge.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ x: 300, y: 0, width: 90, height: 100 }));
+  });
   afterEach(() => vi.useRealTimers());
 
   it('places the float after the frame that shows the page, once for all the rows that came in that frame', async () => {
@@ -47,5 +51,15 @@ describe('useFreeFirstPlace', () => {
     container.querySelector('button')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     await afterFrame();
     expect(place).not.toHaveBeenCalled();
+  });
+
+  it('places a float of a covered page once the page above it has closed', async () => {
+    const place = vi.fn<(top: number) => void>();
+    const { rerender } = render(<Page rows={1} place={place} covered />);
+    await afterFrame();
+    expect(place).not.toHaveBeenCalled();
+    rerender(<Page rows={1} place={place} />);
+    await afterFrame();
+    expect(place).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,7 +24,6 @@ import { measureBottomInset } from '../../vistra_widget/bottom_inset';
 import { TabController } from '../../widgets/tab_controller';
 import { LUCKY_DRAW_ENTRY_BOTTOM, LUCKY_DRAW_ENTRY_RIGHT, LUCKY_DRAW_ENTRY_SIZE } from './float_insets';
 import { MyPriceChildPage } from './my_price_child_page';
-import { useLuckyDrawPlace, type PlaceRange } from './lucky_draw_place';
 import { myPriceFilterHolderProvider } from '../../widgets/filter/model/my_price_filter_bean';
 import { myPriceViewModelProvider } from './my_price_providers';
 import { myPriceTabTitles, myPriceTabTypes } from './my_price_types';
@@ -32,6 +31,7 @@ import { MyPriceViewModel } from './view_model/my_price_view_model';
 import { MyPriceTabPosContext } from './widget/my_price_car_info';
 import { useTabShown } from '../use_tab_shown';
 import { BARE_BUTTON } from '../../common/theme/shared_styles';
+import { useFreeFirstPlace } from '../../widgets/float_first_place';
 
 const ACCENT = '#08B9FF';
 
@@ -91,14 +91,16 @@ function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; i
   );
 }
 
+const NO_RANGE = { preferred: 0, lowest: 0, highest: 0 };
+
 /**
  * The lucky-draw entry at the right edge, 480 units above the bottom inset: at that place when it
- * covers none of the list's controls there, else at the nearest one that covers none. It tells the
+ * covers nothing of the list there, else at the nearest one that covers nothing. It tells the
  * lists how far above their foot it reaches, the room they keep at their end.
  */
 function LuckyDrawEntry({ viewModel, onPlaced }: { viewModel: MyPriceViewModel; onPlaced: (reach: number) => void }) {
   const entry = useRef<HTMLDivElement>(null);
-  const [range, setRange] = useState<PlaceRange | null>(null);
+  const [range, setRange] = useState<{ preferred: number; lowest: number; highest: number } | null>(null);
   const [top, setTop] = useState<number | null>(null);
   useLayoutEffect(() => {
     const page = entry.current?.parentElement;
@@ -107,7 +109,7 @@ function LuckyDrawEntry({ viewModel, onPlaced }: { viewModel: MyPriceViewModel; 
     const lowest = page.querySelector('header')?.offsetHeight ?? 0;
     setRange({ preferred: highest - w(LUCKY_DRAW_ENTRY_BOTTOM), lowest, highest });
   }, []);
-  useLuckyDrawPlace(entry, range, setTop);
+  useFreeFirstPlace(entry, range !== null, 'parent', range ?? NO_RANGE, setTop);
   const place = top ?? range?.preferred ?? null;
   useLayoutEffect(() => {
     const page = entry.current?.parentElement;

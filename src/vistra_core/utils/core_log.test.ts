@@ -30,4 +30,17 @@ describe('maskSecrets', () => {
   ])('masks %s by its key', (_, value, shown) => {
     expect(maskSecrets(value)).toEqual(shown);
   });
+
+  it.each([
+    ["an invoice's account under its key", { bank: '招商银行上海闵行支行', bankName: '6214830212345678' }, { bank: '招商银行上海闵行支行', bankName: '****5678' }],
+    ['a card in a link text', { url: 'korvanapp://dealer/bank_card?no=6225 8800 1234 5678&from=pay' }, { url: 'korvanapp://dealer/bank_card?no=****5678&from=pay' }],
+    ['a card of 19 digits in a sentence', ['尾号卡 6225880012345678901 已绑定'], ['尾号卡 ****8901 已绑定']],
+  ])('cuts %s to its last four digits', (_, value, shown) => {
+    expect(maskSecrets(value)).toEqual(shown);
+  });
+
+  it('keeps the numbers that are no card: a phone, a time in milliseconds, an amount, a date', () => {
+    const value = { text: '13812345678 1717171717171 198000.00 2026-03-07 12:00:00 021-64881234' };
+    expect(maskSecrets(value)).toEqual(value);
+  });
 });

@@ -1,0 +1,180 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RequestServer } from '../handlers/request_server';
+import { BID_HALL_CAR_BASE } from './bid_hall_samples';
+import { registerCodeSamples } from './code_samples';
+import { identityState } from './identity_samples';
+import { AGREED_ON_SALE } from './main_road_samples';
+import { MY_PRICE_COUNTS } from './my_price_samples';
+import { createSampleWorld } from './world_samples';
+import { WORLD_STORAGE_KEY, keepWorldWhileLoggedIn, readWorldSnapshot } from './world_store';
+
+type Json = Record<string, unknown>;
+
+function setUp() {
+  const server = new RequestServer(new Map(), 0);
+  const world = createSampleWorld();
+  registerCodeSamples(server, world);
+  const ask = async (service: number, fields: Json = {}) =>
+    (JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)]))) as { result: Json }).result;
+  const list = async (service: number, fields: Json) => ((await ask(service, fields)).list ?? []) as Json[];
+  return { world, ask, list };
+}
+
+/** The report drawings round the set: 0 body, 1 wheel, 2 seats, 3 dashboard, 4 engine bay, 5 nameplate. */
+const sceneOf = (address: unknown) => Number(/report\/(\d+)\.svg/.exec(String(address))?.[1]) % 6;
+
+afterEach(() => {
+  vi.useRealTimers();
+  identityState.enterprise.authStatus = 10;
+});
+
+describe('one sample world', () => {
+  it.each([
+    ['authenticated, as on a first start', true, { registrationStatus: 0, authStatus: 1, purchase: 1 }],
+    ['with the authentication taken away in the panel', false, { registrationStatus: 1, authStatus: 0, purchase: 0 }],
+  ])('answers the bids, the personal record and the report purchase as one dealer %s', async (_, authenticated, expected) => {
+    const { world, ask } = setUp();
+    world.setAuthenticated(authenticated);
+    expect({
+      registrationStatus: (await ask(4176)).registrationStatus,
+      authStatus: (await ask(6106)).authStatus,
+      purchase: (await ask(7102, { recordType: 1, vin: 'LFV3A23C1K3012345' })).authStatus,
+    }).toEqual(expected);
+  });
+
+  it('stands each of the dealer\'s cars in one tab of my price, with the facts its payment page and report give', async () => {
+    const { ask, list } = setUp();
+    const tabs = await Promise.all(Object.keys(MY_PRICE_COUNTS).map((type) => list(4010, { type: Number(type), pageNum: 1 })));
+    const titles = tabs.flatMap((cards) => cards.map((card) => card.auctionDesc));
+    expect(new Set(titles).size).toBe(titles.length);
+    const payCar = tabs[Object.keys(MY_PRICE_COUNTS).indexOf('7')][0];
+    const detail = await ask(6032, { auctionId: payCar.auctionId, needAuctionInfo: 1 });
+    const settled = detail.loading === true ? await ask(6032, { auctionId: payCar.auctionId, needAuctionInfo: 1 }) : detail;
+    expect(settled.auctionInfo).toMatchObject({ auctionDesc: payCar.auctionDesc, distance: payCar.distance, city: payCar.city });
+    const report = ((await ask(4036, { auctionId: String(payCar.auctionId) })).auction as { check: { infoDTO: Json } }).check.infoDTO;
+    expect([report.carTitle, report.distance]).toEqual([payCar.auctionDesc, payCar.distance]);
+  });
+
+  it('tells the counter-offers\' cars apart from the bids\', and offers one agreed car still on sale to buy before its end', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { world, list } = setUp();
+    const bidTitles = new Set((await Promise.all(Object.keys(MY_PRICE_COUNTS).map((type) => list(4010, { type: Number(type), pageNum: 1 })))).flat().map((card) => card.auctionDesc));
+    const offers = (await Promise.all([1, 2, 3, 4].map((dickerStatus) => list(7344, { dickerStatus, pageNum: 1, pageSize: 15 })))).flat();
+    expect(offers.filter((offer) => bidTitles.has(offer.auctionDesc))).toEqual([]);
+    const onSale = offers.filter((offer) => offer.dickerStatus === 1 && Number(offer.awayFromEnd) > 0);
+    expect(onSale.map((offer) => offer.auctionId)).toEqual([AGREED_ON_SALE]);
+    const auction = world.auction(AGREED_ON_SALE)!;
+    expect(onSale[0].awayFromEnd).toBe(world.secondsLeft(auction));
+    expect([...new Set(offers.map((offer) => offer.dickerStatus))].sort()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('shows the penalty-free fund the rights pages hold on the tip over the bid hall, with the coupons they count', async () => {
+    const { ask } = setUp();
+    const fund = await ask(7230);
+    const tip = await ask(7218);
+    const unused = ((await ask(7212, { couponStatus: 1, type: 1, currentPage: 1, pageSize: 100 })).dataList as Json[]).map((coupon) => coupon.couponName);
+    expect(tip).toMatchObject({
+      remainingPenaltyFreeAmount: fund.remainingAmount,
+      commissionCouponCount: unused.filter((name) => name === '佣金券').length,
+      penaltyCouponCount: unused.filter((name) => name === '免罚券').length,
+    });
+  });
+
+  it.each([
+    ['not authorised yet', 10, [55]],
+    ['authorised', 50, [55, 7001]],
+  ])('offers the company account to switch to only when it is %s', async (_, status, accounts) => {
+    const { ask } = setUp();
+    identityState.enterprise.authStatus = status;
+    const listed = (await ask(8006)) as unknown as Json[];
+    expect(listed.map((account) => account.dealerId)).toEqual(accounts);
+  });
+
+  it('names as the remitter of a pending transfer one of the accounts offered, due at a time fixed in the world', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { ask } = setUp();
+    const auctionId = 8_707_0001;
+    const pending = async () => ((await ask(6032, { auctionId })).waitTransferInfo as { waitItemList: Json[] }).waitItemList[0];
+    const first = await pending();
+    vi.advanceTimersByTime(60_000);
+    const later = await pending();
+    const offered = ((await ask(6039)).bankList as Json[]).map((account) => [account.bankAccountPersonName, account.bankCardNo]);
+    expect(offered).toContainEqual([first.accountName, first.bankNum]);
+    expect(later.endTime).toBe(first.endTime);
+  });
+
+  it('draws each photo of a report as its caption names it, and gives a new-energy car its fuel', async () => {
+    const { ask } = setUp();
+    const images = ((await ask(4036, { auctionId: '8801234' })).auction as { images: Json[] }).images;
+    const scenes = Object.fromEntries(images.map((image): [string, number] => [String(image.picName), sceneOf(image.picUrl)]));
+    expect(scenes).toMatchObject({ 左前45度: 0, 正前: 0, 右后45度: 0, 仪表盘: 3, 前排座椅: 2 });
+    // The bid hall's fifth car is a 比亚迪 秦PLUS.
+    const info = ((await ask(4036, { auctionId: String(BID_HALL_CAR_BASE + 4) })).auction as { check: { infoDTO: Json } }).check.infoDTO;
+    expect([info.familyName, info.fuelText]).toEqual(['比亚迪秦PLUS', '插电混动']);
+  });
+
+  it('gives a car not on sale yet no highest bid', async () => {
+    const { list } = setUp();
+    const upcoming = (await list(4005, { auctionListType: 0, pageNum: 1 })).concat(await list(4005, { auctionListType: 0, pageNum: 2 })).filter((card) => Number(card.awayFromStart) > 0);
+    expect(upcoming.length).toBeGreaterThan(0);
+    expect(upcoming.map((card) => card.currentPrice)).toEqual(upcoming.map(() => null));
+  });
+});
+
+describe('the world kept in the browser\'s storage', () => {
+  const login = (loggedIn: boolean) => {
+    const listeners = new Set<() => void>();
+    const state = {
+      loggedIn,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      logOut: () => {
+        state.loggedIn = false;
+        for (const listener of listeners) listener();
+      },
+    };
+    return state;
+  };
+
+  /** A world with a bid and a balance payment in it, kept while logged in. */
+  function usedWorld() {
+    const storage = new Map<string, string>();
+    const store = { getItem: (k: string) => storage.get(k) ?? null, setItem: (k: string, v: string) => storage.set(k, v), removeItem: (k: string) => storage.delete(k) } as unknown as Storage;
+    const world = createSampleWorld();
+    const session = login(true);
+    keepWorldWhileLoggedIn(world, store, session);
+    const car = world.auction(BID_HALL_CAR_BASE + 4)!;
+    world.bid(car.auctionId, car.currentPrice + 100);
+    world.startPayment(8_707_0000, 1000, 14);
+    return { storage, store, world, session, car };
+  }
+
+  it('takes up after a reload the bids, payments and balance the dealer left', () => {
+    const { store, world, car } = usedWorld();
+    const reloaded = createSampleWorld();
+    keepWorldWhileLoggedIn(reloaded, store, login(true));
+    expect([reloaded.counts(), reloaded.myBid(car.auctionId), reloaded.balanceCents()]).toEqual([world.counts(), world.myBid(car.auctionId), world.balanceCents()]);
+  });
+
+  it('starts a new world when the login ends, and after a reload logged out', () => {
+    const { storage, store, world, session } = usedWorld();
+    const balance = createSampleWorld().balanceCents();
+    session.logOut();
+    expect([world.counts(), world.balanceCents(), storage.has(WORLD_STORAGE_KEY)]).toEqual([{ bids: 0, payments: 0 }, balance, false]);
+    storage.set(WORLD_STORAGE_KEY, JSON.stringify(createSampleWorld().snapshot()));
+    const reloaded = createSampleWorld();
+    keepWorldWhileLoggedIn(reloaded, store, login(false));
+    expect(storage.has(WORLD_STORAGE_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['no text', null],
+    ['not JSON', '{"beganAt":'],
+    ['another shape', JSON.stringify({ beganAt: 1, authenticated: 'yes' })],
+    ['a bid without its price', JSON.stringify({ ...createSampleWorld().snapshot(), auctions: [{ auctionId: 1, currentPrice: 1, endsAt: 1, bids: [{ dealerId: '55', at: 1, zone: '上海' }] }] })],
+  ])('reads %s as no world', (_, text) => {
+    expect(readWorldSnapshot(text)).toBeNull();
+  });
+});
