@@ -31,6 +31,7 @@ import { registerLogisticsSamples } from './logistics_samples';
 import { registerReportPurchaseSamples } from './report_purchase_samples';
 import { registerValuationSamples } from './valuation_samples';
 import { registerWalletCardSamples } from './wallet_card_samples';
+import { registerLongDetailSamples } from './long_detail_samples';
 import { registerLongListSamples } from './long_list_samples';
 import { keepWorldWhileLoggedIn, type WorldLogin } from './world_store';
 
@@ -73,5 +74,6 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerValuationSamples(server);
   registerWalletCardSamples(server);
   registerLongListSamples(server);
+  registerLongDetailSamples(server);
   return switches;
 }
