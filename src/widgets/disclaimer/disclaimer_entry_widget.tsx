@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { atom, useAtom, type PrimitiveAtom } from 'jotai';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore, type PointerEvent, type RefObject } from 'react';
 import { labelled } from '../../common/provider/common_providers';
@@ -9,6 +8,7 @@ import { screenHeightPx, useDesignScale, w } from '../../utils/screen_util';
 import { useFreeFirstPlace } from '../float_first_place';
 import { CommonSmartImage } from '../smart_image/common_smart_image';
 import { staticPictureBase, widgetHooks } from '../widget_hooks';
+import { formatMillis } from '../../utils/date_format';
 
 /** Flipped whenever an entry on a report is closed, so every entry sharing it checks again. */
 const checkReportClosed = labelled(atom(false), '免赔入口-检测报告已关闭');
@@ -26,7 +26,7 @@ export function clearClosedDateCache(): void {
 
 /** The local date as "2026-03-07". */
 export function dayText(now: Date = new Date()): string {
-  return dayjs(now).format('YYYY-MM-DD');
+  return formatMillis(now.getTime(), { format: 'yyyy-MM-dd' });
 }
 
 const NEW_MERCHANT_RIGHTS_PAGE = 'new_merchant_rights_page';
@@ -174,7 +174,7 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
         onClick={close}
         style={{ position: 'absolute', right: 0, top: w(10), width: w(60), height: w(60), padding: 0, border: 'none', background: 'transparent', display: 'flex', justifyContent: 'flex-end', pointerEvents: 'auto' }}
       >
-        <img src={widgetHooks.assetUrl(imagePath('icon_price_dialog_price_clear'))} alt="" style={{ width: w(34), height: w(34) }} />
+        <img src={imagePath('icon_price_dialog_price_clear')} alt="" style={{ width: w(34), height: w(34) }} />
       </button>
     </div>
   );
