@@ -118,7 +118,10 @@ function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<string[
         const name = `"${text.slice(0, 24)}"`;
         // Of its lines, the parts on show.
         const lineParts = [...range.getClientRects()].map((r) => ({ left: Math.max(r.left, seen.left), right: Math.min(r.right, seen.right), top: Math.max(r.top, seen.top), bottom: Math.min(r.bottom, seen.bottom) }));
-        if (atFirstPlace && !inFloat(parent) && !inOverlay(parent) && lineParts.some(underFloat)) faults.push(`${name} lies under a float`);
+        // A control's label is judged with its control, by its middle; a card's texts are read, so any of them counts.
+        const control = parent.closest(controls);
+        const labelOfControl = control !== null && control.getBoundingClientRect().width < innerWidth * cardShare;
+        if (atFirstPlace && !labelOfControl && !inFloat(parent) && !inOverlay(parent) && lineParts.some(underFloat)) faults.push(`${name} lies under a float`);
         const ellipsis = parent.closest(deliberate) === null ? [parent, parent.parentElement].find((el) => el !== null && getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) : undefined;
         if (ellipsis !== undefined) faults.push(`${name} ends in an ellipsis in ${describe(ellipsis)}`);
         else if (cut !== null && parent.closest(deliberate) === null) faults.push(`${name} is cut by ${describe(cut)}`);
@@ -155,10 +158,19 @@ function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<string[
       if (atFirstPlace) {
         // Nothing lies under a float where it first shows: what is there is hidden from the dealer until they drag the float away.
         const cardWide = (box: DOMRect) => box.width >= innerWidth * cardShare;
+        // A control is reached at its middle, so it lies under a float when its middle does; its own
+        // pictures are the control. Any other picture lies under a float when any of it does.
+        const middleUnderFloat = (box: DOMRect) => {
+          const x = (box.left + box.right) / 2;
+          const y = (box.top + box.bottom) / 2;
+          return floatBoxes.some((f) => x > f.left && x < f.right && y > f.top && y < f.bottom);
+        };
         for (const el of root.querySelectorAll(`${controls}, img, svg`)) {
           if (inFloat(el) || inOverlay(el) || !shown(el) || !onShow(el)) continue;
+          const isControl = el.matches(controls);
+          if (!isControl && el.parentElement?.closest(controls) != null) continue;
           const box = el.getBoundingClientRect();
-          if (box.width > 0 && box.height > 0 && !cardWide(box) && underFloat(box)) faults.push(`${describe(el)} lies under a float`);
+          if (box.width > 0 && box.height > 0 && !cardWide(box) && (isControl ? middleUnderFloat(box) : underFloat(box))) faults.push(`${describe(el)} lies under a float`);
         }
       }
       return [...new Set(faults)];

@@ -9,24 +9,36 @@ describe('freeTop', () => {
   it.each([
     { what: 'nothing beneath: its own place', beneath: [], expected: 400 },
     { what: 'a control beside it, not under it', beneath: [control(460, 500, 0, 290)], expected: 400 },
-    { what: 'a control under its lower edge: moves up until nothing of it is covered', beneath: [control(520, 560)], expected: 368 },
-    { what: 'a control under its upper edge: moves up past it', beneath: [control(440, 460)], expected: 288 },
+    { what: 'a control under its lower edge: moves up until its middle, where it is tapped, is clear', beneath: [control(520, 560)], expected: 388 },
+    { what: 'a control under its upper edge with its middle clear: stays', beneath: [control(440, 460)], expected: 400 },
     { what: 'nothing free above it: moves down until nothing of it is covered', beneath: [text(0, 460)], expected: 412 },
     { what: "a card's title line running under it: moves up above it", beneath: [text(470, 490)], expected: 320 },
     { what: 'rows that only touch its edges', beneath: [text(549.5, 570), control(430, 450.5)], expected: 400 },
-    { what: 'controls above and below: the free place above both', beneath: [control(420, 470), control(520, 560)], expected: 268 },
+    { what: 'controls above and below: the free place above both middles', beneath: [control(420, 470), control(520, 560)], expected: 292 },
     { what: 'its place out of range: the nearest limit', beneath: [], preferred: 900, expected: 600 },
-    { what: 'another float drawn where it would go', beneath: [control(430, 530, 330, 390)], expected: 280 },
+    { what: 'another float drawn where it would go', beneath: [control(430, 530, 330, 390)], expected: 328 },
   ])('$what', ({ beneath, preferred = 400, expected }) => {
     expect(freeTop(preferred, 100, 600, FLOAT, beneath)).toBe(expected);
   });
 
   it.each([
-    { what: 'a text all along, a control at its place: the nearest place over the text only', beneath: [text(0, 800, 370, 390), control(430, 520)], expected: 472 },
+    { what: 'a text all along, a control at its place: the nearest place over the text only', beneath: [text(0, 800, 370, 390), control(430, 520)], expected: 428 },
     { what: 'a text all along, a title line under its place: the nearest place off the title', beneath: [text(0, 800, 370, 390), text(440, 470, 300, 390)], expected: 420 },
     { what: 'a text that ends above its lowest place: the place below its end', beneath: [text(0, 600, 370, 390)], expected: 552 },
-    { what: "controls everywhere: the place over the least of a card's wide title, not over a heart", beneath: [control(0, 800, 100, 310), control(440, 470, 330, 360)], expected: 420 },
+    { what: 'a text all along and a heart: off the heart, over the text', beneath: [text(0, 800, 370, 390), control(440, 470, 330, 360)], expected: 408 },
   ])('where every place covers something, covers the least: $what', ({ beneath, expected }) => {
     expect(freeTop(400, 100, 600, FLOAT, beneath)).toBe(expected);
+  });
+
+  it("leaves a control whose middle lies outside its column uncovered: a card's wide title reaching under it", () => {
+    expect(freeTop(400, 100, 600, FLOAT, [control(0, 800, 100, 310)])).toBe(400);
+  });
+
+  it('counts only the parts a float draws: a heart beside its picture, under the empty corner of its box, covers nothing', () => {
+    // A picture over the lower 80 of the float's 100, and its close control at the top right.
+    const shape = { ...FLOAT, parts: [{ left: 300, right: 390, top: 20, bottom: 100 }, { left: 370, right: 390, top: 0, bottom: 20 }] };
+    const heart = control(450, 470, 310, 340);
+    expect(freeTop(400, 100, 600, FLOAT, [heart])).not.toBe(400);
+    expect(freeTop(400, 100, 600, shape, [heart])).toBe(400);
   });
 });

@@ -16,6 +16,19 @@ interface Box {
   readonly bottom: number;
 }
 
+/**
+ * A float's place on the screen: its column, its height and the top of the box it lies in. Where
+ * it draws only some of its box (a picture with its close control above one corner), `parts` are
+ * what it draws, their tops and bottoms measured from the float's own top: the rest covers nothing.
+ */
+export interface FloatShape {
+  readonly left: number;
+  readonly right: number;
+  readonly height: number;
+  readonly originTop: number;
+  readonly parts?: readonly Box[];
+}
+
 /** What a float must not lie over: a control, or what the dealer reads (a line of text, a picture drawn with its words). */
 export interface Beneath extends Box {
   readonly kind: 'control' | 'content';
@@ -52,14 +65,19 @@ function overlap(a: Box, b: Box): number {
  * cover the least of the controls, then the least content. Tops are measured from `originTop`,
  * the top of the box the float lies in.
  */
-export function freeTop(preferred: number, lowest: number, highest: number, float: { left: number; right: number; height: number; originTop: number }, beneath: readonly Beneath[]): number {
+export function freeTop(preferred: number, lowest: number, highest: number, float: FloatShape, beneath: readonly Beneath[]): number {
   const column = beneath.filter((item) => Math.min(item.right, float.right) - Math.max(item.left, float.left) > SLACK_PX);
+  const parts = float.parts ?? [{ left: float.left, right: float.right, top: 0, bottom: float.height }];
   const cost = (top: number) => {
-    const box = { left: float.left, right: float.right, top: float.originTop + top, bottom: float.originTop + top + float.height };
+    const boxes = parts.map((part) => ({ left: part.left, right: part.right, top: float.originTop + top + part.top, bottom: float.originTop + top + part.bottom }));
     return column.reduce((sum, item) => {
-      const common = overlap(box, item);
+      const common = boxes.reduce((area, box) => area + overlap(box, item), 0);
       if (common === 0) return sum;
-      return sum + (item.kind === 'control' ? (CONTROL_WEIGHT * common) / ((item.right - item.left) * (item.bottom - item.top)) : common);
+      if (item.kind === 'content') return sum + common;
+      // A control is reached at its middle: one whose middle stays clear is no cover, however close the float comes.
+      const middle = { x: (item.left + item.right) / 2, y: (item.top + item.bottom) / 2 };
+      const middleCovered = boxes.some((box) => middle.x > box.left && middle.x < box.right && middle.y > box.top && middle.y < box.bottom);
+      return middleCovered ? sum + (CONTROL_WEIGHT * common) / ((item.right - item.left) * (item.bottom - item.top)) : sum;
     }, 0);
   };
   const start = Math.min(Math.max(preferred, lowest), highest);
@@ -97,7 +115,8 @@ function beneathIn(scope: Element, float: Element, column: { left: number; right
     if (inColumn(box) && !wide(box) && seen(control)) items.push({ kind: 'control', left: box.left, right: box.right, top: box.top, bottom: box.bottom });
   }
   for (const picture of scope.querySelectorAll('img, svg')) {
-    if (float.contains(picture)) continue;
+    // A control's own picture is the control: it is looked at as one.
+    if (float.contains(picture) || picture.parentElement?.closest(CONTROLS) != null) continue;
     const box = picture.getBoundingClientRect();
     if (inColumn(box) && !wide(box) && seen(picture)) items.push({ kind: 'content', left: box.left, right: box.right, top: box.top, bottom: box.bottom });
   }
@@ -106,6 +125,9 @@ function beneathIn(scope: Element, float: Element, column: { left: number; right
   for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
     const parent = node.parentElement;
     if (parent === null || float.contains(parent) || (node.textContent ?? '').trim() === '') continue;
+    // A control's label is the control, reached at its middle; a card's texts are read.
+    const control = parent.closest(CONTROLS);
+    if (control !== null && !wide(control.getBoundingClientRect())) continue;
     range.selectNodeContents(node);
     const lines = [...range.getClientRects()].filter(inColumn);
     if (lines.length === 0 || !seen(parent)) continue;
@@ -132,7 +154,12 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
       // A float on a hidden tab or a covered page is measured once its page is on show.
       if (box.width === 0 || box.height === 0 || !seen(element)) return;
       const originTop = element.offsetParent?.getBoundingClientRect().top ?? 0;
-      place(freeTop(preferred, lowest, highest, { left: box.left, right: box.right, height: box.height, originTop }, beneathIn(scope, element, box)));
+      const parts = [...element.querySelectorAll('button')]
+        .map((part) => part.getBoundingClientRect())
+        .filter((part) => part.width > 0 && part.height > 0)
+        .map((part) => ({ left: part.left, right: part.right, top: part.top - box.top, bottom: part.bottom - box.top }));
+      const shape = { left: box.left, right: box.right, height: box.height, originTop, parts: parts.length > 0 ? parts : undefined };
+      place(freeTop(preferred, lowest, highest, shape, beneathIn(scope, element, box)));
     };
     // Measuring lays the page out: it follows the frame that shows the page, once a frame however much moved.
     let pending = false;
