@@ -5,6 +5,7 @@ import { installMessenger } from '../../src/host_api/binary_messenger';
 import { DevelopmentMessenger } from '../../src/host_api/development_messenger';
 import { PageRecordManager } from '../../src/pages/dev_tools/page_record/page_record_manager';
 import { PageRecordViewModel } from '../../src/pages/dev_tools/page_record/page_record_view_model';
+import { appPageRecordServices } from '../../src/pages/dev_tools/page_record/page_record_services';
 import { FullPointer } from '../../src/vistra_full_pointer/full_pointer';
 import { DevelopmentHost } from '../development_host';
 import { TrackingDatabase, type DatabaseFile } from './tracking_database';
@@ -27,7 +28,7 @@ async function hostWith(bytes: Uint8Array | null) {
 }
 
 async function pageRecords() {
-  const vm = new PageRecordViewModel(new PageRecordManager());
+  const vm = new PageRecordViewModel({ ...appPageRecordServices, manager: new PageRecordManager() });
   await vm.start();
   const records = vm.ref.get(vm.recordsProvider);
   vm.dispose();

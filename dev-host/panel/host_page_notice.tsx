@@ -35,7 +35,7 @@ export function HostPageNotice({ pages }: { pages: HostPages }) {
 function Notice({ page }: { page: OpenHostPage }) {
   const notice = useRef<HTMLParagraphElement>(null);
   const [top, setTop] = useState(NOTICE_TOP_PX);
-  useFreeFirstPlace(notice, true, 'screen', { preferred: NOTICE_TOP_PX, lowest: 0, highest: Math.max(0, window.innerHeight - NOTICE_ROOM_PX) }, setTop);
+  useFreeFirstPlace(notice, true, 'screen', { preferred: NOTICE_TOP_PX, lowest: 0, highest: Math.max(0, window.innerHeight - NOTICE_ROOM_PX) }, setTop, 'whole');
   const address = page.query.url ?? page.route;
   return (
     <p ref={notice} role="status" className="dev-host-page-notice" style={{ top }}>

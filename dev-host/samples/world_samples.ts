@@ -91,8 +91,9 @@ function bidHallSeed(auctionId: number, now = Date.now()): AuctionSeed | null {
   const started = Number(car.awayFromStart) === 0;
   const othersBid = mine ? price > Number(car.startingPrice) : started && car.paiShowTypeNew !== ONE_PRICE;
   const bids: WorldBid[] = [
-    ...(othersBid ? [{ ...OTHER_DEALER, price: mine ? price - BID_STEP * 5 : price, at: 0, sample: true }] : []),
-    ...(mine ? [{ dealerId: SAMPLE_DEALER_ID, zone: '上海', price, at: 1, sample: true }] : []),
+    // The sample bids came a few minutes before the world began, the dealer's after the other's.
+    ...(othersBid ? [{ ...OTHER_DEALER, price: mine ? price - BID_STEP * 5 : price, at: now - 5 * 60_000, sample: true }] : []),
+    ...(mine ? [{ dealerId: SAMPLE_DEALER_ID, zone: '上海', price, at: now - 2 * 60_000, sample: true }] : []),
   ];
   return {
     bids,

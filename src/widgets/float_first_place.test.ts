@@ -30,6 +30,10 @@ describe('freeTop', () => {
     expect(freeTop(400, 100, 600, FLOAT, beneath)).toBe(expected);
   });
 
+  it('over a control it may not touch at all, moves off the whole of it', () => {
+    expect(freeTop(400, 100, 600, FLOAT, [control(440, 460)], 'whole')).toBe(288);
+  });
+
   it("leaves a control whose middle lies outside its column uncovered: a card's wide title reaching under it", () => {
     expect(freeTop(400, 100, 600, FLOAT, [control(0, 800, 100, 310)])).toBe(400);
   });

@@ -21,7 +21,7 @@ interface Box {
  * it draws only some of its box (a picture with its close control above one corner), `parts` are
  * what it draws, their tops and bottoms measured from the float's own top: the rest covers nothing.
  */
-export interface FloatShape {
+interface FloatShape {
   readonly left: number;
   readonly right: number;
   readonly height: number;
@@ -65,7 +65,13 @@ function overlap(a: Box, b: Box): number {
  * cover the least of the controls, then the least content. Tops are measured from `originTop`,
  * the top of the box the float lies in.
  */
-export function freeTop(preferred: number, lowest: number, highest: number, float: FloatShape, beneath: readonly Beneath[]): number {
+/**
+ * How a float may lie over a control: `middle`, at its edge while its middle, where it is tapped, stays
+ * clear (a float over a page's dense lists); `whole`, not at all (a notice over a page's top bar).
+ */
+export type ControlCover = 'middle' | 'whole';
+
+export function freeTop(preferred: number, lowest: number, highest: number, float: FloatShape, beneath: readonly Beneath[], controls: ControlCover = 'middle'): number {
   const column = beneath.filter((item) => Math.min(item.right, float.right) - Math.max(item.left, float.left) > SLACK_PX);
   const parts = float.parts ?? [{ left: float.left, right: float.right, top: 0, bottom: float.height }];
   const cost = (top: number) => {
@@ -74,10 +80,12 @@ export function freeTop(preferred: number, lowest: number, highest: number, floa
       const common = boxes.reduce((area, box) => area + overlap(box, item), 0);
       if (common === 0) return sum;
       if (item.kind === 'content') return sum + common;
+      const share = common / ((item.right - item.left) * (item.bottom - item.top));
+      if (controls === 'whole') return sum + CONTROL_WEIGHT * share;
       // A control is reached at its middle: one whose middle stays clear is no cover, however close the float comes.
       const middle = { x: (item.left + item.right) / 2, y: (item.top + item.bottom) / 2 };
       const middleCovered = boxes.some((box) => middle.x > box.left && middle.x < box.right && middle.y > box.top && middle.y < box.bottom);
-      return middleCovered ? sum + (CONTROL_WEIGHT * common) / ((item.right - item.left) * (item.bottom - item.top)) : sum;
+      return middleCovered ? sum + CONTROL_WEIGHT * share : sum;
     }, 0);
   };
   const start = Math.min(Math.max(preferred, lowest), highest);
@@ -143,7 +151,7 @@ function beneathIn(scope: Element, float: Element, column: { left: number; right
  * function) is given each new top, measured from the box the float is positioned in. `within`:
  * what is looked at beneath is what the float's parent holds, or the whole screen.
  */
-export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: boolean, within: 'parent' | 'screen', range: { preferred: number; lowest: number; highest: number }, place: (top: number) => void): void {
+export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: boolean, within: 'parent' | 'screen', range: { preferred: number; lowest: number; highest: number }, place: (top: number) => void, controls: ControlCover = 'middle'): void {
   const { preferred, lowest, highest } = range;
   useLayoutEffect(() => {
     const element = float.current;
@@ -159,7 +167,7 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
         .filter((part) => part.width > 0 && part.height > 0)
         .map((part) => ({ left: part.left, right: part.right, top: part.top - box.top, bottom: part.bottom - box.top }));
       const shape = { left: box.left, right: box.right, height: box.height, originTop, parts: parts.length > 0 ? parts : undefined };
-      place(freeTop(preferred, lowest, highest, shape, beneathIn(scope, element, box)));
+      place(freeTop(preferred, lowest, highest, shape, beneathIn(scope, element, box), controls));
     };
     // Measuring lays the page out: it follows the frame that shows the page, once a frame however much moved.
     let pending = false;
@@ -199,5 +207,5 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
     };
     for (const kind of DEALER_MOVES) scope.addEventListener(kind, settle, { capture: true });
     return settle;
-  }, [float, active, within, preferred, lowest, highest, place]);
+  }, [float, active, within, preferred, lowest, highest, place, controls]);
 }

@@ -9,7 +9,7 @@ const newestFirst = (count: number) => Array.from({ length: count }, (_, i) => r
 
 let models: PageRecordViewModel[] = [];
 function model(rows: () => Promise<unknown[]> = () => Promise.resolve([]), manager = new PageRecordManager()) {
-  const created = new PageRecordViewModel(manager, rows);
+  const created = new PageRecordViewModel({ manager, trackingRows: rows });
   models.push(created);
   return created;
 }

@@ -4,19 +4,9 @@
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
 import { labelled } from '../../../common/provider/common_providers';
-import { DatabaseNativeApi } from '../../../host_api/database_native_api';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { PageEventType, pointRecordOf, type PageRecord } from './page_record';
-import { PageRecordManager } from './page_record_manager';
-
-const TRACKING_DATABASE = 'full';
-const TRACKING_TABLE = 'ReqApiPoint';
-const TRACKING_ROWS = 50;
-
-/** The newest rows of the tracking table, newest first. */
-type TrackingRowsReader = () => Promise<unknown[]>;
-
-const hostTrackingRows: TrackingRowsReader = () => new DatabaseNativeApi().query(TRACKING_DATABASE, TRACKING_TABLE, 'timestamp DESC', TRACKING_ROWS);
+import { appPageRecordServices, type PageRecordServices } from './page_record_services';
 
 export type PageRecordFilter = 'page' | 'http' | 'point';
 
@@ -31,10 +21,7 @@ export class PageRecordViewModel extends DealerViewModel {
   readonly showHttpEventsProvider = labelled(atom(true), '是否显示HTTP事件');
   readonly showPointEventsProvider = labelled(atom(true), '是否显示埋点事件');
 
-  constructor(
-    private readonly manager: PageRecordManager = PageRecordManager.instance,
-    private readonly readTrackingRows: TrackingRowsReader = hostTrackingRows,
-  ) {
+  constructor(private readonly services: PageRecordServices = appPageRecordServices) {
     super({ name: 'page_record_page', arguments: {} });
   }
 
@@ -45,7 +32,7 @@ export class PageRecordViewModel extends DealerViewModel {
   }
 
   refresh(): void {
-    this.records = this.manager.records.filter((record) => {
+    this.records = this.services.manager.records.filter((record) => {
       if (record.type === PageEventType.http) return this.showHttpEvents;
       if (record.type === PageEventType.point) return this.showPointEvents;
       return this.showPageEvents;
@@ -67,12 +54,12 @@ export class PageRecordViewModel extends DealerViewModel {
   async loadTrackingRows(): Promise<void> {
     let points: PageRecord[];
     try {
-      points = (await this.readTrackingRows()).map(pointRecordOf);
+      points = (await this.services.trackingRows()).map(pointRecordOf);
     } catch (error) {
       kvnDebugPrint(`读取埋点数据失败: ${String(error)}`);
       return;
     }
-    this.manager.addNewestFirst(points);
+    this.services.manager.addNewestFirst(points);
     this.refresh();
   }
 
@@ -83,7 +70,7 @@ export class PageRecordViewModel extends DealerViewModel {
   }
 
   clear(): void {
-    this.manager.clear();
+    this.services.manager.clear();
     this.refresh();
   }
 }
