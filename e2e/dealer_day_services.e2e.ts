@@ -233,7 +233,8 @@ describe("the dealer's day in My center's services", () => {
     await tabBar().getByText('我的出价', { exact: true }).click();
     await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '交易成功' }).click();
     const card = page.getByTestId('my-price-page-3').locator('[data-card="success"][data-auction="8730000"]');
-    const car = (await card.locator('[data-part="car-info"] [data-part="title"]').textContent()) ?? '';
+    // The card's title after its "[city·zone] " prefix: the car's model, as the application names it.
+    const car = (await card.locator('[data-part="car-info"] [data-part="title"] > span').textContent()) ?? '';
     await card.getByRole('button', { name: '更多' }).click();
     await page.getByRole('menuitem', { name: '申请物流' }).click();
     const apply = route('logistics_apply');

@@ -84,7 +84,7 @@ const CASES: ReadonlyArray<[string, PagedListCase]> = [
     },
   ],
   ['the invoice history', { route: 'apply_invoice_history', service: 9001, rows: (list) => list.getByRole('article', { name: /^发票 / }), held: heldInShownList }],
-  ['the orders to invoice', { route: 'apply_invoice_list', query: 'dealerId=0&dealerName=', service: 5002, rows: (list) => list.getByRole('article', { name: /^订单 / }), held: heldInShownList }],
+  ['the orders to invoice', { route: 'apply_invoice_list', query: 'dealerId=0&dealerName=', service: 5002, rows: (list) => list.getByRole('article', { name: /^订单 / }), held: heldRows('可开票订单列表') }],
   ['the valuation history', { route: 'valuation_history_list', query: 'dealerId=0', service: 4449, rows: (list) => list.locator('[data-part="valuation-history-item"]'), held: heldRows('估价历史记录') }],
   ['the won cars to help sell', { route: 'help_sell_page', service: 7006, rows: (list) => list.locator('[data-part="help-sell-car"]'), held: heldInShownList }],
   ['the counter-offers', { route: 'counter_offer_record_page', service: 7344, pageKey: 'pageNum', rows: (list) => list.locator('article >> visible=true'), held: heldInShownList }],

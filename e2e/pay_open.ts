@@ -2,12 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closeAppPopUpsWhenShown } from './login_driver';
 
 /** The app with the development host's dealer logged in. */
 export async function loggedInApp(): Promise<AppSession> {
   const s = await openApp();
   const root = s.page.getByTestId('root-view');
   await root.waitFor();
+  await closeAppPopUpsWhenShown(s.page);
   await (await openPanelTab(s.page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
   await expect.poll(() => root.getAttribute('data-login')).toBe('true');
   await closePanel(s.page);

@@ -187,8 +187,9 @@ export function registerIdentitySamples(server: RequestServer, switches = identi
     Object.assign(enterprise, { authStatus: 10, enterpriseName: null, creditCode: null, businessLicenseImage: null });
     return ok({});
   });
-  // The company account is the dealer's to switch to once it is authorised, as 我的企业 shows it.
-  const companyListed = () => enterprise.authStatus === AUTHORISED;
+  // The company account is the dealer's to switch to once it is authorised, as 我的企业 shows it,
+  // or when the panel has the login find several accounts for the number.
+  const companyListed = () => enterprise.authStatus === AUTHORISED || sms.switches.outcome === 'severalAccounts';
   server.setAnswer(8006, () =>
     ok([
       { dealerId: 55, accountType: 1, isAdmin: 0, isCurrentLogin: state.currentAccount === 55 ? 1 : 0, name: String(personalFixture.result.dealerName), mobilePhone: state.phone },

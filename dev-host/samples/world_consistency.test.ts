@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loginHostState } from '../handlers/login_state';
 import { RequestServer } from '../handlers/request_server';
 import { BID_HALL_CAR_BASE } from './bid_hall_samples';
 import { registerCodeSamples } from './code_samples';
@@ -26,6 +27,7 @@ const sceneOf = (address: unknown) => Number(/report\/(\d+)\.svg/.exec(String(ad
 afterEach(() => {
   vi.useRealTimers();
   identityState.enterprise.authStatus = 10;
+  loginHostState.switches.outcome = 'login';
 });
 
 describe('one sample world', () => {
@@ -81,11 +83,13 @@ describe('one sample world', () => {
   });
 
   it.each([
-    ['not authorised yet', 10, [55]],
-    ['authorised', 50, [55, 7001]],
-  ])('offers the company account to switch to only when it is %s', async (_, status, accounts) => {
+    ['not authorised yet', 10, 'login', [55]],
+    ['authorised', 50, 'login', [55, 7001]],
+    ['found by a login of several accounts', 10, 'severalAccounts', [55, 7001]],
+  ] as const)('offers the company account to switch to only when it is %s', async (_, status, outcome, accounts) => {
     const { ask } = setUp();
     identityState.enterprise.authStatus = status;
+    loginHostState.switches.outcome = outcome;
     const listed = (await ask(8006)) as unknown as Json[];
     expect(listed.map((account) => account.dealerId)).toEqual(accounts);
   });
