@@ -64,7 +64,8 @@ export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, m
   const drag = useRef<{ startY: number; startMove: number; moved: boolean } | null>(null);
   const float = useRef<HTMLDivElement>(null);
   const place = useCallback((top: number) => viewModel.setMoveY(top), [viewModel]);
-  useFreeFirstPlace(float, true, 'parent', { preferred, lowest: low, highest: high }, place);
+  // Judged against the whole screen: a float of the page around it (my price's lucky-draw entry) lies outside its parent.
+  useFreeFirstPlace(float, true, 'screen', { preferred, lowest: low, highest: high }, place);
   return (
     <div
       ref={float}
