@@ -45,7 +45,8 @@ describe('brand chooser in chromium', () => {
     await chooser.locator('.family-list').getByText('全部车系').waitFor();
     await chooser.locator('.family-list').getByText('3系').click();
     await chooser.locator('.vehicle-list').getByText('2020款 325Li M运动套装').waitFor();
-    await chooser.getByText('< 换个品牌').click();
+    // The vehicle list slides over the right of the families' header: the dealer taps its words, at the left.
+    await chooser.getByText('< 换个品牌').click({ position: { x: 24, y: 12 } });
     await expect.poll(() => chooser.locator('.brand-row', { hasText: '宝马' }).getAttribute('class')).toBe('brand-row');
     expect(session.errors).toEqual([]);
   });
