@@ -58,6 +58,12 @@ function overlap(a: Box, b: Box): number {
 }
 
 /**
+ * How a float may lie over a control: `middle`, at its edge while its middle, where it is tapped, stays
+ * clear (a float over a page's dense lists); `whole`, not at all (a notice over a page's top bar).
+ */
+type ControlCover = 'middle' | 'whole';
+
+/**
  * The top within [`lowest`, `highest`] at which a float of `height` spanning `left`..`right`
  * lies over nothing of `beneath`: `preferred` when that is free, else the nearest free top above
  * it, else the nearest below (a list's last rows come to rest low on the screen, where a float
@@ -65,12 +71,6 @@ function overlap(a: Box, b: Box): number {
  * cover the least of the controls, then the least content. Tops are measured from `originTop`,
  * the top of the box the float lies in.
  */
-/**
- * How a float may lie over a control: `middle`, at its edge while its middle, where it is tapped, stays
- * clear (a float over a page's dense lists); `whole`, not at all (a notice over a page's top bar).
- */
-export type ControlCover = 'middle' | 'whole';
-
 export function freeTop(preferred: number, lowest: number, highest: number, float: FloatShape, beneath: readonly Beneath[], controls: ControlCover = 'middle'): number {
   const column = beneath.filter((item) => Math.min(item.right, float.right) - Math.max(item.left, float.left) > SLACK_PX);
   const parts = float.parts ?? [{ left: float.left, right: float.right, top: 0, bottom: float.height }];

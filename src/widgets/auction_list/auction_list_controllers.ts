@@ -106,7 +106,12 @@ export class AuctionScrollController {
    */
   jumpTo(offset: number): void {
     if (offset === 0 && this.lastOffset === 0) return;
-    this.element?.scrollTo({ top: offset });
+    const element = this.element;
+    if (element === null) return;
+    element.scrollTo({ top: offset });
+    // The list's virtualizers learn the new offset now, not with the next frame's scroll event: cards of a
+    // reload measured before then would be placed, and the list scrolled back down, by the old one.
+    element.dispatchEvent(new Event('scroll'));
   }
 
   animateTo(offset: number): void {

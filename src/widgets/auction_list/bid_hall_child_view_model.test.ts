@@ -290,7 +290,7 @@ describe('a reload from the top', () => {
   ])('scrolls a list %s to its top only when it has left it: a list at its top is not laid out for the reload', async (_case, offsets, jumps) => {
     const { model } = await setUp({ pages: { 1: page1 } });
     const scrollTo = vi.fn();
-    const list = { scrollTop: 0, scrollTo } as unknown as HTMLElement;
+    const list = { scrollTop: 0, scrollTo, dispatchEvent: vi.fn() } as unknown as HTMLElement;
     model.scrollController.attach(list);
     for (const offset of offsets) {
       list.scrollTop = offset;
