@@ -92,8 +92,11 @@ export async function startApp({ loggedIn = true, ...options }: OpenOptions & { 
   return session;
 }
 
-/** The app's own pop-ups that may come up after a login (safety tip, lucky draw): the dealer closes them. */
+/**
+ * The app's own pop-ups that may come up after a login (safety tip, lucky draw): the dealer closes them.
+ * One that came up while the development host's panel lies over the app is closed beneath the panel.
+ */
 export async function closeAppPopUpsWhenShown(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByRole('button', { name: '忽略' }), (ignore) => ignore.click());
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '抽奖活动' }), (dialog) => dialog.getByRole('button', { name: '关闭' }).click());
+  await page.addLocatorHandler(page.getByRole('button', { name: '忽略' }), (ignore) => ignore.dispatchEvent('click'));
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '抽奖活动' }), (dialog) => dialog.getByRole('button', { name: '关闭' }).dispatchEvent('click'));
 }

@@ -196,13 +196,14 @@ describe('the controls of my price in chromium', () => {
     const tabs = records.getByTestId('counter-offer-tabs');
     await tabs.waitFor();
     const selected = () => records.getByRole('tab', { selected: true }).textContent();
+    // A finger's swipe: unlike a mouse drag that ends on the button it began on (a card's car line), it taps nothing.
+    const cdp = await page.context().newCDPSession(page);
     const swipe = async (dx: number) => {
       const box = (await tabs.boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x + dx, y, { steps: 5 });
-      await page.mouse.up();
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 5; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 5, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     expect(await selected()).toBe('已同意');
     await swipe(-150);
