@@ -61,12 +61,15 @@ function PageBody({ name }: { name: string }) {
  */
 function chromiumHistory() {
   const skippable = [false];
+  const states: unknown[] = [null];
   let index = 0;
   let tapped = true;
   let left = false;
-  vi.spyOn(window.history, 'pushState').mockImplementation(() => {
+  vi.spyOn(window.history, 'state', 'get').mockImplementation(() => states[index]);
+  vi.spyOn(window.history, 'pushState').mockImplementation((state: unknown) => {
     if (!tapped) skippable[index] = true;
     skippable.splice(index + 1, skippable.length, false);
+    states.splice(index + 1, states.length, state);
     index += 1;
   });
   vi.spyOn(window.history, 'go').mockImplementation((delta = 0) => {
@@ -80,11 +83,15 @@ function chromiumHistory() {
     tap() {
       tapped = true;
     },
-    /** The browser's back button; below the first entry it leaves the app. */
-    async back() {
+    /**
+     * The browser's back button; below the first entry it leaves the app. The entry it goes to is chosen when it is
+     * pressed, and the app may write entries (`meanwhile`) before it gets there, as a test driver's back does.
+     */
+    async back(meanwhile = () => {}) {
       tapped = false;
       let to = index - 1;
       while (to >= 0 && skippable[to]) to -= 1;
+      meanwhile();
       if (to < 0) {
         left = true;
         return;
@@ -330,6 +337,16 @@ describe('ContainerNavigatorView', () => {
       afterFrame();
       await history.back();
       expect([f.stack(), history.left]).toEqual([stack === '/ a' ? '/' : '/ a', false]);
+    });
+
+    it('closes the new page on a back press whose entry was chosen before the page’s own was written, and stays in the app', async () => {
+      const history = chromiumHistory();
+      push('a');
+      push('b');
+      await history.back(afterFrame);
+      expect([f.stack(), history.above]).toEqual(['/ a', 1]);
+      await history.back();
+      expect([f.stack(), history.left]).toEqual(['/', false]);
     });
   });
 

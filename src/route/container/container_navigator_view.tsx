@@ -289,7 +289,9 @@ function useHistoryBack(navigator: ContainerNavigator): void {
         sync();
         return;
       }
-      owned = Math.max(0, owned - 1);
+      // A back press lands one entry below ours, unless an entry written while it was on its way put ours one higher:
+      // the entry's own depth says where it landed.
+      owned = Math.max(0, Math.min(owned - 1, entryDepth(window.history.state)));
       // An open overlay takes the back key first, else the page (or its guard). The entries follow once it has acted.
       backing = true;
       try {
@@ -320,6 +322,12 @@ function useHistoryBack(navigator: ContainerNavigator): void {
       window.removeEventListener('popstate', onPopState);
     };
   }, [navigator]);
+}
+
+/** The depth an entry of ours was written for; the app's first entry, and any other, is depth 0. */
+function entryDepth(state: unknown): number {
+  const depth = typeof state === 'object' && state !== null ? (state as { containerDepth?: unknown }).containerDepth : undefined;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
 }
 
 function useAppLifecycle(navigator: ContainerNavigator): void {
