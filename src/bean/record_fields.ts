@@ -382,18 +382,19 @@ export class FieldSet<S extends Schema> {
     const initials = this.list.map((f) => f.initial());
     const isOwn = (value: unknown) => typeof value === 'object' && value !== null;
     this.ownInitials = this.keys.filter((_key, i) => isOwn(initials[i]));
-    // Built in one go: a template filled key by key would be a slow dictionary.
     this.template = Object.fromEntries(this.keys.map((key, i) => [key, isOwn(initials[i]) ? null : initials[i]]));
   }
 
-  /** Sets every field of the target: the given value, else its initial value. */
-  assign(target: object, init: Partial<Values<S>>): void {
-    // Copying a whole template is much cheaper than one store per field.
-    Object.assign(target, this.template);
-    const out = target as JsonObject;
+  /** A record of the given prototype with every field set: the given value, else its initial value. */
+  create(prototype: object, init: Partial<Values<S>>): JsonObject {
+    // A spread copy of the template keeps the engine's compact layout. Fields stored one by one onto an
+    // instance turn it into a dictionary, several times the size: a list of ten thousand records holds
+    // tens of megabytes more that way.
+    const out = Object.setPrototypeOf({ ...this.template }, prototype) as JsonObject;
     for (const key of this.ownInitials) out[key] = this.schema[key].initial();
     const given = init as JsonObject;
     for (const key in given) if (Object.hasOwn(this.schema, key) && given[key] !== undefined) out[key] = given[key];
+    return out;
   }
 
   /** Reads every field into the target and gives it back; a mistyped value throws `RecordReadError`. */
@@ -471,7 +472,8 @@ export function jsonRecord<S extends Schema>(name: string, schema: S, options: R
     static readonly fields = fields;
 
     constructor(init: Partial<Values<S>> = {}) {
-      fields.assign(this, init);
+      // The record is built by its fields, with the prototype of the class being built, subclasses included.
+      return fields.create(new.target.prototype, init) as unknown as JsonRecordBase;
     }
 
     toJson(): JsonObject {
