@@ -8,6 +8,14 @@ const logged = (args: unknown, reply: unknown = null, channel = 'vistra_core_req
 };
 
 describe('the host log', () => {
+  it('notes a text too long to keep by its length, at any depth, and keeps the others whole', () => {
+    const long = `{"result":{"wishList":[${'{"wishId":7},'.repeat(120_000)}]}}`;
+    const shown = logged(['request', { service: 4211, note: long }], long);
+    expect(shown).not.toContain('wishId');
+    expect(shown.match(new RegExp(`a text of ${long.length} characters, too long to keep`, 'g'))).toHaveLength(2);
+    expect(logged(['request', { service: 4211 }], '{"result":{"wishList":[]}}')).toContain('wishList');
+  });
+
   it.each([
     ['a login password', ['request', { service: 8000, password: 'hunter22' }], 'hunter22'],
     ['a deal password', ['request', { service: 4111, pwd: '246813' }], '246813'],

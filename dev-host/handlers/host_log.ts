@@ -14,6 +14,9 @@ interface HostLogEntry {
 
 // Enough for a login and the reloads that follow it to stay in view on a busy page.
 const LIMIT = 1000;
+// A longer text (an answer with ten thousand rows) is noted by its length: kept whole, the log would hold
+// as much again as the app while the panel showed none of it.
+const TEXT_LIMIT = 1_000_000;
 
 /** The live log of host messages that the panel shows, newest first. */
 export class HostLog {
@@ -25,7 +28,8 @@ export class HostLog {
   private readonly listeners = new Set<() => void>();
 
   add(entry: Omit<HostLogEntry, 'id' | 'time'>): void {
-    this.entries = [{ ...entry, id: this.nextId++, time: Date.now() }, ...this.entries].slice(0, LIMIT);
+    const kept = { ...entry, args: withoutLongTexts(entry.args), reply: withoutLongTexts(entry.reply), id: this.nextId++, time: Date.now() };
+    this.entries = [kept, ...this.entries].slice(0, LIMIT);
     this.shown = null;
     for (const listener of this.listeners) listener();
   }
@@ -53,6 +57,13 @@ export class HostLog {
     this.shown = [];
     for (const listener of this.listeners) listener();
   }
+}
+
+function withoutLongTexts(value: unknown): unknown {
+  if (typeof value === 'string') return value.length > TEXT_LIMIT ? `(a text of ${value.length} characters, too long to keep)` : value;
+  if (Array.isArray(value)) return value.map(withoutLongTexts);
+  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withoutLongTexts(v)]));
+  return value;
 }
 
 /** A decoded host value in a form JSON can show. */
