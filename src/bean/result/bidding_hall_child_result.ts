@@ -12,9 +12,14 @@ const LABEL = {
 
 export class BidHallItemLabel extends jsonRecord('BidHallItemLabel', LABEL) {
   /** Set by the card on labels it builds itself; never read or written. */
-  displayColor: string | null = null;
+  declare displayColor: string | null;
 
   static readonly fromJson = readerOf(BidHallItemLabel);
+
+  static {
+    // A default on the prototype: an instance field would give each label a layout of its own (see `jsonRecord`).
+    this.prototype.displayColor = null;
+  }
 }
 
 const HISTORY_RECOMMEND = {

@@ -53,9 +53,14 @@ const PURCHASE_ITEM = {
 
 export class ReportPurchaseItemResult extends jsonRecord('ReportPurchaseItemResult', PURCHASE_ITEM) {
   /** The report kind its name says (1 maintenance, 2 insurance claims, 3 battery, -1 other); never read or written. */
-  itemKind = -1;
+  declare itemKind: number;
 
   static readonly fromJson = readerOf(ReportPurchaseItemResult);
+
+  static {
+    // A default on the prototype: an instance field would give each item a layout of its own (see `jsonRecord`).
+    this.prototype.itemKind = -1;
+  }
 
   override toString(): string {
     return reportPurchaseItemText({ ...this, type: this.itemKind });

@@ -39,7 +39,12 @@ export class CouponResult extends jsonRecord('CouponResult', {
   static readonly fromJson = readerOf(CouponResult);
 
   /** The penalty-free fund this coupon stands for; neither read nor written. */
-  penaltyFreeInfo: PenaltyFreeInfo | null = null;
+  declare penaltyFreeInfo: PenaltyFreeInfo | null;
+
+  static {
+    // A default on the prototype: an instance field would give each coupon a layout of its own (see `jsonRecord`).
+    this.prototype.penaltyFreeInfo = null;
+  }
 
   /** The source label of the rights list: its own for three sources, else the server's. */
   get applySourceLabel(): string | null {
