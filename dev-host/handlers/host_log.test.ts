@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HostLog } from './host_log';
+import { HostLog, toDisplay } from './host_log';
 
 const logged = (args: unknown, reply: unknown = null, channel = 'vistra_core_request') => {
   const log = new HostLog();
@@ -10,7 +10,7 @@ const logged = (args: unknown, reply: unknown = null, channel = 'vistra_core_req
 describe('the host log', () => {
   it('notes a text too long to keep by its length, at any depth, and keeps the others whole', () => {
     const long = `{"result":{"wishList":[${'{"wishId":7},'.repeat(120_000)}]}}`;
-    const shown = logged(['request', { service: 4211, note: long }], long);
+    const shown = logged(toDisplay(['request', new Map<string, unknown>([['service', 4211], ['note', long]])]), toDisplay(long));
     expect(shown).not.toContain('wishId');
     expect(shown.match(new RegExp(`a text of ${long.length} characters, too long to keep`, 'g'))).toHaveLength(2);
     expect(logged(['request', { service: 4211 }], '{"result":{"wishList":[]}}')).toContain('wishList');

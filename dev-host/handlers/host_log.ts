@@ -28,8 +28,7 @@ export class HostLog {
   private readonly listeners = new Set<() => void>();
 
   add(entry: Omit<HostLogEntry, 'id' | 'time'>): void {
-    const kept = { ...entry, args: withoutLongTexts(entry.args), reply: withoutLongTexts(entry.reply), id: this.nextId++, time: Date.now() };
-    this.entries = [kept, ...this.entries].slice(0, LIMIT);
+    this.entries = [{ ...entry, id: this.nextId++, time: Date.now() }, ...this.entries].slice(0, LIMIT);
     this.shown = null;
     for (const listener of this.listeners) listener();
   }
@@ -59,15 +58,9 @@ export class HostLog {
   }
 }
 
-function withoutLongTexts(value: unknown): unknown {
-  if (typeof value === 'string') return value.length > TEXT_LIMIT ? `(a text of ${value.length} characters, too long to keep)` : value;
-  if (Array.isArray(value)) return value.map(withoutLongTexts);
-  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withoutLongTexts(v)]));
-  return value;
-}
-
 /** A decoded host value in a form JSON can show. */
 export function toDisplay(value: unknown): unknown {
+  if (typeof value === 'string' && value.length > TEXT_LIMIT) return `(a text of ${value.length} characters, too long to keep)`;
   if (value instanceof Map) return Object.fromEntries([...value].map(([k, v]) => [String(k), toDisplay(v)]));
   if (Array.isArray(value)) return value.map(toDisplay);
   if (typeof value === 'bigint') return `${value}n`;
