@@ -1,17 +1,21 @@
-// Writes the realistic configuration (8301) and report (8302) of the current
-// report generation: the development host's sample (dev-host/samples/fixtures/)
-// and the same pair as the unit tests' fixture (src/pages/check_report/v4/fixtures/): every detection
-// module, information group and damage kind, the report above 300 KB. The
-// output is fixed (a seeded sequence), so running it again changes nothing.
+// The realistic configuration (8301) and report (8302) of the current report
+// generation, every detection module, information group and damage kind, the
+// report above 300 KB. One text is written twice: as the development host's
+// sample (dev-host/samples/fixtures/) and as the unit tests' fixture beside
+// the report pages (src/pages/check_report/v4/fixtures/). The output is fixed
+// (a seeded sequence, started afresh on every build), so running it again
+// changes nothing; a test holds both copies to what it writes.
 //   node scripts/generate_report_v4_fixtures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outs = [join(root, 'dev-host', 'samples', 'fixtures'), join(root, 'src', 'pages', 'check_report', 'v4', 'fixtures')];
+/** Where the pair is written, relative to the project. */
+export const REPORT_V4_FIXTURE_FOLDERS = [join('dev-host', 'samples', 'fixtures'), join('src', 'pages', 'check_report', 'v4', 'fixtures')];
 
-let seed = 20240520;
+const SEED = 20240520;
+let seed = SEED;
 const next = () => {
   seed = (seed * 1103515245 + 12345) % 2147483648;
   return seed / 2147483648;
@@ -198,27 +202,6 @@ function modules() {
   return { list, itemCount: itemIndex };
 }
 
-const { list: injureCategoryList, itemCount } = modules();
-const allItems = injureCategoryList.flatMap((m) => m.injuryPartList.map((item) => ({ module: m, item })));
-const tagged = (tags) => allItems.filter(({ item }) => (item.accidentInjureType ?? '').split(',').some((t) => tags.includes(t))).length;
-
-const config = {
-  baseInfoConfig: baseInfoConfig(),
-  detectItemConfig: {
-    injureCategoryList,
-    accidentInjureItemCount: tagged(['1', '2']),
-    fireInjureItemCount: tagged(['3']),
-    soakingInjureItemCount: tagged(['4', '5']),
-    totalInjureItemCount: itemCount,
-  },
-  overviewCodes: 'TI0007,TI0034,TI0018,TI0006,TI0025,TI0123,TI0036,TI9999',
-  digitalOverviewCodes: 'TI0034,,TI0018,TI0007,CC0070',
-  modelConfigLinkCode: 'TI0001',
-  threeNotGoodsCode: 'CC0001',
-  watchSetCarCode: 'CC0002',
-  newEnergyCode: 'TI0140',
-};
-
 // Report.
 
 const item = (itemCode, itemName, fieldName, itemType, itemValue, itemValueText = null, itemUnit = null, thumbnailUrl = null) => ({
@@ -258,7 +241,7 @@ function baseInfoList() {
 
 const DESCRIPTIONS = ['', '', '位于边缘', '约2cm', '约5cm×3cm', '已做修复', '需进一步检测', '不影响使用', '建议更换'];
 
-function injureList() {
+function injureList(allItems) {
   const list = [];
   let n = 100;
   for (const { module, item: part } of allItems) {
@@ -293,112 +276,142 @@ function injureList() {
   return list;
 }
 
-const report = {
-  checkId: 990520,
-  checkReportCorrectionSwitch: 1,
-  auction: {
-    completeCheckReportInfo: {
-      basicCheckReportInfo: {
-        auctionId: 8820001,
-        checkerId: 2201,
-        checkerName: '王检测',
-        checkTime: 1716170400000,
-        submitTime: 1716181200000,
-        cityId: 310100,
-        cityName: '上海',
-        brandId: 12,
-        familyId: 884,
-        modelId: 31245,
-        brandName: '奥迪',
-        familyName: '奥迪A6L',
-        modelName: '2019款 45 TFSI 臻选致雅型',
-        leftFrontFortyfive: '/dev-host/pictures/car/3.svg',
-        mosaicVehicleNameplate: picture('车辆铭牌', 0),
-        mosaicDriveLicense: picture('行驶证', 0),
-        distance: 56200,
-        mortgage: 0,
-        encryptedLicenseNum: '沪A8K2X1',
-        desensitizeLicenseNum: '沪A·****1',
-        registerDate: 1557936000000,
-        encryptedVin: 'LFV3A28W0K3******',
-        useNature: 1,
-        transferNumber: 1,
-        star: 4,
-        score: 86,
-        checkId: 990520,
-        version: '620',
-        checkPattern: 1,
-        scoreChassis: 5,
-        scoreAppearance: 4,
-        scoreInterior: 4,
-      },
-      baseInfoList: baseInfoList(),
-      injureList: injureList(),
-    },
-    vehicleSummary: '一手车，4S店定期保养，左前翼子板有钣金修复，发动机变速箱工况良好。',
-    interestType: 0,
-    auctionId: '8820001',
-    otherReportInfo: {
-      proceduresInfo: '手续齐全，可提档外迁',
-      realCityName: '上海',
-      reportUrl: 'https://r.example.com/v4/8820001',
-      reportSource: 2,
-      insuranceReportUrl: 'https://r.example.com/ins/8820001',
-    },
-    paiAuctionInfo: {
-      paiServiceFeeRule: '成交价的2%，最低800元',
-      tidang: '提档需3个工作日',
-      sceneTimeRange: '10:00-12:00',
-      fieldRealType: 1,
-      startingPrice: 180000,
-      isBid: 0,
-      marketId: 660001,
-      reservePriceDesc: '已过保留价',
-      bidStartTime: '2024-05-20 10:00:00',
-      paiRule: '价高者得',
-      bidEndTime: '2024-05-20 10:30:00',
-      nextEvFlag: 0,
-      delayPaiStatus: 0,
-      promotionShow: '免服务费',
-      reservePriceBig: 0,
-      enquiryFlag: 1,
-      agreementList: [10001, 10005],
-      currentPrice: 198000,
-      paiShowTypeNew: 1,
-      awayFromEnd: 1260,
-      superBType: 0,
-      kaNeedServiceFee: 0,
-      onStoreFlag: 1,
-      superBColorType: 0,
-      topQualityFlag: 1,
-      enquiryPrice: 0,
-      awayFromStart: 0,
-      reservePriceLabel: 1,
-      remindPrice: 0,
-      bidPrice: 195000,
-      subscribeRemind: 0,
-      combinedPriceDisplay: 1,
-      paiShowType: 1,
-      biddingType: 2,
-      labelCode: '28',
-      auctionLabels: [
-        { labelName: '极速拍', labelSort: 1, labelColor: '#FF5A1F', labelCode: '28' },
-        { labelName: '严选', labelSort: 2, labelColor: '#1FC67C', labelCode: '12' },
-      ],
-      reservePrice: 190000,
-      isShowBidRank: 1,
-      bargainSwitch: 0,
-    },
-    cannotView: 0,
-    isHistoryCarDetailShow: false,
-    reducePrice: '3000',
-  },
-};
+/** The configuration and the report, each as the text of its file. */
+export function reportV4Fixtures() {
+  seed = SEED;
+  const { list: injureCategoryList, itemCount } = modules();
+  const allItems = injureCategoryList.flatMap((m) => m.injuryPartList.map((item) => ({ module: m, item })));
+  const tagged = (tags) => allItems.filter(({ item }) => (item.accidentInjureType ?? '').split(',').some((t) => tags.includes(t))).length;
 
-const reportText = `${JSON.stringify(report, null, 1)}\n`;
-for (const out of outs) {
-  mkdirSync(out, { recursive: true });
-  writeFileSync(join(out, 'report_v4_config.json'), `${JSON.stringify(config, null, 1)}\n`);
-  writeFileSync(join(out, 'report_v4.json'), reportText);
+  const config = {
+    baseInfoConfig: baseInfoConfig(),
+    detectItemConfig: {
+      injureCategoryList,
+      accidentInjureItemCount: tagged(['1', '2']),
+      fireInjureItemCount: tagged(['3']),
+      soakingInjureItemCount: tagged(['4', '5']),
+      totalInjureItemCount: itemCount,
+    },
+    overviewCodes: 'TI0007,TI0034,TI0018,TI0006,TI0025,TI0123,TI0036,TI9999',
+    digitalOverviewCodes: 'TI0034,,TI0018,TI0007,CC0070',
+    modelConfigLinkCode: 'TI0001',
+    threeNotGoodsCode: 'CC0001',
+    watchSetCarCode: 'CC0002',
+    newEnergyCode: 'TI0140',
+  };
+
+  const report = {
+    checkId: 990520,
+    checkReportCorrectionSwitch: 1,
+    auction: {
+      completeCheckReportInfo: {
+        basicCheckReportInfo: {
+          auctionId: 8820001,
+          checkerId: 2201,
+          checkerName: '王检测',
+          checkTime: 1716170400000,
+          submitTime: 1716181200000,
+          cityId: 310100,
+          cityName: '上海',
+          brandId: 12,
+          familyId: 884,
+          modelId: 31245,
+          brandName: '奥迪',
+          familyName: '奥迪A6L',
+          modelName: '2019款 45 TFSI 臻选致雅型',
+          leftFrontFortyfive: '/dev-host/pictures/car/3.svg',
+          mosaicVehicleNameplate: picture('车辆铭牌', 0),
+          mosaicDriveLicense: picture('行驶证', 0),
+          distance: 56200,
+          mortgage: 0,
+          encryptedLicenseNum: '沪A8K2X1',
+          desensitizeLicenseNum: '沪A·****1',
+          registerDate: 1557936000000,
+          encryptedVin: 'LFV3A28W0K3******',
+          useNature: 1,
+          transferNumber: 1,
+          star: 4,
+          score: 86,
+          checkId: 990520,
+          version: '620',
+          checkPattern: 1,
+          scoreChassis: 5,
+          scoreAppearance: 4,
+          scoreInterior: 4,
+        },
+        baseInfoList: baseInfoList(),
+        injureList: injureList(allItems),
+      },
+      vehicleSummary: '一手车，4S店定期保养，左前翼子板有钣金修复，发动机变速箱工况良好。',
+      interestType: 0,
+      auctionId: '8820001',
+      otherReportInfo: {
+        proceduresInfo: '手续齐全，可提档外迁',
+        realCityName: '上海',
+        reportUrl: 'https://r.example.com/v4/8820001',
+        reportSource: 2,
+        insuranceReportUrl: 'https://r.example.com/ins/8820001',
+      },
+      paiAuctionInfo: {
+        paiServiceFeeRule: '成交价的2%，最低800元',
+        tidang: '提档需3个工作日',
+        sceneTimeRange: '10:00-12:00',
+        fieldRealType: 1,
+        startingPrice: 180000,
+        isBid: 0,
+        marketId: 660001,
+        reservePriceDesc: '已过保留价',
+        bidStartTime: '2024-05-20 10:00:00',
+        paiRule: '价高者得',
+        bidEndTime: '2024-05-20 10:30:00',
+        nextEvFlag: 0,
+        delayPaiStatus: 0,
+        promotionShow: '免服务费',
+        reservePriceBig: 0,
+        enquiryFlag: 1,
+        agreementList: [10001, 10005],
+        currentPrice: 198000,
+        paiShowTypeNew: 1,
+        awayFromEnd: 1260,
+        superBType: 0,
+        kaNeedServiceFee: 0,
+        onStoreFlag: 1,
+        superBColorType: 0,
+        topQualityFlag: 1,
+        enquiryPrice: 0,
+        awayFromStart: 0,
+        reservePriceLabel: 1,
+        remindPrice: 0,
+        bidPrice: 195000,
+        subscribeRemind: 0,
+        combinedPriceDisplay: 1,
+        paiShowType: 1,
+        biddingType: 2,
+        labelCode: '28',
+        auctionLabels: [
+          { labelName: '极速拍', labelSort: 1, labelColor: '#FF5A1F', labelCode: '28' },
+          { labelName: '严选', labelSort: 2, labelColor: '#1FC67C', labelCode: '12' },
+        ],
+        reservePrice: 190000,
+        isShowBidRank: 1,
+        bargainSwitch: 0,
+      },
+      cannotView: 0,
+      isHistoryCarDetailShow: false,
+      reducePrice: '3000',
+    },
+  };
+  return {
+    files: { 'report_v4_config.json': `${JSON.stringify(config, null, 1)}\n`, 'report_v4.json': `${JSON.stringify(report, null, 1)}\n` },
+    summary: `report ${Buffer.byteLength(JSON.stringify(report))} bytes compact, ${report.auction.completeCheckReportInfo.injureList.length} damages, ${itemCount} detection items`,
+  };
 }
-console.log(`report ${Buffer.byteLength(JSON.stringify(report))} bytes compact, ${report.auction.completeCheckReportInfo.injureList.length} damages, ${itemCount} detection items`);
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { files, summary } = reportV4Fixtures();
+  for (const folder of REPORT_V4_FIXTURE_FOLDERS) {
+    mkdirSync(join(root, folder), { recursive: true });
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(root, folder, name), text);
+  }
+  console.log(summary);
+}

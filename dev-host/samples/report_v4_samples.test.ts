@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CheckReportVersionResult, CheckReportV4ConfigResult } from '../../src/bean/result/check_report/v4/check_report_v4_config_result';
 import { CheckReportV4Result } from '../../src/bean/result/check_report/v4/check_report_v4_result';
@@ -5,6 +7,14 @@ import { registerMainRoadSamples } from './main_road_samples';
 import { registerReportV4Samples, REPORT_V4_SAMPLES } from './report_v4_samples';
 import { RequestServer } from '../handlers/request_server';
 import { createSampleWorld } from './world_samples';
+// @ts-expect-error plain script module without types
+import * as fixtureScript from '../../scripts/generate_report_v4_fixtures.mjs';
+
+// The script's own shape, which the compiler does not read from a plain script.
+const { REPORT_V4_FIXTURE_FOLDERS, reportV4Fixtures } = fixtureScript as {
+  REPORT_V4_FIXTURE_FOLDERS: readonly string[];
+  reportV4Fixtures: () => { files: Record<string, string> };
+};
 
 type Json = Record<string, unknown>;
 
@@ -52,5 +62,13 @@ describe('current-generation report samples', () => {
     expect((other.result as { auction: { paiAuctionInfo: Json } }).auction.paiAuctionInfo.awayFromEnd).toBe(3900);
     expect((await ask(8300, { auctionId: 8801226 })).result).toEqual({ version: 600, configVersion: 12 });
     expect(CheckReportV4ConfigResult.fromJson((await ask(8301, { configVersion: 12 })).result).baseInfoConfig!.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the generated report sample', () => {
+  const { files } = reportV4Fixtures();
+  it.each(REPORT_V4_FIXTURE_FOLDERS.flatMap((folder) => Object.keys(files).map((name) => [folder, name] as const)))('%s/%s is what the generator writes, byte for byte', (folder, name) => {
+    const committed = readFileSync(join(process.cwd(), folder, name));
+    expect(committed.equals(Buffer.from(files[name], 'utf8')), 'run node scripts/generate_report_v4_fixtures.mjs').toBe(true);
   });
 });
