@@ -321,10 +321,10 @@ describe('the bid', () => {
 describe('deal-dispute standard', () => {
   it.each([
     ['no report', null, '/policy/429'],
-    ['an earlier-generation report', { adaptedFromV4: false }, '/policy/429'],
-    ['a digital check', { adaptedFromV4: true, checkPattern: 4, configVersion: 600 }, '/marketing/652'],
-    ['configuration 579', { adaptedFromV4: true, checkPattern: 1, configVersion: 579 }, '/policy/650'],
-    ['configuration 580', { adaptedFromV4: true, checkPattern: 1, configVersion: 580 }, '/policy/664'],
+    ['an earlier-generation report', { fromV4: false }, '/policy/429'],
+    ['a digital check', { fromV4: true, checkPattern: 4, configVersion: 600 }, '/marketing/652'],
+    ['configuration 579', { fromV4: true, checkPattern: 1, configVersion: 579 }, '/policy/650'],
+    ['configuration 580', { fromV4: true, checkPattern: 1, configVersion: 580 }, '/policy/664'],
   ])('%s: %s', (_case, manager, path) => {
     const { vm } = open();
     vm.reportManager = manager === null ? null : Object.assign(new CheckReportStorageManager(), manager);

@@ -370,7 +370,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
   /** The deal-dispute standard that applies to the report the dealer came from. */
   differenceStandardPath(): string {
     const manager = this.reportManager;
-    if (manager === null || !manager.adaptedFromV4) return '/policy/429';
+    if (manager === null || !manager.fromV4) return '/policy/429';
     if (manager.checkPattern === 4) return '/marketing/652';
     return (manager.configVersion ?? 0) < 580 ? '/policy/650' : '/policy/664';
   }

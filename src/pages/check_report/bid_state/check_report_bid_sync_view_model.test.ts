@@ -149,7 +149,7 @@ describe('registered reports', () => {
     expect(vm.findInTwoLevelCache(5)).toBe(earlier);
     vm.registerReportV4(5, currentReport(5, 4), new CheckReportCountDownManager());
     const adapted = vm.findInTwoLevelCache(5)!;
-    expect([adapted.adaptedFromV4, adapted.checkPattern, adapted.configVersion, adapted.auctionInfo?.onStoreFlag, adapted.auctionId]).toEqual([true, 4, 580, 1, 5]);
+    expect([adapted.fromV4, adapted.checkPattern, adapted.configVersion, adapted.auctionInfo?.onStoreFlag, adapted.auctionId]).toEqual([true, 4, 580, 1, 5]);
     vm.removeReport(5);
     expect([vm.findInTwoLevelCache(5), vm.countDownManagerOf(5)]).toEqual([null, null]);
     vm.dispose();

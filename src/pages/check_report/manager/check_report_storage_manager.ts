@@ -3,12 +3,16 @@
 // app-wide report bid state.
 
 import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
+import { ImageData } from '../../../bean/result/check_report/image_data';
 import type { OtherReportInfo, PaiAuctionInfo } from '../../../bean/result/check_report/pai_auction_info';
 import type { DealerRecentBidPriceResult, ReportServiceNewResult, SameCarSoldShowResult } from '../../../bean/result/check_report/report_service_result';
-import { Check, CheckDTO, InfoDTO } from '../../../bean/result/check_report/v3_5/check_report_check_result';
+import { Check, CheckDTO, InfoDTO, type InjureSketchDTO } from '../../../bean/result/check_report/v3_5/check_report_check_result';
+import type { InjureDTO } from '../../../bean/result/check_report/v3_5/check_report_injure_result';
 import { Auction, CheckReportResult } from '../../../bean/result/check_report/v3_5/check_report_result';
 import type { BasicCheckReportInfoVO, CheckReportV4Result } from '../../../bean/result/check_report/v4/check_report_v4_result';
-import type { BidPointStorage } from '../../../bean/point/bid/common_bid_point_tag';
+import { bidButtonTag } from '../../../bean/point/bid/bid_tag_catalogue';
+import type { BidPointBid, BidPointStorage, CommonBidPointTag } from '../../../bean/point/bid/common_bid_point_tag';
+import { AppUtil } from '../../../common/app_util';
 import type { RouteArguments } from '../../../route/app_page_route';
 import { BaseCheckReportManager } from './base_check_report_manager';
 
@@ -80,30 +84,101 @@ abstract class ReportStorageFields<R> extends BaseCheckReportManager<R> implemen
   abstract get auctionInfo(): PaiAuctionInfo | null;
 }
 
-/** The earlier generation's storage; a current-generation report is adapted to it for the bid views and the share. */
+const HIGHLIGHT_VIDEO = 6;
+const ABNORMAL_VIDEO = 7;
+
+/**
+ * The earlier generation's storage: the report's parts and the banner's
+ * pictures and videos besides the route arguments. A current-generation
+ * report is adapted to it for the bid views and the share.
+ */
 export class CheckReportStorageManager extends ReportStorageFields<CheckReportResult> {
   result: CheckReportResult | null = null;
   /** Set when this storage was made from a current-generation report. */
-  adaptedFromV4 = false;
+  fromV4 = false;
   /** The current generation's check pattern (4: digital check); none for the earlier generation. */
   checkPattern: number | null = null;
   configVersion: number | null = null;
   sameCarSoldShow: SameCarSoldShowResult | null = null;
   recentBidPrice: DealerRecentBidPriceResult | null = null;
+  pictureUrls: string[] = [];
+  videoGroups: ImageData[][] = [];
+  videoCount = 0;
+
+  get pageData(): CheckReportResult | null {
+    return this.result;
+  }
+
+  get auction(): Auction | null {
+    return this.result?.auction ?? null;
+  }
+
+  get paiAuctionInfo(): PaiAuctionInfo | null {
+    return this.auction?.paiAuctionInfo ?? null;
+  }
+
+  get check(): Check | null {
+    return this.auction?.check ?? null;
+  }
+
+  get checkDTO(): CheckDTO | null {
+    return this.check?.checkDTO ?? null;
+  }
+
+  get infoDTO(): InfoDTO | null {
+    return this.check?.infoDTO ?? null;
+  }
+
+  get injureDTO(): InjureDTO | null {
+    return this.check?.injureDTO ?? null;
+  }
+
+  get injureSketchDTO(): InjureSketchDTO | null {
+    return this.check?.injureSketchDTO ?? null;
+  }
+
+  override preProcess(result: CheckReportResult, next: (result: CheckReportResult) => void): void {
+    const auction = result.auction;
+    const info = auction?.check?.infoDTO ?? null;
+    if (auction !== null && info !== null) {
+      info.isHistoryCarDetailShow = this.historyCarDetail;
+      info.bannerFirstImage = auction.images?.[0]?.picUrl ?? '';
+    }
+    const pai = auction?.paiAuctionInfo ?? null;
+    this.marketId = pai?.marketId ?? 0;
+    this.auctionId = info?.auctionId ?? 0;
+    const pictures = info?.pictureUrls ?? null;
+    if (pictures !== null) this.pictureUrls.push(...(pictures.includes(',') ? pictures.split(',').filter((url) => url !== '') : [pictures]));
+    const videos = auction?.checkVideo ?? [];
+    const highlight = videos.filter((v) => v.type === HIGHLIGHT_VIDEO).map((v) => new ImageData({ videoUrl: v.videoUrl, title: '亮点视频' }));
+    const abnormal = videos.filter((v) => v.type === ABNORMAL_VIDEO).map((v) => new ImageData({ videoUrl: v.videoUrl, title: '异常视频' }));
+    for (const group of [highlight, abnormal]) if (group.length > 0) this.videoGroups.push(group);
+    this.videoCount = highlight.length + abnormal.length;
+    if (pai !== null) {
+      if ((pai.awayFromEnd ?? -1) < 0) pai.awayFromEnd = 0;
+      if ((pai.awayFromStart ?? -1) < 0) pai.awayFromStart = 0;
+    }
+    next(result);
+  }
+
+  /** The tracking tag of a bid on this auction. */
+  bidPointTag(bid: BidPointBid | null = null): CommonBidPointTag {
+    return bidButtonTag(this.paiAuctionInfo?.paiShowTypeNew ?? null, this, bid, AppUtil.instance.dealerId());
+  }
 
   override onResult(result: CheckReportResult): void {
     this.result = result;
   }
 
   get auctionInfo(): PaiAuctionInfo | null {
-    return this.result?.auction?.paiAuctionInfo ?? null;
+    return this.paiAuctionInfo;
   }
 
   /** Fills a storage of this generation from a current-generation one. */
   static adaptedFrom(v4: CheckReportStorageManagerV4): CheckReportStorageManager {
     const adapted = new CheckReportStorageManager();
     for (const key of SHARED_KEYS) copyField(adapted, v4, key);
-    adapted.adaptedFromV4 = true;
+    adapted.fromV4 = true;
     adapted.checkPattern = v4.basicCheckReportInfo?.checkPattern ?? null;
     adapted.configVersion = v4.configVersion;
     adapted.sameCarSoldShow = v4.sameCarSoldShow;

@@ -73,7 +73,7 @@ describe('the earlier shape of a current report', () => {
     storage.sameCarSoldShow = SameCarSoldShowResult.fromJson({ historicBidButton: 1 });
     storage.recentBidPrice = DealerRecentBidPriceResult.fromJson({});
     const adapted = CheckReportStorageManager.adaptedFrom(storage);
-    expect([adapted.adaptedFromV4, adapted.auctionId, adapted.querySource, adapted.checkPattern, adapted.configVersion]).toEqual([true, 88, 'scene_collection', 1, 580]);
+    expect([adapted.fromV4, adapted.auctionId, adapted.querySource, adapted.checkPattern, adapted.configVersion]).toEqual([true, 88, 'scene_collection', 1, 580]);
     expect([adapted.sameCarSoldShow, adapted.recentBidPrice]).toEqual([storage.sameCarSoldShow, storage.recentBidPrice]);
     const auction = adapted.result?.auction;
     expect([auction?.auctionId, auction?.paiAuctionInfo, auction?.reducePrice, adapted.auctionInfo]).toEqual(['c-88', storage.paiAuctionInfo, '2000', storage.paiAuctionInfo]);

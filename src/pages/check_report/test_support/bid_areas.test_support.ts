@@ -2,8 +2,7 @@ import { CheckReportResult } from '../../../bean/result/check_report/v3_5/check_
 import { CheckReportV4Result } from '../../../bean/result/check_report/v4/check_report_v4_result';
 import { bidSyncViewModel } from '../bid_state/check_report_bid_sync_view_model';
 import { CheckReportCountDownManager } from '../manager/check_report_count_down_manager';
-import { CheckReportStorageManagerV4 } from '../manager/check_report_storage_manager';
-import { CheckReportStorageManager } from '../v3/pipeline/check_report_storage_manager';
+import { CheckReportStorageManager, CheckReportStorageManagerV4 } from '../manager/check_report_storage_manager';
 import { CheckReportBidViewModel } from '../v3/bid/check_report_bid_view_model';
 import { CheckReportV4BidViewModel } from '../v4/bid/check_report_v4_bid_view_model';
 

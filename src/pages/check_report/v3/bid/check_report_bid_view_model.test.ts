@@ -6,7 +6,7 @@ import { rootStore } from '../../../../common/store';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import { checkReportBidReBuild } from '../../bid_state/check_report_bid_state';
 import { CheckReportCountDownManager } from '../../manager/check_report_count_down_manager';
-import { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { CheckReportBidViewModel } from './check_report_bid_view_model';
 import { AppUtil } from '../../../../common/app_util';
 import { RouteNavigator } from '../../../../route/dealer_navigator';

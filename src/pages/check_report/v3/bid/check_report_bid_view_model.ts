@@ -15,7 +15,7 @@ import { showReportRanking } from '../../bid/show_report_ranking';
 import { appCheckReportServices, type CheckReportServices } from '../../check_report_services';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
-import { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { takeBidPush } from '../../bid_state/auction_updates';
 import { ReportBidPath } from '../../report_bid_path';
 
@@ -76,7 +76,8 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
     this.started = true;
     const sync = bidSyncViewModel();
     const found = sync.findInTwoLevelCache(this.auctionId);
-    this.storage = found instanceof CheckReportStorageManager ? found : null;
+    // A current-generation report's adapted storage is its own bid area's.
+    this.storage = found !== null && !found.fromV4 ? found : null;
     this.countDown = sync.countDownManagerOf(this.auctionId);
     this.countDown?.addObserver(this);
     this.onDispose(() => this.countDown?.removeObserver(this));

@@ -8,7 +8,7 @@ import { AppUtil } from '../../../../common/app_util';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import { CheckReportCountDownManager } from '../../manager/check_report_count_down_manager';
-import { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { CheckReportBidViewModel } from './check_report_bid_view_model';
 import { ChildCheckReportBidScope } from './child_check_report_bid';
 

@@ -9,7 +9,7 @@ import { mileageInWanKm } from '../../../../utils/number_format';
 import type { CheckReportCarInfoManager } from '../pipeline/check_report_car_info_manager';
 import type { CheckReportDamageManager } from '../pipeline/check_report_damage_manager';
 import type { DamageJsonEnum } from '../pipeline/check_report_enum';
-import type { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 
 const AGENCY_CITY_PATH = '/marketing/635';
 const DISPUTE_STANDARD_PATH = '/policy/429';

@@ -18,7 +18,7 @@ import { DialogLayer } from '../../../../vistra_widget/dialog_layer';
 import { reportV3Of, REPORT_V3_AUCTIONS } from '../../../../../dev-host/samples/report_v3_samples';
 import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportDamageManager } from '../pipeline/check_report_damage_manager';
-import { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { CheckReportDamageJsonUtils } from '../pipeline/check_report_damage_json_util';
 import { CheckReportPageViewModel } from './check_report_page_view_model';
 import { appCheckReportPageServices } from './check_report_page_services';

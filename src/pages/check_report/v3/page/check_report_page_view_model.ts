@@ -41,7 +41,7 @@ import { CheckReportDamageJsonUtils } from '../pipeline/check_report_damage_json
 import type { CheckReportDamageManager } from '../pipeline/check_report_damage_manager';
 import type { DamageJsonEnum } from '../pipeline/check_report_enum';
 import { CheckReportPipLineManager, type ExtrasBean } from '../pipeline/check_report_pip_line_manager';
-import type { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { reportGalleryPort } from '../sections/report_gallery_port';
 import type { CheckReportV3SectionData } from '../sections/section_data';
 import { CheckReportShareUseCase } from '../share/check_report_share_use_case';

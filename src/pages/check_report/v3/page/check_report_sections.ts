@@ -3,7 +3,7 @@
 
 import { PositionTabBean, type PositionEnum } from '../../../../bean/params/check_report/position_tab_bean';
 import type { CheckReportDamageManager } from '../pipeline/check_report_damage_manager';
-import type { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import type { DamageJsonEnum } from '../pipeline/check_report_enum';
 
 export type SectionKind =

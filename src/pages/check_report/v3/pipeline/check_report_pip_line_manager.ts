@@ -26,7 +26,7 @@ import { CheckReportKeyManager } from '../../manager/check_report_key_manager';
 import { CheckReportPositionManager } from '../../manager/check_report_position_manager';
 import { CheckReportCarInfoManager } from './check_report_car_info_manager';
 import { CheckReportDamageManager } from './check_report_damage_manager';
-import { CheckReportStorageManager } from './check_report_storage_manager';
+import { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { CheckReportDamageJsonUtils } from './check_report_damage_json_util';
 
 export type ExtrasBean = AfterDetailRequestBean<InterestCarNumberResult, BidHallRecommendListResult>;

@@ -4,7 +4,7 @@
 import { ReportServiceItemStatusBean, type ReportServiceNewResult } from '../../../../bean/result/check_report/report_service_result';
 import { AppUtil } from '../../../../common/app_util';
 import type { PictureName } from '../../../../utils/picture_names';
-import type { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 
 export interface ServiceCard {
   readonly item: ReportServiceItemStatusBean;

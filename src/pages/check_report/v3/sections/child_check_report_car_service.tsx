@@ -8,7 +8,7 @@ import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
-import type { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { serviceCards, serviceRequestMap, type ServiceCard } from './car_services';
 import type { CheckReportV3SectionProps } from './section_data';
 

@@ -2,7 +2,7 @@
 // report's flat damage record.
 
 import type { CheckReportDamageManager } from '../pipeline/check_report_damage_manager';
-import type { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 
 export interface DetectTitle {
   readonly title: string;

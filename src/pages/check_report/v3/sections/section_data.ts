@@ -9,7 +9,7 @@ import type { CheckReportPageProviders } from '../page/check_report_page_provide
 import type { CheckReportCarInfoManager } from '../pipeline/check_report_car_info_manager';
 import type { CheckReportDamageManager } from '../pipeline/check_report_damage_manager';
 import type { DamageJsonEnum } from '../pipeline/check_report_enum';
-import type { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 
 export interface CheckReportV3SectionData {
   readonly storage: CheckReportStorageManager;

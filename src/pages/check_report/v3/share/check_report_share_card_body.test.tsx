@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
 import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
-import { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { CheckReportShareCardBodyV35 } from './check_report_share_card_body';
 
 function storageOf(json: ReturnType<typeof reportV3Of>): CheckReportStorageManager {

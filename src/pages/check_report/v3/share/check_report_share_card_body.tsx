@@ -7,7 +7,7 @@ import { mileageInWanKm } from '../../../../utils/number_format';
 import { sp, w } from '../../../../utils/screen_util';
 import type { CheckReportShareResult } from '../../../../bean/result/check_report/report_service_result';
 import { CheckReportCardShare } from '../../share/check_report_card_share_dialog';
-import type { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 
 const orDash = (value: string | null | undefined) => (value === null || value === undefined || value === '' ? '-' : value);
 

@@ -7,7 +7,7 @@ import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
 import { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import { reportShareSheetPort, type ReportShareSheet } from '../../share/report_share_sheet_port';
 import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
-import { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { shareCardFacts } from './check_report_share_card_body';
 import { CheckReportShareUseCase } from './check_report_share_use_case';
 import { settle } from '../../../../utils/test_support/task_drain';

@@ -3,7 +3,7 @@
 
 import { shareReport } from '../../share/share_report';
 import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
-import type { CheckReportStorageManager } from '../pipeline/check_report_storage_manager';
+import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { shareCardV35Port } from './share_card_port';
 
 export class CheckReportShareUseCase {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
-import { AppUtil } from '../../../../common/app_util';
-import { CheckReportCarInfoManager } from './check_report_car_info_manager';
+import { CheckReportResult } from '../../../bean/result/check_report/v3_5/check_report_result';
+import { AppUtil } from '../../../common/app_util';
+import { CheckReportCarInfoManager } from '../v3/pipeline/check_report_car_info_manager';
 import { CheckReportStorageManager } from './check_report_storage_manager';
 
 function prepared(auction: Record<string, unknown>, args: Record<string, unknown> = {}) {
