@@ -1,4 +1,6 @@
-// What the report pages of both generations and their bid areas ask of the server, the host and the navigator; tests give their own.
+// What the report pages of both generations and their bid areas ask of the
+// server, the host and the navigator, and what a report page of either
+// generation asks besides; tests give their own.
 
 import type { BidRankingRequest, IsBidRequest, ProtocolSigningStatusRequest, SpecialPaiRuleListRequest } from '../../bean/request/check_report/bid_request';
 import type { CheckReportRequest, HistoryDetailRequest } from '../../bean/request/check_report/check_report_request';
@@ -18,12 +20,29 @@ import type { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_
 import type { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
 import type { PointsTaskCheckBidPriceRequest } from '../../bean/request/payment_operation_requests';
 import { AppUtil } from '../../common/app_util';
+import { AppSocketPlugin, socketAddTag } from '../../common/plugin/app_socket_plugin';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { BidHallApi } from '../../http/bid_hall_api';
 import { CheckApi, requestInterestCarNumber, requestReportConfigVersion } from '../../http/check_api';
 import { MessageApi } from '../../http/message_api';
 import { PointSystemApi } from '../../http/point_system_api';
 import { RouteNavigator, type RoutePushOptions } from '../../route/dealer_navigator';
+import type { HostParamValue } from '../../vistra_core/plugin/core_native_api';
+import { notificationsEnabled, setParamValue } from '../../vistra_core/vistra_core';
+import { bidBeepBytes } from './manager/bid_sound';
+import { WebAudioSoundPool } from './manager/check_report_guide_manager';
+import type { NotificationsEnabled } from './outbid_reminder';
+import type { ReportBidBeepServices } from './report_bid_beep';
+import {
+  openBidRulePage,
+  openConfigLinkPage,
+  openDisputeStandardPage,
+  openFrameworkRatingPage,
+  openMarketingRulePage,
+  openReportPage,
+  openTransferExplainPage,
+  type DisputeStandardFacts,
+} from './report_pages';
 
 export interface CheckReportServices {
   subscribeMessage(request: SubscribeToMessageRequest): ReturnType<MessageApi['subscribeMessage']>;
@@ -111,4 +130,41 @@ export const appCheckReportServices: CheckReportServices = {
   oneBidPriceUpdateByPoints: (auctionId, marketId) => DealerPlugin.api.oneBidPriceUpdateByPoints(auctionId, marketId, 1),
   push: (name, options) => RouteNavigator.push(name, options),
   pop: () => RouteNavigator.pop(),
+};
+
+/** What a report page of either generation asks besides: frames, notifications and host parameters, the bid beep, and the pages a report opens. */
+export interface ReportPageServices extends CheckReportServices, ReportBidBeepServices {
+  /** Runs `run` after the next frame. */
+  afterFrame(run: () => void): void;
+  notificationsEnabled: NotificationsEnabled;
+  setHostParam(key: string, value: HostParamValue): Promise<void>;
+  /** A feature page of the report, in a container of its own. */
+  openReportPage(route: string, args?: Record<string, unknown>): void;
+  openMarketingRulePage(): void;
+  /** The deal-dispute standard; the earlier generation gives no facts. */
+  openDisputeStandardPage(current: DisputeStandardFacts | null): void;
+  openFrameworkRatingPage(): void;
+  openBidRulePage(paiShowTypeNew: number | null, labelCode: string | null): void;
+  openConfigLinkPage(link: string | null): void;
+  openTransferExplainPage(tidang: string): void;
+}
+
+export const appReportPageServices: ReportPageServices = {
+  ...appCheckReportServices,
+  createSoundPool: () => new WebAudioSoundPool(),
+  loadBeep: () => bidBeepBytes(),
+  addSocketTag: (tag) => socketAddTag(tag),
+  deleteSocketTag: (tag) => AppSocketPlugin.deleteTag(tag),
+  afterFrame: (run) => {
+    requestAnimationFrame(() => run());
+  },
+  notificationsEnabled: () => notificationsEnabled(),
+  setHostParam: (key, value) => setParamValue(key, value),
+  openReportPage,
+  openMarketingRulePage,
+  openDisputeStandardPage,
+  openFrameworkRatingPage,
+  openBidRulePage,
+  openConfigLinkPage,
+  openTransferExplainPage,
 };

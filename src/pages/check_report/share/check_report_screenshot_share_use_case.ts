@@ -29,8 +29,13 @@ class CheckReportScreenshotListener {
 }
 
 /** The element around the report page's content, which a share card would capture. */
-class RepaintKey {
+export class RepaintKey {
   current: HTMLElement | null = null;
+
+  /** The element's ref: set on mount, cleared on unmount. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.current = element;
+  };
 }
 
 export class CheckReportScreenshotShareUseCase {

@@ -1,20 +1,12 @@
 // What the earlier-generation report hands the pages it opens: the car
-// summary, the feedback parameters, the all-fields arguments and the
-// addresses of the web pages it links to.
+// summary, the feedback parameters and the all-fields arguments.
 
-import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
-import { contentPage, dealerWebPage } from '../../../../common/constants/report_web_pages';
 import { formatTimestamp } from '../../../../utils/date_format';
 import { mileageInWanKm } from '../../../../utils/number_format';
 import type { CheckReportCarInfoManager } from '../pipeline/check_report_car_info_manager';
 import type { CheckReportDamageManager } from '../pipeline/check_report_damage_manager';
 import type { DamageJsonEnum } from '../pipeline/check_report_enum';
 import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
-
-const AGENCY_CITY_PATH = '/marketing/635';
-const DISPUTE_STANDARD_PATH = '/policy/429';
-const FRAMEWORK_RATING_PATH = '/policy/349';
-const BID_RULE_PATH = '/dealer/info/page/appRule';
 
 /** The category texts of the damage click tracking. */
 export const DAMAGE_CATEGORY_NAMES: Readonly<Record<DamageJsonEnum, string>> = {
@@ -62,13 +54,3 @@ export function allFieldArguments(storage: CheckReportStorageManager, damage: Ch
     feedbackParams: feedback,
   };
 }
-
-/** The auction rules of this kind of sale; a report without kind or label code asks for 0. */
-export function bidRulePage(pai: PaiAuctionInfo | null): string {
-  const query = new URLSearchParams({ rule: String(pai?.paiShowTypeNew ?? 0), labelCode: pai?.labelCode ?? '0' });
-  return dealerWebPage(`${BID_RULE_PATH}?${query.toString()}`);
-}
-
-export const agencyCityPage = (): string => contentPage(AGENCY_CITY_PATH);
-export const disputeStandardPage = (): string => contentPage(DISPUTE_STANDARD_PATH);
-export const frameworkRatingPage = (): string => contentPage(FRAMEWORK_RATING_PATH);

@@ -6,16 +6,15 @@ import type { PositionEnum, PositionTabBean } from '../../../../bean/params/chec
 import { BmBzPaiMessage } from '../../../../bean/result/check_report/check_report_bid_result';
 import { ReportServiceNewResult } from '../../../../bean/result/check_report/report_service_result';
 import { labelled } from '../../../../common/provider/common_providers';
+import { ViewState } from '../../../../vistra_core/base/view_state';
 import type { BidHallItemViewModel } from '../../../../widgets/auction_card/bid_hall_item_view_model';
 import { TimeDetailBean } from '../../manager/check_report_count_down_manager';
-
-export type CheckReportViewState = 'BUSY' | 'ERROR' | 'IDLE';
 
 const state = <T>(value: T, label: string): PrimitiveAtom<T> => labelled(atom(value), label);
 
 export function createCheckReportPageProviders() {
   return {
-    checkReportViewStateProvider: state<CheckReportViewState>('BUSY', '检测报告页面请求状态'),
+    checkReportViewStateProvider: state<ViewState>(ViewState.BUSY, '检测报告页面请求状态'),
     reloadCheckReportTitleProvider: state(false, '检测报告Title刷新'),
     checkReportTopNavigateViewShowProvider: state(false, '检测报告顶部导航透明度'),
     checkReportGuideContentTextProvider: state('', '检测报告关注引导文案'),

@@ -4,13 +4,14 @@ import { PersonalResult } from '../../../../bean/result/account/personal_records
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import { ContainerNavigator } from '../../../../route/container/container_navigator';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
+import { ViewState } from '../../../../vistra_core/base/view_state';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { reportGalleryPort } from '../sections/report_gallery_port';
 import { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
 import { AppUtil } from '../../../../common/app_util';
 import { commonLoginState } from '../../../../common/provider/common_providers';
 import { rootStore } from '../../../../common/store';
-import { LoginStateBean } from '../../../../host_api/host_records';
+import { LoginStateBean, SocketMessageBean } from '../../../../host_api/host_records';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { AppSocketPlugin } from '../../../../common/plugin/app_socket_plugin';
 import { SmartDialog } from '../../../../vistra_widget/smart_dialog';
@@ -21,7 +22,7 @@ import { CheckReportDamageManager } from '../pipeline/check_report_damage_manage
 import { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { CheckReportDamageJsonUtils } from '../pipeline/check_report_damage_json_util';
 import { CheckReportPageViewModel } from './check_report_page_view_model';
-import { appCheckReportPageServices } from './check_report_page_services';
+import { appReportPageServices } from '../../check_report_services';
 import type { NotificationsEnabled } from '../../outbid_reminder';
 import { buildPositionTabs, buildSectionList } from './check_report_sections';
 import { settle } from '../../../../utils/test_support/task_drain';
@@ -120,7 +121,7 @@ describe('CheckReportPageViewModel', () => {
 
   async function openWith(json: Report, notificationsEnabled: NotificationsEnabled = () => Promise.resolve(true), replies = {}) {
     const host = installReportHost({ 4036: () => ok(json), ...replies });
-    const vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: Number(json.auction.auctionId), marketId: 1 } }, { ...appCheckReportPageServices, notificationsEnabled, afterFrame: (run) => run() });
+    const vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: Number(json.auction.auctionId), marketId: 1 } }, { ...appReportPageServices, notificationsEnabled, afterFrame: (run) => run() });
     vm.init({});
     await settle(30);
     return { vm, host };
@@ -128,7 +129,7 @@ describe('CheckReportPageViewModel', () => {
 
   it('opens IDLE with the section list; no similar cars came, so the similar tab goes while its section stays', async () => {
     const { vm } = await openWith(reportV3Of(9000000, 1));
-    expect([vm.viewState, vm.sections?.length, [...vm.positionTabs.keys()]]).toEqual(['IDLE', 13, ['carArchives', 'accident', 'equipment', 'appearance', 'inside']]);
+    expect([vm.viewState, vm.sections?.length, [...vm.positionContentMap.keys()]]).toEqual([ViewState.IDLE, 13, ['carArchives', 'accident', 'equipment', 'appearance', 'inside']]);
     expect(vm.sections?.at(-1)?.kind).toBe('recommend');
     vm.dispose();
   });
@@ -137,7 +138,7 @@ describe('CheckReportPageViewModel', () => {
     const json = reportV3Of(9000000, 1);
     delete (json.auction as Record<string, unknown>).check;
     const { vm } = await openWith(json);
-    expect(vm.viewState).toBe('ERROR');
+    expect(vm.viewState).toBe(ViewState.ERROR);
     vm.dispose();
   });
 
@@ -165,9 +166,9 @@ describe('CheckReportPageViewModel', () => {
   it('a logged-out dealer leaves at once; with no login state at all the question is asked', async () => {
     const { vm } = await openWith(floor({}));
     rootStore.set(commonLoginState, new LoginStateBean(false, null));
-    expect(vm.canSubscribeBidBeyond()).toBe(false);
+    expect(vm.canSubscribeBidBeyond).toBe(false);
     rootStore.set(commonLoginState, new LoginStateBean());
-    expect(vm.canSubscribeBidBeyond()).toBe(true);
+    expect(vm.canSubscribeBidBeyond).toBe(true);
     vm.dispose();
   });
 
@@ -202,12 +203,12 @@ describe('CheckReportPageViewModel', () => {
     const json = reportV3Of(8801234, 1);
     Object.assign(json.auction.paiAuctionInfo, { paiShowTypeNew: 21, currentPrice: 100000, bidPrice: 100000 });
     const { vm } = await openWith(json);
-    vm.onSocketPrice({ auctionId: '8801234', currentPrice: '100000', dealerId: '7' });
-    expect(vm.bmBzPaiMessage.currentPrice).toBe(100000);
-    expect(vm.bmBzPaiMessage.dealerId).toBeNull();
-    vm.onSocketPrice({ auctionId: '8801234', currentPrice: '120000', dealerId: '55', unUpdateCountDown: 'true', surplusTime: '-1' });
+    vm.onSocketMessage(new SocketMessageBean('82', { auctionId: '8801234', currentPrice: '100000', dealerId: '7' }));
+    expect(vm.bmBzMessage.currentPrice).toBe(100000);
+    expect(vm.bmBzMessage.dealerId).toBeNull();
+    vm.onSocketMessage(new SocketMessageBean('82', { auctionId: '8801234', currentPrice: '120000', dealerId: '55', unUpdateCountDown: 'true', surplusTime: '-1' }));
     expect([vm.storage.paiAuctionInfo?.currentPrice, vm.storage.paiAuctionInfo?.isBid, vm.storage.paiAuctionInfo?.awayFromEnd]).toEqual([120000, 1, json.auction.paiAuctionInfo.awayFromEnd]);
-    vm.onSocketPrice({ auctionId: '1', currentPrice: '150000' });
+    vm.onSocketMessage(new SocketMessageBean('82', { auctionId: '1', currentPrice: '150000' }));
     expect(vm.storage.paiAuctionInfo?.currentPrice).toBe(120000);
     vm.dispose();
   });
@@ -238,11 +239,11 @@ describe('CheckReportPageViewModel', () => {
   it('a position tab the report lacks sends a selected similar tab back to the first', async () => {
     const { vm } = await openWith(reportV3Of(8801234, 1));
     vm.setPositionTabIndex('similar');
-    vm.onPositionTab('similar');
-    vm.onPositionTab('framework');
-    expect(vm.positionTabIndex).toBe('carArchives');
-    vm.onPositionTab('inside');
-    expect(vm.positionTabIndex).toBe('inside');
+    vm.onTabChanged('similar');
+    vm.onTabChanged('framework');
+    expect(vm.positionTab).toBe('carArchives');
+    vm.onTabChanged('inside');
+    expect(vm.positionTab).toBe('inside');
     vm.dispose();
   });
 
@@ -258,9 +259,9 @@ describe('CheckReportPageViewModel', () => {
   it('the screenshot card needs a loaded, fully viewable report alone in its container', async () => {
     const { vm } = await openWith(reportV3Of(8801234, 1));
     expect(vm.canGenerateScreenshotCard()).toBe(true);
-    vm.setViewState('ERROR');
+    vm.setViewState(ViewState.ERROR);
     expect(vm.canGenerateScreenshotCard()).toBe(false);
-    vm.setViewState('IDLE');
+    vm.setViewState(ViewState.IDLE);
     if (vm.storage.auction !== null) vm.storage.auction.cannotView = 1;
     expect(vm.canGenerateScreenshotCard()).toBe(false);
     vm.dispose();
@@ -399,7 +400,7 @@ describe('CheckReportPageViewModel', () => {
     const { vm } = await openWith(sale({ fieldRealType: 1, paiShowTypeNew: 25 }), undefined, replies);
     vm.pipeline.countDown.finish();
     await settle(30);
-    expect([vm.bmBzPaiMessage.auctionId, vm.bmBzPaiMessage.currentPrice, vm.storage.paiAuctionInfo?.awayFromEnd, vm.timingIsEnd]).toEqual([8801234, 150000, 20, false]);
+    expect([vm.bmBzMessage.auctionId, vm.bmBzMessage.currentPrice, vm.storage.paiAuctionInfo?.awayFromEnd, vm.timingIsEnd]).toEqual([8801234, 150000, 20, false]);
     vm.dispose();
   });
 
@@ -427,12 +428,12 @@ describe('CheckReportPageViewModel', () => {
     const check = json.auction.check;
     delete (json.auction as Record<string, unknown>).check;
     const { vm } = await openWith(json);
-    expect(vm.viewState).toBe('ERROR');
+    expect(vm.viewState).toBe(ViewState.ERROR);
     json.auction.check = check;
     vm.scheduleFirstLoad();
-    expect(vm.viewState).toBe('ERROR');
+    expect(vm.viewState).toBe(ViewState.ERROR);
     await settle(30);
-    expect(vm.viewState).toBe('IDLE');
+    expect(vm.viewState).toBe(ViewState.IDLE);
     vm.dispose();
   });
 });

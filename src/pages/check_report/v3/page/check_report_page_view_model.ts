@@ -14,27 +14,29 @@ import { AttentionRequest, CheckReportShareRequest, CommonAuctionIdRequest, Repo
 import { BidBean, BmBzPaiMessage } from '../../../../bean/result/check_report/check_report_bid_result';
 import { ReportServiceNewResult } from '../../../../bean/result/check_report/report_service_result';
 import type { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
-import { JUMP_URL_LINK } from '../../../../common/constants/deep_links';
 import { reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { BusEvent } from '../../../../common/provider/bus_events';
 import { commonEventBus, commonIsLogin, commonLoginState, commonSocket } from '../../../../common/provider/common_providers';
-import { eventBusMessage } from '../../../../common/provider/event_bus_message';
+import { eventBusMessage, type EventBusMessage } from '../../../../common/provider/event_bus_message';
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
-import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
+import type { SocketMessageBean } from '../../../../host_api/host_records';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
 import { screenHeightPx } from '../../../../utils/screen_util';
+import { ViewState } from '../../../../vistra_core/base/view_state';
 import { HostParams } from '../../../../vistra_core/common/host_param_keys';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
+import type { BidHallRecommendListResult } from '../../../../bean/result/bid_hall_recommend_list_result';
 import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, type BidHallItemViewModel } from '../../../../widgets/auction_card/bid_hall_item_view_model';
 import { takePriceMessage } from '../../bid_state/auction_updates';
 import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import { TimeDetailBean, type CountDownObserver } from '../../manager/check_report_count_down_manager';
-import type { SoundPool } from '../../manager/check_report_guide_manager';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { askOutbidReminder, canSubscribeBidBeyond, subscribeOutbidReminder, type OutbidReminderContext } from '../../outbid_reminder';
+import { appReportPageServices, type ReportPageServices } from '../../check_report_services';
+import { ReportBidBeep } from '../../report_bid_beep';
 import { ReportPageContainer } from '../../report_page_container';
-import { CheckReportScreenshotShareUseCase } from '../../share/check_report_screenshot_share_use_case';
+import { CheckReportScreenshotShareUseCase, type RepaintKey } from '../../share/check_report_screenshot_share_use_case';
 import { loadSimilarCars } from '../../similar_cars';
 import type { CheckReportCarInfoManager } from '../pipeline/check_report_car_info_manager';
 import { CheckReportDamageJsonUtils } from '../pipeline/check_report_damage_json_util';
@@ -45,50 +47,44 @@ import type { CheckReportStorageManager } from '../../manager/check_report_stora
 import { reportGalleryPort } from '../sections/report_gallery_port';
 import type { CheckReportV3SectionData } from '../sections/section_data';
 import { CheckReportShareUseCase } from '../share/check_report_share_use_case';
-import { agencyCityPage, allFieldArguments, bidRulePage, carSummaryParams, DAMAGE_CATEGORY_NAMES, disputeStandardPage, feedbackParams, frameworkRatingPage } from './check_report_page_arguments';
-import { createCheckReportPageProviders, type CheckReportViewState } from './check_report_page_providers';
-import { appCheckReportPageServices, type CheckReportPageServices } from './check_report_page_services';
+import { allFieldArguments, carSummaryParams, DAMAGE_CATEGORY_NAMES, feedbackParams } from './check_report_page_arguments';
+import { createCheckReportPageProviders } from './check_report_page_providers';
 import { buildPositionTabs, buildSectionList, type SectionEntry } from './check_report_sections';
 
 const CHECK_REPORT_V3_PAGE_NAME = '检测报告3.5';
 const markPhase = (phase: string) => PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V3_PAGE_NAME, phase);
 
-const BEEP_KINDS: ReadonlySet<number> = new Set([20, 21, 24, 25]);
-const B2B_GUIDE_KEY = 'is_show_report_b2b_guide';
-
 export class CheckReportPageViewModel extends DealerViewModel implements CountDownObserver, CheckReportV3SectionData {
   readonly providers = createCheckReportPageProviders();
   readonly pipeline: CheckReportPipLineManager;
-  viewState: CheckReportViewState = 'BUSY';
+  viewState: ViewState = ViewState.BUSY;
   reloadTitle = false;
-  topNavigateShown = false;
-  guideText = '';
+  topNavigateShow = false;
+  guideContentText = '';
   isCollect = false;
   showHistoricBidButton = true;
-  reportService = new ReportServiceNewResult();
+  reportServiceResult = new ReportServiceNewResult();
   showSpecialPaiRule = false;
   timingIsEnd = false;
   timeString = '';
   timeBean = new TimeDetailBean('0', '0', '0');
   bannerIndex = 1;
-  bmBzPaiMessage = new BmBzPaiMessage({ auctionId: -1 });
+  bmBzMessage = new BmBzPaiMessage({ auctionId: -1 });
   accidentBarSelectIndex = 0;
-  positionTabIndex: PositionEnum = 'carArchives';
-  recommendItems: BidHallItemViewModel[] = [];
+  positionTab: PositionEnum = 'carArchives';
+  recommendList: BidHallItemViewModel[] = [];
   isShowB2bBubble = false;
   oneBidPermissionStatus = '';
   sections: readonly SectionEntry[] | null = null;
-  positionTabs: ReadonlyMap<PositionEnum, PositionTabBean> = new Map();
+  positionContentMap: ReadonlyMap<PositionEnum, PositionTabBean> = new Map();
   readonly screenshotShare: CheckReportScreenshotShareUseCase;
-  private soundPool: SoundPool | null = null;
-  private beepSoundId = 0;
-  private joinedTag: string | null = null;
+  private beep: ReportBidBeep | null = null;
   private readonly container = new ReportPageContainer();
   private listening = false;
 
   constructor(
     settings: RouteSettings,
-    private readonly services: CheckReportPageServices = appCheckReportPageServices,
+    private readonly services: ReportPageServices = appReportPageServices,
   ) {
     super(settings);
     this.pipeline = new CheckReportPipLineManager(this, CheckReportDamageJsonUtils.instance, services);
@@ -129,7 +125,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.publish(provider, value);
   }
 
-  setViewState(state: CheckReportViewState): void {
+  setViewState(state: ViewState): void {
     this.viewState = state;
     this.set(this.providers.checkReportViewStateProvider, state);
   }
@@ -145,12 +141,12 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   setBmBzPaiMessage(value: BmBzPaiMessage): void {
-    this.bmBzPaiMessage = value;
+    this.bmBzMessage = value;
     this.set(this.providers.bmBzPaiMessageProvider, value);
   }
 
   setReportServiceResult(value: ReportServiceNewResult): void {
-    this.reportService = value;
+    this.reportServiceResult = value;
     this.set(this.providers.reportServiceResultProvider, value);
   }
 
@@ -165,12 +161,12 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   setRecommendItemVMList(value: BidHallItemViewModel[]): void {
-    this.recommendItems = value;
+    this.recommendList = value;
     this.set(this.providers.recommendItemVMListProvider, value);
   }
 
   setPositionTabIndex(value: PositionEnum): void {
-    this.positionTabIndex = value;
+    this.positionTab = value;
     this.set(this.providers.positionTabIndexProvider, value);
   }
 
@@ -178,8 +174,14 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.pipeline.position.scrollToSection(position);
   }
 
+  /** A tapped tab: select it and bring its section into view. */
+  jumpToTab(position: PositionEnum): void {
+    this.setPositionTabIndex(position);
+    if (position !== 'none') this.scrollToPosition(position);
+  }
+
   setCheckReportTopNavigateViewShow(value: boolean): void {
-    this.topNavigateShown = value;
+    this.topNavigateShow = value;
     this.set(this.providers.checkReportTopNavigateViewShowProvider, value);
   }
 
@@ -189,7 +191,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   setCheckReportGuideContentText(value: string): void {
-    this.guideText = value;
+    this.guideContentText = value;
     this.set(this.providers.checkReportGuideContentTextProvider, value);
   }
 
@@ -275,7 +277,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.pipeline.loadReport((result) => {
       markPhase('数据返回');
       if (result?.auction?.check != null) done(result);
-      else this.setViewState('ERROR');
+      else this.setViewState(ViewState.ERROR);
     });
   }
 
@@ -285,22 +287,22 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.setIsCheckReportCollect(storage.infoDTO?.interestType === 1);
     this.setShowSpecialPaiRule((pai?.agreementList ?? []).length > 0);
     const position = this.pipeline.position;
-    position.onSectionSelected = (tab) => this.onPositionTab(tab);
+    position.onSectionSelected = (tab) => this.onTabChanged(tab);
     position.onNavigationBarShown = (shown) => this.setCheckReportTopNavigateViewShow(shown);
     const statusBar = position.statusBarHeight;
     position.topInset = statusBar + 5 + (storage.historyCarDetail ? 44 : 66);
     position.navigationBarThreshold = ((560 - statusBar - 5 - 66) * screenHeightPx()) / 1334;
     this.setBmBzPaiMessage(new BmBzPaiMessage({ auctionId: storage.auctionId, reservePriceLabel: pai?.reservePriceLabel ?? null, currentPrice: pai?.currentPrice ?? null }));
-    this.prepareBeep();
-    this.listen();
+    this.beep ??= ReportBidBeep.setUp(pai?.paiShowTypeNew ?? null, storage.auctionId, this.pipeline.guide, this.services);
+    this.subscribeAppEvents();
     this.sections = buildSectionList(storage);
     this.pipeline.key.beginSectionList();
     this.sections.forEach((_, i) => this.pipeline.key.keyForIndex(i));
     position.setAnchors(this.sections.map((s) => s.position));
-    this.positionTabs = buildPositionTabs(storage, this.damage);
-    this.set(this.providers.positionContentMapProvider, this.positionTabs);
+    this.positionContentMap = buildPositionTabs(storage, this.damage);
+    this.set(this.providers.positionContentMapProvider, this.positionContentMap);
     void this.services.dismissLoading();
-    this.setViewState('IDLE');
+    this.setViewState(ViewState.IDLE);
     this.disablePopGestureIfSubscribable();
     const labelCode = pai?.labelCode ?? '';
     if (labelCode === '28') this.pipeline.guide.readReportB2bGuideFlag((show) => this.setIsShowB2bBubble(show)).catch(reportUncaughtError);
@@ -322,7 +324,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.pipeline.guide.maybeShowInterestGuide(bean.interestCarNumberResult, (text) => {
       if (!this.isDisposed) this.setCheckReportGuideContentText(text);
     });
-    this.applySimilarCars(bean);
+    this.handleRecommendList(bean.recommendListResult);
     if (bean.recentBidPriceResult !== null) this.pipeline.syncBidState();
     markPhase('数据处理完成');
     this.services.afterFrame(() => {
@@ -332,26 +334,27 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   /** The position manager's tab: a tab the report lacks sends the similar tab back to the first. */
-  onPositionTab(tab: PositionEnum): void {
-    if (tab === this.positionTabIndex) return;
-    if (!this.positionTabs.has(tab)) {
-      const first = this.positionTabs.keys().next().value;
-      if (this.positionTabIndex === 'similar' && first !== undefined) this.setPositionTabIndex(first);
+  onTabChanged(tab: PositionEnum): void {
+    if (tab === this.positionTab) return;
+    if (!this.positionContentMap.has(tab)) {
+      const first = this.positionContentMap.keys().next().value;
+      if (this.positionTab === 'similar' && first !== undefined) this.setPositionTabIndex(first);
       return;
     }
     this.setPositionTabIndex(tab);
   }
 
   removeSimilarTab(): void {
-    if (!this.positionTabs.has('similar')) return;
-    const copy = new Map(this.positionTabs);
+    if (!this.positionContentMap.has('similar')) return;
+    const copy = new Map(this.positionContentMap);
     copy.delete('similar');
-    this.positionTabs = copy;
+    this.positionContentMap = copy;
     this.set(this.providers.positionContentMapProvider, copy);
   }
 
-  private applySimilarCars(bean: ExtrasBean): void {
-    const list = bean.recommendListResult?.pageResult?.list ?? [];
+  /** The similar cars; without any the similar-cars tab goes. */
+  handleRecommendList(result: BidHallRecommendListResult | null): void {
+    const list = result?.pageResult?.list ?? [];
     if (list.length === 0) {
       this.removeSimilarTab();
       return;
@@ -359,24 +362,8 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     loadSimilarCars(list, this, (cars) => this.setRecommendItemVMList(cars));
   }
 
-  private prepareBeep(): void {
-    if (!BEEP_KINDS.has(this.storage.paiAuctionInfo?.paiShowTypeNew ?? -1) || this.soundPool !== null) return;
-    const pool = this.services.createSoundPool();
-    this.soundPool = pool;
-    this.services
-      .loadBeep()
-      .then((bytes) => this.pipeline.guide.loadSoundBytes(pool, bytes))
-      .then((id) => {
-        this.beepSoundId = id;
-      })
-      .catch((error: unknown) => console.warn('bid beep not loaded', error));
-    const tag = String(this.storage.auctionId);
-    this.joinedTag = tag;
-    this.services.joinSocketTag(tag).catch(reportUncaughtError);
-  }
-
   /** The app-wide login, bus and socket, once per page. */
-  private listen(): void {
+  private subscribeAppEvents(): void {
     if (this.listening) return;
     this.listening = true;
     let wasLoggedIn = this.ref.get(commonIsLogin);
@@ -387,16 +374,13 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
         wasLoggedIn = now;
       }),
     );
-    this.onDispose(this.ref.sub(commonEventBus, () => this.onBusMessage(this.ref.get(commonEventBus))));
-    this.onDispose(
-      this.ref.sub(commonSocket, () => {
-        const message = this.ref.get(commonSocket);
-        if (message.messageType === '82' && message.data !== null) this.onSocketPrice(message.data);
-      }),
-    );
+    this.onDispose(this.ref.sub(commonEventBus, () => this.onBusEvent(this.ref.get(commonEventBus))));
+    this.onDispose(this.ref.sub(commonSocket, () => this.onSocketMessage(this.ref.get(commonSocket))));
   }
 
-  onSocketPrice(data: Readonly<Record<string, string>>): void {
+  /** A price push of a special auction: only type "82" with its data. */
+  onSocketMessage({ messageType, data }: SocketMessageBean): void {
+    if (messageType !== '82' || data === null) return;
     let message: BmBzPaiMessage;
     try {
       message = BmBzPaiMessage.fromSocketData(data);
@@ -408,7 +392,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     const pai = this.storage.paiAuctionInfo;
     const price = message.currentPrice;
     if (price !== null && (pai?.currentPrice ?? 0) >= price && (pai?.bidPrice ?? 0) >= price) return;
-    if (message.dealerId !== this.services.dealerId() && price !== null && price > (pai?.currentPrice ?? 0) && this.beepSoundId !== 0) this.soundPool?.play(this.beepSoundId);
+    if (message.dealerId !== this.services.dealerId()) this.beep?.outbid(price, pai?.currentPrice ?? 0);
     this.onBmBzPaiMessage(message);
   }
 
@@ -418,7 +402,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.pipeline.bidSync?.syncBidBean(bid);
   }
 
-  onBusMessage({ eventName, params }: { eventName: string | null; params: Record<string, unknown> | null }): void {
+  onBusEvent({ eventName, params }: EventBusMessage): void {
     switch (eventName) {
       case BusEvent.checkReportThirdReportPaySuccess.name:
       case BusEvent.paySuccess.name:
@@ -428,16 +412,16 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
         if (params === null) return;
         if (Number(params.auctionId) === this.storage.auctionId) this.setIsCheckReportCollect(params.attentionStatus === true);
         const followed = params.attentionStatus === true;
-        const card = this.recommendItems.find((item) => item.data?.auctionId === Number(params.auctionId));
+        const card = this.recommendList.find((item) => item.data?.auctionId === Number(params.auctionId));
         if (card?.data != null) card.data.attentionCount = (card.data.attentionCount ?? 0) + (followed ? 1 : -1);
-        applyAttentionEvent(params, this.recommendItems, []);
+        applyAttentionEvent(params, this.recommendList, []);
         return;
       }
       case BusEvent.checkReportMainBid.name:
         this.onMainBid(params);
         return;
       case BusEvent.notifyPointBuyOneBidPrice.name:
-        if (params !== null) applyOneBidPriceEvent({ ...params, canShowPrice: 1 }, this.recommendItems, []);
+        if (params !== null) applyOneBidPriceEvent({ ...params, canShowPrice: 1 }, this.recommendList, []);
         return;
       default:
         return;
@@ -466,7 +450,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     } catch {
       return;
     }
-    if (this.recommendItems.length > 0) applyMainBidEvent(params, this.recommendItems, []);
+    if (this.recommendList.length > 0) applyMainBidEvent(params, this.recommendList, []);
     if (!this.storage.querySource.includes('scene_collection') || this.storage.recentBidPrice === null || bid.auctionId !== this.storage.auctionId) return;
     if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage(BusEvent.notifyAttentionClearTip.name, { auctionId: this.storage.auctionId }));
     this.storage.recentBidPrice = null;
@@ -484,7 +468,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
       this.pipeline.requestExtras((bean) => {
         this.setShowHistoricBidButton(bean.sameCarSoldShowResult?.historicBidButton === 1);
         this.setReportServiceResult(bean.reportServiceResult ?? new ReportServiceNewResult());
-        this.applySimilarCars(bean);
+        this.handleRecommendList(bean.recommendListResult);
         if (bean.recentBidPriceResult !== null) this.pipeline.syncBidState();
       });
     });
@@ -508,9 +492,9 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.pipeline.position.itemPositions.value = positions;
   }
 
-  /** The element a share card would capture. */
-  attachRepaintTarget(element: HTMLElement | null): void {
-    this.screenshotShare.repaintKey.current = element;
+  /** The element a share card would capture; the page attaches it. */
+  get screenshotRepaintKey(): RepaintKey {
+    return this.screenshotShare.repaintKey;
   }
 
   // What the sections open.
@@ -554,26 +538,22 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     FullPointer.click(2, 1, null, { baseViewTag: tag });
   }
 
-  private open(route: string, args: Record<string, unknown>): void {
-    this.services.push(route, { withContainer: true, arguments: args }).catch(reportUncaughtError);
-  }
-
   openAllFieldPage(damageTitle = ''): void {
     const utils = CheckReportDamageJsonUtils.instance;
     utils.setDamageItems(this.damage.allDamagePoints);
     utils.setDamageImageGroups(this.damage.damageImages);
-    this.open('check_all_field', allFieldArguments(this.storage, this.damage, damageTitle, this.feedbackParams));
+    this.services.openReportPage('check_all_field', allFieldArguments(this.storage, this.damage, damageTitle, this.feedbackParams));
   }
 
   openAllPhotoPage(isFromB2B = false): void {
     if (isFromB2B) this.setIsShowB2bBubble(false);
     CheckReportDamageJsonUtils.instance.reportImageList = this.damage.auctionImages;
-    this.open('check_report_all_photo', { auctionId: this.storage.auctionId, marketId: this.storage.marketId, isFromB2B, feedbackParams: this.feedbackParams });
+    this.services.openReportPage('check_report_all_photo', { auctionId: this.storage.auctionId, marketId: this.storage.marketId, isFromB2B, feedbackParams: this.feedbackParams });
   }
 
   /** "不再提示": the guide stays hidden on every later report. */
   dismissB2bGuide(): void {
-    this.services.setParam(B2B_GUIDE_KEY, false).catch(reportUncaughtError);
+    this.services.setHostParam(HostParams.showReportB2bGuide.key, false).catch(reportUncaughtError);
     this.setIsShowB2bBubble(false);
   }
 
@@ -598,46 +578,37 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
 
   /** The deal prices of cars of the same series, for a logged-in dealer. */
   openSameCarSoldPage(): void {
-    this.services.checkLogin(() => this.open('same_car_sold', this.carSummaryParams));
+    this.services.checkLogin(() => this.services.openReportPage('same_car_sold', this.carSummaryParams));
   }
 
   /** The model's parameter configuration, when the server knows one. */
   jumpToConfigLinkPage(): void {
-    const link = this.storage.infoDTO?.modelConfigLink ?? '';
-    if (link === '') {
-      this.services.toast('车型数据库升级中，敬请期待');
-      return;
-    }
-    kvnDebugPrint(`查看车型配置--${link}`);
-    this.services.openWebPage(link, '参数配置');
+    this.services.openConfigLinkPage(this.storage.infoDTO?.modelConfigLink ?? '');
   }
 
   openTransferExplainPage(): void {
-    this.services.openWebPage(this.storage.paiAuctionInfo?.tidang ?? '', null);
+    this.services.openTransferExplainPage(this.storage.paiAuctionInfo?.tidang ?? '');
   }
 
-  openFeedbackPage(): void {
-    this.open('feedback', this.feedbackParams);
-  }
-
-  private openOwnWebPage(url: string, title?: string): void {
-    this.open(JUMP_URL_LINK, title === undefined ? { infos: url, url } : { infos: url, url, title });
+  jumpToFeedBack(): void {
+    this.services.openReportPage('feedback', this.feedbackParams);
   }
 
   openDisputeStandardPage(): void {
-    this.openOwnWebPage(disputeStandardPage(), '成交争议处理标准');
+    this.services.openDisputeStandardPage(null);
   }
 
   openMarketingRulePage(): void {
-    this.openOwnWebPage(agencyCityPage());
+    this.services.openMarketingRulePage();
   }
 
   openBidRulePage(): void {
-    this.openOwnWebPage(bidRulePage(this.storage.paiAuctionInfo), '竞拍规则');
+    const pai = this.storage.paiAuctionInfo;
+    this.services.openBidRulePage(pai?.paiShowTypeNew ?? null, pai?.labelCode ?? null);
   }
 
   openFrameworkRatingPage(): void {
-    this.openOwnWebPage(frameworkRatingPage(), '结构件评级');
+    this.services.openFrameworkRatingPage();
   }
 
   /** Follows or unfollows the car for a logged-in dealer; the bus tells every open list. */
@@ -666,22 +637,22 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   onCloseInterestGuideClick(): void {
     this.services.checkLogin(() => {
       this.setCheckReportGuideContentText('');
-      this.services.setParam(HostParams.interestGuideTime.key, String(Date.now())).catch(reportUncaughtError);
+      this.services.setHostParam(HostParams.interestGuideTime.key, String(Date.now())).catch(reportUncaughtError);
     });
   }
 
   // Leaving a short floor auction the dealer bid on.
 
-  canSubscribeBidBeyond(): boolean {
+  get canSubscribeBidBeyond(): boolean {
     return canSubscribeBidBeyond(this.storage.paiAuctionInfo, this.ref.get(commonLoginState));
   }
 
   disablePopGestureIfSubscribable(): void {
-    if (this.canSubscribeBidBeyond()) this.services.disablePopGesture(this.container.uniqueId);
+    if (this.canSubscribeBidBeyond) this.services.disablePopGesture(this.container.uniqueId);
   }
 
   showBidBeyondSubscribeDialog(): void {
-    if (this.canSubscribeBidBeyond()) askOutbidReminder(this.outbidReminder);
+    if (this.canSubscribeBidBeyond) askOutbidReminder(this.outbidReminder);
     else this.leave();
   }
 
@@ -709,7 +680,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   canGenerateScreenshotCard(): boolean {
-    return this.viewState === 'IDLE' && !this.pageCanGoBack() && this.storage.auction?.cannotView !== 1;
+    return this.viewState === ViewState.IDLE && !this.pageCanGoBack() && this.storage.auction?.cannotView !== 1;
   }
 
   /** A page that is gone counts as not able to go back. */
@@ -718,9 +689,8 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   protected override release(): void {
-    if (this.joinedTag !== null) this.services.leaveSocketTag(this.joinedTag).catch(reportUncaughtError);
-    this.soundPool?.close().catch(reportUncaughtError);
-    this.soundPool = null;
+    this.beep?.release();
+    this.beep = null;
     this.pipeline.countDown.removeObserver(this);
     this.pipeline.dispose();
     this.screenshotShare.stopListening();

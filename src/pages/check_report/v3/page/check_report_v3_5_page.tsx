@@ -11,11 +11,11 @@ import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { useDesignScale, w } from '../../../../utils/screen_util';
 import { useBaseState } from '../../../../vistra_core/base/use_base_state';
+import { ViewState } from '../../../../vistra_core/base/view_state';
 import { DISCLAIMER_CHECK_ENTRY_HEIGHT, DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
 import { CheckReportFloatingBarWidget, CheckReportSkeletonWidget, CustomLoadingErrorWidget } from '../../v4/page/check_report_v4_page_sections';
 import { CheckReportPositionTabWidget } from '../../widget/check_report_position_tab_widget';
 import { ReportStatusBarStrip } from '../../widget/report_page_overlays';
-import type { PositionEnum } from '../../../../bean/params/check_report/position_tab_bean';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_bid';
 import { ChildCheckReportSection } from '../sections/check_report_children';
@@ -25,11 +25,7 @@ import { ChildCheckReportNavigate } from './child_check_report_navigate';
 function ChildCheckReportPosition({ viewModel }: { viewModel: CheckReportPageViewModel }) {
   const tabs = useAtomValue(viewModel.providers.positionContentMapProvider);
   const selected = useAtomValue(viewModel.providers.positionTabIndexProvider);
-  const onTabTap = (tab: PositionEnum) => {
-    viewModel.setPositionTabIndex(tab);
-    if (tab !== 'none') viewModel.scrollToPosition(tab);
-  };
-  return <CheckReportPositionTabWidget tabs={tabs} current={selected} onTabTap={onTabTap} highlightFirst={false} />;
+  return <CheckReportPositionTabWidget tabs={tabs} current={selected} onTabTap={(tab) => viewModel.jumpToTab(tab)} highlightFirst={false} />;
 }
 
 /** Where each section sits in the list's viewport, as fractions of its height. */
@@ -67,7 +63,7 @@ function ReportContent({ viewModel }: { viewModel: CheckReportPageViewModel }) {
       <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         {/* Room at the end as tall as the disclaimer entry, so the last rows scroll clear of it. */}
         <div ref={list} data-testid="report-section-list" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: w(DISCLAIMER_CHECK_ENTRY_HEIGHT) }}>
-          <div ref={(element) => viewModel.attachRepaintTarget(element)}>
+          <div ref={(element) => viewModel.screenshotRepaintKey.attach(element)}>
             {sections.map((section, i) => {
               const key = viewModel.pipeline.key.keyForIndex(i);
               return (
@@ -94,6 +90,9 @@ function ReportContent({ viewModel }: { viewModel: CheckReportPageViewModel }) {
   );
 }
 
+/** The state's plain name on the page, which the browser tests wait for. */
+const STATE_NAMES: Readonly<Record<ViewState, string>> = { [ViewState.BUSY]: 'BUSY', [ViewState.ERROR]: 'ERROR', [ViewState.IDLE]: 'IDLE' };
+
 export function CheckReportV35Page({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
@@ -109,12 +108,12 @@ export function CheckReportV35Page({ settings }: { settings: RouteSettings }) {
   useBaseState({ name: 'CheckReportV35Page', onPageShow: () => viewModel.screenshotShare.enable(), onPageHide: () => viewModel.screenshotShare.disable() });
   const state = useAtomValue(viewModel.providers.checkReportViewStateProvider);
   return (
-    <div data-testid="check-report-v3-page" data-state={state} style={{ position: 'relative', height: '100%', background: cssColor(colors.pageBackground), overflow: 'hidden' }}>
-      {state === 'BUSY' && <CheckReportSkeletonWidget />}
-      {state === 'ERROR' && <CustomLoadingErrorWidget onReload={() => viewModel.scheduleFirstLoad()} />}
-      {state === 'IDLE' && <ReportContent viewModel={viewModel} />}
-      {state === 'IDLE' && <ChildCheckReportNavigate pageViewModel={viewModel} />}
-      <ReportStatusBarStrip isShown={() => viewModel.viewState === 'IDLE'} onTap={() => viewModel.pipeline.position.selectFirstSection()} />
+    <div data-testid="check-report-v3-page" data-state={STATE_NAMES[state]} style={{ position: 'relative', height: '100%', background: cssColor(colors.pageBackground), overflow: 'hidden' }}>
+      {state === ViewState.BUSY && <CheckReportSkeletonWidget />}
+      {state === ViewState.ERROR && <CustomLoadingErrorWidget onReload={() => viewModel.scheduleFirstLoad()} />}
+      {state === ViewState.IDLE && <ReportContent viewModel={viewModel} />}
+      {state === ViewState.IDLE && <ChildCheckReportNavigate pageViewModel={viewModel} />}
+      <ReportStatusBarStrip isShown={() => viewModel.viewState === ViewState.IDLE} onTap={() => viewModel.pipeline.position.selectFirstSection()} />
     </div>
   );
 }

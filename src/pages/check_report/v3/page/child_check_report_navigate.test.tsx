@@ -7,7 +7,7 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { TimeDetailBean } from '../../manager/check_report_count_down_manager';
 import { installReportHost, ok, refused, type ServiceReply } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportPageViewModel } from './check_report_page_view_model';
-import { appCheckReportPageServices } from './check_report_page_services';
+import { appReportPageServices } from '../../check_report_services';
 import { ChildCheckReportNavigate } from './child_check_report_navigate';
 import { settle } from '../../../../utils/test_support/task_drain';
 
@@ -34,7 +34,7 @@ async function showBar({ edit = () => {}, history = false, replies = {} }: { edi
   const json = reportV3Of(AUCTION, 1);
   edit(json);
   const host = installReportHost({ 4036: () => ok(json), 4322: () => ok(json), ...replies });
-  vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: AUCTION, marketId: 1, historyCarDetail: history } }, { ...appCheckReportPageServices, afterFrame: (run) => run() });
+  vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: AUCTION, marketId: 1, historyCarDetail: history } }, { ...appReportPageServices, afterFrame: (run) => run() });
   vm.init(page);
   await settle(30);
   const model = vm;

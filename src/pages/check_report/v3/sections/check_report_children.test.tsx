@@ -5,7 +5,7 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
 import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportPageViewModel } from '../page/check_report_page_view_model';
-import { appCheckReportPageServices } from '../page/check_report_page_services';
+import { appReportPageServices } from '../../check_report_services';
 import { ChildCheckReportSection } from './check_report_children';
 import type { SectionKind } from '../page/check_report_sections';
 import { settle } from '../../../../utils/test_support/task_drain';
@@ -30,7 +30,7 @@ async function showSection(kind: SectionKind, edit: (json: Report) => void = () 
   const json = reportV3Of(8801234, 1);
   edit(json);
   installReportHost({ 4036: () => ok(json) });
-  vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: 8801234, marketId: 1 } }, { ...appCheckReportPageServices, afterFrame: (run) => run() });
+  vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: 8801234, marketId: 1 } }, { ...appReportPageServices, afterFrame: (run) => run() });
   vm.init(page);
   await settle(30);
   const model = vm;

@@ -147,7 +147,7 @@ function ChildCheckReportStatementContent({ pageViewModel: vm }: CheckReportV3Se
         {correction && (
           <>
             <span>，如有问题，请</span>
-            <button type="button" onClick={() => vm.openFeedbackPage()} style={link}>
+            <button type="button" onClick={() => vm.jumpToFeedBack()} style={link}>
               反馈纠错
             </button>
           </>

@@ -8,7 +8,7 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { SmartDialog } from '../../../../vistra_widget/smart_dialog';
 import { installReportHost, ok, refused, type ServiceReply } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportPageViewModel } from '../page/check_report_page_view_model';
-import { appCheckReportPageServices } from '../page/check_report_page_services';
+import { appReportPageServices } from '../../check_report_services';
 import { carInfoChips, ChildCheckReportCarInfo } from './child_check_report_car_info';
 import { settle } from '../../../../utils/test_support/task_drain';
 
@@ -35,7 +35,7 @@ async function showCarInfo(edit: (json: Report) => void = () => {}, { history = 
   const replies: Record<number, ServiceReply> = { 4036: () => ok(json), 4037: () => ok(json), 4322: () => ok(json) };
   if (rules !== undefined) replies[7135] = rules;
   const host = installReportHost(replies);
-  vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: 8801234, marketId: 1, ...(history ? { historyCarDetail: true } : {}) } }, { ...appCheckReportPageServices, afterFrame: (run) => run() });
+  vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: 8801234, marketId: 1, ...(history ? { historyCarDetail: true } : {}) } }, { ...appReportPageServices, afterFrame: (run) => run() });
   vm.init(page);
   await settle(30);
   const model = vm;

@@ -6,7 +6,7 @@ import { AppUtil } from '../../../../common/app_util';
 import { TimeDetailBean } from '../../manager/check_report_count_down_manager';
 import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportPageViewModel } from '../page/check_report_page_view_model';
-import { appCheckReportPageServices } from '../page/check_report_page_services';
+import { appReportPageServices } from '../../check_report_services';
 import { ChildCheckReportTitle } from './child_check_report_title';
 import { settle } from '../../../../utils/test_support/task_drain';
 
@@ -28,7 +28,7 @@ async function showTitle(pai: Json, { history = false, auction = {} }: { history
   Object.assign(json.auction, auction);
   installReportHost({ 4036: () => ok(json), 4037: () => ok(json), 4322: () => ok(json) });
   const args: Json = { auctionId: 8801234, marketId: 1, ...(history ? { historyCarDetail: true } : {}) };
-  vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: args }, { ...appCheckReportPageServices, afterFrame: (run) => run() });
+  vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: args }, { ...appReportPageServices, afterFrame: (run) => run() });
   vm.init(page);
   await settle(30);
   const model = vm;

@@ -3,7 +3,7 @@ import { AppUtil } from '../../../../common/app_util';
 import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
 import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportPageViewModel } from '../page/check_report_page_view_model';
-import { appCheckReportPageServices } from '../page/check_report_page_services';
+import { appReportPageServices } from '../../check_report_services';
 import type { SectionKind } from '../page/check_report_sections';
 import { ChildCheckReportSection } from './check_report_children';
 
@@ -22,7 +22,7 @@ export async function showReportSection(kind: SectionKind, owner: object, { edit
   const json = reportV3Of(8801234, 1);
   edit(json);
   const host = installReportHost({ 4036: () => ok(json), 4037: () => ok(json), 4322: () => ok(json) });
-  const vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: 8801234, marketId: 1, historyCarDetail } }, { ...appCheckReportPageServices, afterFrame: (run) => run() });
+  const vm = new CheckReportPageViewModel({ name: 'check_report_page_v3', arguments: { auctionId: 8801234, marketId: 1, historyCarDetail } }, { ...appReportPageServices, afterFrame: (run) => run() });
   vm.init(owner);
   await settle();
   const view = render(

@@ -29,7 +29,7 @@ export interface CheckReportV3SectionData {
   openBidRulePage(): void;
   openFrameworkRatingPage(): void;
   openDisputeStandardPage(): void;
-  openFeedbackPage(): void;
+  jumpToFeedBack(): void;
   onDamageItemTap(item: FrameWorkDamageBean, group: DamageJsonEnum): void;
   showDamagePreview(lookup: string, group: DamageJsonEnum, partName?: string): void;
   onCollectClick(): void;

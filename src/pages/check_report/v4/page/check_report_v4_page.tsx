@@ -17,6 +17,7 @@ import { ReportBackToTopButton, ReportStatusBarStrip } from '../../widget/report
 import { slideInEnded } from '../../../../common/widget/slide_in';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
+import { openMarketingRulePage } from '../../report_pages';
 import { CheckReportPageManager } from '../pipeline/check_report_page_manager';
 import { warmUpReportPipeline } from '../pipeline/report_pipeline_warm_up';
 import {
@@ -25,7 +26,6 @@ import {
   CheckReportFloatingBarWidget,
   CheckReportSkeletonWidget,
   CustomLoadingErrorWidget,
-  openMarketingRulePage,
 } from './check_report_v4_page_sections';
 import { CHECK_REPORT_V4_SECTIONS, CheckReportGroupGradientWrapper } from './check_report_v4_sections';
 import { CheckReportV4ViewModel } from './check_report_v4_view_model';
@@ -79,14 +79,8 @@ function SectionList({ viewModel, restShown }: { viewModel: CheckReportV4ViewMod
   useEffect(() => {
     const element = list.current;
     if (element === null) return;
-    viewModel.setScrollController({
-      animateScroll: (offset, durationMs) =>
-        new Promise((resolve) => {
-          element.scrollBy({ top: offset, behavior: 'smooth' });
-          setTimeout(resolve, durationMs);
-        }),
-    });
-    return () => viewModel.setScrollController(null);
+    viewModel.setListScroller((offset) => element.scrollBy({ top: offset, behavior: 'smooth' }));
+    return () => viewModel.setListScroller(null);
   }, [viewModel]);
   return (
     <div
@@ -122,7 +116,7 @@ function ReportContent({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
     <div ref={content} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* The disclaimer entry floats over the list only, above the bid bar; the list keeps the full width. */}
       <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <div ref={(element) => viewModel.setRepaintBoundary(element)} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <div ref={(element) => viewModel.screenshotRepaintKey.attach(element)} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           <SectionList viewModel={viewModel} restShown={restShown} />
         </div>
         <DisclaimerEntryWidget.checkReport placement="parent" />

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
-import { reportWebSettings } from '../../../../common/constants/report_web_pages';
-import { auctionRuleUrl, CheckReportFloatingBarWidget, positionTabsWithSimilar } from './check_report_v4_page_sections';
+import { CheckReportFloatingBarWidget, positionTabsWithSimilar } from './check_report_v4_page_sections';
 
 describe('position tab row', () => {
   const tabs = new Map([
@@ -30,14 +29,5 @@ describe('floating bar', () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: /查看代办城市/ }));
     expect(onTap).toHaveBeenCalledOnce();
-  });
-});
-
-describe('auction rules', () => {
-  it.each([
-    [25, '30', 'rule=25&labelCode=30'],
-    [null, null, 'rule=0&labelCode=0'],
-  ])('show type %s, label %s', (type, label, query) => {
-    expect(auctionRuleUrl(type, label)).toBe(`${reportWebSettings.dealerWebHost}/dealer/info/page/appRule?${query}`);
   });
 });

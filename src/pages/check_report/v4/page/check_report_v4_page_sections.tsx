@@ -4,37 +4,25 @@
 import { useAtomValue } from 'jotai';
 import type { PositionEnum } from '../../../../bean/params/check_report/position_tab_bean';
 import { PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
-import { JUMP_URL_LINK } from '../../../../common/constants/deep_links';
 import { isDarkTheme, useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import { copyText } from '../../../../common/copy_text';
-import { contentPage, dealerWebPage } from '../../../../common/constants/report_web_pages';
 import type { PositionContentMap } from './check_report_v4_providers';
 import type { BaseCheckReportChildWidgetProps } from '../sections/section_data';
 import type { CheckReportV4ViewModel } from './check_report_v4_view_model';
 import { CheckReportPositionTabWidget } from '../../widget/check_report_position_tab_widget';
 import { ReportTopBar, reportTopBarTitle, type ReportTopBarPictures } from '../../widget/report_top_bar';
+import { openBidRulePage } from '../../report_pages';
 
 const BRAND = '#08B9FF';
-
-const AUCTION_RULE_PATH = '/dealer/info/page/appRule';
-
-/** The rule page of the auction's type. */
-export function auctionRuleUrl(paiShowTypeNew: number | null, labelCode: string | null): string {
-  const query = new URLSearchParams({ rule: String(paiShowTypeNew ?? 0), labelCode: labelCode ?? '0' });
-  return `${dealerWebPage(AUCTION_RULE_PATH)}?${query.toString()}`;
-}
 
 export function ChildCheckReportPaiRule({ pageViewModel }: BaseCheckReportChildWidgetProps) {
   const colors = useThemeColors();
   const info = pageViewModel.auctionInfo;
-  const open = () => {
-    const url = auctionRuleUrl(info?.paiShowTypeNew ?? null, info?.labelCode ?? null);
-    void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url, title: '竞拍规则' } });
-  };
+  const open = () => openBidRulePage(info?.paiShowTypeNew ?? null, info?.labelCode ?? null);
   return (
     <button
       type="button"
@@ -78,14 +66,6 @@ export function ChildCheckReportPosition({ pageViewModel }: { pageViewModel: Che
   const similar = useAtomValue(pageViewModel.providers.recommendItemVMListProvider);
   if (pageViewModel.isDigitalCheck) return null;
   return <CheckReportPositionTabWidget tabs={positionTabsWithSimilar(tabs, similar.length)} current={current} onTabTap={(p) => pageViewModel.jumpToTab(p)} highlightFirst singleLineLayout />;
-}
-
-const AGENCY_CITY_PATH = '/marketing/635';
-
-/** The agency-city page of the marketing rules. */
-export function openMarketingRulePage(): void {
-  const url = contentPage(AGENCY_CITY_PATH);
-  void RouteNavigator.push(JUMP_URL_LINK, { withContainer: true, arguments: { infos: url, url } });
 }
 
 /** The service note over the report's bottom block; only its action takes taps. */
@@ -159,8 +139,8 @@ export function ChildCheckReportNavigate({ pageViewModel }: { pageViewModel: Che
       tracking={storage}
       guide={guide}
       onBack={() => pageViewModel.showBidBeyondSubscribeDialog()}
-      onFollow={() => pageViewModel.toggleReportAttention()}
-      onShare={() => pageViewModel.shareReport()}
+      onFollow={() => pageViewModel.onCollectClick()}
+      onShare={() => pageViewModel.onShareClick()}
       onCloseGuide={() => pageViewModel.onCloseInterestGuideClick()}
       strip={<CarIdBar auctionId={String(storage.auctionId)} />}
     />

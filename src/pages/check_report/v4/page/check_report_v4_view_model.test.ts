@@ -204,7 +204,7 @@ describe('loading', () => {
   ])('show type %i adds %i socket tags and sound pools, and dispose removes them', async (type, tags) => {
     const { vm } = await opened(report({ paiShowTypeNew: type }));
     expect(host.calls('addTag')).toHaveLength(tags);
-    expect(vm.soundPool === null ? 0 : 1).toBe(tags);
+    expect(vm.beep === null ? 0 : 1).toBe(tags);
     vm.dispose();
     expect(host.calls('deleteTag')).toHaveLength(tags);
     expect(closePool).toHaveBeenCalledTimes(tags);

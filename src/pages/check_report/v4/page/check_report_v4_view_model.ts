@@ -15,16 +15,16 @@ import type { CheckReportV4Result } from '../../../../bean/result/check_report/v
 import { PayResultMessage } from '../../../../bean/params/pay_result_message';
 import { DealerViewModel } from '../../../../base/view_model';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
-import { CheckReportScreenshotShareUseCase } from '../../share/check_report_screenshot_share_use_case';
+import { CheckReportScreenshotShareUseCase, type RepaintKey } from '../../share/check_report_screenshot_share_use_case';
 import { CHECK_REPORT_MAIN_BID } from '../../bid_state/check_report_bid_sync_view_model';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { commonEventBus, commonLoginState, commonSocket } from '../../../../common/provider/common_providers';
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import type { EventBusMessage } from '../../../../common/provider/event_bus_message';
 import type { SocketMessageBean } from '../../../../host_api/host_records';
-import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
 import { ViewState } from '../../../../vistra_core/base/view_state';
+import { HostParams } from '../../../../vistra_core/common/host_param_keys';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { reportHostFailure } from '../../../../common/plugin/dealer_plugin';
 import { eventBusMessage } from '../../../../common/provider/event_bus_message';
@@ -32,9 +32,9 @@ import { BusEvent } from '../../../../common/provider/bus_events';
 import { attentionChange, UPDATE_ATTENTION_STATUS } from '../bid/check_report_v4_bid_view_model';
 import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
-import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE, type SoundPool } from '../../manager/check_report_guide_manager';
+import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE } from '../../manager/check_report_guide_manager';
 import type { CheckReportKeyManager } from '../../manager/check_report_key_manager';
-import type { CheckReportPositionManager, ItemPosition, ScrollOffsetController } from '../../manager/check_report_position_manager';
+import type { CheckReportPositionManager, ItemPosition } from '../../manager/check_report_position_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
 import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
 import type { CheckReportConfigManager } from '../pipeline/check_report_config_manager';
@@ -47,6 +47,7 @@ import type { CheckReportV4SectionData } from '../sections/section_data';
 import { BUILT_V4_SECTION_KEYS } from './check_report_v4_section_keys';
 import { takePriceMessage } from '../../bid_state/auction_updates';
 import { loadSimilarCars } from '../../similar_cars';
+import { ReportBidBeep } from '../../report_bid_beep';
 import { ReportPageContainer } from '../../report_page_container';
 import { askOutbidReminder, canSubscribeBidBeyond } from '../../outbid_reminder';
 import { appCheckReportV4Services, type CheckReportV4Services } from './check_report_v4_services';
@@ -64,8 +65,6 @@ function payBusinessType(params: Readonly<Record<string, unknown>> | null): numb
     return null;
   }
 }
-const INTEREST_GUIDE_TIME_KEY = 'kVistraShowInterestGuideTime';
-const SPECIAL_SHOW_TYPES: ReadonlySet<number> = new Set([20, 21, 24, 25]);
 const DAY_MS = 86_400_000;
 
 /** The collect-guide text of a report, empty for none; `storedTime` is the host parameter's text. */
@@ -97,10 +96,8 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   recommendList: readonly BidHallItemViewModel[] = [];
   positionContentMap = new Map<PositionEnum, PositionTabBean>();
   sections: readonly LayoutEntry[] = [];
-  soundPool: SoundPool | null = null;
-  beepSoundId = 0;
+  beep: ReportBidBeep | null = null;
   readonly screenshotShare: CheckReportScreenshotShareUseCase;
-  private socketTag: string | null = null;
   private readonly container = new ReportPageContainer();
   private unsubscribers: (() => void)[] = [];
 
@@ -112,14 +109,22 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.pipeline = new CheckReportPipLineManager(undefined, undefined, services);
     this.screenshotShare = new CheckReportScreenshotShareUseCase(
       this.pipeline.api,
-      () => new CheckReportShareRequest({ auctionId: String(this.storage.auctionId), marketId: this.storage.marketId }),
-      () => this.viewState === ViewState.IDLE && !(this.ownerRef !== null && this.container.canGoBack()) && this.pageData?.auction?.cannotView !== 1,
+      () => this.buildScreenshotShareRequest(),
+      () => this.canGenerateScreenshotCard(),
     );
   }
 
-  /** The element around the section list that a screenshot share captures. */
-  setRepaintBoundary(element: HTMLElement | null): void {
-    this.screenshotShare.repaintKey.current = element;
+  /** The element around the section list that a screenshot share captures; the page attaches it. */
+  get screenshotRepaintKey(): RepaintKey {
+    return this.screenshotShare.repaintKey;
+  }
+
+  private buildScreenshotShareRequest(): CheckReportShareRequest {
+    return new CheckReportShareRequest({ auctionId: String(this.storage.auctionId), marketId: this.storage.marketId });
+  }
+
+  private canGenerateScreenshotCard(): boolean {
+    return this.viewState === ViewState.IDLE && !(this.ownerRef !== null && this.container.canGoBack()) && this.pageData?.auction?.cannotView !== 1;
   }
 
   get storage(): CheckReportStorageManagerV4 {
@@ -222,7 +227,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   private onFirstExtras(extras: V4AfterDetailRequestBean): void {
     this.publishExtras(extras);
-    this.pipeline.guide.maybeShowInterestGuide(extras.interestCarNumberResult, (text) => this.setGuideText(text));
+    this.pipeline.guide.maybeShowInterestGuide(extras.interestCarNumberResult, (text) => this.setCheckReportGuideContentText(text));
     this.handleRecommendList(extras.recommendListResult);
     if (extras.recentBidPriceResult !== null) this.pipeline.syncBidState();
   }
@@ -258,7 +263,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.wirePositionManager();
     this.bmBzMessage = new BmBzPaiMessage({ auctionId: this.storage.auctionId, currentPrice: info?.currentPrice ?? null, reservePriceLabel: info?.reservePriceLabel ?? null });
     this.set(this.providers.bmBzPaiMessageProvider, this.bmBzMessage);
-    this.setUpBeep();
+    this.beep ??= ReportBidBeep.setUp(info?.paiShowTypeNew ?? null, this.storage.auctionId, this.pipeline.guide, this.services);
     this.subscribeAppEvents();
     this.buildSections();
     void this.services.dismissLoading();
@@ -301,7 +306,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   /** The feedback page, told about the car and the dealer. */
   jumpToFeedBack(): void {
-    this.services.push('feedback', { withContainer: true, arguments: this.feedbackArguments }).catch((error: unknown) => console.warn('feedback not opened', error));
+    this.services.openReportPage('feedback', this.feedbackArguments);
   }
 
   get digitalReportUrl(): string {
@@ -362,8 +367,17 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.set(this.providers.positionTabIndexProvider, position);
   }
 
-  setScrollController(controller: ScrollOffsetController | null): void {
-    this.position.scrollOffsetController = controller;
+  /** The list scrolls by an offset; the position manager waits out the scroll on this model's timer. */
+  setListScroller(scrollBy: ((offset: number) => void) | null): void {
+    this.position.scrollOffsetController =
+      scrollBy === null
+        ? null
+        : {
+            animateScroll: (offset, durationMs) => {
+              scrollBy(offset);
+              return this.wait(durationMs);
+            },
+          };
   }
 
   /** The list moved: the position manager picks the tab and the top bar from where the sections are. */
@@ -375,22 +389,6 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   jumpToTab(position: PositionEnum): void {
     this.setPositionTab(position);
     if (position !== 'none') this.position.scrollToSection(position);
-  }
-
-  private setUpBeep(): void {
-    const info = this.auctionInfo;
-    if (info === null || !SPECIAL_SHOW_TYPES.has(info.paiShowTypeNew ?? 0) || this.soundPool !== null) return;
-    const pool = this.services.createSoundPool();
-    this.soundPool = pool;
-    this.services
-      .loadBeep()
-      .then((bytes) => this.pipeline.guide.loadSoundBytes(pool, bytes))
-      .then((id) => {
-        this.beepSoundId = id;
-      })
-      .catch((error: unknown) => kvnDebugPrint('CheckReportV4ViewModel beep not loaded', error));
-    this.socketTag = String(this.storage.auctionId);
-    this.services.addSocketTag(this.socketTag).catch(reportUncaughtError);
   }
 
   private subscribeAppEvents(): void {
@@ -423,13 +421,8 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     const info = this.auctionInfo;
     const price = parsed.currentPrice;
     if (price !== null && (info?.currentPrice ?? 0) >= price && (info?.bidPrice ?? 0) >= price) return;
-    if (parsed.dealerId !== this.services.dealerId()) this.outbidBeep(price);
+    if (parsed.dealerId !== this.services.dealerId()) this.beep?.outbid(price, info?.currentPrice ?? 0);
     this.applyPriceMessage(parsed);
-  }
-
-  private outbidBeep(price: number | null): void {
-    if (price === null || (this.auctionInfo?.currentPrice ?? 0) >= price) return;
-    if (this.beepSoundId !== 0 && this.soundPool !== null) this.soundPool.play(this.beepSoundId);
   }
 
   applyPriceMessage(message: BmBzPaiMessage): void {
@@ -551,10 +544,11 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     const info = this.auctionInfo;
     if (info === null) return;
     info.awayFromEnd = 0;
-    this.onCountDownEnd(info);
+    this.refreshAfterCountDown(info);
   }
 
-  private onCountDownEnd(info: PaiAuctionInfo): void {
+  /** At the count-down's end: a sale that had not started is read again; a special auction asks how it goes on. */
+  private refreshAfterCountDown(info: PaiAuctionInfo): void {
     const type = info.paiShowTypeNew ?? 0;
     const request = new CommonAuctionIdRequest({ auctionId: this.storage.auctionId });
     if (info.fieldRealType === 0) {
@@ -589,7 +583,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   }
 
   /** The follow button of the top bar; every bid area of the auction hears of the change. */
-  toggleReportAttention(): void {
+  onCollectClick(): void {
     this.services.checkLogin(() => {
       const auctionId = this.storage.auctionId;
       const request = new AttentionRequest({ auctionId, marketId: this.storage.marketId, dealerId: this.services.dealerId(), operateType: this.isCollect ? 2 : 1 });
@@ -597,7 +591,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
         const followed = !this.isCollect;
         this.isCollect = followed;
         this.set(this.providers.isCheckReportCollectProvider, followed);
-        if (followed) this.setGuideText('');
+        if (followed) this.setCheckReportGuideContentText('');
         if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage(UPDATE_ATTENTION_STATUS, { auctionId, attentionStatus: followed }));
         reportHostFailure(this.services.attentionUpdate(auctionId, followed), 'attentionUpdate');
       });
@@ -605,7 +599,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   }
 
   /** The share sheet of the entrances the server allows for the auction's type; the card reads the page data handed over. */
-  shareReport(): void {
+  onShareClick(): void {
     this.services.checkLogin(() => {
       CheckReportCacheUtil.instance.reportPageData = this.config.pageBean;
       CheckReportShareUseCase.instance.share(this, this.storage, this.api, this.pageData?.auction?.cannotView ?? null);
@@ -615,12 +609,12 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   /** The guide closes for a day. */
   onCloseInterestGuideClick(): void {
     this.services.checkLogin(() => {
-      this.setGuideText('');
-      this.services.setHostParam(INTEREST_GUIDE_TIME_KEY, String(Date.now())).catch(reportUncaughtError);
+      this.setCheckReportGuideContentText('');
+      this.services.setHostParam(HostParams.interestGuideTime.key, String(Date.now())).catch(reportUncaughtError);
     });
   }
 
-  private setGuideText(text: string): void {
+  private setCheckReportGuideContentText(text: string): void {
     this.guideContentText = text;
     this.set(this.providers.checkReportGuideContentTextProvider, text);
   }
@@ -642,10 +636,8 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   }
 
   protected override release(): void {
-    if (this.socketTag !== null) this.services.deleteSocketTag(this.socketTag).catch(reportUncaughtError);
-    this.socketTag = null;
-    this.soundPool?.close().catch(reportUncaughtError);
-    this.soundPool = null;
+    this.beep?.release();
+    this.beep = null;
     this.screenshotShare.stopListening();
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
     this.countDown.removeObserver(this);

@@ -5,11 +5,10 @@ import { SpecialPaiRuleListRequest } from '../../../../bean/request/check_report
 import type { AuctionLabel } from '../../../../bean/result/check_report/pai_auction_info';
 import { AppUtil } from '../../../../common/app_util';
 import { starLevelText } from '../../../../common/widget/report_opener';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { HexColor } from '../../../../utils/hex_color';
 import { specialRuleDialogPort } from '../../bid/bid_dialog_ports';
-import { type CheckReportV4SectionData, pageDataOf } from './section_data';
-import { jumpToDifferenceStandard } from './difference_standard';
+import { openDisputeStandardPage, openReportPage } from '../../report_pages';
+import { type CheckReportV4SectionData, disputeStandardFacts, pageDataOf } from './section_data';
 
 const SAME_CAR_SOLD_ROUTE = 'same_car_sold_v4';
 const SPECIAL_SHOW_TYPES: ReadonlySet<number> = new Set([2, 20, 21, 24, 25]);
@@ -96,8 +95,8 @@ function dealerIdOrZero(): number {
   return AppUtil.instance.hasDealerId ? AppUtil.instance.dealerId() : 0;
 }
 
-export function openSameCarSold(page: CheckReportV4SectionData): void {
-  RouteNavigator.push(SAME_CAR_SOLD_ROUTE, { withContainer: true, arguments: page.sameCarSoldArguments }).catch((error: unknown) => console.warn('similar cars sold not opened', error));
+export function openSameCarSoldPageV4(page: CheckReportV4SectionData): void {
+  openReportPage(SAME_CAR_SOLD_ROUTE, page.sameCarSoldArguments);
 }
 
 /** Asks for the car source's extra rules and shows them; an empty answer shows nothing. */
@@ -106,6 +105,6 @@ export function openSpecialRules(page: CheckReportV4SectionData): void {
   const request = new SpecialPaiRuleListRequest({ dealerId: dealerIdOrZero(), auctionId: page.storage.auctionId, agreementList: pai?.agreementList ?? null, labelCode: pai?.labelCode ?? null });
   page.api.requestSpecialRules(page.api, request, (rules) => {
     if (rules === null || rules.length === 0) return;
-    specialRuleDialogPort.open({ rules, onDifferenceStandardTap: () => jumpToDifferenceStandard(page) });
+    specialRuleDialogPort.open({ rules, onDifferenceStandardTap: () => openDisputeStandardPage(disputeStandardFacts(page)) });
   });
 }

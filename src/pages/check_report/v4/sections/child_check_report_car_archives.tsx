@@ -1,33 +1,21 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { Fragment, type ReactNode } from 'react';
-import { AppUtil } from '../../../../common/app_util';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { imagePath } from '../../../../utils/image_path';
-import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { sp, w } from '../../../../utils/screen_util';
 import { SmartDialog } from '../../../../vistra_widget/smart_dialog';
 import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
 import { CustomDialogWidget } from '../../../../widgets/custom_dialog/custom_dialog_widget';
 import { AppStoreScope } from '../../../../widgets/overlay_root';
 import { copyText } from '../../../../common/copy_text';
-import { type BaseCheckReportChildWidgetProps, type CheckReportV4SectionData, pageDataOf } from './section_data';
+import { type BaseCheckReportChildWidgetProps, pageDataOf } from './section_data';
 import { ConfigEnum } from '../pipeline/check_report_enum';
+import { openConfigLinkPage } from '../../report_pages';
 import { archiveContext, buildArchiveItems, hasDetails, parameterPageUrl, type CarArchiveItem } from './car_archive_items';
-import { openReportWebPage } from '../../../../common/constants/report_web_pages';
 
 const LINK_BLUE = '#08B9FF';
 const ARCHIVE_DIALOG = 'CarArchiveDetailDialog';
-
-function openParameters(page: CheckReportV4SectionData): void {
-  const url = parameterPageUrl(page);
-  if (url === null) {
-    AppUtil.instance.showToast('车型数据库升级中，敬请期待');
-    return;
-  }
-  kvnDebugPrint(`查看车型配置--${url}`);
-  openReportWebPage(url, '参数配置');
-}
 
 function DetailRows({ rows }: { rows: ReadonlyArray<readonly [string, string]> }) {
   const colors = useThemeColors();
@@ -107,7 +95,7 @@ export function ChildCheckReportCarArchives({ pageViewModel }: BaseCheckReportCh
           复制
         </button>
         <TagView actionId="detail-moreConfig">
-          <button type="button" onClick={() => openParameters(pageViewModel)} style={{ display: 'flex', alignItems: 'center', gap: w(4), marginLeft: 'auto', border: 0, background: 'none', padding: 0, fontSize: sp(24), color: more }}>
+          <button type="button" onClick={() => openConfigLinkPage(parameterPageUrl(pageViewModel))} style={{ display: 'flex', alignItems: 'center', gap: w(4), marginLeft: 'auto', border: 0, background: 'none', padding: 0, fontSize: sp(24), color: more }}>
             <img src={imagePath('icon_checkreport_info')} alt="" style={{ width: w(28), height: w(28), opacity: 0.8 }} />
             更多参数
             <RightOutline aria-hidden />

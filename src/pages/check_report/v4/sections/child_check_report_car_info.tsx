@@ -10,7 +10,7 @@ import { sp, w } from '../../../../utils/screen_util';
 import { CarConditionStarWidget } from '../../../../widgets/car_condition_star/car_condition_star_widget';
 import type { BaseCheckReportChildWidgetProps } from './section_data';
 import { explainStar } from './car_condition_dialogs';
-import { carInfoValues, labelView, openSameCarSold, openSpecialRules, type CarInfoValues, type LabelView } from './check_report_car_info';
+import { carInfoValues, labelView, openSameCarSoldPageV4, openSpecialRules, type CarInfoValues, type LabelView } from './check_report_car_info';
 
 const BRAND = 0xff08b9ff;
 const RULE_RED = '#FF3C15';
@@ -133,7 +133,7 @@ function LabelsRow({ props, values }: { props: BaseCheckReportChildWidgetProps; 
       {showHistory && (
         <button
           type="button"
-          onClick={() => openSameCarSold(pageViewModel)}
+          onClick={() => openSameCarSoldPageV4(pageViewModel)}
           style={{ display: 'flex', alignItems: 'center', gap: w(4), border: 0, background: 'none', padding: 0, color: historyColor, fontWeight: 700, fontSize: sp(24) }}
         >
           历史成交价

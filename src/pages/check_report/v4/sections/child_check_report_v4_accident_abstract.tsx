@@ -3,7 +3,7 @@ import type { DetectCheckCountBean } from '../../../../bean/params/check_report/
 import type { PictureName } from '../../../../utils/picture_names';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
-import { type BaseCheckReportChildWidgetProps, openCompleteReport, pageDataOf } from './section_data';
+import { type BaseCheckReportChildWidgetProps, openAllFieldPageV4, pageDataOf } from './section_data';
 import { SOURCE_FONT } from '../../../../common/theme/font_families';
 
 /** Checked, passed and abnormal items; none when the template counts no check item. */
@@ -46,7 +46,7 @@ export function ChildCheckReportV4AccidentAbstract({ pageViewModel }: BaseCheckR
       <span style={{ position: 'absolute', left: w(24), top: w(16), color: '#fff', fontWeight: 700, fontFamily: SOURCE_FONT, fontSize: sp(30) }}>Velmora检测报告</span>
       <button
         type="button"
-        onClick={() => openCompleteReport(pageViewModel)}
+        onClick={() => openAllFieldPageV4(pageViewModel)}
         style={{ position: 'absolute', right: w(20), top: w(14), display: 'inline-flex', alignItems: 'center', color: '#fff', fontSize: sp(22), background: 'transparent', border: '0.5px solid rgba(255,255,255,0.5)', borderRadius: w(20), padding: `${w(4)}px ${w(14)}px` }}
       >
         查看完整报告

@@ -3,9 +3,8 @@ import { useAtomValue } from 'jotai';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
-import { openReportWebPage } from '../../../../common/constants/report_web_pages';
-import type { BaseCheckReportChildWidgetProps } from './section_data';
-import { jumpToDifferenceStandard } from './difference_standard';
+import { openDisputeStandardPage, openTransferExplainPage } from '../../report_pages';
+import { type BaseCheckReportChildWidgetProps, disputeStandardFacts } from './section_data';
 
 const BRAND = '#08B9FF';
 
@@ -40,8 +39,8 @@ export function ChildCheckReportV4StatementContent({ pageViewModel }: BaseCheckR
         。
       </p>
       <div style={{ display: 'flex', gap: w(40), marginTop: w(20) }}>
-        <Link text="成交争议处理标准" onTap={() => jumpToDifferenceStandard(pageViewModel)} />
-        {tidang !== '' && <Link text="过户提档说明" onTap={() => openReportWebPage(tidang, null)} />}
+        <Link text="成交争议处理标准" onTap={() => openDisputeStandardPage(disputeStandardFacts(pageViewModel))} />
+        {tidang !== '' && <Link text="过户提档说明" onTap={() => openTransferExplainPage(tidang)} />}
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
-import { type BaseCheckReportChildWidgetProps, openCompleteReport, pageDataOf } from './section_data';
+import { type BaseCheckReportChildWidgetProps, openAllFieldPageV4, pageDataOf } from './section_data';
 
 /** "查看完整报告" under the detection sections; none when the template counts no check item. */
 export function ChildCheckViewCompleteReport({ pageViewModel }: BaseCheckReportChildWidgetProps) {
@@ -13,7 +13,7 @@ export function ChildCheckViewCompleteReport({ pageViewModel }: BaseCheckReportC
     <div style={{ background: cssColor(colors.cardBackground), borderRadius: `0 0 ${w(16)}px ${w(16)}px`, padding: `${w(20)}px ${w(24)}px` }}>
       <button
         type="button"
-        onClick={() => openCompleteReport(pageViewModel)}
+        onClick={() => openAllFieldPageV4(pageViewModel)}
         style={{ width: '100%', height: w(72), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), border: '0.5px solid #7F818E', borderRadius: w(36), background: 'transparent', color: cssColor(colors.mainText), fontSize: sp(26) }}
       >
         查看完整报告

@@ -9,7 +9,6 @@ import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util'
 import { abstractCounts, ChildCheckReportV4AccidentAbstract } from './child_check_report_v4_accident_abstract';
 import { ChildCheckReportV4ConditionOverview } from './child_check_report_v4_condition_overview';
 import { ChildCheckReportV4StatementContent } from './child_check_report_v4_statement_content';
-import { differenceStandardPath } from './difference_standard';
 import { ChildCheckReportV4TitleBanner } from './child_check_report_v4_title_banner';
 import { ChildCheckViewCompleteReport } from './child_check_view_complete_report';
 import { pageDataOf } from './section_data';
@@ -172,14 +171,5 @@ describe('ChildCheckReportV4StatementContent', () => {
     if (page.storage.auctionInfo !== null) page.storage.auctionInfo.tidang = '';
     render(<ChildCheckReportV4StatementContent pageViewModel={page} interactive />);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['反馈纠错', '成交争议处理标准']);
-  });
-
-  it.each([
-    [true, 600, '/marketing/652'],
-    [false, 580, '/policy/664'],
-    [false, 579, '/policy/650'],
-    [false, null, '/policy/650'],
-  ])('digital %s, version %s: the dispute standard is %s', (digital, version, path) => {
-    expect(differenceStandardPath(digital, version)).toBe(path);
   });
 });

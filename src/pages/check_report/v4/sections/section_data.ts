@@ -9,9 +9,9 @@ import type { PositionEnum } from '../../../../bean/params/check_report/position
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
 import type { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import type { RouteSettings } from '../../../../base/route_settings';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
+import { openReportPage, type DisputeStandardFacts } from '../../report_pages';
 import type { CheckReportV4Providers } from '../page/check_report_v4_providers';
 import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
 import type { CheckReportConfigManager } from '../pipeline/check_report_config_manager';
@@ -30,8 +30,8 @@ export interface CheckReportV4SectionData {
   readonly feedbackArguments: Record<string, unknown>;
   jumpToTab(position: PositionEnum): void;
   jumpToFeedBack(): void;
-  toggleReportAttention(): void;
-  shareReport(): void;
+  onCollectClick(): void;
+  onShareClick(): void;
   onCloseInterestGuideClick(): void;
   showBidBeyondSubscribeDialog(): void;
 }
@@ -54,6 +54,11 @@ export type CheckReportV4Section = ComponentType<BaseCheckReportChildWidgetProps
 
 const ALL_FIELD_ROUTE = 'check_all_field_v4';
 
+/** What picks the report's deal-dispute standard. */
+export function disputeStandardFacts(page: CheckReportV4SectionData): DisputeStandardFacts {
+  return { isDigitalCheck: page.isDigitalCheck, configVersion: page.storage.configVersion };
+}
+
 export function pageDataOf(page: CheckReportV4SectionData): CheckReportPageData | null {
   return page.config.pageBean;
 }
@@ -63,10 +68,10 @@ function templateOf(page: CheckReportV4SectionData): CheckReportConfigTemplate |
 }
 
 /** Hands the template, page data and picture-feedback parameters to the all-fields page and opens it in a container of its own. */
-export function openCompleteReport(page: CheckReportV4SectionData): void {
+export function openAllFieldPageV4(page: CheckReportV4SectionData): void {
   const cache = CheckReportCacheUtil.instance;
   cache.reportTemplate = templateOf(page);
   cache.reportPageData = pageDataOf(page);
   cache.reportFeedback = { auctionId: page.storage.auctionId, marketId: page.storage.marketId, feedbackArguments: page.feedbackArguments };
-  RouteNavigator.push(ALL_FIELD_ROUTE, { withContainer: true }).catch((error: unknown) => console.warn('all fields not opened', error));
+  openReportPage(ALL_FIELD_ROUTE);
 }
