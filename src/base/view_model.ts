@@ -30,6 +30,14 @@ export abstract class ViewModel {
     LiveViewModels.change(1, new.target.name);
   }
 
+  /**
+   * Ends the requests `owner` has running: a model's own, or those of an owner it keeps for one load.
+   * Static, so that the list cards, which are no models on this base, end theirs the same way.
+   */
+  static cancelRequests(owner: object): void {
+    CommonRequest.cancel(owner);
+  }
+
   get isDisposed(): boolean {
     return this.disposed;
   }
@@ -111,7 +119,7 @@ export abstract class ViewModel {
       for (const release of this.releases.splice(0).reverse()) release();
     }
     this.owner = null;
-    CommonRequest.cancel(this);
+    ViewModel.cancelRequests(this);
     // A cancelled request never ends, so its loading view is closed here.
     requestFeedbackPort.views.dismissAllLoading();
     kvnDebugPrint(`${this.constructor.name} dispose`);

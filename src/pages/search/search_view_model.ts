@@ -3,13 +3,12 @@
 
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
-import { DealerViewModel } from '../../base/view_model';
+import { DealerViewModel, ViewModel } from '../../base/view_model';
 import type { BrandRecommendResult } from '../../bean/result/brand_recommend_result';
 import type { HomeHotSearchItem } from '../../bean/result/home_hot_search_item';
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { labelled } from '../../common/provider/common_providers';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { CommonRequest } from '../../vistra_core/request/common_request';
 import { cleanInput, readSearchData } from './search_page_view_model';
 import { SearchService, SearchType } from './search_service';
 import { appSearchServices, type SearchServices } from './search_services';
@@ -47,7 +46,7 @@ export class SearchModel extends DealerViewModel {
   ) {
     super(settings);
     this.onDispose(() => {
-      if (this.service !== null) CommonRequest.cancel(this.service);
+      if (this.service !== null) ViewModel.cancelRequests(this.service);
       this.service = null;
     });
   }

@@ -15,12 +15,12 @@ import { commonIsLogin, labelled } from '../../common/provider/common_providers'
 import { rootStore } from '../../common/store';
 import { openCheckReport } from '../../common/widget/report_opener';
 import { EasyThrottle } from '../../utils/easy_throttle';
-import { CommonRequest } from '../../vistra_core/request/common_request';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
 import type { JsonValue } from '../../vistra_full_pointer/tag/base_view_tag';
 import { HistoryBrowsingCacheManager } from '../../manager/history_browsing_cache_manager';
 import { bidHallRepository } from '../auction_list/bid_hall_repository';
+import { ViewModel } from '../../base/view_model';
 
 export const JUMP_AUCTION_DETAIL = 'jumpAuctionDetail';
 const HISTORY_QUERY_SOURCE = 'history_browsing';
@@ -220,7 +220,7 @@ export class BidHallItemViewModel {
   /** The card left the screen: its pending requests end; the state stays in its list. */
   unbindCard(): void {
     this.ref = null;
-    CommonRequest.cancel(this);
+    ViewModel.cancelRequests(this);
   }
 
   bind(): void {

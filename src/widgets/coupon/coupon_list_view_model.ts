@@ -5,14 +5,13 @@ import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_loa
 import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import type { PageRead } from '../../base/pager';
-import { DealerViewModel } from '../../base/view_model';
+import { DealerViewModel, ViewModel } from '../../base/view_model';
 import { MyCouponRequest } from '../../bean/request/account/coupon_requests';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import { CouponResult, EquityCardItemResult, EquityCardResult, MyCouponResult } from '../../bean/result/account/coupon_records';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
 import { labelled } from '../../common/provider/common_providers';
 import { currentDealerId } from '../../manager/manager_support';
-import { CommonRequest } from '../../vistra_core/request/common_request';
 import { appCouponListServices, type CouponListServices } from './coupon_list_services';
 import { CouponItemViewModel } from './coupon_item_view_model';
 
@@ -196,7 +195,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
 
   /** A load replaced by a newer one ends as answered: the newer one speaks for the list. */
   private cancelLoad(): void {
-    CommonRequest.cancel(this.loadOwner);
+    ViewModel.cancelRequests(this.loadOwner);
     this.settleLoad?.(true);
     this.settleLoad = null;
   }

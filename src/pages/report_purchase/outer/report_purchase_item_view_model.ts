@@ -5,13 +5,12 @@ import { atom, type PrimitiveAtom } from 'jotai';
 import { BuyReportRequest } from '../../../bean/request/buy_report_request';
 import type { BuyReportResult } from '../../../bean/result/buy_report_result';
 import type { ChildReportPurchaseResult, ReportPurchaseItemResult } from '../../../bean/result/report_purchase_list_result';
-import { NewItemViewModel } from '../../../base/view_model';
+import { NewItemViewModel, ViewModel } from '../../../base/view_model';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { BusEvent, busParams, isBusEvent, postBusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import type { HostMap } from '../../../host_api/host_values';
-import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { AUTH_LINK, reportPurchaseServices, type ReportPurchaseServices } from '../report_purchase_services';
@@ -118,7 +117,7 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
     return () => {
       unsubscribe();
       if (this.port === port) this.port = null;
-      CommonRequest.cancel(this);
+      ViewModel.cancelRequests(this);
       this.buying = false;
       this.services.dismissLoading();
     };

@@ -4,7 +4,7 @@
 import { reformatDateText } from '../../../utils/date_format';
 import { atom, type Atom } from 'jotai';
 import type { PageRead, PageTask } from '../../../base/pager';
-import { DealerViewModel } from '../../../base/view_model';
+import { DealerViewModel, ViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerBrowsingTimeRequest } from '../../../bean/request/dealer_browsing_time_request';
 import { MyPriceListRequest } from '../../../bean/request/my_price_list_request';
@@ -19,7 +19,6 @@ import { currentDealerId } from '../../../manager/manager_support';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { yuanToWan } from '../../../utils/number_format';
 import { CommonDebounceUtils } from '../../../utils/common_debounce_utils';
-import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { AuctionRefreshController, AuctionScrollController } from '../../../widgets/auction_list/auction_list_controllers';
 import { joinItemValues } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
@@ -299,7 +298,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
 
   /** Every request of this list ends, and a pending single-item reload closes its loading view. */
   private cancelRequests(): void {
-    CommonRequest.cancel(this);
+    ViewModel.cancelRequests(this);
     if (this.itemReloads.size > 0) {
       this.itemReloads.clear();
       void this.services.dismissLoading();

@@ -13,7 +13,6 @@ import type { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
 import { commonUserDataResult } from '../../../common/provider/user_data_update_provider';
 import { rootStore } from '../../../common/store';
-import { CommonRequest } from '../../../vistra_core/request/common_request';
 import { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { parseWanToYuan, yuanToWanDouble } from '../../../common/price_functions';
@@ -23,6 +22,7 @@ import { GiveUpFlow } from '../operation/give_up_flow';
 import type { MyPriceListOperations } from '../operation/my_price_list_operations';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
+import { ViewModel } from '../../../base/view_model';
 
 /** What an item needs of the list that made it. */
 export interface MyPriceItemList extends MyPriceListOperations {
@@ -100,7 +100,7 @@ export abstract class MyPriceBaseViewModel {
   /** The card left the screen: its requests end and the loading view closes. */
   unbind(): void {
     this.mounted = false;
-    CommonRequest.cancel(this);
+    ViewModel.cancelRequests(this);
     void this.services.dismissLoading();
   }
 
