@@ -32,7 +32,8 @@ import { SendVerifyCodeManager } from '../../manager/send_verify_code_manager';
 import { RouteNavigator, type RoutePushOptions } from '../../route/dealer_navigator';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import type { SliderCaptcha } from './captcha/slider_captcha';
-import { LoginSuccessManager, type LoginCallbacks } from './login_manager/login_success_manager';
+import type { LoginCallbacks } from './login_manager/login_keys';
+import { applyRegisterLoginResult, continueLogin, dispatchLogin, LoginSuccessManager, saveLoginResult } from './login_manager/login_success_manager';
 import type { ProviderAccess } from './login_view_model';
 
 type Task<R> = HttpTask<R | null, unknown>;
@@ -55,6 +56,14 @@ export interface LoginServices {
   /** The login request (8000) on the login road, which outlives the page. */
   login(request: LoginNewRequest, onSuccess: (result: LoginNewResult) => void, callbacks?: LoginCallbacks): void;
   loginSuccess(result: LoginNewResult, access: ProviderAccess, options?: { needPop?: boolean }): void;
+  /** A login answer goes on to the device check, the account choice or the success steps. */
+  dispatchLogin(result: LoginNewResult, access: ProviderAccess): void;
+  /** The answer step of the password, WeChat and one-key logins: the dispatch. */
+  saveLoginResult(result: LoginNewResult, access: ProviderAccess): void;
+  /** The dispatch after the device checks: the account choice or the success steps. */
+  continueLogin(result: LoginNewResult, access: ProviderAccess): void;
+  /** A registration answer becomes the current login. */
+  applyRegisterLoginResult(result: LoginNewResult, access: ProviderAccess): void;
   wxBindPhone(request: WxBindPhoneRequest, onLogin: (result: LoginNewResult) => void, onCaptcha: (message: string) => void, onRegister: () => void): void;
   loginWithWx(agreementAccepted: () => boolean, onLoggedIn: (result: LoginNewResult) => void, yiDunCallBack: (message: string) => void, yiDunCode: string | null): void;
   onWxLoginEvent(message: EventBusMessageBean): void;
@@ -93,6 +102,10 @@ export const appLoginServices: LoginServices = {
   setRecommend: (request) => Api.instance.setRecommend(request),
   login: (request, onSuccess, callbacks) => LoginSuccessManager.login(request, onSuccess, callbacks),
   loginSuccess: (result, access, options) => LoginSuccessManager.loginSuccess(result, access, options),
+  dispatchLogin: (result, access) => dispatchLogin(result, access),
+  saveLoginResult: (result, access) => saveLoginResult(result, access),
+  continueLogin: (result, access) => continueLogin(result, access),
+  applyRegisterLoginResult: (result, access) => applyRegisterLoginResult(result, access),
   wxBindPhone: (request, onLogin, onCaptcha, onRegister) => LoginSuccessManager.wxBindPhone(request, onLogin, onCaptcha, onRegister),
   loginWithWx: (agreementAccepted, onLoggedIn, yiDunCallBack, yiDunCode) => DealerWxUtilsManager.instance.loginWithWx(agreementAccepted, onLoggedIn, yiDunCallBack, yiDunCode),
   onWxLoginEvent: (message) => DealerWxUtilsManager.instance.onWxLoginEvent(message),

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { LoginNewRequest } from '../../bean/request/account/login_requests';
 import { labelled } from '../../common/provider/common_providers';
-import { LoginMethod, saveLoginResult } from './login_manager/login_success_manager';
+import { LoginMethod } from './login_manager/login_keys';
 import { PhoneLoginViewModel, type AgreementProviders } from './phone_login_view_model';
 import { FocusHandle, TextController } from './text_controller';
 
@@ -72,7 +72,7 @@ export class PasswordLoginViewModel extends PhoneLoginViewModel {
       yiDunCode: this.yiDunCode,
       loginMethod: LoginMethod.password,
     });
-    this.services.login(request, (result) => saveLoginResult(result, this.access), { yiDunCallBack: (message) => this.showCaptcha(message) });
+    this.services.login(request, (result) => this.services.saveLoginResult(result, this.access), { yiDunCallBack: (message) => this.showCaptcha(message) });
   }
 
   openForgetPassword(): void {

@@ -5,7 +5,6 @@ import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
 import { showLoginCaptcha, type CaptchaToastOn } from './captcha/login_captcha';
 import { LOGIN_CAPTCHA_CONFIG } from './captcha/slider_captcha';
-import { saveLoginResult } from './login_manager/login_success_manager';
 import { appLoginServices, type LoginServices } from './login_services';
 import { LoginViewModel } from './login_view_model';
 import { FocusHandle, TextController } from './text_controller';
@@ -85,7 +84,7 @@ export abstract class PhoneLoginViewModel extends LoginViewModel {
   wxLogin(): void {
     this.services.loginWithWx(
       () => !this.isDisposed && this.agreement && this.thirdAgreement,
-      (result) => saveLoginResult(result, this.access),
+      (result) => this.services.saveLoginResult(result, this.access),
       (message) => this.onWxCaptcha(message),
       this.yiDunCode,
     );
@@ -102,7 +101,7 @@ export abstract class PhoneLoginViewModel extends LoginViewModel {
   }
 
   showCaptcha(message: string): void {
-    showLoginCaptcha(this.services.captcha, message, {
+    showLoginCaptcha(this.services, message, {
       active: () => !this.isDisposed,
       toastOn: this.captchaToastOn,
       onValidate: (validate) => {

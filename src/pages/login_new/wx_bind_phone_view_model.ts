@@ -7,7 +7,6 @@ import { EasyThrottle } from '../../utils/easy_throttle';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { showLoginCaptcha } from './captcha/login_captcha';
 import { LOGIN_CAPTCHA_CONFIG } from './captcha/slider_captcha';
-import { dispatchLogin } from './login_manager/login_success_manager';
 import { appLoginServices, type LoginServices } from './login_services';
 import { SmsCodeViewModel } from './sms_code_view_model';
 import { FocusHandle, TextController } from './text_controller';
@@ -75,7 +74,7 @@ export class WxBindPhoneViewModel extends SmsCodeViewModel {
 
   /** Only a login answer goes on; a WeChat account that still needs a phone stays here. */
   onWxLoginResult(result: LoginNewResult): void {
-    if (result.loginOrRegister === 1) dispatchLogin(result, this.access);
+    if (result.loginOrRegister === 1) this.services.dispatchLogin(result, this.access);
   }
 
   /** The number has no dealer account: registration with the WeChat data, the number and the code. */
@@ -88,7 +87,7 @@ export class WxBindPhoneViewModel extends SmsCodeViewModel {
 
   /** The login after a binding carries its own fixed captcha token, so a passed captcha is kept nowhere. */
   showCaptcha(message: string): void {
-    showLoginCaptcha(this.services.captcha, message, {
+    showLoginCaptcha(this.services, message, {
       active: () => !this.isDisposed,
       toastOn: 'auto',
       onValidate: () => kvnDebugPrint('captcha passed'),

@@ -1,6 +1,6 @@
-import { AppUtil } from '../../../common/app_util';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
-import type { CaptchaCloseMessage, SliderCaptcha } from './slider_captcha';
+import type { LoginServices } from '../login_services';
+import type { CaptchaCloseMessage } from './slider_captcha';
 
 /** The closes that show the message: only when the captcha gave up by itself, or every close. */
 export type CaptchaToastOn = CaptchaCloseMessage | 'any';
@@ -14,12 +14,12 @@ interface LoginCaptchaUse {
 }
 
 /** Shows the page's captcha; closing it shows the message of the refused login. */
-export function showLoginCaptcha(captcha: SliderCaptcha | undefined, message: string, use: LoginCaptchaUse): void {
-  captcha?.show({
+export function showLoginCaptcha(services: Pick<LoginServices, 'captcha' | 'toast'>, message: string, use: LoginCaptchaUse): void {
+  services.captcha?.show({
     onLoaded: () => kvnDebugPrint('captcha loaded'),
     onSuccess: ({ validate }) => use.onValidate(validate),
     onClose: ({ message: reason }) => {
-      if ((use.toastOn === 'any' || reason === use.toastOn) && use.active()) AppUtil.instance.showToast(message);
+      if ((use.toastOn === 'any' || reason === use.toastOn) && use.active()) services.toast(message);
     },
     onError: ({ message: error }) => kvnDebugPrint(`captcha error: ${error}`),
   });

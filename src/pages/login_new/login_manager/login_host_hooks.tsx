@@ -8,7 +8,8 @@ import { DealerWxUtilsManager } from '../../../manager/dealer_wx_utils_manager';
 import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
 import { LoginAllAgreementWidget } from '../login_agreement_widget';
 import { ONE_KEY_APP_ID } from '../../../common/constants/login_settings';
-import { LoginMethod, LoginSuccessManager, saveLoginResult } from './login_success_manager';
+import { LoginMethod } from './login_keys';
+import { LoginSuccessManager, saveLoginResult } from './login_success_manager';
 
 /** The host's one-key token becomes a login (method 3); its answer goes on with the app-wide access. */
 export function oneKeyLogin(token: string): void {

@@ -16,18 +16,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { HostParams } from '../../../vistra_core/common/host_param_keys';
 import { getParamWithDefault, setParamValue } from '../../../vistra_core/vistra_core';
 import type { ProviderAccess } from '../login_view_model';
-
-export const LOGIN_ROUTE = 'login';
-
-/** Login methods of `LoginNewRequest`. */
-export const LoginMethod = { smsCode: 1, password: 2, oneKey: 3, weChat: 4 } as const;
-
-export interface LoginCallbacks {
-  /** Runs after every failure, with the server's message (empty when there is none). */
-  readonly failCallBack?: (message: string) => void;
-  /** The server asks for the slider captcha; no toast is shown then. */
-  readonly yiDunCallBack?: (message: string) => void;
-}
+import { LOGIN_ROUTE, LoginMethod, type LoginCallbacks } from './login_keys';
 
 function writeParam(key: string, value: string | number): void {
   reportHostFailure(setParamValue(key, value), 'setParam');

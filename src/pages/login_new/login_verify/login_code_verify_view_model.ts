@@ -6,7 +6,7 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
 import { showLoginCaptcha } from '../captcha/login_captcha';
 import { LOGIN_CAPTCHA_CONFIG } from '../captcha/slider_captcha';
-import { dispatchLogin, LoginMethod } from '../login_manager/login_success_manager';
+import { LoginMethod } from '../login_manager/login_keys';
 import { appLoginServices, type LoginServices } from '../login_services';
 import { SmsCodeViewModel } from '../sms_code_view_model';
 import { TextController } from '../text_controller';
@@ -64,7 +64,7 @@ export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
   private onLoggedIn(result: LoginNewResult, mobilePhone: string, code: string): void {
     this.cancelCountDown();
     if (result.loginOrRegister === 1) {
-      dispatchLogin(result, this.access);
+      this.services.dispatchLogin(result, this.access);
       return;
     }
     this.services.clearPendingLoginAction();
@@ -78,7 +78,7 @@ export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
   }
 
   showCaptcha(message: string): void {
-    showLoginCaptcha(this.services.captcha, message, {
+    showLoginCaptcha(this.services, message, {
       active: () => !this.isDisposed,
       toastOn: 'auto',
       onValidate: (validate) => {

@@ -4,7 +4,6 @@ import { LoginNewResult, type IdentityVerifyResult } from '../../../bean/result/
 import { maskPhone } from '../../../bean/record_fields';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
-import { continueLogin } from '../login_manager/login_success_manager';
 import { appLoginServices, type LoginServices } from '../login_services';
 import { SmsCodeViewModel } from '../sms_code_view_model';
 import { TextController } from '../text_controller';
@@ -60,10 +59,10 @@ export class LoginDeviceCodeViewModel extends SmsCodeViewModel {
 
   private onAnswer(answer: IdentityVerifyResult): void {
     if (answer.access === 1) {
-      continueLogin(LoginNewResult.fromJson(this.arguments), this.access);
+      this.services.continueLogin(LoginNewResult.fromJson(this.arguments), this.access);
       return;
     }
-    reportFailedCheck(answer, !this.isDisposed, this.services.showDeviceCheckDialog);
+    reportFailedCheck(answer, !this.isDisposed, this.services);
   }
 
   protected override release(): void {

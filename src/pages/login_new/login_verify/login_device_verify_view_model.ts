@@ -4,7 +4,7 @@ import type { IdentityVerifyResult } from '../../../bean/result/account/login_re
 import { maskPhone } from '../../../bean/record_fields';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
-import { LOGIN_ROUTE } from '../login_manager/login_success_manager';
+import { LOGIN_ROUTE } from '../login_manager/login_keys';
 import { appLoginServices, type LoginServices } from '../login_services';
 import { LoginViewModel } from '../login_view_model';
 import { TextController } from '../text_controller';
@@ -57,7 +57,7 @@ export class LoginDeviceVerifyViewModel extends LoginViewModel {
       );
       return;
     }
-    reportFailedCheck(answer, !this.isDisposed, this.services.showDeviceCheckDialog);
+    reportFailedCheck(answer, !this.isDisposed, this.services);
     if (answer.residueDegree !== null) {
       this.attemptsLeft = answer.residueDegree;
       this.publish(this.loginOfDeviceIDVerifyCountProvider, this.attemptsLeft);

@@ -3,7 +3,7 @@ import { QueryAddressIdRequest, RegisterRequest } from '../../../bean/request/ac
 import type { LoginNewResult } from '../../../bean/result/account/login_records';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
-import { applyRegisterLoginResult, LOGIN_ROUTE } from '../login_manager/login_success_manager';
+import { LOGIN_ROUTE } from '../login_manager/login_keys';
 import { LoginViewModel } from '../login_view_model';
 import { appRegisterServices, type RegisterServices } from './register_services';
 import { FocusHandle, TextController } from '../text_controller';
@@ -214,7 +214,7 @@ export class BusinessPlaceViewModel extends LoginViewModel {
   /** The registration answer is a login: the dealer is logged in and goes on to the success page. */
   onRegistered(result: LoginNewResult | null): void {
     if (result === null) return;
-    applyRegisterLoginResult(result, this.access);
+    this.services.applyRegisterLoginResult(result, this.access);
     this.services.push('register_success_page', { arguments: { disablePopGesture: true }, withContainer: true }).catch((error: unknown) =>
       console.error('register success page not opened', error),
     );

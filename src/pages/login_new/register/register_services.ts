@@ -16,7 +16,7 @@ import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { PermissionCheckDialog } from '../../../vistra_widget/permission_check_dialog';
 import { appLoginServices, type LoginServices } from '../login_services';
 import type { RegisterCascadeSelectBottomSheetProps } from './model/register_cascade_option';
-import { decodeQrWithTimeout, openScannedLink } from './recommend/qr_scan_links';
+import { decodeQrWithTimeout, openScannedLink, type ScannedLinkOpener } from './recommend/qr_scan_links';
 
 const ADDRESS_MAP_LINK = 'korvanapp://dealer/address_map';
 
@@ -85,8 +85,13 @@ export interface QrScanServices {
   dismissLoading(): void;
 }
 
+const scannedLinkOpener: ScannedLinkOpener = {
+  pushWithInterceptors: (name, options) => RouteNavigator.pushWithInterceptors(name, options),
+  toast: (text) => AppUtil.instance.showToast(text),
+};
+
 export const appQrScanServices: QrScanServices = {
-  openLink: (code) => openScannedLink(code),
+  openLink: (code) => openScannedLink(code, scannedLinkOpener),
   decode: (path) => decodeQrWithTimeout(path),
   close: (result) => RouteNavigator.pop(result),
   push: (name) => RouteNavigator.push(name, { withContainer: true }),

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppUtil } from '../../../../common/app_util';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
-import { checkReportParamsOf, decodeQrWithTimeout, isCheckReportLink, isOwnLink, openScannedLink } from './qr_scan_links';
+import { checkReportParamsOf, decodeQrWithTimeout, isCheckReportLink, isOwnLink, openScannedLink, type ScannedLinkOpener } from './qr_scan_links';
 
 const DOMAIN = 'velmora.com';
 
@@ -41,11 +39,11 @@ describe('report links', () => {
 
 describe('openScannedLink', () => {
   let opened: string[];
+  let opener: ScannedLinkOpener;
   beforeEach(() => {
     opened = [];
-    vi.spyOn(RouteNavigator, 'pushWithInterceptors').mockImplementation((name) => void opened.push(name));
+    opener = { pushWithInterceptors: (name) => void opened.push(name), toast: vi.fn() };
     vi.spyOn(FullPointer, 'click').mockImplementation(() => undefined);
-    vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => undefined);
   });
 
   it.each([
@@ -54,14 +52,14 @@ describe('openScannedLink', () => {
     ['https://example.com', false, [], 0],
     ['', false, [], 0],
   ])('%s', (text, result, routes, tracked) => {
-    expect(openScannedLink(text, DOMAIN)).toBe(result);
+    expect(openScannedLink(text, opener, DOMAIN)).toBe(result);
     expect(opened).toEqual(routes);
     expect(vi.mocked(FullPointer.click)).toHaveBeenCalledTimes(tracked);
   });
 
   it('toasts a code it cannot open', () => {
-    openScannedLink('https://example.com', DOMAIN);
-    expect(AppUtil.instance.showToast).toHaveBeenCalledWith('不支持的二维码');
+    openScannedLink('https://example.com', opener, DOMAIN);
+    expect(opener.toast).toHaveBeenCalledWith('不支持的二维码');
   });
 });
 

@@ -4,11 +4,16 @@
 import { CheckReportParamsBean } from '../../../../bean/params/check_report/check_report_params_bean';
 import { ScanQrDetailTag } from '../../../../bean/point/account_point_tags';
 import { APP_SCHEME } from '../../../../common/constants/deep_links';
-import { AppUtil } from '../../../../common/app_util';
-import { RouteNavigator } from '../../../../route/dealer_navigator';
+import type { RouteArguments } from '../../../../route/app_page_route';
 import { decodeQrFromImageFile } from '../../../../utils/qr_decode';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { OWN_DOMAIN } from '../../../../common/constants/login_settings';
+
+/** What opening a read code reaches: the navigator, through its interceptors, and the toast. */
+export interface ScannedLinkOpener {
+  pushWithInterceptors(name: string, options?: { readonly arguments?: RouteArguments }): void;
+  toast(text: string): void;
+}
 
 function parse(text: string): URL | null {
   try {
@@ -52,26 +57,26 @@ export function checkReportParamsOf(text: string): CheckReportParamsBean {
   });
 }
 
-function openCheckReportFromQr(text: string): void {
-  RouteNavigator.pushWithInterceptors('check_report', { arguments: checkReportParamsOf(text).toJson() });
+function openCheckReportFromQr(text: string, opener: ScannedLinkOpener): void {
+  opener.pushWithInterceptors('check_report', { arguments: checkReportParamsOf(text).toJson() });
 }
 
 /** Opens a read code on the spot; false (with a toast) for a code the app does not open. */
-export function openScannedLink(text: string | null, domain = OWN_DOMAIN): boolean {
+export function openScannedLink(text: string | null, opener: ScannedLinkOpener, domain = OWN_DOMAIN): boolean {
   if (text === null || text === '') return false;
   if (text.startsWith(APP_SCHEME)) {
     const url = parse(text);
     if (url !== null && url.pathname.includes('car_detail')) trackScanQrDetail(url.searchParams.get('auctionId'), url.searchParams.get('marketId'));
-    RouteNavigator.pushWithInterceptors(text);
+    opener.pushWithInterceptors(text);
     return true;
   }
   if (isCheckReportLink(text, domain)) {
     const query = new URL(text).searchParams;
     trackScanQrDetail(query.get('auctionId'), query.get('marketId'));
-    openCheckReportFromQr(text);
+    openCheckReportFromQr(text, opener);
     return true;
   }
-  AppUtil.instance.showToast('不支持的二维码');
+  opener.toast('不支持的二维码');
   return false;
 }
 

@@ -1,7 +1,7 @@
 import { ScanPhoneQueryRequest, ScanQueryRequest, SetRecommendRequest } from '../../../../bean/request/account/registration_requests';
 import type { ScanQueryResult } from '../../../../bean/result/account/registration_records';
 import { commonLoginState } from '../../../../common/provider/common_providers';
-import { LOGIN_ROUTE } from '../../login_manager/login_success_manager';
+import { LOGIN_ROUTE } from '../../login_manager/login_keys';
 import { LoginViewModel } from '../../login_view_model';
 import { appRegisterServices, type RegisterServices } from '../register_services';
 import { FocusHandle, TextController } from '../../text_controller';
