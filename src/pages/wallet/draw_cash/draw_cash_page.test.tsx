@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../utils/test_support/task_drain';
-import { REQUEST_FAILED_TEXT } from '../../../vistra_core/request/request_failed_text';
+import { REQUEST_FAILED_TEXT } from '../../../vistra_core/common/request_failed_text';
 import { setUpWalletTest } from '../wallet.test_support';
 import { DrawCashPage } from './draw_cash_page';
 

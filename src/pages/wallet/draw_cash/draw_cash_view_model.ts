@@ -13,7 +13,7 @@ import { DrawPasswordVerifyRequest } from '../../../bean/request/payment_operati
 import { BankListItem } from '../../../bean/result/account/bank_card_records';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
 import { commonUserData } from '../../../common/provider/user_data_update_provider';
-import { REQUEST_FAILED_TEXT } from '../../../vistra_core/request/request_failed_text';
+import { REQUEST_FAILED_TEXT } from '../../../vistra_core/common/request_failed_text';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { integerArgument } from '../wallet_arguments';
 import { doubleText, parseYuan } from '../wallet_money';
