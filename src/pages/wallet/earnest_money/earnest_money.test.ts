@@ -5,9 +5,8 @@ import { settle } from '../../../utils/test_support/task_drain';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { setUpWalletTest } from '../wallet.test_support';
 import { richPieces } from './earnest_money_alerts';
-import { EARNEST_MONEY_PAY_LINK } from './earnest_money_links';
 import type { EarnestAlerts } from '../wallet_prompts';
-import { EarnestMoneyViewModel, EarnestUploadExitReasonViewModel, filterCustomAmount } from './earnest_money_view_model';
+import { EARNEST_MONEY_PAY_LINK, EarnestMoneyViewModel, EarnestUploadExitReasonViewModel, filterCustomAmount } from './earnest_money_view_model';
 import { appWalletServices } from '../wallet_services';
 
 const t = setUpWalletTest();

@@ -1,11 +1,10 @@
-// The web pages the deposit recharge opens in the host, and its payment page.
+// The web pages the deposit recharge page opens in the host.
 
-import { DEEP_LINK_PREFIX, JUMP_URL_LINK } from '../../../common/constants/deep_links';
+import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { contentPage, dealerWebPage } from '../../../common/constants/report_web_pages';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 
-export const EARNEST_MONEY_PAY_LINK = `${DEEP_LINK_PREFIX}earnest_money_pay`;
 const REGISTER_AGREEMENT_PATH = '/policy/345';
 const FEE_STANDARD_PATH = '/standard/fee/page';
 

@@ -13,6 +13,7 @@ import { EarnestMoneyRuleRequest } from '../../../bean/request/earnest_money_rul
 import { FirstRechargeMarginMoneyTag } from '../../../bean/point/account_point_tags';
 import type { EarnestExitReasonModel } from '../../../bean/result/account/earnest_records';
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
+import { DEEP_LINK_PREFIX } from '../../../common/constants/deep_links';
 import { labelled } from '../../../common/provider/common_providers';
 import { commonUserData } from '../../../common/provider/user_data_update_provider';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
@@ -21,7 +22,9 @@ import { getParamWithDefault } from '../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { followPersonalInfo, loadPersonalInfo, reloadPersonalInfo } from '../wallet_personal';
 import { appWalletServices, type WalletServices } from '../wallet_services';
-import { EARNEST_MONEY_PAY_LINK } from './earnest_money_links';
+
+/** The host's payment page of a deposit recharge. */
+export const EARNEST_MONEY_PAY_LINK = `${DEEP_LINK_PREFIX}earnest_money_pay`;
 
 export const EARNEST_AMOUNTS = ['100', '200', '500', '1000', '2000', '5000'] as const;
 const FIRST_AMOUNT = '2000';
