@@ -97,7 +97,7 @@ export abstract class LicenceFormViewModel extends DealerViewModel {
   protected onApplicationAnswer(answer: MyEnterpriseUploadResult | null, isModify?: boolean): void {
     if (answer === null) return;
     if (answer.status === AWAITING_AUTHORISATION) {
-      openEnterpriseAuthorisation(answer.returnUrl ?? '', this.pageName, isModify);
+      openEnterpriseAuthorisation(this.services, answer.returnUrl ?? '', this.pageName, isModify);
       return;
     }
     showCustomDialog(answer.failReasonContent ?? '', { title: answer.failReasonTitle ?? '', showCancel: false, confirmTitle: '返回', confirmBlock: () => this.services.pop() });

@@ -144,7 +144,7 @@ export class MyEnterpriseViewModel extends DealerViewModel {
   }
 
   openAuthorisation(returnUrl: string, isModify = false): void {
-    openEnterpriseAuthorisation(returnUrl, isModify ? 'my_enterprise_modify_page' : 'my_enterprise_upload_page', isModify);
+    openEnterpriseAuthorisation(this.services, returnUrl, isModify ? 'my_enterprise_modify_page' : 'my_enterprise_upload_page', isModify);
   }
 
   /** "去签署": service 6103 or 6113 gives the agreement's address. */
