@@ -13,7 +13,7 @@ import { WishHistoryItem } from '../../bean/result/account/wish_records';
 import { BusEvent, onBusEvent, postBusEvent } from '../../common/provider/bus_events';
 import { labelled } from '../../common/provider/common_providers';
 import { currentDealerId } from '../../manager/manager_support';
-import { ADD_WISH_ROUTE, AddWishRouter } from '../../widgets/add_wish/add_wish_router';
+import { ADD_WISH_ROUTE, addWishArguments } from '../../widgets/add_wish/add_wish_arguments';
 import { appWishListServices, type WishListServices } from './wish_list_services';
 
 /** The scroll position of the page's card list. */
@@ -103,7 +103,7 @@ export class WishListViewModel extends DealerViewModel {
       this,
       (answer) => {
         if (answer === null) return;
-        if (answer.canAdd) this.services.open(ADD_WISH_ROUTE, AddWishRouter.arguments(undefined, {}));
+        if (answer.canAdd) this.services.open(ADD_WISH_ROUTE, addWishArguments(undefined, {}));
         else this.services.toast(answer.notCanAddTips);
       },
       { showLoading: true },

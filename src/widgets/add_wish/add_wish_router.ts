@@ -4,8 +4,7 @@
 import { FilterCategory } from '../filter/model/filter_category';
 import type { FilterItem } from '../filter/model/filter_item';
 import { RouteNavigator } from '../../route/dealer_navigator';
-
-export const ADD_WISH_ROUTE = 'add_wish_list';
+import { ADD_WISH_ROUTE, addWishArguments } from './add_wish_arguments';
 
 /** Whether an option can be part of a wish: a free-text search condition cannot. */
 const isWishable = (item: FilterItem): boolean => item.groupCategory !== FilterCategory.fuzzySearch;
@@ -17,15 +16,6 @@ export const AddWishRouter = {
   },
 
   openWithJson(wishId: string | undefined, { selectedFiltersJson, needNotifier = false }: { selectedFiltersJson?: Record<string, unknown>[]; needNotifier?: boolean } = {}): Promise<unknown> {
-    return RouteNavigator.push(ADD_WISH_ROUTE, { withContainer: true, arguments: AddWishRouter.arguments(wishId, { selectedFiltersJson, needNotifier }) });
-  },
-
-  arguments(wishId: string | undefined, { selectedFiltersJson, needNotifier = false }: { selectedFiltersJson?: Record<string, unknown>[]; needNotifier?: boolean }): Record<string, unknown> {
-    const args: Record<string, unknown> = {};
-    if (wishId !== undefined) args.wishId = wishId;
-    args.needNotifier = needNotifier;
-    if (selectedFiltersJson !== undefined) args.selectedFilters = selectedFiltersJson;
-    args.disablePopGesture = true;
-    return args;
+    return RouteNavigator.push(ADD_WISH_ROUTE, { withContainer: true, arguments: addWishArguments(wishId, { selectedFiltersJson, needNotifier }) });
   },
 };

@@ -10,7 +10,7 @@ import { describeHistory, itemsFromParam } from '../../../widgets/bid_hall_filte
 import { BidHallFilterManager } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import type { FilterItem } from '../../../widgets/filter/model/filter_item';
 import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
-import { AddWishRouter } from '../../../widgets/add_wish/add_wish_router';
+import { addWishArguments } from '../../../widgets/add_wish/add_wish_arguments';
 import type { AddWishServices } from '../add_wish_services';
 import { AddWishListViewModel } from './add_wish_list_view_model';
 
@@ -61,7 +61,7 @@ export async function open({ filters, wishId, needNotifier = false, save = 'ok',
     addWishSuccess: () => calls.push('host addWishSuccess'),
     dealerId: () => 208113,
   };
-  const args = AddWishRouter.arguments(wishId, { needNotifier, selectedFiltersJson: filters?.map((f) => f.toJson()) });
+  const args = addWishArguments(wishId, { needNotifier, selectedFiltersJson: filters?.map((f) => f.toJson()) });
   const model = new AddWishListViewModel({ name: 'add_wish_list', arguments: args }, services);
   model.initFromRoute();
   await vi.runAllTimersAsync();

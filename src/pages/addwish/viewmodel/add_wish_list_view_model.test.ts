@@ -6,7 +6,7 @@ import { rootStore } from '../../../common/store';
 import { FilterCategory } from '../../../widgets/filter/model/filter_category';
 import { FilterItem, FilterSliderItem } from '../../../widgets/filter/model/filter_item';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import { AddWishRouter } from '../../../widgets/add_wish/add_wish_router';
+import { addWishArguments } from '../../../widgets/add_wish/add_wish_arguments';
 import { open } from './add_wish_fixture.test_support';
 import type { AddWishListViewModel } from './add_wish_list_view_model';
 
@@ -251,6 +251,6 @@ describe('the filter item map', () => {
   });
 
   it('opens without options or wish id with the notify and gesture flags alone', () => {
-    expect(AddWishRouter.arguments(undefined, {})).toEqual({ needNotifier: false, disablePopGesture: true });
+    expect(addWishArguments(undefined, {})).toEqual({ needNotifier: false, disablePopGesture: true });
   });
 });
