@@ -5,13 +5,12 @@
 import { BaseLoginRequest } from '../../bean/request/account/shared_requests';
 import { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import type { BidHallCityChildResult, BidHallCityListResult } from '../../bean/result/bid_hall_city_list_result';
-import { AppUtil } from '../../common/app_util';
 import { commonIsLogin } from '../../common/provider/common_providers';
 import { rootStore, type JotaiStore } from '../../common/store';
-import { FilterApi } from '../../http/filter_api';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import { FilterCategory, NodeType, PannelStyle } from '../filter/model/filter_category';
 import { FilterCategoryItem, FilterItem, FilterSliderItem, FilterTitleItem } from '../filter/model/filter_item';
+import { appFilterOptionSource, filterDealerId } from './filter_option_services';
 
 export type OptionMap = { id: string; name: string; iconUrl: string | null };
 
@@ -21,11 +20,6 @@ export interface FilterOptionSource {
   bidHallCityList(request: BaseLoginRequest): HttpTask<BidHallCityListResult | null, unknown>;
 }
 
-const clientSource: FilterOptionSource = {
-  filterOptions: (request) => FilterApi.instance.interestCarNumber(request),
-  bidHallCityList: (request) => FilterApi.instance.bidHallCityList(request),
-};
-
 const RANGE_BOUNDS_KEY = new Map<FilterCategory, string>([
   [FilterCategory.year, 'carYearList'],
   [FilterCategory.distance, 'mileageList'],
@@ -34,11 +28,6 @@ const RANGE_BOUNDS_KEY = new Map<FilterCategory, string>([
 ]);
 
 const PAI_MODE_NAMES: Record<string, string> = { '1': '无底价', '2': '一口价', '28': '极速拍', '29': '必卖场' };
-
-function dealerIdText(): string {
-  const util = AppUtil.instance;
-  return String(util.hasDealerId ? util.dealerId() : 0);
-}
 
 function optionOf(value: unknown): OptionMap | null {
   if (typeof value === 'string') return { id: '', name: value, iconUrl: null };
@@ -176,8 +165,9 @@ export class BidHallFilterManager {
 
   /** The caches are the dealer's own: a log-in or log-out drops them, whether or not a filter is shown. */
   constructor(
-    private readonly source: FilterOptionSource = clientSource,
+    private readonly source: FilterOptionSource = appFilterOptionSource,
     store: JotaiStore = rootStore,
+    private readonly dealerId: () => number = filterDealerId,
   ) {
     let loggedIn = store.get(commonIsLogin);
     store.sub(commonIsLogin, () => {
@@ -189,7 +179,7 @@ export class BidHallFilterManager {
   }
 
   private loginRequest(): BaseLoginRequest {
-    return new BaseLoginRequest({ dealerId: dealerIdText() });
+    return new BaseLoginRequest({ dealerId: String(this.dealerId()) });
   }
 
   /** Drops both caches; the next fill loads them again. */
@@ -418,7 +408,7 @@ export class BidHallFilterManager {
     preset: readonly FilterItem[] | null,
     { paiSearchRecord = null, querySource = null }: { paiSearchRecord?: string | null; querySource?: string | null } = {},
   ): BidHallListRequest {
-    const request = new BidHallListRequest({ pageSize: 20, auctionStatus: 1, userId: dealerIdText(), pageNum, paiMode: '', paiSearchRecord, querySource });
+    const request = new BidHallListRequest({ pageSize: 20, auctionStatus: 1, userId: String(this.dealerId()), pageNum, paiMode: '', paiSearchRecord, querySource });
     if ((selected === null || selected.length === 0) && (preset === null || preset.length === 0)) return request;
     const items = [...flattenSelected(selected ?? []), ...(preset ?? [])];
     const of = (category: FilterCategory) => items.filter((i) => i.groupCategory === category);
