@@ -26,6 +26,7 @@ import { BidHallApi } from '../../http/bid_hall_api';
 import { CheckApi, requestInterestCarNumber, requestReportConfigVersion } from '../../http/check_api';
 import { MessageApi } from '../../http/message_api';
 import { PointSystemApi } from '../../http/point_system_api';
+import { ContainerNavigator } from '../../route/container/container_navigator';
 import { RouteNavigator, type RoutePushOptions } from '../../route/dealer_navigator';
 import type { HostParamValue } from '../../vistra_core/plugin/core_native_api';
 import { notificationsEnabled, setParamValue } from '../../vistra_core/vistra_core';
@@ -77,6 +78,8 @@ export interface CheckReportServices {
   /** The ranking of the "出价详情" sheet. */
   bidRankingDetail(request: BidRankingRequest): ReturnType<CheckApi['getBidRankingV2']>;
   dealerId(): number;
+  /** The logged-in dealer's id; 0 while nobody is. */
+  loggedInDealerId(): number;
   /** Runs `action` once the dealer is logged in. */
   checkLogin(action: () => void): void;
   toast(text: string | null | undefined): void;
@@ -84,6 +87,8 @@ export interface CheckReportServices {
   dismissLoading(): Promise<void>;
   /** Keeps the system back gesture from closing the page of this id. */
   disablePopGesture(pageUniqueId: string | null): void;
+  /** The page containers, where a report finds its own page; none before they are installed. */
+  containerNavigator(): ContainerNavigator | null;
   /** Tells the host a car was followed or unfollowed. */
   attentionUpdate(auctionId: number, followed: boolean): Promise<void>;
   /** Tells the host a privilege showed a one-price car's price. */
@@ -121,11 +126,13 @@ export const appCheckReportServices: CheckReportServices = {
   bidRanking: (request) => CheckApi.instance.getBidRanking(request),
   bidRankingDetail: (request) => CheckApi.instance.getBidRankingV2(request),
   dealerId: () => AppUtil.instance.dealerId(),
+  loggedInDealerId: () => (AppUtil.instance.hasDealerId ? AppUtil.instance.dealerId() : 0),
   checkLogin: (action) => AppUtil.instance.checkLogin(action),
   toast: (text) => AppUtil.instance.showToast(text),
   showLoading: (text, options) => AppUtil.instance.showLoading(text, options),
   dismissLoading: () => AppUtil.instance.dismissLoading(),
   disablePopGesture: (pageUniqueId) => AppUtil.instance.disablePopGesture(pageUniqueId),
+  containerNavigator: () => ContainerNavigator.installed,
   attentionUpdate: (auctionId, followed) => DealerPlugin.api.attentionUpdate(auctionId, followed),
   oneBidPriceUpdateByPoints: (auctionId, marketId) => DealerPlugin.api.oneBidPriceUpdateByPoints(auctionId, marketId, 1),
   push: (name, options) => RouteNavigator.push(name, options),

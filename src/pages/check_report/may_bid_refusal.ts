@@ -7,8 +7,8 @@ import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_reque
 import { PointsTaskCheckBidPriceRequest } from '../../bean/request/payment_operation_requests';
 import type { IsBidResult } from '../../bean/result/check_report/check_report_bid_result';
 import type { PaiAuctionInfo } from '../../bean/result/check_report/pai_auction_info';
-import { AppUtil } from '../../common/app_util';
 import { reportHostFailure } from '../../common/plugin/dealer_plugin';
+import { appEventBus } from '../../common/provider/app_event_bus';
 import { eventBusMessage } from '../../common/provider/event_bus_message';
 import { CheckDialogEnum } from '../../manager/check_dialog_enum';
 import type { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager';
@@ -123,7 +123,7 @@ function spendPrivilegeThenBid(context: MayBidContext): void {
   const { auctionId, marketId } = context;
   context.services.spendBidPricePrivilege(new PointsTaskCheckBidPriceRequest({ dealerId: context.services.dealerId(), auctionId, paiId: marketId })).listen(context.owner, (result) => {
     if (result === null) return;
-    AppUtil.instance.eventBus.fire(eventBusMessage(BusEvent.notifyPointBuyOneBidPrice.name, { canShowPrice: 1, auctionId, marketId }));
+    appEventBus().fire(eventBusMessage(BusEvent.notifyPointBuyOneBidPrice.name, { canShowPrice: 1, auctionId, marketId }));
     reportHostFailure(context.services.oneBidPriceUpdateByPoints(auctionId, marketId), 'oneBidPriceUpdateByPoints');
     context.openBidDialog();
   });

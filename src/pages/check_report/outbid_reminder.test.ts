@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { PaiAuctionInfo } from '../../bean/result/check_report/pai_auction_info';
-import { AppUtil } from '../../common/app_util';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import * as customDialog from '../../widgets/custom_dialog/custom_dialog_port';
 import { LoginStateBean } from '../../host_api/host_records';
 import { askOutbidReminder, canSubscribeBidBeyond, type OutbidReminderContext } from './outbid_reminder';
@@ -9,13 +7,12 @@ import { askOutbidReminder, canSubscribeBidBeyond, type OutbidReminderContext } 
 const FLOOR = { paiShowTypeNew: 25, fieldRealType: 1, isBid: 1, subscribeRemind: 0, awayFromEnd: 60 };
 
 let dialog: MockInstance<typeof customDialog.showCustomDialog>;
-let pop: MockInstance<typeof RouteNavigator.pop>;
-let push: MockInstance<typeof RouteNavigator.push>;
+let pop: Mock<() => void>;
+let push: Mock<OutbidReminderContext['services']['push']>;
 
 function context(notificationsEnabled: () => Promise<boolean | null>) {
   const api = { subscribeBidBeyond: vi.fn(), subscribeToMessage: vi.fn() };
-  const leave = vi.fn(() => void RouteNavigator.pop());
-  const reminder: OutbidReminderContext = { auctionId: 8801234, marketId: 1, api, notificationsEnabled, leave };
+  const reminder: OutbidReminderContext = { auctionId: 8801234, marketId: 1, api, services: { notificationsEnabled, dealerId: () => 55, push }, leave: pop };
   return { reminder, api };
 }
 
@@ -23,10 +20,9 @@ function context(notificationsEnabled: () => Promise<boolean | null>) {
 const tap = (n: number, button: 'confirmBlock' | 'cancelBlock') => dialog.mock.calls[n][1]?.[button]?.();
 
 beforeEach(() => {
-  AppUtil.instance.setDealerId(55);
   dialog = vi.spyOn(customDialog, 'showCustomDialog').mockImplementation(() => {});
-  pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
-  push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+  pop = vi.fn();
+  push = vi.fn(() => Promise.resolve<unknown>(undefined));
 });
 afterEach(() => vi.restoreAllMocks());
 

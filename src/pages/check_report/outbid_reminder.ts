@@ -3,11 +3,10 @@
 
 import type { PaiAuctionInfo } from '../../bean/result/check_report/pai_auction_info';
 import { SubscribeBidBeyondRequest, SubscribeToMessageRequest } from '../../bean/request/check_report/report_service_request';
-import { AppUtil } from '../../common/app_util';
 import type { LoginStateBean } from '../../host_api/host_records';
-import { RouteNavigator } from '../../route/dealer_navigator';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
+import type { CheckReportServices } from './check_report_services';
 import type { CheckReportApiManager } from './manager/check_report_api_manager';
 
 const PUSH_NOTIFICATION_ROUTE = 'push_notification_page';
@@ -19,7 +18,7 @@ export interface OutbidReminderContext {
   readonly api: Pick<CheckReportApiManager<unknown>, 'subscribeBidBeyond' | 'subscribeToMessage'>;
   readonly auctionId: number;
   readonly marketId: number;
-  readonly notificationsEnabled: NotificationsEnabled;
+  readonly services: Pick<CheckReportServices, 'dealerId' | 'push'> & { readonly notificationsEnabled: NotificationsEnabled };
   /** Closes the report. */
   leave(): void;
 }
@@ -43,7 +42,7 @@ export function askOutbidReminder(context: OutbidReminderContext): void {
 
 /** "通知我": subscribes when notifications are on, else asks for them first; a failed check counts as off. */
 export function subscribeOutbidReminder(context: OutbidReminderContext): void {
-  context
+  context.services
     .notificationsEnabled()
     .catch(() => null)
     .then((enabled) => {
@@ -51,7 +50,7 @@ export function subscribeOutbidReminder(context: OutbidReminderContext): void {
         askForNotifications(context);
         return;
       }
-      const dealerId = AppUtil.instance.dealerId();
+      const dealerId = context.services.dealerId();
       // The report closes at once, so the requests must not end with it.
       const owner = {};
       context.api.subscribeBidBeyond(owner, new SubscribeBidBeyondRequest({ dealerId, marketId: context.marketId, auctionId: context.auctionId }));
@@ -66,7 +65,7 @@ function askForNotifications(context: OutbidReminderContext): void {
     title: '允许消息通知?',
     confirmTitle: '去设置',
     cancelTitle: '暂不开启',
-    confirmBlock: () => void RouteNavigator.push(PUSH_NOTIFICATION_ROUTE, { withContainer: true }).catch(reportUncaughtError),
+    confirmBlock: () => void context.services.push(PUSH_NOTIFICATION_ROUTE, { withContainer: true }).catch(reportUncaughtError),
     cancelBlock: () => context.leave(),
   });
 }

@@ -8,7 +8,6 @@ import type { SocketMessageBean } from '../../../host_api/host_records';
 import { commonSocket } from '../../../common/provider/common_providers';
 import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
-import { bidDeviceInfo } from './bid_device_info';
 import { appDelayBidServices, type DelayBidServices } from './delay_bid_services';
 import { priceMessageOf, socketMessageOf } from './price_message';
 import { wanText } from '../../../common/price_functions';
@@ -65,7 +64,7 @@ export abstract class DelayBidViewModel extends DealerViewModel {
       adminId: String(bean.adminId),
       paiShowTypeNew: bean.paiShowTypeNew,
       customInfo: bean.customInfo,
-      deviceInfo: bidDeviceInfo(),
+      deviceInfo: this.services.deviceInfo(),
     });
     this.services.delayPaiBid(request).listen(this, (result) => this.onDelayBidSuccess(result), {
       showLoading: true,

@@ -2,7 +2,7 @@
 // the server, the navigator and the platform, and the dialogs the bid page
 // opens; tests give their own.
 
-import type { AddOneHandRequest, BidRequest, CombinedPriceRequest, SpecialPaiRuleListRequest } from '../../../bean/request/check_report/bid_request';
+import type { AddOneHandRequest, BidRequest, CombinedPriceRequest, DeviceInfo, SpecialPaiRuleListRequest } from '../../../bean/request/check_report/bid_request';
 import type { CommonIdRequest } from '../../../bean/request/check_report/report_service_request';
 import type { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import { AppUtil } from '../../../common/app_util';
@@ -13,6 +13,7 @@ import { PointsSystem } from '../../../manager/point/points_system_manager';
 import { RouteNavigator, type RoutePushOptions } from '../../../route/dealer_navigator';
 import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { showCustomDialog, type ShowCustomDialogOptions } from '../../../widgets/custom_dialog/custom_dialog_port';
+import { bidDeviceInfo } from '../bid/bid_device_info';
 import { specialRuleDialogPort } from '../bid/bid_dialog_ports';
 import { SPECIAL_RULE_DIALOG, type SpecialRuleDialogProps } from '../bid/special_rule_dialog_props';
 import { BID_CONFIRM_DIALOG, type CheckReportBidConfirmDialogProps } from './bid_confirm_dialog_props';
@@ -58,6 +59,8 @@ export interface BidPageServices {
   toast(text: string | null): void;
   dismissLoading(): Promise<void>;
   dealerId(): number;
+  /** The device that bids. */
+  deviceInfo(): DeviceInfo;
   push(name: string, options?: RoutePushOptions): Promise<unknown>;
   pop(result?: unknown): Promise<boolean>;
   keyboardVisibility: KeyboardVisibility;
@@ -88,6 +91,7 @@ export const appBidPageServices: BidPageServices = {
   toast: (text) => AppUtil.instance.showToast(text),
   dismissLoading: () => AppUtil.instance.dismissLoading(),
   dealerId: () => AppUtil.instance.dealerId(),
+  deviceInfo: () => bidDeviceInfo(),
   push: (name, options) => RouteNavigator.push(name, options),
   // Passes on exactly what it is given: a page closed without a result pops with no argument.
   pop: (...result) => RouteNavigator.pop(...result),

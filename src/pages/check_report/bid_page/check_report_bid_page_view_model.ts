@@ -20,7 +20,6 @@ import { labelled } from '../../../common/provider/common_providers';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { openBalanceRechargePage } from '../../../common/constants/report_web_pages';
-import { bidDeviceInfo } from '../bid/bid_device_info';
 import { parseIntOrNull } from '../../../common/price_functions';
 import { bidSyncViewModel } from '../bid_state/check_report_bid_sync_view_model';
 import type { CheckReportStorageManager } from '../manager/check_report_storage_manager';
@@ -238,7 +237,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
     const fees = this.combined.combinedPriceResult;
     const bean = this.bean;
     const request = new BidRequest({
-      deviceInfo: bidDeviceInfo(),
+      deviceInfo: this.services.deviceInfo(),
       auctionId: String(bean.auctionId ?? 0),
       marketId: String(bean.marketId ?? 0),
       userId: dealerId,

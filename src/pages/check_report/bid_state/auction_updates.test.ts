@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppUtil } from '../../../common/app_util';
+import { describe, expect, it, vi } from 'vitest';
 import { BmBzPaiMessage } from '../../../bean/result/check_report/check_report_bid_result';
 import { PaiAuctionInfo } from '../../../bean/result/check_report/pai_auction_info';
 import { takePriceMessage } from './auction_updates';
@@ -7,8 +6,6 @@ import { takePriceMessage } from './auction_updates';
 const ME = 55;
 const OTHER = 77;
 const AUCTION = 8801234;
-
-beforeEach(() => AppUtil.instance.setDealerId(ME));
 
 interface Facts {
   currentPrice: number;
@@ -26,7 +23,7 @@ describe('a live price message', () => {
     ["an older price of another dealer", { currentPrice: 3099900, bidPrice: 3000000, isBid: 1 }, { currentPrice: 3050000, dealerId: OTHER }, { currentPrice: 3099900, bidPrice: 3000000, isBid: 1 }],
   ])('%s', (_, before, pushed, after) => {
     const auction = new PaiAuctionInfo({ ...before, awayFromEnd: 90 });
-    const bid = takePriceMessage(auction, new BmBzPaiMessage({ auctionId: AUCTION, ...pushed }), { updateSurplusTime: vi.fn() });
+    const bid = takePriceMessage(auction, new BmBzPaiMessage({ auctionId: AUCTION, ...pushed }), { updateSurplusTime: vi.fn() }, ME);
     expect({ currentPrice: auction.currentPrice, bidPrice: auction.bidPrice, isBid: auction.isBid }).toEqual(after);
     expect({ isBid: bid.isBid, bidPrice: bid.bidPrice, auctionId: bid.auctionId, bidDealerId: bid.bidDealerId }).toEqual({ isBid: after.isBid, bidPrice: after.bidPrice, auctionId: AUCTION, bidDealerId: pushed.dealerId });
   });

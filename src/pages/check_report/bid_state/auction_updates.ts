@@ -1,13 +1,11 @@
 // How a report of either generation takes live pushes into its auction's facts.
 
-import { AppUtil } from '../../../common/app_util';
 import { BidBean, type BmBzPaiMessage } from '../../../bean/result/check_report/check_report_bid_result';
 import type { PaiAuctionInfo } from '../../../bean/result/check_report/pai_auction_info';
 
-/** Whether a price message carries this dealer's own bid; a message of no dealer, or while nobody is logged in, does not. */
-function isOwnPrice(message: BmBzPaiMessage): boolean {
-  const app = AppUtil.instance;
-  return message.currentPrice !== null && message.dealerId !== null && message.dealerId !== 0 && app.hasDealerId && message.dealerId === app.dealerId();
+/** Whether a price message carries this dealer's own bid; a message of no dealer, or while nobody is logged in (0), does not. */
+function isOwnPrice(message: BmBzPaiMessage, ownDealerId: number): boolean {
+  return message.currentPrice !== null && message.dealerId !== null && message.dealerId !== 0 && message.dealerId === ownDealerId;
 }
 
 /**
@@ -17,8 +15,8 @@ function isOwnPrice(message: BmBzPaiMessage): boolean {
  * Surplus time it carries restarts the count-down. Gives the bid the other views
  * of the car are to be told of: the dealer's own, as it now stands.
  */
-export function takePriceMessage(auction: PaiAuctionInfo | null, message: BmBzPaiMessage, countDown: { updateSurplusTime(seconds: number): void }): BidBean {
-  const own = isOwnPrice(message);
+export function takePriceMessage(auction: PaiAuctionInfo | null, message: BmBzPaiMessage, countDown: { updateSurplusTime(seconds: number): void }, ownDealerId: number): BidBean {
+  const own = isOwnPrice(message, ownDealerId);
   const price = message.currentPrice;
   if (auction !== null) {
     if (price !== null && (own || price >= (auction.currentPrice ?? 0))) auction.currentPrice = price;

@@ -21,7 +21,6 @@ import type { DelayStatusResult, NextAuctionCheckVO, SpecialPaiRuleResult } from
 import type { CheckReportShareResult, ShareConfigListResult } from '../../../bean/result/check_report/report_service_result';
 import type { CheckReportResult } from '../../../bean/result/check_report/v3_5/check_report_result';
 import type { CheckReportV4Result } from '../../../bean/result/check_report/v4/check_report_v4_result';
-import { AppUtil } from '../../../common/app_util';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { appCheckReportServices, type CheckReportServices } from '../check_report_services';
@@ -104,7 +103,7 @@ export class CheckReportApiManager<R = unknown> extends BaseCheckReportManager<R
 
   /** The number of cars the dealer follows (4217). */
   requestInterestCarNumber() {
-    return this.services.interestCarNumber(AppUtil.instance.dealerId());
+    return this.services.interestCarNumber(this.services.dealerId());
   }
 
   /** Follows or unfollows; the answer's text, when there is one, is toasted. */
@@ -112,7 +111,7 @@ export class CheckReportApiManager<R = unknown> extends BaseCheckReportManager<R
     this.services.attention(request).listen(
       owner,
       (result) => {
-        AppUtil.instance.showToast(result?.toast);
+        this.services.toast(result?.toast);
         callback();
       },
       { showLoading: true },

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { CheckReportResult } from '../../../bean/result/check_report/v3_5/check_report_result';
-import { AppUtil } from '../../../common/app_util';
 import { CheckReportCarInfoManager } from '../v3/pipeline/check_report_car_info_manager';
 import { CheckReportStorageManager } from './check_report_storage_manager';
 
@@ -45,18 +44,16 @@ describe('CheckReportStorageManager', () => {
     [24, 'detail-specialFloorAuctionPrice'],
     [22, 'detail-normalPrice'],
   ])('show type %i tags the bid %s', (paiShowTypeNew, actionId) => {
-    AppUtil.instance.setDealerId(55);
-    expect(prepared({ paiAuctionInfo: { paiShowTypeNew } }).bidPointTag().actionId).toBe(actionId);
+    expect(prepared({ paiAuctionInfo: { paiShowTypeNew } }).bidPointTag(55).actionId).toBe(actionId);
   });
 
   it('a bid tag carries the bid, the opening and the sale; a plain tag only its action id', () => {
-    AppUtil.instance.setDealerId(55);
     const storage = prepared(
       { paiAuctionInfo: { paiShowTypeNew: 1, marketId: 9, labelCode: '29', combinedPriceDisplay: 1 }, check: { infoDTO: { auctionId: 3 } } },
       { origin: 'list', querySource: 'scene_home', position: 4, sourceId: 's1' },
     );
-    expect(storage.bidPointTag({ isBid: 1 })).toMatchObject({ isBid: 1, origin: 'list', querySource: 'scene_home', position: 4, sourceId: 's1', auctionId: 3, marketId: 9, labelCode: '29', combinedPriceDisplay: 1, dealerId: 55 });
-    const plain = prepared({}, { origin: 'list' }).bidPointTag({ isBid: 1 });
+    expect(storage.bidPointTag(55, { isBid: 1 })).toMatchObject({ isBid: 1, origin: 'list', querySource: 'scene_home', position: 4, sourceId: 's1', auctionId: 3, marketId: 9, labelCode: '29', combinedPriceDisplay: 1, dealerId: 55 });
+    const plain = prepared({}, { origin: 'list' }).bidPointTag(55, { isBid: 1 });
     expect([plain.actionId, plain.isBid, plain.origin, plain.dealerId]).toEqual(['detail-normalPrice', null, null, null]);
   });
 });

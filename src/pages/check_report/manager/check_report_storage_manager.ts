@@ -12,7 +12,6 @@ import { Auction, CheckReportResult } from '../../../bean/result/check_report/v3
 import type { BasicCheckReportInfoVO, CheckReportV4Result } from '../../../bean/result/check_report/v4/check_report_v4_result';
 import { bidButtonTag } from '../../../bean/point/bid/bid_tag_catalogue';
 import type { BidPointBid, BidPointStorage, CommonBidPointTag } from '../../../bean/point/bid/common_bid_point_tag';
-import { AppUtil } from '../../../common/app_util';
 import type { RouteArguments } from '../../../route/app_page_route';
 import { BaseCheckReportManager } from './base_check_report_manager';
 
@@ -161,9 +160,9 @@ export class CheckReportStorageManager extends ReportStorageFields<CheckReportRe
     next(result);
   }
 
-  /** The tracking tag of a bid on this auction. */
-  bidPointTag(bid: BidPointBid | null = null): CommonBidPointTag {
-    return bidButtonTag(this.paiAuctionInfo?.paiShowTypeNew ?? null, this, bid, AppUtil.instance.dealerId());
+  /** The tracking tag of the dealer's bid on this auction. */
+  bidPointTag(dealerId: number, bid: BidPointBid | null = null): CommonBidPointTag {
+    return bidButtonTag(this.paiAuctionInfo?.paiShowTypeNew ?? null, this, bid, dealerId);
   }
 
   override onResult(result: CheckReportResult): void {

@@ -59,7 +59,7 @@ describe('CheckReportShareDialog', () => {
     ['https://a.cn/r?x=1', 'https://a.cn/r?x=1&share_user_id=55&share_type=card&share_time=7'],
     [null, ''],
   ])('tracks %s', (url, tracked) => {
-    expect(trackedShareUrl(url, 'card', 7)).toBe(tracked);
+    expect(trackedShareUrl(url, 'card', 55, 7)).toBe(tracked);
   });
 
   it('writes the share token with the car and the dealer', () => {

@@ -34,12 +34,12 @@ function tellHost(share: CheckReportShareResult, operation: 'shareToWxNormal' | 
 /** The share content keeps the title and tracked link a target writes, for the card shown after it. */
 function shareToChat(share: CheckReportShareResult): void {
   share.shareTitle = SHARE_TITLE;
-  share.shareUrlWithFullPoint = trackedShareUrl(share.shareUrl, 'session');
+  share.shareUrlWithFullPoint = trackedShareUrl(share.shareUrl, 'session', AppUtil.instance.dealerId());
   tellHost(share, 'shareToWxNormal');
 }
 
 function shareToMoments(share: CheckReportShareResult): void {
-  share.shareUrlWithFullPoint = trackedShareUrl(share.shareUrl, 'timeline');
+  share.shareUrlWithFullPoint = trackedShareUrl(share.shareUrl, 'timeline', AppUtil.instance.dealerId());
   share.shareTitle = share.shareDesc;
   tellHost(share, 'shareToWxFriends');
 }

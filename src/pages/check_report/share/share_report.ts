@@ -7,7 +7,6 @@ import { DetailShareTag } from '../../../bean/point/bid/detail_share_tag';
 import { DetailShareItemTag } from '../../../bean/point/check_report_point_tags';
 import { CheckReportShareRequest } from '../../../bean/request/check_report/report_service_request';
 import type { CheckReportShareResult } from '../../../bean/result/check_report/report_service_result';
-import { AppUtil } from '../../../common/app_util';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import type { JsonValue } from '../../../vistra_full_pointer/tag/base_view_tag';
@@ -21,7 +20,7 @@ interface ReportShare {
   /** The page that shares; its requests end with it. */
   owner: object;
   storage: BidPointStorage & { auctionId: number; marketId: number; position: number };
-  api: Pick<CheckReportApiManager, 'requestShareConfig' | 'requestShareContent'>;
+  api: Pick<CheckReportApiManager, 'requestShareConfig' | 'requestShareContent' | 'services'>;
   paiShowTypeNew: number | null;
   /** The report's own auction id text; the numeric id stands in when it is empty. */
   auctionIdText: string | null;
@@ -34,12 +33,12 @@ interface ReportShare {
 
 export function shareReport({ owner, storage, api, paiShowTypeNew, auctionIdText, itemTagAuctionId, cannotView, openCard }: ReportShare): void {
   EasyThrottle.throttle(SHARE_TAG, 500, () => {
-    const tag = DetailShareTag.fromJson({ ...buildParams(DetailShareTag.ACTION_ID, storage, null, AppUtil.instance.dealerId()), actionId: DetailShareTag.ACTION_ID });
+    const tag = DetailShareTag.fromJson({ ...buildParams(DetailShareTag.ACTION_ID, storage, null, api.services.dealerId()), actionId: DetailShareTag.ACTION_ID });
     FullPointer.click(2, 1, null, { baseViewTag: tag });
     api.requestShareConfig(owner, paiShowTypeNew, (configs) => {
       const entrances = configs?.entrance ?? [];
       if (entrances.length === 0) {
-        AppUtil.instance.showToast('分享功能暂未开放，敬请期待');
+        api.services.toast('分享功能暂未开放，敬请期待');
         return;
       }
       const auctionId = auctionIdText !== null && auctionIdText !== '' ? auctionIdText : String(storage.auctionId);
@@ -51,7 +50,7 @@ export function shareReport({ owner, storage, api, paiShowTypeNew, auctionIdText
           itemTag: new DetailShareItemTag(itemTagAuctionId(auctionId), storage.marketId, null, storage.position),
           momentsEnabled: cannotView !== 1,
           onShareCard: () => {
-            share.shareUrlWithFullPoint = trackedShareUrl(share.shareUrl, 'card');
+            share.shareUrlWithFullPoint = trackedShareUrl(share.shareUrl, 'card', api.services.dealerId());
             share.shareTitle = SHARE_TITLE;
             openCard(share);
           },

@@ -5,7 +5,7 @@
 
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
-import { buildParams } from '../../../../bean/point/bid/common_bid_point_tag';
+import { buildParams, type BidPointBid, type CommonBidPointTag } from '../../../../bean/point/bid/common_bid_point_tag';
 import { DetailOneBidBargainTag } from '../../../../bean/point/bid/detail_one_bid_bargain_tag';
 import { BidBean } from '../../../../bean/result/check_report/check_report_bid_result';
 import { labelled } from '../../../../common/provider/common_providers';
@@ -157,6 +157,11 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
   /** "还个价" of a one-price sale open to bargaining; the dialog may send the dealer on to the ordinary bid. */
   requestCounterOffer(): void {
     this.bidPath.requestCounterOffer();
+  }
+
+  /** The tracking tag of a bid; none before the report is read. */
+  bidPointTag(bid: BidPointBid | null = null): CommonBidPointTag | null {
+    return this.storage?.bidPointTag(this.services.dealerId(), bid) ?? null;
   }
 
   /** The tracking tag of "还个价". */

@@ -65,7 +65,7 @@ function BidButton({ viewModel, tag, children }: { viewModel: CheckReportBidView
 function CurrentBidButton({ viewModel }: { viewModel: CheckReportBidViewModel }) {
   const bid = useAtomValue(viewModel.currentBidBeanProvider);
   return (
-    <BidButton viewModel={viewModel} tag={viewModel.storage?.bidPointTag(bid) ?? null}>
+    <BidButton viewModel={viewModel} tag={viewModel.bidPointTag(bid)}>
       <BidLabel bid={bid} />
     </BidButton>
   );
@@ -103,7 +103,7 @@ function CheckReportBidOneWidget({ viewModel }: { viewModel: CheckReportBidViewM
           </button>
         </TagView>
       )}
-      <BidButton viewModel={viewModel} tag={viewModel.storage?.bidPointTag() ?? null}>
+      <BidButton viewModel={viewModel} tag={viewModel.bidPointTag()}>
         <span style={{ fontSize: sp(36) }}>立即拍下</span>
       </BidButton>
     </div>

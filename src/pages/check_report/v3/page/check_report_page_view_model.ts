@@ -397,7 +397,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   onBmBzPaiMessage(message: BmBzPaiMessage): void {
-    const bid = takePriceMessage(this.storage.paiAuctionInfo, message, this.pipeline.countDown);
+    const bid = takePriceMessage(this.storage.paiAuctionInfo, message, this.pipeline.countDown, this.services.loggedInDealerId());
     this.setBmBzPaiMessage(message);
     this.pipeline.bidSync?.syncBidBean(bid);
   }
@@ -665,7 +665,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
       api: this.api,
       auctionId: this.storage.auctionId,
       marketId: this.storage.marketId,
-      notificationsEnabled: this.services.notificationsEnabled,
+      services: this.services,
       leave: () => this.leave(),
     };
   }

@@ -9,7 +9,6 @@ import { CommonRecommendedListRequest } from '../../../../bean/request/common_re
 import { InterestCarNumberResult } from '../../../../bean/result/bid_hall_side_results';
 import { BidHallRecommendListResult } from '../../../../bean/result/bid_hall_recommend_list_result';
 import type { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
-import { AppUtil } from '../../../../common/app_util';
 import { commonLoginState } from '../../../../common/provider/common_providers';
 import type { JotaiStore } from '../../../../common/store';
 import type { RouteArguments } from '../../../../route/app_page_route';
@@ -187,7 +186,7 @@ export class CheckReportPipLineManager {
     if ((pai?.agreementList ?? []).length === 0 && pai?.paiShowTypeNew != null) {
       tasks.push(this.api.getHolidayBiddingAdjustTask(new HolidayBiddingAdjustRequest({ paiShowType: pai.paiShowTypeNew })));
     }
-    const dealerId = AppUtil.instance.dealerId();
+    const dealerId = this.api.services.dealerId();
     if (s.querySource.includes('scene_collection') && dealerId !== 0) {
       tasks.push(this.api.getRecentBidPriceTask(new CommonIdRequest({ dealerId: String(dealerId), marketId: s.marketId, auctionId: s.auctionId })));
     }

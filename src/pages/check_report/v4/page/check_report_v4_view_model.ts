@@ -426,7 +426,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   }
 
   applyPriceMessage(message: BmBzPaiMessage): void {
-    const bid = takePriceMessage(this.auctionInfo, message, this.countDown);
+    const bid = takePriceMessage(this.auctionInfo, message, this.countDown, this.services.loggedInDealerId());
     this.bmBzMessage = message;
     this.set(this.providers.bmBzPaiMessageProvider, message);
     this.pipeline.bidSync?.syncBidBean(bid);
@@ -632,7 +632,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       leave();
       return;
     }
-    askOutbidReminder({ api: this.api, auctionId: this.storage.auctionId, marketId: this.storage.marketId, notificationsEnabled: this.services.notificationsEnabled, leave });
+    askOutbidReminder({ api: this.api, auctionId: this.storage.auctionId, marketId: this.storage.marketId, services: this.services, leave });
   }
 
   protected override release(): void {

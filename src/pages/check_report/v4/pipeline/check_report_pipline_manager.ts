@@ -4,6 +4,7 @@
 // manager's preparation in map order, delivers the result, lets the view model
 // build the page and then asks the follow-up services together.
 
+import { ViewModel } from '../../../../base/view_model';
 import { AfterDetailRequestBean } from '../../../../bean/params/check_report/after_detail_request_bean';
 import { CheckReportRequest } from '../../../../bean/request/check_report/check_report_request';
 import {
@@ -17,12 +18,10 @@ import { BidHallRecommendListResult } from '../../../../bean/result/bid_hall_rec
 import { InterestCarNumberResult } from '../../../../bean/result/bid_hall_side_results';
 import { CheckReportV4ConfigResult } from '../../../../bean/result/check_report/v4/check_report_v4_config_result';
 import { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
-import { AppUtil } from '../../../../common/app_util';
 import { commonLoginState } from '../../../../common/provider/common_providers';
 import type { JotaiStore } from '../../../../common/store';
 import type { RouteArguments } from '../../../../route/app_page_route';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
-import { CommonRequest } from '../../../../vistra_core/request/common_request';
 import type { HttpTask } from '../../../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { appCheckReportServices, type CheckReportServices } from '../../check_report_services';
@@ -223,7 +222,7 @@ export class CheckReportPipLineManager {
     const storage = this.storage;
     const info = storage.paiAuctionInfo;
     const basic = storage.basicCheckReportInfo;
-    const appDealerId = AppUtil.instance.dealerId();
+    const appDealerId = this.api.services.dealerId();
     const tasks: HttpTask<unknown, unknown>[] = [
       this.api.getSameCarSoldShowTask(new CommonAuctionIdRequest({ auctionId: storage.auctionId })),
       this.api.getReportServicesTask(
@@ -293,7 +292,7 @@ export class CheckReportPipLineManager {
     this.disposed = true;
     this.bidSync?.removeReport(this.storage.auctionId);
     for (const manager of this.managers.values()) manager.dispose();
-    CommonRequest.cancel(this);
+    ViewModel.cancelRequests(this);
     this.ref = null;
     this.bidSync = null;
     this.managers.clear();
