@@ -140,12 +140,31 @@ const noTabToPage = importRule('A tab imports no page', (_file, target) =>
   target.startsWith('src/pages/') ? 'A tab imports no page: share through widgets/, common/ or a shared module' : null,
 );
 
-const featureBoundary = importRule("A feature imports no other feature's folder", (file, target) => {
+const featureImports = importRule("A feature imports no other feature's folder", (file, target) => {
   const from = featureOf(file);
   const to = featureOf(target);
   if (from === null || to === null || from === to || allowedFeatureImports.has(`${from} > ${to}`)) return null;
   return `${from}/ reaches into ${to}/: move what both use below the features (widgets/, common/), or list the pair in FEATURE_IMPORTS with its reason`;
 });
+
+/**
+ * A file directly in `src/pages/` belongs to no feature, so the rule above would let it hand one feature's
+ * internals to another: it is refused itself.
+ * @type {import('eslint').Rule.RuleModule}
+ */
+const featureBoundary = {
+  meta: { type: 'problem', docs: { description: "A feature imports no other feature's folder, and every page file sits in a feature" }, schema: [] },
+  create(context) {
+    const visitors = featureImports.create(context);
+    const file = path.relative(root, context.filename).split(path.sep).join('/');
+    if (!/^src\/pages\/[^/]+$/.test(file)) return visitors;
+    return {
+      ...visitors,
+      Program: (node) =>
+        context.report({ node, message: 'A file directly in src/pages/ belongs to no feature: move it into the feature it serves, or below the features (widgets/, common/)' }),
+    };
+  },
+};
 
 const noViews = importRule('View models and the request core import no views', (_file, target) =>
   target.startsWith('src/') && target.endsWith('.tsx') ? 'Views import this layer, not the other way round: put the keys, type or rule in a .ts module' : null,
@@ -221,51 +240,62 @@ function readFacts(file) {
 }
 
 /**
- * For each module already looked at: the modules through which it reaches a view, the view last; null when it reaches none.
- * @type {Map<string, readonly string[] | null>}
+ * A walk of the static value imports from one module to the first module `reached` holds, through the modules
+ * `through` lets on. What a walk learns of a module (its chain, or that it reaches nothing) it keeps for the run.
+ * @param {(file: string, base: string) => boolean} reached
+ * @param {(file: string, base: string) => boolean} through
+ * @returns {(start: string, base: string) => readonly string[] | null} the modules after `start`, the reached one last; null when it reaches none
  */
-const viewChains = new Map();
+function importWalk(reached, through) {
+  /** @type {Map<string, readonly string[] | null>} */
+  const chains = new Map();
+  return (start, base) => {
+    const known = chains.get(start);
+    if (known !== undefined) return known;
+    /** @type {Map<string, string>} */
+    const cameFrom = new Map();
+    const queue = [start];
+    /**
+     * @param {string} end
+     * @param {readonly string[]} rest
+     */
+    const found = (end, rest) => {
+      /** @type {string[]} */
+      let chain = [...rest];
+      for (let file = end; file !== start; file = cameFrom.get(file) ?? start) {
+        chain = [file, ...chain];
+        chains.set(cameFrom.get(file) ?? start, chain);
+      }
+      return chain;
+    };
+    for (const file of queue) {
+      for (const next of factsOf(file).imports) {
+        if (next === start || cameFrom.has(next)) continue;
+        cameFrom.set(next, file);
+        if (reached(next, base)) return found(next, []);
+        if (!through(next, base)) continue;
+        const rest = chains.get(next);
+        if (rest === null) continue;
+        if (rest !== undefined) return found(next, rest);
+        queue.push(next);
+      }
+    }
+    for (const file of queue) chains.set(file, null);
+    return null;
+  };
+}
 
 /**
- * The chain of static value imports through non-view modules of `src/` from `start` to a view, or null.
- * @param {string} start
+ * @param {string} file
  * @param {string} base the project folder
- * @returns {readonly string[] | null}
  */
-function viewChainOf(start, base) {
-  const known = viewChains.get(start);
-  if (known !== undefined) return known;
-  /** @type {Map<string, string>} */
-  const cameFrom = new Map();
-  const queue = [start];
-  /**
-   * @param {string} reached
-   * @param {readonly string[]} rest
-   */
-  const found = (reached, rest) => {
-    /** @type {string[]} */
-    let chain = [...rest];
-    for (let file = reached; file !== start; file = cameFrom.get(file) ?? start) {
-      chain = [file, ...chain];
-      viewChains.set(cameFrom.get(file) ?? start, chain);
-    }
-    return chain;
-  };
-  for (const file of queue) {
-    for (const next of factsOf(file).imports) {
-      if (next === start || cameFrom.has(next)) continue;
-      cameFrom.set(next, file);
-      if (factsOf(next).view) return found(next, []);
-      if (!followed(next, base)) continue;
-      const rest = viewChains.get(next);
-      if (rest === null) continue;
-      if (rest !== undefined) return found(next, rest);
-      queue.push(next);
-    }
-  }
-  for (const file of queue) viewChains.set(file, null);
-  return null;
-}
+const projectPath = (file, base) => path.relative(base, file).split(path.sep).join('/');
+
+/**
+ * The project folder a rule reads: the lint's own tests point the rules at a small project of their own.
+ * @param {import('eslint').Rule.RuleContext} context
+ */
+const projectOf = (context) => (typeof context.settings.layersRoot === 'string' ? context.settings.layersRoot : root);
 
 /**
  * Logic reaches views only through modules of `src/` that no entry of `VIEW_REACHES` holds.
@@ -273,9 +303,12 @@ function viewChainOf(start, base) {
  * @param {string} base
  */
 function followed(file, base) {
-  const relative = path.relative(base, file).split(path.sep).join('/');
+  const relative = projectPath(file, base);
   return relative.startsWith('src/') && !allowedViewReaches.has(relative);
 }
+
+/** The chain of static value imports through non-view modules of `src/` from a module to a view. */
+const viewChainOf = importWalk((file) => factsOf(file).view, followed);
 
 /**
  * @param {import('estree').Node} node
@@ -293,9 +326,8 @@ function typeOnly(node) {
 const noViewsInLogic = {
   meta: { type: 'problem', docs: { description: 'Logic imports no view, directly or through other logic' }, schema: [] },
   create(context) {
-    // The lint's own tests point the rule at a small project of their own.
-    const base = typeof context.settings.layersRoot === 'string' ? context.settings.layersRoot : root;
-    const shownPath = (/** @type {string} */ file) => path.relative(base, file).split(path.sep).join('/');
+    const base = projectOf(context);
+    const shownPath = (/** @type {string} */ file) => projectPath(file, base);
     if (allowedViewReaches.has(shownPath(context.filename))) return {};
     /** @type {{ node: import('estree').Literal, target: string, dynamic: boolean, typeOnly: boolean }[]} */
     const found = [];
@@ -348,18 +380,84 @@ const noViewsInLogic = {
 };
 
 // A view model reaches the server, the navigator and the app-wide helpers through its feature's
-// services, so its test hands in its own and needs no host.
-const SEAM_TARGETS = [/^src\/http\//, /^src\/route\/(dealer_navigator|app_navigator)\.ts$/, /^src\/route\/container\//, /^src\/common\/app_util\.ts$/];
-const viewModelSeam = importRule('A view model imports no API client, navigator or AppUtil', (_file, target) =>
-  SEAM_TARGETS.some((pattern) => pattern.test(target))
-    ? "A view model imports nothing from src/http/, the navigator or AppUtil: the feature's services make the request, the push, the toast or the host call"
-    : null,
-);
+// services, so its test hands in its own and needs no host. The task a service hands back, with
+// `subscribeShowToast` that listens to it, is what the view model holds; the rest of the request core is the services'.
+const SEAM_TARGETS = [
+  /^src\/http\//,
+  /^src\/vistra_core\/request\/(?!http_task\.ts$)/,
+  /^src\/route\/(dealer_navigator|app_navigator)\.ts$/,
+  /^src\/route\/container\//,
+  /^src\/common\/app_util\.ts$/,
+];
 
-// The development messenger loads the development host on demand; nothing else in src/ reaches it.
-const noDevHost = importRule('src/ reaches dev-host/ only through the development messenger', (_file, target, dynamic) =>
-  target.startsWith('dev-host/') && !dynamic ? 'src/ does not import dev-host/: take fixtures from beside the test' : null,
-);
+/**
+ * @param {string} file
+ * @param {string} base
+ */
+const seamTarget = (file, base) => SEAM_TARGETS.some((pattern) => pattern.test(projectPath(file, base)));
+
+/**
+ * The helpers a view model's imports are followed through: the modules of the features and the shared widgets,
+ * where its own helpers live, but for the seam itself (services, repositories). The app-wide layers below them
+ * hold the app's facts and its navigation for every page and are not followed.
+ * @param {string} file
+ * @param {string} base
+ */
+function seamHelper(file, base) {
+  const relative = projectPath(file, base);
+  return /^src\/(pages|tab|widgets)\//.test(relative) && !/_(services|repository)\.ts$/.test(relative);
+}
+
+/** The chain of static value imports through a view model's helpers to an API client, the request core, the navigator or AppUtil. */
+const seamChainOf = importWalk(seamTarget, seamHelper);
+
+/** @type {import('eslint').Rule.RuleModule} */
+const viewModelSeam = {
+  meta: { type: 'problem', docs: { description: 'A view model reaches no API client, request core, navigator or AppUtil, directly or through its helpers' }, schema: [] },
+  create(context) {
+    const base = projectOf(context);
+    /**
+     * @param {{ source?: import('estree').Node | null }} node
+     * @param {boolean} dynamic
+     */
+    const visit = (node, dynamic) => {
+      const source = node.source;
+      if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+      const target = resolvedFile(context.filename, source.value);
+      // `import type` carries nothing: a view model names the task and record types its services return.
+      if (target === null || typeOnly(/** @type {import('estree').Node} */ (node))) return;
+      if (seamTarget(target, base)) {
+        context.report({
+          node: source,
+          message: `A view model imports nothing from src/http/, src/vistra_core/request/, the navigator or AppUtil: the feature's services make the request, the push, the toast or the host call (${source.value})`,
+        });
+        return;
+      }
+      if (dynamic || !seamHelper(target, base)) return;
+      const chain = seamChainOf(target, base);
+      if (chain === null) return;
+      context.report({
+        node: source,
+        message: `A view model reaches src/http/, src/vistra_core/request/, the navigator or AppUtil through ${[target, ...chain].map((file) => projectPath(file, base)).join(' → ')}: move the request, the push, the toast or the host call into the feature's services (${source.value})`,
+      });
+    };
+    return {
+      ImportDeclaration: (node) => visit(node, false),
+      ExportNamedDeclaration: (node) => visit(node, false),
+      ExportAllDeclaration: (node) => visit(node, false),
+      ImportExpression: (node) => visit(node, true),
+    };
+  },
+};
+
+// The host connection loads the development host on demand when no Android host is there; nothing else in src/ reaches it.
+const DEVELOPMENT_HOST_LOADER = 'src/common/host_connection.ts';
+const noDevHost = importRule(`src/ reaches dev-host/ only through the dynamic import of ${DEVELOPMENT_HOST_LOADER}`, (file, target, dynamic) => {
+  if (!target.startsWith('dev-host/') || (dynamic && file === DEVELOPMENT_HOST_LOADER)) return null;
+  return dynamic
+    ? `Only ${DEVELOPMENT_HOST_LOADER} loads dev-host/: the host connection starts the development host`
+    : 'src/ does not import dev-host/: take fixtures from beside the test';
+});
 
 export const layersPlugin = {
   rules: { downward, 'no-tab-to-page': noTabToPage, 'feature-boundary': featureBoundary, 'no-views': noViews, 'no-views-in-logic': noViewsInLogic, 'no-dev-host': noDevHost, 'view-model-seam': viewModelSeam },

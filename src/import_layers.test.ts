@@ -35,6 +35,9 @@ describe('the lint of the layers', () => {
     ['a view model an API client', 'src/pages/wallet/probe_view_model.ts', "import { Api } from '../../http/api';", 'layers/view-model-seam'],
     ['a view model the navigator', 'src/tab/my_price/view_model/probe.ts', "import { RouteNavigator } from '../../../route/dealer_navigator';", 'layers/view-model-seam'],
     ['a model of a design-named folder AppUtil', 'src/pages/invoice/model/probe_model.ts', "import { AppUtil } from '../../../common/app_util';", 'layers/view-model-seam'],
+    ['a view model the request core', 'src/widgets/probe_view_model.ts', "import { CommonRequest } from '../vistra_core/request/common_request';", 'layers/view-model-seam'],
+    ['a file directly in src/pages/', 'src/pages/probe.ts', "export const probe = 'probe';", 'layers/feature-boundary'],
+    ['a module other than the host connection the development host on demand', 'src/common/probe.ts', "const host = import('../../dev-host/start');", 'layers/no-dev-host'],
     ['a listed pair the other way round', 'src/pages/login_new/probe.ts', "import { LoginPage } from '../login/login_page';", 'layers/feature-boundary'],
   ])('refuses %s', async (_, filePath, code, rule) => {
     expect(await refusals(filePath, code)).toContain(rule);
@@ -46,11 +49,12 @@ describe('the lint of the layers', () => {
     ['a page a listed feature', 'src/pages/loginDevice/probe.ts', "import { LoginViewModel } from '../login_new/login_view_model';"],
     ['a tab a shared module', 'src/tab/home/probe.ts', "import { doubleText } from '../../common/price_functions';"],
     ['a lower layer a module of its own layer', 'src/http/probe.ts', "import { CommonRequest } from '../vistra_core/request/common_request';"],
-    ['the development messenger the development host on demand', 'src/common/probe.ts', "const host = import('../../dev-host/start');"],
+    ['the host connection the development host on demand', 'src/common/host_connection.ts', "const host = import('../../dev-host/start');"],
     ['the start-up files a page', 'src/probe.tsx', "const page = import('./pages/login/login_page');"],
     ['the route table a page', 'src/common/constants/route_pages.ts', "import { createElement } from 'react';\nconst page = () => import('../../pages/login/login_page').then((m) => createElement(m.LoginPage));"],
     ["a feature's services the API client and the navigator", 'src/pages/wallet/probe_services.ts', "import { Api } from '../../http/api';\nimport { RouteNavigator } from '../../route/dealer_navigator';"],
     ['a view model the port of a dialog', 'src/pages/car_payment/probe_view_model.ts', "import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';"],
+    ['a view model the task type and its listening helper', 'src/pages/message/probe_view_model.ts', "import { subscribeShowToast, type HttpTask } from '../../vistra_core/request/http_task';"],
   ])('lets %s through', async (_, filePath, code) => {
     expect(await refusals(filePath, code)).toEqual([]);
   });
@@ -125,5 +129,61 @@ describe('the lint of views in logic', () => {
   it('lists only modules that exist, each with its reason', () => {
     expect(VIEW_REACHES.filter(({ module }) => !fs.existsSync(module))).toEqual([]);
     expect(VIEW_REACHES.filter(({ why }) => why === '')).toEqual([]);
+  });
+});
+
+describe('the lint of the view-model seam', () => {
+  // A project of its own, so that each case names the chain it stands for.
+  const project = fs.mkdtempSync(path.join(os.tmpdir(), 'seam-'));
+  const files: Record<string, string> = {
+    'src/common/app_util.ts': 'export const AppUtil = { showToast(): void {} };\n',
+    'src/vistra_core/request/common_request.ts': 'export const CommonRequest = { cancel(): void {} };\n',
+    'src/pages/probe/probe_links.ts': "import { AppUtil } from '../../common/app_util';\nexport type Opener = () => void;\nexport const open: Opener = () => AppUtil.showToast();\n",
+    'src/pages/probe/probe_relay.ts': "export { open } from './probe_links';\n",
+    'src/pages/probe/probe_cards.ts': "import { CommonRequest } from '../../vistra_core/request/common_request';\nexport const end = () => CommonRequest.cancel();\n",
+    'src/widgets/probe_filter.ts': "import { AppUtil } from '../common/app_util';\nexport const filter = () => AppUtil.showToast();\n",
+    'src/pages/probe/probe_services.ts': "import { open } from './probe_links';\nexport const services = { open };\n",
+    'src/pages/probe/probe_helper.ts': "import { services } from './probe_services';\nexport const help = () => services.open();\n",
+    'src/manager/probe_manager.ts': "import { AppUtil } from '../common/app_util';\nexport const manager = { toast: () => AppUtil.showToast() };\n",
+  };
+  for (const [file, text] of Object.entries(files)) {
+    fs.mkdirSync(path.join(project, path.dirname(file)), { recursive: true });
+    fs.writeFileSync(path.join(project, file), text);
+  }
+  afterAll(() => fs.rmSync(project, { recursive: true, force: true }));
+  const lint = new ESLint({
+    cwd: project,
+    overrideConfigFile: true,
+    overrideConfig: [{ languageOptions: { parser: tseslint.parser }, settings: { layersRoot: project } }, ...layerRules],
+  });
+  const refusalsIn = async (filePath: string, code: string) => {
+    const [result] = await lint.lintText(code, { filePath });
+    return result.messages.map((message) => `${message.ruleId ?? ''}: ${message.message}`);
+  };
+
+  it.each([
+    ['AppUtil through a helper', 'src/pages/probe/probe_view_model.ts', "import { open } from './probe_links';", 'src/pages/probe/probe_links.ts → src/common/app_util.ts'],
+    ['AppUtil through a re-export', 'src/pages/probe/probe_view_model.ts', "export { open } from './probe_relay';", 'src/pages/probe/probe_relay.ts → src/pages/probe/probe_links.ts → src/common/app_util.ts'],
+    ['the request core through a helper', 'src/pages/probe/viewModel/probe.ts', "import { end } from '../probe_cards';", 'src/pages/probe/probe_cards.ts → src/vistra_core/request/common_request.ts'],
+    ["AppUtil through a shared widget's helper", 'src/pages/probe/probe_view_model.ts', "import { filter } from '../../widgets/probe_filter';", 'src/widgets/probe_filter.ts → src/common/app_util.ts'],
+  ])('refuses a view model that reaches %s', async (_, filePath, code, chain) => {
+    const refused = await refusalsIn(filePath, code);
+    expect(refused).toHaveLength(1);
+    expect(refused[0]).toMatch(/^layers\/view-model-seam: /);
+    expect(refused[0]).toContain(chain);
+  });
+
+  it.each([
+    ['its services', "import { services } from './probe_services';"],
+    ['a helper that goes through the services', "import { help } from './probe_helper';"],
+    ['a helper by its types only', "import type { Opener } from './probe_links';"],
+    ['a helper on demand', "const links = import('./probe_links');"],
+    ['an app-wide manager', "import { manager } from '../../manager/probe_manager';"],
+  ])('lets a view model reach %s', async (_, code) => {
+    expect(await refusalsIn('src/pages/probe/probe_view_model.ts', code)).toEqual([]);
+  });
+
+  it('lets a plain helper of the feature reach AppUtil', async () => {
+    expect(await refusalsIn('src/pages/probe/probe_opener.ts', "import { open } from './probe_links';")).toEqual([]);
   });
 });
