@@ -5,7 +5,7 @@ import { NewMerchantRightsPage } from './new_merchant_rights_page';
 
 describe('NewMerchantRightsPage', () => {
   it.each([
-    ['a dealer without a fund', { result: null }, ['--', '--', '--']],
+    ['a dealer without a fund', { result: null }, ['0元', '--', '--']],
     ['a dealer with one', { result: { penaltyFreeAmount: 1000, remainingAmount: 800, validityPeriod: '2026.12.01-2027.01.30' } }, ['800元', '1000元', '2026.12.01 – 2027.01.30']],
   ])('shows %s the remaining amount, the total and the validity', async (_, answer, [remaining, total, validity]) => {
     const t = setUpManagerTest();

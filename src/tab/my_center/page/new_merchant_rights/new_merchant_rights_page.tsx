@@ -47,8 +47,8 @@ export function NewMerchantRightsPage() {
                 <SectionTitle title="新商免责金" />
                 <div style={{ textAlign: 'center', ...soft }}>还可用额度</div>
                 <div data-part="remaining" style={{ textAlign: 'center', margin: `${w(8)}px 0 ${w(24)}px` }}>
-                  <b style={{ fontSize: sp(64) }}>{info === null ? '--' : formatYuanAmount(info.remainingAmount)}</b>
-                  {info !== null && <span style={{ fontSize: sp(26) }}>元</span>}
+                  <b style={{ fontSize: sp(64) }}>{formatYuanAmount(info?.remainingAmount)}</b>
+                  <span style={{ fontSize: sp(26) }}>元</span>
                 </div>
                 <div style={{ display: 'flex', justifyContent: 'space-between' }}>
                   <div>
