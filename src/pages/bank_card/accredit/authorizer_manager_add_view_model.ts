@@ -27,7 +27,7 @@ export class AuthorizerManagerAddModel {
 const NAME_LIMIT = 20;
 const ID_LIMIT = 18;
 export const NAME_REFUSAL = `授权人姓名最多${NAME_LIMIT}个字符，请核对`;
-export const ID_REFUSAL = `授权人身份证号为${ID_LIMIT}位数字或X，请核对`;
+export const ID_REFUSAL = `授权人身份证号为${ID_LIMIT}位以内的数字或X，请核对`;
 
 /** What a row keeps of typed keys. */
 export function filterAuthorizerInput(type: AddKeyboardType, typed: string): string {
@@ -94,10 +94,6 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
       const text = row.text ?? '';
       if (text === '') {
         this.services.toast(row.emptyToast);
-        return null;
-      }
-      if (row.type === 'carId' && text.length !== ID_LIMIT) {
-        this.services.toast(ID_REFUSAL);
         return null;
       }
       if (row.type === 'name') request.authorizerName = text;

@@ -3,7 +3,7 @@ import { AppUtil } from '../../../common/app_util';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { fakeServices } from '../common/bank_card_services.test_support';
-import { AuthorizerManagerAddViewModel, ID_REFUSAL, filterAuthorizerInput } from './authorizer_manager_add_view_model';
+import { AuthorizerManagerAddViewModel, filterAuthorizerInput } from './authorizer_manager_add_view_model';
 import { AuthorizerManagerViewModel } from './authorizer_manager_view_model';
 
 let t: ReturnType<typeof setUpManagerTest>;
@@ -42,7 +42,6 @@ describe('the signers', () => {
     ['王五', '', '13900001111', false, '授权人身份证号不能为空!'],
     ['王五', '31010119900101123X', '', false, '授权人手机号不能为空!'],
     ['王五', '31010119900101123X', '13900001111', false, '请阅读并确认上传个人信息'],
-    ['王五', '3101', '13900001111', true, ID_REFUSAL],
   ])('refuses "%s" "%s" "%s" (agreed %s) with %s', (name, id, mobile, agreed, toast) => {
     const { model } = addPage();
     type(model, name, id, mobile);
@@ -59,15 +58,16 @@ describe('the signers', () => {
     expect(filterAuthorizerInput(kind, typed)).toBe(kept);
   });
 
-  it('adds a signer and opens the authorisation page, once for repeated taps', async () => {
+  // The length of an ID is the server's to judge: an older 15-character one is sent as it is.
+  it.each(['31010119900101123X', '310101900101123'])('adds a signer with the ID %s and opens the authorisation page, once for repeated taps', async (id) => {
     t.server.answer(4068, { result: { authUrl: 'https://h5.example.com/sign' } });
     const { model, services } = addPage();
-    type(model, '王五', '31010119900101123X', '13900001111');
+    type(model, '王五', id, '13900001111');
     model.setAgreed(true);
     model.submit();
     model.submit();
     await settle();
-    expect(t.server.fieldsOf(4068)).toEqual([{ dealerId: '55', authorizerName: '王五', mobile: '13900001111', idcardNumber: '31010119900101123X', operate: 'insert', authorizerId: 0 }]);
+    expect(t.server.fieldsOf(4068)).toEqual([{ dealerId: '55', authorizerName: '王五', mobile: '13900001111', idcardNumber: id, operate: 'insert', authorizerId: 0 }]);
     expect(services.push).toHaveBeenCalledWith(
       'korvanapp://dealer/jump_url',
       { url: 'https://h5.example.com/sign', infos: 'https://h5.example.com/sign', isFromVistra: true, fromVistraPageName: 'authorizer_manager_add_page' },
