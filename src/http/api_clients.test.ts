@@ -816,7 +816,7 @@ const SERVICES: readonly Row[] = [
   [PointSystemApi, 'getPointsBalance', 4901, new CommonDealerIdRequest(55), PointsBalanceResult, EmptyResult],
   [PointSystemApi, 'pointsDetail', 4902, new PointsPagedQueryRequest({ dealerId: 55, currentPage: 1, pageSize: 20 }), PointsDetailResult, EmptyResult],
   [PointSystemApi, 'getPointsExpire', 4903, new PointsExpireRequest({ dealerId: 55 }), PointsExpireResult, EmptyResult],
-  [PointSystemApi, 'pointsGoods', 4904, new EmptyResult(), PointsGoodsResult, EmptyResult],
+  [PointSystemApi, 'pointsGoods', 4904, new EmptyRequest(), PointsGoodsResult, EmptyResult],
   [PointSystemApi, 'pointsExchangeHistory', 4905, new PointsPagedQueryRequest({ dealerId: 55, currentPage: 1, pageSize: 20 }), PointsExchangeHistoryResult, EmptyResult],
   [PointSystemApi, 'pointsExchange', 4906, new PointsExchangeRequest({ dealerId: 55, goodsId: 10001, exchangeAmount: 198000 }), EmptyResult, ErrorBean],
   [PointSystemApi, 'pointsExchange4907', 4907, new PointsExchangeRequest({ dealerId: 55, goodsId: 10001, exchangeAmount: 198000 }), EmptyResult, ErrorBean],

@@ -1,6 +1,7 @@
 import { PointsTaskCodesRequest, PointsTaskReceiveRequest } from '../bean/request/account/point_task_requests';
 import { PointsExchangeRequest, PointsExpireRequest } from '../bean/request/account/points_requests';
 import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request';
+import { EmptyRequest } from '../bean/request/empty_request';
 import { PointsTaskCheckBidPriceRequest } from '../bean/request/payment_operation_requests';
 import { PointsPagedQueryRequest } from '../bean/request/account/points_requests';
 import {
@@ -29,7 +30,7 @@ class _PointSystemApi extends ApiClient {
   getPointsBalance(request: CommonDealerIdRequest) { return this.send(4901, request, record(PointsBalanceResult), empty); }
   pointsDetail(request: PointsPagedQueryRequest) { return this.send(4902, request, record(PointsDetailResult), empty); }
   getPointsExpire(request: PointsExpireRequest) { return this.send(4903, request, record(PointsExpireResult), empty); }
-  pointsGoods(request: EmptyResult) { return this.send(4904, request, record(PointsGoodsResult), empty); }
+  pointsGoods(request: EmptyRequest) { return this.send(4904, request, record(PointsGoodsResult), empty); }
   pointsExchangeHistory(request: PointsPagedQueryRequest) { return this.send(4905, request, record(PointsExchangeHistoryResult), empty); }
   pointsExchange(request: PointsExchangeRequest) { return this.send(4906, request, empty, record(ErrorBean)); }
   pointsExchange4907(request: PointsExchangeRequest) { return this.send(4907, request, empty, record(ErrorBean)); }

@@ -3,6 +3,7 @@
 import type { NewcomerPointsGoodsExchangeRequest, PointsTaskReceiveRequest } from '../../../../bean/request/account/point_task_requests';
 import type { PointsExchangeRequest, PointsExpireRequest, PointsPagedQueryRequest } from '../../../../bean/request/account/points_requests';
 import type { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
+import type { EmptyRequest } from '../../../../bean/request/empty_request';
 import type { NewcomerPointsGoodsResult, PointsObtainResult, PointsTaskListResult } from '../../../../bean/result/account/point_task_records';
 import type {
   PointsBalanceInfoResult,
@@ -30,7 +31,7 @@ export interface PointServices {
   queryPointsBalance(callback: (balance: PointsBalanceInfoResult | null) => void): void;
   pointsDetail(request: PointsPagedQueryRequest): HttpTask<PointsDetailResult | null, EmptyResult>;
   getPointsExpire(request: PointsExpireRequest): HttpTask<PointsExpireResult | null, EmptyResult>;
-  pointsGoods(request: EmptyResult): HttpTask<PointsGoodsResult | null, EmptyResult>;
+  pointsGoods(request: EmptyRequest): HttpTask<PointsGoodsResult | null, EmptyResult>;
   pointsExchangeHistory(request: PointsPagedQueryRequest): HttpTask<PointsExchangeHistoryResult | null, EmptyResult>;
   /** Service 4906: the exchange's pre-check. */
   pointsExchange(request: PointsExchangeRequest): HttpTask<EmptyResult | null, ErrorBean>;

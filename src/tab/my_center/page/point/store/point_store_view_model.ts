@@ -5,8 +5,8 @@ import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../../base
 import { DealerViewModel } from '../../../../../base/view_model';
 import { PointsExpireRequest } from '../../../../../bean/request/account/points_requests';
 import { CommonDealerIdRequest } from '../../../../../bean/request/common_dealer_id_request';
+import { EmptyRequest } from '../../../../../bean/request/empty_request';
 import { PointsBalanceResult, PointsExpireResult, PointsGoodsItemResult, PointsGoodsResult } from '../../../../../bean/result/account/points_records';
-import { EmptyResult } from '../../../../../bean/result/empty_result';
 import { labelled } from '../../../../../common/provider/common_providers';
 import { currentDealerId } from '../../../../../manager/manager_support';
 import type { HttpTask } from '../../../../../vistra_core/request/http_task';
@@ -60,19 +60,29 @@ export class PointStoreViewModel extends DealerViewModel {
   }
 
   /**
-   * Applies each answer as it comes. Until the goods first come in they make it the page's load, which shows
-   * loading, then the store or the error view; once the store shows, a reload keeps it and a failed one leaves it.
+   * Applies the answers together once the last is in; a failed one is skipped and leaves what it feeds. Until
+   * the goods first come in they make it the page's load, which shows loading, then the store or the error
+   * view; once the store shows, a reload keeps it and a failed one leaves it.
    */
   private async load(withGoods: boolean): Promise<void> {
     const dealerId = currentDealerId();
     const tasks: HttpTask<unknown, unknown>[] = [this.services.getPointsBalance(new CommonDealerIdRequest(dealerId)), this.services.getPointsExpire(new PointsExpireRequest({ dealerId }))];
-    if (withGoods) tasks.push(this.services.pointsGoods(new EmptyResult()));
-    const requests = tasks.map((task) => listenForLoad(task, this, (result) => this.apply(result), { showToast: false }));
+    if (withGoods) tasks.push(this.services.pointsGoods(new EmptyRequest()));
+    const answers: unknown[] = [];
+    const requests = tasks.map((task, i) =>
+      listenForLoad(task, this, (result) => {
+        answers[i] = result;
+      }, { showToast: false }),
+    );
+    const applied = Promise.all(requests).then((taken) => {
+      for (const [i, ok] of taken.entries()) if (ok) this.apply(answers[i]);
+      return taken.every(Boolean);
+    });
     if (!withGoods || this.goodsShown) {
-      await Promise.all(requests);
+      await applied;
       return;
     }
-    this.goodsShown = (await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), requests)) === 'loaded';
+    this.goodsShown = (await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [applied])) === 'loaded';
   }
 
   private apply(result: unknown): void {
