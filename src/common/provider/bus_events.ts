@@ -26,6 +26,9 @@ const bare = (name: string) => event<null>(name, () => null);
 /** An event whose parameters are a record's map, which its hearers read with the record's own reader. */
 const recordMap = (name: string) => event<Record<string, unknown>>(name, (params) => params ?? undefined);
 
+/** An event heard with a record's map or without one. */
+const optionalRecordMap = (name: string) => event<Record<string, unknown> | null>(name, (params) => params);
+
 const integerOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 
 export type AttentionParams = { readonly auctionId: number | null; readonly attentionStatus: boolean; readonly querySource?: string };
@@ -80,8 +83,8 @@ export const BusEvent = {
   showWishSourceGuideView: bare('showWishSourceGuideView'),
   /** The finance records changed. */
   updateFinanceList: bare('updateFinanceList'),
-  /** A coupon was chosen for an auction: the coupon's map with "auctionId". */
-  selectCouponSuccess: recordMap('selectCouponSuccess'),
+  /** A coupon was chosen: the coupon's map. */
+  selectCouponSuccess: optionalRecordMap('selectCouponSuccess'),
   /** A search was made: the search record's map. */
   notifySearchResult: recordMap('notify_search_result'),
   /** The car owner signed. */

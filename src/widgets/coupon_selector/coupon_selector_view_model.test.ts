@@ -3,23 +3,21 @@ import { CouponResult } from '../../bean/result/account/coupon_records';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { eventBusMessage } from '../../common/provider/event_bus_message';
 import { setUpManagerTest } from '../../manager/manager.test_support';
-import { selectedCouponParams } from '../coupon/coupon_select_event';
 import { CouponSelectorViewModel } from './coupon_selector_view_model';
 
 const coupon = new CouponResult({ couponId: 901, couponName: '报告抵扣券' });
 
 describe('CouponSelectorViewModel', () => {
   it.each([
-    ['its own auction', selectedCouponParams(coupon, 7001), '-￥19.90', 901],
-    ['another auction', selectedCouponParams(coupon, 7002), '选择优惠券', null],
-    ['a choice without an auction', coupon.toJson(), '选择优惠券', null],
-    ['no parameters', null, '选择优惠券', null],
-  ])('takes a coupon chosen for %s only', (_case, params, text, couponId) => {
+    ['a coupon', coupon.toJson(), 901],
+    ['a coupon that names another auction', { ...coupon.toJson(), auctionId: 7002 }, 901],
+    ['no parameters', null, null],
+  ])('shows the discount on any choice, and keeps the coupon it carries: %s', (_case, params, couponId) => {
     setUpManagerTest();
     const model = new CouponSelectorViewModel({ openCouponList: () => {} });
     model.bind(7001, 3, '-￥19.90');
     model.ref.set(commonEventBus, eventBusMessage('selectCouponSuccess', params));
-    expect(model.ref.get(model.couponTextProvider)).toBe(text);
+    expect(model.ref.get(model.couponTextProvider)).toBe('-￥19.90');
     expect(model.selectedCoupon?.couponId ?? null).toBe(couponId);
     model.dispose();
   });
@@ -28,7 +26,7 @@ describe('CouponSelectorViewModel', () => {
     setUpManagerTest();
     const model = new CouponSelectorViewModel({ openCouponList: () => {} });
     model.bind(7001, 3, '-￥19.90');
-    model.ref.set(commonEventBus, eventBusMessage('paySuccess', selectedCouponParams(coupon, 7001)));
+    model.ref.set(commonEventBus, eventBusMessage('paySuccess', coupon.toJson()));
     expect(model.couponText).toBe('选择优惠券');
     model.dispose();
   });
@@ -38,7 +36,7 @@ describe('CouponSelectorViewModel', () => {
     const open = vi.fn();
     const model = new CouponSelectorViewModel({ openCouponList: open });
     model.bind(7001, 3, '-￥19.90');
-    model.ref.set(commonEventBus, eventBusMessage('selectCouponSuccess', selectedCouponParams(coupon, 7001)));
+    model.ref.set(commonEventBus, eventBusMessage('selectCouponSuccess', coupon.toJson()));
     model.bind(7001, 3, '-￥29.00');
     expect(model.ref.get(model.couponTextProvider)).toBe('-￥29.00');
     model.open();
@@ -51,7 +49,7 @@ describe('CouponSelectorViewModel', () => {
     const model = new CouponSelectorViewModel({ openCouponList: () => {} });
     model.bind(7001, 3, '-￥19.90');
     model.dispose();
-    model.ref.set(commonEventBus, eventBusMessage('selectCouponSuccess', selectedCouponParams(coupon, 7001)));
+    model.ref.set(commonEventBus, eventBusMessage('selectCouponSuccess', coupon.toJson()));
     expect(model.selectedCoupon).toBeNull();
   });
 });

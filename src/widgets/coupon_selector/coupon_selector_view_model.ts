@@ -1,15 +1,24 @@
 // The one-line card "优惠券" of a paying page: it opens the coupon list for its
-// auction and module and shows the page's discount text once a coupon for that
-// auction is chosen.
+// auction and module and shows the page's discount text once a coupon is chosen.
 
 import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
-import type { CouponResult } from '../../bean/result/account/coupon_records';
-import { labelled, commonEventBus } from '../../common/provider/common_providers';
-import { selectedCouponFor } from '../coupon/coupon_select_event';
+import { CouponResult } from '../../bean/result/account/coupon_records';
+import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
+import { labelled } from '../../common/provider/common_providers';
+import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { appCouponSelectorServices, type CouponSelectorServices } from './coupon_selector_services';
 
 const NO_COUPON_TEXT = '选择优惠券';
+
+function readCoupon(params: Record<string, unknown>): CouponResult | null {
+  try {
+    return CouponResult.fromJson(params);
+  } catch (error) {
+    kvnDebugPrint(`selectCouponSuccess unreadable: ${String(error)}`);
+    return null;
+  }
+}
 
 export class CouponSelectorViewModel extends DealerViewModel {
   couponText = NO_COUPON_TEXT;
@@ -23,12 +32,7 @@ export class CouponSelectorViewModel extends DealerViewModel {
 
   constructor(private readonly services: CouponSelectorServices = appCouponSelectorServices) {
     super({ name: 'coupon_selector_widget', arguments: {} });
-    this.onDispose(
-      this.ref.sub(commonEventBus, () => {
-        const coupon = selectedCouponFor(this.ref.get(commonEventBus), this.auctionId);
-        if (coupon !== null) this.choose(coupon);
-      }),
-    );
+    this.onDispose(onBusEvent(this.ref, BusEvent.selectCouponSuccess, (params) => this.choose(params === null ? null : readCoupon(params))));
   }
 
   /** The card's values of this build; a chosen coupon shows with the discount now given. */
@@ -48,9 +52,12 @@ export class CouponSelectorViewModel extends DealerViewModel {
     this.publish(this.couponTextProvider, text);
   }
 
-  private choose(coupon: CouponResult): void {
-    this.selectedCoupon = coupon;
-    this.publish(this.selectedCouponProvider, coupon);
+  /** Any choice shows the discount; the coupon is kept when the message carries one. */
+  private choose(coupon: CouponResult | null): void {
+    if (coupon !== null) {
+      this.selectedCoupon = coupon;
+      this.publish(this.selectedCouponProvider, coupon);
+    }
     this.setCouponText(this.discountText);
   }
 

@@ -33,6 +33,6 @@ describe('the usable coupons with a new-merchant fund', () => {
     await chooser.loadList(true);
     postSelectedCoupon(chooser, chooser.ref.get(chooser.dataListProvider)[0].coupon);
     const { eventName, params } = chooser.ref.get(commonEventBus);
-    expect([eventName, params?.couponType, params?.couponStatus, params?.couponId, params?.auctionId]).toEqual(['selectCouponSuccess', 2, 1, null, 9000011]);
+    expect([eventName, params?.couponType, params?.couponStatus, params?.couponId]).toEqual(['selectCouponSuccess', 2, 1, null]);
   });
 });

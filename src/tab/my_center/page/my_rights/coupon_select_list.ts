@@ -1,7 +1,6 @@
 import type { CouponResult } from '../../../../bean/result/account/coupon_records';
 import { BusEvent, postBusEvent } from '../../../../common/provider/bus_events';
 import { COUPON_TYPE, MyRightsChildViewModel } from '../../../../widgets/coupon/coupon_list_view_model';
-import { selectedCouponParams } from '../../../../widgets/coupon/coupon_select_event';
 
 /** The chooser's list: usable coupons of the payment's auction and module, with the new-merchant fund first when the server offers it for them. */
 export function createCouponSelectModel(auctionId: number, moduleId: number): MyRightsChildViewModel {
@@ -11,7 +10,7 @@ export function createCouponSelectModel(auctionId: number, moduleId: number): My
   return model;
 }
 
-/** Announces the chosen coupon with its whole map and the auction it is for; every post replaces the bus state. */
+/** Announces the chosen coupon with its whole map; every post replaces the bus state. */
 export function postSelectedCoupon(model: MyRightsChildViewModel, coupon: CouponResult): void {
-  postBusEvent(model.ref, BusEvent.selectCouponSuccess, selectedCouponParams(coupon, model.auctionId));
+  postBusEvent(model.ref, BusEvent.selectCouponSuccess, coupon.toJson());
 }
