@@ -69,10 +69,13 @@ describe('LogisticsOrderListViewModel', () => {
 });
 
 describe('LogisticsServiceListViewModel', () => {
-  it('hands the detail a car whose brand family holds only the names', async () => {
+  it.each([
+    [1, 1],
+    [undefined, null],
+  ])('hands the detail a car whose brand family holds only the names, with the order type %s as %s', async (orderType, written) => {
     const t = setUpManagerTest();
     rootStore.set(commonLoginState, new LoginStateBean(true, '55'));
-    t.server.answer(7028, { result: { countPage: 1, currentPage: 1, dataList: [{ logisticsId: 7, auctionId: 1, marketId: 2, orderType: 1, brand: '奥迪', family: 'A6L', licence: '沪A1', vin: 'LFV' }] } });
+    t.server.answer(7028, { result: { countPage: 1, currentPage: 1, dataList: [{ logisticsId: 7, auctionId: 1, marketId: 2, orderType, brand: '奥迪', family: 'A6L', licence: '沪A1', vin: 'LFV' }] } });
     const open = vi.fn();
     const vm = new LogisticsServiceListViewModel({ name: 'logistics_service_list', arguments: {} }, withOpen(open));
     await vm.refresh();
@@ -80,7 +83,7 @@ describe('LogisticsServiceListViewModel', () => {
     vm.open(vm.list[0]);
     const [id, carModel] = open.mock.calls[0] as [number, string];
     expect(id).toBe(7);
-    expect(JSON.parse(carModel)).toMatchObject({ auctionId: 1, marketId: 2, licence: '沪A1', vin: 'LFV', orderType: 1, brandFamily: { brandId: null, brandName: '奥迪', familyId: null, familyName: 'A6L', makeId: null } });
+    expect(JSON.parse(carModel)).toMatchObject({ auctionId: 1, marketId: 2, licence: '沪A1', vin: 'LFV', orderType: written, brandFamily: { brandId: null, brandName: '奥迪', familyId: null, familyName: 'A6L', makeId: null } });
     vm.dispose();
   });
 });

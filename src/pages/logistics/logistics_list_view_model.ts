@@ -7,7 +7,9 @@ import type { PageRead, Pager } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { LogisticsOrderListRequest, LogisticsServiceListRequest } from '../../bean/request/logistics_requests';
-import { BrandFamilyInfo, LogisticsCarInfoBean } from '../../bean/result/logistics_car_info_bean';
+// The service list writes the car with the record that leaves an absent order type null.
+import { BrandFamilyInfo as SentBrandFamily, LogisticsCarInfoBean as SentCarInfo } from '../../bean/params/logistics_car_info_bean';
+import { LogisticsCarInfoBean } from '../../bean/result/logistics_car_info_bean';
 import type { LogisticsOrderItemResult, LogisticsOrderListResult, LogisticsServiceDetailResult, LogisticsServiceListResult } from '../../bean/result/logistics_list_results';
 import { commonLoginState, labelled } from '../../common/provider/common_providers';
 import { appLogisticsListServices, type LogisticsListServices } from './logistics_services';
@@ -108,7 +110,7 @@ export class LogisticsServiceListViewModel extends LogisticsPagedListViewModel<L
 
   /** The service's car travels to the detail; its brand family holds the names only. */
   open(item: LogisticsServiceDetailResult): void {
-    const car = new LogisticsCarInfoBean({
+    const car = new SentCarInfo({
       auctionId: item.auctionId,
       marketId: item.marketId,
       auctionDesc: item.auctionDesc,
@@ -117,8 +119,8 @@ export class LogisticsServiceListViewModel extends LogisticsPagedListViewModel<L
       distance: item.distance,
       licence: item.licence,
       vin: item.vin,
-      orderType: item.orderType ?? undefined,
-      brandFamily: new BrandFamilyInfo({ brandName: item.brand, familyName: item.family }),
+      orderType: item.orderType,
+      brandFamily: new SentBrandFamily({ brandName: item.brand, familyName: item.family }),
     });
     this.services.openDetail(item.logisticsId, JSON.stringify(car.toJson()));
   }
