@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
-import { checkA11y, printFigure, shownWithin, type AppSession } from './browser';
+import { checkA11y, openApp, PICTURE_ADDRESS, printFigure, shownWithin, type AppSession } from './browser';
 import { closeAppPopUpsWhenShown } from './login_driver';
-import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openPanelTab } from './dev_host_driver';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { loggedInApp, routeOf as route } from './pay_open';
 
 let session: AppSession | undefined;
@@ -129,5 +129,35 @@ describe('car transport and transfer procedures in chromium', () => {
     await proof.waitFor({ state: 'detached' });
     await procedures.getByRole('button', { name: /^办证凭证（4张），点击上传 >$/ }).waitFor();
     expect(session.errors).toEqual([]);
+  });
+
+  it('draws the route ends and the step marks in place of pictures that cannot be loaded', async () => {
+    session = await openApp('/', { failPictures: true });
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await logInFromPanel(page);
+    await closePanel(page);
+    // Order 30002 stands at its top-up step: the steps before it are done.
+    await openDeepLink(page, 'korvanapp://dealer/logistics_detail?logisticsId=30002');
+    const detail = route(page, 'logistics_detail');
+    const ends = detail.getByRole('group', { name: /^从 / });
+    const dotColour = (part: string) => ends.locator(`[data-part="${part}"] span`).evaluate((dot) => getComputedStyle(dot).backgroundColor);
+    expect([await dotColour('route-start-dot'), await dotColour('route-end-dot')]).toEqual(['rgb(8, 185, 255)', 'rgb(255, 64, 72)']);
+    const steps = detail.getByRole('list', { name: '订单状态' });
+    await expect.poll(() => steps.locator('img').count()).toBe(0);
+    const marks = steps.locator('[data-part="drawn-mark"]');
+    expect(await marks.evaluateAll((all) => all.map((mark) => `${mark.getAttribute('aria-label')} ${getComputedStyle(mark.querySelector('[stroke]')!).stroke}`))).toEqual([
+      ...Array.from({ length: 5 }, () => '已完成 rgb(8, 185, 255)'),
+      '进行中 rgb(8, 185, 255)',
+    ]);
+    await detail.getByRole('button', { name: '返回' }).first().click();
+    await detail.waitFor({ state: 'detached' });
+
+    // Car 8730002's procedures are under way: the first step is done.
+    await openDeepLink(page, 'korvanapp://dealer/procedures_detail?auctionId=8730002&marketId=1');
+    const procedures = route(page, 'procedures_detail').getByRole('list', { name: '办证进度' });
+    await expect.poll(() => procedures.locator('li[data-status="1"]').getByRole('img', { name: '已完成' }).evaluateAll((all) => all.map((mark) => mark.tagName))).toEqual(['SPAN']);
+    // Only the pictures this session makes fail may fail.
+    expect([...session.errors.filter((error) => !error.startsWith('Failed to load resource')), ...session.failedRequests.filter((url) => !PICTURE_ADDRESS.test(url))]).toEqual([]);
   });
 });

@@ -34,6 +34,35 @@ export function RoundCloseGlyph(props: GlyphProps & { readonly fill: string }) {
   );
 }
 
+/** A check mark. */
+export function CheckGlyph(props: GlyphProps) {
+  return (
+    <Svg {...props}>
+      <path d="M4 12.5 L9.5 18 L20 6.5" stroke={props.color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}
+
+/** A check mark in a filled circle. */
+export function CheckCircleGlyph(props: GlyphProps) {
+  return (
+    <Svg {...props}>
+      <circle cx={12} cy={12} r={11} fill={props.color} />
+      <path d="M6.5 12.5 L10.5 16.5 L17.5 8.5" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}
+
+/** A radio mark that is on: a ring round a filled dot. */
+export function RadioOnGlyph(props: GlyphProps) {
+  return (
+    <Svg {...props}>
+      <circle cx={12} cy={12} r={10} stroke={props.color} strokeWidth={2} fill="none" />
+      <circle cx={12} cy={12} r={5} fill={props.color} />
+    </Svg>
+  );
+}
+
 /** A chevron pointing forwards (right). */
 export function ForwardArrowGlyph(props: GlyphProps) {
   return (

@@ -2,6 +2,18 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
+import { PackagedPicture } from '../../widgets/packaged_picture';
+
+const PRIMARY = '#08B9FF';
+
+/** What stands for an end's picture that cannot be loaded. */
+function EndDot({ end, color }: { end: 'start' | 'end'; color: string }) {
+  return (
+    <span data-part={`route-${end}-dot`} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', width: w(36), height: w(36) }}>
+      <span style={{ width: w(14), height: w(14), borderRadius: '50%', background: color }} />
+    </span>
+  );
+}
 
 /** The route of an order: where the car starts and where it goes. */
 export function LogisticsAddressWidget({ from, to }: { from: string; to: string }) {
@@ -10,7 +22,7 @@ export function LogisticsAddressWidget({ from, to }: { from: string; to: string 
   return (
     <div role="group" aria-label={`从 ${from} 到 ${to}`} style={{ padding: `${w(16)}px 0` }}>
       <div style={line}>
-        <img alt="" src={imagePath('icon_logistics_start')} style={{ width: w(36), height: w(36) }} />
+        <PackagedPicture name="icon_logistics_start" style={{ width: w(36), height: w(36) }} fallback={<EndDot end="start" color={PRIMARY} />} />
         <span>{from}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12), height: w(32), paddingLeft: w(6) }}>
@@ -18,7 +30,7 @@ export function LogisticsAddressWidget({ from, to }: { from: string; to: string 
         <span style={{ flex: 1, height: 1, background: cssColor(colors.divider) }} />
       </div>
       <div style={line}>
-        <img alt="" src={imagePath('icon_logistics_end')} style={{ width: w(36), height: w(36) }} />
+        <PackagedPicture name="icon_logistics_end" style={{ width: w(36), height: w(36) }} fallback={<EndDot end="end" color="#FF4048" />} />
         <span>{to}</span>
       </div>
     </div>

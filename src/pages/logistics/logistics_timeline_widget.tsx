@@ -3,8 +3,9 @@ import type { LogisticsDetailResult } from '../../bean/result/logistics_detail_r
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { formatMillis } from '../../utils/date_format';
-import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
+import { CheckGlyph, RadioOnGlyph } from '../../widgets/glyphs';
+import { PackagedPicture } from '../../widgets/packaged_picture';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { payStateColor } from './logistics_texts';
 import { timelineItems, type TimelineItem } from './logistics_timeline';
@@ -14,7 +15,20 @@ const PRIMARY = '#08B9FF';
 function Node({ state }: { state: TimelineItem['state'] }) {
   const colors = useThemeColors();
   if (state === 'pending') return <span style={{ width: w(16), height: w(16), margin: w(10), borderRadius: '50%', background: cssColor(colors.weakText) }} />;
-  return <img alt={state === 'done' ? '已完成' : '进行中'} src={imagePath(state === 'done' ? 'icon_status_done' : 'icon_status_doing')} style={{ width: w(36), height: w(36) }} />;
+  const label = state === 'done' ? '已完成' : '进行中';
+  const mark = state === 'done' ? <CheckGlyph size={w(36)} color={PRIMARY} /> : <RadioOnGlyph size={w(36)} color={PRIMARY} />;
+  return (
+    <PackagedPicture
+      name={state === 'done' ? 'icon_status_done' : 'icon_status_doing'}
+      alt={label}
+      style={{ width: w(36), height: w(36) }}
+      fallback={
+        <span role="img" aria-label={label} data-part="drawn-mark">
+          {mark}
+        </span>
+      }
+    />
+  );
 }
 
 function LogisticsTimelineItemWidget({ entry, onContract, onContact }: { entry: TimelineItem; onContract: (link: string) => void; onContact: () => void }) {

@@ -13,6 +13,8 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { CheckCircleGlyph } from '../../widgets/glyphs';
+import { PackagedPicture } from '../../widgets/packaged_picture';
 import { ProceduresDetailViewModel } from './procedures_detail_view_model';
 import { formatMoney, proceduresSteps, statusToStep, type ProceduresStep } from './procedures_steps';
 import { dividerStyle, pageColumnStyle, SCROLL_FILL } from '../../common/theme/shared_styles';
@@ -28,6 +30,17 @@ function NoticeBar({ text }: { text: string }) {
   );
 }
 
+/** A reached step's picture; a done step that cannot load its picture shows the check circle instead. */
+function StepMark({ done }: { done: boolean }) {
+  if (!done) return <img alt="当前" src={imagePath('icon_status_doing')} style={{ position: 'relative', width: w(44), height: w(44) }} />;
+  const check = (
+    <span role="img" aria-label="已完成" data-part="drawn-mark" style={{ position: 'relative' }}>
+      <CheckCircleGlyph size={w(36)} color={PRIMARY} />
+    </span>
+  );
+  return <PackagedPicture name="icon_status_done" alt="已完成" style={{ position: 'relative', width: w(36), height: w(36) }} fallback={check} />;
+}
+
 function ProceduresTimelineItemWidget({ step, isFirst, isLast, onTap }: { step: ProceduresStep; isFirst: boolean; isLast: boolean; onTap?: () => void }) {
   const colors = useThemeColors();
   const grey = cssColor(colors.weakText);
@@ -40,7 +53,7 @@ function ProceduresTimelineItemWidget({ step, isFirst, isLast, onTap }: { step: 
         {step.status === 3 ? (
           <span style={{ position: 'relative', width: w(16), height: w(16), marginTop: w(14), borderRadius: '50%', background: grey }} />
         ) : (
-          <img alt={step.status === 1 ? '已完成' : '当前'} src={imagePath(step.status === 1 ? 'icon_status_done' : 'icon_status_doing')} style={{ position: 'relative', width: w(step.status === 1 ? 36 : 44), height: w(step.status === 1 ? 36 : 44) }} />
+          <StepMark done={step.status === 1} />
         )}
       </div>
       <div style={{ flex: 1, minWidth: 0, paddingBottom: isLast ? 0 : w(40) }}>
