@@ -43,10 +43,12 @@ describe('report purchase rules', () => {
     ['京津A1', '京津'],
   ])('province of %s', (plate, province) => expect(provinceOfPlate(plate)).toBe(province));
 
-  it('cuts a pasted plate to its limit before cleaning it', () => {
-    expect(formatPlateText('ab-cd-efgh', 7)).toBe('ABCDE');
-    expect(formatPlateText('沪a 1', 7)).toBe('A1');
-  });
+  it.each([
+    ['a paste is cut to the limit before it is cleaned', '', 'ab-cd-efgh', 'ABCDE'],
+    ['what is not a letter or digit is dropped', '', '沪a 1', 'A1'],
+    ['a full field refuses one more key', 'A123456', 'A1X23456', 'A123456'],
+    ['a full field refuses a paste too', 'A123456', 'A123456BC', 'A123456'],
+  ])('%s', (_, previous, typed, kept) => expect(formatPlateText(previous, typed, 7)).toBe(kept));
 
   it('reads bold spans and line breaks of a description; a tag closed on the next line stays as text', () => {
     expect(buildDescriptionSpans('<b>注意</b>事项<br/>第二行')).toEqual([

@@ -119,7 +119,11 @@ export function buildDescriptionSpans(description: string | null): DescriptionSp
   return spans;
 }
 
-/** The input rule of the VIN and plate fields: cut to the limit first, then letters and digits only, in upper case. */
-export function formatPlateText(text: string, limit: number): string {
-  return text.slice(0, limit).replace(/[^a-zA-Z0-9]/g, '').toUpperCase();
+/**
+ * The input rule of the VIN and plate fields. A field already at its limit refuses what would pass it, wherever
+ * it is typed; any other text is cut to the limit first (a paste), then keeps letters and digits only, in upper case.
+ */
+export function formatPlateText(previous: string, typed: string, limit: number): string {
+  if (typed.length > limit && previous.length >= limit) return previous;
+  return typed.slice(0, limit).replace(/[^a-zA-Z0-9]/g, '').toUpperCase();
 }

@@ -48,7 +48,11 @@ function Row({ label, required = false, children, onTap }: { label: ReactNode; r
   );
 }
 
-function TextField({ input, label, enabled, hint, limit, onChange }: { input: TextInput; label: string; enabled: boolean; hint: string; limit?: number; onChange: (text: string) => void }) {
+/**
+ * A row's input. What `rule` keeps of an edit is written back at once with the caret before the characters that
+ * followed it, so a key typed mid-text leaves the caret after it, also when the key is refused.
+ */
+function TextField({ input, label, enabled, hint, limit, rule, onChange }: { input: TextInput; label: string; enabled: boolean; hint: string; limit?: number; rule?: (previous: string, typed: string) => string; onChange: (text: string) => void }) {
   const colors = useThemeColors();
   const value = useAtomValue(input.provider);
   return (
@@ -57,7 +61,18 @@ function TextField({ input, label, enabled, hint, limit, onChange }: { input: Te
       value={value}
       disabled={!enabled}
       placeholder={hint}
-      onChange={(e) => onChange(e.target.value)}
+      onChange={(e) => {
+        const field = e.currentTarget;
+        const typed = field.value;
+        const kept = rule === undefined ? typed : rule(value, typed);
+        if (kept !== typed) {
+          const after = typed.length - (field.selectionEnd ?? typed.length);
+          const caret = Math.max(0, kept.length - after);
+          field.value = kept;
+          field.setSelectionRange(caret, caret);
+        }
+        onChange(kept);
+      }}
       onKeyDown={(e) => {
         if (e.key === 'Enter' && limit !== undefined) e.currentTarget.blur();
       }}
@@ -118,8 +133,8 @@ export function ReportPurchaseChildWidget({ pViewModel, viewModel }: { pViewMode
         label="确认VIN码"
         enabled={vinEnabled}
         hint="请先上传行驶证"
-        onChange={(text) => {
-          const vin = formatPlateText(text, VIN_LENGTH);
+        rule={(previous, typed) => formatPlateText(previous, typed, VIN_LENGTH)}
+        onChange={(vin) => {
           viewModel.setText(viewModel.vinController, vin);
           if (vin.length >= VIN_LENGTH) viewModel.unfocusInputs();
         }}
@@ -140,8 +155,8 @@ export function ReportPurchaseChildWidget({ pViewModel, viewModel }: { pViewMode
           enabled
           hint="请输入车牌号码"
           limit={PLATE_LENGTH}
-          onChange={(text) => {
-            const plate = formatPlateText(text, PLATE_LENGTH);
+          rule={(previous, typed) => formatPlateText(previous, typed, PLATE_LENGTH)}
+          onChange={(plate) => {
             viewModel.setText(viewModel.plateController, plate);
             if (plate.length >= PLATE_LENGTH) viewModel.unfocusInputs();
           }}
