@@ -148,6 +148,25 @@ describe('report services in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('shortens a given owner name of more than five characters one deletion at a time, and takes no sixth', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, `korvanapp://dealer/car_owner_sign_page?ownerName=${encodeURIComponent('欧阳娜娜丽莎子')}`);
+    const sign = route(page, 'car_owner_sign_page');
+    await sign.getByRole('button', { name: '如识别有误 可修正' }).click();
+    const name = sign.getByRole('textbox', { name: '车主姓名' });
+    await name.press('End');
+    const after: string[] = [];
+    for (const key of ['Backspace', 'Backspace', 'Backspace']) {
+      await name.press(key);
+      after.push(await name.inputValue());
+    }
+    await name.pressSequentially('一二');
+    after.push(await name.inputValue());
+    expect(after).toEqual(['欧阳娜娜丽莎', '欧阳娜娜丽', '欧阳娜娜', '欧阳娜娜一']);
+    expect(session.errors).toEqual([]);
+  });
+
   it('opens an insurance report', async () => {
     session = await startApp();
     const { page } = session;

@@ -83,10 +83,10 @@ describe('the signature page', () => {
     expect(model.ownerName).toBe(changed ? '李四' : '张三');
   });
 
-  it('refuses a sixth character, cuts a long given name at submission, and opens no editor without a name', () => {
+  it('refuses a character past five, cuts a long given name at submission, and opens no editor without a name', () => {
     const { model } = signPage('上海某某汽车公司');
     model.openNameEditor();
-    model.setNameText('一二三四五六');
+    model.setNameText('上海某某汽车公司司');
     expect(model.nameText).toBe('上海某某汽车公司');
     model.submitCorrection();
     expect(model.ownerName).toBe('上海某某汽');

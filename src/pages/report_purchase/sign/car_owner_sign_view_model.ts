@@ -48,9 +48,10 @@ export class CarOwnerSignViewModel extends DealerViewModel {
     this.publish(this.ownerNameProvider, name);
   }
 
-  /** The editor's text; input beyond five characters is refused. */
+  /** The editor's text; input beyond five characters is refused, while a longer given name can still be shortened. */
   setNameText(text: string): void {
-    if ([...text].length > MAX_NAME_LENGTH) return;
+    const length = [...text].length;
+    if (length > MAX_NAME_LENGTH && length >= [...this.nameText].length) return;
     this.nameText = text;
     this.publish(this.nameTextProvider, text);
   }
