@@ -10,15 +10,14 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { pageColumnStyle } from '../../../common/theme/shared_styles';
-
-const textArgument = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+import { optionalText } from '../../../utils/text_form';
 
 /** The page of route "contract_detail_page". */
 export function ContractDetailPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const lookUrl = textArgument(settings.arguments.lookUrl);
-  const downloadUrl = textArgument(settings.arguments.downloadUrl);
+  const lookUrl = optionalText(settings.arguments.lookUrl);
+  const downloadUrl = optionalText(settings.arguments.downloadUrl);
   return (
     <DealerPageWidget
       title="合同管理"

@@ -10,14 +10,10 @@ import { LoginMethod } from '../login_manager/login_keys';
 import { appLoginServices, type LoginServices } from '../login_services';
 import { SmsCodeViewModel } from '../sms_code_view_model';
 import { TextController } from '../text_controller';
+import { textOrEmpty } from '../../../utils/text_form';
 
 const LOGIN_CODE_TYPE = '1';
 export const CODE_LENGTH = 4;
-
-/** A route argument read as text; anything else is the empty text. */
-export function textArgument(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The SMS code of a login: sent on opening, typed in four cells, and the login with it. */
 export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
@@ -39,7 +35,7 @@ export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.mobilePhone = textArgument(this.arguments.mobilePhone);
+    this.mobilePhone = textOrEmpty(this.arguments.mobilePhone);
     this.services.captcha?.init(LOGIN_CAPTCHA_CONFIG);
     this.sendCodeTo(this.mobilePhone, LOGIN_CODE_TYPE);
   }

@@ -8,7 +8,7 @@ import { appLoginServices, type LoginServices } from '../login_services';
 import { SmsCodeViewModel } from '../sms_code_view_model';
 import { TextController } from '../text_controller';
 import { reportFailedCheck } from './device_check';
-import { textArgument } from './login_code_verify_view_model';
+import { textOrEmpty } from '../../../utils/text_form';
 
 const DEVICE_CODE_TYPE = '5';
 
@@ -23,8 +23,8 @@ export class LoginDeviceCodeViewModel extends SmsCodeViewModel {
 
   constructor(settings: RouteSettings, services: LoginServices = appLoginServices) {
     super(settings, services);
-    this.token = textArgument(settings.arguments.token);
-    this.mobilePhone = textArgument(settings.arguments.mobilePhone);
+    this.token = textOrEmpty(settings.arguments.token);
+    this.mobilePhone = textOrEmpty(settings.arguments.mobilePhone);
   }
 
   get maskedPhone(): string {

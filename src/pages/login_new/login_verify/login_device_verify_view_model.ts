@@ -9,7 +9,7 @@ import { appLoginServices, type LoginServices } from '../login_services';
 import { LoginViewModel } from '../login_view_model';
 import { TextController } from '../text_controller';
 import { reportFailedCheck } from './device_check';
-import { textArgument } from './login_code_verify_view_model';
+import { textOrEmpty } from '../../../utils/text_form';
 
 /** The first device check: the last 4 characters of the account's identity number. */
 export class LoginDeviceVerifyViewModel extends LoginViewModel {
@@ -26,9 +26,9 @@ export class LoginDeviceVerifyViewModel extends LoginViewModel {
     private readonly services: LoginServices = appLoginServices,
   ) {
     super(settings);
-    this.token = textArgument(settings.arguments.token);
-    this.mobilePhone = textArgument(settings.arguments.mobilePhone);
-    this.userName = textArgument(settings.arguments.userName);
+    this.token = textOrEmpty(settings.arguments.token);
+    this.mobilePhone = textOrEmpty(settings.arguments.mobilePhone);
+    this.userName = textOrEmpty(settings.arguments.userName);
   }
 
   get maskedPhone(): string {

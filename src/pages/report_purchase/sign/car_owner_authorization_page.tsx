@@ -7,19 +7,18 @@ import { CommonWebWidget } from '../../../common/widget/common_web_widget';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
+import { textOrEmpty } from '../../../utils/text_form';
 
 export const CAR_OWNER_SIGN_PAGE = 'car_owner_sign_page';
 const HAS_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
-
-const textArgument = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "车主授权": the authorisation text of the report kind, and the way to the signature. */
 export function CarOwnerAuthorizationPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
-  const recordSignUrl = textArgument(settings.arguments.recordSignUrl);
-  const authSignUrl = textArgument(settings.arguments.authSignUrl);
-  const ownerName = textArgument(settings.arguments.ownerName);
+  const recordSignUrl = textOrEmpty(settings.arguments.recordSignUrl);
+  const authSignUrl = textOrEmpty(settings.arguments.authSignUrl);
+  const ownerName = textOrEmpty(settings.arguments.ownerName);
   const sign = () =>
     void RouteNavigator.push(CAR_OWNER_SIGN_PAGE, { withContainer: true, arguments: { disablePopGesture: true, ownerName, isLandscape: true } }).catch(reportUncaughtError);
   return (

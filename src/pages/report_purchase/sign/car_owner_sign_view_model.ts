@@ -7,6 +7,7 @@ import { DealerViewModel } from '../../../base/view_model';
 import { BusEvent, postBusEvent } from '../../../common/provider/bus_events';
 import { labelled } from '../../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { textOrEmpty } from '../../../utils/text_form';
 import { appCarOwnerSignServices, PORTRAIT, type CarOwnerSignServices } from './car_owner_sign_services';
 
 export const MAX_NAME_LENGTH = 5;
@@ -31,8 +32,7 @@ export class CarOwnerSignViewModel extends DealerViewModel {
     private readonly services: CarOwnerSignServices = appCarOwnerSignServices,
   ) {
     super(settings);
-    const name = settings.arguments.ownerName;
-    this.ownerName = typeof name === 'string' ? name : '';
+    this.ownerName = textOrEmpty(settings.arguments.ownerName);
     this.nameText = this.ownerName;
     this.ownerNameProvider = labelled(atom(this.ownerName), '车主姓名');
     this.nameTextProvider = labelled(atom(this.nameText), '签名姓名输入');

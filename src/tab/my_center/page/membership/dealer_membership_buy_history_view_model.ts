@@ -6,8 +6,7 @@ import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id
 import { DealerMembershipBuyHistoryResult, type OrderRecord } from '../../../../bean/result/account/membership_records';
 import { labelled } from '../../../../common/provider/common_providers';
 import { appMembershipServices, type MembershipServices } from './membership_services';
-
-const textArgument = (value: unknown) => (typeof value === 'string' ? value : '');
+import { textOrEmpty } from '../../../../utils/text_form';
 
 /** The dealer's membership purchases, with the header the level card hands over. */
 export class DealerMembershipBuyHistoryViewModel extends DealerViewModel {
@@ -23,9 +22,9 @@ export class DealerMembershipBuyHistoryViewModel extends DealerViewModel {
     private readonly services: MembershipServices = appMembershipServices,
   ) {
     super(settings);
-    this.levelBgImage = textArgument(settings.arguments.levelBgImage);
-    this.levelInfo = textArgument(settings.arguments.levelInfo);
-    this.serialPriceTextColor = textArgument(settings.arguments.serialPriceTextColor);
+    this.levelBgImage = textOrEmpty(settings.arguments.levelBgImage);
+    this.levelInfo = textOrEmpty(settings.arguments.levelInfo);
+    this.serialPriceTextColor = textOrEmpty(settings.arguments.serialPriceTextColor);
   }
 
   setBuyHistoryList(list: readonly OrderRecord[]): void {
