@@ -19,7 +19,8 @@ import { CouponSelectorWidget } from '../../../widgets/coupon_selector/coupon_se
 import { PaymentTypeViewModel } from '../../../widgets/payment_type/payment_type_view_model';
 import { PaymentTypeWidget } from '../../../widgets/payment_type/payment_type_widget';
 import { NetworkPicture } from '../network_picture';
-import { cellPriceText, INNER_BATTERY_AGREEMENT_PATH, KIND_BATTERY } from '../report_purchase_rules';
+import { INNER_BATTERY_AGREEMENT_PATH, KIND_BATTERY } from '../report_purchase_rules';
+import { BatteryAgreementRow, ChildReportCell } from '../report_purchase_views';
 import { carSummaryText, CommonBuyReportViewModel, deductionText, FREE_TAG, InnerBuyReportViewModel, innerBuyLabel } from './inner_buy_report_view_model';
 
 const PRIMARY = '#08B9FF';
@@ -59,44 +60,12 @@ export function InnerBuyReportAuctionWidget({ viewModel }: { viewModel: InnerBuy
       <MemberEntranceItemScope scene="order_submit" />
       {(item.childReport ?? []).length > 0 && (
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: w(20), padding: `0 ${w(24)}px` }}>
-          {(item.childReport ?? []).map((child, i) => {
-            const isSelected = i === selected;
-            return (
-              <button
-                key={i}
-                type="button"
-                aria-pressed={isSelected}
-                onClick={() => viewModel.setSelectedChildReportIndex(i)}
-                style={{ position: 'relative', aspectRatio: '2.1', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(20)}px`, borderRadius: w(12), border: isSelected ? `2px solid ${PRIMARY}` : `1px solid ${cssColor(colors.border)}`, background: isSelected ? 'rgba(8, 185, 255, 0.1)' : 'none', textAlign: 'left' }}
-              >
-                <span>
-                  <span style={{ display: 'block', fontSize: sp(26), color: cssColor(colors.mainText) }}>{child.name ?? ''}</span>
-                  <span style={{ display: 'block', fontSize: sp(36), fontWeight: 700, color: isSelected ? PRIMARY : cssColor(colors.mainText) }}>{cellPriceText(child)}</span>
-                </span>
-                <img src={imagePath(isSelected ? 'personal_center_dark_select' : 'personal_center_dark_unselect')} alt="" style={{ width: w(36), height: w(36) }} />
-                {child.tag !== 0 && <img src={imagePath('icon_report_free')} alt="免费" style={{ position: 'absolute', right: 0, top: 0, width: w(72), height: w(36) }} />}
-              </button>
-            );
-          })}
+          {(item.childReport ?? []).map((child, i) => (
+            <ChildReportCell key={i} child={child} selected={i === selected} freeBadge={child.tag !== 0} onTap={() => viewModel.setSelectedChildReportIndex(i)} />
+          ))}
         </div>
       )}
       <div style={{ height: w(20) }} />
-    </div>
-  );
-}
-
-function AgreementRow({ viewModel }: { viewModel: CommonBuyReportViewModel }) {
-  const colors = useThemeColors();
-  const agreed = useAtomValue(viewModel.isPrivacySelectedProvider);
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: w(16), fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
-      <button type="button" role="checkbox" aria-checked={agreed} aria-label="同意电池性能状态评价服务协议" onClick={() => viewModel.setPrivacySelected(!agreed)} style={{ border: 'none', background: 'none', padding: 0, marginRight: w(8) }}>
-        <img src={imagePath(agreed ? 'personal_center_dark_select' : 'personal_center_dark_unselect')} alt="" style={{ width: w(32), height: w(32), display: 'block' }} />
-      </button>
-      我已阅读并同意
-      <button type="button" onClick={() => openReportWebPage(contentPage(INNER_BATTERY_AGREEMENT_PATH), null)} style={{ border: 'none', background: 'none', padding: 0, color: PRIMARY, fontSize: sp(24) }}>
-        《电池性能状态评价服务协议》
-      </button>
     </div>
   );
 }
@@ -123,7 +92,7 @@ function CommonBuyReportWidget({ bar, coupon, child, itemKind, onBuy }: { bar: C
           </button>
         </div>
       )}
-      {itemKind === KIND_BATTERY && <AgreementRow viewModel={bar} />}
+      {itemKind === KIND_BATTERY && <BatteryAgreementRow agreed={agreed} onToggle={() => bar.setPrivacySelected(!agreed)} onOpenAgreement={() => openReportWebPage(contentPage(INNER_BATTERY_AGREEMENT_PATH), null)} />}
       <div style={{ height: w(20) }} />
     </div>
   );

@@ -6,7 +6,8 @@ import { imagePath } from '../../../utils/image_path';
 import { screenWidthPx, sp, w } from '../../../utils/screen_util';
 import { showInteractiveViewerGallery } from '../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import { showCancelConfirmDialog } from '../../../vistra_widget/cancel_confirm_dialog_port';
-import { buildDescriptionSpans, cellPriceText, formatPlateText, KIND_BATTERY, KIND_INSURANCE, KIND_MAINTENANCE } from '../report_purchase_rules';
+import { buildDescriptionSpans, formatPlateText, KIND_BATTERY, KIND_INSURANCE, KIND_MAINTENANCE } from '../report_purchase_rules';
+import { ChildReportCell } from '../report_purchase_views';
 import { PLATE_LENGTH, VIN_LENGTH, type ReportPurchaseItemViewModel, type TextInput } from './report_purchase_item_view_model';
 import type { ReportPurchasePageViewModel } from './report_purchase_page_view_model';
 import { ReportPurchaseLicenseWidget } from './report_purchase_license_widget';
@@ -210,27 +211,17 @@ export function ReportPurchaseChildWidget({ pViewModel, viewModel }: { pViewMode
         <section aria-label="选择报告类型" style={{ background: cssColor(colors.cardBackground), borderRadius: w(12), padding: w(30) }}>
           <div style={{ fontWeight: 700, fontSize: sp(30), color: cssColor(colors.mainText), marginBottom: w(20) }}>选择报告类型</div>
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: w(20) }}>
-            {children.map((child, i) => {
-              const selected = i === selectedChild;
-              return (
-                <button
-                  key={i}
-                  type="button"
-                  aria-pressed={selected}
-                  onClick={() => {
-                    viewModel.setSelectedChildReportIndex(i);
-                    viewModel.postChildReportIndex();
-                  }}
-                  style={{ aspectRatio: '2.1', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(20)}px`, borderRadius: w(12), border: selected ? `2px solid ${PRIMARY}` : `1px solid ${cssColor(colors.border)}`, background: selected ? 'rgba(8, 185, 255, 0.1)' : 'none', textAlign: 'left' }}
-                >
-                  <span>
-                    <span style={{ display: 'block', fontSize: sp(26), color: cssColor(colors.mainText) }}>{child.name ?? ''}</span>
-                    <span style={{ display: 'block', fontSize: sp(34), fontWeight: 700, color: selected ? PRIMARY : cssColor(colors.mainText) }}>{cellPriceText(child)}</span>
-                  </span>
-                  <img src={imagePath(selected ? 'personal_center_dark_select' : 'personal_center_dark_unselect')} alt="" style={{ width: w(36), height: w(36) }} />
-                </button>
-              );
-            })}
+            {children.map((child, i) => (
+              <ChildReportCell
+                key={i}
+                child={child}
+                selected={i === selectedChild}
+                onTap={() => {
+                  viewModel.setSelectedChildReportIndex(i);
+                  viewModel.postChildReportIndex();
+                }}
+              />
+            ))}
           </div>
           <div style={{ marginTop: w(20), padding: w(20), borderRadius: w(8), background: 'rgba(153, 153, 153, 0.2)', fontSize: sp(24), color: cssColor(colors.secondaryText), whiteSpace: 'pre-line' }}>
             {buildDescriptionSpans(item?.description ?? null).map((span, i) => (span.bold ? <b key={i}>{span.text}</b> : <span key={i}>{span.text}</span>))}

@@ -7,10 +7,10 @@ import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { imagePath } from '../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { NetworkPicture } from '../network_picture';
 import { buyLabel, KIND_BATTERY, priceOf } from '../report_purchase_rules';
+import { BatteryAgreementRow } from '../report_purchase_views';
 import { ReportPurchaseChildWidget } from './report_purchase_child_widget';
 import type { ReportPurchaseItemViewModel } from './report_purchase_item_view_model';
 import { ReportPurchasePageViewModel } from './report_purchase_page_view_model';
@@ -41,17 +41,7 @@ function BottomBar({ pViewModel, item }: { pViewModel: ReportPurchasePageViewMod
           {canBuy ? buyLabel(priceOf(child)) : '系统升级，查询服务暂停'}
         </button>
       </div>
-      {item.kind === KIND_BATTERY && (
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: w(16), fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
-          <button type="button" role="checkbox" aria-checked={agreed} aria-label="同意电池性能状态评价服务协议" onClick={() => pViewModel.setBatteryPrivacySelected(!agreed)} style={{ border: 'none', background: 'none', padding: 0, marginRight: w(8) }}>
-            <img src={imagePath(agreed ? 'personal_center_dark_select' : 'personal_center_dark_unselect')} alt="" style={{ width: w(32), height: w(32), display: 'block' }} />
-          </button>
-          我已阅读并同意
-          <button type="button" onClick={() => pViewModel.openBatteryAgreement()} style={{ border: 'none', background: 'none', padding: 0, color: PRIMARY, fontSize: sp(24) }}>
-            《电池性能状态评价服务协议》
-          </button>
-        </div>
-      )}
+      {item.kind === KIND_BATTERY && <BatteryAgreementRow agreed={agreed} onToggle={() => pViewModel.setBatteryPrivacySelected(!agreed)} onOpenAgreement={() => pViewModel.openBatteryAgreement()} />}
     </div>
   );
 }
