@@ -217,7 +217,6 @@ import { DepositDetailResult } from '../bean/result/deposit_detail_result';
 import { DifferenceFeedbackResult } from '../bean/result/difference_feedback_result';
 import { DifferenceListResult } from '../bean/result/difference_list_result';
 import { DurUrerWhiteFlagResult } from '../bean/result/dur_urer_white_flag_result';
-import { EmptyResult } from '../bean/result/empty_result';
 import { ErrorBean } from '../bean/result/error_bean';
 import { HelpCheckListResult } from '../bean/result/help_check_list_result';
 import { EarnestMoneyRuleResult } from '../bean/result/home_counter_results';
@@ -362,7 +361,7 @@ class _Api extends ApiClient {
   rejectPrice(request: PriceRejectRequest) { return this.send(7131, request, record(BiddingReviewResult), record(MyPricePayConfirmErrorResult)); }
   depositDetail(request: ProceduresDetailRequest) { return this.send(7200, request, record(DepositDetailResult), empty); }
   certificationCar7220(request: CertificationCarRequest) { return this.send(7220, request, record(CertificationCarResult), empty); }
-  brandDetail(request: EmptyResult) { return this.send(4120, request, record(BrandDetailResult), empty); }
+  brandDetail(request: EmptyRequest) { return this.send(4120, request, record(BrandDetailResult), empty); }
   brandRecommend(request: CommonDealerIdRequest) { return this.send(4121, request, record(BrandRecommendResult), empty); }
   addWish(request: AddWishRequest) { return this.send(4212, request, empty, empty); }
   guessLikeList(request: WishIdListRequest) { return this.send(4218, request, record(BidHallListResult), empty); }

@@ -684,7 +684,7 @@ const SERVICES: readonly Row[] = [
   [Api, 'rejectPrice', 7131, new PriceRejectRequest({ auctionId: 8801234, dealerId: '55', marketId: 556677 }), BiddingReviewResult, MyPricePayConfirmErrorResult],
   [Api, 'depositDetail', 7200, new ProceduresDetailRequest({ auctionId: 8801234 }), DepositDetailResult, EmptyResult],
   [Api, 'certificationCar7220', 7220, new CertificationCarRequest({ auctionId: 8801234, dealerId: '55' }), CertificationCarResult, EmptyResult],
-  [Api, 'brandDetail', 4120, new EmptyResult(), BrandDetailResult, EmptyResult],
+  [Api, 'brandDetail', 4120, new EmptyRequest(), BrandDetailResult, EmptyResult],
   [Api, 'brandRecommend', 4121, new CommonDealerIdRequest(55), BrandRecommendResult, EmptyResult],
   [Api, 'addWish', 4212, new AddWishRequest(new WishRequestModel(55), 'c'), EmptyResult, EmptyResult],
   [Api, 'guessLikeList', 4218, new WishIdListRequest({ dealerId: 55, currentPage: 1, pageSize: 20 }), BidHallListResult, EmptyResult],

@@ -6,7 +6,6 @@ import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_reque
 import { EmptyRequest } from '../../bean/request/empty_request';
 import type { BrandDetailResult } from '../../bean/result/brand_detail_result';
 import type { BrandRecommendResult } from '../../bean/result/brand_recommend_result';
-import { EmptyResult } from '../../bean/result/empty_result';
 import type { HomeHotSearchItem } from '../../bean/result/home_hot_search_item';
 import type { HotDealRankResult } from '../../bean/result/hot_deal_rank_result';
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
@@ -165,7 +164,7 @@ export class SearchService {
   }
 
   loadBrandDetail(): void {
-    this.services.brandDetail(new EmptyResult()).listen(this, (answer) => {
+    this.services.brandDetail(new EmptyRequest()).listen(this, (answer) => {
       if (answer !== null) this.brandDetailResult = answer;
     });
   }

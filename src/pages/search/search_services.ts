@@ -31,7 +31,7 @@ import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 
 export interface SearchServices extends SearchHistoryHost {
   /** Service 4120: the brands and families behind the suggestions. */
-  brandDetail(request: EmptyResult): HttpTask<BrandDetailResult | null, EmptyResult>;
+  brandDetail(request: EmptyRequest): HttpTask<BrandDetailResult | null, EmptyResult>;
   /** Service 4121: the guess-you-like chips. */
   brandRecommend(request: CommonDealerIdRequest): HttpTask<BrandRecommendResult | null, EmptyResult>;
   /** Service 4125: the hot-sale rankings. */
