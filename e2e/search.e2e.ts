@@ -125,6 +125,21 @@ describe('search', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('the older search page keeps the chips and their fold toggle inside the screen, and the toggle unfolds them', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/search_page');
+    const guess = page.locator('section[data-route="search_page"]').getByRole('region', { name: '猜你喜欢' });
+    const toggle = guess.getByRole('button', { name: '展开' });
+    await toggle.waitFor();
+    const rightEnds = () => guess.evaluate((region) => [...region.querySelectorAll('button')].map((control) => control.getBoundingClientRect().right).filter((right) => right > innerWidth));
+    expect(await rightEnds()).toEqual([]);
+    await toggle.click();
+    await guess.getByRole('button', { name: '收起' }).waitFor();
+    expect(await rightEnds()).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
   it('opens from a finger’s tap on the home’s search box without the caret the tap left in the page below', async () => {
     session = await openApp();
     const { page } = session;

@@ -59,22 +59,28 @@ function Content({ model }: { model: SearchModel }) {
   const guess = useAtomValue(model.guessYouLikeProvider);
   const hot = useAtomValue(model.hotSearchProvider);
   const suggestions = useAtomValue(model.suggestionsProvider);
+  // The chips' flow spans the page width with its own side room; the rest keeps the page's.
+  const inset = { padding: `0 ${w(30)}px` };
   return (
     <div data-testid="old-search-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground), paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       <Bar model={model} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(30)}px ${w(50)}px` }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(50) }}>
         {history.length > 0 && (
           <section aria-label="历史搜索">
-            <SectionHeader title="历史搜索" icon="search_title_del" action="清空" onTap={() => showCustomDialog('确认删除全部历史记录?', { confirmBlock: model.clearHistory })} />
+            <div style={inset}>
+              <SectionHeader title="历史搜索" icon="search_title_del" action="清空" onTap={() => showCustomDialog('确认删除全部历史记录?', { confirmBlock: model.clearHistory })} />
+            </div>
             <Chips records={history} expanded={false} onTap={model.onTagTap} outlined />
           </section>
         )}
         <section aria-label="猜你喜欢">
-          <SectionHeader title="猜你喜欢" icon="search_title_refresh" action="换一换" onTap={model.changeGuessYouLike} />
+          <div style={inset}>
+            <SectionHeader title="猜你喜欢" icon="search_title_refresh" action="换一换" onTap={model.changeGuessYouLike} />
+          </div>
           <Chips records={guess} expanded={false} onTap={model.onTagTap} outlined />
         </section>
         {hot.length > 0 && (
-          <section aria-label="热门搜索">
+          <section aria-label="热门搜索" style={inset}>
             <div style={{ padding: `${w(30)}px 0 ${w(20)}px`, fontWeight: 700, fontSize: sp(30), color: cssColor(colors.mainText) }}>热门搜索</div>
             <div style={{ borderRadius: w(16), border: `1px solid ${cssColor(colors.border)}`, background: `linear-gradient(${cssColor(colors.brandTint10)}, ${cssColor(colors.cardBackground)})` }}>
               {hot.map((entry, i) => (
