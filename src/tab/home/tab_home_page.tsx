@@ -31,15 +31,13 @@ import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe'
 import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
 import { AppUtil } from '../../common/app_util';
 import { LoginCheckTabController, TabHomeViewModel, tabHomeViewModelProvider } from './tab_home_view_model';
-import {
-  ChildHomeBannerWidget,
-  ChildHomeExclusiveCarWidget,
-  ChildHomeQuickLinkWidget,
-  ChildHomeSearchMessageWidget,
-  ChildHomeTargetHallWidget,
-  HomeBidEntranceWidget,
-  HomeBroadCastWidget,
-} from './widget/home_sections';
+import { ChildHomeBannerWidget } from './widget/child_home_banner_widget';
+import { ChildHomeExclusiveCarWidget } from './widget/child_home_exclusive_car_widget';
+import { ChildHomeQuickLinkWidget } from './widget/child_home_quick_link_widget';
+import { ChildHomeSearchMessageWidget } from './widget/child_home_search_message_widget';
+import { ChildHomeTargetHallWidget } from './widget/child_home_target_hall_widget';
+import { HomeBidEntranceWidget } from './widget/home_bid_entrance_widget';
+import { HomeBroadCastWidget } from './widget/home_broad_cast_widget';
 
 // The car lists sit under the sections, below the fold: they load beside the first answers, not before the first paint.
 const loadWishTab = () => import('./wish/tab_view_wish');

@@ -13,7 +13,7 @@ import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { themeIconSlots, type ThemeIconSlot } from '../../common/theme/theme_icons';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { HomeNetImage } from '../home/widget/home_sections';
+import { HomeNetImage } from '../home/widget/home_net_image';
 import { useTabShown } from '../use_tab_shown';
 import { HEAD_ENTRIES, TabMyCenterViewModel } from './tab_my_center_view_model';
 

@@ -45,7 +45,13 @@ import {
   type MyPriceItemViewModel,
 } from './view_model/my_price_item_view_model';
 import type { MyPriceViewModel } from './view_model/my_price_view_model';
-import { ItemBiddingChild, ItemBidResultChild, ItemFailedChild, ItemLoseBidChild, ItemPayCarChild, ItemPendingChild, ItemSuccessChild } from './widget/my_price_cards';
+import { ItemBiddingChild } from './widget/item_bidding_child';
+import { ItemBidResultChild } from './widget/item_bid_result_child';
+import { ItemFailedChild } from './widget/item_failed_child';
+import { ItemLoseBidChild } from './widget/item_lose_bid_child';
+import { ItemPayCarChild } from './widget/item_pay_car_child';
+import { ItemPendingChild } from './widget/item_pending_child';
+import { ItemSuccessChild } from './widget/item_success_child';
 import { showsDealerData } from './dealer_data_gate';
 
 // Cards built beyond the screen on each side, so that a fling finds them drawn.

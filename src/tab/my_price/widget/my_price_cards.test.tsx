@@ -5,7 +5,13 @@ import { installSpyListener } from '../../../vistra_core/request/fake_core_host.
 import { installFakeServer } from '../../../manager/manager.test_support';
 import { installCardHost, InRootStore } from '../../../widgets/auction_card/card_test_support';
 import { itemViewModelOf, type MyPriceItemViewModel } from '../view_model/my_price_item_view_model';
-import { ItemBiddingChild, ItemBidResultChild, ItemFailedChild, ItemLoseBidChild, ItemPayCarChild, ItemPendingChild, ItemSuccessChild } from './my_price_cards';
+import { ItemBiddingChild } from './item_bidding_child';
+import { ItemBidResultChild } from './item_bid_result_child';
+import { ItemFailedChild } from './item_failed_child';
+import { ItemLoseBidChild } from './item_lose_bid_child';
+import { ItemPayCarChild } from './item_pay_car_child';
+import { ItemPendingChild } from './item_pending_child';
+import { ItemSuccessChild } from './item_success_child';
 import {
   ItemBiddingChildVM,
   ItemBidResultChildVM,
