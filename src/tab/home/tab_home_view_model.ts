@@ -19,9 +19,6 @@ import { appStyleProvider } from '../../common/theme/app_style_provider';
 import { userLocationProvider } from '../../common/provider/user_location_provider';
 import { DealerViewModel } from '../../base/view_model';
 import { HomeBroadCastCloseTag, HomeBroadCastTag } from '../../bean/point/home_point_tags';
-import { PermissionConfig } from '../../common/permission/app_permission_config';
-import { AppPermissionManager } from '../../common/permission/app_permission_manager';
-import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { ViewState } from '../../vistra_core/base/view_state';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
@@ -34,6 +31,8 @@ import { GUIDE_AUTH, GUIDE_PAI_RULE, GUIDE_PLATFORM_RULE, type AppGuideAuthBean 
 import type { TabHomeLinkClickManager } from './manager/tab_home_link_click_manager';
 import type { TabHomeHttpRepository } from './repository/tab_home_http_repository';
 import { TabHomeSocketManager } from './plugin/tab_home_socket_manager';
+import { ScanPermissionPoll } from './scan_permission_poll';
+import { TickerController } from './ticker_controller';
 import type { TabHomeWishManager } from './wish/tab_home_wish_manager';
 import { appTabHomePageServices, type TabHomePageServices } from './tab_home_services';
 import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
@@ -41,42 +40,6 @@ import { commonUserDataResult } from '../../common/provider/user_data_update_pro
 /** Scrolled this far (design units), the custom tab bar sticks to the top. */
 const PIN_OFFSET = 150;
 const PAY_SUCCESS_DEPOSIT = 2;
-
-/** Starts and stops the automatic advance of a looping ticker. */
-export class TickerController {
-  private running = false;
-  private readonly listeners = new Set<() => void>();
-
-  get isRunning(): boolean {
-    return this.running;
-  }
-
-  start(): void {
-    this.set(true);
-  }
-
-  stop(): void {
-    this.set(false);
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): boolean => this.running;
-
-  dispose(): void {
-    this.running = false;
-    this.listeners.clear();
-  }
-
-  private set(running: boolean): void {
-    if (running === this.running) return;
-    this.running = running;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
 
 /** The custom tabs' controller: a logged-out dealer is sent to the login page instead of a gated tab. */
 export class LoginCheckTabController extends TabController {
@@ -196,8 +159,7 @@ export class TabHomeViewModel extends DealerViewModel {
 
   private bound = false;
   private scrollBlocked = false;
-  /** The 1 s camera check while the permission dialog of the scan button is up. */
-  private scanPollTimer: { cancel(): void } | null = null;
+  private readonly scanPoll = new ScanPermissionPoll(() => this.openQrScanner());
 
   constructor(private readonly services: TabHomePageServices = appTabHomePageServices()) {
     super({ name: 'tab_home_page', arguments: {} });
@@ -521,32 +483,13 @@ export class TabHomeViewModel extends DealerViewModel {
   openScanner(): void {
     this.services.checkLogin(() => {
       if (this.isDisposed) return;
-      AppPermissionManager.checkPermission(
-        () => {
-          this.cancelScanPoll();
-          this.openQrScanner();
-        },
-        {
-          bean: PermissionConfig.camera.scanBean,
-          paddingTop: 88,
-          // The dealer may allow the camera in the system settings while the explanation is up.
-          permissionDeniedBlock: () => {
-            this.cancelScanPoll();
-            this.scanPollTimer = AppPermissionManager.waitForCameraPermission(() => {
-              this.scanPollTimer = null;
-              this.openQrScanner();
-            });
-          },
-          checkDialogCancelBlock: () => this.cancelScanPoll(),
-        },
-      ).catch(reportUncaughtError);
+      this.scanPoll.openWhenAllowed();
     });
   }
 
   /** Also on every show and hide of the page: the poll never outlives the dialog it watches for. */
   cancelScanPoll(): void {
-    this.scanPollTimer?.cancel();
-    this.scanPollTimer = null;
+    this.scanPoll.cancel();
   }
 
   private openQrScanner(): void {

@@ -8,7 +8,7 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { useAfterNextPaint } from '../../../common/widget/use_after_next_paint';
 import { sp, w } from '../../../utils/screen_util';
 import { mustSellPermissionProvider, oneBidPermissionProvider } from '../../../widgets/auction_list/bid_hall_manager';
-import type { TickerController } from '../tab_home_view_model';
+import type { TickerController } from '../ticker_controller';
 import type { PriceRights } from './home_price_texts';
 
 export const PRICE_RED = 0xffff4d11;

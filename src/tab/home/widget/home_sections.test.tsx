@@ -7,7 +7,8 @@ import { HomeBroadCastResult } from '../../../bean/result/home_broad_cast_result
 import { DurUrerWhiteFlagResult } from '../../../bean/result/dur_urer_white_flag_result';
 import { SubBidHallListItemResult as EntranceRecord } from '../../../bean/result/sub_bid_hall_list_result';
 import { InRootStore } from '../../../widgets/auction_card/card_test_support';
-import { TickerController, type TabHomeViewModel } from '../tab_home_view_model';
+import type { TabHomeViewModel } from '../tab_home_view_model';
+import { TickerController } from '../ticker_controller';
 import { ChildHomeBannerWidget } from './child_home_banner_widget';
 import { ChildHomeQuickLinkWidget } from './child_home_quick_link_widget';
 import { ChildHomeTargetHallWidget } from './child_home_target_hall_widget';
