@@ -1,7 +1,7 @@
 // The wish editor's route parameters: the wish being edited and the options
 // to start with, as filter item maps.
 
-import { FilterCategory, NodeType } from '../../../widgets/filter/model/filter_category';
+import { FilterCategory } from '../../../widgets/filter/model/filter_category';
 import { FilterItem } from '../../../widgets/filter/model/filter_item';
 
 /** The auction mode whose first sub-option also stands as a condition of its own. */
@@ -34,5 +34,3 @@ export class AddWishListParams {
     return new AddWishListParams(typeof wishId === 'string' ? wishId : typeof wishId === 'number' ? String(wishId) : null, selected);
   }
 }
-
-export const isPlainOption = (item: FilterItem | null): boolean => item?.nodeType === NodeType.item;

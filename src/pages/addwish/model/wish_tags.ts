@@ -4,7 +4,7 @@
 import { FilterCategory, NodeType } from '../../../widgets/filter/model/filter_category';
 import { FilterSliderItem, type FilterItem } from '../../../widgets/filter/model/filter_item';
 import type { AddWishListViewModel } from '../viewmodel/add_wish_list_view_model';
-import { ACCIDENT_CATEGORIES } from '../viewmodel/add_wish_list_view_model';
+import { ACCIDENT_CATEGORIES } from '../../../widgets/filter/view_model/filter_group_rules';
 
 interface WishTag {
   readonly text: string;

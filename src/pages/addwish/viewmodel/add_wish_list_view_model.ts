@@ -11,19 +11,32 @@ import { FilterHistoryDeleteRequest } from '../../../bean/request/filter_history
 import { FilterHistoryResult, type FilterHistoryItem } from '../../../bean/result/filter_history_result';
 import { BusEvent, postBusEvent } from '../../../common/provider/bus_events';
 import { labelled } from '../../../common/provider/common_providers';
-import { FilterCategory, NodeType } from '../../../widgets/filter/model/filter_category';
+import { FilterCategory } from '../../../widgets/filter/model/filter_category';
 import { FilterCategoryItem, FilterItem, FilterSliderItem } from '../../../widgets/filter/model/filter_item';
 import { FilterGroupViewModel, type FilterItemViewModel, type SliderValues } from '../../../widgets/filter/view_model/filter_item_view_model';
+import {
+  ACCIDENT_CATEGORIES,
+  applyNewEnergy,
+  applyThreeNon,
+  fixedPriceChosen,
+  holdsNotOptionAlone,
+  isPlain,
+  NEW_ENERGY_ID,
+  notOptionOf,
+  settleFuelGroup,
+  syncNewEnergy,
+  threeNonGroup,
+  toggleGroupOption,
+  withNewEnergyOption,
+} from '../../../widgets/filter/view_model/filter_group_rules';
 import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../../widgets/filter/model/my_price_filter_bean';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { appAddWishServices, type AddWishServices } from '../add_wish_services';
-import { AddWishListParams, isPlainOption } from '../model/add_wish_list_params';
+import { AddWishListParams } from '../model/add_wish_list_params';
 
 const NOTHING_CHOSEN_TOAST = '请添加需要筛选的项目';
 const SAVED_TOAST = '添加成功';
 const SAVE_FAILED_TOAST = '保存失败';
-const NEW_ENERGY_ID = 'newEnergy';
-const THREE_NON = '三非车';
 
 /** The groups of the editor, in order. */
 const GROUP_CATEGORIES: readonly FilterCategory[] = [
@@ -78,14 +91,11 @@ const SECTION_CATEGORIES: readonly FilterCategory[] = [
   FilterCategory.onStore,
 ];
 
-export const ACCIDENT_CATEGORIES: readonly FilterCategory[] = [FilterCategory.accidentCar, FilterCategory.floodedCar, FilterCategory.fireCar];
-
 const BRAND_PAGE_ARGUMENTS = { modeId: 2, viewType: 1, multiSelect: true, showHaveCarFilter: false };
 
 const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const nameOf = (value: unknown): string => (isMap(value) && typeof value.name === 'string' ? value.name : '');
 const isRangeCategory = (category: FilterCategory) => category === FilterCategory.price || category === FilterCategory.year || category === FilterCategory.distance;
-const isPlain = (vm: FilterItemViewModel) => isPlainOption(vm.item);
 const pageAtom = <T>(initial: T, label: string): PrimitiveAtom<T> => labelled(atom(initial), label);
 
 export class AddWishListViewModel extends DealerViewModel {
@@ -188,9 +198,7 @@ export class AddWishListViewModel extends DealerViewModel {
         item.isSelected = preselected.some((p) => p.equals(item));
         return item;
       });
-      if (category === FilterCategory.fuel && items.length > 1) {
-        items.splice(1, 0, new FilterItem({ name: '新能源', itemId: NEW_ENERGY_ID, groupCategory: FilterCategory.fuel }));
-      }
+      if (category === FilterCategory.fuel) items = withNewEnergyOption(items);
     }
     const group = new FilterGroupViewModel(new FilterCategoryItem(category, { name: category.title, items }));
     group.bind();
@@ -199,10 +207,7 @@ export class AddWishListViewModel extends DealerViewModel {
   }
 
   private buildThreeNonGroup(): FilterGroupViewModel {
-    const item = new FilterItem({ name: THREE_NON, groupCategory: FilterCategory.accidentInjury });
-    const group = new FilterGroupViewModel(new FilterCategoryItem(FilterCategory.accidentInjury, { name: '三非排查', items: [item] }));
-    group.bind();
-    return group;
+    return threeNonGroup();
   }
 
   /** The first route condition counts as the latest chosen, each later one 1 ms older. */
@@ -221,26 +226,17 @@ export class AddWishListViewModel extends DealerViewModel {
   }
 
   syncNewEnergyItem(group: FilterGroupViewModel): void {
-    const newEnergy = group.itemViewModels.find((vm) => vm.item?.itemId === NEW_ENERGY_ID);
-    if (newEnergy === undefined) return;
-    const fuels = group.itemViewModels.filter((vm) => isPlain(vm) && vm.item?.itemId !== NEW_ENERGY_ID);
-    if (fuels.some((vm) => vm.isSelected && (vm.item?.itemId === '1' || vm.item?.itemId === '2'))) {
-      newEnergy.setSelected(false);
-      return;
-    }
-    const others = fuels.filter((vm) => vm.item?.itemId !== '1' && vm.item?.itemId !== '2');
-    newEnergy.setSelected(others.length > 0 && others.every((vm) => vm.isSelected));
+    syncNewEnergy(group);
   }
 
   findNotOption(group: FilterGroupViewModel): FilterItemViewModel | null {
-    return group.itemViewModels.find((vm) => isPlain(vm) && (vm.item?.name.includes('非') ?? false)) ?? null;
+    return notOptionOf(group);
   }
 
   /** Whether the group of a category holds its "非" option alone. */
   isNotOptionAlone(category: FilterCategory): boolean {
     const group = this.groupViewModelMap.get(category.optionKey);
-    if (group === undefined) return false;
-    return (this.findNotOption(group)?.isSelected ?? false) && group.selectedCount === 1;
+    return group !== undefined && holdsNotOptionAlone(group);
   }
 
   allThreeNonSelected(): boolean {
@@ -257,7 +253,7 @@ export class AddWishListViewModel extends DealerViewModel {
   updateShowPriceFilter(): void {
     const group = this.groupViewModelMap.get(FilterCategory.paiModes.optionKey);
     if (group === undefined) return;
-    const flag = group.itemViewModels.find((vm) => vm.item?.itemId === '2')?.isSelected ?? false;
+    const flag = fixedPriceChosen(group);
     if (flag === this.showPriceFilter) return;
     this.setShowPriceFilter(flag);
     this.buildSectionCategories();
@@ -276,11 +272,6 @@ export class AddWishListViewModel extends DealerViewModel {
     return item === null ? undefined : this.groupViewModelMap.get(item.groupCategory.optionKey);
   }
 
-  private static syncNoLimit(group: FilterGroupViewModel): void {
-    const head = group.itemViewModels[0];
-    if (head?.item?.nodeType === NodeType.noLimit) head.setSelected(!group.itemViewModels.some((vm) => isPlain(vm) && vm.isSelected));
-  }
-
   onTapCheckCategoryItem = (tapped: FilterItemViewModel): void => {
     const item = tapped.item;
     if (item === null) return;
@@ -294,43 +285,18 @@ export class AddWishListViewModel extends DealerViewModel {
     }
     const group = this.groupOf(item);
     if (group === undefined) return;
-    const selected = !tapped.isSelected;
-    if (item.nodeType !== NodeType.noLimit) {
-      tapped.setSelected(selected);
-      if (selected) item.selectTime = Date.now();
-      const plain = group.itemViewModels.filter(isPlain);
-      // Choosing every option means no restriction.
-      if (plain.length > 0 && plain.every((vm) => vm.isSelected)) group.resetSelection();
-      else AddWishListViewModel.syncNoLimit(group);
-    } else {
-      group.resetSelection();
-    }
+    toggleGroupOption(group, tapped);
     if (item.groupCategory === FilterCategory.paiModes) this.updateShowPriceFilter();
-    if (item.groupCategory === FilterCategory.fuel) {
-      this.syncNewEnergyItem(group);
-      const fuels = group.itemViewModels.filter((vm) => isPlain(vm) && vm.item?.itemId !== NEW_ENERGY_ID);
-      if (fuels.length > 0 && fuels.every((vm) => vm.isSelected)) group.resetSelection();
-    }
+    if (item.groupCategory === FilterCategory.fuel) settleFuelGroup(group);
     if (ACCIDENT_CATEGORIES.includes(item.groupCategory)) this.syncThreeNonItem();
     this.bumpSelectedVersion();
   };
 
   private toggleNewEnergy(newEnergy: FilterItemViewModel): void {
-    const selected = !newEnergy.isSelected;
-    newEnergy.setSelected(selected);
+    newEnergy.setSelected(!newEnergy.isSelected);
     const group = this.groupViewModelMap.get(FilterCategory.fuel.optionKey);
     if (group === undefined) return;
-    for (const vm of group.itemViewModels) {
-      if (vm === newEnergy || !isPlain(vm) || vm.item === null) continue;
-      const fixed = vm.item.itemId === '1' || vm.item.itemId === '2';
-      if (selected) {
-        vm.setSelected(!fixed);
-        if (!fixed) vm.item.selectTime = Date.now();
-      } else if (!fixed) {
-        vm.setSelected(false);
-      }
-    }
-    AddWishListViewModel.syncNoLimit(group);
+    applyNewEnergy(group, newEnergy);
     this.bumpSelectedVersion();
   }
 
@@ -343,16 +309,7 @@ export class AddWishListViewModel extends DealerViewModel {
 
   private applyThreeNonToCategory(category: FilterCategory, selected: boolean): void {
     const group = this.groupViewModelMap.get(category.optionKey);
-    if (group === undefined || group.itemViewModels.length === 0) return;
-    const not = this.findNotOption(group);
-    if (selected) {
-      group.resetSelection();
-      not?.setSelected(true);
-      if (not?.item) not.item.selectTime = Date.now();
-    } else {
-      not?.setSelected(false);
-    }
-    AddWishListViewModel.syncNoLimit(group);
+    if (group !== undefined) applyThreeNon(group, selected);
   }
 
   /** A range moved on its slider: chosen while it differs from the whole range. */
