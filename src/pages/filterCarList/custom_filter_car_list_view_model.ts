@@ -7,7 +7,7 @@ import type { RouteSettings } from '../../base/route_settings';
 import { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { BidHallFilterConfig } from '../../widgets/bid_hall_filter/bid_hall_filter_config';
-import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
+import type { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import { appFilterCarListServices, type FilterCarListServices } from './filter_car_list_services';
 import { CarsAndRecommendationsViewModel } from '../../widgets/auction_list/cars_and_recommendations_view_model';
 
@@ -18,21 +18,15 @@ export class CustomFilterCarListViewModel extends CarsAndRecommendationsViewMode
   override requestId = '';
 
   /** The search cards, then, when the first search page already holds every match, the recommended cards. */
-  readonly pager = this.createCarPager(
+  readonly pager = this.createSearchCarPager(
     {
-      manager: () => this.services.manager,
+      services: () => this.services,
       request: (page) => {
         const request = this.listRequest(page, this.filterViewModel.selectedFilterItems);
         request.requestId = this.requestId;
-        return this.services.getSearchAuctionList(request);
+        return request;
       },
       querySource: () => this.querySource,
-      recommendations: () => ({ querySource: this.querySource, send: (request) => this.services.getRecommendList(request) }),
-      showBriefLoading: () => this.services.showBriefLoading(),
-      show: (items, recommendations) => {
-        this.setAuctionVMList(items);
-        this.setRecommendAuctionVMList(recommendations);
-      },
     },
     { rowsLabel: '条件选车列表', hasMoreLabel: '条件选车可加载更多' },
   );
@@ -44,13 +38,7 @@ export class CustomFilterCarListViewModel extends CarsAndRecommendationsViewMode
     private readonly services: FilterCarListServices = appFilterCarListServices,
   ) {
     super(settings);
-    this.filterViewModel = services.filter ?? this.ownFilter();
-  }
-
-  private ownFilter(): BidHallFilterViewModel {
-    const filter = new BidHallFilterViewModel();
-    this.onDispose(() => filter.dispose());
-    return filter;
+    this.filterViewModel = this.filterOf(services);
   }
 
   private get querySource(): string {

@@ -8,7 +8,7 @@ import type { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { BidHallFilterConfig } from '../../widgets/bid_hall_filter/bid_hall_filter_config';
 import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
-import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
+import type { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import { appAuctionListPlatform } from '../../widgets/auction_list/bid_hall_repository';
 import { FilterCategory } from '../../widgets/filter/model/filter_category';
 import { FilterItem } from '../../widgets/filter/model/filter_item';
@@ -63,18 +63,8 @@ export class SearchResultPageViewModel extends CarsAndRecommendationsViewModel {
   searchKeyword = '';
 
   /** The matching cars in pages of 20, then the recommended cars under a result that fits on one page. */
-  readonly pager = this.createCarPager(
-    {
-      manager: () => this.services.manager,
-      request: (page) => this.services.getSearchAuctionList(this.listRequest(page, this.filterViewModel.selectedFilterItems)),
-      querySource: () => SEARCH_QUERY_SOURCE,
-      recommendations: () => ({ querySource: SEARCH_QUERY_SOURCE, send: (request) => this.services.getRecommendList(request) }),
-      showBriefLoading: () => this.services.showBriefLoading(),
-      show: (items, recommendations) => {
-        this.setAuctionVMList(items);
-        this.setRecommendAuctionVMList(recommendations);
-      },
-    },
+  readonly pager = this.createSearchCarPager(
+    { services: () => this.services, request: (page) => this.listRequest(page, this.filterViewModel.selectedFilterItems), querySource: () => SEARCH_QUERY_SOURCE },
     { rowsLabel: '搜索结果列表', hasMoreLabel: '搜索结果可加载更多' },
   );
   readonly filterViewModel: BidHallFilterViewModel;
@@ -85,13 +75,7 @@ export class SearchResultPageViewModel extends CarsAndRecommendationsViewModel {
     private readonly services: SearchResultServices = appSearchResultServices,
   ) {
     super(settings);
-    this.filterViewModel = services.filter ?? this.ownFilter();
-  }
-
-  private ownFilter(): BidHallFilterViewModel {
-    const filter = new BidHallFilterViewModel();
-    this.onDispose(() => filter.dispose());
-    return filter;
+    this.filterViewModel = this.filterOf(services);
   }
 
   private get host(): SearchResultHost {

@@ -1,13 +1,41 @@
 // The lists that show their own cars with the recommended cars under them (the search results, the
 // handed-over filter list, the special auctions): both lists with their atoms, the bus events that
-// change a car in them, and the reload that a filter change starts.
+// change a car in them, the reload that a filter change starts, and the paging of the lists that page
+// the search service's cars under the filter bar.
 
 import { atom } from 'jotai';
+import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
+import type { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
+import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
+import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_recommend_list_result';
 import { labelled } from '../../common/provider/common_providers';
 import type { EventBusMessage } from '../../common/provider/event_bus_message';
 import type { BidHallItemViewModel } from '../auction_card/bid_hall_item_view_model';
+import { BidHallFilterViewModel } from '../bid_hall_filter/bid_hall_filter_view_model';
 import { applyAuctionListBusEvent } from './auction_list_bus_events';
 import { BaseAuctionListViewModel } from './base_auction_list_view_model';
+import type { BidHallManager } from './bid_hall_manager';
+import type { ServiceTask } from './bid_hall_repository';
+
+/** What a list of the search service's cars, with the recommended cars under them, asks of the app. */
+export interface SearchCarServices {
+  getSearchAuctionList(request: BidHallListRequest): ServiceTask<BidHallListResult>;
+  getRecommendList(request: CommonRecommendedListRequest): ServiceTask<BidHallRecommendListResult>;
+  readonly manager: BidHallManager;
+  /** The filter bar the page draws above the list; without one the list keeps a filter of its own. */
+  readonly filter: BidHallFilterViewModel | null;
+  showBriefLoading(): Promise<void>;
+}
+
+/** How a list asks the search service for its cars. */
+interface SearchCarPages {
+  /** The list's services; asked for as the pages go, as a list gets them in its constructor. */
+  services(): SearchCarServices;
+  /** The search request of one of the list's own pages. */
+  request(page: number): BidHallListRequest;
+  /** Sent with the recommendations and given to every card. */
+  querySource(): string;
+}
 
 export abstract class CarsAndRecommendationsViewModel extends BaseAuctionListViewModel {
   auctionVMList: BidHallItemViewModel[] = [];
@@ -25,6 +53,32 @@ export abstract class CarsAndRecommendationsViewModel extends BaseAuctionListVie
   setRecommendAuctionVMList(list: BidHallItemViewModel[]): void {
     this.recommendAuctionVMList = [...list];
     this.publish(this.recommendAuctionVMListProvider, [...list]);
+  }
+
+  /** The filter bar the page hands in, else one of the list's own, which ends with the list. */
+  protected filterOf(services: SearchCarServices): BidHallFilterViewModel {
+    if (services.filter !== null) return services.filter;
+    const filter = new BidHallFilterViewModel();
+    this.onDispose(() => filter.dispose());
+    return filter;
+  }
+
+  /** The search service's cars in pages, then, when the first page already holds every match, the recommended cars. */
+  protected createSearchCarPager(search: SearchCarPages, labels: { readonly rowsLabel: string; readonly hasMoreLabel: string }) {
+    return this.createCarPager(
+      {
+        manager: () => search.services().manager,
+        request: (page) => search.services().getSearchAuctionList(search.request(page)),
+        querySource: () => search.querySource(),
+        recommendations: () => ({ querySource: search.querySource(), send: (request) => search.services().getRecommendList(request) }),
+        showBriefLoading: () => search.services().showBriefLoading(),
+        show: (items, recommendations) => {
+          this.setAuctionVMList(items);
+          this.setRecommendAuctionVMList(recommendations);
+        },
+      },
+      labels,
+    );
   }
 
   /** A bid, a follow or a price of the bus changes the car in either list. */
