@@ -4,7 +4,6 @@
 import { atom } from 'jotai';
 import type { PageLoad } from '../../base/page_load_state';
 import type { RouteSettings } from '../../base/route_settings';
-import type { PageRead, PageTask } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
@@ -14,10 +13,9 @@ import type { AuctionTagResult } from '../../bean/result/auction_tag_result';
 import { BusEvent } from '../../common/provider/bus_events';
 import { commonEventBus, commonLoginState, labelled } from '../../common/provider/common_providers';
 import { textForm } from '../../utils/text_form';
-import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { AuctionRefreshController } from '../../widgets/auction_list/auction_list_controllers';
-import { besideListPermission, type CarPageCallbacks } from '../../widgets/auction_list/beside_list_permission';
+import { besideListPermission, CarPager, type CarPage, type CarPageCallbacks, type RequestIdSlot } from '../../widgets/auction_list/car_pager';
 import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, type BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 import { appGuessLikeServices, type GuessLikeServices } from './guess_like_services';
@@ -34,8 +32,9 @@ const CAR_EVENTS: Readonly<Record<string, (params: Params | null, main: readonly
   [BusEvent.notifyPointBuyOneBidPrice.name]: applyOneBidPriceEvent,
 };
 
-
-type PageCallbacks = CarPageCallbacks<PageRead<BidHallItemViewModel>>;
+/** The list is one list of cars: the wish cars, then the recommended cars that fill it up. */
+type GuessLikePage = CarPage<BidHallItemViewModel>;
+type PageCallbacks = CarPageCallbacks<GuessLikePage>;
 
 export class GuessLikeViewModel extends DealerViewModel {
   override readonly refreshController = new AuctionRefreshController();
@@ -46,21 +45,22 @@ export class GuessLikeViewModel extends DealerViewModel {
   auctionTag: AuctionTagResult | null = null;
   readonly listAuctionTagProvider = labelled(atom<AuctionTagResult | null>(null), '猜你喜欢标签');
   /** A page is the next wish page, and, once the wishes run out with fewer than 30 cars shown, the recommendations. */
-  readonly pager = this.createPager({
-    request: (page: number): PageTask<PageRead<BidHallItemViewModel>> => ({
-      listen: (_owner, answer, { onError, onDone }) => this.loadPage(page, { answer, fail: onError, done: onDone }),
-    }),
-    read: (page: PageRead<BidHallItemViewModel>) => page,
+  private readonly paging = new CarPager<BidHallItemViewModel, GuessLikePage>(this, (options) => this.createPager(options), {
+    page: (page, callbacks) => this.loadPage(page, callbacks),
     rowsLabel: '猜你喜欢车源列表',
     hasMoreLabel: '猜你喜欢更多',
     yieldingRows: true,
+    endsWithoutNewRows: true,
     // With the rows of the first answer, so that the footer starts while that page is still the one on its way.
     onPage: () => this.publishYielding(this.pageLoadProvider, 'loaded'),
   });
+  readonly pager = this.paging.pager;
   readonly allAuctionVMListProvider = this.pager.rowsProvider;
   /** Loading until the first answer, failed only while no car is shown: a failed refresh keeps the cars. */
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '猜你喜欢加载状态');
 
+  private readonly wishIds: RequestIdSlot = { current: () => this.wishRequestId, replace: (id) => (this.wishRequestId = id) };
+  private readonly recommendIds: RequestIdSlot = { current: () => this.recommendRequestId, replace: (id) => (this.recommendRequestId = id) };
   private bound = false;
   /** The refresh whose end the load state waits for. */
   private refreshes = 0;
@@ -118,11 +118,7 @@ export class GuessLikeViewModel extends DealerViewModel {
     if (page === 1) {
       this.hasMoreWishCars = true;
       const held = besideListPermission((settled) => this.manager.loadListPermission(settled), callbacks);
-      this.manager.refreshRequestId((id) => {
-        ExposureDurationManager.instance.endExposure(this.wishRequestId);
-        this.wishRequestId = id;
-        this.loadWishCars(page, held);
-      });
+      this.paging.renewRequestId(this.manager, this.wishIds, () => this.loadWishCars(page, held));
     } else if (this.hasMoreWishCars) {
       this.manager.loadListPermission(() => this.loadWishCars(page, callbacks));
     } else {
@@ -145,7 +141,7 @@ export class GuessLikeViewModel extends DealerViewModel {
         const more = list.length === WISH_PAGE_SIZE;
         if (more || items.length >= MOST_CARS) {
           this.hasMoreWishCars = more;
-          callbacks.answer({ rows: this.newRows(isRefresh, items), hasMore: more });
+          callbacks.answer({ own: items, recommended: [], hasMore: more });
           return;
         }
         this.hasMoreWishCars = false;
@@ -179,14 +175,14 @@ export class GuessLikeViewModel extends DealerViewModel {
           const before = items.length;
           const list = page?.list ?? [];
           if (list.length > 0) BidHallManager.mergeItems(items, this.manager.toResultList(list), { requestId: this.recommendRequestId, querySource: RECOMMEND_SCENE });
-          callbacks.answer({ rows: this.newRows(isRefresh, items.length > before && items.length > MOST_CARS ? items.slice(0, MOST_CARS) : items), hasMore: false });
+          callbacks.answer({ own: items.length > before && items.length > MOST_CARS ? items.slice(0, MOST_CARS) : items, recommended: [], hasMore: false });
         },
         {
           onError: (code) => {
             if (!afterWishCars) callbacks.fail(code);
           },
           onDone: () => {
-            if (!answered && afterWishCars) callbacks.answer({ rows: this.newRows(isRefresh, items), hasMore: true });
+            if (!answered && afterWishCars) callbacks.answer({ own: items, recommended: [], hasMore: true });
             callbacks.done();
           },
         },
@@ -196,17 +192,7 @@ export class GuessLikeViewModel extends DealerViewModel {
       recommend();
       return;
     }
-    this.manager.refreshRequestId((id) => {
-      if (this.isDisposed) return;
-      ExposureDurationManager.instance.endExposure(this.recommendRequestId);
-      this.recommendRequestId = id;
-      recommend();
-    });
-  }
-
-  /** The cars a page adds to the list as shown before it. */
-  private newRows(isRefresh: boolean, items: readonly BidHallItemViewModel[]): readonly BidHallItemViewModel[] {
-    return isRefresh ? items : items.slice(this.allItems.length);
+    this.paging.renewRequestId(this.manager, this.recommendIds, recommend);
   }
 
   private trackResponse(requestId: string | null, totalSize: number): void {

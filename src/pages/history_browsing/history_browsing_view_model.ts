@@ -1,25 +1,24 @@
 // The cars the dealer opened in the last three days, newest first: the ids
 // come from the device, the cars' current data from the server, 15 a page.
 
-import type { PageRead, PageTask } from '../../base/pager';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import { HistoryBrowsingRequest } from '../../bean/request/history_browsing_request';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import { commonEventBus, commonLoginState } from '../../common/provider/common_providers';
-import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { applyAuctionListBusEvent } from '../../widgets/auction_list/auction_list_bus_events';
 import { BaseAuctionListViewModel } from '../../widgets/auction_list/base_auction_list_view_model';
 import { HistoryBrowsingCacheManager } from '../../manager/history_browsing_cache_manager';
 import type { AuctionListServices } from '../../widgets/auction_list/auction_list_services';
-import { besideListPermission, type CarPageCallbacks } from '../../widgets/auction_list/beside_list_permission';
+import { besideListPermission, CarPager, type CarPage, type CarPageCallbacks } from '../../widgets/auction_list/car_pager';
 import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import { appBidHallRepository } from '../../widgets/auction_list/bid_hall_repository';
 import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 
 const PAGE_SIZE = 15;
 
-type PageCallbacks = CarPageCallbacks<BidHallListResult | null>;
+type HistoryPage = CarPage<BidHallItemViewModel>;
+type PageCallbacks = CarPageCallbacks<HistoryPage>;
 
 /** The list's services, and the device's record of the cars the dealer opened. */
 interface HistoryBrowsingServices extends AuctionListServices {
@@ -39,16 +38,15 @@ const appHistoryBrowsingServices: HistoryBrowsingServices = {
 export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
   historyIds: string[] = [];
   /** A refresh takes a new request id and the device's entries again; every page then asks for the cars of its 15 entries. */
-  readonly pager = this.createPager({
-    request: (page: number): PageTask<BidHallListResult | null> => ({
-      listen: (_owner, answer, { onError, onDone }) => void this.loadPage(page, { answer, fail: onError, done: onDone }),
-    }),
-    read: (answer: BidHallListResult | null, page: number) => this.readPage(answer, page),
+  private readonly paging = new CarPager<BidHallItemViewModel, HistoryPage>(this, (options) => this.createPager(options), {
+    page: (page, callbacks) => void this.loadPage(page, callbacks),
     rowsLabel: '车源列表VM list',
     hasMoreLabel: '历史浏览可加载更多',
+    endsWithoutNewRows: true,
     // With the rows of the first answer, so that the footer starts while that page is still the one on its way.
     onPage: () => this.publish(this.pageLoadProvider, 'loaded'),
   });
+  readonly pager = this.paging.pager;
   readonly auctionVMListProvider = this.pager.rowsProvider;
   private bound = false;
   /** The refresh whose end the load state waits for. */
@@ -105,19 +103,13 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
 
   private async loadPage(page: number, { answer, fail, done }: PageCallbacks): Promise<void> {
     if (page === 1) {
-      await new Promise<void>((renewed) =>
-        this.services.manager.refreshRequestId((requestId) => {
-          ExposureDurationManager.instance.endExposure(this.requestId);
-          this.requestId = requestId;
-          renewed();
-        }),
-      );
+      await new Promise<void>((renewed) => this.paging.renewRequestId(this.services.manager, this.ownRequestId, renewed));
       this.historyIds = await this.services.cache.loadHistoryIds();
     }
     if (this.isDisposed) return;
     const auctionIds = this.pageIds(page);
     if (auctionIds === '') {
-      answer(null);
+      answer(this.readPage(null, page));
       done();
       return;
     }
@@ -127,18 +119,17 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
       this,
       (result) => {
         if (page === 1) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, this.historyIds.length) });
-        held.answer(result);
+        held.answer(this.readPage(result, page));
       },
       { onError: held.fail, onDone: held.done },
     );
   }
 
   /** A page of 15 cars may have a next one; the cars already listed are left out. */
-  private readPage(answer: BidHallListResult | null, page: number): PageRead<BidHallItemViewModel> {
-    const items = page === 1 ? [] : [...this.pager.rows];
-    const before = items.length;
+  private readPage(answer: BidHallListResult | null, page: number): HistoryPage {
+    const items = page === 1 ? [] : [...this.paging.own];
     const list = answer?.list ?? [];
     if (list.length > 0) BidHallManager.mergeItems(items, this.services.manager.toResultList(list), { querySource: 'history_browsing', requestId: this.requestId, isHistoryPage: true });
-    return { rows: items.slice(before), hasMore: list.length === PAGE_SIZE };
+    return { own: items, recommended: [], hasMore: list.length === PAGE_SIZE };
   }
 }

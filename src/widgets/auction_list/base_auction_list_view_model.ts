@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { PagedList, PageRead, PageTask, Pager } from '../../base/pager';
+import type { PagedList, Pager } from '../../base/pager';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import type { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
@@ -8,13 +8,12 @@ import type { PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { labelled } from '../../common/provider/common_providers';
-import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { BidHallManager } from './bid_hall_manager';
 import type { ServiceTask } from './bid_hall_repository';
 import type { BidHallItemViewModel } from '../auction_card/bid_hall_item_view_model';
 import { AuctionRefreshController, AuctionScrollController } from './auction_list_controllers';
-import { askRecommendationPage, recommendationDealerId } from './recommendation_page';
+import { CarPager, type CarPageCallbacks, type RecommendedPage, type RequestIdSlot } from './car_pager';
 
 /** What the list's views read and ask of its paging. */
 interface PagedCars extends PagedList<BidHallItemViewModel> {
@@ -52,28 +51,16 @@ interface CarListPages {
   show(items: BidHallItemViewModel[], recommendations: BidHallItemViewModel[]): void;
 }
 
-/** One page of a car list: the rows it adds, and the counters and the list answer it leaves. */
-interface CarPage extends PageRead<BidHallItemViewModel> {
-  /** How many of the list's rows are its own cars once the page is in. */
-  readonly ownCount: number;
+/** One page of an auction list, and the counters it leaves. */
+interface AuctionListPage extends RecommendedPage<BidHallItemViewModel> {
+  /** The list's own page to ask next. */
   readonly pageNum: number;
-  readonly recommendPage: number;
   /** The list answer of the page; undefined for a page of recommendations only. */
   readonly answer?: BidHallListResult | null;
 }
 
-/** The callbacks of one page while it is on its way. */
-interface CarPageCallbacks {
-  readonly answer: (page: CarPage) => void;
-  readonly fail: (code: number | null) => void;
-  readonly done: () => void;
-}
-
-/** The cards of a first page on its way to the recommendations that follow them. */
-interface FirstCars {
-  readonly cards: BidHallItemViewModel[];
-  readonly answer: BidHallListResult | null;
-}
+type AuctionPageCallbacks = CarPageCallbacks<AuctionListPage>;
+type AuctionPaging = CarPager<BidHallItemViewModel, AuctionListPage>;
 
 /**
  * Base of every auction list: its refresh and scroll controllers, the count the server reports, and
@@ -94,8 +81,9 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
   recommendRequestId: string | null = null;
   /** The request id of the list's own pages. */
   requestId: string | null = null;
-  /** How many rows of the paging are the list's own cars; the recommended follow them. */
-  private ownCount = 0;
+  /** Where the list's own request id is renewed. */
+  protected readonly ownRequestId: RequestIdSlot = { current: () => this.requestId, replace: (id) => (this.requestId = id) };
+  private readonly recommendRunId: RequestIdSlot = { current: () => this.recommendRequestId, replace: (id) => (this.recommendRequestId = id) };
 
   /** The list's paging: its footer and its next page. */
   abstract readonly pager: PagedCars;
@@ -157,14 +145,42 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
     this.auctionRefreshController.callRefresh(() => this.onRefresh());
   }
 
+  /**
+   * The paging of a list's own cars and, after a first page that is also the last, of its recommended
+   * cars: one list of rows whose own cars come first. A refresh renews the request id and the list
+   * permission; a further page goes to the list's own pages until recommendations are shown, then to them.
+   * The counters move only with an answer of the current round.
+   */
+  protected createCarPager(pages: CarListPages, labels: { readonly rowsLabel: string; readonly hasMoreLabel: string }): Pager<BidHallItemViewModel, AuctionListPage> {
+    const paging: AuctionPaging = new CarPager(this, (options) => this.createPager(options), {
+      page: (page, callbacks) => this.sendCarPage(paging, pages, page, callbacks),
+      take: (page, asked) => {
+        this.pageNum = page.pageNum;
+        this.recommendPage = page.recommendPage;
+        if (page.answer !== undefined) {
+          this.setTotalCount(page.answer?.totalCount ?? 0);
+          pages.takeAnswer?.(page.answer, asked === 1);
+        }
+      },
+      onPage: (page) => pages.show([...page.own], [...page.recommended]),
+      endsWithoutNewRows: true,
+      ...labels,
+    });
+    return paging.pager;
+  }
+
+  private sendCarPage(paging: AuctionPaging, pages: CarListPages, page: number, callbacks: AuctionPageCallbacks): void {
+    if (page === 1) this.renewForFirstPage(paging, pages.manager(), () => this.askOwnPage(paging, pages, 1, true, callbacks));
+    else if (this.recommendPage < 2) pages.manager().loadListPermission(() => this.askOwnPage(paging, pages, this.pageNum, false, callbacks));
+    else this.askRecommendations(paging, pages, false, paging.own, callbacks, undefined);
+  }
+
   /** A refresh's first steps: a new request id, the old id's exposures ended, the list permission; then the first page. */
-  protected renewRequestId(manager: BidHallManager, loadFirstPage: () => void): void {
+  private renewForFirstPage(paging: AuctionPaging, manager: BidHallManager, loadFirstPage: () => void): void {
     if (this.isDisposed) return;
     this.beginFirstLoad();
     const round = this.firstLoadRound;
-    manager.refreshRequestId((requestId) => {
-      ExposureDurationManager.instance.endExposure(this.requestId);
-      this.requestId = requestId;
+    paging.renewRequestId(manager, this.ownRequestId, () => {
       manager.loadListPermission((answered) => {
         if (this.isDisposed) return;
         // The page does not wait for a second time-out to say its load failed; the first page is still asked for.
@@ -174,44 +190,11 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
     });
   }
 
-  /**
-   * The paging of a list's own cars and, after a first page that is also the last, of its recommended
-   * cars: one list of rows whose own cars come first. A refresh renews the request id and the list
-   * permission; a further page goes to the list's own pages until recommendations are shown, then to them.
-   * The counters move only with an answer of the current round.
-   */
-  protected createCarPager(pages: CarListPages, labels: { readonly rowsLabel: string; readonly hasMoreLabel: string }): Pager<BidHallItemViewModel, CarPage> {
-    const pager: Pager<BidHallItemViewModel, CarPage> = this.createPager({
-      request: (page: number): PageTask<CarPage> => ({
-        listen: (_owner, answer, { onError, onDone }) => this.sendCarPage(pages, page, { answer, fail: onError, done: onDone }),
-      }),
-      read: (page: CarPage, asked: number) => {
-        this.pageNum = page.pageNum;
-        this.recommendPage = page.recommendPage;
-        this.ownCount = page.ownCount;
-        if (page.answer !== undefined) {
-          this.setTotalCount(page.answer?.totalCount ?? 0);
-          pages.takeAnswer?.(page.answer, asked === 1);
-        }
-        return page;
-      },
-      onPage: () => pages.show(pager.rows.slice(0, this.ownCount), pager.rows.slice(this.ownCount)),
-      ...labels,
-    });
-    return pager;
-  }
-
-  private sendCarPage(pages: CarListPages, page: number, callbacks: CarPageCallbacks): void {
-    if (page === 1) this.renewRequestId(pages.manager(), () => this.askOwnPage(pages, 1, true, callbacks));
-    else if (this.recommendPage < 2) pages.manager().loadListPermission(() => this.askOwnPage(pages, this.pageNum, false, callbacks));
-    else this.askRecommendations(pages, false, callbacks, null);
-  }
-
-  private askOwnPage(pages: CarListPages, page: number, isRefresh: boolean, callbacks: CarPageCallbacks): void {
+  private askOwnPage(paging: AuctionPaging, pages: CarListPages, page: number, isRefresh: boolean, callbacks: AuctionPageCallbacks): void {
     const fromQuery = pages.takeFromQuery?.() ?? null;
     const task = pages.request(page);
     if (task === null) {
-      callbacks.answer({ rows: [], hasMore: false, ownCount: 0, pageNum: 1, recommendPage: 1, answer: null });
+      callbacks.answer({ own: [], recommended: [], hasMore: false, pageNum: 1, recommendPage: 1, answer: null });
       callbacks.done();
       return;
     }
@@ -221,7 +204,7 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
       (answer) => {
         answered = true;
         pages.listEnded?.();
-        void this.takeOwnPage(pages, answer, isRefresh, fromQuery, callbacks);
+        void this.takeOwnPage(paging, pages, answer, isRefresh, fromQuery, callbacks);
       },
       {
         onError: callbacks.fail,
@@ -234,10 +217,17 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
     );
   }
 
-  private async takeOwnPage(pages: CarListPages, answer: BidHallListResult | null, isRefresh: boolean, fromQuery: string | null, callbacks: CarPageCallbacks): Promise<void> {
+  private async takeOwnPage(
+    paging: AuctionPaging,
+    pages: CarListPages,
+    answer: BidHallListResult | null,
+    isRefresh: boolean,
+    fromQuery: string | null,
+    callbacks: AuctionPageCallbacks,
+  ): Promise<void> {
     if (isRefresh) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, answer?.totalCount ?? 0) });
     const hasNext = answer?.haseNext ?? false;
-    const cards = isRefresh ? [] : this.pager.rows.slice(0, this.ownCount);
+    const cards = isRefresh ? [] : [...paging.own];
     const before = cards.length;
     const list = answer?.list ?? [];
     if (list.length > 0) BidHallManager.mergeItems(cards, pages.manager().toResultList(list), { fromQuery, requestId: this.requestId, querySource: pages.querySource() });
@@ -247,68 +237,44 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
     if (isRefresh && !hasNext) {
       const recommendations = pages.recommendations();
       if (recommendations !== null) {
-        this.startRecommendations(pages, callbacks, { cards, answer });
+        this.askRecommendations(paging, pages, true, cards, callbacks, answer);
         return;
       }
     }
     // A first page that is also the last, without recommendations, leaves the footer free to ask on.
-    callbacks.answer({ rows: cards.slice(before), hasMore: hasNext || isRefresh, ownCount: cards.length, pageNum, recommendPage: 1, answer });
+    callbacks.answer({ own: cards, recommended: isRefresh ? [] : paging.recommended, hasMore: hasNext || isRefresh, pageNum, recommendPage: 1, answer });
     callbacks.done();
   }
 
-  /** The recommendations after the cards of a first page: a new request id, then their first page. */
-  private startRecommendations(pages: CarListPages, callbacks: CarPageCallbacks, first: FirstCars): void {
-    pages.manager().refreshRequestId((requestId) => {
-      if (this.isDisposed) return;
-      ExposureDurationManager.instance.endExposure(this.recommendRequestId);
-      this.recommendRequestId = requestId;
-      this.askRecommendations(pages, true, callbacks, first);
-    });
-  }
-
   /**
-   * One page of recommendations. After the cards of a first page a failure still shows those, and the
-   * next pull-up goes on with the list's own pages.
+   * One page of recommendations: after the cards of a first page the first of a new run, under a new request id,
+   * whose failure still shows those cards, and the next pull-up goes on with the list's own pages.
    */
-  private askRecommendations(pages: CarListPages, isRefresh: boolean, callbacks: CarPageCallbacks, first: FirstCars | null): void {
+  private askRecommendations(
+    paging: AuctionPaging,
+    pages: CarListPages,
+    opensRun: boolean,
+    own: readonly BidHallItemViewModel[],
+    callbacks: AuctionPageCallbacks,
+    answer: BidHallListResult | null | undefined,
+  ): void {
     const recommendations = pages.recommendations();
     if (recommendations === null) {
       callbacks.done();
       return;
     }
-    const currentPage = isRefresh ? 1 : this.recommendPage;
-    const pageNum = isRefresh ? 2 : this.pageNum;
-    askRecommendationPage(
-      this,
-      {
-        send: (request) => recommendations.send(request),
-        manager: pages.manager(),
-        dealerId: recommendationDealerId(this.ref),
-        currentPage,
-        requestId: this.recommendRequestId,
-        querySource: recommendations.querySource,
-        shown: isRefresh ? [] : this.pager.rows.slice(this.ownCount),
-        opensRun: isRefresh,
-      },
-      {
-        answer: (added, hasMore) => {
-          callbacks.answer({
-            rows: first === null ? added : [...first.cards, ...added],
-            hasMore,
-            ownCount: first?.cards.length ?? this.ownCount,
-            pageNum,
-            recommendPage: currentPage + 1,
-            answer: first?.answer,
-          });
-          callbacks.done();
-        },
-        fail: (code) => {
-          if (first === null) callbacks.fail(code);
-          else callbacks.answer({ rows: first.cards, hasMore: true, ownCount: first.cards.length, pageNum, recommendPage: 1, answer: first.answer });
-          callbacks.done();
-        },
-      },
-    );
+    const manager = pages.manager();
+    const ask = () => {
+      const pageNum = opensRun ? 2 : this.pageNum;
+      paging.recommend(
+        { manager, send: (request) => recommendations.send(request), querySource: recommendations.querySource, requestId: this.recommendRunId },
+        { opensRun, nextPage: this.recommendPage, own, keepsOwnOnFailure: opensRun },
+        callbacks,
+        (lists) => ({ ...lists, pageNum, answer }),
+      );
+    };
+    if (opensRun) paging.renewRequestId(manager, this.recommendRunId, ask);
+    else ask();
   }
 
   protected override release(): void {

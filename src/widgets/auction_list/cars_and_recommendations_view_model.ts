@@ -18,7 +18,7 @@ import type { BidHallManager } from './bid_hall_manager';
 import type { ServiceTask } from './bid_hall_repository';
 
 /** What a list of the search service's cars, with the recommended cars under them, asks of the app. */
-export interface SearchCarServices {
+interface SearchCarServices {
   getSearchAuctionList(request: BidHallListRequest): ServiceTask<BidHallListResult>;
   getRecommendList(request: CommonRecommendedListRequest): ServiceTask<BidHallRecommendListResult>;
   readonly manager: BidHallManager;

@@ -1,6 +1,6 @@
 // One page of the recommended cars that follow a short list (service 4607):
 // the request, the cards it adds without repeats, and the tracking of a run's
-// first answer. The auction lists and the home's tab lists page them so.
+// first answer. The car pager asks them so under a list's own rows.
 
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';

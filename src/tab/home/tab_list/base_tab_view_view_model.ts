@@ -15,12 +15,10 @@ import { BusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus, labelled } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
-import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { AuctionRefreshController } from '../../../widgets/auction_list/auction_list_controllers';
-import { besideListPermission } from '../../../widgets/auction_list/beside_list_permission';
+import { besideListPermission, CarPager, type CarPageCallbacks, type RecommendedPage, type RequestIdSlot } from '../../../widgets/auction_list/car_pager';
 import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
-import { askRecommendationPage, recommendationDealerId } from '../../../widgets/auction_list/recommendation_page';
 import {
   applyAttentionEvent,
   applyMainBidEvent,
@@ -46,22 +44,13 @@ const CAR_EVENTS: Readonly<Record<string, CarEventApply>> = {
 };
 
 /** What one page of a tab leaves on show, whole, and the counters it moves. */
-export interface TabPage<Row> {
-  readonly own: readonly Row[];
-  readonly recommended: readonly BidHallItemViewModel[];
-  readonly hasMore: boolean;
-  /** The recommended page to ask next. */
-  readonly recommendPage: number;
+export interface TabPage<Row> extends RecommendedPage<Row> {
   /** The own page to ask next; null where the page leaves it. */
   readonly ownPage: number | null;
 }
 
 /** The callbacks of one page while it is on its way. */
-export interface TabPageCallbacks<Row> {
-  readonly answer: (page: TabPage<Row>) => void;
-  readonly fail: (code: number | null) => void;
-  readonly done: () => void;
-}
+export type TabPageCallbacks<Row> = CarPageCallbacks<TabPage<Row>>;
 
 /** What the frame of a tab list reads and calls of its view model. */
 export interface TabListFrame {
@@ -88,19 +77,15 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
   pageLoad: PageLoad = 'loading';
   readonly pageLoadProvider = labelled(atom<PageLoad>(this.pageLoad), '首页tab列表加载状态');
 
-  /** The tab's own rows, then the recommended cars; every page holds both lists whole. */
-  private readonly paging = this.createPager({
-    request: (page: number): PageTask<TabPage<Row>> => ({
-      listen: (_owner, answer, { onError, onDone }) => this.sendPage(page, { answer, fail: onError, done: onDone }),
-    }),
-    read: (page: TabPage<Row>) => {
-      this.takePage(page);
-      return { rows: [...page.own, ...page.recommended], hasMore: page.hasMore };
-    },
-    merge: (_shown, rows) => rows,
+  /** The tab's own rows, then the recommended cars. */
+  private readonly paging = new CarPager<Row, TabPage<Row>>(this, (options) => this.createPager(options), {
+    page: (page, callbacks) => this.sendPage(page, callbacks),
+    take: (page) => this.takePage(page),
     rowsLabel: '首页tab列表',
     hasMoreLabel: '首页tab列表可加载更多',
   });
+  private readonly ownRequestId: RequestIdSlot = { current: () => this.requestId, replace: (id) => (this.requestId = id) };
+  private readonly recommendRunId: RequestIdSlot = { current: () => this.recommendRequestId, replace: (id) => (this.recommendRequestId = id) };
 
   private view: object | null = null;
   private based = false;
@@ -118,7 +103,7 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
 
   /** What the list's footer reads and asks of the paging. */
   get pager(): PagedList<Row | BidHallItemViewModel> {
-    return this.paging;
+    return this.paging.pager;
   }
 
   /** The tab's member of the home custom tabs, under which its refresher is registered. */
@@ -182,12 +167,7 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
       next();
       return;
     }
-    this.bidHallManager.refreshRequestId((id) => {
-      ExposureDurationManager.instance.endExposure(isRecommend ? this.recommendRequestId : this.requestId);
-      if (isRecommend) this.recommendRequestId = id;
-      else this.requestId = id;
-      next();
-    });
+    this.paging.renewRequestId(this.bidHallManager, isRecommend ? this.recommendRunId : this.ownRequestId, next);
   }
 
   /** The pull-to-refresh path, which also reloads the home sections; the home page's refresher reloads only the tab. */
@@ -209,7 +189,7 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
 
   /** The footer's next page, for a caller other than the footer. */
   loadMore(): void {
-    if (this.isViewAlive) void this.paging.nextPage();
+    if (this.isViewAlive) void this.paging.pager.nextPage();
   }
 
   /** A first page under a new list request id, asked beside the list permission. */
@@ -226,9 +206,9 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
     const round = ++this.round;
     // After a failure the error view gives way to the loading view; a list on show keeps its pull header instead.
     if (this.pageLoad === 'failed') this.setPageLoad('loading');
-    void this.paging.refresh().then((loaded) => {
+    void this.paging.pager.refresh().then((loaded) => {
       this.refreshController.finishRefresh(true);
-      if (round === this.round) this.setPageLoad(loaded || this.paging.rows.length > 0 ? 'loaded' : 'failed');
+      if (round === this.round) this.setPageLoad(loaded || this.paging.pager.rows.length > 0 ? 'loaded' : 'failed');
       if (loaded) markFirstScreenShown();
     });
   }
@@ -268,32 +248,17 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
    * and the next load-more goes on with the own list.
    */
   private loadRecommendations(isRefresh: boolean, callbacks: TabPageCallbacks<Row>, own: readonly Row[], ownPage: number | null): void {
-    const currentPage = isRefresh ? 1 : this.recommendPage;
-    const shown = isRefresh ? [] : this.recommendList;
-    askRecommendationPage(
-      this,
+    this.paging.recommend(
       {
-        send: (request) => this.listServices.getRecommendList(request),
         manager: this.bidHallManager,
-        dealerId: recommendationDealerId(this.ref),
-        currentPage,
-        requestId: this.recommendRequestId,
+        send: (request) => this.listServices.getRecommendList(request),
         querySource: '',
         cardQuerySource: RECOMMEND_QUERY_SOURCE,
-        shown,
-        opensRun: isRefresh,
+        requestId: this.recommendRunId,
       },
-      {
-        answer: (added, hasMore) => {
-          callbacks.answer({ own, recommended: [...shown, ...added], hasMore, recommendPage: currentPage + 1, ownPage });
-          callbacks.done();
-        },
-        fail: (code) => {
-          if (isRefresh) callbacks.answer({ own, recommended: [], hasMore: true, recommendPage: 1, ownPage });
-          else callbacks.fail(code);
-          callbacks.done();
-        },
-      },
+      { opensRun: isRefresh, nextPage: this.recommendPage, own, keepsOwnOnFailure: isRefresh },
+      callbacks,
+      (lists) => ({ ...lists, ownPage }),
     );
   }
 
