@@ -2,10 +2,10 @@
 // draws from its item; a new refresh stamp redraws it.
 
 import { w } from '../../../utils/screen_util';
-import { differenceText, payCarRibbon } from '../my_price_texts';
+import { payCarRibbon } from '../my_price_texts';
 import type { ItemPayCarChildVM } from '../view_model/my_price_item_view_model';
 import { MyPriceCarInfo } from './my_price_car_info';
-import { CardFrame, HelpCheckRow, hiddenWhenDashes, OperationBar, Ribbon, useBoundItem } from './my_price_card_parts';
+import { CardFrame, DifferenceReviewRow, HelpCheckRow, hiddenWhenDashes, OperationBar, Ribbon, useBoundItem } from './my_price_card_parts';
 import { Divider, MyPriceCommonInfoWidget, MyPriceCommonNotifyWidget } from './my_price_rows';
 
 export function ItemPayCarChild({ viewModel, index }: { viewModel: ItemPayCarChildVM; index: number }) {
@@ -20,13 +20,7 @@ export function ItemPayCarChild({ viewModel, index }: { viewModel: ItemPayCarChi
         <MyPriceCommonInfoWidget title="出价时间：" value={item.bidTime} specialVisibleRule={hiddenWhenDashes(item.bidTime)} />
         <MyPriceCommonInfoWidget title="成交价：" value={item.dealPrice} isBold={false} specialVisibleRule={hiddenWhenDashes(item.dealPrice)} />
         <MyPriceCommonInfoWidget title="履约保证金：" value={viewModel.performanceBondText} />
-        <MyPriceCommonInfoWidget
-          title="差异复核："
-          value={differenceText(item.helpCheckResult === 1)}
-          isBold={false}
-          specialVisibleRule={item.helpCheckKey === 3}
-          callBack={() => viewModel.differenceReviewClick()}
-        />
+        <DifferenceReviewRow item={item} onTap={() => viewModel.differenceReviewClick()} />
         <HelpCheckRow viewModel={viewModel} item={item} />
         <OperationBar type={7} viewModel={viewModel} item={item} />
         <div style={{ height: w(10) }} />

@@ -67,6 +67,11 @@ export function OwnBidHead({ item, bidPrice }: { item: MyPriceResult; bidPrice: 
   );
 }
 
+/** The row of the difference review, once the review has come to a result. */
+export function DifferenceReviewRow({ item, onTap }: { item: MyPriceResult; onTap: () => void }) {
+  return <MyPriceCommonInfoWidget title="差异复核：" value={differenceText(item.helpCheckResult === 1)} isBold={false} specialVisibleRule={item.helpCheckKey === 3} callBack={onTap} />;
+}
+
 export function HelpCheckRow({ viewModel, item }: { viewModel: MyPriceBaseViewModel; item: MyPriceResult }) {
   return (
     <MyPriceCommonInfoWidget
