@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { checkHttpsAddress, linkRefusal, logRefusal, readAppLink, refusalText, type LinkRefusal } from './link_checker';
+import { checkHttpsAddress, linkRefusal, logRefusal, MAX_LINK_NESTING, readAppLink, refusalText, type LinkRefusal } from './link_checker';
 
 describe('linkRefusal', () => {
   it.each<[string, LinkRefusal | null]>([
@@ -28,6 +28,40 @@ describe('linkRefusal', () => {
     ['https://m.example.com/\u007f', 'control-character'],
     ['https://m.example.com/\u0085', 'control-character'],
   ])('%j → %s', (link, refusal) => {
+    expect(linkRefusal(link)).toBe(refusal);
+  });
+});
+
+/** `link` carried as the "url" of `levels` app links around it, each level encoding it once more. */
+function nested(link: string, levels: number): string {
+  let text = link;
+  for (let i = 0; i < levels; i++) text = `korvanapp://dealer/jump_url?url=${encodeURIComponent(text)}`;
+  return text;
+}
+
+describe('linkRefusal of the addresses an app link carries', () => {
+  const SAFE = 'https://m.example.com/a?b=1';
+  it.each<[string, string, LinkRefusal | null]>([
+    ['an unsafe value of a key given twice, first', 'korvanapp://dealer/jump_url?url=javascript:alert(1)&url=https://m.example.com/', 'unsafe-scheme'],
+    ['an unsafe value of a key given twice, last', 'korvanapp://dealer/jump_url?url=https://m.example.com/&url=javascript:alert(1)', 'unsafe-scheme'],
+    ['an unsafe value of another key', 'korvanapp://dealer/jump_url?url=https://m.example.com/&infos=JaVaScRiPt:alert(1)', 'unsafe-scheme'],
+    ['a control character in a value', 'korvanapp://dealer/jump_url?url=java%09script:alert(1)', 'control-character'],
+    ['an app link one level in', 'korvanapp://dealer/jump_url?url=korvanapp%3A%2F%2Fdealer%2Fjump_url%3Furl%3Djavascript%3Aalert(1)', 'unsafe-scheme'],
+    ['an app link one level in, its scheme in capitals', 'korvanapp://dealer/jump_url?url=KORVANAPP%3A%2F%2Fdealer%2Fjump_url%3Furl%3DData%3Atext%2Fhtml%2Chi', 'unsafe-scheme'],
+    ['an app link one level in, its own key given twice', nested('korvanapp://dealer/jump_url?url=https://m.example.com/&url=vbscript:msgbox(1)', 1), 'unsafe-scheme'],
+    ['an unsafe address three app links in', nested('javascript:alert(1)', 3), 'unsafe-scheme'],
+    ['an unsafe address as deep as allowed', nested('javascript:alert(1)', MAX_LINK_NESTING + 1), 'unsafe-scheme'],
+    ['an app link deeper than allowed', nested('korvanapp://dealer/home', MAX_LINK_NESTING + 1), 'nested-too-deep'],
+    ['a value encoded twice', 'korvanapp://dealer/jump_url?url=javascript%253Aalert(1)', 'unsafe-scheme'],
+    ['a nested app link encoded twice', 'korvanapp://dealer/jump_url?url=korvanapp%253A%252F%252Fdealer%252Fjump_url%253Furl%253Djavascript%25253Aalert(1)', 'unsafe-scheme'],
+    ['a value encoded past the limit', `korvanapp://dealer/jump_url?url=${'javascript:alert(1)'.replace(':', `%${'25'.repeat(MAX_LINK_NESTING + 1)}3A`)}`, 'nested-too-deep'],
+    ['a safe address', `korvanapp://dealer/jump_url?url=${encodeURIComponent(SAFE)}&title=%E6%B4%BB%E5%8A%A8`, null],
+    ['a safe address given twice', `korvanapp://dealer/jump_url?url=${SAFE}&url=https://m.example.com/b`, null],
+    ['safe app links as deep as allowed', nested('korvanapp://dealer/home?tab=1&subType=2', MAX_LINK_NESTING), null],
+    ['a safe address behind app links as deep as allowed', nested(SAFE, MAX_LINK_NESTING + 1), null],
+    ['an unsafe text in the query of a web address', `https://m.example.com/?next=${encodeURIComponent('korvanapp://dealer/jump_url?url=javascript:alert(1)')}`, null],
+    ['a text that reads "javascript" but is no scheme', 'korvanapp://dealer/search_page?q=javascript%20tips&from=javascript', null],
+  ])('%s: %s → %s', (_, link, refusal) => {
     expect(linkRefusal(link)).toBe(refusal);
   });
 });

@@ -1,15 +1,24 @@
 // The one check of every link the app hands on (to the host, the system
 // launcher or a web page). Only what is unsafe to hand on is refused; where a
-// link leads is the navigator's business.
+// link leads is the navigator's business. An app link hands its query values
+// on too (the host's web page loads "url"), so each value is checked, and an
+// app link inside one is checked as a link of its own.
 
 import { APP_SCHEME } from '../common/constants/deep_links';
 
-export type LinkRefusal = 'control-character' | 'unsafe-scheme' | 'not-https';
+export type LinkRefusal = 'control-character' | 'unsafe-scheme' | 'not-https' | 'nested-too-deep';
+
+/**
+ * How deep an app link may sit inside other app links' queries, and how many times more than its
+ * query needs a value may be percent-encoded; anything deeper is refused.
+ */
+export const MAX_LINK_NESTING = 3;
 
 const REFUSAL_TEXTS: Record<LinkRefusal, string> = {
   'control-character': 'the link holds a control character',
   'unsafe-scheme': 'javascript:, data:, file: and vbscript: links are never handed on',
   'not-https': 'only https addresses are loaded',
+  'nested-too-deep': `the link nests links or encodings more than ${MAX_LINK_NESTING} deep`,
 };
 
 export function refusalText(reason: LinkRefusal): string {
@@ -21,11 +30,50 @@ const CONTROL_CHARACTER = /\p{Cc}/u;
 const SCHEME = /^ *([A-Za-z][A-Za-z0-9+.-]*):/;
 const UNSAFE_SCHEMES: ReadonlySet<string> = new Set(['javascript', 'data', 'file', 'vbscript']);
 
-/** Why the link must not be handed on, or null when it may be. */
+/**
+ * Why the link must not be handed on, or null when it may be. An app link's query values are checked
+ * too, every value of a repeated key, each as read and as every further decoding reads it; an app
+ * link among them is checked the same way, as deep as `MAX_LINK_NESTING`.
+ */
 export function linkRefusal(link: string): LinkRefusal | null {
+  return refusalAt(link, 0);
+}
+
+function refusalAt(link: string, nesting: number): LinkRefusal | null {
+  const own = ownRefusal(link);
+  if (own !== null) return own;
+  const url = appLinkUrl(link);
+  if (url === null) return null;
+  if (nesting > MAX_LINK_NESTING) return 'nested-too-deep';
+  for (const [, value] of queryPairs(url.search.slice(1))) {
+    const forms = decodings(value);
+    if (forms === null) return 'nested-too-deep';
+    for (const form of forms) {
+      const refusal = appLinkUrl(form) === null ? ownRefusal(form) : refusalAt(form, nesting + 1);
+      if (refusal !== null) return refusal;
+    }
+  }
+  return null;
+}
+
+function ownRefusal(link: string): LinkRefusal | null {
   if (CONTROL_CHARACTER.test(link)) return 'control-character';
   const scheme = SCHEME.exec(link)?.[1].toLowerCase();
   return scheme !== undefined && UNSAFE_SCHEMES.has(scheme) ? 'unsafe-scheme' : null;
+}
+
+/**
+ * A query value as read and as each further percent-decoding reads it, for a reader that decodes it
+ * once more than its query needs; null for a value that still decodes after `MAX_LINK_NESTING` more.
+ */
+function decodings(value: string): string[] | null {
+  const forms = [value];
+  for (;;) {
+    const next = decode(forms[forms.length - 1]);
+    if (next === null || next === forms[forms.length - 1]) return forms;
+    if (forms.length > MAX_LINK_NESTING) return null;
+    forms.push(next);
+  }
 }
 
 /** An address the app itself loads (a web view, a patch archive): https with a host. */
@@ -50,31 +98,38 @@ interface AppLink {
   readonly query: Readonly<Record<string, string>>;
 }
 
-/** Reads a link of the app's scheme; null for another scheme or a link that is no URI. */
-export function readAppLink(link: string): AppLink | null {
+/** The link as a URI when it is of the app's scheme; null for another scheme or a link that is no URI. */
+function appLinkUrl(link: string): URL | null {
   let url: URL;
   try {
     url = new URL(link);
   } catch {
     return null;
   }
-  if (url.protocol !== `${APP_SCHEME}:`) return null;
+  return url.protocol === `${APP_SCHEME}:` ? url : null;
+}
+
+/** Reads a link of the app's scheme; null for another scheme or a link that is no URI. */
+export function readAppLink(link: string): AppLink | null {
+  const url = appLinkUrl(link);
+  if (url === null) return null;
   const path = url.pathname.startsWith('/') ? url.pathname.slice(1) : url.pathname;
   const page = decode(path.split('/')[0]);
   if (page === null) return null;
-  return { host: url.host, page: page === '' ? null : page, query: readQuery(url.search.slice(1)) };
+  return { host: url.host, page: page === '' ? null : page, query: Object.fromEntries(queryPairs(url.search.slice(1))) };
 }
 
-function readQuery(text: string): Record<string, string> {
-  const entries = new Map<string, string>();
+/** The query's pairs in order, repeated keys each time, values percent-decoded (kept as written when they cannot be). */
+function queryPairs(text: string): Array<[string, string]> {
+  const pairs: Array<[string, string]> = [];
   for (const pair of text.split('&')) {
     if (pair === '') continue;
     const eq = pair.indexOf('=');
     const key = decode(eq < 0 ? pair : pair.slice(0, eq));
     const value = eq < 0 ? '' : pair.slice(eq + 1);
-    if (key !== null && key !== '') entries.set(key, decode(value) ?? value);
+    if (key !== null && key !== '') pairs.push([key, decode(value) ?? value]);
   }
-  return Object.fromEntries(entries);
+  return pairs;
 }
 
 function decode(text: string): string | null {

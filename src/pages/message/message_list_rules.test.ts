@@ -81,6 +81,8 @@ describe('messageTapActions', () => {
     ['korvanapp://dealer/jump_url?url=javascript%3Aalert(1)&title=x'],
     ['korvanapp://dealer/jump_url?title=x&infos=%20data:text/html,hi'],
     ['korvanapp://dealer/jump_url?url=https://a.example/%0Apage'],
+    ['korvanapp://dealer/jump_url?url=javascript:alert(1)&url=https://m.example.com/'],
+    ['korvanapp://dealer/jump_url?url=korvanapp%3A%2F%2Fdealer%2Fjump_url%3Furl%3Djavascript%3Aalert(1)'],
   ])('opens nothing for %s, a link or an address inside it unsafe to hand on, and says why', (url) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(messageTapActions(message({ url }), 2)).toEqual([]);

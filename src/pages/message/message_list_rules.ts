@@ -2,7 +2,7 @@
 // the icon of a system message and what a tap opens.
 
 import { MessageTime, type MessageResult } from '../../bean/result/account/message_records';
-import { linkRefusal, logRefusal, readAppLink, type LinkRefusal } from '../../route/link_checker';
+import { linkRefusal, logRefusal } from '../../route/link_checker';
 import type { PictureName } from '../../utils/picture_names';
 
 export type MessageRow = MessageTime | MessageResult;
@@ -107,18 +107,6 @@ export function messageIconFor(message: MessageResult): PictureName {
   }
 }
 
-/** Why the link, or an address it carries in its query (the page the host opens for "jump_url"), must not be handed on. */
-function refusalOf(link: string): LinkRefusal | null {
-  const outer = linkRefusal(link);
-  if (outer !== null) return outer;
-  const query = readAppLink(link)?.query ?? {};
-  for (const value of Object.values(query)) {
-    const inner = linkRefusal(value);
-    if (inner !== null) return inner;
-  }
-  return null;
-}
-
 /** What a tap on a card opens: an app route, a link handed to the host, or nothing. */
 type MessageTap =
   | { readonly kind: 'route'; readonly name: string; readonly arguments?: Record<string, unknown> }
@@ -128,8 +116,8 @@ export function messageTapActions(message: MessageResult, messageCenterType: num
   const url = message.url ?? '';
   if (url.includes('lucky_draw_page')) return [{ kind: 'route', name: 'lucky_draw_page' }];
   if (!isBlank(url)) {
-    // The link is the server's text: one unsafe to hand on opens nothing.
-    const refusal = refusalOf(url);
+    // The link is the server's text: one unsafe to hand on, or carrying an address that is, opens nothing.
+    const refusal = linkRefusal(url);
     if (refusal === null) return [{ kind: 'link', url }];
     logRefusal(url, refusal);
     return [];
