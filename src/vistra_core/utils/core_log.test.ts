@@ -39,6 +39,29 @@ describe('maskSecrets', () => {
     expect(maskSecrets(value)).toEqual(shown);
   });
 
+  it.each([
+    ['a PIN', { pin: '1234', payPin: '4321', userPIN: '0000', PIN: '1111' }, { pin: '******', payPin: '******', userPIN: '******', PIN: '******' }],
+    ['an SMS check code', { smsVerify: '654321', SmsVerifyCode: '654321' }, { smsVerify: '******', SmsVerifyCode: '******' }],
+    ['a verification code', { yzm: '8888', YZM: '8888' }, { yzm: '******', YZM: '******' }],
+    ['a credential header', { headers: { Authorization: 'Basic dTpw', authorization: 'Bearer abc' } }, { headers: { Authorization: '******', authorization: '******' } }],
+    ['no key that only holds the letters of "pin"', { shipping: 1, spinner: 2, pinyin: 'a', cityNamePinYin: 'b', brandPinyin: 'c', pinned: true }, { shipping: 1, spinner: 2, pinyin: 'a', cityNamePinYin: 'b', brandPinyin: 'c', pinned: true }],
+  ])('masks %s by its key, in any case', (_, value, shown) => {
+    expect(maskSecrets(value)).toEqual(shown);
+  });
+
+  it.each([
+    ['a token in a link', 'https://m.example.com/a?token=eyJhbGciOi.J9-x_y&b=1#top', 'https://m.example.com/a?token=******&b=1#top'],
+    ['a token in a sentence', 'login with accessToken=abc123 failed', 'login with accessToken=****** failed'],
+    ['a token of a link inside a link', 'korvanapp://dealer/jump_url?url=https%3A%2F%2Fm.example.com%3FTOKEN%3Dabc%26b%3D1', 'korvanapp://dealer/jump_url?url=https%3A%2F%2Fm.example.com%3FTOKEN%3D******%26b%3D1'],
+    ['a password and a code in a form body', 'mobile=13800000000&pwd=p4ss&smsCode=1234', 'mobile=13800000000&pwd=******&smsCode=******'],
+    ['an empty token as it is', 'a?token=&b=1', 'a?token=&b=1'],
+    ['an account of 20 digits', '账户 62220212345678901234 已绑定', '账户 ****1234 已绑定'],
+    ['an account of 25 digits in a link', 'no=6222021234567890123456789&from=pay', 'no=****6789&from=pay'],
+    ['an account of 20 digits in groups of four', '6222 0212 3456 7890 1234', '****1234'],
+  ])('masks %s inside the text', (_, text, shown) => {
+    expect(maskSecrets({ text })).toEqual({ text: shown });
+  });
+
   it('keeps the numbers that are no card: a phone, a time in milliseconds, an amount, a date', () => {
     const value = { text: '13812345678 1717171717171 198000.00 2026-03-07 12:00:00 021-64881234' };
     expect(maskSecrets(value)).toEqual(value);

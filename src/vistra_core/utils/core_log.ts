@@ -8,17 +8,24 @@ export function coreDebugLog(...parts: unknown[]): void {
   if (enabled) console.log(...parts);
 }
 
-const SECRET_KEY = /pass(word|wd)?|pwd|token|code|captcha|secret|sign|idCard/i;
+// "smsVerify" and "yzm" carry verification codes; "authorization" carries a credential.
+const SECRET_KEY = /pass(word|wd)?|pwd|token|code|captcha|secret|sign|idCard|smsVerify|yzm|authorization/i;
+// "pin" as a word of the key ("pin", "payPin", "PIN_CODE"), never inside another word ("shipping", "cityPinYin").
+const PIN_KEY = /(?:(?:^|[^A-Za-z])(?:pin|Pin|PIN)|(?<=[a-z])(?:Pin|PIN))(?![a-z])(?!Y[iI][nN])/;
 // The legal representative's id number and the WeChat account the dealer logs in with.
 const IDENTITY_KEY = /^(reprGlobalId|oauthUserInfo|oauthUserId)$/;
 const MASK = '******';
 const CARD_NUMBER_KEY = /card(No|Number)$/i;
-/** A card or account number inside a text: 15 to 19 digits in a run, or in groups of four. */
-const CARD_NUMBER_IN_TEXT = /(?<!\d)(?:\d{15,19}|\d{4}(?:[ -]\d{4}){3}(?:[ -]?\d{1,3})?)(?!\d)/g;
+/** A card or account number inside a text: 15 digits or more in a run, or in groups of four. */
+const CARD_NUMBER_IN_TEXT = /(?<!\d)(?:\d{15,}|\d{4}(?:[ -]\d{4}){3,}(?:[ -]?\d{1,3})?)(?!\d)/g;
+/** "key=" inside a text (a link's query, a form body), "=" percent-encoded too, as a link inside a link has it. */
+const KEY_IN_TEXT = /(?:(?<![\w.%-])|(?<=%[0-9A-F]{2}))([A-Za-z_][\w.-]*)(?:=|%3D)/gi;
+/** The value after a "key=": up to the next pair, fragment, blank or quote, "&" percent-encoded too. */
+const VALUE_IN_TEXT = /(?:(?!%26)[^&#;\s"'<>])*/iy;
 
 /** Whether a key names a value the log must not show. */
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key) || IDENTITY_KEY.test(key);
+  return SECRET_KEY.test(key) || PIN_KEY.test(key) || IDENTITY_KEY.test(key);
 }
 
 /** A bank card number keeps only its last four digits. */
@@ -28,19 +35,37 @@ function maskedCardNumber(value: unknown): unknown {
   return compact.length > 8 ? `****${compact.slice(-4)}` : '****';
 }
 
-/** A text with every card or account number in it cut to its last four digits: an account under any key, a card in a link. */
-function maskedCardNumbersIn(text: string): string {
-  return text.replace(CARD_NUMBER_IN_TEXT, (digits) => `****${digits.replace(/\D/g, '').slice(-4)}`);
+/** A text with the value of every secret "key=value" in it masked: a token in a link, a password in a form body. */
+function maskedPairs(text: string): string {
+  let shown = '';
+  let from = 0;
+  // A pair inside a value already masked is passed over, so each value is read once.
+  for (const match of text.matchAll(KEY_IN_TEXT)) {
+    const start = match.index + match[0].length;
+    if (start < from || !isSecretKey(match[1])) continue;
+    VALUE_IN_TEXT.lastIndex = start;
+    const length = VALUE_IN_TEXT.exec(text)?.[0].length ?? 0;
+    if (length === 0) continue;
+    shown += `${text.slice(from, start)}${MASK}`;
+    from = start + length;
+  }
+  return shown + text.slice(from);
+}
+
+/** A text with its secret pairs masked and every card or account number in it cut to its last four digits: an account under any key, a card in a link. */
+function maskedText(text: string): string {
+  return maskedPairs(text).replace(CARD_NUMBER_IN_TEXT, (digits) => `****${digits.replace(/\D/g, '').slice(-4)}`);
 }
 
 /**
  * A copy of a value for the log, with the value of every key that may carry a
- * password, a verification code, a token, id-card digits, an id number or a
- * WeChat account replaced by a mask, and every bank card number, under its key
- * or inside any text, cut to its last four digits, at any depth.
+ * password, a PIN, a verification code, a token, a credential, id-card digits,
+ * an id number or a WeChat account replaced by a mask, under its key or as a
+ * "key=value" inside any text, and every bank card or account number, under its
+ * key or inside any text, cut to its last four digits, at any depth.
  */
 export function maskSecrets(value: unknown): unknown {
-  if (typeof value === 'string') return maskedCardNumbersIn(value);
+  if (typeof value === 'string') return maskedText(value);
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value instanceof Map) return maskSecrets(Object.fromEntries(value));
   if (typeof value === 'object' && value !== null) {
