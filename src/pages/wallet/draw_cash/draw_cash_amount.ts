@@ -1,8 +1,32 @@
 // The amount field of the draw-cash page: digits with at most two decimals,
 // no leading zero, thirteen characters at most.
 
+import { insertsWhole } from '../../../utils/whole_text_input';
+
 const PATTERN = /^(0|[1-9][0-9]*)+(\.[0-9]{1,2})?$/;
 export const AMOUNT_MAX_LENGTH = 13;
+
+/** Why a pasted amount is refused: it is no amount of yuan and fen ("1,000", "-5", "0.001"). */
+export const AMOUNT_FORM_REFUSAL = '提现金额为整数或两位以内的小数，请核对';
+/** Why a pasted amount is refused: the field holds no more characters. */
+export const AMOUNT_LENGTH_REFUSAL = `提现金额最多${AMOUNT_MAX_LENGTH}位，请核对`;
+
+interface AmountEdit {
+  readonly text: string;
+  /** The toast of a refused paste; none when the edit was kept or a key was filtered. */
+  readonly refusal: string | null;
+}
+
+/**
+ * An edit of the field: keys go through the field's filter, while a text that arrives whole (a paste, an
+ * autofill) is kept only as it stands, else refused with the reason and the field left as it was.
+ */
+export function editDrawAmount(previous: string, proposed: string): AmountEdit {
+  const text = formatDrawAmount(previous, proposed);
+  if (text === proposed || !insertsWhole(previous, proposed)) return { text, refusal: null };
+  const tooLong = proposed.length > AMOUNT_MAX_LENGTH && PATTERN.test(proposed);
+  return { text: previous, refusal: tooLong ? AMOUNT_LENGTH_REFUSAL : AMOUNT_FORM_REFUSAL };
+}
 
 /** What the field holds after the dealer changed `previous` into `proposed`. */
 export function formatDrawAmount(previous: string, proposed: string): string {

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../utils/test_support/task_drain';
 import { REQUEST_FAILED_TEXT } from '../../../vistra_core/common/request_failed_text';
 import { setUpWalletTest } from '../wallet.test_support';
+import { AMOUNT_FORM_REFUSAL, AMOUNT_LENGTH_REFUSAL } from './draw_cash_amount';
 import { DrawCashPage } from './draw_cash_page';
 
 const t = setUpWalletTest();
@@ -46,5 +48,29 @@ describe('DrawCashPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '提现' }));
     await act(() => settle());
     expect(t.toast.mock.calls.map(([text]) => text)).toEqual([told]);
+  });
+
+  it.each([
+    ['a pasted amount with a thousands comma', 'paste', '1,000', '', [AMOUNT_FORM_REFUSAL]],
+    ['a pasted amount of three decimals', 'paste', '0.001', '', [AMOUNT_FORM_REFUSAL]],
+    ['a pasted negative amount', 'paste', '-5', '', [AMOUNT_FORM_REFUSAL]],
+    ['a pasted amount of three decimals above one', 'paste', '12.345', '', [AMOUNT_FORM_REFUSAL]],
+    ['a pasted amount of fourteen digits', 'paste', '12345678901234', '', [AMOUNT_LENGTH_REFUSAL]],
+    ['a pasted valid amount', 'paste', '12.34', '12.34', []],
+    ['typed keys past two decimals, filtered as typed', 'type', '12.345', '12.34', []],
+  ])('%s', async (_, how, text, shown, toasted) => {
+    t.setPersonal({ accountBalance: 100 });
+    t.server.answer(4257, { result: { defaultList: [{ id: 31, bankCardNo: '6222021234567890', bankAccountBankName: '中国工商银行' }] } });
+    render(<DrawCashPage settings={{ name: 'draw_cash_page', arguments: { withdRawalCharge: 2, largeStandard: 50000 } }} />);
+    await act(() => settle());
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: '提现金额' });
+    const user = userEvent.setup({ delay: null });
+    // Each action ends on a zero-delay timer, which the fake clock runs.
+    const run = (action: Promise<void>) => Promise.all([action, settle()]);
+    await run(user.click(input));
+    await run(how === 'paste' ? user.paste(text) : user.keyboard(text));
+    expect(input.value).toBe(shown);
+    expect(t.toast.mock.calls.map(([message]) => message)).toEqual(toasted);
+    expect(screen.getByRole('button', { name: '提现' }).getAttribute('aria-disabled')).toBe(String(shown === ''));
   });
 });

@@ -18,7 +18,7 @@ import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { integerArgument } from '../wallet_arguments';
 import { doubleText, parseYuan } from '../wallet_money';
 import { appWalletServices, type WalletServices } from '../wallet_services';
-import { formatDrawAmount } from './draw_cash_amount';
+import { editDrawAmount } from './draw_cash_amount';
 
 const DAILY_TRIES = 5;
 export const NO_CARD_TOAST = '请先选择提现银行卡';
@@ -91,9 +91,11 @@ export class DrawCashViewModel extends DealerViewModel {
     );
   }
 
-  /** A change typed into the field. */
+  /** A change typed or pasted into the field; a refused paste is toasted with its reason. */
   onAmountChanged(proposed: string): void {
-    this.setAmountText(formatDrawAmount(this.amountText, proposed));
+    const edit = editDrawAmount(this.amountText, proposed);
+    if (edit.refusal !== null) this.services.toast(edit.refusal);
+    this.setAmountText(edit.text);
     this.evaluate();
   }
 
