@@ -139,6 +139,10 @@ describe('deep-link box of the built app', () => {
       ['data:text/html,<script>alert(1)</script>', 'Refused: javascript:, data:, file: and vbscript: links are never handed on'],
       ['VBScript:msgbox(1)', 'Refused: javascript:, data:, file: and vbscript: links are never handed on'],
       ['korvanapp://dealer/no_such_page?auctionId=1', 'Neither the app nor the host has a page "no_such_page"'],
+      // An address the host's web page would load: every value of a repeated key, and app links inside app links.
+      ['korvanapp://dealer/jump_url?url=javascript:alert(1)&url=https://m.example.com/', 'Refused: javascript:, data:, file: and vbscript: links are never handed on'],
+      ['korvanapp://dealer/jump_url?url=korvanapp%3A%2F%2Fdealer%2Fjump_url%3Furl%3Djavascript%3Aalert(1)', 'Refused: javascript:, data:, file: and vbscript: links are never handed on'],
+      [[1, 2, 3, 4].reduce((link) => `korvanapp://dealer/jump_url?url=${encodeURIComponent(link)}`, 'korvanapp://dealer/home'), 'Refused: the link nests links or encodings more than 3 deep'],
     ];
     for (const [link, text] of cases) {
       await page.getByLabel('Deep link', { exact: true }).fill(link);
