@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown, qrCodeVideo } from './login_driver';
+import { fingerSwipe } from './touch_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -166,15 +167,7 @@ describe('home tab', () => {
     // Read from the page as it stands: a pop-up over it hides it from the accessibility tree.
     const selected = () => home.locator('[role="tablist"][aria-label="首页车源"] [aria-selected="true"]').textContent();
     // A finger's swipe from right to left over the tab pages.
-    const swipeLeft = () =>
-      view.evaluate((el) => {
-        const box = el.getBoundingClientRect();
-        const y = box.top + 100;
-        const at = (type: string, x: number) => el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch', isPrimary: true, clientX: x, clientY: y }));
-        at('pointerdown', box.right - 40);
-        at('pointermove', box.left + box.width / 2);
-        at('pointerup', box.left + 40);
-      });
+    const swipeLeft = () => fingerSwipe(page, view, -200);
     await expect.poll(() => home.locator('[role="tablist"][aria-label="首页车源"] [role="tab"]').count()).toBe(3);
     const first = await selected();
     await swipeLeft();

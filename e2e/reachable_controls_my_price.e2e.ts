@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
+import { fingerSwipe } from './touch_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -197,14 +198,7 @@ describe('the controls of my price in chromium', () => {
     await tabs.waitFor();
     const selected = () => records.getByRole('tab', { selected: true }).textContent();
     // A finger's swipe: unlike a mouse drag that ends on the button it began on (a card's car line), it taps nothing.
-    const cdp = await page.context().newCDPSession(page);
-    const swipe = async (dx: number) => {
-      const box = (await tabs.boundingBox())!;
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      for (let step = 1; step <= 5; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 5, y }] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const swipe = (dx: number) => fingerSwipe(page, tabs, dx);
     expect(await selected()).toBe('已同意');
     await swipe(-150);
     await expect.poll(selected).toBe('待确认');

@@ -192,9 +192,7 @@ export function CounterOfferRecordPage() {
       body={
         <div
           data-testid="counter-offer-tabs"
-          onPointerDown={swipe.onPointerDown}
-          onPointerUp={swipe.onPointerUp}
-          onPointerCancel={swipe.onPointerCancel}
+          {...swipe.handlers}
           style={{ height: '100%', minHeight: 0, position: 'relative', ...swipe.style }}
         >
           {TABS.map(([title, status], i) => (

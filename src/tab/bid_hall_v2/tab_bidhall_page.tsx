@@ -117,9 +117,7 @@ const SubTabPages = memo(function SubTabPages({ pageViewModel, controller, index
     <div
       key={subList.map((t) => t.auctionListType).join('_')}
       style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative', ...swipe.style }}
-      onPointerDown={swipe.onPointerDown}
-      onPointerUp={swipe.onPointerUp}
-      onPointerCancel={swipe.onPointerCancel}
+      {...swipe.handlers}
     >
       {subList.map((tab, i) => (
         <KeptAliveView

@@ -170,9 +170,7 @@ const ChildHomeCustomTabView = memo(function ChildHomeCustomTabView({ viewModel,
   return (
     <div
       data-testid="home-custom-tab-view"
-      onPointerDown={isLogin ? swipe.onPointerDown : undefined}
-      onPointerUp={isLogin ? swipe.onPointerUp : undefined}
-      onPointerCancel={isLogin ? swipe.onPointerCancel : undefined}
+      {...(isLogin ? swipe.handlers : {})}
       style={{ position: 'relative', height, overflow: 'hidden', ...(isLogin ? swipe.style : {}) }}
     >
       {tabs.map((tab, i) => (

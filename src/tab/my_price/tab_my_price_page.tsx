@@ -191,7 +191,7 @@ export function TabMyPricePage({ active = true, inRootTabs = false }: { active?:
     <MyPriceTabPosContext value={() => viewModel.currentTabPos}>
       <div data-testid="tab-my-price" data-tab-index={index} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
         <TitleBar viewModel={viewModel} index={index} asPage={!inRootTabs} />
-        <div onPointerDown={swipe.onPointerDown} onPointerUp={swipe.onPointerUp} onPointerCancel={swipe.onPointerCancel} style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', ...swipe.style }}>
+        <div {...swipe.handlers} style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', ...swipe.style }}>
           {myPriceTabTypes.map((type, i) => (
             <KeptAliveView key={type} shown={i === index} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)`, transition: 'transform 1ms' }}>
               {built.has(i) && <MyPriceChildPage type={type} tab={viewModel} shown={active && i === index} luckyDrawReach={luckyDrawShownOn(i) ? luckyDrawReach : 0} />}

@@ -1,6 +1,6 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDesignWideScreen } from '../../../../widgets/test_support';
+import { setDesignWideScreen, swipeWithFinger as swipe } from '../../../../widgets/test_support';
 import { AiCarRecommendResultPage } from './ai_recommend_car_list_page';
 
 vi.mock('./ai_car_selection_result_child_page', () => ({
@@ -18,10 +18,6 @@ function openPage() {
 }
 
 const selected = () => screen.getByRole('tab', { selected: true }).textContent;
-const swipe = (pages: HTMLElement, dx: number) => {
-  fireEvent.pointerDown(pages, { clientX: 200 });
-  fireEvent.pointerUp(pages, { clientX: 200 + dx });
-};
 
 describe('AiCarRecommendResultPage', () => {
   it('swipes between the tab pages in step with the tab bar, stopping at either end', () => {

@@ -50,9 +50,7 @@ export function AiCarRecommendResultPage({ settings }: { settings: RouteSettings
             </div>
             <div
               data-testid="ai-recommend-pages"
-              onPointerDown={swipe.onPointerDown}
-              onPointerUp={swipe.onPointerUp}
-              onPointerCancel={swipe.onPointerCancel}
+              {...swipe.handlers}
               style={{ flex: 1, minHeight: 0, position: 'relative', ...swipe.style }}
             >
               {tabs.map((tab, i) => (

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpManagerTest } from '../../../../../manager/manager.test_support';
+import { swipeWithFinger } from '../../../../../widgets/test_support';
 import { withFixedLayout } from '../../../../../widgets/virtual_rows/virtual_rows_test_support';
 import { PointDetailPage } from './point_detail_page';
 
@@ -14,10 +15,7 @@ describe('PointDetailPage', () => {
     t.server.answer(4905, { result: { dataList: [{ exchangeId: 1, goodsName: '洗车券', pointsUsed: 200 }] } });
     const view = render(<PointDetailPage settings={{ name: 'point_detail_page', arguments: {} }} />);
     const pages = view.container.querySelector('[data-part="tab-pages"]') as HTMLElement;
-    const swipe = (dx: number) => {
-      fireEvent.pointerDown(pages, { clientX: 200 });
-      fireEvent.pointerUp(pages, { clientX: 200 + dx });
-    };
+    const swipe = (dx: number) => swipeWithFinger(pages, dx);
     const selected = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
     await screen.findByText('每日登录', {}, { timeout: 2000 });
 

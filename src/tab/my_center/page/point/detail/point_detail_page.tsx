@@ -132,9 +132,7 @@ export function PointDetailPage({ settings }: { settings: RouteSettings }) {
             </Tabs>
             <div
               data-part="tab-pages"
-              onPointerDown={swipe.onPointerDown}
-              onPointerUp={swipe.onPointerUp}
-              onPointerCancel={swipe.onPointerCancel}
+              {...swipe.handlers}
               style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', ...swipe.style }}
             >
               {TABS.map(([, type], i) =>

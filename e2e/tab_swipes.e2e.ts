@@ -1,0 +1,124 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AppSession } from './browser';
+import { openDeepLink } from './dev_host_driver';
+import { startApp } from './login_driver';
+import { fingerSwipe, listOffsetUnderFinger } from './touch_driver';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+interface TabView {
+  /** The tab pages a finger swipes over. */
+  readonly pages: Locator;
+  /** The tabs, in order. */
+  readonly tabs: Locator;
+}
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
+
+async function askForCars(page: Page): Promise<TabView> {
+  await page.getByTestId('tab-home').getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }).click();
+  const input = page.getByTestId('ai-input');
+  await input.click();
+  await input.fill('帮我推荐20万以内的SUV');
+  await page.getByTestId('ai-send').click();
+  const chat = route(page, 'ai_chat_page');
+  await expect.poll(() => chat.getByTestId('ai-answer').last().getAttribute('data-status')).toBe('FINISHED');
+  await chat.getByTestId('ai-car-list').getByRole('button', { name: /查看更多/ }).click();
+  const result = route(page, 'ai_car_recommend_result_page');
+  return { pages: result.getByTestId('ai-recommend-pages'), tabs: result.getByRole('tab') };
+}
+
+async function openBidHall(page: Page): Promise<TabView> {
+  await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
+  return { pages: page.getByTestId('sub-tab-0').locator('xpath=../..'), tabs: page.getByRole('tablist', { name: '竞拍大厅分类' }).getByRole('tab') };
+}
+
+function openHome(page: Page): TabView {
+  const pages = page.getByTestId('tab-home').getByTestId('home-custom-tab-view');
+  return { pages, tabs: page.getByTestId('tab-home').getByRole('tablist', { name: '首页车源' }).getByRole('tab') };
+}
+
+/** Every view whose tabs a swipe changes, opened by the dealer's taps, with its first tab shown. */
+const TAB_VIEWS: [string, (page: Page) => TabView | Promise<TabView>][] = [
+  ['the bid hall', openBidHall],
+  [
+    'my price',
+    async (page) => {
+      await tabBar(page).getByText('我的出价').click();
+      return { pages: page.getByTestId('my-price-page-0').locator('xpath=../..'), tabs: page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab') };
+    },
+  ],
+  ['the home', openHome],
+  [
+    'the points detail',
+    async (page) => {
+      await openDeepLink(page, 'korvanapp://dealer/point_detail_page?dataType=0');
+      const detail = route(page, 'point_detail_page');
+      return { pages: detail.locator('[data-part="tab-pages"]'), tabs: detail.getByRole('tab') };
+    },
+  ],
+  [
+    'the counter-offer records',
+    async (page) => {
+      await tabBar(page).getByText('我的出价').click();
+      await page.getByTestId('tab-my-price').getByRole('button', { name: '还价记录' }).click();
+      const records = route(page, 'counter_offer_record_page');
+      return { pages: records.getByTestId('counter-offer-tabs'), tabs: records.getByRole('tab') };
+    },
+  ],
+  ['the recommended cars', askForCars],
+];
+
+const selectedTab = (tabs: Locator) => tabs.evaluateAll((all) => all.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'));
+
+describe('swiping between tabs with a finger', () => {
+  it.each(TAB_VIEWS)('%s: a swipe to the left over a list shows the next tab, one to the right the tab before', async (_view, open) => {
+    session = await startApp();
+    const { page } = session;
+    const { pages, tabs } = await open(page);
+    // The finger lands on a list that scrolls up and down, which takes a move it is given.
+    await expect.poll(() => listOffsetUnderFinger(page, pages)).not.toBeNull();
+    expect(await selectedTab(tabs)).toBe(0);
+    await fingerSwipe(page, pages, -200);
+    await expect.poll(() => selectedTab(tabs)).toBe(1);
+    await fingerSwipe(page, pages, 200);
+    await expect.poll(() => selectedTab(tabs)).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a finger moving up scrolls the list and keeps the tab', async () => {
+    session = await startApp();
+    const { page } = session;
+    const { pages, tabs } = await openBidHall(page);
+    await expect.poll(() => listOffsetUnderFinger(page, pages)).toBe(0);
+    await fingerSwipe(page, pages, -40, -300);
+    await expect.poll(() => listOffsetUnderFinger(page, pages)).toBeGreaterThan(100);
+    expect(await selectedTab(tabs)).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a finger moving along a row that scrolls sideways scrolls the row and keeps the tab', async () => {
+    session = await startApp();
+    const { page } = session;
+    const { pages, tabs } = openHome(page);
+    // The wishes' conditions, in a row wider than its card, brought to the middle of the screen.
+    const sidewaysRow = () => pages.evaluateHandle((view) => [...view.querySelectorAll('div')].find((el) => getComputedStyle(el).overflowX === 'auto' && el.scrollWidth > el.clientWidth));
+    await expect.poll(async () => (await sidewaysRow()).asElement() !== null).toBe(true);
+    const row = (await sidewaysRow()).asElement()!;
+    await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await expect.poll(() => row.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    })).toBe(true);
+    await fingerSwipe(page, row, -120);
+    await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    expect(await selectedTab(tabs)).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+});

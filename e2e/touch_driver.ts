@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+import { nextFrame } from './steady';
+
+/** A locator or an element handle. */
+interface Boxed {
+  boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null>;
+  scrollIntoViewIfNeeded(): Promise<void>;
+}
+
+/** Where a finger lands on the element, brought on screen as the dealer would: across its middle, a little way down from its top where it is tall. */
+async function landing(element: Boxed): Promise<{ x: number; y: number }> {
+  await element.scrollIntoViewIfNeeded();
+  const box = (await element.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 200) };
+}
+
+/** A finger moving over the element by dx and dy in steps, one a frame, as the touch screen sends them. */
+export async function fingerSwipe(page: Page, element: Boxed, dx: number, dy = 0): Promise<void> {
+  const { x, y } = await landing(element);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 8, y: y + (dy * step) / 8 }] });
+    await nextFrame(page);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The scroll offset of the list under the finger's landing point, or null where none there scrolls up and down. */
+export async function listOffsetUnderFinger(page: Page, element: Boxed): Promise<number | null> {
+  const { x, y } = await landing(element);
+  return page.evaluate(
+    ([x, y]) => {
+      for (let at = document.elementFromPoint(x, y); at !== null; at = at.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight) return at.scrollTop;
+      }
+      return null;
+    },
+    [x, y],
+  );
+}
