@@ -192,6 +192,30 @@ describe('AI assistant', () => {
     expect(errors.filter((error) => error === CUT_STREAM_ERROR)).toHaveLength(1);
   });
 
+  it.each([360, 390, 430])('at %i px the dislike sheet lies within the screen, its reasons and its button clear of the edges by its padding', async (width) => {
+    session = await openApp('/', { width });
+    const { page, errors } = session;
+    await page.getByTestId('tab-home').getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }).click();
+    const chat = page.locator('section[data-route="ai_chat_page"]').last();
+    await chat.getByTestId('ai-welcome').waitFor();
+    await ask(page, '车辆过户流程是什么？');
+    await chat.getByTestId('ai-appraise').getByRole('button', { name: '不满意', exact: true }).click();
+    const sheet = page.getByTestId('ai-unsatisfied');
+    await sheet.getByRole('button', { pressed: false }).first().waitFor();
+    const box = (await sheet.boundingBox())!;
+    expect(box.x).toBeCloseTo(0, 1);
+    expect(box.width).toBeCloseTo(width, 1);
+    // 30 design units of padding at each side.
+    const padding = (30 * width) / 750;
+    const controls = [...(await sheet.getByRole('button', { pressed: false }).all()), sheet.getByRole('button', { name: '确认提交' })];
+    for (const control of controls) {
+      const { x, width: wide } = (await control.boundingBox())!;
+      expect(x).toBeGreaterThanOrEqual(padding - 0.5);
+      expect(x + wide).toBeLessThanOrEqual(width - padding + 0.5);
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('fetches the chat once its quick link comes into view, and the conversation’s views only once the chat is open', async () => {
     session = await openApp();
     const { page, errors } = session;
