@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AiChatMessageContentItem } from '../../../../bean/result/account/ai_message_records';
+import { w } from '../../../../utils/screen_util';
 import { countdownText, countdownUrgent, readStep, remainSeconds, rollBatch, splitRows, thinkingCardTitle, thinkingTextTitle } from './answer_rules';
 
 function batches(count: number, times: number): string[][] {
@@ -65,12 +66,17 @@ describe('bid diagnosis countdown', () => {
 });
 
 describe('splitRows', () => {
-  const widths: Record<string, number> = { a: 100, b: 50, c: 60 };
-  it.each([
-    [['a'], ['a'], []],
-    [['a', 'b'], ['a'], ['b']],
-    [['a', 'b', 'c'], ['a'], ['b', 'c']],
-  ])('%j', (texts, first, second) => {
-    expect(splitRows(texts, (t) => widths[t])).toEqual({ firstRow: first, secondRow: second });
+  // Chip widths in design units, measured on the screen as the chips are.
+  const units: Record<string, number> = { a: 100, b: 50, c: 60, d: 40, e: 30, f: 10 };
+  it.each([360, 390, 430].flatMap((screen) => [
+    [screen, ['a'], ['a'], []],
+    [screen, ['a', 'b'], ['a'], ['b']],
+    [screen, ['a', 'b', 'c'], ['a'], ['b', 'c']],
+    // 40 + 12 + 30 + 12 = 94 is still short of 100: the fourth chip goes to the second row too.
+    [screen, ['a', 'd', 'e', 'f'], ['a'], ['d', 'e', 'f']],
+  ]))('at %i px: %j', (screen, texts, first, second) => {
+    Object.defineProperty(window, 'innerWidth', { value: screen, configurable: true, writable: true });
+    window.dispatchEvent(new Event('resize'));
+    expect(splitRows(texts, (t) => w(units[t]))).toEqual({ firstRow: first, secondRow: second });
   });
 });

@@ -7,6 +7,7 @@ import { RecordReadError } from '../../../../bean/record_fields';
 import { formatMillis } from '../../../../utils/date_format';
 import { MessageStatus } from '../../viewModel/ai_chat_message_view_model';
 import { biddingLeftText, inLastTenMinutes } from '../../../../base/count_down_text';
+import { w } from '../../../../utils/screen_util';
 
 const BATCH = 3;
 
@@ -77,7 +78,10 @@ export function countdownUrgent(seconds: number): boolean {
 
 const CHIP_GAP = 12;
 
-/** Two rows of chips, each new chip going to the row that is shorter so far (a tie to the first). */
+/**
+ * Two rows of chips, each new chip going to the row that is shorter so far (a tie to the first).
+ * The chips are measured in screen pixels, and so is the gap after each.
+ */
 export function splitRows(texts: readonly string[], chipWidth: (text: string) => number): { firstRow: string[]; secondRow: string[] } {
   if (texts.length <= 2) return { firstRow: texts.slice(0, 1), secondRow: texts.slice(1, 2) };
   const firstRow: string[] = [];
@@ -85,7 +89,7 @@ export function splitRows(texts: readonly string[], chipWidth: (text: string) =>
   let first = 0;
   let second = 0;
   texts.forEach((text, i) => {
-    const width = chipWidth(text) + (i > 0 ? CHIP_GAP : 0);
+    const width = chipWidth(text) + (i > 0 ? w(CHIP_GAP) : 0);
     if (second >= first) {
       firstRow.push(text);
       first += width;
