@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
 import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 import { medianFrameTime } from './frame_time';
+import { steadyValue } from './steady';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -96,7 +97,8 @@ describe('AI assistant', () => {
 
     // The rating prompt that came with the answer takes a "满意".
     await chat.getByTestId('ai-appraise').waitFor();
-    // The title bar stands 176 design units high, and the new-chat button first shows over none of the page's controls or texts.
+    // The title bar stands 176 design units high, and the new-chat button lies over none of the page's controls or texts:
+    // the list keeps room under the answer as far as the button reaches up over it.
     expect((await chat.locator('header').boundingBox())?.height).toBeCloseTo((176 * 390) / 750, 0);
     expect(await chat.evaluate(coveredByNewChat)).toEqual([]);
     await chat.getByTestId('ai-appraise').getByRole('button', { name: '满意', exact: true }).click();
@@ -190,6 +192,34 @@ describe('AI assistant', () => {
     // The cut stream is the one failed load: the browser itself reports it.
     expect(errors.filter((error) => error !== CUT_STREAM_ERROR)).toEqual([]);
     expect(errors.filter((error) => error === CUT_STREAM_ERROR)).toHaveLength(1);
+  });
+
+  it.each([
+    ['nothing lies under its own place', 0],
+    // A bottom inset this tall lifts the send button under the button's own place.
+    ['the send button lies under its own place', 140],
+  ])('the new-chat button first shows 5 pixels from the right edge, 400 design units above the foot where %s, else above', async (_case, bottomInset) => {
+    session = await openApp('/', { bottomInset });
+    const { page, errors } = session;
+    await page.getByTestId('tab-home').getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }).click();
+    const chat = page.locator('section[data-route="ai_chat_page"]').last();
+    await chat.getByTestId('ai-welcome').waitFor();
+    await ask(page, '车辆过户流程是什么？');
+    const float = chat.getByTestId('ai-new-chat-float');
+    await float.waitFor();
+    const box = await steadyValue(async () => (await float.boundingBox())!);
+    const viewport = page.viewportSize()!;
+    const unit = viewport.width / 750;
+    expect(box.x).toBeCloseTo(viewport.width - 64 * unit - 5, 1);
+    if (bottomInset === 0) expect(box.y).toBeCloseTo(viewport.height - 400 * unit, 1);
+    else {
+      // Above the send button's middle, where it is tapped (the stop button it was placed by lies a pixel apart).
+      const send = (await chat.getByTestId('ai-send').or(chat.getByTestId('ai-stop')).boundingBox())!;
+      const sendMiddle = send.y + send.height / 2;
+      expect(sendMiddle).toBeGreaterThan(viewport.height - 400 * unit);
+      expect(box.y + box.height).toBeLessThanOrEqual(sendMiddle + 1);
+    }
+    expect(errors).toEqual([]);
   });
 
   it.each([360, 390, 430])('at %i px the dislike sheet lies within the screen, its reasons and its button clear of the edges by its padding', async (width) => {

@@ -20,7 +20,7 @@ import { AiChatHistoryDrawerWidget } from './child/ai_chat_history_drawer_widget
 import { AiChatWelcomePageWidget } from './child/ai_chat_welcome_page_widget';
 import { AiChatToolBarWidget } from './child/toolBar/ai_chat_tool_bar_widget';
 import { AiChatViewModel } from './viewModel/ai_chat_view_model';
-import { AiChatFloatingNewChatButton, type FloatingNewChatProps } from './widget/ai_chat_floating_new_chat_button';
+import { AiChatFloatingNewChatButton } from './widget/ai_chat_floating_new_chat_button';
 
 const SHRINK_MS = 400;
 
@@ -48,9 +48,9 @@ function Body({ viewModel }: { viewModel: AiChatViewModel }) {
   return welcome ? <AiChatWelcomePageWidget viewModel={viewModel} /> : <AiChatConversation viewModel={viewModel} />;
 }
 
-function FloatingNewChat({ viewModel, spotRef, frameRef }: { viewModel: AiChatViewModel } & Pick<FloatingNewChatProps, 'spotRef' | 'frameRef'>) {
+function FloatingNewChat({ viewModel }: { viewModel: AiChatViewModel }) {
   const welcome = useAtomValue(viewModel.showWelcomePageProvider);
-  return <AiChatFloatingNewChatButton visible={!welcome} onTap={() => viewModel.startNewChat()} spotRef={spotRef} frameRef={frameRef} />;
+  return <AiChatFloatingNewChatButton visible={!welcome} onTap={() => viewModel.startNewChat()} />;
 }
 
 export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
@@ -59,9 +59,6 @@ export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
   const drawerOpen = useAtomValue(viewModel.historyDrawerOpenProvider);
   const [shrink, setShrink] = useState<{ origin: string } | null>(null);
   const minimise = useRef<HTMLButtonElement>(null);
-  const page = useRef<HTMLDivElement>(null);
-  // The new-chat button first shows in the title bar's free spot, over no control and no text.
-  const floatSpot = useRef<HTMLSpanElement>(null);
   const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, display: 'flex' };
   // The new-chat button and the closed history drawer, which the push's first frame does not show, join the page after it.
   const painted = useAfterNextPaint();
@@ -74,7 +71,6 @@ export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
 
   return (
     <div
-      ref={page}
       data-testid="ai-chat-page"
       onTransitionEnd={(event) => {
         if (shrink !== null && event.target === event.currentTarget && event.propertyName === 'transform') viewModel.onShrinkCompleted();
@@ -102,7 +98,6 @@ export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
             <img src={icons.iconAgentClose} alt="" style={{ width: w(72), height: w(80) }} />
           </button>
           <span style={{ flex: 1 }} />
-          <span ref={floatSpot} style={{ flexShrink: 0, width: w(64), height: w(128), marginRight: w(16) }} />
           <button
             type="button"
             aria-label="历史对话"
@@ -121,7 +116,7 @@ export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
         </div>
         <AiChatToolBarWidget viewModel={viewModel} />
       </div>
-      {painted && <FloatingNewChat viewModel={viewModel} spotRef={floatSpot} frameRef={page} />}
+      {painted && <FloatingNewChat viewModel={viewModel} />}
       {painted && <AiChatHistoryDrawerWidget viewModel={viewModel} open={drawerOpen} onClose={() => viewModel.setHistoryDrawerOpen(false)} />}
     </div>
   );

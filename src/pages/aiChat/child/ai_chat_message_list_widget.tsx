@@ -6,6 +6,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
+import { useFloatRoom } from '../../../widgets/auction_list/float_room';
 import { messageVMListProvider } from '../services/kvn_chat_service_provider';
 import type { AiChatViewModel } from '../viewModel/ai_chat_view_model';
 import { StreamingMessageBubbleWidget } from './message/streaming_message_bubble_widget';
@@ -24,6 +25,7 @@ export function AiChatMessageListWidget({ viewModel }: { viewModel: AiChatViewMo
   const messages = useAtomValue(messageVMListProvider);
   const list = useRef<HTMLDivElement>(null);
   const empty = messages.length === 0;
+  const floatRoom = useFloatRoom(list, messages.length, '[data-testid="ai-new-chat-float"]');
   useEffect(() => {
     const element = list.current;
     if (element === null || empty) return;
@@ -55,6 +57,8 @@ export function AiChatMessageListWidget({ viewModel }: { viewModel: AiChatViewMo
           viewModel={message}
         />
       ))}
+      {/* Room under the last answer, so that it too can be scrolled clear of the new-chat button. */}
+      <div style={{ height: floatRoom }} />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { cleanup, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { w } from '../../../utils/screen_util';
 import { AiChatFloatingNewChatButton, snapTarget } from './ai_chat_floating_new_chat_button';
@@ -31,7 +30,7 @@ describe('AiChatFloatingNewChatButton', () => {
 
   function renderButton() {
     const onTap = vi.fn();
-    const view = render(<AiChatFloatingNewChatButton visible onTap={onTap} spotRef={createRef()} frameRef={createRef()} />);
+    const view = render(<AiChatFloatingNewChatButton visible onTap={onTap} />);
     return { onTap, button: view.getByRole('button', { name: '新建对话' }) };
   }
 

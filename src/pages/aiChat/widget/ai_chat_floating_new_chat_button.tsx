@@ -2,10 +2,11 @@
 // nearer side and stays clear of the status bar, the safe areas and the input
 // area. A press that moved is a drag, never a tap.
 
-import { useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
-import { sp, w } from '../../../utils/screen_util';
+import { screenHeightPx, screenWidthPx, sp, w } from '../../../utils/screen_util';
+import { useFreeFirstPlace } from '../../../widgets/float_first_place';
 
 interface Point {
   readonly x: number;
@@ -33,42 +34,51 @@ function safeAreaInsets(probe: HTMLElement | null): { top: number; bottom: numbe
   return { top: px(style.paddingTop), bottom: px(style.paddingBottom) };
 }
 
-/** Where the spot lies in the frame the button is placed in; null while either is not laid out. */
-function placeIn(spot: HTMLElement | null, frame: HTMLElement | null): Point | null {
-  if (spot === null || frame === null) return null;
-  const box = spot.getBoundingClientRect();
-  const outer = frame.getBoundingClientRect();
-  return { x: box.left - outer.left, y: box.top - outer.top };
+function screenOf(probe: HTMLElement | null): { width: number; height: number; top: number; bottom: number } {
+  return { width: screenWidthPx(), height: screenHeightPx(), ...safeAreaInsets(probe) };
 }
+
+/** The room kept above the input area: 100 units of the 1334-high design. */
+function reserveOf(): number {
+  return (100 * screenHeightPx()) / 1334;
+}
+
 
 export interface FloatingNewChatProps {
   readonly onTap: () => void;
   readonly visible: boolean;
-  /**
-   * A free spot the page keeps for the button's first place, so that it covers
-   * none of the page's controls or text; without one the button starts 5
-   * pixels from the right edge, above the input area.
-   */
-  readonly spotRef: RefObject<HTMLElement | null>;
-  /** The page's stack the button is placed in. */
-  readonly frameRef: RefObject<HTMLElement | null>;
 }
 
-export function AiChatFloatingNewChatButton({ onTap, visible, spotRef, frameRef }: FloatingNewChatProps) {
+export function AiChatFloatingNewChatButton({ onTap, visible }: FloatingNewChatProps) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
+  const width = w(64);
+  const height = w(128);
+  const margin = w(32);
+  // First 5 pixels from the right edge, 400 design units above the foot of the screen.
   const [position, setPosition] = useState<Point | null>(null);
   const [gliding, setGliding] = useState(false);
   const drag = useRef<{ start: Point; from: Point; moved: boolean } | null>(null);
   const insetProbe = useRef<HTMLSpanElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
   // The click that follows the release of a drag.
   const dragEnded = useRef(false);
-  const width = w(64);
-  const height = w(128);
+  const preferred = screenHeightPx() - w(400);
+  if (visible && position === null) setPosition({ x: screenWidthPx() - width - 5, y: preferred });
+  // Its first place is sought while it first shows; hidden and shown again, it keeps where it was.
+  const [firstShowing, setFirstShowing] = useState(true);
+  if (!visible && position !== null && firstShowing) setFirstShowing(false);
+  const seeking = visible && firstShowing && position !== null;
+  // The place is sought within the band a released button rests in, and never below its own.
+  const [band, setBand] = useState({ lowest: 0, highest: preferred });
   useLayoutEffect(() => {
-    if (!visible || position !== null) return;
-    setPosition(placeIn(spotRef.current, frameRef.current) ?? { x: window.innerWidth - width - 5, y: window.innerHeight - w(400) });
-  }, [visible, position, spotRef, frameRef, width]);
+    if (!seeking) return;
+    const screen = screenOf(insetProbe.current);
+    setBand({ lowest: screen.top + margin, highest: Math.max(preferred, screen.height - height - margin - screen.bottom - reserveOf()) });
+  }, [seeking, preferred, height, margin]);
+  const placeTop = useCallback((top: number) => setPosition((was) => (was === null ? was : { x: was.x, y: top })), []);
+  // Like the page's other floats, it keeps off a control or a text under that place, as near to it as it can.
+  useFreeFirstPlace(button, seeking, 'parent', { preferred, ...band }, placeTop);
   if (!visible || position === null) return null;
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -90,7 +100,7 @@ export function AiChatFloatingNewChatButton({ onTap, visible, spotRef, frameRef 
     drag.current = null;
     if (current === null || !current.moved) return;
     dragEnded.current = true;
-    const target = snapTarget(position, { width: window.innerWidth, height: window.innerHeight, ...safeAreaInsets(insetProbe.current) }, { width, height, margin: w(32), reserve: (100 * window.innerHeight) / 1334 });
+    const target = snapTarget(position, screenOf(insetProbe.current), { width, height, margin, reserve: reserveOf() });
     if (target.x === position.x && target.y === position.y) return;
     setGliding(true);
     setPosition(target);
@@ -99,6 +109,7 @@ export function AiChatFloatingNewChatButton({ onTap, visible, spotRef, frameRef 
     <>
       <span ref={insetProbe} aria-hidden style={{ position: 'absolute', visibility: 'hidden', pointerEvents: 'none', paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }} />
       <button
+        ref={button}
         type="button"
         aria-label="新建对话"
         data-testid="ai-new-chat-float"
