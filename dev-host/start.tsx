@@ -9,6 +9,7 @@ import { registerLoginHost } from './handlers/login_host';
 import { registerGallerySaverHost } from './handlers/gallery_saver_host';
 import { DevelopmentHost } from './development_host';
 import { galleryTheme } from './gallery/gallery_address';
+import { playAndroidLevel } from './handlers/android_release';
 import { DeviceSettings } from './handlers/device_settings';
 import { DevHostPanel } from './panel/dev_host_panel';
 import { HostPageNotice } from './panel/host_page_notice';
@@ -32,6 +33,8 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   const host = new DevelopmentHost();
   const params = new ParamStore();
   const device = new DeviceSettings();
+  // Before the app reads the device's level at start.
+  playAndroidLevel(device.current.androidApiLevel);
   registerCoreHost(host, params, device);
   const dealer = registerDealerHost(host, undefined, () => device.current.themeMode, undefined, params);
   // The root view serves the login state once it has painted.

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
+import { openPanelTab } from './dev_host_driver';
 import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 import { medianFrameTime } from './frame_time';
 import { steadyValue } from './steady';
@@ -219,6 +220,22 @@ describe('AI assistant', () => {
       expect(sendMiddle).toBeGreaterThan(viewport.height - 400 * unit);
       expect(box.y + box.height).toBeLessThanOrEqual(sendMiddle + 1);
     }
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    [29, 'white', 'rgb(255, 255, 255)'],
+    [30, 'nothing, the page below showing through', 'rgba(0, 0, 0, 0)'],
+  ])('on API level %i, set in the Device tab, the chat shrinks over %s', async (level, _fill, background) => {
+    session = await openApp();
+    const { page, errors } = session;
+    await page.getByTestId('root-view').waitFor();
+    await (await openPanelTab(page, 'Device')).getByRole('combobox', { name: 'Android API level' }).selectOption(String(level));
+    await page.reload();
+    await page.getByTestId('tab-home').getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }).click();
+    const chat = page.locator('section[data-route="ai_chat_page"]').last();
+    await chat.getByTestId('ai-welcome').waitFor();
+    expect(await chat.locator('[data-part="shrink-fill"]').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(background);
     expect(errors).toEqual([]);
   });
 

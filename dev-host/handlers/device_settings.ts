@@ -8,6 +8,8 @@ interface DeviceSettingsValues {
   locationServiceEnabled: boolean;
   /** What the host answers for the theme mode at start: 1 system, 2 light, 3 dark. */
   themeMode: number;
+  /** The Android API level the page reports at start; 0 for the browser's own. */
+  androidApiLevel: number;
 }
 
 function defaults(): DeviceSettingsValues {
@@ -18,6 +20,7 @@ function defaults(): DeviceSettingsValues {
     notificationsEnabled: true,
     locationServiceEnabled: true,
     themeMode: 1,
+    androidApiLevel: 0,
   };
 }
 
@@ -45,6 +48,7 @@ export class DeviceSettings {
           typeof p.notificationsEnabled === 'boolean' || p.notificationsEnabled === null ? p.notificationsEnabled : base.notificationsEnabled,
         locationServiceEnabled: typeof p.locationServiceEnabled === 'boolean' ? p.locationServiceEnabled : base.locationServiceEnabled,
         themeMode: p.themeMode === 1 || p.themeMode === 2 || p.themeMode === 3 ? p.themeMode : base.themeMode,
+        androidApiLevel: typeof p.androidApiLevel === 'number' && Number.isInteger(p.androidApiLevel) ? p.androidApiLevel : base.androidApiLevel,
       };
     } catch {
       return base;

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { LiveViewModels } from '../../src/base/live_view_models';
+import { ANDROID_LEVELS } from '../handlers/android_release';
 import type { DeviceSettings } from '../handlers/device_settings';
 
 export function DeviceSection({ device }: { device: DeviceSettings }) {
@@ -51,6 +52,17 @@ export function DeviceSection({ device }: { device: DeviceSettings }) {
           <option value={1}>follow the system</option>
           <option value={2}>light</option>
           <option value={3}>dark</option>
+        </select>
+      </dd>
+      <dt>Android API level (read at start)</dt>
+      <dd>
+        <select aria-label="Android API level" value={values.androidApiLevel} onChange={(e) => device.update({ androidApiLevel: Number(e.target.value) })}>
+          <option value={0}>the browser&apos;s own</option>
+          {ANDROID_LEVELS.map(({ level, release }) => (
+            <option key={level} value={level}>
+              {`${level} (Android ${release})`}
+            </option>
+          ))}
         </select>
       </dd>
       <dt>Live view models</dt>

@@ -6,6 +6,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
+import { AppUtil } from '../../common/app_util';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { useAfterNextPaint } from '../../common/widget/use_after_next_paint';
@@ -23,6 +24,8 @@ import { AiChatViewModel } from './viewModel/ai_chat_view_model';
 import { AiChatFloatingNewChatButton } from './widget/ai_chat_floating_new_chat_button';
 
 const SHRINK_MS = 400;
+/** The Android API level on which the page shrinks over white; on every other the page below shows through. */
+const WHITE_SHRINK_LEVEL = 29;
 
 function AiChatTitleLogoWidget({ viewModel }: { viewModel: AiChatViewModel }) {
   const colors = useThemeColors();
@@ -70,54 +73,56 @@ export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
   };
 
   return (
-    <div
-      data-testid="ai-chat-page"
-      onTransitionEnd={(event) => {
-        if (shrink !== null && event.target === event.currentTarget && event.propertyName === 'transform') viewModel.onShrinkCompleted();
-      }}
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        background: cssColor(colors.aiChatBackground),
-        transformOrigin: shrink?.origin ?? '50% 50%',
-        transform: shrink === null ? 'none' : 'scale(0)',
-        transition: `transform ${SHRINK_MS}ms ease-in-out`,
-      }}
-    >
-      <img src={icons.bgAiChatPage} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(720), objectFit: 'fill', pointerEvents: 'none' }} />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <div style={{ height: 'env(safe-area-inset-top)' }} />
-        <header style={{ position: 'relative', height: w(176), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, gap: w(8) }}>
-          <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop()} style={iconButton}>
-            <img src={icons.icBack} alt="" style={{ width: w(80), height: w(80) }} />
-          </button>
-          <button ref={minimise} type="button" aria-label="最小化" onClick={() => viewModel.minimiseChat(runShrink)} style={iconButton}>
-            <img src={icons.iconAgentClose} alt="" style={{ width: w(72), height: w(80) }} />
-          </button>
-          <span style={{ flex: 1 }} />
-          <button
-            type="button"
-            aria-label="历史对话"
-            onClick={() => viewModel.openHistoryDrawer()}
-            style={iconButton}
-          >
-            <img src={icons.iconAgentHistory} alt="" style={{ width: w(72), height: w(60) }} />
-          </button>
-          <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', pointerEvents: 'none' }}>
-            <AiChatTitleLogoWidget viewModel={viewModel} />
+    <div data-part="shrink-fill" style={{ height: '100%', background: AppUtil.instance.androidSdkLevel() === WHITE_SHRINK_LEVEL ? '#fff' : 'transparent' }}>
+      <div
+        data-testid="ai-chat-page"
+        onTransitionEnd={(event) => {
+          if (shrink !== null && event.target === event.currentTarget && event.propertyName === 'transform') viewModel.onShrinkCompleted();
+        }}
+        style={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          background: cssColor(colors.aiChatBackground),
+          transformOrigin: shrink?.origin ?? '50% 50%',
+          transform: shrink === null ? 'none' : 'scale(0)',
+          transition: `transform ${SHRINK_MS}ms ease-in-out`,
+        }}
+      >
+        <img src={icons.bgAiChatPage} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(720), objectFit: 'fill', pointerEvents: 'none' }} />
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+          <div style={{ height: 'env(safe-area-inset-top)' }} />
+          <header style={{ position: 'relative', height: w(176), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, gap: w(8) }}>
+            <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop()} style={iconButton}>
+              <img src={icons.icBack} alt="" style={{ width: w(80), height: w(80) }} />
+            </button>
+            <button ref={minimise} type="button" aria-label="最小化" onClick={() => viewModel.minimiseChat(runShrink)} style={iconButton}>
+              <img src={icons.iconAgentClose} alt="" style={{ width: w(72), height: w(80) }} />
+            </button>
+            <span style={{ flex: 1 }} />
+            <button
+              type="button"
+              aria-label="历史对话"
+              onClick={() => viewModel.openHistoryDrawer()}
+              style={iconButton}
+            >
+              <img src={icons.iconAgentHistory} alt="" style={{ width: w(72), height: w(60) }} />
+            </button>
+            <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', pointerEvents: 'none' }}>
+              <AiChatTitleLogoWidget viewModel={viewModel} />
+            </div>
+          </header>
+          <ErrorArea viewModel={viewModel} />
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <Body viewModel={viewModel} />
           </div>
-        </header>
-        <ErrorArea viewModel={viewModel} />
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <Body viewModel={viewModel} />
+          <AiChatToolBarWidget viewModel={viewModel} />
         </div>
-        <AiChatToolBarWidget viewModel={viewModel} />
+        {painted && <FloatingNewChat viewModel={viewModel} />}
+        {painted && <AiChatHistoryDrawerWidget viewModel={viewModel} open={drawerOpen} onClose={() => viewModel.setHistoryDrawerOpen(false)} />}
       </div>
-      {painted && <FloatingNewChat viewModel={viewModel} />}
-      {painted && <AiChatHistoryDrawerWidget viewModel={viewModel} open={drawerOpen} onClose={() => viewModel.setHistoryDrawerOpen(false)} />}
     </div>
   );
 }
