@@ -3,6 +3,7 @@ import { isNotEmptyString, isNullOrEmpty } from './empty_checks';
 import { FormatError } from './format_error';
 import { HexColor } from './hex_color';
 import { assetImagePath, imagePath } from './image_path';
+import { isMap } from './json_map';
 import { UrlUtils } from './url_utils';
 
 describe('HexColor.colorValueFromHex', () => {
@@ -81,5 +82,19 @@ describe('emptiness', () => {
     ['a', true],
   ])('isNotEmptyString(%o) is %s', (text, result) => {
     expect(isNotEmptyString(text)).toBe(result);
+  });
+});
+
+describe('isMap', () => {
+  // A host's map arrives as a `Map`: its entries are no properties, so it is read once turned into a record.
+  it.each([
+    [{ a: 1 }, true],
+    [{}, true],
+    [[], false],
+    [null, false],
+    ['{}', false],
+    [new Map([['a', 1]]), false],
+  ])('%j is a map: %j', (value, map) => {
+    expect(isMap(value)).toBe(map);
   });
 });

@@ -1,4 +1,5 @@
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
+import { isMap } from '../utils/json_map';
 
 export const SECTION_SERVICE_CODE = '//serviceCode';
 export const SECTION_VIEW_TAG = '//viewTag';
@@ -25,10 +26,6 @@ class ExtMap {
 }
 
 class ProjectionError extends Error {}
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Records and tags give their JSON form through `toJson`. */
 function withRecordForms(_key: string, value: unknown): unknown {

@@ -8,6 +8,7 @@ import { PageStack, PPage, routeHashCode } from './page_stack';
 import { PointUploader, type PointParams } from './point_uploader';
 import type { BaseViewTag } from './tag/base_view_tag';
 import { hostingRouteOf, isClickCaptureOff, tagViewOf } from './tag/tag_marks';
+import { isMap } from '../utils/json_map';
 
 /** The action id of a tap outside any `TagView`, named by its text. */
 export const DEFAULT_CLICK_VIEW_AUCTION = 'DEFAULT_CLICK_VIEW_AUCTION';
@@ -17,10 +18,6 @@ interface ClickOptions {
   baseViewTag?: BaseViewTag | null;
   /** The page route that hosts the reporting view. */
   context?: PageRoute | null;
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The process-wide automatic tracker: page, click and request events. */

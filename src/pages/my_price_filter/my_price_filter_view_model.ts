@@ -13,16 +13,13 @@ import {
   MyPriceFilterBean,
   SELECTED_FILTER_ITEMS,
 } from '../../widgets/filter/model/my_price_filter_bean';
+import { isMap } from '../../utils/json_map';
 
 const FILTER_CITY_PAGE = 'Filter_City_Page';
 const FILTER_CAR_LEVEL_PAGE = 'Filter_Car_Level';
 const FILTER_CAR_BRAND_PAGE = 'filter_car_brand';
 
 export type DateTarget = 'begin' | 'end';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A chip's text: a series reads with its brand unless its name already starts with it. */
 export function filterChipText(item: FilterItem): string {

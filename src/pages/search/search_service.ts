@@ -11,6 +11,7 @@ import type { HotDealRankResult } from '../../bean/result/hot_deal_rank_result';
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { loadHotSearch } from './load_hot_search';
 import { appSearchServices, type SearchServices } from './search_services';
+import { isMap } from '../../utils/json_map';
 
 /** The most records the stored history holds, and the most any reader hands on. */
 const HISTORY_LIMIT = 15;
@@ -18,8 +19,6 @@ const HISTORY_LIMIT = 15;
 const SUGGESTION_LIMIT = 50;
 
 export const SearchType = { text: 1, brand: 2, target: 3 } as const;
-
-const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The stored history text as records. A text that is not a JSON list gives none;

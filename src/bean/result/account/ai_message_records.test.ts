@@ -13,6 +13,7 @@ import {
   AiThinkingStepBean,
   addThinkingStep,
   appendThinkingStep,
+  finishLastStep,
   finishThinkingStep,
 } from './ai_message_records';
 import fixtures from './fixtures/ai_message_records.json';
@@ -123,6 +124,20 @@ describe('AI message records', () => {
     expect(appendThinkingStep(message, frame('abc', 'append'))).toBe(false);
     expect(finishThinkingStep(message, frame(null, 'done'))).toBe(false);
     expect(appendThinkingStep(streaming(null), frame('abc', 'append'))).toBe(false);
+  });
+
+  it.each([
+    ['a running step is finished', { title: '分析需求', content: 'abc', status: 0 }, true, { title: '分析需求', content: 'abc', status: 1 }],
+    ['a finished step stays as it was', { title: '分析需求', status: 2 }, false, { title: '分析需求', status: 2 }],
+    ['a piece that holds no step stays as it was', 'plain text', false, 'plain text'],
+  ])('at the end of an answer %s', (_case, step, changed, after) => {
+    const message = streaming(step);
+    expect(finishLastStep(message)).toBe(changed);
+    expect(lastData(message)).toEqual(after);
+  });
+
+  it('ends an answer without steps as it was', () => {
+    expect(finishLastStep(streaming(null))).toBe(false);
   });
 
   it('does not draw a step without title and content', () => {

@@ -2,9 +2,10 @@
 // steps, the rating prompt, the session header and the records inside special
 // pieces; with the operations that grow the thinking steps while an answer streams.
 
-import { type JsonObject, asJsonObject, parseJson } from '../../json_reader';
+import { asJsonObject, parseJson } from '../../json_reader';
 import { BiddingHallChildResult } from '../bidding_hall_child_result';
 import { filledMap, int, jsonRecord, nested, nestedList, raw, readerOf, RecordReadError, text } from '../../record_fields';
+import { isMap } from '../../../utils/json_map';
 
 /** The kind of a thinking-step piece. */
 export const THINKING_STEP_KIND = 'thinkingContentList/step';
@@ -135,10 +136,6 @@ export class AiBidDiagnosisErrorBean extends jsonRecord('AiBidDiagnosisErrorBean
   static readonly fromJson = readerOf(AiBidDiagnosisErrorBean);
 }
 
-function isMap(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function readOrNull<T>(read: () => T): T | null {
   try {
     return read();
@@ -179,6 +176,13 @@ export function appendThinkingStep(message: AiChatMessage, frame: AiChatMessageC
   return true;
 }
 
+/** Marks the step finished, taking `title` when it is not empty, and writes it back into its piece. */
+function finishStep(last: { piece: AiChatMessageContentItem; step: AiThinkingStepBean }, title: string): void {
+  last.step.status = 1;
+  if (title !== '') last.step.title = title;
+  last.piece.data = last.step.toJson();
+}
+
 /**
  * Stream operate "done": finishes the last step, taking the frame's title when it
  * is not empty. False, with nothing changed, for data of the wrong type.
@@ -189,9 +193,15 @@ export function finishThinkingStep(message: AiChatMessage, frame: AiChatMessageC
   if (typeof title !== 'string') return false;
   const last = lastStep(message);
   if (last === null) return false;
-  last.step.status = 1;
-  if (title !== '') last.step.title = title;
-  last.piece.data = last.step.toJson();
+  finishStep(last, title);
   last.piece.operate = frame.operate;
+  return true;
+}
+
+/** The end of an answer: its last step finished. False, with nothing changed, when there is none or it already was. */
+export function finishLastStep(message: AiChatMessage): boolean {
+  const last = lastStep(message);
+  if (last === null || last.step.isFinished) return false;
+  finishStep(last, '');
   return true;
 }

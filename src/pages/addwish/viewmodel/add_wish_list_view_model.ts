@@ -33,6 +33,7 @@ import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { appAddWishServices, type AddWishServices } from '../add_wish_services';
 import { AddWishListParams } from '../model/add_wish_list_params';
+import { isMap } from '../../../utils/json_map';
 
 const NOTHING_CHOSEN_TOAST = '请添加需要筛选的项目';
 const SAVED_TOAST = '添加成功';
@@ -93,7 +94,6 @@ const SECTION_CATEGORIES: readonly FilterCategory[] = [
 
 const BRAND_PAGE_ARGUMENTS = { modeId: 2, viewType: 1, multiSelect: true, showHaveCarFilter: false };
 
-const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const nameOf = (value: unknown): string => (isMap(value) && typeof value.name === 'string' ? value.name : '');
 const isRangeCategory = (category: FilterCategory) => category === FilterCategory.price || category === FilterCategory.year || category === FilterCategory.distance;
 const pageAtom = <T>(initial: T, label: string): PrimitiveAtom<T> => labelled(atom(initial), label);

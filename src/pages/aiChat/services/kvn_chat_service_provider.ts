@@ -10,8 +10,8 @@ import {
   addThinkingStep,
   AiChatMessage,
   AiChatMessageContentItem,
-  AiThinkingStepBean,
   appendThinkingStep,
+  finishLastStep,
   finishThinkingStep,
   THINKING_STEP_KIND,
 } from '../../../bean/result/account/ai_message_records';
@@ -24,6 +24,7 @@ import { appAiChatRepository, type AiChatRepository, type AnswerStreamClient } f
 import { aiServerBaseUrl } from './ai_server_settings';
 import { AIStreamException, type AiStreamSubscription } from './kvn_chat_service';
 import { textOrEmpty } from '../../../utils/text_form';
+import { isMap } from '../../../utils/json_map';
 
 export const messageVMListProvider = labelled(atom<AiChatMessageViewModel[]>([]), 'AI聊天消息列表');
 export const isStreamingProvider = labelled(atom(false), 'AI流消息状态');
@@ -37,22 +38,6 @@ const STREAM_EVENT_KINDS: Readonly<Record<string, BusEventType<ChatEventParams>>
 };
 
 const MERGEABLE_TEXT: ReadonlySet<string> = new Set(['contentList/text', 'contentList/plainText']);
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The last thinking step marked finished; false when there is none or it already was. */
-function finishLastStep(message: AiChatMessage): boolean {
-  const list = message.thinkingContentList ?? [];
-  const piece = list.at(-1);
-  if (piece === undefined || !isMap(piece.data)) return false;
-  const step = AiThinkingStepBean.fromJson(piece.data);
-  if (step.isFinished) return false;
-  step.status = 1;
-  piece.data = step.toJson();
-  return true;
-}
 
 export class KvnChatServiceProvider extends BoundModel {
   /** The session whose messages the chat holds; empty at creation. */

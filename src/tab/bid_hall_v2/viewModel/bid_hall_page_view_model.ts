@@ -13,12 +13,9 @@ import { ViewState } from '../../../vistra_core/base/view_state';
 import { BidHallFilterManager } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import { TabController } from '../../../widgets/tab_controller';
 import { appBidHallTabServices, type BidHallTabServices } from '../bid_hall_tab_services';
+import { isMap } from '../../../utils/json_map';
 
 type OuterFilterItem = Record<string, unknown>;
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map);
-}
 
 /** A host map arrives as a `Map`; the rest of the app reads text-keyed records. */
 function toRecord(value: unknown): unknown {

@@ -25,6 +25,7 @@ import { GiveUpFlow } from './give_up_flow';
 import { ServiceFeedBackTag } from './operate_point_tags';
 import type { MyPriceListOperations } from './my_price_list_operations';
 import { myPriceOperateServices, type MyPriceOperateServices } from './operate_services';
+import { isMap } from '../../../utils/json_map';
 
 const PRIMARY = 0xff08b9ff;
 const PLAIN_BORDER = 0xffcccccc;
@@ -41,10 +42,6 @@ const DEALER_IM_LINK = 'korvanapp://dealer/dealerIm';
 const RECHECK_MINI_PROGRAM_PATH = 'pagesC/contact-reinspector/index?name=1&qrCode=111';
 
 export const STATE_CHANGED_TOAST = '状态已变更，请重试';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function reportOpenFailure(name: string): (error: unknown) => void {
   return (error) => console.error(`opening ${name} failed`, error);

@@ -1,4 +1,5 @@
 import { CarBrandsResult, CarFamilyResult } from '../../../../bean/result/account/registration_records';
+import { isMap } from '../../../../utils/json_map';
 
 /** One chosen brand, or one family of a brand. */
 export class RegisterSelectedBrandFamily {
@@ -28,8 +29,6 @@ export class RegisterSelectedBrandFamily {
     return this.isWholeBrand ? this.brandName : `${this.brandName}:${this.familyName ?? ''}`;
   }
 }
-
-const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Merges the brand page's answer into the current choice. A choice without a
