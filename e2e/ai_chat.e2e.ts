@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
 import { openPanelTab } from './dev_host_driver';
@@ -28,6 +28,14 @@ async function ask(page: Page, question: string): Promise<void> {
   await input.click();
   await input.fill(question);
   await page.getByTestId('ai-send').click();
+}
+
+/** Opens the chat from the home's quick link; gives its page once the welcome shows. */
+async function openChat(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-home').getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }).click();
+  const chat = page.locator('section[data-route="ai_chat_page"]').last();
+  await chat.getByTestId('ai-welcome').waitFor();
+  return chat;
 }
 
 const CUT_STREAM_ERROR = 'Failed to load resource: net::ERR_INCOMPLETE_CHUNKED_ENCODING';
@@ -202,9 +210,7 @@ describe('AI assistant', () => {
   ])('the new-chat button first shows 5 pixels from the right edge, 400 design units above the foot where %s, else above', async (_case, bottomInset) => {
     session = await openApp('/', { bottomInset });
     const { page, errors } = session;
-    await page.getByTestId('tab-home').getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }).click();
-    const chat = page.locator('section[data-route="ai_chat_page"]').last();
-    await chat.getByTestId('ai-welcome').waitFor();
+    const chat = await openChat(page);
     await ask(page, '车辆过户流程是什么？');
     const float = chat.getByTestId('ai-new-chat-float');
     await float.waitFor();
@@ -232,9 +238,7 @@ describe('AI assistant', () => {
     await page.getByTestId('root-view').waitFor();
     await (await openPanelTab(page, 'Device')).getByRole('combobox', { name: 'Android API level' }).selectOption(String(level));
     await page.reload();
-    await page.getByTestId('tab-home').getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }).click();
-    const chat = page.locator('section[data-route="ai_chat_page"]').last();
-    await chat.getByTestId('ai-welcome').waitFor();
+    const chat = await openChat(page);
     expect(await chat.locator('[data-part="shrink-fill"]').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(background);
     expect(errors).toEqual([]);
   });
@@ -242,9 +246,7 @@ describe('AI assistant', () => {
   it.each([360, 390, 430])('at %i px the dislike sheet lies within the screen, its reasons and its button clear of the edges by its padding', async (width) => {
     session = await openApp('/', { width });
     const { page, errors } = session;
-    await page.getByTestId('tab-home').getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }).click();
-    const chat = page.locator('section[data-route="ai_chat_page"]').last();
-    await chat.getByTestId('ai-welcome').waitFor();
+    const chat = await openChat(page);
     await ask(page, '车辆过户流程是什么？');
     await chat.getByTestId('ai-appraise').getByRole('button', { name: '不满意', exact: true }).click();
     const sheet = page.getByTestId('ai-unsatisfied');
