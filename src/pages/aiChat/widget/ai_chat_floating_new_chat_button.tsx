@@ -44,7 +44,7 @@ function reserveOf(): number {
 }
 
 
-export interface FloatingNewChatProps {
+interface FloatingNewChatProps {
   readonly onTap: () => void;
   readonly visible: boolean;
 }
