@@ -1,10 +1,10 @@
-import { useRef, type PointerEvent, type TouchEvent } from 'react';
+import { useRef, type PointerEvent, type TouchEvent as ReactTouchEvent } from 'react';
 
 /** How far a finger must travel sideways for a swipe to change the tab. */
 const SWIPE_PX = 60;
 
 interface SwipeHandlers {
-  readonly onTouchStart: (event: TouchEvent<HTMLElement>) => void;
+  readonly onTouchStart: (event: ReactTouchEvent<HTMLElement>) => void;
   readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
   readonly onPointerUp: (event: PointerEvent<HTMLElement>) => void;
   readonly onPointerCancel: (event: PointerEvent<HTMLElement>) => void;
@@ -66,8 +66,9 @@ export function useHorizontalSwipe(onStep: (step: 1 | -1) => void): HorizontalSw
         const onEnd = (ended: Event) => {
           target.removeEventListener('touchend', onEnd);
           target.removeEventListener('touchcancel', onEnd);
-          const touch = ended instanceof window.TouchEvent && ended.type === 'touchend' ? ended.changedTouches[0] : undefined;
-          if (touch === undefined) cancel();
+          const lifted = ended.type === 'touchend' ? (ended as TouchEvent).changedTouches : [];
+          const touch = lifted.length > 0 ? lifted[0] : null;
+          if (touch === null) cancel();
           else end(touch.clientX, touch.clientY);
         };
         target.addEventListener('touchend', onEnd);
