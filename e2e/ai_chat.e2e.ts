@@ -107,9 +107,9 @@ describe('AI assistant', () => {
     // The rating prompt that came with the answer takes a "满意".
     await chat.getByTestId('ai-appraise').waitFor();
     // The title bar stands 176 design units high, and the new-chat button lies over none of the page's controls or texts:
-    // the list keeps room under the answer as far as the button reaches up over it.
+    // the list keeps room under the answer as far as the button reaches up over it, and comes to rest at its end.
     expect((await chat.locator('header').boundingBox())?.height).toBeCloseTo((176 * 390) / 750, 0);
-    expect(await chat.evaluate(coveredByNewChat)).toEqual([]);
+    await expect.poll(() => chat.evaluate(coveredByNewChat)).toEqual([]);
     await chat.getByTestId('ai-appraise').getByRole('button', { name: '满意', exact: true }).click();
     await chat.getByTestId('ai-appraise').waitFor({ state: 'detached' });
 
