@@ -486,7 +486,7 @@ export const layerRules = [
   },
   {
     // View models by their file or their folder's name; their services and repositories are the seam itself.
-    files: ['src/**/*_view_model.ts', 'src/**/*_view_models.ts', 'src/**/*_model.ts', 'src/**/{viewModel,view_model,viewmodel,model}/**/*.ts'],
+    files: ['src/**/*_view_model.ts', 'src/**/*_view_models.ts', 'src/**/{viewModel,view_model,viewmodel,model}/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*{.,_}test_support.ts', 'src/**/*_services.ts', 'src/**/*_repository.ts', 'src/base/**'],
     rules: { 'layers/view-model-seam': 'error' },
   },

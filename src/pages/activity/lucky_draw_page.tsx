@@ -13,7 +13,7 @@ import { staticPictureBase } from '../../widgets/widget_hooks';
 import { luckyDrawHotline } from './lucky_draw_links';
 import { LuckyDrawViewModel } from './viewModel/lucky_draw_view_model';
 import { luckyDrawDialogs } from './widget/lucky_draw_dialogs';
-import { luckyDrawDialogsPort } from './viewModel/lucky_draw_services';
+import { luckyDrawDialogsPort } from './lucky_draw_services';
 import { LuckyDrawGridWidget } from './widget/lucky_draw_grid_widget';
 import { LuckyDrawBroadcastWidget, LuckyDrawRecordWidget } from './widget/lucky_draw_sections';
 

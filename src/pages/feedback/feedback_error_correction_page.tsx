@@ -12,7 +12,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { showFeedbackSuccessDialog } from './feedback_success_dialog';
-import { feedbackSuccessDialogPort } from './viewModel/feedback_services';
+import { feedbackSuccessDialogPort } from './feedback_services';
 import { FEEDBACK_TYPE_OPTIONS, FeedbackViewModel, MAX_FEEDBACK_LENGTH } from './viewModel/feedback_view_model';
 import { pageColumnStyle } from '../../common/theme/shared_styles';
 

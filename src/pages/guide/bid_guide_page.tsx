@@ -15,7 +15,7 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { GuideOverlayView } from './view/guide_overlay_view';
 import { GuideTabbarView } from './view/guide_tabbar_view';
 import { PRIMARY, PRIMARY_GRADIENT } from './view/take_car_intention_view';
-import { GuideTabbarModel } from './viewModel/guide_tabbar_model';
+import { GuideTabbarModel } from './viewModel/guide_tabbar_view_model';
 
 const BAR_HEIGHT = 152;
 const MASCOT_OVERHANG = 215 + 40 - BAR_HEIGHT;

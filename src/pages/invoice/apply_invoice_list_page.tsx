@@ -15,7 +15,7 @@ import { useAfterFirstPaint } from '../../common/widget/use_after_next_paint';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { screenWidthPx, sp, w } from '../../utils/screen_util';
 import { ForwardArrowGlyph } from '../../widgets/glyphs';
-import { ApplyInvoiceListModel } from './model/apply_invoice_list_model';
+import { ApplyInvoiceListModel } from './model/apply_invoice_list_view_model';
 import { PRIMARY, plainAmountText } from './model/invoice_texts';
 import { showApplyInvoiceRules } from './widget/apply_invoice_rule_dialog';
 import { InvoiceCheck } from './widget/invoice_check';

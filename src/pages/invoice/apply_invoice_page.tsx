@@ -10,7 +10,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
-import { ApplyInvoiceModel, INVOICE_FAILED, INVOICE_ISSUED, type InvoiceConfirmation, type InvoiceForm } from './model/apply_invoice_model';
+import { ApplyInvoiceModel, INVOICE_FAILED, INVOICE_ISSUED, type InvoiceConfirmation, type InvoiceForm } from './model/apply_invoice_view_model';
 import { ENTERPRISE, PRIMARY, amountText, groupedMobile, headingTypeText, typedMobile } from './model/invoice_texts';
 import { CommonBillingItem } from './widget/common_billing_item';
 import { InvoiceSheet } from './widget/invoice_sheet';

@@ -13,7 +13,7 @@ import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { w } from '../../utils/screen_util';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
-import { InvoiceHistoryListModel } from './model/invoice_history_list_model';
+import { InvoiceHistoryListModel } from './model/invoice_history_list_view_model';
 import { InvoiceHistoryItemWidget } from './widget/invoice_history_item_widget';
 
 /** "开票历史": the dealer's invoices, page by page. */

@@ -6,7 +6,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
-import { InvoiceResultModel, outcomeLook } from './model/invoice_result_model';
+import { InvoiceResultModel, outcomeLook } from './model/invoice_result_view_model';
 import { PRIMARY } from './model/invoice_texts';
 import { StatusMark } from './widget/status_mark';
 

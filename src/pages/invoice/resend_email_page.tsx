@@ -8,7 +8,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
 import { PRIMARY } from './model/invoice_texts';
-import { ResendEmailModel } from './model/resend_email_model';
+import { ResendEmailModel } from './model/resend_email_view_model';
 
 const DISABLED = 0xffcccccc;
 

@@ -16,7 +16,7 @@ import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { PageFullPointUtil } from '../../vistra_full_pointer/page_full_point_util';
-import { badgeText, MESSAGE_CENTER_ENTRIES, MessageCenterModel, type MessageCenterEntry } from './message_center_model';
+import { badgeText, MESSAGE_CENTER_ENTRIES, MessageCenterModel, type MessageCenterEntry } from './message_center_view_model';
 
 const lines2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 

@@ -18,7 +18,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { MessageListModel } from './message_list_model';
+import { MessageListModel } from './message_list_view_model';
 import { buildContentSpans, messageIconFor, messageTapActions, SYSTEM_MESSAGES } from './message_list_rules';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 

@@ -17,7 +17,7 @@ import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { CustomDialogWidget } from '../../widgets/custom_dialog/custom_dialog_widget';
 import { AppStoreScope } from '../../widgets/overlay_root';
 import { openNotificationSettings } from './notification_host_calls';
-import { PushNotificationModel, type PushInfoItemModel } from './push_notification_model';
+import { PushNotificationModel, type PushInfoItemModel } from './push_notification_view_model';
 
 const KEEP_TAG = 'PushNotificationKeepDialog';
 

@@ -11,7 +11,7 @@ import { usePopGuard } from '../../route/container/use_pop_guard';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale, w } from '../../utils/screen_util';
 import { ChildServiceFeedBackCarInfo, ChildServiceFeedBackList, ChildServiceFeedBackSubmit } from './child/service_feed_back_children';
-import { serviceFeedBackDialogsPort } from './viewModel/service_feed_back_services';
+import { serviceFeedBackDialogsPort } from './service_feed_back_services';
 import { ServiceFeedBackViewModel } from './viewModel/service_feed_back_view_model';
 import { serviceFeedBackDialogs } from './widget/service_feed_back_dialogs';
 import { pageColumnStyle } from '../../common/theme/shared_styles';

@@ -3,7 +3,7 @@ import { sp, w } from '../../utils/screen_util';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { CustomDialogWidget } from '../../widgets/custom_dialog/custom_dialog_widget';
 import { AppStoreScope } from '../../widgets/overlay_root';
-import { COMPLAINT, type FeedbackKind } from './user_feedback_model';
+import { COMPLAINT, type FeedbackKind } from './user_feedback_view_model';
 import type { UserFeedbackDialogs } from './user_feedback_services';
 
 const SENT_TAG = 'UserFeedbackSentDialog';

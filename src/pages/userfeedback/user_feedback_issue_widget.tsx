@@ -5,7 +5,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { sp, w } from '../../utils/screen_util';
 import { CustomRadioWidget } from '../../widgets/flow/custom_radio_widget';
 import { FeedBackMap, type IssueBean, type Lv2Bean, type Lv3Bean } from './feed_back_map';
-import type { IssueChoice } from './user_feedback_model';
+import type { IssueChoice } from './user_feedback_view_model';
 
 const ACCENT = 0xff08b9ff;
 const MARKER_EDGE = 123;

@@ -16,7 +16,7 @@ import { CustomImgUploadWidget } from '../../widgets/image_upload/custom_img_upl
 import { UserFeedbackIssueWidget } from './user_feedback_issue_widget';
 import { userFeedbackDialogs } from './user_feedback_dialogs';
 import { userFeedbackDialogsPort } from './user_feedback_services';
-import { COMPLAINT, IMPROVEMENT, MAX_CONTENT, UserFeedbackModel, type FeedbackKind } from './user_feedback_model';
+import { COMPLAINT, IMPROVEMENT, MAX_CONTENT, UserFeedbackModel, type FeedbackKind } from './user_feedback_view_model';
 import { pageColumnStyle } from '../../common/theme/shared_styles';
 
 userFeedbackDialogsPort.fill(userFeedbackDialogs);

@@ -10,7 +10,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { uploadFileTask } from '../../vistra_core/request/file_tasks';
 import type { HttpTask } from '../../vistra_core/request/http_task';
 import { viewsPort } from '../../utils/view_port';
-import type { FeedbackKind } from './user_feedback_model';
+import type { FeedbackKind } from './user_feedback_view_model';
 
 /** The outcome dialogs; the page supplies them, the model decides when. */
 export interface UserFeedbackDialogs {

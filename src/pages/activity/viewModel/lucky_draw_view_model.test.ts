@@ -14,7 +14,7 @@ import {
   NO_CHANCE,
   planWalk,
 } from './lucky_draw_view_model';
-import type { LuckyDrawResultView, LuckyDrawServices } from './lucky_draw_services';
+import type { LuckyDrawResultView, LuckyDrawServices } from '../lucky_draw_services';
 
 type Answer = 'ok' | 'fail';
 

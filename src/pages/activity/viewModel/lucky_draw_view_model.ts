@@ -6,7 +6,7 @@ import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_re
 import { LuckyDrawPrizeItem, type LuckyDrawDoResult, type LuckyDrawRecordItem } from '../../../bean/result/account/lucky_draw_records';
 import { HOME_LINK } from '../../../common/constants/deep_links';
 import { labelled } from '../../../common/provider/common_providers';
-import { appLuckyDrawServices, type LuckyDrawServices } from './lucky_draw_services';
+import { appLuckyDrawServices, type LuckyDrawServices } from '../lucky_draw_services';
 
 /** The outer cells clockwise from the top-left corner. */
 const LUCKY_DRAW_RING = [0, 1, 2, 5, 8, 7, 6, 3] as const;

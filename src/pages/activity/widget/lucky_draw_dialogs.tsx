@@ -9,7 +9,7 @@ import { AppStoreScope } from '../../../widgets/overlay_root';
 import { CommonSmartImage } from '../../../widgets/smart_image/common_smart_image';
 import { staticPictureBase } from '../../../widgets/widget_hooks';
 import { luckyDrawRuleAddress } from '../lucky_draw_links';
-import type { LuckyDrawDialogs, LuckyDrawResultView } from '../viewModel/lucky_draw_services';
+import type { LuckyDrawDialogs, LuckyDrawResultView } from '../lucky_draw_services';
 import { BARE_BUTTON } from '../../../common/theme/shared_styles';
 
 export const LUCKY_DRAW_RESULT_TAG = 'LuckyDrawResultDialog';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LuckyDrawRecordItem } from '../../../bean/result/account/lucky_draw_records';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
-import type { LuckyDrawResultView } from '../viewModel/lucky_draw_services';
+import type { LuckyDrawResultView } from '../lucky_draw_services';
 import { LUCKY_DRAW_RESULT_TAG, luckyDrawDialogs } from './lucky_draw_dialogs';
 import { DEFAULT_TICKER_LINES, LuckyDrawBroadcastWidget } from './lucky_draw_sections';
 

@@ -7,7 +7,7 @@ import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
 import { useBackKey } from '../../../vistra_widget/smart_dialog';
 import { pickedDayText } from '../model/contract_dates';
-import type { ContractModel } from '../model/contract_model';
+import type { ContractModel } from '../model/contract_view_model';
 import { twoDigits } from '../../../utils/number_format';
 
 const ACCENT = '#08B9FF';

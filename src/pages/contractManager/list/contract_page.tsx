@@ -16,7 +16,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { useDesignScale, w } from '../../../utils/screen_util';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
-import { ContractModel } from '../model/contract_model';
+import { ContractModel } from '../model/contract_view_model';
 import { ContractFiltrateWidget } from './contract_filtrate_widget';
 import { ContractItemWidget } from './contract_item_widget';
 import { pageColumnStyle, SCROLL_FILL } from '../../../common/theme/shared_styles';

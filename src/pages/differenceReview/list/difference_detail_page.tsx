@@ -12,7 +12,7 @@ import { CommonDataEmptyWidget } from '../../../common/widget/common_list_items'
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import { DifferenceDetailModel } from '../model/difference_detail_model';
+import { DifferenceDetailModel } from '../model/difference_detail_view_model';
 import { CarPartInfoWidget, HIGHLIGHT } from './car_part_info_widget';
 
 /** The page of route "difference_detail". */

@@ -7,7 +7,7 @@ import { DealerViewModel } from '../../../base/view_model';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { DifferenceFeedbackRequest } from '../../../bean/request/inspection_dispute_requests';
 import { labelled } from '../../../common/provider/common_providers';
-import { appDifferenceReviewServices, type DifferenceReviewServices } from './difference_review_services';
+import { appDifferenceReviewServices, type DifferenceReviewServices } from '../difference_review_services';
 
 /** The longest dissent the box takes. */
 export const DISSENT_MAX_LENGTH = 300;

@@ -3,7 +3,7 @@ import { DealerViewModel } from '../../../base/view_model';
 import { type RouteSettings } from '../../../base/route_settings';
 import { FeedBackRequest, PictureFeedbackShowRequest, type FeedbackProblemType } from '../../../bean/request/account/feedback_requests';
 import { labelled } from '../../../common/provider/common_providers';
-import { appFeedbackServices, type FeedbackServices } from './feedback_services';
+import { appFeedbackServices, type FeedbackServices } from '../feedback_services';
 import { valueText } from '../../../utils/text_form';
 
 export const MAX_FEEDBACK_LENGTH = 200;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
-import { TUTORIAL_PICTURES } from '../viewModel/guide_tabbar_model';
+import { TUTORIAL_PICTURES } from '../viewModel/guide_tabbar_view_model';
 import { PRIMARY_GRADIENT } from './take_car_intention_view';
 
 /** The new dealer's tutorial: five pictures over the whole page, one tap each. */

@@ -5,7 +5,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
 import { TAB_TITLES } from '../model/guide_texts';
-import type { GuideTabbarModel } from '../viewModel/guide_tabbar_model';
+import type { GuideTabbarModel } from '../viewModel/guide_tabbar_view_model';
 import { BidConfirmView, JoinDealerView, MuchAuctionView, RechargeMarginView, TransferCarView } from './guide_step_views';
 import { DaysProblemView, ProblemsBidedView } from './problem_views';
 import { PRIMARY, TakeCarIntentionView } from './take_car_intention_view';

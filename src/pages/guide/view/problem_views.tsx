@@ -5,7 +5,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
 import { RICH_ANSWER_INDEX, RICH_ANSWER_RUNS, type ProblemModel } from '../model/guide_texts';
-import { CommonProblemModel } from '../viewModel/guide_tabbar_model';
+import { CommonProblemModel } from '../viewModel/guide_tabbar_view_model';
 
 function ProblemItemView({ problem, answerOverride }: { problem: ProblemModel; answerOverride?: ReactNode }) {
   const colors = useThemeColors();

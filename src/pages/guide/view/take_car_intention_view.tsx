@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
-import type { GuideTabbarModel } from '../viewModel/guide_tabbar_model';
+import type { GuideTabbarModel } from '../viewModel/guide_tabbar_view_model';
 
 export const PRIMARY = '#08B9FF';
 export const PRIMARY_GRADIENT = 'linear-gradient(90deg, #08B9FF, #0160FE)';

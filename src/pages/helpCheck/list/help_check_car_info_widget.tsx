@@ -9,7 +9,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
 import { MediaThumbnail } from '../../../widgets/inspection_media/media_strip';
-import type { HelpCheckModel } from '../model/help_check_model';
+import type { HelpCheckModel } from '../model/help_check_view_model';
 import { overviewTapArguments } from '../model/overview_media';
 import { openPictureDetail } from './picture_detail';
 

@@ -13,7 +13,7 @@ import { CommonDataEmptyWidget } from '../../../common/widget/common_list_items'
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import { HelpCheckModel, REPORT_SHOWN } from '../model/help_check_model';
+import { HelpCheckModel, REPORT_SHOWN } from '../model/help_check_view_model';
 import { CarPartInfoWidget } from './car_part_info_widget';
 import { HelpCheckCarInfoWidget } from './help_check_car_info_widget';
 import { pageColumnStyle, SCROLL_FILL } from '../../../common/theme/shared_styles';

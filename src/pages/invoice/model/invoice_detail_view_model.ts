@@ -7,7 +7,7 @@ import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
-import { invoiceServices, type InvoiceServices } from './invoice_services';
+import { invoiceServices, type InvoiceServices } from '../invoice_services';
 
 export const MISSING_RED_DASH_NUM = 'redDashNum为必传参数';
 

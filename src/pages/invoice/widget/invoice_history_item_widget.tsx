@@ -5,7 +5,7 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
 import { ForwardArrowGlyph } from '../../../widgets/glyphs';
-import { classifyText, invoiceStatusText, invoiceTypeText } from '../model/invoice_history_list_model';
+import { classifyText, invoiceStatusText, invoiceTypeText } from '../model/invoice_history_list_view_model';
 import { PRIMARY, amountText, headingTitle, issueTimeText } from '../model/invoice_texts';
 import { RedInvoiceWidget } from './red_invoice_widget';
 import { dividerStyle } from '../../../common/theme/shared_styles';

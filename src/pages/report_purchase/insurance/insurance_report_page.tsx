@@ -11,7 +11,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { screenWidthPx, sp, useDesignScale, w } from '../../../utils/screen_util';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { NetworkPicture } from '../network_picture';
-import { fittedFontSize, InsurancePageModel, valueOrNotFound } from './insurance_page_model';
+import { fittedFontSize, InsurancePageModel, valueOrNotFound } from './insurance_page_view_model';
 
 const DISCLAIMER =
   '本报告提供的所有内容及判断仅基于截止至报告购买日期之前收集的相关数据，数据信息均来自第三方。Velmora对查询结果不做完整性、准确性承诺，报告仅供参考，请结合实车勘察结果做出准确判断。';

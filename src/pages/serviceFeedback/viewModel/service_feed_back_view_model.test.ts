@@ -9,7 +9,7 @@ import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import type { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
 import { ServiceFeedBackListItemViewModel } from './service_feed_back_item_view_models';
-import { appServiceFeedBackServices } from './service_feed_back_services';
+import { appServiceFeedBackServices } from '../service_feed_back_services';
 import { ServiceFeedBackViewModel } from './service_feed_back_view_model';
 
 type ItemSeed = { score?: number; scriptSwitch?: number; tags?: readonly number[] | null; text?: string };

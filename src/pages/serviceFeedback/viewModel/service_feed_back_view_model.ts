@@ -6,7 +6,7 @@ import { ServiceFeedBackParamsBean, ServiceFeedBackRequest } from '../../../bean
 import { ServiceFeedBackResult, type DissatisfiedItem, type ServiceFeedBackCheckItemResult } from '../../../bean/result/account/feedback_records';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
 import { ServiceFeedBackRetentionCancelTag, ServiceFeedBackRetentionConfirmTag } from '../../../bean/point/account_point_tags';
-import { appServiceFeedBackServices, type ServiceFeedBackServices } from './service_feed_back_services';
+import { appServiceFeedBackServices, type ServiceFeedBackServices } from '../service_feed_back_services';
 
 export const OPEN = 1;
 export const RATED = 2;

@@ -1,7 +1,7 @@
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { CustomDialogWidget } from '../../../widgets/custom_dialog/custom_dialog_widget';
 import { AppStoreScope } from '../../../widgets/overlay_root';
-import type { ServiceFeedBackDialogs } from '../viewModel/service_feed_back_services';
+import type { ServiceFeedBackDialogs } from '../service_feed_back_services';
 
 const SUCCESS_TAG = 'ServiceFeedBackSuccessDialog';
 const LEAVE_TAG = 'ServiceFeedBackLeaveDialog';

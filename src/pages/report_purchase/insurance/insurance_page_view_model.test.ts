@@ -4,7 +4,7 @@ import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { answered } from '../outer/report_purchase_fakes.test_support';
 import type { ReportPurchaseServices } from '../report_purchase_services';
-import { fittedFontSize, flagText, InsurancePageModel } from './insurance_page_model';
+import { fittedFontSize, flagText, InsurancePageModel } from './insurance_page_view_model';
 
 const REPORT = {
   status: 0,

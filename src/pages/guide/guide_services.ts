@@ -1,11 +1,11 @@
 // What the bid guide asks of the server and of the app's store; tests give their own.
 
-import type { EmptyRequest } from '../../../bean/request/empty_request';
-import type { DealerBizProfileSaveRequest } from '../../../bean/request/account/registration_requests';
-import type { DealerBizProfileConfigResult } from '../../../bean/result/account/registration_records';
-import { Api } from '../../../http/api';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
-import { BidGuideManager } from '../manager/bid_guide_manager';
+import type { EmptyRequest } from '../../bean/request/empty_request';
+import type { DealerBizProfileSaveRequest } from '../../bean/request/account/registration_requests';
+import type { DealerBizProfileConfigResult } from '../../bean/result/account/registration_records';
+import { Api } from '../../http/api';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+import { BidGuideManager } from './manager/bid_guide_manager';
 
 export interface GuideServices {
   /** The take-car intention's options and what the dealer chose. */

@@ -8,7 +8,7 @@ import { ContractListRequest } from '../../../bean/request/contract_list_request
 import type { ContractItemModel, ContractListResult } from '../../../bean/result/contract_list_result';
 import { labelled } from '../../../common/provider/common_providers';
 import { dayOf, FIRST_SIGNING_DAY, requestDayText, todayText } from './contract_dates';
-import { appContractServices, type ContractServices } from './contract_services';
+import { appContractServices, type ContractServices } from '../contract_services';
 
 const PAGE_SIZE = 30;
 

@@ -6,7 +6,7 @@ import { DealerBizProfileSaveRequest, type DealerBizProfileSelection } from '../
 import { labelled } from '../../../common/provider/common_providers';
 import { BID_PROBLEMS, DAILY_PROBLEMS, PROBLEM_TAB_TITLES, STEP_TITLES, type ProblemModel } from '../model/guide_texts';
 import { TakeCarIntentionGroup } from '../model/take_car_intention';
-import { appGuideServices, type GuideServices } from './guide_services';
+import { appGuideServices, type GuideServices } from '../guide_services';
 
 export const TUTORIAL_PICTURES = ['car_guide_step_one', 'car_guide_step_two', 'car_guide_step_three', 'car_guide_step_four', 'car_guide_step_five'] as const;
 

@@ -4,7 +4,7 @@ import { RequestListDealerIdWithPageSize } from '../../../bean/request/request_l
 import type { InvoiceBriefUnitInfo, InvoiceHistoryListResult } from '../../../bean/result/invoice_results';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
-import { invoiceServices, type InvoiceServices } from './invoice_services';
+import { invoiceServices, type InvoiceServices } from '../invoice_services';
 
 const HISTORY_PAGE_SIZE = 15;
 

@@ -1,16 +1,16 @@
 // What the service rating asks of the server, the host, the navigator and its dialogs; tests give their own.
 
-import type { ServiceFeedBackRequest } from '../../../bean/request/account/feedback_requests';
-import type { ServiceFeedBackResult } from '../../../bean/result/account/feedback_records';
-import type { EmptyResult } from '../../../bean/result/empty_result';
-import { AppUtil } from '../../../common/app_util';
-import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
-import { Api } from '../../../http/api';
-import { RouteNavigator } from '../../../route/dealer_navigator';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
-import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
-import type { BaseViewTag } from '../../../vistra_full_pointer/tag/base_view_tag';
-import { viewsPort } from '../../../utils/view_port';
+import type { ServiceFeedBackRequest } from '../../bean/request/account/feedback_requests';
+import type { ServiceFeedBackResult } from '../../bean/result/account/feedback_records';
+import type { EmptyResult } from '../../bean/result/empty_result';
+import { AppUtil } from '../../common/app_util';
+import { DealerPlugin } from '../../common/plugin/dealer_plugin';
+import { Api } from '../../http/api';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+import { FullPointer } from '../../vistra_full_pointer/full_pointer';
+import type { BaseViewTag } from '../../vistra_full_pointer/tag/base_view_tag';
+import { viewsPort } from '../../utils/view_port';
 
 /** The dialogs of the rating; the page supplies them. */
 export interface ServiceFeedBackDialogs {

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import { HttpBaseResult } from '../../../vistra_core/request/http_base_result';
-import { HttpTask } from '../../../vistra_core/request/http_task';
+import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
+import { HttpTask } from '../../vistra_core/request/http_task';
 import { invoiceServices, type InvoiceServices, type InvoiceTask } from './invoice_services';
 
 /** A task that answers code 200 with the given result. */

@@ -8,8 +8,8 @@ import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { BID_GUIDE_FINISHED_KEY, BidGuideManager } from '../manager/bid_guide_manager';
 import { BID_PROBLEMS, DAILY_PROBLEMS, RICH_ANSWER_RUNS, STEP_TITLES } from '../model/guide_texts';
-import type { GuideServices } from './guide_services';
-import { GuideTabbarModel } from './guide_tabbar_model';
+import type { GuideServices } from '../guide_services';
+import { GuideTabbarModel } from './guide_tabbar_view_model';
 
 const CONFIG = DealerBizProfileConfigResult.fromJson({
   categories: [

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../common/app_util';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
-import { HelpCheckModel } from './help_check_model';
+import { HelpCheckModel } from './help_check_view_model';
 
 afterEach(() => vi.restoreAllMocks());
 

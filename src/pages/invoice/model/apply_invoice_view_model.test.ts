@@ -6,8 +6,8 @@ import { BusEvent } from '../../../common/provider/bus_events';
 import { DealerBus } from '../../../common/provider/dealer_bus';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import { ApplyInvoiceModel, applyInvoiceRequest, resultArguments, type InvoiceConfirmation } from './apply_invoice_model';
-import { answered, deferred, failed, fakeInvoiceServices } from './fake_invoice_services.test_support';
+import { ApplyInvoiceModel, applyInvoiceRequest, resultArguments, type InvoiceConfirmation } from './apply_invoice_view_model';
+import { answered, deferred, failed, fakeInvoiceServices } from '../fake_invoice_services.test_support';
 
 const LINES = [{ expectedAmount: 1800, category: 1, auctionId: 8730000 }];
 

@@ -9,8 +9,8 @@ import { settle } from '../../utils/test_support/task_drain';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { fixedPriceText } from './limit_car_message_list_page';
 import { LimitCarMessageListViewModel } from './limit_car_message_list_view_model';
-import { badgeText, MessageCenterModel } from './message_center_model';
-import { MessageListModel } from './message_list_model';
+import { badgeText, MessageCenterModel } from './message_center_view_model';
+import { MessageListModel } from './message_list_view_model';
 import { appMessageServices, type MessageServices } from './message_services';
 
 beforeEach(() => installSpyListener());

@@ -14,7 +14,7 @@ import { labelled } from '../../../common/provider/common_providers';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { DealerBus } from '../../../common/provider/dealer_bus';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
-import { invoiceServices, type InvoiceServices } from './invoice_services';
+import { invoiceServices, type InvoiceServices } from '../invoice_services';
 import { ENTERPRISE, plainAmountText, withoutWhiteSpace } from './invoice_texts';
 import { optionalText } from '../../../utils/text_form';
 

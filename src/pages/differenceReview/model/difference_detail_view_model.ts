@@ -7,7 +7,7 @@ import { DealerViewModel } from '../../../base/view_model';
 import { DifferenceDetailRequest } from '../../../bean/request/simple_car_detail_request';
 import type { DifferenceListResult } from '../../../bean/result/difference_list_result';
 import { labelled } from '../../../common/provider/common_providers';
-import { appDifferenceReviewServices, type DifferenceReviewServices } from './difference_review_services';
+import { appDifferenceReviewServices, type DifferenceReviewServices } from '../difference_review_services';
 
 export class DifferenceDetailModel extends DealerViewModel {
   data: DifferenceListResult | null = null;

@@ -5,9 +5,9 @@ import { BusEvent } from '../../../common/provider/bus_events';
 import { DealerBus } from '../../../common/provider/dealer_bus';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import { answered, failed, fakeInvoiceServices } from './fake_invoice_services.test_support';
-import { InvoiceResultModel, outcomeLook } from './invoice_result_model';
-import { ResendEmailModel } from './resend_email_model';
+import { answered, failed, fakeInvoiceServices } from '../fake_invoice_services.test_support';
+import { InvoiceResultModel, outcomeLook } from './invoice_result_view_model';
+import { ResendEmailModel } from './resend_email_view_model';
 
 let toast: ReturnType<typeof vi.spyOn>;
 let pop: ReturnType<typeof vi.spyOn>;

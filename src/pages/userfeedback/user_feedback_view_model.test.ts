@@ -5,7 +5,7 @@ import { answered, failed } from '../../widgets/auction_list/fake_repository.tes
 import { settle } from '../../utils/test_support/task_drain';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { FeedBackMap } from './feed_back_map';
-import { COMPLAINT, IMPROVEMENT, UserFeedbackModel } from './user_feedback_model';
+import { COMPLAINT, IMPROVEMENT, UserFeedbackModel } from './user_feedback_view_model';
 import { appUserFeedbackServices } from './user_feedback_services';
 
 interface Setup {

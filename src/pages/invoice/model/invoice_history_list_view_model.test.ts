@@ -5,10 +5,10 @@ import { RedInvoiceDetailItem, RedInvoiceDetailResult } from '../../../bean/resu
 import { AppUtil } from '../../../common/app_util';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import { answered, failed, fakeInvoiceServices } from './fake_invoice_services.test_support';
-import type { InvoiceTask } from './invoice_services';
+import { answered, failed, fakeInvoiceServices } from '../fake_invoice_services.test_support';
+import type { InvoiceTask } from '../invoice_services';
 import { InvoiceDetailViewModel, MISSING_RED_DASH_NUM } from './invoice_detail_view_model';
-import { InvoiceHistoryListModel, classifyText, invoiceStatusText, invoiceTypeText } from './invoice_history_list_model';
+import { InvoiceHistoryListModel, classifyText, invoiceStatusText, invoiceTypeText } from './invoice_history_list_view_model';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { DealerViewModel } from '../../../base/view_model';
 import { HelpCheckContactRequest, HelpCheckRequest } from '../../../bean/request/inspection_dispute_requests';
 import type { HelpCheckListResult, HelpCheckOverViewImage, HelpCheckOverviewVO } from '../../../bean/result/help_check_list_result';
 import { labelled } from '../../../common/provider/common_providers';
-import { appHelpCheckServices, type HelpCheckServices } from './help_check_services';
+import { appHelpCheckServices, type HelpCheckServices } from '../help_check_services';
 
 /** "helpReportStatus" of a report that can be shown. */
 export const REPORT_SHOWN = 1;

@@ -1,14 +1,14 @@
 // What the lucky-draw page asks of the server and the platform; tests give their own.
 
-import type { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
-import type { LuckyDrawDoResult, LuckyDrawResult } from '../../../bean/result/account/lucky_draw_records';
-import { AppUtil } from '../../../common/app_util';
-import { Api } from '../../../http/api';
-import { currentDealerId, isLoggedIn, openInContainer } from '../../../manager/manager_support';
-import { RouteNavigator } from '../../../route/dealer_navigator';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
-import { viewsPort } from '../../../utils/view_port';
-import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import type { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
+import type { LuckyDrawDoResult, LuckyDrawResult } from '../../bean/result/account/lucky_draw_records';
+import { AppUtil } from '../../common/app_util';
+import { Api } from '../../http/api';
+import { currentDealerId, isLoggedIn, openInContainer } from '../../manager/manager_support';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+import { viewsPort } from '../../utils/view_port';
+import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 
 type Task<R> = HttpTask<R | null, unknown>;
 

@@ -7,9 +7,9 @@ import type {
   ReApplyInvoiceRequest,
   ReSendEmailRequest,
   RequestListDealerId,
-} from '../../../bean/request/invoice_requests';
-import type { RedInvoiceDetailRequest } from '../../../bean/request/red_invoice_detail_request';
-import type { RequestListDealerIdWithPageSize } from '../../../bean/request/request_list_dealer_id_with_page_size';
+} from '../../bean/request/invoice_requests';
+import type { RedInvoiceDetailRequest } from '../../bean/request/red_invoice_detail_request';
+import type { RequestListDealerIdWithPageSize } from '../../bean/request/request_list_dealer_id_with_page_size';
 import type {
   ApplyInvoiceListResults,
   ApplyInvoiceResult,
@@ -18,14 +18,14 @@ import type {
   InvoiceHistoryListResult,
   ReApplyInvoiceResult,
   ReSendEmailResult,
-} from '../../../bean/result/invoice_results';
-import type { RedInvoiceDetailResult } from '../../../bean/result/red_invoice_detail_result';
-import { AppUtil } from '../../../common/app_util';
-import { InvoiceApi } from '../../../http/invoice_api';
-import type { RouteArguments } from '../../../route/app_page_route';
-import { RouteNavigator } from '../../../route/dealer_navigator';
-import type { HttpTask } from '../../../vistra_core/request/http_task';
-import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+} from '../../bean/result/invoice_results';
+import type { RedInvoiceDetailResult } from '../../bean/result/red_invoice_detail_result';
+import { AppUtil } from '../../common/app_util';
+import { InvoiceApi } from '../../http/invoice_api';
+import type { RouteArguments } from '../../route/app_page_route';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import type { HttpTask } from '../../vistra_core/request/http_task';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 
 export type InvoiceTask<R> = HttpTask<R | null, unknown>;
 

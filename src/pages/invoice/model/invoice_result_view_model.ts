@@ -9,8 +9,8 @@ import { labelled } from '../../../common/provider/common_providers';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { DealerBus } from '../../../common/provider/dealer_bus';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
-import { invoiceServices, type InvoiceServices } from './invoice_services';
-import { INVOICE_FAILED, INVOICE_ISSUED } from './apply_invoice_model';
+import { invoiceServices, type InvoiceServices } from '../invoice_services';
+import { INVOICE_FAILED, INVOICE_ISSUED } from './apply_invoice_view_model';
 
 interface InvoiceOutcome {
   readonly status: number | null;

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteNavigator } from '../../../route/dealer_navigator';
-import { settle } from '../../../utils/test_support/task_drain';
-import { setUncaughtErrorHandler } from '../../../vistra_core/utils/uncaught_error';
-import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import { ApplyInvoiceListModel } from './apply_invoice_list_model';
-import { InvoiceHistoryListModel } from './invoice_history_list_model';
+import { RouteNavigator } from '../../route/dealer_navigator';
+import { settle } from '../../utils/test_support/task_drain';
+import { setUncaughtErrorHandler } from '../../vistra_core/utils/uncaught_error';
+import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { ApplyInvoiceListModel } from './model/apply_invoice_list_view_model';
+import { InvoiceHistoryListModel } from './model/invoice_history_list_view_model';
 import { invoiceServices } from './invoice_services';
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { rootStore } from '../../common/store';
 import { answered, failed } from '../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
-import { PushNotificationModel } from './push_notification_model';
+import { PushNotificationModel } from './push_notification_view_model';
 import { appPushNotificationServices } from './push_notification_services';
 
 const kinds = [

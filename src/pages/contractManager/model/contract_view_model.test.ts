@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../common/app_util';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
-import { ContractModel } from './contract_model';
+import { ContractModel } from './contract_view_model';
 
 const contract = (auctionId: number, signTime: string) => ({ auctionId, signTime, carTitle: `车${auctionId}`, contractStatus: 3, downloadUrl: `https://x/${auctionId}.pdf` });
 

@@ -5,7 +5,7 @@ import { ReSendEmailRequest } from '../../../bean/request/invoice_requests';
 import { DealerViewModel } from '../../../base/view_model';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { labelled } from '../../../common/provider/common_providers';
-import { invoiceServices, type InvoiceServices } from './invoice_services';
+import { invoiceServices, type InvoiceServices } from '../invoice_services';
 import { cut } from './invoice_texts';
 
 const EMAIL_MAX_LENGTH = 50;

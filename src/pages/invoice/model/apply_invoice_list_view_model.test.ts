@@ -5,9 +5,9 @@ import { BusEvent } from '../../../common/provider/bus_events';
 import { DealerBus } from '../../../common/provider/dealer_bus';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import { ApplyInvoiceListModel, SELECT_ALL_REFUSED, SELECT_REFUSED } from './apply_invoice_list_model';
-import type { InvoiceTask } from './invoice_services';
-import { answered, deferred, failed, fakeInvoiceServices } from './fake_invoice_services.test_support';
+import { ApplyInvoiceListModel, SELECT_ALL_REFUSED, SELECT_REFUSED } from './apply_invoice_list_view_model';
+import type { InvoiceTask } from '../invoice_services';
+import { answered, deferred, failed, fakeInvoiceServices } from '../fake_invoice_services.test_support';
 
 const order = (auctionId: number, amounts: number[], ticked: number[] = []) =>
   ApplyInvoice.fromJson({

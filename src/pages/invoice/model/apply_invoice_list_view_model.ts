@@ -12,7 +12,7 @@ import { labelled } from '../../../common/provider/common_providers';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { DealerBus } from '../../../common/provider/dealer_bus';
 import { ElementScrollController } from '../../../vistra_widget/kvn_scroll_controller_extension';
-import { invoiceServices, type InvoiceServices } from './invoice_services';
+import { invoiceServices, type InvoiceServices } from '../invoice_services';
 import { plainAmountText } from './invoice_texts';
 import { AMOUNT_LIMIT, everyItemTicked, orderTick, overLimit, ticksOf, totalsOf, type SelectionTotals } from './invoice_selection';
 
