@@ -16,7 +16,7 @@ import { registerRequestHost } from '../dev-host/handlers/request_host';
 
 const COUNT = 10_000;
 const params = { auctionId: '1', marketId: 2 };
-const silent: RequestFeedback = { showLoading() {}, dismissLoading() {}, dismissAllLoading() {}, showToast() {}, showErrorReport() {} };
+const silent: RequestFeedback = { showLoading: () => 0, dismissLoading() {}, dismissAllLoading() {}, showToast() {}, showErrorReport() {} };
 
 const gc = (globalThis as { gc?: () => void }).gc;
 function heapUsed(): number {

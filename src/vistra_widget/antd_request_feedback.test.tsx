@@ -16,19 +16,21 @@ afterEach(async () => {
 
 describe('the loading view and toasts', () => {
   it('shows the default loading text and closes it', async () => {
-    act(() => antdRequestFeedback.showLoading());
+    let show = 0;
+    act(() => void (show = antdRequestFeedback.showLoading()));
     expect(await screen.findByText('加载中…')).toBeTruthy();
     vi.useFakeTimers();
-    act(() => antdRequestFeedback.dismissLoading());
+    act(() => antdRequestFeedback.dismissLoading(show));
     // Past any closing animation.
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(screen.queryByText('加载中…')).toBeNull();
   });
 
   it('keeps a failure toast when the loading view is closed after it', async () => {
-    act(() => antdRequestFeedback.showLoading({ loadingText: '上传中...' }));
+    let show = 0;
+    act(() => void (show = antdRequestFeedback.showLoading({ loadingText: '上传中...' })));
     act(() => antdRequestFeedback.showToast('系统繁忙'));
-    act(() => antdRequestFeedback.dismissLoading());
+    act(() => antdRequestFeedback.dismissLoading(show));
     expect(await screen.findByText('系统繁忙')).toBeTruthy();
     expect(screen.queryByText('上传中...')).toBeNull();
   });
@@ -43,58 +45,79 @@ describe('the loading view and toasts', () => {
   });
 
   describe('each request closes only its own loading view', () => {
-    const listener = () => new DealerListener({ http201Error: async () => {} }, antdRequestFeedback);
     const shown = () => SmartDialog.isShowing(LOADING_DIALOG_TAG);
+    const listener = () => {
+      const requests = new DealerListener({ http201Error: async () => {} }, antdRequestFeedback);
+      return {
+        start() {
+          let show: number | null = null;
+          act(() => void (show = requests.onRequestStart(true)));
+          return show;
+        },
+        end: (show: number | null) => act(() => requests.onRequestEnd(show)),
+      };
+    };
 
     it('keeps the view while a later request is out, and closes it with the last', () => {
-      const requests = listener();
-      act(() => requests.onRequestStart(true));
-      act(() => requests.onRequestStart(true));
-      act(() => requests.onRequestEnd(true));
+      const { start, end } = listener();
+      const first = start();
+      const second = start();
+      end(first);
       expect([shown(), SmartDialog.count]).toEqual([true, 1]);
-      act(() => requests.onRequestEnd(true));
+      end(second);
       expect(shown()).toBe(false);
     });
 
+    it("shows a request's text still out when an earlier one ends", () => {
+      let first = 0;
+      act(() => {
+        first = antdRequestFeedback.showLoading({ loadingText: '上传中...' });
+        antdRequestFeedback.showLoading({ loadingText: '识别中...' });
+      });
+      act(() => antdRequestFeedback.dismissLoading(first));
+      expect(screen.getByRole('status', { name: '识别中...' })).toBeTruthy();
+    });
+
     it("keeps the app's own view when a request ends, back at its own text", () => {
-      const requests = listener();
+      const { start, end } = listener();
       act(() => antdRequestFeedback.showAppLoading({ loadingText: '上传中...' }));
-      act(() => requests.onRequestStart(true));
+      const show = start();
       expect(screen.getByRole('status', { name: '加载中…' })).toBeTruthy();
-      act(() => requests.onRequestEnd(true));
+      end(show);
       expect(screen.getByRole('status', { name: '上传中...' })).toBeTruthy();
       act(() => antdRequestFeedback.dismissAllLoading());
       expect(shown()).toBe(false);
     });
 
-    it('closes on a close of the whole view, which a request ending later leaves closed', () => {
-      const requests = listener();
-      act(() => requests.onRequestStart(true));
+    it("closes on a close of the whole view, whose requests' ends leave a later one's open", () => {
+      const { start, end } = listener();
+      const closed = start();
       act(() => antdRequestFeedback.dismissAllLoading());
       expect(shown()).toBe(false);
-      act(() => requests.onRequestStart(true));
-      act(() => requests.onRequestEnd(true));
-      act(() => requests.onRequestEnd(true));
+      const later = start();
+      end(closed);
+      expect(shown()).toBe(true);
+      end(later);
       expect(shown()).toBe(false);
     });
 
     it('starts afresh after the view was closed from outside', () => {
-      const requests = listener();
-      act(() => requests.onRequestStart(true));
+      const { start, end } = listener();
+      start();
       act(() => void SmartDialog.dismiss());
-      act(() => requests.onRequestStart(true));
-      act(() => requests.onRequestEnd(true));
+      end(start());
       expect(shown()).toBe(false);
     });
   });
 
   it("leaves another request's loading view open when a failure is toasted", async () => {
     const listener = new DealerListener({ http201Error: async () => {} }, antdRequestFeedback);
-    act(() => listener.onRequestStart(true));
+    let show: number | null = null;
+    act(() => void (show = listener.onRequestStart(true)));
     act(() => listener.onRequestError(500, '系统繁忙', true));
     expect(await screen.findByText('系统繁忙')).toBeTruthy();
     expect(SmartDialog.isShowing(LOADING_DIALOG_TAG)).toBe(true);
-    act(() => listener.onRequestEnd(true));
+    act(() => listener.onRequestEnd(show));
     expect(SmartDialog.isShowing(LOADING_DIALOG_TAG)).toBe(false);
   });
 });

@@ -10,6 +10,7 @@ export const LOADING_DIALOG_TAG = 'vistra_loading';
 
 /** One open show of the loading view: a request's, or the app's own. */
 interface LoadingShow {
+  readonly id: number;
   readonly own: boolean;
   readonly text: string;
   readonly showMask: boolean;
@@ -18,6 +19,7 @@ interface LoadingShow {
 /** The open shows, oldest first; the view shows the newest one's text. */
 let shows: LoadingShow[] = [];
 let drawn: LoadingShow | null = null;
+let lastId = 0;
 
 function draw(show: LoadingShow): void {
   void SmartDialog.dismiss({ tag: LOADING_DIALOG_TAG });
@@ -30,12 +32,13 @@ function draw(show: LoadingShow): void {
   drawn = show;
 }
 
-function open(own: boolean, { loadingText = '加载中…', showMask = true }: LoadingOptions): void {
+function open(own: boolean, { loadingText = '加载中…', showMask = true }: LoadingOptions): number {
   // A view closed from outside the feedback left its shows behind: they no longer hold it.
   if (!SmartDialog.isShowing(LOADING_DIALOG_TAG)) shows = [];
-  const show = { own, text: loadingText, showMask };
+  const show = { id: ++lastId, own, text: loadingText, showMask };
   shows = own ? [...shows.filter((s) => !s.own), show] : [...shows, show];
   draw(show);
+  return show.id;
 }
 
 /** The view after a show has closed: gone with the last show, else the newest open show's text. */
@@ -52,13 +55,13 @@ function redraw(): void {
 /** The dialog layer's one loading view and report dialog, and toasts on antd-mobile's single toast. */
 export const antdRequestFeedback: AppRequestFeedback = {
   showLoading(options = {}) {
-    open(false, options);
+    return open(false, options);
   },
-  // A request's end closes its own show: another request's loading view stays while that one is out.
-  dismissLoading() {
-    const last = shows.map((s) => s.own).lastIndexOf(false);
-    if (last < 0) return;
-    shows = shows.filter((_, i) => i !== last);
+  // A request's end closes its own show: another request's loading view stays while that one is out,
+  // with its own text. A show closed with the whole view is gone already.
+  dismissLoading(id) {
+    if (!shows.some((s) => s.id === id && !s.own)) return;
+    shows = shows.filter((s) => s.id !== id);
     redraw();
   },
   showAppLoading(options = {}) {

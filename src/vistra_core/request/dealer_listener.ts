@@ -14,12 +14,12 @@ export class DealerListener implements RequestErrorListener {
     private readonly feedback: RequestFeedback,
   ) {}
 
-  onRequestStart(showLoading: boolean): void {
-    if (showLoading) this.feedback.showLoading();
+  onRequestStart(showLoading: boolean): number | null {
+    return showLoading ? this.feedback.showLoading() : null;
   }
 
-  onRequestEnd(showLoading: boolean): void {
-    if (showLoading) this.feedback.dismissLoading();
+  onRequestEnd(show: number | null): void {
+    if (show !== null) this.feedback.dismissLoading(show);
   }
 
   onRequestError(code: number, message: string, showToast: boolean): void {

@@ -67,7 +67,7 @@ export class HttpTask<R, E = unknown> {
     const showLoading = options.showLoading ?? false;
     const showToast = options.showToast ?? true;
     this.source.claim();
-    listener.onRequestStart(showLoading);
+    const loadingShow = listener.onRequestStart(showLoading);
 
     const subscription: RequestSubscription = { cancelled: false, abort: new AbortController() };
     const answer = this.converters.reduce<Promise<HttpBaseResult>>(
@@ -83,7 +83,7 @@ export class HttpTask<R, E = unknown> {
     const finish = () => {
       RequestRegistry.finish(owner, subscription);
       if (subscription.cancelled) return;
-      guarded(listener, () => listener.onRequestEnd(showLoading));
+      guarded(listener, () => listener.onRequestEnd(loadingShow));
       if (options.onDone !== undefined) guarded(listener, options.onDone);
     };
 

@@ -13,9 +13,10 @@ export interface ErrorReportDetails {
 
 /** The visible side of requests: the loading view, toasts and the report dialog. */
 export interface RequestFeedback {
-  showLoading(options?: LoadingOptions): void;
-  /** Closes the loading view only; a toast on screen stays. */
-  dismissLoading(): void;
+  /** Opens one show of the loading view and gives its id, for its own close. */
+  showLoading(options?: LoadingOptions): number;
+  /** Closes the show of that id only; a toast on screen stays. */
+  dismissLoading(show: number): void;
   /** Closes every loading view on screen, whoever opened it. */
   dismissAllLoading(): void;
   showToast(text: string): void;
