@@ -19,6 +19,7 @@ import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
 import type { JsonValue } from '../../vistra_full_pointer/tag/base_view_tag';
 import { HistoryBrowsingCacheManager } from '../../manager/history_browsing_cache_manager';
+import { ModelTimers } from '../../base/model_timers';
 import { bidHallRepository } from '../auction_list/bid_hall_repository';
 import { ViewModel } from '../../base/view_model';
 
@@ -95,6 +96,8 @@ export class BidHallItemViewModel {
   showTrackingPointMap = false;
 
   #atoms: CardAtoms | null = null;
+  // Built by the first tap that marks the car viewed: the mark lands on the state even once its card has gone.
+  #timers: ModelTimers | null = null;
 
   /** Built when first read, mostly by the card's first draw: a long list holds many cars that are never drawn. */
   private get atoms(): CardAtoms {
@@ -330,7 +333,7 @@ export class BidHallItemViewModel {
     bidHallRepository().queryNativeLogin((loggedIn) => {
       if (!loggedIn) return;
       HistoryBrowsingCacheManager.instance.addRecord(item.auctionId, item.marketId);
-      setTimeout(() => this.setIsHistory(true), 300);
+      (this.#timers ??= new ModelTimers()).later(300, () => this.setIsHistory(true));
     });
   }
 

@@ -12,7 +12,7 @@ import {
   type MyPriceOperateButtonViewMode,
   type OperateButtonCode,
 } from './operate_button_view_model';
-import { answered, failed, fakeOperateServices, type FakeOperateServices } from './fake_operate_services.test_support';
+import { answered, answeredLater, failed, fakeOperateServices, type FakeOperateServices } from './fake_operate_services.test_support';
 import type { MyPriceListOperations } from './my_price_list_operations';
 
 const item = (fields: Record<string, unknown> = {}) => MyPriceResult.fromJson({ auctionId: 8801, marketId: 6601, city: '南京', auctionDesc: '2019款 大众 朗逸', ...fields });
@@ -210,6 +210,20 @@ describe('deal buttons', () => {
     expect(services.opened.map((o) => o.name)).toEqual(page === null ? [] : [page]);
     expect(model.isShow).toBe(stillShown);
     expect(services.toasts).toEqual(toasts);
+  });
+
+  it.each([
+    [50, 0],
+    [150, 1],
+  ])('a deposit order answered %i ms after the tap shows the loading view %i times', async (ms, shows) => {
+    vi.useFakeTimers();
+    const services = fakeOperateServices({ depositPaymentOrderStatus: () => answeredLater(DepositPaymentOrderStatusResult.fromJson({ status: 2 }), ms) });
+    const { model } = button(8, { isShowDepositRepayment: 1 }, 3, services);
+    model.onTap();
+    await vi.advanceTimersByTimeAsync(200);
+    vi.useRealTimers();
+    expect(services.showLoading).toHaveBeenCalledTimes(shows);
+    expect(services.dismissLoading).toHaveBeenCalledTimes(1);
   });
 
   it('a paid deposit hides the button once the pay result page hands back a map, even after its pop-up closed', async () => {

@@ -520,10 +520,7 @@ class DepositRepaymentButtonViewModel extends StatusButtonViewModel<boolean> {
 
   /** The request belongs to the app, not to the button: it outlives the button's scope. */
   onTap(owner: object = DEPOSIT_OWNER): void {
-    let pending = true;
-    const loading = setTimeout(() => {
-      if (pending) this.services.showLoading();
-    }, 100);
+    const cancelLoading = this.later(100, () => this.services.showLoading());
     const request = new DepositPaymentOrderStatusRequest({ dealerId: this.loginDealerId(''), auctionId: this.item.auctionId, businessType: 9 });
     this.services.depositPaymentOrderStatus(request).listen(
       owner,
@@ -546,8 +543,7 @@ class DepositRepaymentButtonViewModel extends StatusButtonViewModel<boolean> {
       },
       {
         onDone: () => {
-          pending = false;
-          clearTimeout(loading);
+          cancelLoading();
           this.services.dismissLoading().catch(reportUncaughtError);
         },
       },
