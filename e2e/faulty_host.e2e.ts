@@ -39,7 +39,7 @@ async function expireLogin(page: Page, tab: Locator): Promise<boolean> {
 
 describe('the app while the development host answers badly', () => {
   it('opens the login over the page on an expired login, and asks a failing home list once, not again and again', async () => {
-    session = await openApp();
+    session = await openApp('/', { movableClock: true });
     const { page } = session;
     await page.getByTestId('tab-home').waitFor();
     await setLoginSwitches(page, { captcha: false });
@@ -58,8 +58,8 @@ describe('the app while the development host answers badly', () => {
     const before = await requestCount(page, 7019);
     await expireLogin(page, tab('竞拍大厅'));
     await expect.poll(() => requestCount(page, 7019)).toBeGreaterThan(before);
-    // A list that asks again at once while its footer is in view asks tens of times in this window.
-    await page.waitForTimeout(3000);
+    // A list that asks again at once while its footer is in view asks tens of times in these seconds of the app's clock.
+    await page.clock.runFor(3_000);
     expect((await requestCount(page, 7019)) - before).toBeLessThanOrEqual(2);
     expect(session.errors).toEqual([]);
   });

@@ -140,7 +140,7 @@ const CASES: ReadonlyArray<[string, PagedListCase]> = [
 describe('paged lists while the server fails', () => {
   it.each(CASES)('%s ask for a failed page once, and for the same page again on retry', async (_name, { route, open, query, service, rows, pageKey = 'currentPage', setUp, held = (list) => rows(list).count(), opened = () => true }) => {
     const pageOf = (request: string | undefined) => new RegExp(`"${pageKey}":(\\d+)`).exec(request ?? '')?.[1];
-    session = await loggedInApp();
+    session = await loggedInApp({ movableClock: true });
     const { page } = session;
     // The app's own pop-ups after a login (safety tip, lucky draw) would cover a root tab's list.
     if (open !== undefined) await closeAppPopUpsWhenShown(page);
@@ -162,8 +162,8 @@ describe('paged lists while the server fails', () => {
     await retry.waitFor();
     const failed = await requestsOf(page, service);
     const shown = await held(list);
-    // A footer that asks again at once sends tens of requests in this window.
-    await page.waitForTimeout(5_000);
+    // A footer that asks again at once sends tens of requests in these seconds of the app's clock.
+    await page.clock.runFor(5_000);
     expect(await requestsOf(page, service)).toHaveLength(failed.length);
 
     await setFault(page, 'none');

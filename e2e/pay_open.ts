@@ -1,12 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { openApp, type AppSession, type OpenOptions } from './browser';
 import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 
 /** The app with the development host's dealer logged in. */
-export async function loggedInApp(): Promise<AppSession> {
-  const s = await openApp();
+export async function loggedInApp(options: OpenOptions = {}): Promise<AppSession> {
+  const s = await openApp('/', options);
   const root = s.page.getByTestId('root-view');
   await root.waitFor();
   await closeAppPopUpsWhenShown(s.page);

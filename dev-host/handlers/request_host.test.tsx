@@ -11,6 +11,7 @@ import { DealerListener } from '../../src/vistra_core/request/dealer_listener';
 import { RequestRegistry } from '../../src/vistra_core/request/request_registry';
 import { UploadUtil } from '../../src/vistra_core/request/upload_util';
 import { setUncaughtErrorHandler } from '../../src/vistra_core/utils/uncaught_error';
+import { settle } from '../../src/utils/test_support/task_drain';
 import { DevelopmentHost } from '../development_host';
 import { RequestPanelSection } from '../panel/request_panel';
 import { registerRequestHost } from './request_host';
@@ -99,10 +100,14 @@ describe('the development request server', () => {
 
   it('with the slow-reply fault delivers nothing to an owner disposed while waiting', async () => {
     await chooseFault(/Slow reply/);
+    vi.useFakeTimers();
     const owner = {};
     const { seen } = send(owner);
     CommonRequest.cancel(owner);
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    // Past the slow reply, and the answer's way through the request path after it.
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    await act(() => settle());
+    vi.useRealTimers();
     expect(seen.success).not.toHaveBeenCalled();
     expect(seen.error).not.toHaveBeenCalled();
     expect(RequestRegistry.pendingCount).toBe(0);
