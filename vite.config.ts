@@ -91,12 +91,12 @@ function staticClosure(graph: ModuleGraph, root: string): ReadonlySet<string> {
  */
 function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
   if (staticClosure(graph, DEV_HOST_START).has(id)) return null;
-  // The app's own modules the samples read stay with the app, so that the app's chunks never wait for the samples.
-  if (staticClosure(graph, CODE_SAMPLES).has(id) && !id.startsWith(SOURCES)) return 'dev-host-samples';
   // All three load together once the first frame is painted: one request, not three.
-  if (staticClosure(graph, HOME_TAB).has(id)) return HOME_TAB_CHUNK;
-  if (HOME_CAR_LISTS.some((root) => staticClosure(graph, root).has(id))) return HOME_TAB_CHUNK;
-  if (AFTER_FIRST_PAINT.some((root) => staticClosure(graph, root).has(id))) return HOME_TAB_CHUNK;
+  const homeTab = staticClosure(graph, HOME_TAB).has(id) || [...HOME_CAR_LISTS, ...AFTER_FIRST_PAINT].some((root) => staticClosure(graph, root).has(id));
+  // The app's own modules the samples read stay with the app, and so do the libraries the home tab's chunk
+  // shares with them, so that the app's chunks never wait for the samples.
+  if (staticClosure(graph, CODE_SAMPLES).has(id) && !id.startsWith(SOURCES) && !homeTab) return 'dev-host-samples';
+  if (homeTab) return HOME_TAB_CHUNK;
   if (staticClosure(graph, BID_HALL_TAB).has(id)) return 'bid-hall-tab';
   return null;
 }

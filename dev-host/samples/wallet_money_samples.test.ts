@@ -31,8 +31,8 @@ async function wallet(ask: Ask) {
   return {
     paymentPage: QueryBalanceResult.fromJson((await ask(4270, { dealerId: '55' })).result).balanceAmount?.toNumber(),
     recharge: DepositBalanceResult.fromJson((await ask(6301)).result).balanceAmount?.toNumber(),
-    myCenter: personal.accountBalance?.toNumber(),
-    deposit: personal.accountMargin?.toNumber(),
+    myCenter: personal.accountBalance ?? undefined,
+    deposit: personal.accountMargin ?? undefined,
   };
 }
 

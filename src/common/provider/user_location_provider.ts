@@ -4,7 +4,6 @@ import type { HostMap } from '../../host_api/host_values';
 import { PageVisibilityBinding, type PageVisibilityObserver } from '../../vistra_core/base/page_visibility';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
-import { AppPermissionManager } from '../permission/app_permission_manager';
 import { DealerPlugin, reportHostFailure } from '../plugin/dealer_plugin';
 import { appHooks } from './app_hooks';
 import { BoundModel } from './bound_model';
@@ -49,6 +48,9 @@ export function fixToHostMap(fix: LocationFix): HostMap {
 
 type LocationCallback = (fix: LocationFix) => void;
 
+// The permission layer comes with the first look at the location, not with start-up.
+const checkLocationAvailable = () => import('../permission/app_permission_manager').then((m) => m.AppPermissionManager.checkLocationAvailable());
+
 /** The device location for the whole app, with the last accepted fix. */
 export class UserLocationProvider extends BoundModel {
   lastFix: LocationFix | null = null;
@@ -74,7 +76,7 @@ export class UserLocationProvider extends BoundModel {
       return false;
     }
     if (this.ref === null) return false;
-    if (await AppPermissionManager.checkLocationAvailable()) {
+    if (await checkLocationAvailable()) {
       void this.requestLocation(undefined, { useCache: true }).catch((error: unknown) => console.error('locating failed', error));
       return false;
     }
@@ -82,7 +84,7 @@ export class UserLocationProvider extends BoundModel {
   }
 
   async whenLocationAvailable(callback: (available: boolean) => void): Promise<void> {
-    callback(await AppPermissionManager.checkLocationAvailable());
+    callback(await checkLocationAvailable());
   }
 
   async requestLocation(callback?: LocationCallback, options: { showLoading?: boolean; useCache?: boolean } = {}): Promise<void> {

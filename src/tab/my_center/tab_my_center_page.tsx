@@ -98,7 +98,7 @@ function MemberHead({ viewModel }: { viewModel: TabMyCenterViewModel }) {
 
 const iconButton = { border: 'none', background: 'none', padding: 0, display: 'flex' } as const;
 
-const walletYuan = (amount: Decimal | null) => (amount ?? new Decimal(0)).toFixed(2, Decimal.ROUND_DOWN);
+const walletYuan = (amount: number | null) => new Decimal(amount ?? 0).toFixed(2, Decimal.ROUND_DOWN);
 
 /** The dealer's balance and deposit, each opening its wallet page, and the finance detail. */
 function WalletCard({ viewModel }: { viewModel: TabMyCenterViewModel }) {

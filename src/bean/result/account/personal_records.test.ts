@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { BindAccountRequest } from '../../request/account/personal_requests';
 import fixtures from './fixtures/personal_records.json';
@@ -25,10 +24,9 @@ describeRecords('personal records', [
 ]);
 
 describe('personal information', () => {
-  it('keeps balance and deposit exact to the fen', () => {
+  it('keeps balance and deposit as the reals sent', () => {
     const amounts = PersonalResult.fromJson({ accountBalance: 0.1, accountMargin: 0.2 });
-    expect(amounts.accountBalance?.plus(amounts.accountMargin ?? 0).toFixed(2)).toBe('0.30');
-    expect(PersonalResult.fromJson({ accountBalance: 12345.67 }).accountBalance?.equals(new Decimal('12345.67'))).toBe(true);
+    expect([amounts.accountBalance, amounts.accountMargin]).toEqual([0.1, 0.2]);
     expect(refusal(() => PersonalResult.fromJson({ accountBalance: '12345.67' }))).toBe('PersonalResult."accountBalance"');
     expect(PersonalResult.fromJson({ accountBalance: 100 }).toJson().accountBalance).toBe(100);
   });

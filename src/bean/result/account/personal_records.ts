@@ -1,8 +1,7 @@
 // The dealer's personal information, its WeChat binding, the accounts of one
 // phone number and the authorised agent accounts.
 
-import { bool, cardNumber, int, jsonRecord, nested, nestedList, readerOf, sameFields, secret, text } from '../../record_fields';
-import { money } from '../../money_fields';
+import { bool, cardNumber, int, jsonRecord, nested, nestedList, readerOf, real, sameFields, secret, text } from '../../record_fields';
 
 /** The enterprise authorisation states of "enterpriseAuthStatus" and "authStatus". */
 export class EnterpriseStatus {
@@ -80,8 +79,9 @@ const personalFields = {
   branchZoneName: text,
   isShowBidCheckStatus: int,
   bankCardCount: int,
-  accountBalance: money,
-  accountMargin: money,
+  // Reals, as the user data carries them: the record comes with start-up, decimal.js with the pages that count with them.
+  accountBalance: real,
+  accountMargin: real,
   levelImageUrl: text,
   contractStatus: int,
   contractStatusText: text,

@@ -200,9 +200,9 @@ export class DealerWalletViewModel extends DealerViewModel {
   }
 
   private applyPersonal(record: PersonalResult): void {
-    this.accountBalance = record.accountBalance ?? new Decimal(0);
+    this.accountBalance = new Decimal(record.accountBalance ?? 0);
     this.publish(this.accountBalanceProvider, this.accountBalance);
-    this.accountMargin = record.accountMargin ?? new Decimal(0);
+    this.accountMargin = new Decimal(record.accountMargin ?? 0);
     this.publish(this.accountMarginProvider, this.accountMargin);
   }
 

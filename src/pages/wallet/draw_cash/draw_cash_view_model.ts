@@ -80,7 +80,7 @@ export class DrawCashViewModel extends DealerViewModel {
   /** The default card and the balance of the dealer's record. */
   init(): void {
     void this.loadDefaultCard();
-    this.setAvailableBalance(this.ref.get(commonUserData).getUserData().accountBalance ?? new Decimal(0));
+    this.setAvailableBalance(new Decimal(this.ref.get(commonUserData).getUserData().accountBalance ?? 0));
   }
 
   /** The page's load, again on the error view's retry. */

@@ -188,7 +188,7 @@ export class EarnestMoneyViewModel extends DealerViewModel {
   }
 
   private applyPersonal(record: PersonalResult | null): void {
-    this.marginBalance = record?.accountMargin ?? new Decimal(0);
+    this.marginBalance = new Decimal(record?.accountMargin ?? 0);
     this.publish(this.marginBalanceProvider, this.marginBalance);
   }
 

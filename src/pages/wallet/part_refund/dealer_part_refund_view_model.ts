@@ -50,7 +50,7 @@ export class DealerPartRefundViewModel extends DealerViewModel {
 
   applyMarginInfo(record: PersonalResult): void {
     if (this.isDisposed) return;
-    const whole = (record.accountMargin ?? new Decimal(0)).toDecimalPlaces(0, Decimal.ROUND_DOWN);
+    const whole = new Decimal(record.accountMargin ?? 0).toDecimalPlaces(0, Decimal.ROUND_DOWN);
     this.maxRefund = whole.greaterThan(KEPT_MARGIN) ? whole.minus(KEPT_MARGIN) : new Decimal(0);
     this.setMaxRefundText(`当前可转出竞拍保证金${this.maxRefund.toFixed(0)}元`);
   }

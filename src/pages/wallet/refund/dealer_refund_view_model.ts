@@ -2,6 +2,7 @@
 // second-level reasons and the free text of "其他", the notice the dealer
 // confirms (7013) and the application (4164).
 
+import Decimal from 'decimal.js';
 import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
@@ -173,7 +174,7 @@ export class DealerRefundViewModel extends DealerViewModel {
       }
     }
     const margin = this.ref.get(commonUserDataResult).accountMargin;
-    const request = new RefundPremiumRequest({ dealerId: this.dealerId(), withdrawNum: margin === null ? null : doubleText(margin) });
+    const request = new RefundPremiumRequest({ dealerId: this.dealerId(), withdrawNum: margin === null ? null : doubleText(new Decimal(margin)) });
     this.services.refundPremium(request).listen(
       this,
       (answer) => {
