@@ -5,12 +5,15 @@ import { SmartDialog } from './smart_dialog';
 import { antdRequestFeedback, LOADING_DIALOG_TAG } from './antd_request_feedback';
 import { DealerListener } from '../vistra_core/request/dealer_listener';
 import { ERROR_REPORT_DIALOG_TAG } from './error_report_dialog';
+import { settle } from '../utils/test_support/task_drain';
 
 afterEach(async () => {
   vi.useRealTimers();
   act(() => Toast.clear());
   await act(async () => {
     while (SmartDialog.count > 0) await SmartDialog.dismiss();
+    // A dialog closed in the test unmounts its own root after it: that work ends before the file's page goes.
+    await settle();
   });
 });
 
