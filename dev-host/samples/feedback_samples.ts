@@ -6,7 +6,7 @@
 
 import { failure, int, ok, type Json, type Request } from './sample_answers';
 import type { RequestServer } from '../handlers/request_server';
-import { myPriceAuctionId } from './my_price_samples';
+import { myPriceAuctionId, myPriceCard } from './my_price_samples';
 import { worldCar } from './world_cars';
 
 /** The feedback switches of the panel; they hold for the whole session. */
@@ -82,11 +82,20 @@ function ratingItems(auctionId: number, marketId: number): Json[] {
   ];
 }
 
+/** The won car of the success tab the dealer rated before the session: its card and its rating page show it rated. */
+const RATED_BEFORE = myPriceAuctionId(WON_TAB, 2);
+
+function ratedBefore(): Rating {
+  const marketId = Number(myPriceCard(WON_TAB, 2).marketId);
+  const scores = [5, 4, 5];
+  return { evaluateList: ratingItems(RATED_BEFORE, marketId).map((item, i) => ({ ...item, score: scores[i], evaluateDesc: i === 1 ? '验车师傅很细心' : '' })) };
+}
+
 /** The feedback and message state of the session. */
 class FeedbackWorld {
   readonly readKinds = new Set<number>();
   readonly notifications = new Map<string, number>(NOTIFICATION_KINDS.map(([, , type]) => [type, type === 'activityMessage' ? 2 : 1]));
-  readonly ratings = new Map<number, Rating>();
+  readonly ratings = new Map<number, Rating>([[RATED_BEFORE, ratedBefore()]]);
   readonly history: Json[] = Array.from({ length: 18 }, (_, n) => ({
     id: 500 + n,
     dealerId: 55,
@@ -165,7 +174,7 @@ function withRatings(world: FeedbackWorld, answer: Json, request: Request): Json
   const result = answer.result as { list?: Json[] } | null;
   for (const card of result?.list ?? []) {
     const auctionId = typeof card.auctionId === 'number' ? card.auctionId : 0;
-    card.evaluateStatus = world.ratings.has(auctionId) || auctionId === myPriceAuctionId(WON_TAB, 2) ? 2 : 1;
+    card.evaluateStatus = world.ratings.has(auctionId) ? 2 : 1;
   }
   return answer;
 }
