@@ -24,6 +24,8 @@ export interface AuctionSeed {
   readonly bids?: readonly WorldBid[];
   /** A one-price sale's price: a bid of it buys the car. */
   readonly fixedPrice?: number;
+  /** A one-price sale the owner lets the dealer answer with a lower offer of his own. */
+  readonly bargain?: true;
 }
 
 export interface WorldBid {

@@ -6,7 +6,7 @@ import { registerCodeSamples } from './code_samples';
 import { identityState } from './identity_samples';
 import { AGREED_ON_SALE } from './main_road_samples';
 import { MY_PRICE_COUNTS } from './my_price_samples';
-import { createSampleWorld } from './world_samples';
+import { BARGAIN_CAR, createSampleWorld } from './world_samples';
 import { WORLD_STORAGE_KEY, keepWorldWhileLoggedIn, readWorldSnapshot } from './world_store';
 
 type Json = Record<string, unknown>;
@@ -115,6 +115,16 @@ describe('one sample world', () => {
     // The bid hall's fifth car is a 比亚迪 秦PLUS.
     const info = ((await ask(4036, { auctionId: String(BID_HALL_CAR_BASE + 4) })).auction as { check: { infoDTO: Json } }).check.infoDTO;
     expect([info.familyName, info.fuelText]).toEqual(['比亚迪秦PLUS', '插电混动']);
+  });
+
+  it('opens one one-price car of the bid hall to counter-offers, which the check answers by how far under the price they are', async () => {
+    const { world, ask } = setUp();
+    const switchOf = async (auctionId: number) => ((await ask(4036, { auctionId: String(auctionId) })).auction as { paiAuctionInfo: Json }).paiAuctionInfo.bargainSwitch;
+    expect([await switchOf(BARGAIN_CAR), await switchOf(BID_HALL_CAR_BASE + 6)]).toEqual([1, 0]);
+    const price = world.auction(BARGAIN_CAR)!.fixedPrice!;
+    const codes = await Promise.all([price, price - 1000, Math.floor(price * 0.5)].map(async (enquiryPrice) => (await ask(7321, { auctionId: BARGAIN_CAR, enquiryPrice })).code));
+    expect(codes).toEqual([1, 3, 2]);
+    expect((await ask(7321, { auctionId: BID_HALL_CAR_BASE + 6, enquiryPrice: price - 1000 })).code).toBe(1);
   });
 
   it('gives a car not on sale yet no highest bid', async () => {

@@ -46,6 +46,11 @@ interface CarFacts {
 /** The auction ids the reports of the bid-hall samples serve as bid-hall cars. */
 const BID_HALL_CAR_IDS = 100_000;
 
+/** The one-price car of the bid hall (the fifth of its one-price tab) whose owner takes counter-offers: "还个价". */
+export const BARGAIN_CAR = BID_HALL_CAR_BASE + 12;
+/** A counter-offer below this share of the one price is refused at once. */
+const LOWEST_COUNTER_OFFER_SHARE = 0.8;
+
 function bidHallCar(auctionId: number): Json | null {
   const index = auctionId - BID_HALL_CAR_BASE;
   return index >= 0 && index < BID_HALL_CAR_IDS ? sampleCar(index) : null;
@@ -106,6 +111,7 @@ function bidHallSeed(auctionId: number, now = Date.now()): AuctionSeed | null {
     endsAt: now + Number(car.awayFromEnd) * 1000,
     ...(Number(car.awayFromStart) > 0 ? { startsAt: now + Number(car.awayFromStart) * 1000 } : {}),
     ...(car.paiShowTypeNew === ONE_PRICE ? { fixedPrice: Number(car.startingPrice) } : {}),
+    ...(auctionId === BARGAIN_CAR ? { bargain: true } : {}),
   };
 }
 
@@ -208,6 +214,7 @@ function patchAuctionInfo(world: SampleWorld, auction: WorldAuction, info: Json)
     awayFromStart: startsIn,
     awayFromEnd: world.secondsLeft(auction),
     isBid: myBid === null ? 0 : 1,
+    bargainSwitch: auction.bargain === true ? 1 : 0,
     // A floor auction's sheet bids over the highest price, which it reads from the bid price.
     bidPrice: FLOOR_TYPES.has(Number(info.paiShowTypeNew)) ? auction.currentPrice : myBid,
     ...(running ? { reservePriceDesc: reserveText(auction) } : startsIn > 0 ? { reservePriceDesc: '待开拍' } : {}),
@@ -371,6 +378,18 @@ function latestBid(world: SampleWorld, request: Request): Json {
       reservePriceLabel: reserveLabel(auction),
     },
   });
+}
+
+/**
+ * The check of a counter-offer on a one-price sale (7321): at or over the price the car is simply
+ * bought (1), far under it the offer is refused (2), else it may be offered (3).
+ */
+function counterOfferCheck(world: SampleWorld, request: Request): Json {
+  const auction = world.auction(wholeNumber(request, 'auctionId', 0));
+  const offer = wholeNumber(request, 'enquiryPrice', 0);
+  if (auction?.bargain !== true || auction.fixedPrice === undefined || offer >= auction.fixedPrice) return ok({ code: 1, msg: '该价格可直接一口价拍下' });
+  if (offer < auction.fixedPrice * LOWEST_COUNTER_OFFER_SHARE) return ok({ code: 2, msg: `还价不能低于${wan(Math.ceil((auction.fixedPrice * LOWEST_COUNTER_OFFER_SHARE) / 100) * 100)}` });
+  return ok({ code: 3, msg: '还价提交后，车主将在24小时内答复' });
 }
 
 /** A district of each sample city, for the my-price card's place. */
@@ -537,5 +556,6 @@ export function registerWorldSamples(server: RequestServer, world: SampleWorld, 
     return isJson(answer.result) ? { ...answer, result: { ...answer.result, authStatus: world.authenticated ? 1 : 0 } } : answer;
   });
   server.setAnswer(4418, interestInWorld(world, earlier(4418)));
+  server.setAnswer(7321, (request) => counterOfferCheck(world, request));
   world.subscribe((change) => push(worldSocketMessage(change)));
 }
