@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoginResult } from '../../src/bean/result/account/login_records';
 import { DepositBalanceResult } from '../../src/bean/result/account/wallet_records';
 import { CarPaymentDetailResult } from '../../src/bean/result/car_payment_detail_result';
@@ -10,6 +10,7 @@ import { sampleCar } from './bid_hall_samples';
 import { registerMainRoadSamples, WALLET_STATES, type WalletState } from './main_road_samples';
 import { RequestServer } from '../handlers/request_server';
 import { createSampleWorld } from './world_samples';
+import { beginWorldAt } from './world_clock';
 
 type Json = Record<string, unknown>;
 
@@ -30,16 +31,21 @@ function expectReadable(sample: unknown, type: { fromJson(json: unknown): { toJs
   for (const key of Object.keys(sample as Json)) expect(written, key).toHaveProperty(key);
 }
 
+afterEach(() => vi.useRealTimers());
+
 describe('report samples', () => {
   it.each([
     [4036, CheckReportResult],
     [8302, CheckReportV4Result],
-  ])('%s gives the state of the auction id, read by its record', async (service, type) => {
+  ])('%s gives the state of the auction id, read by its record, counting down from the world\'s beginning', async (service, type) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    beginWorldAt(Date.now());
+    vi.advanceTimersByTime(40_000);
     const { ask } = setUp();
     const states = await Promise.all([8801226, 8801227, 8801228, 8801229, 8801230, 8801231].map((auctionId) => ask(service, { auctionId, marketId: 556677 })));
     for (const answer of states) expectReadable(answer.result, type);
     expect(states.map((a) => [a.result.auction.paiAuctionInfo.awayFromEnd, a.result.auction.paiAuctionInfo.paiShowTypeNew])).toEqual([
-      [3900, 1], [45, 1], [0, 1], [5400, 25], [900, 1], [2400, 2],
+      [3860, 1], [5, 1], [0, 1], [5360, 25], [860, 1], [2360, 2],
     ]);
     expect(states[0].result.auction.auctionId).toBe('8801226');
   });

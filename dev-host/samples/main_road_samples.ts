@@ -13,7 +13,7 @@ import { REMITTANCE_ACCOUNTS } from './pay_samples';
 import { serverDateTime, type SampleWorld } from './sample_world';
 import type { RequestServer } from '../handlers/request_server';
 import { ok, failure, wholeNumber, type Json, type Request } from './sample_answers';
-import { worldBeganAt } from './world_clock';
+import { countDownsFromWorldStart, secondsUntilWorldTime, worldBeganAt } from './world_clock';
 import { worldCar, type WorldCar } from './world_cars';
 
 function text(request: Request, key: string): string {
@@ -25,7 +25,7 @@ const copy = <T>(value: T): T => structuredClone(value);
 
 // Reports.
 
-/** The report states, repeating every six auction ids as the bid-hall cards do. */
+/** The report states, repeating every six auction ids as the bid-hall cards do; their times count from the world's beginning. */
 const REPORT_STATES: Json[] = [
   { awayFromStart: 0, awayFromEnd: 3900, isBid: 0 },
   { awayFromStart: 0, awayFromEnd: 45, isBid: 0 },
@@ -40,6 +40,7 @@ function report(template: { result: Json }, request: Request): Json {
   const auctionId = wholeNumber(request, 'auctionId', Number(result.auction.auctionId));
   const info = result.auction.paiAuctionInfo;
   Object.assign(info, REPORT_STATES[((auctionId % 6) + 6) % 6], { marketId: wholeNumber(request, 'marketId', Number(info.marketId)) });
+  countDownsFromWorldStart(info);
   if (auctionId >= 9_000_000 && auctionId < 9_100_000) {
     const car = sampleCar(auctionId - 9_000_000);
     Object.assign(info, {
@@ -204,7 +205,7 @@ function catalogueCounterOffer(status: number, index: number): Json {
     city: car.city,
     age: millisText(car.regDate),
     distance: car.distance,
-    awayFromEnd: status === 4 ? 600 + index * 300 : 0,
+    awayFromEnd: status === 4 ? secondsUntilWorldTime(600 + index * 300) : 0,
     registerZone: car.zone,
     licenceNum: car.licenseNumber,
     ownerPrice: car.price + 6000,

@@ -6,6 +6,7 @@
 import type { RequestServer } from '../handlers/request_server';
 import { ok, int, wanPrice, type Json, type Request } from './sample_answers';
 import { worldCar, type WorldCar } from './world_cars';
+import { secondsUntilWorldTime } from './world_clock';
 
 function text(request: Request, key: string): string {
   const value = request.get(key);
@@ -86,7 +87,7 @@ export function myPriceCard(type: number, index: number): Json {
         ...card,
         paiShowTypeNew: special ? 21 : index % 7 === 5 ? 11 : 1,
         delayPaiStatus: index % 7 === 5 ? 3 : 0,
-        awayFromEnd: [1800, 420, 5400, 86_400][index % 4],
+        awayFromEnd: secondsUntilWorldTime([1800, 420, 5400, 86_400][index % 4]),
         currentPrice: price + (index % 3) * 1000,
         startingPrice: price - 8000,
         enquiryPrice: price - 5000,

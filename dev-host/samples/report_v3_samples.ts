@@ -12,6 +12,7 @@ import { sampleCar } from './bid_hall_samples';
 import type { RequestServer } from '../handlers/request_server';
 import { samplePicture } from './sample_pictures';
 import { wholeNumber } from './sample_answers';
+import { countDownsFromWorldStart } from './world_clock';
 
 type Json = Record<string, unknown>;
 type Request = Map<unknown, unknown>;
@@ -86,6 +87,8 @@ export function reportV3Of(auctionId: number, marketId: number | null): Report {
   check.injureDTO = injureRecords();
   check.injureSketchDTO = { skeletonInjureNum: 2, fireProblemCount: 2, waterProblemCount: 2, equipmentInjureNum: 2, interiorInjureNum: 2, exteriorInjureNum: 2 };
   Object.assign(auction.paiAuctionInfo, { marketId: marketId ?? auction.paiAuctionInfo.marketId, labelCode: '30' });
+  // The sample's count-down runs from the world's beginning; a bid-hall car's follows its card below.
+  countDownsFromWorldStart(auction.paiAuctionInfo);
   if (auctionId === REPORT_V3_AUCTIONS.old) {
     check.checkDTO.reportType = 2;
     Object.assign(check.injureDTO as Json, {

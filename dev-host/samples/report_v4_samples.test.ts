@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CheckReportVersionResult, CheckReportV4ConfigResult } from '../../src/bean/result/check_report/v4/check_report_v4_config_result';
 import { CheckReportV4Result } from '../../src/bean/result/check_report/v4/check_report_v4_result';
 import { registerMainRoadSamples } from './main_road_samples';
 import { registerReportV4Samples, REPORT_V4_SAMPLES } from './report_v4_samples';
 import { RequestServer } from '../handlers/request_server';
 import { createSampleWorld } from './world_samples';
+import { beginWorldAt } from './world_clock';
 // @ts-expect-error plain script module without types
 import * as fixtureScript from '../../scripts/generate_report_v4_fixtures.mjs';
 
@@ -25,6 +26,8 @@ function setUp() {
   return async (service: number, fields: Json = {}) =>
     JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)]))) as { code: number; result: Json };
 }
+
+afterEach(() => vi.useRealTimers());
 
 describe('current-generation report samples', () => {
   it.each(REPORT_V4_SAMPLES.map((s) => [s.label, s] as const))('serve %s with its version, template and report', async (_, sample) => {
@@ -57,6 +60,8 @@ describe('current-generation report samples', () => {
   });
 
   it('leaves every other car to the main-road samples', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    beginWorldAt(Date.now());
     const ask = setUp();
     const other = await ask(8302, { auctionId: 8801226, marketId: 556677 });
     expect((other.result as { auction: { paiAuctionInfo: Json } }).auction.paiAuctionInfo.awayFromEnd).toBe(3900);

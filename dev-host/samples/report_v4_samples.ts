@@ -8,6 +8,7 @@ import configSample from './fixtures/report_v4_config.json';
 import versionFixture from './fixtures/services/8300.json';
 import configFixture from './fixtures/services/8301.json';
 import type { RequestServer, ServiceAnswer } from '../handlers/request_server';
+import { countDownsFromWorldStart } from './world_clock';
 
 type Json = Record<string, unknown>;
 type Request = Map<unknown, unknown>;
@@ -64,6 +65,7 @@ export function reportV4Sample(sample: ReportV4Sample): Json {
   const { auction } = report;
   Object.assign(auction, { auctionId: String(sample.auctionId) }, sample.auction);
   Object.assign(auction.paiAuctionInfo, { marketId: sample.marketId }, sample.paiAuctionInfo);
+  countDownsFromWorldStart(auction.paiAuctionInfo);
   auction.completeCheckReportInfo.basicCheckReportInfo.auctionId = sample.auctionId;
   for (const item of auction.completeCheckReportInfo.baseInfoList) {
     const code = item.itemCode as string;

@@ -10,3 +10,19 @@ export const worldBeganAt = (): number => beganAt;
 export function beginWorldAt(epochMs: number): void {
   beganAt = epochMs;
 }
+
+/**
+ * The seconds left until `offset` seconds after the world began, none once that is past: what a
+ * sample's count-down shows, the same after a reload as before it.
+ */
+export function secondsUntilWorldTime(offset: number, now = Date.now()): number {
+  return Math.max(0, Math.floor(beganAt / 1000) + offset - Math.floor(now / 1000));
+}
+
+/** A sample auction's start and end, given in seconds from the world's beginning, as seconds from now. */
+export function countDownsFromWorldStart(info: Record<string, unknown>, now = Date.now()): void {
+  for (const key of ['awayFromStart', 'awayFromEnd']) {
+    const offset = info[key];
+    if (typeof offset === 'number') info[key] = secondsUntilWorldTime(offset, now);
+  }
+}

@@ -8,6 +8,7 @@ import { AGREED_ON_SALE } from './main_road_samples';
 import { MY_PRICE_COUNTS } from './my_price_samples';
 import { BARGAIN_CAR, createSampleWorld } from './world_samples';
 import { WORLD_STORAGE_KEY, keepWorldWhileLoggedIn, readWorldSnapshot } from './world_store';
+import { beginWorldAt, worldBeganAt } from './world_clock';
 
 type Json = Record<string, unknown>;
 
@@ -148,14 +149,23 @@ describe('the world kept in the browser\'s storage', () => {
         state.loggedIn = false;
         for (const listener of listeners) listener();
       },
+      logIn: () => {
+        state.loggedIn = true;
+        for (const listener of listeners) listener();
+      },
     };
     return state;
   };
 
-  /** A world with a bid and a balance payment in it, kept while logged in. */
-  function usedWorld() {
+  function browserStorage() {
     const storage = new Map<string, string>();
     const store = { getItem: (k: string) => storage.get(k) ?? null, setItem: (k: string, v: string) => storage.set(k, v), removeItem: (k: string) => storage.delete(k) } as unknown as Storage;
+    return { storage, store };
+  }
+
+  /** A world with a bid and a balance payment in it, kept while logged in. */
+  function usedWorld() {
+    const { storage, store } = browserStorage();
     const world = createSampleWorld();
     const session = login(true);
     keepWorldWhileLoggedIn(world, store, session);
@@ -170,6 +180,25 @@ describe('the world kept in the browser\'s storage', () => {
     const reloaded = createSampleWorld();
     keepWorldWhileLoggedIn(reloaded, store, login(true));
     expect([reloaded.counts(), reloaded.myBid(car.auctionId), reloaded.balanceCents()]).toEqual([world.counts(), world.myBid(car.auctionId), world.balanceCents()]);
+  });
+
+  it.each([
+    ['logged in after the host started', false],
+    ['logged in when the host started', true],
+  ])('keeps the count-downs running across a reload when nothing changed, %s', async (_, loggedInAtStart) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { store } = browserStorage();
+    const session = login(loggedInAtStart);
+    keepWorldWhileLoggedIn(createSampleWorld(), store, session);
+    if (!loggedInAtStart) session.logIn();
+    const began = worldBeganAt();
+    const firstBid = async () => ((await setUp().ask(4010, { type: 0, pageNum: 1 })).list as Json[])[0].awayFromEnd as number;
+    const before = await firstBid();
+    vi.advanceTimersByTime(600_000);
+    // A reload loads the host afresh: its clock begins now until the kept world is taken up.
+    beginWorldAt(Date.now());
+    keepWorldWhileLoggedIn(createSampleWorld(), store, login(true));
+    expect([worldBeganAt(), await firstBid()]).toEqual([began, before - 600]);
   });
 
   it('starts a new world when the login ends, and after a reload logged out', () => {

@@ -74,21 +74,28 @@ export interface WorldLogin {
 
 /**
  * Keeps the world in `storage` while `login` holds: the world written there is
- * taken up at once, each change is written, and a login that ends starts a new world.
+ * taken up at once, the world is written when the login begins and at each
+ * change (its beginning with it, so that a reload keeps its count-downs), and a
+ * login that ends starts a new world.
  */
 export function keepWorldWhileLoggedIn(world: SampleWorld, storage: Storage, login: WorldLogin): () => void {
+  const write = () => {
+    if (login.loggedIn) storage.setItem(WORLD_STORAGE_KEY, JSON.stringify(world.snapshot()));
+  };
   const kept = login.loggedIn ? readWorldSnapshot(storage.getItem(WORLD_STORAGE_KEY)) : null;
   if (kept !== null) world.restore(kept);
-  else storage.removeItem(WORLD_STORAGE_KEY);
-  const unwrite = world.subscribeCounts(() => {
-    if (login.loggedIn) storage.setItem(WORLD_STORAGE_KEY, JSON.stringify(world.snapshot()));
-  });
+  else {
+    storage.removeItem(WORLD_STORAGE_KEY);
+    write();
+  }
+  const unwrite = world.subscribeCounts(write);
   let wasLoggedIn = login.loggedIn;
   const unlisten = login.subscribe(() => {
     if (wasLoggedIn && !login.loggedIn) {
       storage.removeItem(WORLD_STORAGE_KEY);
       world.reset();
     }
+    if (!wasLoggedIn && login.loggedIn) write();
     wasLoggedIn = login.loggedIn;
   });
   return () => {
