@@ -23,8 +23,9 @@ interface AnswerPlan {
 
 const PAUSE = 60;
 
-/** The words of a question that pick each sample answer, for the panel; any other question gets the markdown answer. */
+/** The words of a question that pick each sample answer, for the panel; any other question gets the markdown answer on the transfer. */
 export const SAMPLE_ANSWER_WORDS: readonly (readonly [string, string])[] = [
+  ['保证金', 'the markdown answer on refunding the deposit'],
   ['推荐 / 找车 / SUV', 'a car list, filter chips and a rating prompt'],
   ['诊断', 'a bid diagnosis'],
   ['诊断次数', 'a refused diagnosis'],
@@ -76,6 +77,27 @@ const ACTIONS = {
     { type: 'ask', text: '过户需要多少钱？' },
     { type: 'link', text: '查看过户须知', ext: { url: 'https://m.velmora.com/help/transfer' } },
     { type: 'wish', text: '把SUV加入心愿单', ext: { auctionStatus: 1, carTypes: '2', priceStr: '10-20' } },
+  ],
+};
+
+const DEPOSIT_ANSWER = [
+  '## 竞拍保证金怎么退\n\n',
+  '退还竞拍保证金按以下步骤办理：\n\n',
+  '1. 进入「我的 → 竞拍保证金」，点击**退竞拍保证金**\n',
+  '2. 选择退保原因并确认，保证金进入退保审核\n',
+  '3. 审核通过后原路退回，约 *1-3* 个工作日到账\n\n',
+  '| 名下车辆 | 可退金额 |\n| --- | --- |\n| 无竞拍中、待付款 | 全部 |\n| 有竞拍中或待付款 | 部分退保 |\n\n',
+  '> 提示：退保审核期间不能出价；只想少留一些保证金，可选「部分退保」。\n\n',
+  '更多内容见[保证金规则](https://m.velmora.com/help/deposit)，到账进度可在[资金明细](https://m.velmora.com/help/finance)中查看。',
+].join('');
+
+const DEPOSIT_GUESS = { title: '猜你想问', textList: ['部分退保怎么操作？', '退保审核要多久？', '保证金什么时候解冻？', '退保后还能出价吗？'] };
+
+const DEPOSIT_ACTIONS = {
+  title: '您还可以：',
+  actionList: [
+    { type: 'ask', text: '部分退保怎么操作？' },
+    { type: 'link', text: '查看保证金规则', ext: { url: 'https://m.velmora.com/help/deposit' } },
   ],
 };
 
@@ -139,6 +161,16 @@ function planFor(query: string, sessionNo: string, seq: number, now: number): An
   }
   if (query.includes('长回答')) {
     return plain('long', [init(seq), ...textFrames('contentList/text', `${MARKDOWN_ANSWER}\n\n`.repeat(6), 4, 20)]);
+  }
+  if (query.includes('保证金')) {
+    return plain('deposit', [
+      init(seq),
+      ...thinking([['理解问题', '用户想了解**竞拍保证金怎么退**'], ['检索规则', '查阅保证金退还规则与到账时限']]),
+      ...textFrames('contentList/text', DEPOSIT_ANSWER, 12),
+      { frame: { p: 'contentList/guessWant', v: DEPOSIT_GUESS }, pauseMs: PAUSE },
+      { frame: { p: 'contentList/nextActionBlock', v: DEPOSIT_ACTIONS }, pauseMs: PAUSE },
+      score(seq, sessionNo),
+    ]);
   }
   if (query.includes('慢')) {
     return plain('slow', [init(seq), ...thinking([['慢慢思考', '一步一步来']]), ...textFrames('contentList/text', '这是一段很慢很慢的回答，每个字都要等一会儿才出现。'.repeat(4), 2, 300)], { headDelayMs: 2_000 });

@@ -5,6 +5,8 @@ import { aiChatSessions } from './ai_chat_samples';
 describe('assistant samples', () => {
   it.each([
     ['车辆过户流程是什么？', 'answer'],
+    ['保证金怎么退？', 'deposit'],
+    ['保证金什么时候解冻？', 'deposit'],
     ['帮我推荐20万以内的SUV', 'carList'],
     ['帮我诊断无底价出价', 'diagnosis'],
     ['诊断次数还有吗', 'diagnosisRefused'],

@@ -1,6 +1,7 @@
 // Markdown of the assistant's answers rendered to HTML: no raw HTML passes,
 // code is highlighted by token class, and the text is cut into blocks so that a
-// streaming answer re-renders only its last, growing block.
+// streaming answer re-renders only its last, growing block. A link still coming
+// in at the end of a streaming answer waits until it is whole.
 
 import hljs from 'highlight.js/lib/core';
 import bash from 'highlight.js/lib/languages/bash';
@@ -95,4 +96,55 @@ export class MarkdownBlockSplitter {
     }
     return result;
   }
+}
+
+/** Where the bracket at `open` closes, nested brackets counted, or -1 when the text ends first. */
+function closing(text: string, open: number, left: string, right: string): number {
+  let depth = 0;
+  for (let i = open; i < text.length; i++) {
+    if (text[i] === '\\') i++;
+    else if (text[i] === left) depth++;
+    else if (text[i] === right && --depth === 0) return i;
+  }
+  return -1;
+}
+
+/** Whether the text ends inside a fenced code block. */
+function inFence(text: string): boolean {
+  let fence: string | null = null;
+  for (const line of text.split('\n')) {
+    const marker = /^\s*(`{3,}|~{3,})/.exec(line)?.[1][0] ?? null;
+    if (marker !== null) fence = fence === null ? marker : marker === fence ? null : fence;
+  }
+  return fence !== null;
+}
+
+/**
+ * The text of a streaming answer up to a link or picture whose markdown has not closed yet at its
+ * end ("见[过户须知](https:"): shown now it would read as raw markdown until the rest arrives. The
+ * text before it streams on, and a "!" at the end waits for the next character. A link does not
+ * reach over a line, nor begins in code.
+ */
+export function withoutOpenLink(text: string): string {
+  if (inFence(text)) return text;
+  const lineStart = text.lastIndexOf('\n') + 1;
+  let inCode = false;
+  for (let i = lineStart; i < text.length; i++) {
+    const char = text[i];
+    if (char === '\\') {
+      i++;
+      continue;
+    }
+    if (char === '`') inCode = !inCode;
+    if (inCode || char !== '[') continue;
+    const start = i > lineStart && text[i - 1] === '!' ? i - 1 : i;
+    const label = closing(text, i, '[', ']');
+    if (label < 0 || label === text.length - 1) return text.slice(0, start);
+    if (text[label + 1] !== '(') continue;
+    const address = closing(text, label + 1, '(', ')');
+    if (address < 0) return text.slice(0, start);
+    i = address;
+  }
+  // A closing "!" may yet open a picture.
+  return inCode || !text.endsWith('!') ? text : text.slice(0, -1);
 }

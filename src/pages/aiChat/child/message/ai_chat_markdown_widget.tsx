@@ -11,7 +11,7 @@ import { imagePath } from '../../../../utils/image_path';
 import { w } from '../../../../utils/screen_util';
 import { SafeHtml } from '../../../../widgets/safe_html';
 import { useAiChatViewModel } from '../../ai_chat_context';
-import { MarkdownBlockSplitter, renderMarkdownBlock } from '../../utils/markdown_renderer';
+import { MarkdownBlockSplitter, renderMarkdownBlock, withoutOpenLink } from '../../utils/markdown_renderer';
 import '../../ai_chat.css';
 
 const MarkdownBlock = memo(function MarkdownBlock({ text, onLink }: { text: string; onLink: (href: string) => void }) {
@@ -19,7 +19,8 @@ const MarkdownBlock = memo(function MarkdownBlock({ text, onLink }: { text: stri
   return <SafeHtml kind="markdown" html={html} onLink={onLink} />;
 });
 
-export function AiChatMarkdownWidget({ markdown, baseStyle }: { markdown: string; baseStyle: CSSProperties }) {
+/** `streaming`: the text still grows at its end, where a link not yet closed waits until it is. */
+export function AiChatMarkdownWidget({ markdown, baseStyle, streaming = false }: { markdown: string; baseStyle: CSSProperties; streaming?: boolean }) {
   const colors = useThemeColors();
   const viewModel = useAiChatViewModel();
   const onTapLink = useMemo(
@@ -35,7 +36,7 @@ export function AiChatMarkdownWidget({ markdown, baseStyle }: { markdown: string
   );
   // One splitter per view: a growing answer cuts only its new end into blocks.
   const [splitter] = useState(() => new MarkdownBlockSplitter());
-  const blocks = splitter.split(markdown);
+  const blocks = splitter.split(streaming ? withoutOpenLink(markdown) : markdown);
   const root = useRef<HTMLDivElement>(null);
   // A picture that cannot load shows the broken-picture icon; its error does not bubble, so it is caught on the way down.
   useEffect(() => {

@@ -35,7 +35,8 @@ function dataText(piece: AiChatMessageContentItem): string {
   return typeof piece.data === 'string' ? piece.data : '';
 }
 
-function ContentPiece({ piece, user }: { piece: AiChatMessageContentItem; user: boolean }) {
+/** `growing`: the piece an answer still streams into. */
+function ContentPiece({ piece, user, growing }: { piece: AiChatMessageContentItem; user: boolean; growing: boolean }) {
   const colors = useThemeColors();
   const data = dataText(piece);
   switch (piece.type) {
@@ -45,14 +46,14 @@ function ContentPiece({ piece, user }: { piece: AiChatMessageContentItem; user: 
           {user ? (
             <span style={{ color: '#fff', fontWeight: 600, fontSize: sp(28), whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{data}</span>
           ) : (
-            <AiChatMarkdownWidget markdown={data} baseStyle={{ color: cssColor(colors.mainText), fontSize: sp(28), lineHeight: 1.6 }} />
+            <AiChatMarkdownWidget markdown={data} streaming={growing} baseStyle={{ color: cssColor(colors.mainText), fontSize: sp(28), lineHeight: 1.6 }} />
           )}
         </Bubble>
       );
     case 'contentList/plainText':
       return (
         <Bubble user={user} frame="margin">
-          <AiChatMarkdownWidget markdown={data} baseStyle={{ color: cssColor(colors.secondaryText), fontSize: sp(26), lineHeight: 1.5 }} />
+          <AiChatMarkdownWidget markdown={data} streaming={growing} baseStyle={{ color: cssColor(colors.secondaryText), fontSize: sp(26), lineHeight: 1.5 }} />
         </Bubble>
       );
     case 'contentList/guessWant':
@@ -92,20 +93,20 @@ function ContentPiece({ piece, user }: { piece: AiChatMessageContentItem; user: 
   }
 }
 
-function ContentColumn({ pieces, user }: { pieces: readonly AiChatMessageContentItem[]; user: boolean }) {
+function ContentColumn({ pieces, user, streaming = false }: { pieces: readonly AiChatMessageContentItem[]; user: boolean; streaming?: boolean }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: user ? 'flex-end' : 'stretch' }}>
       {pieces.map((piece, i) => (
-        <ContentPiece key={i} piece={piece} user={user} />
+        <ContentPiece key={i} piece={piece} user={user} growing={streaming && i === pieces.length - 1} />
       ))}
     </div>
   );
 }
 
 /** The answer's content watches its own list, so a streaming frame redraws only this column. */
-function AnswerContent({ viewModel }: { viewModel: AiChatMessageViewModel }) {
+function AnswerContent({ viewModel, streaming }: { viewModel: AiChatMessageViewModel; streaming: boolean }) {
   const pieces = useAtomValue(viewModel.contentListProvider);
-  return <ContentColumn pieces={pieces} user={false} />;
+  return <ContentColumn pieces={pieces} user={false} streaming={streaming} />;
 }
 
 export function StreamingMessageBubbleWidget({ viewModel }: { viewModel: AiChatMessageViewModel }) {
@@ -122,7 +123,7 @@ export function StreamingMessageBubbleWidget({ viewModel }: { viewModel: AiChatM
     <div data-testid="ai-answer" data-status={status}>
       <AiChatOptimizedThinkingWidget viewModel={viewModel} />
       {status !== MessageStatus.wip && <AiChatOriginalThinkingWidget status={status} thinkingContent={message.thinkingContent ?? ''} />}
-      <AnswerContent viewModel={viewModel} />
+      <AnswerContent viewModel={viewModel} streaming={status === MessageStatus.wip} />
     </div>
   );
 }
