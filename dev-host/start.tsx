@@ -48,7 +48,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   const requests = registerRequestHost(host);
   registerFrameHost(dealer.state, requests);
   // The login host's own screens answer the one-key login and the WeChat authorisation.
-  registerLoginHost(host);
+  const loginHost = registerLoginHost(host);
   registerPayHost(host);
   const codeSamples = requests.loadAnswersOnFirstRequest(() =>
     import('./samples/code_samples').then(({ registerCodeSamples, MainRoadPanelSection }) => {
@@ -107,7 +107,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
     createRoot(mount).render(
       <>
         <DevHostPanel />
-        <HostPageNotice pages={dealer.pages} />
+        <HostPageNotice pages={dealer.pages} screens={loginHost.state} />
       </>,
     );
   });
