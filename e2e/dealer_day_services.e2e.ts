@@ -186,6 +186,9 @@ describe("the dealer's day in My center's services", () => {
   });
 
   it('applies for the company account with a recognised licence', async () => {
+    // The world's company is authorised; the panel takes the dealer back to a company account never applied for.
+    await (await openPanelTab(page, 'Identity and security')).getByLabel('Company account state (6100)').selectOption('10');
+    await closePanel(page);
     const tab = await myCenter();
     await tab.getByRole('button', { name: '设置' }).click();
     await route('setting_page').getByRole('button', { name: '我的企业' }).click();

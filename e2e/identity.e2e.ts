@@ -67,6 +67,8 @@ describe('identity and account security in chromium', () => {
 
   it('uploads a licence picture, has it recognised and applies for the company account', async () => {
     const page = await openSettings();
+    // The world's company is authorised; the panel takes the dealer back to a company account never applied for.
+    await setIdentitySwitch(page, 'Company account state (6100)', '10');
     await route(page, 'setting_page').getByRole('button', { name: '我的企业' }).click();
     const enterprise = route(page, 'my_enterprise_page');
     await enterprise.getByRole('button', { name: '申请' }).click();

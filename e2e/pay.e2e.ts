@@ -216,10 +216,12 @@ describe('remittance in chromium', () => {
     await remittance.getByRole('button', { name: /汇款账户/ }).click();
     expect(await amount.inputValue()).toBe('12,345');
     const sheet = page.getByRole('dialog', { name: '选择汇款账户' });
-    await sheet.getByRole('option', { name: /张三/ }).click();
+    // The dealer is his own account, his payer pays on his behalf.
+    expect(await sheet.getByRole('option').allTextContents()).toEqual(expect.arrayContaining([expect.stringMatching(/^张三\s+招商银行 \(1234\)本人账户$/), expect.stringMatching(/^李四\s+农业银行 \(3321\)代付账户$/)]));
+    await sheet.getByRole('option', { name: /李四/ }).click();
     await checkA11y(page, 'the remittance account sheet');
     await sheet.getByRole('button', { name: '确定' }).click();
-    await remittance.getByText('6228 4800 1234 5678').waitFor();
+    await remittance.getByText('6228 4800 5521 3321').waitFor();
     await checkA11y(page, 'the add remittance page');
     await remittance.getByRole('button', { name: '确认' }).click();
     await remittance.getByText('收款台账编码生成中，请稍等').waitFor();

@@ -53,7 +53,7 @@ export default function IdentitySection({ switches = identitySwitches, state = i
         value={state.enterprise.authStatus}
         options={ENTERPRISE_STATES}
         onChange={(value) => {
-          Object.assign(state.enterprise, { authStatus: value });
+          state.enterprise.setState(value);
           redraw((n) => n + 1);
         }}
       />

@@ -9,6 +9,8 @@ import { PLACES, REGIONS } from './login_samples';
 import type { RequestServer } from '../handlers/request_server';
 import { failure, ok, type Json, type Request } from './sample_answers';
 import { dealerPersonalFacts } from './sample_world';
+import { samplePicture } from './sample_pictures';
+import { WORLD_COMPANY } from './world_payers';
 
 export const LOCATION_MATCHES = [
   { id: 'exact', label: 'Located names matched (code 0, or 1 when unchanged)' },
@@ -56,7 +58,7 @@ export class IdentitySwitches {
 const APPLY_ID = 3001;
 const AGREEMENT_URL = `https://auth.example.com/enterprise/agreement/${APPLY_ID}`;
 /** What the server reads off the sample licence picture. */
-const RECOGNISED_LICENCE = { enterPriseName: '上海顺达二手车经纪有限公司', enterpriseNumber: '91310115MA1K4LXY2C' };
+const RECOGNISED_LICENCE = { enterPriseName: WORLD_COMPANY.name, enterpriseNumber: WORLD_COMPANY.creditCode };
 
 const STUDY_QUESTIONS = [
   { title: '第一题', content: '竞拍成交后放弃收购车辆，会产生什么后果？', optionA: '没有任何影响', optionB: '按规则扣除违约金', optionC: '只需电话说明', optionD: '下次竞拍自动取消', correctAns: 'B', analysis: '成交后放弃收购属于违约，按平台规则扣罚。' },
@@ -67,13 +69,19 @@ const STUDY_QUESTIONS = [
 /** The company account's state once it is authorised. */
 const AUTHORISED = 50;
 
-/** The company account's application as the dealer moved it on. */
+/** The company account's application as the dealer moved it on: authorised from the start, as the payer list and the invoice titles have it. */
 class EnterpriseApplication {
-  authStatus = 10;
+  authStatus = AUTHORISED;
   reauthStatus: number | null = null;
-  enterpriseName: string | null = null;
-  creditCode: string | null = null;
-  businessLicenseImage: string | null = null;
+  enterpriseName: string | null = WORLD_COMPANY.name;
+  creditCode: string | null = WORLD_COMPANY.creditCode;
+  businessLicenseImage: string | null = samplePicture('document', 0);
+
+  /** Moves the application to a state of the panel; the unauthorised state is one never applied for. */
+  setState(authStatus: number): void {
+    if (authStatus === 10) Object.assign(this, { authStatus, enterpriseName: null, creditCode: null, businessLicenseImage: null });
+    else this.authStatus = authStatus;
+  }
 
   record(): Json {
     const applied = this.authStatus !== 10;
@@ -83,8 +91,8 @@ class EnterpriseApplication {
       enterpriseType: applied ? '有限责任公司' : null,
       enterpriseName: this.enterpriseName,
       creditCode: this.creditCode,
-      managerName: applied ? '张三' : null,
-      managerIdCardNo: applied ? '3101**********1234' : null,
+      managerName: applied ? WORLD_COMPANY.legalPerson : null,
+      managerIdCardNo: applied ? WORLD_COMPANY.legalPersonIdCardNo : null,
       businessLicenseImage: this.businessLicenseImage,
       authStatus: this.authStatus,
       authMsg: this.authStatus === 40 ? '营业执照信息与工商登记不一致' : null,
@@ -184,7 +192,7 @@ export function registerIdentitySamples(server: RequestServer, switches = identi
   });
   server.setAnswer(6103, () => ok({ ...enterprise.record(), returnUrl: AGREEMENT_URL }));
   server.setAnswer(6104, () => {
-    Object.assign(enterprise, { authStatus: 10, enterpriseName: null, creditCode: null, businessLicenseImage: null });
+    enterprise.setState(10);
     return ok({});
   });
   // The company account is the dealer's to switch to once it is authorised, as 我的企业 shows it,

@@ -7,6 +7,9 @@
 import { myPriceAuctionId, myPriceCarOf } from './my_price_samples';
 import type { RequestServer } from '../handlers/request_server';
 import { failure, int, ok, type Json, type Request } from './sample_answers';
+import { WORLD_DEALER } from './sample_world';
+import { WORLD_COMPANY } from './world_payers';
+import { SAMPLE_DEALER_ID } from '../handlers/dealer_state';
 
 export const APPLY_ANSWERS = [
   { id: 'issued', label: 'Issued (status 1)' },
@@ -28,9 +31,10 @@ const PAGE_SIZE = 15;
 const DAY = 86_400_000;
 const ENTERPRISE_TITLE = 10001;
 const PERSON_TITLE = 10002;
+/** The dealer's company, authorised as his company account, and the dealer himself. */
 const TITLES = [
-  { letterheader: '上海顺达二手车经纪有限公司', dealerId: 10086, id: ENTERPRISE_TITLE, headingType: 'ENTERPRISE', dutyParagraph: '91310115MA1H8XKQ2T' },
-  { letterheader: '王建国', dealerId: 10086, id: PERSON_TITLE, headingType: 'PERSON', dutyParagraph: '' },
+  { letterheader: WORLD_COMPANY.name, dealerId: Number(SAMPLE_DEALER_ID), id: ENTERPRISE_TITLE, headingType: 'ENTERPRISE', dutyParagraph: WORLD_COMPANY.creditCode },
+  { letterheader: WORLD_DEALER.name, dealerId: Number(SAMPLE_DEALER_ID), id: PERSON_TITLE, headingType: 'PERSON', dutyParagraph: '' },
 ];
 // The orders to invoice are the fees of the cars of my price's "交易成功" tab, in its order.
 const DEAL_DONE = 3;

@@ -9,7 +9,7 @@ import reportV4 from './fixtures/services/8302.json';
 import counterOfferSample from './fixtures/services/7344.json';
 import { BID_HALL_CAR_BASE, sampleCar } from './bid_hall_samples';
 import { myPriceCarOf } from './my_price_samples';
-import { REMITTANCE_ACCOUNTS } from './pay_samples';
+import { REMITTANCE_ACCOUNTS } from './world_payers';
 import { serverDateTime, type SampleWorld } from './sample_world';
 import type { RequestServer } from '../handlers/request_server';
 import { ok, failure, wholeNumber, type Json, type Request } from './sample_answers';

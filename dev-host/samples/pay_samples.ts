@@ -10,6 +10,7 @@ import { samplePicture } from './sample_pictures';
 import { ok, failure, int, type Request } from './sample_answers';
 import { BALANCE_PAYMENT, PAYMENT_TIME_MS, serverDateTime, type SampleWorld } from './sample_world';
 import { worldBeganAt } from './world_clock';
+import { REMITTANCE_ACCOUNTS } from './world_payers';
 
 /** The amount of a payment in yuan, as the request sends it. */
 function money(request: Request): number {
@@ -46,13 +47,6 @@ export const paySwitches = new PaySwitches();
 /** The bond and the pre-payment of a won car: amounts the funded sample wallet covers. */
 const BOND = { confirmMargin: 2000, confirmMarginTotal: 6000, violateMoney: 500 };
 const PRE_PAYMENT = 30000;
-
-/** The accounts the dealer remits from: the company's, the dealer's own and a payer's. */
-export const REMITTANCE_ACCOUNTS = [
-  { id: 501, bankCardNo: '6222021001123456789', bankAccountPersonName: '上海顺达二手车经纪有限公司', bankAccountBankName: '中国工商银行', bankAccountType: 1, bankSuffixNum: '6789' },
-  { id: 502, bankCardNo: '6228480012345678', bankAccountPersonName: '张三', bankAccountBankName: '中国农业银行', bankAccountType: 4, bankSuffixNum: '5678' },
-  { id: 503, bankCardNo: '6214830212345', bankAccountPersonName: '李四', bankAccountBankName: null, bankAccountType: null, bankSuffixNum: null },
-] as const;
 
 /** Serves the payment services from code on the development host's request server. */
 export function registerPaySamples(server: RequestServer, world: SampleWorld, switches = paySwitches): PaySwitches {

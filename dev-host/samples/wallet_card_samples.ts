@@ -7,6 +7,9 @@
 import type { RequestServer } from '../handlers/request_server';
 import { failure, int, ok, type Json, type Request } from './sample_answers';
 import { samplePicture } from './sample_pictures';
+import { WORLD_DEALER } from './sample_world';
+import { DEALER_ACCOUNT, authorisedPayers, maskedCardNo } from './world_payers';
+import { SAMPLE_DEALER_ID } from '../handlers/dealer_state';
 
 /** The panel's card switches; they hold for the whole session. */
 export class WalletCardSwitches {
@@ -70,12 +73,6 @@ const CONTRACT_URL = 'https://h5.example.com/page/agent-account/contract';
 const AUTH_URL = 'https://h5.example.com/page/authorizer/sign';
 const CARD_LIMIT = 5;
 
-/** A card number as the platform hands it back: its first four and last four digits. */
-function maskedCardNo(cardNo: string): string {
-  const digits = cardNo.replace(/\s/g, '');
-  return digits.length > 8 ? `${digits.slice(0, 4)}${'*'.repeat(digits.length - 8)}${digits.slice(-4)}` : digits;
-}
-
 function bankOf(name: string): number {
   return Math.max(SAMPLE_BANKS.findIndex((bank) => bank.name === name), 0);
 }
@@ -84,9 +81,9 @@ function card(id: number, cardNo: string, bankName: string, bankDefault: number,
   const n = bankOf(bankName);
   return {
     id,
-    dealerId: 55,
+    dealerId: Number(SAMPLE_DEALER_ID),
     bankCardNo: cardNo,
-    bankAccountPersonName: '张三',
+    bankAccountPersonName: WORLD_DEALER.name,
     bankAccountBankName: bankName,
     bankDefault,
     bankPicName: SAMPLE_BANKS[n].letter,
@@ -106,15 +103,11 @@ function card(id: number, cardNo: string, bankName: string, bankDefault: number,
 export class WalletCardState {
   nextId = 10004;
   cards: Json[] = [
-    card(10001, '6225********1234', '招商银行', 1),
+    card(10001, maskedCardNo(DEALER_ACCOUNT.cardNo), DEALER_ACCOUNT.bank, 1),
     card(10002, '6222********5678', '中国工商银行', 0),
     card(10003, '6217********0099', '建设银行', 0, 1),
   ];
-  payers: Json[] = [
-    { bankCardNo: '6228********3321', bankAccountBankName: '农业银行', agentMemberId: '3101**********5521', agentMemberName: '李四', companyName: null, businessLicenseNo: null, legalPersonName: null, legalPersonIdCardNo: null, accountType: 1 },
-    { bankCardNo: '6226********7788', bankAccountBankName: '光大银行', agentMemberId: null, agentMemberName: null, companyName: '上海顺达二手车经纪有限公司', businessLicenseNo: '91310115MA1K4LXY2C', legalPersonName: '张三', legalPersonIdCardNo: '3101**********1234', accountType: 2 },
-    { bankCardNo: '6226********7788', bankAccountBankName: '光大银行', agentMemberId: null, agentMemberName: null, companyName: '上海顺达车行', businessLicenseNo: '92310115MA1K9TQX3B', legalPersonName: '王五', legalPersonIdCardNo: '3101**********8812', accountType: 3 },
-  ];
+  payers: Json[] = authorisedPayers();
   signers: Json[] = [
     { authorizerName: '王五', idcardNumber: '3101**********8812', mobile: '13900001111', defaultAuthorizer: -1, authorizerId: 501 },
     { authorizerName: '赵六', idcardNumber: '3101**********4402', mobile: '13900002222', defaultAuthorizer: 0, authorizerId: 502 },

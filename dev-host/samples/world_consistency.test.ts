@@ -25,9 +25,11 @@ function setUp() {
 /** The report drawings round the set: 0 body, 1 wheel, 2 seats, 3 dashboard, 4 engine bay, 5 nameplate. */
 const sceneOf = (address: unknown) => Number(/report\/(\d+)\.svg/.exec(String(address))?.[1]) % 6;
 
+const startingEnterprise = { ...identityState.enterprise };
+
 afterEach(() => {
   vi.useRealTimers();
-  identityState.enterprise.authStatus = 10;
+  Object.assign(identityState.enterprise, startingEnterprise);
   loginHostState.switches.outcome = 'login';
 });
 
@@ -89,10 +91,29 @@ describe('one sample world', () => {
     ['found by a login of several accounts', 10, 'severalAccounts', [55, 7001]],
   ] as const)('offers the company account to switch to only when it is %s', async (_, status, outcome, accounts) => {
     const { ask } = setUp();
-    identityState.enterprise.authStatus = status;
+    identityState.enterprise.setState(status);
     loginHostState.switches.outcome = outcome;
     const listed = (await ask(8006)) as unknown as Json[];
     expect(listed.map((account) => account.dealerId)).toEqual(accounts);
+  });
+
+  it('tells one set of payers on every page: the dealer and his authorised company as his own accounts, his payers as paying on his behalf', async () => {
+    const { ask } = setUp();
+    const offered = (await ask(6039)).bankList as Json[];
+    const payers = (await ask(4263)).agentaccountList as Json[];
+    const enterprise = (await ask(6100)).enterpriseAuthVO as Json;
+    const titles = (await ask(9003)).list as Json[];
+    const dealer = (await ask(6106)).dealerName;
+    const line = (account: Json) => [account.bankAccountPersonName, account.bankAccountBankName, account.bankSuffixNum, account.bankAccountType === 1 ? '本人账户' : '代付账户'];
+    const payerLine = (payer: Json) => [payer.agentMemberName ?? payer.companyName, payer.bankAccountBankName, String(payer.bankCardNo).slice(-4)];
+    expect(offered.map(line)).toContainEqual([dealer, '招商银行', '1234', '本人账户']);
+    expect(offered.map(line)).toContainEqual(['李四', '农业银行', '3321', '代付账户']);
+    // Every authorised payer is offered with its bank and number; the company as the dealer's own, as 我的企业 says it is.
+    for (const payer of payers) expect(offered.map((account) => line(account).slice(0, 3))).toContainEqual(payerLine(payer));
+    expect([enterprise.authStatus, enterprise.enterpriseName, enterprise.creditCode]).toEqual([50, titles[0].letterheader, titles[0].dutyParagraph]);
+    expect(offered.map(line)).toContainEqual([enterprise.enterpriseName, '光大银行', '7788', '本人账户']);
+    expect(payers.find((payer) => payer.companyName === enterprise.enterpriseName)?.businessLicenseNo).toBe(enterprise.creditCode);
+    expect(titles.map((title) => title.letterheader)).toEqual([enterprise.enterpriseName, dealer]);
   });
 
   it('names as the remitter of a pending transfer one of the accounts offered, due at a time fixed in the world', async () => {
