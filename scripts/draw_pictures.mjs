@@ -7,8 +7,6 @@ import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const OUT = `${root}public/assets/images/`;
 
 export const BRAND = '#08B9FF';
 export const RED = '#FF4D11';
@@ -216,6 +214,135 @@ const emptyArt = (w, h, { glyph = null, car = false } = {}) => (p) => {
   return svg(w, h, body);
 };
 
+/**
+ * The car diagrams of the report's frame and interior sections, seen from above with the front at
+ * the top (the car's left on the left), on drawings 750 wide. Each part is a box [left, top, right,
+ * bottom] drawn as `kind` (a member of the frame, a panel, a ring), with the places of its damage
+ * marks: the first for the part itself, the next for its upper part ("(上)") and its reinforcement
+ * ("加强件"). A place is the middle of a mark, 22 design units across.
+ */
+export const DAMAGE_DIAGRAMS = {
+  framework: {
+    width: 750,
+    height: 560,
+    outline: { left: 195, top: 28, right: 555, bottom: 540, radius: 70 },
+    parts: {
+      前防撞梁: { kind: 'member', box: [255, 42, 495, 56], marks: [[375, 49], [315, 49]] },
+      左前吸能盒: { kind: 'member', box: [262, 58, 286, 108], marks: [[274, 70], [274, 96]] },
+      右前吸能盒: { kind: 'member', box: [464, 58, 488, 108], marks: [[476, 70], [476, 96]] },
+      水箱框架: { kind: 'frame', box: [300, 62, 450, 100], marks: [[345, 81], [405, 81]] },
+      左前纵梁: { kind: 'member', box: [262, 110, 286, 210], marks: [[274, 135], [274, 160], [274, 185]] },
+      右前纵梁: { kind: 'member', box: [464, 110, 488, 210], marks: [[476, 135], [476, 160], [476, 185]] },
+      左前减震器座: { kind: 'tower', box: [214, 130, 250, 186], marks: [[232, 144], [232, 172]] },
+      右前减震器座: { kind: 'tower', box: [500, 130, 536, 186], marks: [[518, 144], [518, 172]] },
+      前围板: { kind: 'panel', box: [296, 188, 454, 206], marks: [[345, 197], [405, 197]] },
+      防火墙: { kind: 'member', box: [240, 218, 510, 232], marks: [[345, 225], [405, 225]] },
+      左A柱: { kind: 'pillar', box: [203, 236, 227, 300], marks: [[215, 247], [215, 268], [215, 289]] },
+      右A柱: { kind: 'pillar', box: [523, 236, 547, 300], marks: [[535, 247], [535, 268], [535, 289]] },
+      左B柱: { kind: 'pillar', box: [203, 320, 227, 376], marks: [[215, 334], [215, 362]] },
+      右B柱: { kind: 'pillar', box: [523, 320, 547, 376], marks: [[535, 334], [535, 362]] },
+      左C柱: { kind: 'pillar', box: [203, 396, 227, 446], marks: [[215, 408], [215, 434]] },
+      右C柱: { kind: 'pillar', box: [523, 396, 547, 446], marks: [[535, 408], [535, 434]] },
+      左底大边: { kind: 'member', box: [230, 240, 244, 420], marks: [[237, 330], [237, 390]] },
+      右底大边: { kind: 'member', box: [506, 240, 520, 420], marks: [[513, 330], [513, 390]] },
+      车顶横梁: { kind: 'member', box: [260, 296, 490, 310], marks: [[330, 303], [420, 303]] },
+      地板: { kind: 'panel', box: [260, 320, 490, 420], marks: [[330, 370], [420, 370]] },
+      左后减震器座: { kind: 'tower', box: [232, 430, 258, 490], marks: [[245, 445], [245, 472]] },
+      右后减震器座: { kind: 'tower', box: [492, 430, 518, 490], marks: [[505, 445], [505, 472]] },
+      左后纵梁: { kind: 'member', box: [262, 430, 286, 500], marks: [[274, 445], [274, 472]] },
+      右后纵梁: { kind: 'member', box: [464, 430, 488, 500], marks: [[476, 445], [476, 472]] },
+      左后翼子板内衬: { kind: 'arch', box: [205, 456, 229, 512], marks: [[218, 468], [218, 494]] },
+      右后翼子板内衬: { kind: 'arch', box: [521, 456, 545, 512], marks: [[532, 468], [532, 494]] },
+      备胎槽: { kind: 'ring', box: [349, 434, 401, 486], marks: [[352, 460], [398, 460]] },
+      后围板: { kind: 'panel', box: [296, 490, 454, 504], marks: [[345, 497], [405, 497]] },
+      后防撞梁: { kind: 'member', box: [255, 516, 495, 530], marks: [[330, 523], [420, 523]] },
+    },
+  },
+  inside: {
+    width: 750,
+    height: 760,
+    outline: { left: 195, top: 40, right: 555, bottom: 720, radius: 80 },
+    parts: {
+      雨刮: { kind: 'member', box: [290, 60, 460, 70], marks: [[375, 65]] },
+      遮阳板: { kind: 'panel', box: [270, 86, 340, 100], marks: [[305, 93]] },
+      仪表台: { kind: 'panel', box: [215, 110, 535, 162], marks: [[245, 128]] },
+      中控屏: { kind: 'screen', box: [345, 118, 405, 156], marks: [[375, 137]] },
+      空调系统: { kind: 'vent', box: [440, 126, 500, 148], marks: [[470, 137]] },
+      氛围灯: { kind: 'light', box: [400, 162, 524, 167], marks: [[505, 164]] },
+      方向盘: { kind: 'wheel', box: [264, 168, 326, 230], marks: [[268, 199]] },
+      喇叭: { kind: 'dot', box: [287, 191, 303, 207], marks: [[295, 199]] },
+      点烟器: { kind: 'dot', box: [367, 192, 383, 208], marks: [[375, 200]] },
+      换挡杆: { kind: 'dot', box: [365, 235, 385, 255], marks: [[375, 245]] },
+      香氛系统: { kind: 'dot', box: [367, 282, 383, 298], marks: [[375, 290]] },
+      中央扶手: { kind: 'panel', box: [352, 312, 398, 360], marks: [[375, 336]] },
+      主驾座椅: { kind: 'seat', box: [245, 232, 345, 360], marks: [[300, 290]] },
+      副驾座椅: { kind: 'seat', box: [405, 232, 505, 360], marks: [[455, 290]] },
+      座椅调节: { kind: 'dot', box: [252, 338, 266, 352], marks: [[259, 345]] },
+      后视镜调节: { kind: 'dot', box: [207, 225, 221, 239], marks: [[214, 232]] },
+      左前门内饰: { kind: 'door', box: [203, 222, 226, 364], marks: [[214, 268]] },
+      车窗升降: { kind: 'dot', box: [207, 297, 221, 311], marks: [[214, 304]] },
+      门锁: { kind: 'dot', box: [207, 333, 221, 347], marks: [[214, 340]] },
+      右前门内饰: { kind: 'door', box: [524, 222, 547, 364], marks: [[536, 268]] },
+      音响: { kind: 'ring', box: [526, 300, 546, 320], marks: [[536, 310]] },
+      安全带: { kind: 'belt', box: [229, 366, 243, 384], marks: [[236, 375]] },
+      左后门内饰: { kind: 'door', box: [203, 386, 226, 528], marks: [[214, 455]] },
+      右后门内饰: { kind: 'door', box: [524, 386, 547, 528], marks: [[536, 455]] },
+      地毯: { kind: 'floor', box: [245, 372, 392, 430], marks: [[300, 401]] },
+      天窗: { kind: 'glass', box: [400, 372, 505, 430], marks: [[452, 401]] },
+      后排座椅: { kind: 'seat', box: [245, 440, 505, 522], marks: [[320, 481]] },
+      车顶内衬: { kind: 'lining', box: [232, 200, 518, 546], marks: [[375, 540]] },
+      后备箱垫: { kind: 'floor', box: [250, 576, 500, 684], marks: [[330, 630]] },
+      倒车影像: { kind: 'dot', box: [367, 692, 383, 708], marks: [[375, 700]] },
+    },
+  },
+};
+
+const shapeOf = (kind, [x1, y1, x2, y2], p) => {
+  const [w, h] = [x2 - x1, y2 - y1];
+  const rect = (fill, stroke, extra = '') => `<rect x="${x1}" y="${y1}" width="${w}" height="${h}" rx="${Math.min(8, w / 2, h / 2)}" fill="${fill}" stroke="${stroke}" stroke-width="2"${extra}/>`;
+  const round = (fill, stroke, width = 2) => `<circle cx="${x1 + w / 2}" cy="${y1 + h / 2}" r="${Math.min(w, h) / 2 - width / 2}" fill="${fill}" stroke="${stroke}" stroke-width="${width}"/>`;
+  switch (kind) {
+    case 'member':
+    case 'pillar':
+      return rect(p.bone, p.soft);
+    case 'tower':
+    case 'arch':
+      return rect(p.shade, p.soft) + round('none', p.soft);
+    case 'frame':
+      return rect('none', p.soft) + `<rect x="${x1 + 10}" y="${y1 + 8}" width="${w - 20}" height="${h - 16}" rx="4" fill="${p.shade}"/>`;
+    case 'ring':
+      return round(p.shade, p.soft, 3);
+    case 'wheel':
+      return round('none', p.soft, 7);
+    case 'dot':
+      return round(p.line, p.soft);
+    case 'screen':
+      return rect(p.ink, p.soft, ' opacity="0.55"');
+    case 'vent':
+      return rect(p.shade, p.soft) + [0.3, 0.5, 0.7].map((t) => `<line x1="${x1 + 4}" y1="${y1 + h * t}" x2="${x2 - 4}" y2="${y1 + h * t}" stroke="${p.soft}" stroke-width="2"/>`).join('');
+    case 'light':
+      return rect(GOLD, GOLD);
+    case 'belt':
+      return `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${p.soft}" stroke-width="6" stroke-linecap="round"/>`;
+    case 'glass':
+      return rect(p.tint, p.soft, ' stroke-dasharray="6 4"');
+    case 'lining':
+      return rect('none', p.line, ' stroke-dasharray="10 8"');
+    default:
+      return rect(p.shade, p.line);
+  }
+};
+
+/** A car diagram: the body's outline and every part in it; `marked` draws one part in the warning colour, as a photo of that part shows it. */
+export function damageDiagram(name, p, marked = null) {
+  const { width, height, outline, parts } = DAMAGE_DIAGRAMS[name];
+  const body = `<rect x="${outline.left}" y="${outline.top}" width="${outline.right - outline.left}" height="${outline.bottom - outline.top}" rx="${outline.radius}" fill="${p.face}" stroke="${p.line}" stroke-width="6"/>`;
+  // The lining spans the cabin: drawn first, under the parts it covers.
+  const order = Object.entries(parts).sort(([, a], [, b]) => (a.kind === 'lining' ? -1 : b.kind === 'lining' ? 1 : 0));
+  const drawn = order.map(([part, { kind, box }]) => (part === marked ? shapeOf(kind, box, { ...p, bone: RED, shade: RED, soft: RED, line: RED, ink: RED, tint: RED }) : shapeOf(kind, box, p))).join('');
+  return { width, height, body: `<rect width="${width}" height="${height}" fill="${p.face}"/>${body}${drawn}` };
+}
+
 /** A still car with a moving road line, for loading views. */
 const carLoading = (p) => {
   const road =
@@ -384,8 +511,14 @@ const RECIPES = {
   check_report_to_top: icon('arrowUp', { colour: WHITE, disc: '#00000059', size: 80 }),
   company_certif_failed: icon('alert', { colour: RED, size: 96, width: 1.6 }),
   damage_appearance: (p) => svg(750, 550, `<rect width="750" height="550" fill="${p.face}"/>${carShape(75, 175, 600, p.line, p)}`, { stretch: true }),
-  damage_framework: (p) => svg(750, 560, `<rect width="750" height="560" fill="${p.face}"/><rect x="215" y="40" width="320" height="480" rx="60" fill="none" stroke="${p.line}" stroke-width="6"/><path d="M215 180h320M215 380h320M375 40v480" stroke="${p.line}" stroke-width="4"/>`, { stretch: true }),
-  damage_inside: (p) => svg(750, 760, `<rect width="750" height="760" fill="${p.face}"/><rect x="195" y="40" width="360" height="680" rx="80" fill="none" stroke="${p.line}" stroke-width="6"/><rect x="245" y="260" width="110" height="120" rx="20" fill="${p.bone}"/><rect x="395" y="260" width="110" height="120" rx="20" fill="${p.bone}"/><rect x="245" y="460" width="260" height="120" rx="20" fill="${p.bone}"/>`, { stretch: true }),
+  damage_framework: (p) => {
+    const { width, height, body } = damageDiagram('framework', p);
+    return svg(width, height, body, { stretch: true });
+  },
+  damage_inside: (p) => {
+    const { width, height, body } = damageDiagram('inside', p);
+    return svg(width, height, body, { stretch: true });
+  },
   empower_certif_failed: icon('alert', { colour: ORANGE, size: 96, width: 1.6 }),
   floor_auction_skeleton: skeleton(750, 1200, { header: 0, rows: 5 }),
   gif_ai_chat_1s: () =>
@@ -749,6 +882,8 @@ function drawing(name) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const OUT = `${root}public/assets/images/`;
   const { module } = await runnerImport(`${root}src/utils/picture_names.ts`, { configFile: false, logLevel: 'error' });
   const names = new Set(module.pictureNames);
   mkdirSync(OUT, { recursive: true });

@@ -1,11 +1,14 @@
 // node scripts/draw_sample_pictures.mjs: draws the development host's sample
 // pictures (cars, report photos, avatars, banners, icons, papers, QR codes and
 // the brand list's logos) into public/dev-host/pictures/, as many of each kind
-// as dev-host/samples/sample_pictures.ts counts, and removes any others.
+// as dev-host/samples/sample_pictures.ts counts, and removes any others. A
+// report photo named by its caption is drawn for every caption the sample
+// answers name: the view of the car, the part or the paper the caption names.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
-import { BRAND, GOLD, GREEN, LIGHT, ORANGE, RED, WHITE, carShape, stroked, svg, text } from './draw_pictures.mjs';
+import { readdirSync } from 'node:fs';
+import { BRAND, DAMAGE_DIAGRAMS, GOLD, GREEN, LIGHT, ORANGE, RED, WHITE, carShape, damageDiagram, stroked, svg, text } from './draw_pictures.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const OUT = `${root}public/dev-host/pictures/`;
@@ -74,6 +77,183 @@ const report = (n) => {
   ];
   return svg(800, 600, scenes[n % scenes.length] + number);
 };
+
+// Report photos by caption.
+
+/**
+ * The caption on its plate at the left, as the inspector's photo app stamps it: below the report's top
+ * bar laid over the banner's top, in the middle band a banner cropped to its width keeps.
+ */
+function captionPlate(caption) {
+  const width = 40 + [...caption].length * 30;
+  return `<rect x="24" y="150" width="${width}" height="52" rx="10" fill="#000" opacity="0.55"/>${text(24 + width / 2, 176, 28, WHITE, caption)}`;
+}
+
+/** The car seen from one side, its front towards `facing`; `open` shows its doors open. */
+function sideView(paint, facing, open = false) {
+  const body = carShape(100, 250, 600, paint, LIGHT);
+  const doors = open ? `<path d="M330 300 L250 250 L250 380 L330 420 Z M470 300 L400 252 L400 380 L470 420 Z" fill="${paint}" stroke="#2B2D33" stroke-width="3" opacity="0.9"/>` : '<path d="M330 300 V420 M470 300 V420" stroke="#2B2D33" stroke-width="3" opacity="0.5"/>';
+  const drawn = body + doors;
+  return facing === 'left' ? drawn : `<g transform="translate(800 0) scale(-1 1)">${drawn}</g>`;
+}
+
+/** The car from the front or the back at 45 degrees: its face near at one end, its side running off behind it. */
+function quarterView(paint, end, side) {
+  const face = end === 'front' ? frontView(paint) : rearView(paint);
+  // The side, shortened, with the face's end towards the viewer's left; the face itself narrowed over that end.
+  const flank = `<g transform="translate(250 60) scale(0.82 0.88)">${carShape(0, 250, 600, paint, LIGHT)}</g>`;
+  const drawn = `<g transform="${end === 'front' ? '' : 'translate(800 0) scale(-1 1) '}">${end === 'front' ? flank : `<g transform="translate(800 0) scale(-1 1)">${flank}</g>`}</g><g transform="translate(60 40) scale(0.62 0.92)">${face}</g>`;
+  // From the front, the car's left side runs off to the viewer's right; from behind, to the left.
+  const flankOnRight = (end === 'front') === (side === 'left');
+  return flankOnRight ? drawn : `<g transform="translate(800 0) scale(-1 1)">${drawn}</g>`;
+}
+
+/** The car from above. */
+function topView(paint) {
+  return `<rect x="250" y="110" width="300" height="420" rx="90" fill="${paint}"/><rect x="285" y="200" width="230" height="70" rx="18" fill="#2C3440" opacity="0.85"/><rect x="295" y="290" width="210" height="150" rx="16" fill="#000" opacity="0.08"/><rect x="290" y="455" width="220" height="45" rx="14" fill="#2C3440" opacity="0.85"/>`;
+}
+
+/** Glass seen close: its frame, a reflection and the wiper. */
+const glass = (paint) => `<rect width="800" height="600" fill="${paint}"/><path d="M120 120 L680 120 L740 500 L60 500 Z" fill="#2C3440"/><path d="M200 160 L320 160 L220 460 L120 460 Z" fill="${WHITE}" opacity="0.18"/><path d="M260 490 L520 430" stroke="#111" stroke-width="10" stroke-linecap="round"/>`;
+
+/** A lamp seen close. */
+const lamp = (paint) => `<rect width="800" height="600" fill="${paint}"/><path d="M140 200 Q400 120 660 200 L620 420 Q400 470 180 420 Z" fill="#E8EEF4" stroke="#2B2D33" stroke-width="8"/><circle cx="310" cy="300" r="70" fill="#FFF6D8"/><circle cx="500" cy="300" r="50" fill="#FFF6D8"/><path d="M200 380 H600" stroke="${ORANGE}" stroke-width="14" stroke-linecap="round"/>`;
+
+/** A wheel seen close; a tread shows its grooves. */
+const wheelClose = (tread) => `<rect width="800" height="600" fill="#5E6672"/>${wheel(400, 310, 230)}${tread ? [0, 1, 2, 3, 4].map((i) => `<path d="M${250 + i * 75} 90 l-30 80" stroke="#5B6270" stroke-width="10"/>`).join('') : ''}`;
+
+/** The engine bay with its cover, the engine and its fluids. */
+const engineBay = () => `<rect width="800" height="600" fill="#4A4F57"/><rect x="120" y="140" width="560" height="320" rx="30" fill="#2F333A"/><rect x="200" y="200" width="220" height="120" rx="16" fill="#7D8591"/><circle cx="560" cy="260" r="60" fill="#A7AFB9"/><rect x="180" y="360" width="440" height="40" rx="10" fill="${ORANGE}" opacity="0.8"/><circle cx="600" cy="390" r="22" fill="${GOLD}"/>`;
+
+/** The instrument cluster behind the steering wheel: speedometer, rev counter and the screen between them. */
+const dashboard = () => `<rect width="800" height="600" fill="#1E2127"/><rect x="80" y="150" width="640" height="300" rx="40" fill="#2E323A"/><circle cx="240" cy="300" r="110" fill="#111" stroke="#4FC3F7" stroke-width="8"/><circle cx="560" cy="300" r="110" fill="#111" stroke="#4FC3F7" stroke-width="8"/><path d="M240 300 L300 240 M560 300 L500 250" stroke="${RED}" stroke-width="8" stroke-linecap="round"/><rect x="355" y="240" width="90" height="120" rx="10" fill="#4FC3F7" opacity="0.5"/><path d="M150 560 Q400 430 650 560" fill="none" stroke="#111" stroke-width="36"/>`;
+
+/** The centre console: the media screen, the air vents, the climate buttons and the gear lever. */
+const centreConsole = () =>
+  `<rect width="800" height="600" fill="#3A3F48"/><rect x="220" y="60" width="360" height="210" rx="18" fill="#111"/><rect x="236" y="76" width="328" height="178" rx="10" fill="#4FC3F7" opacity="0.55"/>` +
+  `<rect x="150" y="120" width="60" height="90" rx="10" fill="#23262C"/><rect x="590" y="120" width="60" height="90" rx="10" fill="#23262C"/>` +
+  [0, 1, 2, 3, 4].map((i) => `<circle cx="${260 + i * 70}" cy="320" r="22" fill="#23262C" stroke="#7D8591" stroke-width="4"/>`).join('') +
+  `<rect x="330" y="380" width="140" height="220" rx="20" fill="#23262C"/><rect x="380" y="400" width="40" height="100" rx="20" fill="#7D8591"/>`;
+
+/** The steering wheel seen from the driver's seat. */
+const steeringWheel = () => `<rect width="800" height="600" fill="#2E323A"/><circle cx="400" cy="330" r="200" fill="none" stroke="#111" stroke-width="46"/><path d="M210 360 L330 340 L400 460 L470 340 L590 360" fill="none" stroke="#111" stroke-width="40" stroke-linejoin="round"/><circle cx="400" cy="340" r="70" fill="#111"/><circle cx="400" cy="340" r="26" fill="#7D8591"/>`;
+
+/** Seats: one, or the rear bench. */
+const seats = (bench) =>
+  bench
+    ? `<rect width="800" height="600" fill="#3A3F48"/><rect x="110" y="140" width="580" height="260" rx="40" fill="#C9B79C"/><rect x="110" y="380" width="580" height="150" rx="30" fill="#B8A687"/><path d="M303 150 V520 M497 150 V520" stroke="#9C8C70" stroke-width="6"/>`
+    : `<rect width="800" height="600" fill="#3A3F48"/><path d="M260 560 L300 200 Q310 120 390 120 L430 120 Q500 130 500 210 L490 560 Z" fill="#C9B79C"/><rect x="300" y="60" width="170" height="80" rx="30" fill="#B8A687"/><path d="M240 560 Q380 470 560 560" fill="#B8A687"/>`;
+
+/** A door's inner trim: the handle, the window switches and the speaker. */
+const doorTrim = () => `<rect width="800" height="600" fill="#3A3F48"/><path d="M90 80 H710 L680 560 H120 Z" fill="#5E6672"/><rect x="160" y="240" width="380" height="60" rx="30" fill="#2F333A"/><rect x="430" y="250" width="90" height="40" rx="10" fill="#7D8591"/><circle cx="300" cy="440" r="80" fill="#2F333A"/><circle cx="300" cy="440" r="50" fill="#23262C"/><rect x="560" y="150" width="90" height="30" rx="8" fill="#A7AFB9"/>`;
+
+/** The roof lining seen from the back seat, with its dome light and the sunroof's frame. */
+const roofLining = (sunroof) => `<rect width="800" height="600" fill="#D9D2C5"/><path d="M0 600 L120 80 H680 L800 600 Z" fill="#E8E2D6"/>${sunroof ? '<rect x="250" y="150" width="300" height="200" rx="16" fill="#2C3440" stroke="#7D8591" stroke-width="8"/>' : ''}<rect x="350" y="400" width="100" height="50" rx="14" fill="${WHITE}" stroke="#9C8C70" stroke-width="4"/>`;
+
+/** The boot, open, with its mat. */
+const boot = () => `<rect width="800" height="600" fill="#3A3F48"/><path d="M100 140 H700 L640 540 H160 Z" fill="#23262C"/><path d="M170 360 H630 L610 520 H190 Z" fill="#5E6672"/><rect x="300" y="150" width="200" height="50" rx="10" fill="#7D8591"/>`;
+
+/** A paper of the car, photographed flat: its title, its lines, its seal. */
+function paper(title, sub, tone) {
+  const rows = [0, 1, 2, 3, 4].map((i) => `<rect x="120" y="${240 + i * 48}" width="${420 - ((i * 70) % 180)}" height="18" rx="9" fill="#B9C0C9"/>`).join('');
+  return `<rect width="800" height="600" fill="#6B7380"/><rect x="70" y="90" width="660" height="440" rx="14" fill="${tone}"/><rect x="70" y="90" width="660" height="90" rx="14" fill="#000" opacity="0.08"/>${text(400, 135, 46, '#2A2F38', title, 700)}${sub === '' ? '' : text(400, 205, 24, '#4A4F57', sub)}${rows}<circle cx="600" cy="430" r="64" fill="none" stroke="${RED}" stroke-width="8" opacity="0.8"/>${text(600, 430, 24, RED, '专用章')}`;
+}
+
+/** A plate riveted to the body: the nameplate, the engine number or the frame number. */
+const plate = (title, code) => `<rect width="800" height="600" fill="#BFC6CF"/><rect x="140" y="170" width="520" height="260" rx="18" fill="#E9EDF1" stroke="#8C96A3" stroke-width="6"/>${text(400, 235, 40, '#3A3F48', title, 700)}${text(400, 320, 34, '#3A3F48', code, 500)}<circle cx="170" cy="200" r="9" fill="#8C96A3"/><circle cx="630" cy="200" r="9" fill="#8C96A3"/><circle cx="170" cy="400" r="9" fill="#8C96A3"/><circle cx="630" cy="400" r="9" fill="#8C96A3"/>`;
+
+/** The body's panels seen from above, the front to the left (so the car's left side is the lower one): [left, top, right, bottom]. */
+const BODY_PANELS = {
+  前保险杠: [110, 190, 140, 410],
+  中网: [140, 240, 160, 360],
+  发动机舱盖: [160, 205, 300, 395],
+  后备箱盖: [555, 205, 660, 395],
+  后保险杠: [660, 190, 690, 410],
+  左前翼子板: [150, 395, 300, 430],
+  右前翼子板: [150, 170, 300, 205],
+  左前门: [300, 395, 420, 430],
+  右前门: [300, 170, 420, 205],
+  左后门: [420, 395, 540, 430],
+  右后门: [420, 170, 540, 205],
+  左后翼子板: [540, 395, 660, 430],
+  右后翼子板: [540, 170, 660, 205],
+  左后视镜: [300, 430, 335, 452],
+  右后视镜: [300, 148, 335, 170],
+  左前门槛: [300, 430, 420, 440],
+  左后门槛: [420, 430, 540, 440],
+  右前门槛: [300, 160, 420, 170],
+  右后门槛: [420, 160, 540, 170],
+  密封条: [340, 205, 520, 212],
+};
+const PANEL_NAMES = { 引擎盖: '发动机舱盖' };
+
+/** A panel of the body shown on the car seen from above, drawn in the warning colour. */
+function onBody(part, paint) {
+  const roof = '<rect x="340" y="205" width="180" height="190" rx="16" fill="#000" opacity="0.1"/><rect x="300" y="210" width="40" height="180" rx="8" fill="#2C3440" opacity="0.7"/><rect x="520" y="215" width="35" height="170" rx="8" fill="#2C3440" opacity="0.7"/>';
+  const panels = Object.entries(BODY_PANELS)
+    .map(([name, [x1, y1, x2, y2]]) => `<rect x="${x1}" y="${y1}" width="${x2 - x1}" height="${y2 - y1}" rx="6" fill="${name === part ? RED : paint}" stroke="#2B2D33" stroke-width="3" opacity="${name === part ? 1 : 0.85}"/>`)
+    .join('');
+  return `<rect width="800" height="600" fill="${LIGHT.page}"/><rect x="110" y="170" width="580" height="260" rx="70" fill="${paint}" opacity="0.6"/>${roof}${panels}`;
+}
+
+/** A part of the frame or the cabin shown on its car diagram, drawn in the warning colour. */
+function onDiagram(name, part) {
+  const { width, height, body } = damageDiagram(name, LIGHT, part);
+  const k = 520 / height;
+  return `<rect width="800" height="600" fill="${LIGHT.page}"/><g transform="translate(${400 - (width * k) / 2} 60) scale(${k})">${body}</g>`;
+}
+
+/** A panel of the body in the paint, close, with the light on it; a frame member bare steel. */
+const panel = (paint, steel) =>
+  steel
+    ? '<rect width="800" height="600" fill="#4A4F57"/><path d="M80 200 H720 V400 H80 Z" fill="#8C96A3"/><path d="M80 230 H720 M80 370 H720" stroke="#5B6270" stroke-width="10"/>' + [160, 320, 480, 640].map((x) => `<circle cx="${x}" cy="300" r="16" fill="#5B6270"/>`).join('')
+    : `<rect width="800" height="600" fill="${paint}"/><path d="M0 380 Q400 300 800 380 L800 600 L0 600 Z" fill="#000" opacity="0.12"/><path d="M120 150 Q400 90 680 150" stroke="${WHITE}" stroke-width="10" opacity="0.35" fill="none"/>`;
+
+/** The part a caption names without its upper part ("上") or its reinforcement ("加强件"). */
+const basePart = (caption) => caption.replace(/(上|加强件)$/, '');
+
+const FRAME_WORDS = /纵梁|减震器座|[ABC]柱|底大边|顶边梁|防火墙|前围板|后围板|水箱框架|横梁|吸能盒|防撞梁|备胎槽|翼子板内衬|裙板|底板|内衬板|地板|骨架/;
+
+/** The drawing of a report photo by its caption. */
+function reportScene(caption, paint) {
+  const part = basePart(caption);
+  if (/行驶证/.test(caption)) return paper('机动车行驶证', caption.replace(/^.*行驶证/, ''), '#E7EFE6');
+  if (/登记证/.test(caption)) return paper('机动车登记证书', caption.replace(/^.*登记证书?/, ''), '#E4EAF4');
+  if (/保单|交强险/.test(caption)) return paper('交强险保险单', '', '#FBF3E6');
+  if (/保养手册/.test(caption)) return paper('保养手册', '', '#F4F1EA');
+  if (/出险/.test(caption)) return paper('出险报告', '', '#FBF8F1');
+  if (/铭牌/.test(caption)) return plate('车辆铭牌', 'LFV3A28W0K3000000');
+  if (/发动机号/.test(caption)) return plate('发动机号', 'DKX 123456');
+  if (/车架号/.test(caption)) return plate('车架号', 'LFV3A28W0K3000000');
+  if (caption === '钥匙') return `<rect width="800" height="600" fill="#D9D2C5"/><rect x="200" y="230" width="170" height="140" rx="50" fill="#23262C"/><path d="M370 300 H620 V340 M560 300 V330" stroke="#A7AFB9" stroke-width="28" fill="none"/>`;
+  if (caption === '随车工具') return `<rect width="800" height="600" fill="#3A3F48"/><path d="M150 420 L420 150" stroke="#A7AFB9" stroke-width="36" stroke-linecap="round"/><path d="M380 460 L650 190" stroke="#7D8591" stroke-width="28" stroke-linecap="round"/><circle cx="650" cy="190" r="40" fill="none" stroke="#7D8591" stroke-width="18"/>`;
+  const quarter = /([左右])([前后])45度/.exec(caption);
+  if (quarter !== null) return lot(800, 600, 0) + quarterView(paint, quarter[2] === '前' ? 'front' : 'rear', quarter[1] === '左' ? 'left' : 'right');
+  if (/^正前/.test(caption)) return lot(800, 600, 1) + frontView(paint);
+  if (/^正后/.test(caption)) return lot(800, 600, 2) + rearView(paint);
+  if (/^(左侧|正侧|右侧)(关门|开门)?$/.test(caption)) return lot(800, 600, 3) + sideView(paint, caption.startsWith('右') ? 'right' : 'left', caption.endsWith('开门'));
+  if (caption === '车顶' || caption === '底盘前部') return `<rect width="800" height="600" fill="#9AA3AE"/>${topView(caption === '车顶' ? paint : '#4A4F57')}`;
+  if (/天窗/.test(caption)) return roofLining(true);
+  if (/挡风玻璃|车窗/.test(caption)) return glass(paint);
+  if (/灯/.test(caption) && !/故障灯|氛围灯/.test(caption)) return lamp(paint);
+  if (/轮|备胎|花纹/.test(caption)) return wheelClose(/花纹|轮胎/.test(caption));
+  if (/仪表盘|^仪表$|仪表屏|故障灯/.test(caption)) return dashboard();
+  if (/中控|多媒体|影音|空调|出风口|换挡|扶手|点烟器|香氛|氛围灯|手套箱|OBD/.test(caption)) return centreConsole();
+  if (/方向盘|喇叭|转向柱/.test(caption)) return steeringWheel();
+  if (/后排座椅|后座椅/.test(caption)) return seats(true);
+  if (/座椅/.test(caption)) return seats(false);
+  if (/门内饰|内饰板|车窗升降|门锁|音响|后视镜调节/.test(caption)) return doorTrim();
+  if (/车顶内/.test(caption)) return roofLining(false);
+  if (/后备箱/.test(caption)) return boot();
+  if ((PANEL_NAMES[part] ?? part) in BODY_PANELS) return onBody(PANEL_NAMES[part] ?? part, paint);
+  if (part in DAMAGE_DIAGRAMS.framework.parts) return onDiagram('framework', part);
+  if (part in DAMAGE_DIAGRAMS.inside.parts) return onDiagram('inside', part);
+  if (/发动机|机舱|启动|运转|怠速|漏油|异响|加速|变速箱|冷却|排气|三元|油箱|燃油|线束|保险盒|电机|电池|传动|差速|离合|悬挂|副车架|转向|刹车|制动|减震器|底盘|护板/.test(caption)) return engineBay();
+  return panel(paint, FRAME_WORDS.test(caption));
+}
+
+/** A report photo: the drawing its caption names, with the caption stamped on it. */
+const reportPhoto = (name) => svg(800, 600, reportScene(name, PAINTS[[...name].reduce((sum, c) => sum + c.codePointAt(0), 0) % PAINTS.length]) + captionPlate(name));
 
 const avatar = (n) =>
   svg(200, 200, `<circle cx="100" cy="100" r="100" fill="${HUES[n % HUES.length]}"/><circle cx="100" cy="80" r="36" fill="${WHITE}" opacity="0.92"/><path d="M36 176 Q44 124 100 124 Q156 124 164 176 Q136 200 100 200 Q64 200 36 176 Z" fill="${WHITE}" opacity="0.92"/>`);
@@ -175,6 +355,22 @@ for (const [kind, count] of Object.entries(module.samplePictureCounts)) {
   mkdirSync(`${OUT}${kind}`, { recursive: true });
   for (let n = 0; n < count; n++, written++) writeFileSync(`${OUT}${kind}/${n}.svg`, DRAW[kind](n));
 }
+// A report photo for every caption the sample answers name, in their fixtures and in the reports served from code.
+const photoNames = new Set();
+const PHOTO_ADDRESS = /\/dev-host\/pictures\/photo\/([^/",]+)\.svg/g;
+const collect = (value) => {
+  for (const [, name] of JSON.stringify(value).matchAll(PHOTO_ADDRESS)) photoNames.add(name);
+};
+for (const dir of ['dev-host/samples/fixtures/', 'dev-host/samples/fixtures/services/']) {
+  for (const file of readdirSync(`${root}${dir}`).filter((name) => name.endsWith('.json'))) collect(JSON.parse(readFileSync(`${root}${dir}${file}`, 'utf8')));
+}
+const reports = await runnerImport(`${root}dev-host/samples/report_v3_samples.ts`, { configFile: false, logLevel: 'error' });
+for (const auctionId of reports.module.sampleReportV3Ids()) collect(reports.module.reportV3Of(auctionId, null));
+mkdirSync(`${OUT}photo`, { recursive: true });
+for (const name of photoNames) {
+  writeFileSync(`${OUT}photo/${name}.svg`, reportPhoto(name));
+  written++;
+}
 mkdirSync(`${OUT}brand`, { recursive: true });
 for (const item of sampleBrands()) {
   writeFileSync(`${root}public${module.sampleBrandLogo(item.id)}`, brand(item));
@@ -184,7 +380,7 @@ for (const item of sampleBrands()) {
 mkdirSync(`${OUT}swatch`, { recursive: true });
 const options = readFileSync(`${root}dev-host/samples/fixtures/services/4003.json`, 'utf8');
 for (const [, hex] of options.matchAll(/"\/dev-host\/pictures\/swatch\/([0-9a-f]{6})\.svg"/g)) {
-  writeFileSync(`${root}public${module.sampleColourSwatch(hex)}`, svg(17, 17, `<rect x="0.5" y="0.5" width="16" height="16" rx="3" fill="#${hex}" stroke="#ccc"/>`));
+  writeFileSync(`${OUT}swatch/${hex}.svg`, svg(17, 17, `<rect x="0.5" y="0.5" width="16" height="16" rx="3" fill="#${hex}" stroke="#ccc"/>`));
   written++;
 }
 console.log(`${written} sample pictures in public/dev-host/pictures/`);

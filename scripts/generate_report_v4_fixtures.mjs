@@ -9,6 +9,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DAMAGE_DIAGRAMS } from './draw_pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Where the pair is written, relative to the project. */
@@ -22,22 +23,8 @@ const next = () => {
 };
 const pick = (list) => list[Math.floor(next() * list.length)];
 const between = (low, high) => low + Math.floor(next() * (high - low + 1));
-/** What a photo of the named part shows, of the report drawings (body, wheel, seats, dashboard, engine bay, nameplate, six of each round the set), or a paper. */
-function sceneOf(name) {
-  if (/行驶证|登记证|保单|保养手册/.test(name)) return 'document';
-  if (/铭牌|发动机号|车架号/.test(name)) return 5;
-  if (/发动机|机舱|启动|运转|怠速|漏油|异响/.test(name)) return 4;
-  if (/仪表|中控|方向盘|换挡|空调|多媒体|故障灯|扶手/.test(name)) return 3;
-  if (/座椅|内饰/.test(name)) return 2;
-  if (/轮|备胎|花纹/.test(name)) return 1;
-  return 0;
-}
-/** The `n`-th photo of the named part: a drawing of what the name says. */
-function picture(name, n) {
-  const scene = sceneOf(name);
-  const round = ((n % 4) + 4) % 4;
-  return scene === 'document' ? `/dev-host/pictures/document/${round % 3}.svg` : `/dev-host/pictures/report/${scene + 6 * round}.svg`;
-}
+/** A photo of the named view, part or paper: the development host draws one for each caption (`reportPhoto` of its sample pictures). */
+const picture = (name) => `/dev-host/pictures/photo/${name.replace(/[()（）\s]/g, '')}.svg`;
 const video = (name) => `https://v.example.com/report/${name}.mp4`;
 
 // Configuration: base information.
@@ -181,6 +168,19 @@ const TAGS = {
   MK04: ['', '', '4,5', '3,5', '4', '3', '6'],
 };
 
+/**
+ * Where a detection item's damage mark sits: on its part of the frame's or the interior's diagram (the
+ * part's second place for its upper part, the third for its reinforcement), else at `drawn`. The
+ * diagrams give the mark's middle, which lies 8 units under the point, whose x counts from the 720
+ * units in the middle of the 750 drawn. `drawn` is drawn all the same, so the seeded values after it stay.
+ */
+function diagramPoint(code, name, drawn) {
+  const diagram = { MK02: DAMAGE_DIAGRAMS.framework, MK04: DAMAGE_DIAGRAMS.inside }[code];
+  const [, part, variant] = /^(.*?)(\(上\)|加强件)?$/.exec(name);
+  const place = diagram?.parts[part]?.marks[variant === '(上)' ? 1 : variant === '加强件' ? 2 : 0];
+  return place === undefined ? drawn : { x: place[0] - 15, y: place[1] - 8 };
+}
+
 function modules() {
   const list = [];
   let itemIndex = 0;
@@ -191,7 +191,7 @@ function modules() {
       itemCode: `${code}${second ? 'X' : ''}${String(i + 1).padStart(3, '0')}`,
       itemName: name,
       order: second ? 100 + i : (i * 13) % names.length,
-      coordinatesConfig: { x: between(20, 700), y: between(20, 670) },
+      coordinatesConfig: diagramPoint(code, name, { x: between(20, 700), y: between(20, 670) }),
       accidentInjureType: pick(TAGS[code]) || null,
       itemOption: MODULE_TYPES[code].map((t) => ({ ...t })).sort(() => next() - 0.5),
     }));
@@ -218,18 +218,17 @@ const item = (itemCode, itemName, fieldName, itemType, itemValue, itemValueText 
 
 function baseInfoList() {
   const list = ARCHIVE.map(([code, name, field, type, value, text, unit]) => item(code, name, field, type, value, text, unit));
-  let n = 0;
   for (const [, prefix, names] of PHOTO_GROUPS) {
     names.forEach((name, i) => {
       const count = between(1, 3);
-      const urls = Array.from({ length: count }, () => picture(name, n++));
+      const urls = Array.from({ length: count }, () => picture(name));
       // Now and then the server leaves an empty part between two addresses.
       const value = i % 7 === 3 ? urls.join(',,') : urls.join(',');
-      list.push(item(`${String(prefix)}${String(i + 1).padStart(2, '0')}`, name, '', 'image', i === 5 ? ',' : value, null, null, picture(name, n)));
+      list.push(item(`${String(prefix)}${String(i + 1).padStart(2, '0')}`, name, '', 'image', i === 5 ? ',' : value, null, null, picture(name)));
     });
   }
   for (const [, prefix, names] of VIDEO_GROUPS) {
-    names.forEach((name, i) => list.push(item(`${String(prefix)}${String(i + 1).padStart(2, '0')}`, name, '', 'video', video(`${String(prefix)}${i}`), null, null, picture(name, n++))));
+    names.forEach((name, i) => list.push(item(`${String(prefix)}${String(i + 1).padStart(2, '0')}`, name, '', 'video', video(`${String(prefix)}${i}`), null, null, picture(name))));
   }
   list.push(item('CC0001', '三不车', 'threeNotGoods', 'enum', '', '无'));
   list.push(item('CC0002', '调表车', 'watchSetCar', 'enum', '0', '否'));
@@ -253,7 +252,8 @@ function injureList(allItems) {
       const damageDegree = next() > 0.05 ? pick(damageType.textOption) : { code: `${damageType.code}9`, codeName: '未列出' };
       const pictures = between(1, 3);
       const withVideo = next() > 0.8;
-      const shots = Array.from({ length: pictures }, () => picture(part.itemName, n++));
+      const shots = Array.from({ length: pictures }, () => picture(part.itemName));
+      n += pictures;
       list.push({
         moduleCode: module.code,
         moduleName: module.name,
@@ -265,14 +265,14 @@ function injureList(allItems) {
         injureText: damageDegree.codeName,
         imageUrl: shots.join(','),
         videoUrl: withVideo ? [video(`dmg${n}a`), video(`dmg${n}b`)].join(',') : null,
-        thumbnailUrl: withVideo ? picture(part.itemName, n + 1) : null,
+        thumbnailUrl: withVideo ? picture(part.itemName) : null,
         injureDescription: `${part.itemName}${damageDegree.codeName}${pick(DESCRIPTIONS)}`,
         isActualInjure: 1,
       });
     }
   }
   // One damage outside every detection item, which no list shows.
-  list.push({ ...list[0], injureItemCode: 'MK99001', injureItemName: '未知部位' });
+  list.push({ ...list[0], injureItemCode: 'MK99001', injureItemName: '未知部位', imageUrl: picture('未知部位'), thumbnailUrl: list[0].thumbnailUrl === null ? null : picture('未知部位') });
   return list;
 }
 
@@ -320,8 +320,8 @@ export function reportV4Fixtures() {
           familyName: '奥迪A6L',
           modelName: '2019款 45 TFSI 臻选致雅型',
           leftFrontFortyfive: '/dev-host/pictures/car/3.svg',
-          mosaicVehicleNameplate: picture('车辆铭牌', 0),
-          mosaicDriveLicense: picture('行驶证', 0),
+          mosaicVehicleNameplate: picture('车辆铭牌'),
+          mosaicDriveLicense: picture('行驶证'),
           distance: 56200,
           mortgage: 0,
           encryptedLicenseNum: '沪A8K2X1',

@@ -10,7 +10,15 @@ import { EQUIPMENT_PARTS, EXTERIOR_PARTS, OLD_CAR_EXTERIOR_VIEWS, OLD_CAR_INTERI
 import { SKELETON_PARTS } from '../../src/bean/result/check_report/v3_5/check_report_injure_skeletonv3_result';
 import { sampleCar } from './bid_hall_samples';
 import type { RequestServer } from '../handlers/request_server';
-import { samplePicture } from './sample_pictures';
+import { reportPhoto } from './sample_pictures';
+import burnTemplate from '../../src/pages/check_report/v3/assets/jsons/injure_fire.json';
+import waterTemplate from '../../src/pages/check_report/v3/assets/jsons/injure_water.json';
+import exteriorTemplate from '../../src/pages/check_report/v3/assets/jsons/new_appear.json';
+import equipmentTemplate from '../../src/pages/check_report/v3/assets/jsons/new_equipments.json';
+import frameTemplate from '../../src/pages/check_report/v3/assets/jsons/new_framework.json';
+import interiorTemplate from '../../src/pages/check_report/v3/assets/jsons/new_inside.json';
+import oldExteriorTemplate from '../../src/pages/check_report/v3/assets/jsons/old_appear.json';
+import oldInteriorTemplate from '../../src/pages/check_report/v3/assets/jsons/old_inside.json';
 import { wholeNumber } from './sample_answers';
 import { countDownsFromWorldStart } from './world_clock';
 
@@ -27,7 +35,13 @@ const REPORT_V3_MUST_SELL = 8802006;
 /** A report the car source supplied itself: the car information sits on its notice. */
 const REPORT_V3_CAR_SOURCE_REPORT = 8802051;
 
-const picture = (n: number) => samplePicture('report', n);
+/** The name the report's templates give the part or view whose photos a field holds ("skLfStrengthBeamImages" is 左前纵梁). */
+const CAPTIONS = new Map<string, string>(
+  [burnTemplate, waterTemplate, exteriorTemplate, equipmentTemplate, frameTemplate, interiorTemplate, oldExteriorTemplate, oldInteriorTemplate].flatMap((template) => template.map((point): [string, string] => [point.imgKey, point.name])),
+);
+
+/** The photo of the part or view whose photos `field` holds. */
+const photoOf = (field: string) => reportPhoto(CAPTIONS.get(field) ?? field);
 
 /** Two findings per group: a slight one with one picture, a serious one with two pictures and a video. */
 function findings(parts: readonly string[], seed: number, { custom = false }: { custom?: boolean } = {}): Json {
@@ -36,21 +50,21 @@ function findings(parts: readonly string[], seed: number, { custom = false }: { 
     [first]: 'A1',
     [`${first}Text`]: '轻微划痕',
     [`${first}Level`]: 1,
-    [`${first}Images`]: picture(seed),
+    [`${first}Images`]: photoOf(`${first}Images`),
     ...(custom ? { [`${first}Custom`]: '已做漆' } : {}),
     [second]: 'C3',
     [`${second}Text`]: '变形',
     [`${second}Level`]: 3,
-    [`${second}Images`]: `${picture(seed + 1)},${picture(seed + 2)}`,
+    [`${second}Images`]: `${photoOf(`${second}Images`)},${photoOf(`${second}Images`)}`,
     [`${second}Video`]: 'https://v.example.com/damage.mp4',
-    [`${second}Thumbnail`]: picture(seed + 3),
+    [`${second}Thumbnail`]: photoOf(`${second}Images`),
   };
 }
 
-function photoSet(spots: readonly string[], seed: number): Json {
+function photoSet(spots: readonly string[]): Json {
   const json: Json = {};
   spots.forEach((spot, i) => {
-    json[`${spot}Images`] = i % 3 === 2 ? '' : `${picture(seed + i)},${picture(seed + i + 1)}`;
+    json[`${spot}Images`] = i % 3 === 2 ? '' : `${photoOf(`${spot}Images`)},${photoOf(`${spot}Images`)}`;
     json[`${spot}Video`] = i === 0 ? 'https://v.example.com/walkaround.mp4' : '';
   });
   return json;
@@ -94,8 +108,8 @@ export function reportV3Of(auctionId: number, marketId: number | null): Report {
     Object.assign(check.injureDTO as Json, {
       injureExteriorDTO: null,
       injureInteriorDTO: null,
-      oldCarExteriorInfoDTO: photoSet(OLD_CAR_EXTERIOR_VIEWS, 10),
-      oldCarInteriorInfoDTO: photoSet(OLD_CAR_INTERIOR_SPOTS, 20),
+      oldCarExteriorInfoDTO: photoSet(OLD_CAR_EXTERIOR_VIEWS),
+      oldCarInteriorInfoDTO: photoSet(OLD_CAR_INTERIOR_SPOTS),
     });
   }
   if (auctionId === REPORT_V3_AUCTIONS.accident) check.checkDTO.reportType = 3;
@@ -103,7 +117,7 @@ export function reportV3Of(auctionId: number, marketId: number | null): Report {
   if (auctionId === REPORT_V3_AUCTIONS.b2b) {
     // A fast-sale car: its insurance report is among the other photos.
     auction.paiAuctionInfo.labelCode = '28';
-    (auction.images as Json[]).push({ picUrl: picture(9), thumbnail: picture(9), picName: '出险报告', title: '其他', type: 5 });
+    (auction.images as Json[]).push({ picUrl: reportPhoto('出险报告'), thumbnail: reportPhoto('出险报告'), picName: '出险报告', title: '其他', type: 5 });
   }
   if (auctionId === REPORT_V3_MUST_SELL) Object.assign(auction.paiAuctionInfo, { paiShowTypeNew: 1, labelCode: '29' });
   if (auctionId === REPORT_V3_CAR_SOURCE_REPORT) Object.assign(auction.otherReportInfo as Json, { realCityName: '苏州', reportUrl: 'https://r.example.com/source/8802051', reportSource: 3 });
@@ -123,6 +137,9 @@ export function reportV3Of(auctionId: number, marketId: number | null): Report {
   }
   return report;
 }
+
+/** One auction id of each report kind served here, whose photos the sample pictures are drawn for. */
+export const sampleReportV3Ids = (): number[] => [Number(reportTemplate.result.auction.auctionId), ...Object.values(REPORT_V3_AUCTIONS), REPORT_V3_MUST_SELL, REPORT_V3_CAR_SOURCE_REPORT];
 
 /** A normal report whose first answer of the session is refused; opened by deep link. */
 const REPORT_V3_REFUSED_ONCE = 8802007;

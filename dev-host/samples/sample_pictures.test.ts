@@ -53,7 +53,7 @@ describe('the development host sample pictures', () => {
 
   it('serves every picture address of the sample answers', () => {
     const missing = fixtures.flatMap(({ file, json }) =>
-      [...texts(json)].flatMap(([, text]) => text.match(/\/dev-host\/pictures\/[\w/.-]+/g) ?? []).filter((address) => !served(address)).map((address) => `${address} (${file})`),
+      [...texts(json)].flatMap(([, text]) => text.match(/\/dev-host\/pictures\/[^\s,"]+/g) ?? []).filter((address) => !served(address)).map((address) => `${address} (${file})`),
     );
     expect(missing).toEqual([]);
   });
@@ -82,12 +82,13 @@ describe('the development host sample pictures', () => {
     expect(code.filter((text) => /data:image|https:\/\/img\./.test(text))).toEqual([]);
   });
 
-  it('keeps the number of a report photo clear of the report top bar laid over the banner', () => {
-    const tops = Array.from({ length: samplePictureCounts.report }, (_, n) => {
-      const drawing = readFileSync(join(ROOT, 'public', samplePicture('report', n)), 'utf8');
-      return Number(/<rect x="24" y="(\d+)" width="96" height="44"/.exec(drawing)?.[1]);
+  it('keeps the number or caption of a report photo clear of the report top bar laid over the banner', () => {
+    const photos = readdirSync(join(ROOT, 'public/dev-host/pictures/photo')).map((name) => `/dev-host/pictures/photo/${name}`);
+    const plates = [...Array.from({ length: samplePictureCounts.report }, (_, n) => samplePicture('report', n)), ...photos].map((address) => {
+      const [, top, height] = /<rect x="24" y="(\d+)" width="\d+" height="(\d+)"/.exec(readFileSync(join(ROOT, 'public', address), 'utf8')) ?? [];
+      return { address, top: Number(top), bottom: Number(top) + Number(height) };
     });
     // The bar covers the top of a 600-high photo; a banner cropped to its width keeps the middle.
-    expect(tops.filter((top) => !(top >= 150 && top + 44 <= 450))).toEqual([]);
+    expect(plates.filter(({ top, bottom }) => !(top >= 150 && bottom <= 450))).toEqual([]);
   });
 });

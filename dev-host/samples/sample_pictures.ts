@@ -9,7 +9,7 @@ const SAMPLE_PICTURE_DIR = '/dev-host/pictures/';
 export const samplePictureCounts = {
   /** Cars in different colours and from different angles, 4:3. */
   car: 12,
-  /** Check-report photos: body, damage, interior, engine bay, wheels, papers, 4:3. */
+  /** Photos of a car's parts, without a caption of their own: body, wheel, seats, dashboard, engine bay, nameplate, 4:3. A report's photos are drawn by their captions (`reportPhoto`). */
   report: 24,
   avatar: 6,
   /** Wide header pictures of lists, activities and rights. */
@@ -34,6 +34,11 @@ export function samplePicture(kind: SamplePictureKind, n: number): string {
   const count = samplePictureCounts[kind];
   const index = ((Math.trunc(n) % count) + count) % count;
   return `${SAMPLE_PICTURE_DIR}${kind}/${index}.svg`;
+}
+
+/** A report photo of what its caption names (a view of the car, a part, a paper), drawn for that caption. */
+export function reportPhoto(caption: string): string {
+  return `${SAMPLE_PICTURE_DIR}photo/${caption.replace(/[()（）\s]/g, '')}.svg`;
 }
 
 /** The logo badge of a brand of the brand list, drawn with the brand's letter. */

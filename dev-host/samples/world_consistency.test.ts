@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loginHostState } from '../handlers/login_state';
 import { RequestServer } from '../handlers/request_server';
@@ -5,6 +7,8 @@ import { BID_HALL_CAR_BASE } from './bid_hall_samples';
 import { registerCodeSamples } from './code_samples';
 import { identityState } from './identity_samples';
 import { AGREED_ON_SALE } from './main_road_samples';
+import { REPORT_V3_AUCTIONS } from './report_v3_samples';
+import { reportPhoto } from './sample_pictures';
 import { MY_PRICE_COUNTS } from './my_price_samples';
 import { BARGAIN_CAR, createSampleWorld } from './world_samples';
 import { WORLD_STORAGE_KEY, keepWorldWhileLoggedIn, readWorldSnapshot } from './world_store';
@@ -22,8 +26,15 @@ function setUp() {
   return { world, ask, list };
 }
 
-/** The report drawings round the set: 0 body, 1 wheel, 2 seats, 3 dashboard, 4 engine bay, 5 nameplate. */
-const sceneOf = (address: unknown) => Number(/report\/(\d+)\.svg/.exec(String(address))?.[1]) % 6;
+/** Every picture address an answer names, with the caption beside it: a photo's name, a base-information item's, a damaged part's. */
+function captionedPictures(value: unknown, caption = ''): [string, string][] {
+  if (typeof value === 'string') return (value.match(/\/dev-host\/pictures\/[^\s,"]+/g) ?? []).map((address): [string, string] => [caption, address]);
+  if (Array.isArray(value)) return value.flatMap((item) => captionedPictures(item, caption));
+  if (value === null || typeof value !== 'object') return [];
+  const json = value as Json;
+  const own = [json.picName, json.itemName, json.injureItemName].find((name) => typeof name === 'string');
+  return Object.values(json).flatMap((item) => captionedPictures(item, typeof own === 'string' ? own : caption));
+}
 
 const startingEnterprise = { ...identityState.enterprise };
 
@@ -129,11 +140,25 @@ describe('one sample world', () => {
     expect(later.endTime).toBe(first.endTime);
   });
 
-  it('draws each photo of a report as its caption names it, and gives a new-energy car its fuel', async () => {
+  it.each([
+    ['an earlier-generation report', 4036, { auctionId: '8801234' }],
+    ['an old-kind earlier-generation report', 4036, { auctionId: String(REPORT_V3_AUCTIONS.old) }],
+    ['the current-generation sample report', 8302, { auctionId: 8820001, marketId: 660001 }],
+    ['a current-generation report of the short template', 8302, { auctionId: 8801226, marketId: 556677 }],
+  ])('draws each photo of %s for its caption, a served picture of its own', async (_, service, request) => {
+    const { ask } = setUp();
+    const photos = captionedPictures(await ask(service, request)).filter(([, address]) => address.includes('/photo/'));
+    expect(photos.length).toBeGreaterThan(0);
+    expect(photos.filter(([caption, address]) => caption !== '' && address !== reportPhoto(caption))).toEqual([]);
+    expect(photos.filter(([, address]) => !existsSync(join(process.cwd(), 'public', address)))).toEqual([]);
+  });
+
+  it('photographs the views and parts a report names, each caption its own picture, and gives a new-energy car its fuel', async () => {
     const { ask } = setUp();
     const images = ((await ask(4036, { auctionId: '8801234' })).auction as { images: Json[] }).images;
-    const scenes = Object.fromEntries(images.map((image): [string, number] => [String(image.picName), sceneOf(image.picUrl)]));
-    expect(scenes).toMatchObject({ 左前45度: 0, 正前: 0, 右后45度: 0, 仪表盘: 3, 前排座椅: 2 });
+    const pictures = images.map((image) => image.picUrl);
+    expect(new Set(pictures).size).toBe(new Set(images.map((image) => image.picName)).size);
+    expect(((await ask(8302, { auctionId: 8801226, marketId: 556677 })).auction as { completeCheckReportInfo: { basicCheckReportInfo: Json } }).completeCheckReportInfo.basicCheckReportInfo.mosaicDriveLicense).toBe(reportPhoto('行驶证'));
     // The bid hall's fifth car is a 比亚迪 秦PLUS.
     const info = ((await ask(4036, { auctionId: String(BID_HALL_CAR_BASE + 4) })).auction as { check: { infoDTO: Json } }).check.infoDTO;
     expect([info.familyName, info.fuelText]).toEqual(['比亚迪秦PLUS', '插电混动']);

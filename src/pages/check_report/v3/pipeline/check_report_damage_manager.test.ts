@@ -65,8 +65,8 @@ describe('CheckReportDamageManager', () => {
     expect(counts(manager.allDamagePoints)).toEqual({ fire: 9, water: 20, appear: 37, equipments: 22, framework: 29, inside: 15, oldAppear: 8, oldInside: 9 });
     // Version 399: one group per point, videos first.
     expect(manager.damageImages.get('framework')!.map((g) => g.map((i) => i.videoUrl || i.picUrl))).toEqual([
-      ['/dev-host/pictures/report/3.svg'],
-      ['https://v.example.com/damage.mp4', '/dev-host/pictures/report/4.svg', '/dev-host/pictures/report/5.svg'],
+      ['/dev-host/pictures/photo/左前纵梁.svg'],
+      ['https://v.example.com/damage.mp4', '/dev-host/pictures/photo/后裙板.svg', '/dev-host/pictures/photo/后裙板.svg'],
     ]);
     expect(manager.auctionImages.length).toBeGreaterThan(0);
   });
