@@ -87,7 +87,7 @@ const RATED_BEFORE = myPriceAuctionId(WON_TAB, 2);
 
 function ratedBefore(): Rating {
   const marketId = Number(myPriceCard(WON_TAB, 2).marketId);
-  const scores = [5, 4, 5];
+  const scores = [3, 2, 3];
   return { evaluateList: ratingItems(RATED_BEFORE, marketId).map((item, i) => ({ ...item, score: scores[i], evaluateDesc: i === 1 ? '验车师傅很细心' : '' })) };
 }
 
