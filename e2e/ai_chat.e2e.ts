@@ -284,4 +284,31 @@ describe('AI assistant', () => {
     await expect.poll(() => fetched('ai_chat_message_list_widget')).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  it('answers how to get the deposit back, a link streaming in shown only once its markdown has closed', async () => {
+    session = await openApp();
+    const { page, errors } = session;
+    const home = page.getByTestId('tab-home');
+    await expect.poll(() => home.getAttribute('data-page-state')).toBe('ViewState.IDLE');
+    await home.getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }).click();
+    const chat = page.locator('section[data-route="ai_chat_page"]').last();
+    await chat.getByTestId('ai-welcome').waitFor();
+    // Every text the answer shows while it streams, as it changes.
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      (window as unknown as { shownAnswers: string[] }).shownAnswers = shown;
+      new MutationObserver(() => {
+        const markdown = [...document.querySelectorAll('[data-testid="ai-answer"] [data-testid="ai-markdown"]')].pop();
+        if (markdown !== undefined) shown.push(markdown.textContent ?? '');
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await ask(page, '保证金怎么退？');
+    await expect.poll(() => lastAnswer(page).getAttribute('data-status')).toBe('FINISHED');
+    expect(await lastAnswer(page).locator('.ai-md h2').textContent()).toBe('竞拍保证金怎么退');
+    expect(await lastAnswer(page).locator('.ai-md a').allTextContents()).toEqual(['保证金规则', '资金明细']);
+    const shown = await page.evaluate(() => (window as unknown as { shownAnswers: string[] }).shownAnswers);
+    expect(shown.length).toBeGreaterThan(5);
+    expect(shown.filter((text) => /\]\(|\[(保证金规则|资金明细)/.test(text))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

@@ -6,6 +6,10 @@ import { logInByCode, newestRequestLogId, panelLoginText, requestsOutsideWorld, 
 import { hostLog } from './bid_hall_driver';
 import { SAMPLE_DEALER_ID, SAMPLE_DEALER_PHONE } from '../dev-host/handlers/dealer_state';
 import { WORLD_DEALER } from '../dev-host/samples/sample_world';
+import { reportPhoto } from '../dev-host/samples/sample_pictures';
+import { BARGAIN_CAR } from '../dev-host/samples/world_samples';
+import { AGENT_PAYER, WORLD_COMPANY } from '../dev-host/samples/world_payers';
+import { myPriceAuctionId } from '../dev-host/samples/my_price_samples';
 import { expectLaidOut, expectLaidOutWhileScrolling, expectTabBarDrawn } from './layout_checks';
 import { closeAppPopUpsWhenShown, setLoginSwitches } from './login_driver';
 
@@ -52,6 +56,12 @@ function controlsUnderNotice(page: Page): Promise<string[]> {
       })
       .map((control) => (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 20));
   });
+}
+
+/** The seconds an "HH:mm:ss" count-down of the text shows. */
+function secondsIn(text: string | null): number {
+  const [, h, m, s] = /(\d\d):(\d\d):(\d\d)/.exec(text ?? '') ?? [];
+  return Number(h) * 3600 + Number(m) * 60 + Number(s);
 }
 
 async function tapTab(page: Page, name: string): Promise<void> {
@@ -317,7 +327,25 @@ describe("a dealer's day in chromium", () => {
     await (await openPanelTab(page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
     await closePanel(page);
     await back('new_bank_list', route('setting_page'));
+    // One company, authorised on 我的企业 as among the payers; one payer, 李四, with his card.
+    await tap(page, route('setting_page').getByRole('button', { name: '我的企业' }), route('my_enterprise_page').getByText('已授权'), 'the company row');
+    await route('my_enterprise_page').getByText(WORLD_COMPANY.name).waitFor();
+    await back('my_enterprise_page', route('setting_page'));
+    const payers = route('account_authorization_list_page');
+    await tap(page, route('setting_page').getByRole('button', { name: '付款账户授权' }), payers.getByText(AGENT_PAYER.name, { exact: true }), 'the payers row');
+    const payerCard = payers.locator('[data-part="payer-card"]').filter({ hasText: AGENT_PAYER.name });
+    expect(await payerCard.textContent()).toMatch(/6228 \*{4} \*{4} 3321开户行农业银行/);
+    await payers.getByText(WORLD_COMPANY.name).waitFor();
+    await back('account_authorization_list_page', route('setting_page'));
     await back('setting_page', center);
+
+    // A web page the host opens tells its title and address, and its notice covers nothing of my center, its banner neither.
+    await tap(page, center.getByRole('button', { name: '加油卡' }), page.getByRole('status').filter({ hasText: 'Host page “jump_url” opened: https://example.com/fuel' }), 'the fuel card link');
+    await expect.poll(() => controlsUnderNotice(page)).toEqual([]);
+    await tap(page, center.getByRole('button', { name: '账户余额' }), route('dealer_balance_page'), 'the balance');
+    await tap(page, route('dealer_balance_page').getByRole('button', { name: '充值' }), page.getByRole('status').filter({ hasText: /opened: “收款账户信息” \S*balance\S*recharge/ }), 'the recharge button');
+    await expect.poll(() => controlsUnderNotice(page)).toEqual([]);
+    await back('dealer_balance_page', center);
 
     // The fund the bid hall offers is the one my rights hold.
     await tap(page, center.getByRole('button', { name: '我的权益' }), route('my_rights_page').getByText(/^剩余/).first(), 'the rights entry');
@@ -359,6 +387,9 @@ describe("a dealer's day in chromium", () => {
     const accounts = page.getByRole('listbox', { name: '汇款账户' }).getByRole('option');
     await tap(page, route('add_remittance_page').getByText('汇款账户', { exact: true }), accounts.first(), 'the remittance account row');
     expect((await accounts.allTextContents()).some((line) => line.startsWith(remitter.slice(0, 9)) && line.includes(`(${remitterAccount.slice(-4)})`))).toBe(true);
+    // The dealer and his company are his own accounts, his payer pays on his behalf with the card the payer list shows.
+    const lines = (await accounts.allTextContents()).map((line) => line.replace(/\s+/g, ' '));
+    expect(lines).toEqual(expect.arrayContaining([`${DEALER_NAME} 招商银行 (1234)本人账户`, `${WORLD_COMPANY.name.slice(0, 9)}... 光大银行 (7788)本人账户`, `${AGENT_PAYER.name} 农业银行 (3321)代付账户`]));
     // The back key closes the sheet before the page.
     await page.goBack();
     await page.getByRole('dialog', { name: '选择汇款账户' }).waitFor({ state: 'detached' });
@@ -447,13 +478,21 @@ describe("a dealer's day in chromium", () => {
     await logInFromPanel(page);
     await closePanel(page);
     const center = page.getByTestId('tab-my-center').and(page.locator(':visible'));
+    // The count-down of the dealer's first running bid, which runs from when the world began.
+    const countDown = page.getByTestId('my-price-page-0').locator(`[data-card="bidding"][data-auction="${myPriceAuctionId(0, 0)}"] [data-part="count-down"]`);
+    await tapTab(page, '我的出价');
+    await countDown.waitFor();
+    const leftBefore = secondsIn(await countDown.textContent());
 
-    // A reload keeps the host's login, and the app shows it.
+    // A reload keeps the host's login, and the app shows it; the world's count-downs go on where they were.
     await page.reload();
     await page.getByTestId('root-view').waitFor();
     await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login')).toBe('true');
     expect(await panelLoginText(page)).toBe(`logged in as ${SAMPLE_DEALER_ID}`);
     await closeAppPopUpsWhenShown(page);
+    await tapTab(page, '我的出价');
+    await countDown.waitFor();
+    expect(secondsIn(await countDown.textContent())).toBeLessThanOrEqual(leftBefore);
 
     await tapTab(page, '我的');
     // The back key closes the report dialog of a page opened without its arguments, and the app stays.
@@ -472,6 +511,11 @@ describe("a dealer's day in chromium", () => {
     await tap(page, settings.getByRole('button', { name: '注销账号' }), cancel, 'the cancellation entry');
     await cancel.getByText(SAMPLE_DEALER_PHONE).waitFor();
     await tap(page, cancel.getByRole('button', { name: '返回' }).first(), settings, 'the cancellation back arrow');
+    // "绑定微信" asks the host for WeChat's authorisation: its notice says so on the page, and the panel answers it.
+    await tap(page, settings.getByRole('button', { name: '绑定微信' }), page.getByRole('status').filter({ hasText: 'Host screen “WeChat authorisation” opened' }), 'the WeChat binding row');
+    await (await openPanelTab(page, 'Sign-in')).getByRole('group', { name: 'WeChat authorisation screen' }).getByRole('button', { name: '拒绝' }).click();
+    await page.getByRole('status').filter({ hasText: 'WeChat authorisation' }).waitFor({ state: 'detached' });
+    await closePanel(page);
 
     // Every request since the reload, the host's log being new with it, names the world's dealer and cars.
     expect(await requestsOutsideWorld(page, 0)).toEqual([]);
@@ -570,6 +614,36 @@ describe("a dealer's day in chromium", () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('offers a price of its own on the one-price car whose owner takes counter-offers, the check telling how far under it may go', async () => {
+    session = await openApp();
+    const { page } = session;
+    await prepareHost(page);
+    await logIn(page);
+    await tapTab(page, '竞拍大厅');
+    const onePrice = page.getByTestId('sub-tab-4');
+    await tap(page, page.getByRole('tab', { name: '一口价' }), onePrice.getByTestId('auction-card').first(), 'the one-price tab');
+    const report = page.getByTestId('check-report-v3-page');
+    await tap(page, onePrice.locator(`[data-testid=auction-card][data-auction-id="${BARGAIN_CAR}"]`), report.and(page.locator('[data-state=IDLE]')), 'the car open to counter-offers');
+    const dialog = page.getByRole('dialog', { name: '一口价还价' });
+    await tap(page, report.getByRole('button', { name: '还个价' }), dialog, 'the counter-offer button');
+    const amount = dialog.getByLabel('还价金额');
+    const confirm = dialog.getByRole('button', { name: '确定' });
+    // Far under the price the check refuses the offer, and says how low it may go.
+    await amount.pressSequentially('10000');
+    const refusal = dialog.getByText(/^还价不能低于[\d.]+万$/);
+    await refusal.waitFor();
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+    const lowest = Math.round(wanIn(await refusal.textContent()) * 10000);
+    await amount.fill('');
+    await amount.pressSequentially(String(lowest));
+    await dialog.getByText('还价提交后，车主将在24小时内答复').waitFor();
+    await tap(page, confirm, page.getByText('还价已提交'), 'the counter-offer confirm');
+    await dialog.waitFor({ state: 'detached' });
+    const sent = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":7322'));
+    expect(sent.join('')).toContain(`"enquiryPrice":${lowest}`);
+    expect(session.errors).toEqual([]);
+  });
+
   it("clears the bid page's amount with its fee card", async () => {
     session = await openApp();
     const { page } = session;
@@ -646,6 +720,15 @@ describe("a dealer's day in chromium", () => {
     const tabs = page.getByRole('tablist', { name: '照片分类' }).last();
     await tap(page, shown.locator(`${photo}:visible`).first(), tabs.getByRole('tab').first(), 'the first photo');
     await expectLaidOut(page, `the ${generation} report's photos`);
+    // Each photo shows what its caption names: its picture is the one drawn for the caption.
+    const tiles = await page
+      .locator('section[data-route^="check_report_all_photo"]')
+      .last()
+      .locator('button[aria-label]:visible')
+      .evaluateAll((buttons) => buttons.flatMap((button) => [...button.querySelectorAll('img')].map((img) => [button.getAttribute('aria-label') ?? '', img.getAttribute('src') ?? ''])));
+    const photos = tiles.filter(([, src]) => src.includes('/dev-host/pictures/'));
+    expect(photos.length).toBeGreaterThan(1);
+    expect(photos.filter(([caption, src]) => src !== reportPhoto(caption))).toEqual([]);
     // The tabs start at the page's margin, as the page's other texts do.
     expect((await tabs.getByRole('tab').first().boundingBox())?.x).toBeGreaterThanOrEqual(12);
     expect(session.errors).toEqual([]);

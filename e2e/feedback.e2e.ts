@@ -6,6 +6,7 @@ import { logInByCode, setFault } from './dealer_day_driver';
 import { startApp } from './login_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
 import { SAMPLE_DEALER_ID } from '../dev-host/handlers/dealer_state';
+import { myPriceAuctionId } from '../dev-host/samples/my_price_samples';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -57,6 +58,20 @@ describe('feedback and messages in chromium', () => {
     const sent = (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":6204'));
     expect(sent.join('')).toContain('验车不专业');
     expect(sent.join('')).not.toContain('等待时间长');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens the rating of a won car its card shows rated as the rating it was given, with nothing to submit', async () => {
+    session = await startApp();
+    const { page } = session;
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
+    await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '交易成功' }).click();
+    const rated = page.getByTestId('my-price-page-3').locator(`[data-card="success"][data-auction="${myPriceAuctionId(3, 2)}"]`);
+    await rated.getByRole('button', { name: '已评价' }).click();
+    const rating = route(page, 'service_feed_back_page');
+    await rating.getByRole('radiogroup', { name: '成交邀约评分' }).getByRole('radio', { name: '很满意', checked: true }).waitFor();
+    await rating.getByRole('radiogroup', { name: '交付验车评分' }).getByRole('radio', { name: '一般', checked: true }).waitFor();
+    expect(await rating.getByRole('button', { name: '提交评价' }).count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 
