@@ -7,7 +7,7 @@ import { BID_HALL_CAR_BASE } from './bid_hall_samples';
 import { registerCodeSamples } from './code_samples';
 import { identityState } from './identity_samples';
 import { AGREED_ON_SALE } from './main_road_samples';
-import { REPORT_V3_AUCTIONS } from './report_v3_samples';
+import { sampleReportV3Ids } from './report_v3_samples';
 import { reportPhoto } from './sample_pictures';
 import { MY_PRICE_COUNTS } from './my_price_samples';
 import { BARGAIN_CAR, createSampleWorld } from './world_samples';
@@ -140,9 +140,8 @@ describe('one sample world', () => {
     expect(later.endTime).toBe(first.endTime);
   });
 
-  it.each([
-    ['an earlier-generation report', 4036, { auctionId: '8801234' }],
-    ['an old-kind earlier-generation report', 4036, { auctionId: String(REPORT_V3_AUCTIONS.old) }],
+  it.each<[string, number, Json]>([
+    ...sampleReportV3Ids().map((auctionId): [string, number, Json] => [`the earlier-generation report ${auctionId}`, 4036, { auctionId: String(auctionId) }]),
     ['the current-generation sample report', 8302, { auctionId: 8820001, marketId: 660001 }],
     ['a current-generation report of the short template', 8302, { auctionId: 8801226, marketId: 556677 }],
   ])('draws each photo of %s for its caption, a served picture of its own', async (_, service, request) => {

@@ -28,7 +28,7 @@ export const WORLD_COMPANY = {
 export const AGENT_PAYER = { name: '李四', idCardNo: '3101**********5521', account: { cardNo: '6228480055213321', bank: '农业银行' } as Account } as const;
 
 /** The dealer's lot, an individual business of its own keeper, that pays on his behalf. */
-export const LOT_PAYER = {
+const LOT_PAYER = {
   name: WORLD_DEALER.lot,
   licence: '92310115MA1K9TQX3B',
   legalPerson: '王五',
