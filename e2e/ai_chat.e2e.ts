@@ -288,11 +288,7 @@ describe('AI assistant', () => {
   it('answers how to get the deposit back, a link streaming in shown only once its markdown has closed', async () => {
     session = await openApp();
     const { page, errors } = session;
-    const home = page.getByTestId('tab-home');
-    await expect.poll(() => home.getAttribute('data-page-state')).toBe('ViewState.IDLE');
-    await home.getByTestId('home-quick-links').getByRole('button', { name: '智能助手' }).click();
-    const chat = page.locator('section[data-route="ai_chat_page"]').last();
-    await chat.getByTestId('ai-welcome').waitFor();
+    await openChat(page);
     // Every text the answer shows while it streams, as it changes.
     await page.evaluate(() => {
       const shown: string[] = [];
