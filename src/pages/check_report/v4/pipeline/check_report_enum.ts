@@ -132,21 +132,6 @@ export function configEnumNameByCode(code: string): string | null {
   return ConfigEnum.values.find((member) => member.code === code)?.title ?? null;
 }
 
-/**
- * The code the app's rules know a report item by. As in the configuration
- * manager's look-up, the item's field name decides first; an item whose code
- * belongs to a fact of another field is no fact the rules know.
- */
-export function factCodeOf(item: { readonly itemCode: string | null; readonly fieldName: string | null }): string {
-  const code = item.itemCode ?? '';
-  const field = item.fieldName ?? '';
-  if (field === '') return code;
-  const byField = ConfigEnum.values.find((member) => member.fieldName === field);
-  if (byField !== undefined) return byField.code;
-  const byCode = ConfigEnum.values.find((member) => member.code === code);
-  return byCode !== undefined && byCode.fieldName !== '' ? '' : code;
-}
-
 /** A car-condition tag: the tag's picture name, its text and its code in the report. */
 export class CarConditionTagEnum {
   private constructor(

@@ -6,7 +6,7 @@ import type { BaseInfoItemDataVO } from '../../../../bean/result/check_report/v4
 import { formatTimestamp } from '../../../../utils/date_format';
 import { mileageInWanKm } from '../../../../utils/number_format';
 import { type CheckReportV4SectionData, pageDataOf } from './section_data';
-import { ConfigEnum, factCodeOf } from '../pipeline/check_report_enum';
+import { ConfigEnum } from '../pipeline/check_report_enum';
 
 export const WARNING_COLOR = 0xffff4d11;
 const EMPTY_EXPIRY_COLOR = 0xff16181e;
@@ -38,6 +38,7 @@ export interface ArchiveContext {
 }
 
 const nonEmpty = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
+const codeOf = (item: BaseInfoItemDataVO) => item.itemCode ?? '';
 
 /** A date text in a pattern of yyyy, MM, dd, HH and mm fields, "-" and "/" read as "."; 0 when it does not parse. */
 export function parseDateToMillis(text: string, pattern: string): number {
@@ -100,7 +101,7 @@ function decimalOrZero(text: string | null): Decimal {
 
 /** A mileage fact in ten thousands with its unit; none for any other fact. */
 export function mileageFactText(item: BaseInfoItemDataVO): string | null {
-  const code = factCodeOf(item);
+  const code = codeOf(item);
   if (code !== 'TI0034' && code !== 'TI0035') return null;
   const n = Number.parseInt(item.itemValue ?? '', 10);
   const unit = nonEmpty(item.itemUnit) ? item.itemUnit : code === 'TI0034' ? '公里' : '英里';
@@ -110,7 +111,7 @@ export function mileageFactText(item: BaseInfoItemDataVO): string | null {
 export function archiveValueText(item: BaseInfoItemDataVO, context: ArchiveContext): string {
   const mileage = mileageFactText(item);
   if (mileage !== null) return mileage;
-  const code = factCodeOf(item);
+  const code = codeOf(item);
   if ((code === 'TI0006' || code === 'TI0008') && context.unlicensed) return '未上牌';
   if (code === 'TI0050' && decimalOrZero(item.itemValue).isZero()) return '-';
   if ((code === 'TI0010' || code === 'TI0015') && context.unlicensed) return '-';
@@ -125,7 +126,7 @@ function archiveValueColor(item: BaseInfoItemDataVO, value: string, context: Arc
   if (value === '-' || value === '') return null;
   const { regularColor, now } = context;
   const warnWhen = (condition: boolean) => (condition ? WARNING_COLOR : null);
-  switch (factCodeOf(item)) {
+  switch (codeOf(item)) {
     case 'TI0006':
       return warnWhen(value !== '非营运' && value !== '未上牌');
     case 'TI0135':
@@ -169,7 +170,7 @@ export function equipmentText(value: string | null): string {
 
 function labelOf(item: BaseInfoItemDataVO): string {
   const name = item.itemName ?? '';
-  const code = factCodeOf(item);
+  const code = codeOf(item);
   const starred = (code === 'TI0050' || code === 'TI0048') && name !== '' && !name.endsWith('*');
   return starred ? `${name}*` : name;
 }
@@ -198,14 +199,12 @@ function rangeRows(context: ArchiveContext): Array<[string, string]> {
 
 /** The cells of the grid, in template order. */
 export function buildArchiveItems(items: readonly BaseInfoItemDataVO[], context: ArchiveContext): CarArchiveItem[] {
-  const codes = new Set(items.map(factCodeOf));
+  const codes = new Set(items.map(codeOf));
   const mergeDisplacement = codes.has('TI0121') && codes.has('TI0139');
   const cells: CarArchiveItem[] = [];
   for (const item of items) {
-    const code = factCodeOf(item);
+    const code = codeOf(item);
     const label = labelOf(item);
-    // A link is no fact to read: the grid's own entry opens the configuration page through the link check.
-    if (item.itemType === 'link') continue;
     if (RANGE_CODES.has(code) || code === 'TI0027' || (mergeDisplacement && code === 'TI0139')) continue;
     if ((code === 'TI0016' || code === 'TI0017' || code === 'TI0035') && !nonEmpty(item.itemValue)) continue;
     if (mergeDisplacement && code === 'TI0121') {
