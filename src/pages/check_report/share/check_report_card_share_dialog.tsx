@@ -4,14 +4,15 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'rea
 import type { CheckReportShareResult } from '../../../bean/result/check_report/report_service_result';
 import { AppUtil } from '../../../common/app_util';
 import { TemporaryPictures } from '../../../utils/temporary_pictures';
-import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
+import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
+import { AppPermissionManager } from '../../../common/permission/app_permission_manager';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { CommonParams } from '../../../host_api/host_records';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
-import { useDesignScale, w } from '../../../utils/screen_util';
+import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { uploadFileTask } from '../../../vistra_core/request/file_tasks';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../widgets/overlay_root';
@@ -21,9 +22,10 @@ import { GallerySaverNativeApi } from './gallery_saver_native_api';
 export const CARD_SHARE_DIALOG = 'CheckReportCardShareDialog';
 const SAVE_TAG = 'CheckReportCardShare_save';
 const WX_TAG = 'CheckReportCardShare_wx';
-/** The dialog is laid out on a design this much wider than the screen's, and shown scaled to fit. */
-const DIALOG_DESIGN_WIDTH = 1125;
-const CARD_WIDTH = 1018;
+/** The card's width in design units; its body is handed it in logical pixels. */
+const CARD_WIDTH = 509;
+/** The QR picture's own size, drawn at the QR area's 130 units. */
+const QR_PIXELS = 260;
 const SAVE_FAILED = '保存失败，请重试';
 const SHARE_FAILED = '分享失败，请重试';
 
@@ -34,13 +36,21 @@ async function captureCard(card: HTMLElement): Promise<Blob | null> {
 
 const close = () => void SmartDialog.dismiss({ tag: CARD_SHARE_DIALOG });
 
+/** Asks for the storage permission where the system needs it; a permanent refusal opens the app's settings and saves nothing. */
+function withStoragePermission(save: () => void): Promise<void> {
+  return AppPermissionManager.requestStoragePermission(() => AppUtil.instance.showToast('请开启系统权限'), save);
+}
+
 export async function saveToGallery(card: HTMLElement | null, saver = new GallerySaverNativeApi()): Promise<void> {
+  const png = card === null ? null : await captureCard(card).catch((error: unknown) => {
+    kvnDebugPrint(`[CheckReportCardShare] 导出卡片图片失败: ${String(error)}`);
+    return null;
+  });
+  if (png === null) {
+    AppUtil.instance.showToast(SAVE_FAILED);
+    return;
+  }
   try {
-    const png = card === null ? null : await captureCard(card);
-    if (png === null) {
-      AppUtil.instance.showToast(SAVE_FAILED);
-      return;
-    }
     await saver.saveImageToGallery(new Uint8Array(await png.arrayBuffer()), String(Date.now()));
     AppUtil.instance.showToast('图片已保存至手机');
     close();
@@ -74,7 +84,8 @@ export async function shareToWx(card: HTMLElement | null, share: CheckReportShar
     share.shareImageUrl = address;
     share.shareTitle = 'Velmora检测报告';
     void appUtil.dismissLoading();
-    await DealerPlugin.api.shareToWxImage(new CommonParams(share.toJson(), 'shareToWxImage'));
+    // The host's answer is not awaited: the dialog closes once the share is handed over.
+    reportHostFailure(DealerPlugin.api.shareToWxImage(new CommonParams(share.toJson(), 'shareToWxImage')), 'shareToWxImage');
     close();
   } catch (error) {
     void appUtil.dismissLoading();
@@ -87,9 +98,9 @@ export async function shareToWx(card: HTMLElement | null, share: CheckReportShar
 
 function ShareButton({ icon, label, onTap }: { icon: ReportPictureName; label: string; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(32), border: 'none', background: 'none', padding: 0 }}>
-      <img src={reportPicture(icon)} alt="" style={{ width: w(200), height: w(200), objectFit: 'fill' }} />
-      <span style={{ fontSize: w(56), color: '#fff' }}>{label}</span>
+    <button type="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(20), border: 'none', background: 'none', padding: 0 }}>
+      <img src={reportPicture(icon)} alt="" style={{ width: w(120), height: w(120), objectFit: 'fill' }} />
+      <span style={{ fontSize: sp(28), color: '#fff' }}>{label}</span>
     </button>
   );
 }
@@ -100,7 +111,8 @@ function QrPart({ link }: { link: string }) {
   const tracked = useRef(false);
   useEffect(() => {
     let current = true;
-    QRCode.toDataURL(link === '' ? ' ' : link, { margin: 0, errorCorrectionLevel: 'L', width: 260 })
+    // An empty link is encoded as an empty text, which the reader takes only as a byte segment.
+    QRCode.toDataURL(link === '' ? [{ data: new Uint8Array(0), mode: 'byte' }] : link, { margin: 0, errorCorrectionLevel: 'L', width: QR_PIXELS })
       .then((url) => {
         if (!current) return;
         setCode(url);
@@ -114,17 +126,17 @@ function QrPart({ link }: { link: string }) {
     };
   }, [link]);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(32), padding: w(40), background: `center / 100% 100% no-repeat url("${reportPicture('bg_share_robot')}")` }}>
-      <div style={{ flex: 'none', width: w(300), height: w(300), boxSizing: 'border-box', padding: w(18), background: '#FFFFFF', border: `${w(2)}px solid #08B9FF`, borderRadius: w(16) }}>
-        {code !== null && <img src={code} alt="报告二维码" style={{ display: 'block', width: w(260), height: w(260) }} />}
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(24), padding: w(24), background: `center / 100% 100% no-repeat url("${reportPicture('bg_share_robot')}")` }}>
+      <div style={{ flex: 'none', width: w(150), height: w(150), boxSizing: 'border-box', padding: `calc(${w(10)}px - 1px)`, background: '#FFFFFF', border: '1px solid #08B9FF', borderRadius: w(12) }}>
+        {code !== null && <img src={code} alt="报告二维码" style={{ display: 'block', width: w(130), height: w(130) }} />}
       </div>
-      <b style={{ whiteSpace: 'pre-line', fontSize: w(44), lineHeight: 1.4, color: '#16181E' }}>{'更多好车，\n扫码来看看~'}</b>
+      <b style={{ whiteSpace: 'pre-line', fontSize: sp(30), lineHeight: 1.4, color: '#16181E' }}>{'更多好车，\n扫码来看看~'}</b>
     </div>
   );
 }
 
 interface CheckReportCardShareDialogProps {
-  /** The report's card body for a width in design units. */
+  /** The report's card body for a width in logical pixels. */
   readonly cardBody: (width: number) => ReactNode;
   readonly share: CheckReportShareResult;
 }
@@ -141,17 +153,16 @@ export function CheckReportCardShareDialog({ cardBody, share }: CheckReportCardS
     },
     [],
   );
-  const fit = 750 / DIALOG_DESIGN_WIDTH;
   return (
-    <div role="dialog" aria-label="分享检测报告" style={{ zoom: fit, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div ref={card} data-testid="share-card" style={{ width: w(CARD_WIDTH), borderRadius: w(50), overflow: 'hidden', background: cssColor(colors.cardBackground) }}>
-        {cardBody(CARD_WIDTH)}
+    <div role="dialog" aria-label="分享检测报告" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div ref={card} data-testid="share-card" style={{ width: w(CARD_WIDTH), borderRadius: w(32), overflow: 'hidden', background: cssColor(colors.cardBackground) }}>
+        {cardBody(w(CARD_WIDTH))}
         <QrPart link={share.shareUrlWithFullPoint ?? share.shareUrl ?? ''} />
       </div>
-      <div style={{ height: w(160) }} />
-      <div style={{ display: 'flex', gap: w(180) }}>
+      <div style={{ height: w(100) }} />
+      <div style={{ display: 'flex', gap: w(120) }}>
         <ShareButton icon="icon_share_wechat" label="微信" onTap={() => EasyThrottle.throttle(WX_TAG, 500, () => void shareToWx(card.current, share))} />
-        <ShareButton icon="icon_share_save" label="保存" onTap={() => EasyThrottle.throttle(SAVE_TAG, 500, () => void saveToGallery(card.current))} />
+        <ShareButton icon="icon_share_save" label="保存" onTap={() => EasyThrottle.throttle(SAVE_TAG, 500, () => void withStoragePermission(() => void saveToGallery(card.current)))} />
         <ShareButton icon="icon_share_close" label="取消" onTap={close} />
       </div>
     </div>

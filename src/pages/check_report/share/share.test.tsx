@@ -9,11 +9,22 @@ import { installReportHost, ok, refused } from '../../../vistra_core/request/rep
 import { CheckReportScreenshotShareUseCase } from './check_report_screenshot_share_use_case';
 import { settle } from '../../../utils/test_support/task_drain';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import QRCode from 'qrcode';
+import { AppPermissionManager, installPermissionPlatform } from '../../../common/permission/app_permission_manager';
+import type { Permission, PermissionPlatform, PermissionStatus } from '../../../common/permission/permission_platform';
+import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
+import { appHooks, installAppHooks } from '../../../common/provider/app_hooks';
+import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 
 const capture = vi.hoisted(() => ({ toBlob: vi.fn<(node: HTMLElement) => Promise<Blob | null>>() }));
 vi.mock('html-to-image', () => capture);
 
 const { CARD_SHARE_DIALOG, CheckReportCardShare, CheckReportCardShareDialog, saveToGallery, shareToWx } = await import('./check_report_card_share_dialog');
+
+const unboundAppUtil = appHooks.appUtil;
+/** A phone of that SDK level, as start-up tells the permission flows. */
+const onSdk = (level: number) => installAppHooks({ appUtil: { ...unboundAppUtil, androidSdkLevel: () => level } });
+afterEach(() => installAppHooks({ appUtil: unboundAppUtil }));
 
 let toast: ReturnType<typeof vi.fn<(text: string | null | undefined) => void>>;
 beforeEach(() => {
@@ -80,6 +91,7 @@ describe('card share', () => {
   });
 
   it('two taps on "保存" within 500 ms start one save; a new dialog reacts at once', async () => {
+    onSdk(30);
     capture.toBlob.mockResolvedValue(null);
     const dialog = () => render(<CheckReportCardShareDialog cardBody={() => <p>报告</p>} share={CheckReportShareResult.fromJson({ shareUrl: 'https://r.example.cn/1' })} />);
     const first = dialog();
@@ -94,6 +106,17 @@ describe('card share', () => {
     expect(capture.toBlob).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['https://r.example.cn/1?t=card', 'https://r.example.cn/1', 'https://r.example.cn/1?t=card'],
+    [null, 'https://r.example.cn/1', 'https://r.example.cn/1'],
+    [null, null, ''],
+  ])('with the tracked link %j and the link %j the QR code encodes %j', async (shareUrlWithFullPoint, shareUrl, encoded) => {
+    const draw = vi.spyOn(QRCode, 'toDataURL');
+    render(<CheckReportCardShareDialog cardBody={() => <p>报告</p>} share={CheckReportShareResult.fromJson({ shareUrlWithFullPoint, shareUrl })} />);
+    await screen.findByRole('img', { name: '报告二维码' });
+    const [text] = draw.mock.calls[0] as unknown as [string | { data: Uint8Array }[]];
+    expect(typeof text === 'string' ? text : new TextDecoder().decode(text[0].data)).toBe(encoded);
+  });
   it('the footer shows the QR code beside "更多好车，扫码来看看~" and tracks the code once however often it redraws', async () => {
     const click = vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
     const share = CheckReportShareResult.fromJson({ shareUrl: 'https://r.example.cn/1' });
@@ -113,5 +136,65 @@ describe('card share', () => {
     await DialogLayer.dismiss({ tag: CARD_SHARE_DIALOG });
     await DialogLayer.dismiss({ tag: CARD_SHARE_DIALOG });
     expect([screen.queryByText('报告'), onDismiss.mock.calls.length]).toEqual([null, 1]);
+  });
+});
+
+describe('the shown card share dialog', () => {
+  const answering = (answer: PermissionStatus) => {
+    const asked = { requests: [] as Permission[], settings: 0 };
+    const platform: PermissionPlatform = {
+      status: () => Promise.resolve(answer),
+      request: (permission) => {
+        asked.requests.push(permission);
+        return Promise.resolve(answer);
+      },
+      openAppSettings: () => {
+        asked.settings += 1;
+        return Promise.resolve();
+      },
+    };
+    installPermissionPlatform(platform);
+    return asked;
+  };
+  const open = () => {
+    CheckReportCardShare.show(() => <p>报告</p>, CheckReportShareResult.fromJson({ shareUrl: 'https://r.example.cn/1' }));
+    return () => screen.queryByRole('dialog', { name: '分享检测报告' }) !== null;
+  };
+
+  beforeEach(() => {
+    vi.mocked(DialogLayer.dismiss).mockRestore();
+    capture.toBlob.mockResolvedValue(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
+  });
+  afterEach(async () => {
+    AppPermissionManager.forgetSessionRefusals();
+    while (SmartDialog.count > 0) await SmartDialog.dismiss();
+  });
+
+  it.each<[number, PermissionStatus, string[], number, string | null, boolean]>([
+    [28, 'denied', ['storage'], 0, '请开启系统权限', true],
+    [28, 'restricted', ['storage'], 0, '请开启系统权限', true],
+    [28, 'permanentlyDenied', ['storage'], 0, null, true],
+    [28, 'granted', ['storage'], 1, '图片已保存至手机', false],
+    [30, 'denied', [], 1, '图片已保存至手机', false],
+  ])('"保存" on SDK %i with the storage permission %s asks for %j, saves %i time(s), tells %j; the dialog stays %s', async (level, answer, asked, saves, told, stays) => {
+    onSdk(level);
+    const permissions = answering(answer);
+    const host = installReportHost();
+    const shown = open();
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await settle();
+    expect([permissions.requests, host.calls('saveImageToGallery').length, toast.mock.calls.at(-1)?.[0] ?? null, shown()]).toEqual([asked, saves, told, stays]);
+    expect(permissions.settings).toBe(answer === 'permanentlyDenied' ? 1 : 0);
+  });
+
+  it('"微信" closes the dialog once the share is handed to the host, even when the host refuses it', async () => {
+    installReportHost({}, { vistra_core_uploadFile: () => JSON.stringify(ok({ imgUrl: 'https://img.example.cn/card.png' })) });
+    const refusal = vi.spyOn(DealerPlugin.api, 'shareToWxImage').mockRejectedValue(new Error('channel-error'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const shown = open();
+    fireEvent.click(screen.getByRole('button', { name: '微信' }));
+    await settle();
+    expect([refusal.mock.calls.length, shown(), toast.mock.calls.map(([text]) => text)]).toEqual([1, false, []]);
+    expect(logged).toHaveBeenCalledWith('DealerNativeApi.shareToWxImage failed', expect.any(Error));
   });
 });

@@ -45,10 +45,10 @@ export function CheckReportShareCardBodyV35({ storageManager, cardWidth }: { sto
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
   const star = storageManager.injureDTO?.injureSkeletonV3DTO?.star ?? 0;
-  const size = { width: w(cardWidth - 48), height: w((cardWidth * 320) / 509), borderRadius: w(16) };
+  const size = { width: cardWidth - w(48), height: (cardWidth * 320) / 509, borderRadius: w(16) };
   const [first, second] = shareCardFacts(storageManager);
   return (
-    <div data-testid="share-card-body" style={{ width: w(cardWidth), boxSizing: 'border-box', padding: `${w(24)}px ${w(24)}px`, background: cssColor(colors.cardBackground), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div data-testid="share-card-body" style={{ width: cardWidth, boxSizing: 'border-box', padding: `${w(24)}px ${w(24)}px`, background: cssColor(colors.cardBackground), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ ...size, position: 'relative', overflow: 'hidden' }}>
         {(loaded !== photo || failed) && <img src={assetImagePath('bg_kvn_placeholder_1_3_radius')} alt="" style={{ ...size, position: 'absolute', inset: 0 }} />}
         {photo !== '' && !failed && (
