@@ -147,6 +147,29 @@ describe('report bidding', () => {
   });
 });
 
+describe('rule pages of the bid views', () => {
+  it.each([
+    ['Show type 1 (无底价)', '竞价注意事项', '竞价注意事项', true],
+    ['Show type 21 (BZ special)', '竞拍注意事项', '竞价注意事项', false],
+    ['Show type 25 (floor, second)', '竞拍注意事项>', '竞价注意事项', false],
+    ['Bargain (my price)', '议价规则', '议价规则', false],
+  ])('%s: "%s" opens the content server\'s page "%s" in its dialog', async (sample, link, title, bidPage) => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openFromPanel(page, sample);
+    // The bid page's notes open once its price input has taken the focus it gets after a second.
+    if (bidPage) await expect.poll(() => page.getByTestId('check-report-bid-page').getByLabel('出价金额').evaluate((input) => input === document.activeElement)).toBe(true);
+    await page.getByRole('button', { name: link, exact: true }).click();
+    const rules = page.getByRole('dialog', { name: title, exact: true }).last();
+    await rules.frameLocator('iframe').getByRole('heading', { name: title }).waitFor();
+    expect(await rules.frameLocator('iframe').getByRole('listitem').count()).toBeGreaterThan(2);
+    await rules.getByRole('button', { name: '关闭' }).click();
+    await rules.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+});
+
 const MARKER_COLOURS: Record<number, [number, number, number]> = { 2: [0xff, 0xb4, 0x00], 4: [0xff, 0x6a, 0x00], 6: [0xf5, 0x3f, 0x3f] };
 const SAMPLE_LEVELS = new Map([
   [101, 4],

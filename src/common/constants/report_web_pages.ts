@@ -1,13 +1,17 @@
 // Pages of the content and dealer web servers that the bid views open; the
-// servers' addresses are deployment settings (empty: the app's own origin).
+// servers' addresses are deployment settings.
 
 import { JUMP_URL_LINK } from './deep_links';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { linkRefusal, logRefusal } from '../../route/link_checker';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 
+/** The app's own origin, where the development host answers the content server's pages. */
+const ownOrigin = () => (typeof location === 'undefined' ? '' : location.origin);
+
 export const reportWebSettings = {
-  contentServerHost: String(import.meta.env.VITE_CONTENT_SERVER ?? ''),
+  /** Unset, the app's own origin: a web view loads only an address with a scheme. */
+  contentServerHost: String(import.meta.env.VITE_CONTENT_SERVER ?? ownOrigin()),
   dealerWebHost: String(import.meta.env.VITE_DEALER_WEB_SERVER ?? ''),
 };
 

@@ -25,6 +25,11 @@ describe('the addresses the web view loads', () => {
     expect(() => loadableAddress('m.example.com/rules', BLOCKED)).toThrow('Missing scheme in uri: m.example.com/rules');
   });
 
+  it('the shipped settings refuse the addresses under their one entry', () => {
+    const [entry] = webViewConfig.blockedPrefixes;
+    expect([webViewConfig.blockedPrefixes.length, loadableAddress(`${entry}watch?v=1`)]).toEqual([1, null]);
+  });
+
   it('matches prefixes as written and in normal form', () => {
     expect(isBlockedAddress('https://video.example.net', BLOCKED)).toBe(true);
     expect(isBlockedAddress('https://video.example.network/', BLOCKED)).toBe(false);

@@ -52,6 +52,9 @@ export function loadableAddress(url: string, blockedPrefixes: readonly string[] 
  * A web page inside a page or dialog, in a sandboxed frame: its scripts run,
  * but it has no access to the app (another origin, no script channel), cannot
  * navigate the app's window, and opens no pop-ups. The address is read once.
+ * Only that first address is checked against the blocked prefixes: the frame's
+ * own later navigations belong to a page of another origin, which a browser
+ * does not let the app see or refuse.
  */
 export function CommonWebWidget({ url }: { url: string }) {
   const [address] = useState(() => {

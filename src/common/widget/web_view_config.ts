@@ -1,6 +1,6 @@
 // Settings of the common web view. The blocked prefixes come from the build's
-// environment (VITE_WEB_VIEW_BLOCKED_PREFIXES, comma-separated) so that a
-// deployment can change them without a code change.
+// environment (VITE_WEB_VIEW_BLOCKED_PREFIXES, comma-separated, shipped in
+// .env) so that a deployment can change them without a code change.
 
 function listSetting(text: string | undefined): string[] {
   return (text ?? '')

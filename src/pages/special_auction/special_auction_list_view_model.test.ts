@@ -138,7 +138,7 @@ describe('car-tech agreement', () => {
     expect(model.showsAgreement).toBe(true);
     model.sendAgreement();
     await vi.runAllTimersAsync();
-    expect((repository.calls.find((c) => c.service === 'durUrerAgreement')?.request as DurUrerAgreementRequest).toJson()).toEqual({ dealerId: 12, agreementUrl: '/policy/637' });
+    expect((repository.calls.find((c) => c.service === 'durUrerAgreement')?.request as DurUrerAgreementRequest).toJson()).toEqual({ dealerId: 12, agreementUrl: `${location.origin}/policy/637` });
     expect(model.showsAgreement).toBe(false);
   });
 

@@ -55,7 +55,8 @@ describe('CheckReportV35Page', () => {
     fireEvent.click(screen.getByText('本车可代办过户'));
     expect(RouteNavigator.push).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: /查看代办城市/ }));
-    expect(vi.mocked(RouteNavigator.push).mock.calls).toEqual([['korvanapp://dealer/jump_url', { withContainer: true, arguments: { infos: '/marketing/635', url: '/marketing/635' } }]]);
+    const cities = `${location.origin}/marketing/635`;
+    expect(vi.mocked(RouteNavigator.push).mock.calls).toEqual([['korvanapp://dealer/jump_url', { withContainer: true, arguments: { infos: cities, url: cities } }]]);
   });
 
   it('an empty service note shows nothing', async () => {
