@@ -105,7 +105,7 @@ describe('CheckReportApiManager', () => {
     const host = installReportHost({ 4416: () => ok({ toast: '关注成功' }) });
     const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
     const callback = vi.fn();
-    new CheckReportApiManager().updateAttention({}, new AttentionRequest({ auctionId: 1, operateType: 1 }), callback);
+    new CheckReportApiManager().updateAttention(new AttentionRequest({ auctionId: 1, operateType: 1 }), callback);
     await settle();
     expect(callback).toHaveBeenCalledOnce();
     expect(toast).toHaveBeenCalledWith('关注成功');

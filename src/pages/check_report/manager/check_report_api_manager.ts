@@ -106,10 +106,14 @@ export class CheckReportApiManager<R = unknown> extends BaseCheckReportManager<R
     return this.services.interestCarNumber(this.services.dealerId());
   }
 
-  /** Follows or unfollows; the answer's text, when there is one, is toasted. */
-  updateAttention(owner: object, request: AttentionRequest, callback: () => void): void {
+  /**
+   * Follows or unfollows; the answer's text, when there is one, is toasted. The change is the
+   * dealer's, not the page's: the manager owns the request, so a page closed before the answer
+   * still has the host told.
+   */
+  updateAttention(request: AttentionRequest, callback: () => void): void {
     this.services.attention(request).listen(
-      owner,
+      this,
       (result) => {
         this.services.toast(result?.toast);
         callback();

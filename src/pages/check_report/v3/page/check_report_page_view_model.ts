@@ -611,18 +611,17 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.services.openFrameworkRatingPage();
   }
 
-  /** Follows or unfollows the car for a logged-in dealer; the bus tells every open list. */
+  /** Follows or unfollows the car for a logged-in dealer; the bus tells every open list while the page lives, and the host hears of it last in any case. */
   onCollectClick(): void {
     this.services.checkLogin(() => {
       const follow = !this.isCollect;
       const request = new AttentionRequest({ auctionId: this.storage.auctionId, marketId: this.storage.marketId, dealerId: this.services.dealerId(), operateType: follow ? 1 : 2 });
-      this.api.updateAttention(this, request, () => {
+      this.api.updateAttention(request, () => {
         this.setIsCheckReportCollect(follow);
         const info = this.storage.infoDTO;
         if (info !== null) info.interestType = follow ? 1 : 2;
         if (follow) this.setCheckReportGuideContentText('');
-        if (this.isDisposed) return;
-        this.ref.set(commonEventBus, eventBusMessage(BusEvent.updateAttentionStatus.name, { auctionId: this.storage.auctionId, attentionStatus: follow }));
+        if (!this.isDisposed) this.ref.set(commonEventBus, eventBusMessage(BusEvent.updateAttentionStatus.name, { auctionId: this.storage.auctionId, attentionStatus: follow }));
         reportHostFailure(this.services.attentionUpdate(this.storage.auctionId, follow), 'attentionUpdate');
       });
     });

@@ -10,6 +10,8 @@ import { CheckReportPageViewModel } from './check_report_page_view_model';
 import { appReportPageServices } from '../../check_report_services';
 import { ChildCheckReportNavigate } from './child_check_report_navigate';
 import { settle } from '../../../../utils/test_support/task_drain';
+import { rootStore } from '../../../../common/store';
+import { commonEventBus } from '../../../../common/provider/common_providers';
 
 const AUCTION = 8801234;
 
@@ -93,6 +95,16 @@ describe('ChildCheckReportNavigate', () => {
     expect([follow().getAttribute('aria-pressed'), model.storage.infoDTO?.interestType, host.calls('attentionUpdate').length]).toEqual([String(followed), stored, 1]);
     // Following closes the guide; unfollowing leaves it.
     expect(screen.queryByRole('note') === null).toBe(followed);
+  });
+
+  it('a car followed and the report closed before the answer: the host hears of it all the same, the lists do not', async () => {
+    const { model, host } = await showBar({ edit: (json) => (json.auction.check.infoDTO.interestType = 0) });
+    const before = rootStore.get(commonEventBus);
+    follow().click();
+    model.dispose();
+    vm = null;
+    await act(settle);
+    expect([host.sent(4416).length, host.calls('attentionUpdate').map((call) => call.args), rootStore.get(commonEventBus)]).toEqual([1, [[AUCTION, true]], before]);
   });
 
   it('a refused follow leaves the car as it was and shows the server message', async () => {

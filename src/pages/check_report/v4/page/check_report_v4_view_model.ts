@@ -587,7 +587,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.services.checkLogin(() => {
       const auctionId = this.storage.auctionId;
       const request = new AttentionRequest({ auctionId, marketId: this.storage.marketId, dealerId: this.services.dealerId(), operateType: this.isCollect ? 2 : 1 });
-      this.api.updateAttention(this, request, () => {
+      this.api.updateAttention(request, () => {
         const followed = !this.isCollect;
         this.isCollect = followed;
         this.set(this.providers.isCheckReportCollectProvider, followed);
