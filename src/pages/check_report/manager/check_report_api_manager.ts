@@ -126,12 +126,26 @@ export class CheckReportApiManager<R = unknown> extends BaseCheckReportManager<R
     this.services.specialPaiRules(request).listen(owner, callback);
   }
 
-  requestShareContent(owner: object, request: CheckReportShareRequest, callback: (result: CheckReportShareResult | null) => void): void {
-    this.services.share(request).listen(owner, callback, { showLoading: true });
+  /** The share content; an answer without one calls nothing. */
+  requestShareContent(owner: object, request: CheckReportShareRequest, callback: (result: CheckReportShareResult) => void): void {
+    this.services.share(request).listen(
+      owner,
+      (result) => {
+        if (result !== null) callback(result);
+      },
+      { showLoading: true },
+    );
   }
 
-  requestShareConfig(owner: object, paiShowType: number | null, callback: (result: ShareConfigListResult | null) => void): void {
-    this.services.shareConfigList(new ShareConfigRequest({ paiShowType })).listen(owner, callback, { showLoading: true });
+  /** The share entrances of the auction's kind; an answer without a result calls nothing. */
+  requestShareConfig(owner: object, paiShowType: number | null, callback: (result: ShareConfigListResult) => void): void {
+    this.services.shareConfigList(new ShareConfigRequest({ paiShowType })).listen(
+      owner,
+      (result) => {
+        if (result !== null) callback(result);
+      },
+      { showLoading: true },
+    );
   }
 
   requestDelayStatus(owner: object, request: CommonAuctionIdRequest, callback: (result: DelayStatusResult) => void): void {

@@ -36,14 +36,13 @@ export function shareReport({ owner, storage, api, paiShowTypeNew, auctionIdText
     const tag = DetailShareTag.fromJson({ ...buildParams(DetailShareTag.ACTION_ID, storage, null, api.services.dealerId()), actionId: DetailShareTag.ACTION_ID });
     FullPointer.click(2, 1, null, { baseViewTag: tag });
     api.requestShareConfig(owner, paiShowTypeNew, (configs) => {
-      const entrances = configs?.entrance ?? [];
+      const entrances = configs.entrance ?? [];
       if (entrances.length === 0) {
         api.services.toast('分享功能暂未开放，敬请期待');
         return;
       }
       const auctionId = auctionIdText !== null && auctionIdText !== '' ? auctionIdText : String(storage.auctionId);
       api.requestShareContent(owner, new CheckReportShareRequest({ auctionId, marketId: storage.marketId }), (share) => {
-        if (share === null) return;
         reportShareSheetPort.open({
           shareConfigs: entrances,
           shareResult: share,

@@ -74,12 +74,23 @@ describe('CheckReportShareUseCase (current generation)', () => {
     expect([click.mock.calls.length, eventType, actionType, options?.baseViewTag?.toJson()]).toEqual([1, 2, 1, expect.objectContaining({ actionId: 'detail-share', auctionId: 8820001 })]);
   });
 
-  it('with no entrance says sharing is not open and asks nothing more', async () => {
-    const host = installReportHost({ 7222: () => ok({ entrance: [] }) });
+  it.each([
+    ['an empty entrance list says sharing is not open', { entrance: [] }, ['分享功能暂未开放，敬请期待']],
+    ['no entrance list says sharing is not open', {}, ['分享功能暂未开放，敬请期待']],
+    ['an answer without a result says nothing', null, []],
+  ])('%s and asks nothing more', async (_case, answer, toasts) => {
+    const host = installReportHost({ 7222: () => ok(answer) });
     const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => undefined);
     CheckReportShareUseCase.instance.share(owner, storageOf(), api(), 0);
     await vi.advanceTimersByTimeAsync(0);
-    expect([toast.mock.calls[0]?.[0], host.sent(4026).length, sheet.mock.calls.length]).toEqual(['分享功能暂未开放，敬请期待', 0, 0]);
+    expect([toast.mock.calls.map(([text]) => text), host.sent(4026).length, sheet.mock.calls.length]).toEqual([toasts, 0, 0]);
+  });
+
+  it('a share content answer without a result opens no sheet', async () => {
+    const host = installReportHost({ 7222: () => ok(ENTRANCES), 4026: () => ok(null) });
+    CheckReportShareUseCase.instance.share(owner, storageOf(), api(), 0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([host.sent(4026).length, sheet.mock.calls.length]).toEqual([1, 0]);
   });
 
   it.each([
