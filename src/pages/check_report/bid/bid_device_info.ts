@@ -6,15 +6,17 @@ function phoneModel(userAgent: string): string {
   return /Android [^;)]*;\s*([^;)]+?)(?:\s+Build\/[^;)]*)?[;)]/.exec(userAgent)?.[1]?.trim() ?? '';
 }
 
-/** The device that bids: the address and id the host gave at start-up, the model the web view reports. */
+/**
+ * The device that bids: the address and id the host gave at start-up, the model the web view
+ * reports. The web view names no maker, so the model names the phone without a guessed brand.
+ */
 export function bidDeviceInfo(userAgent: string = typeof navigator === 'undefined' ? '' : navigator.userAgent): DeviceInfo {
   const model = phoneModel(userAgent);
-  const brand = model.split(/\s+/)[0] ?? '';
   return new DeviceInfo({
     ip: AppUtil.instance.deviceIp ?? '',
     phoneName: model,
     deviceId: AppUtil.instance.uuid,
-    modelName: model === '' ? '' : `${brand}-${model}`,
+    modelName: model,
     systemVersion: String(AppUtil.instance.androidSdkLevel()),
   });
 }
