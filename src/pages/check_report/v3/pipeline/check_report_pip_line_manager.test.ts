@@ -51,6 +51,20 @@ describe('loading the report', () => {
     expect(host.sent(service)[0]).toMatchObject(service === 4322 ? { auctionId: 7, userId: 55, receptionPrice: 100 } : { auctionId: 7, userId: 55, marketId: 8 });
   });
 
+  it.each([
+    ['55', true, 55],
+    ['12abc', true, undefined],
+    ['abc', true, undefined],
+    ['', true, undefined],
+    ['55', false, undefined],
+  ])('the dealer id %j (logged in %s) is sent as userId %j', async (dealerId, isLogin, userId) => {
+    rootStore.set(commonLoginState, new LoginStateBean(isLogin, dealerId));
+    const host = installReportHost();
+    pipelineWith({ auctionId: 7 }).loadReport(() => {});
+    await settle(20);
+    expect(host.sent(4036)[0].userId).toBe(userId);
+  });
+
   it('a failed report request hands on nothing', async () => {
     installReportHost({ 4036: () => refused(500, '服务繁忙') });
     let answer: unknown = 'none yet';

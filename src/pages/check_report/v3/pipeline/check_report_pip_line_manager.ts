@@ -127,11 +127,11 @@ export class CheckReportPipLineManager {
     this.managers.init(params);
   }
 
-  /** The logged-in dealer's id; none without a page or a login. */
+  /** The logged-in dealer's id; none without a page or a login, or for a text that is not a whole number. */
   get userId(): number | null {
-    const text = this.page?.get(commonLoginState).dealerId ?? '';
-    const id = Number.parseInt(text, 10);
-    return text === '' || Number.isNaN(id) ? null : id;
+    const login = this.page?.get(commonLoginState);
+    const text = login?.isLogin === true ? (login.dealerId ?? '') : '';
+    return /^[+-]?\d+$/.test(text) ? Number(text) : null;
   }
 
   loadReport(done: (result: CheckReportResult | null) => void): void {
