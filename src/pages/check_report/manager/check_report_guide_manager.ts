@@ -41,21 +41,21 @@ export class CheckReportGuideManager<R = unknown> extends BaseCheckReportManager
     this.showInterestGuide(show);
   }
 
-  private hideTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly hideTimers = new Set<ReturnType<typeof setTimeout>>();
 
-  /** Shows the guide, and hides it 5 seconds later unless the page has closed by then. */
+  /** Shows the guide, and hides it 5 seconds later unless the page has closed by then; a second guide keeps the first one's hiding. */
   showInterestGuide(show: (text: string) => void): void {
     show(this.guideText);
-    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(() => {
-      this.hideTimer = null;
+    const timer = setTimeout(() => {
+      this.hideTimers.delete(timer);
       show('');
     }, 5000);
+    this.hideTimers.add(timer);
   }
 
   override dispose(): void {
-    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
-    this.hideTimer = null;
+    for (const timer of this.hideTimers) clearTimeout(timer);
+    this.hideTimers.clear();
   }
 
   readReportB2bGuideFlag(callback: (show: boolean) => void): Promise<void> {
