@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ImageData } from '../../../../bean/result/check_report/image_data';
-import { DetectItemVO } from '../../../../bean/result/check_report/v4/check_report_v4_config_result';
 import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
 import { realisticPage } from '../sections/section_test_support';
-import { buildDamageItems, CheckReportAllFieldViewModelV4, type CellInfo } from './check_report_all_field_view_model';
+import { CheckReportAllFieldViewModelV4, type CellInfo } from './check_report_all_field_view_model';
 
 const HANDED_FEEDBACK = { auctionId: 8801234, marketId: 12, feedbackArguments: { auctionId: 8801234, marketId: 12, checkId: 7, dealerName: '车商' } };
 
@@ -80,16 +79,5 @@ describe('CheckReportAllFieldViewModelV4', () => {
     expect(vm.damageGallery(new ImageData({ title: 'x', code: 'none' }), 'framework')).toBe('nothing');
     const noPictures = opened((data) => data.frameworkImages?.set('K1', [new ImageData({ title: 'x', injureDegree: 1 })]));
     expect(noPictures.damageGallery(new ImageData({ title: 'x', code: 'K1', injureDegree: 1 }), 'framework')).toBe('noPictures');
-  });
-});
-
-describe('buildDamageItems', () => {
-  it('gives every configured item in order with its first record\'s degree and media', () => {
-    const records = new Map([['A', [new ImageData({ picUrl: 'p1', injureDegree: 2 }), new ImageData({ picUrl: 'p2', injureDegree: 1 })]]]);
-    const items = buildDamageItems([new DetectItemVO({ itemCode: 'A', itemName: '左前门' }), new DetectItemVO({ itemCode: 'B', itemName: '右前门' })], records);
-    expect(items.map((i) => [i.title, i.code, i.picUrl, i.injureDegree])).toEqual([
-      ['左前门', 'A', 'p1', 2],
-      ['右前门', 'B', null, null],
-    ]);
   });
 });

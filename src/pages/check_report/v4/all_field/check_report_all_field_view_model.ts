@@ -1,10 +1,11 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import type { CheckReportConfigTemplate } from '../../../../bean/params/check_report/check_report_config_template';
-import { ImageData } from '../../../../bean/result/check_report/image_data';
+import type { ImageData } from '../../../../bean/result/check_report/image_data';
 import type { DetectItemVO } from '../../../../bean/result/check_report/v4/check_report_v4_config_result';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import { labelled } from '../../../../common/provider/common_providers';
+import { buildPhotoSlots } from '../page/photo_slots';
 import { CheckReportCacheUtil, type ReportFeedbackHandOver } from '../pipeline/cache/check_report_cache_util';
 import type { CheckReportPageData, DamageImages } from '../pipeline/check_report_page_data';
 
@@ -63,14 +64,6 @@ const CHECK_LISTS: Record<DamageSection, (template: CheckReportConfigTemplate) =
 
 const damageMapOf = (page: CheckReportPageData | null, section: DamageSection): DamageImages | null => (page === null ? null : SECTION_MAPS[section](page));
 
-/** One item per configured check, in template order, carrying its first damage record's media and degree. */
-export function buildDamageItems(checks: readonly DetectItemVO[] | null, records: DamageImages | null): ImageData[] {
-  return (checks ?? []).map((check) => {
-    const first = check.itemCode === null ? undefined : records?.get(check.itemCode)?.[0];
-    return new ImageData({ title: check.itemName, code: check.itemCode, picUrl: first?.picUrl ?? null, videoUrl: first?.videoUrl ?? null, desc: first?.desc ?? null, injureDegree: first?.injureDegree ?? null });
-  });
-}
-
 function cellRows(items: readonly ImageData[], section: DamageSection): CellInfo[] {
   const rows: CellInfo[] = [];
   for (let j = 0; j < items.length; j += 2) rows.push({ kind: 'cell', left: items[j], right: items[j + 1] ?? null, isLast: j + 2 >= items.length, section, rowIndex: j / 2 });
@@ -114,7 +107,7 @@ export class CheckReportAllFieldViewModelV4 extends DealerViewModel {
       soakingCount: counts?.soakingInjureItemCount ?? null,
       fireCount: counts?.fireInjureItemCount ?? null,
     };
-    const items = (section: DamageSection) => (template === null || page === null ? [] : buildDamageItems(CHECK_LISTS[section](template), damageMapOf(page, section)));
+    const items = (section: DamageSection) => (template === null || page === null ? [] : buildPhotoSlots(CHECK_LISTS[section](template), damageMapOf(page, section)));
     const table = (section: DamageSection): AllFieldRow[] => [{ kind: 'head' }, ...cellRows(items(section), section)];
     this.structureRows = { accident: table('accident'), soaking: table('soaking'), fire: table('fire') };
     for (const [title, category, section] of TITLED) this.titledRows.push({ kind: 'line' }, { kind: 'title', title, category, rowIndex: 0 }, ...table(section));

@@ -350,6 +350,14 @@ describe('screenshot share', () => {
     const { vm } = await opened(answer);
     expect(vm.screenshotShare.cardGuard()).toBe(allowed);
   });
+
+  it.each([
+    ['the loaded auction\'s id text', 'C8820001X', 'C8820001X'],
+    ['the numeric id when the text is empty', '', String(AUCTION)],
+  ])('asks for the share content with %s', async (_case, text, sent) => {
+    const { vm } = await opened(report({}, { auctionId: text }));
+    expect(vm.screenshotShare.shareRequestBuilder().toJson()).toMatchObject({ auctionId: sent, marketId: vm.storage.marketId });
+  });
 });
 
 describe('screenshot share over other pages', () => {

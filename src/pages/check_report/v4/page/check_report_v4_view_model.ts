@@ -119,8 +119,10 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     return this.screenshotShare.repaintKey;
   }
 
+  /** The loaded auction's own id text, the numeric id when it has none. */
   private buildScreenshotShareRequest(): CheckReportShareRequest {
-    return new CheckReportShareRequest({ auctionId: String(this.storage.auctionId), marketId: this.storage.marketId });
+    const text = this.pageData?.auction?.auctionId ?? '';
+    return new CheckReportShareRequest({ auctionId: text !== '' ? text : String(this.storage.auctionId), marketId: this.storage.marketId });
   }
 
   private canGenerateScreenshotCard(): boolean {
