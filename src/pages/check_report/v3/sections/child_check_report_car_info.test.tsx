@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportV3Of } from '../../../../../dev-host/samples/report_v3_samples';
 import { AuctionLabel } from '../../../../bean/result/check_report/pai_auction_info';
@@ -140,6 +140,31 @@ describe('car information', () => {
     await showCarInfo((json) => Object.assign(json.auction.paiAuctionInfo, { paiShowTypeNew: null, labelCode: null }));
     screen.getByRole('button', { name: '竞拍规则' }).click();
     expect(String(pushed()[0][1]?.url).endsWith('/dealer/info/page/appRule?rule=0&labelCode=0')).toBe(true);
+  });
+});
+
+describe('the car title', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['奥迪A6L 45 TFSI', '奥迪A6L 45 TFSI'],
+    [null, ''],
+  ])('a long press copies the model title %j as %j', async (carSecTitle, copied) => {
+    const { model } = await showCarInfo((json) => {
+      const info = json.auction.check.infoDTO as Record<string, unknown>;
+      if (carSecTitle === null) delete info.carSecTitle;
+      else info.carSecTitle = carSecTitle;
+    });
+    const write = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: write } });
+    const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
+    vi.useFakeTimers();
+    fireEvent.pointerDown(screen.getByText(model.pipeline.carInfo.carTitle), { button: 0 });
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect([write.mock.calls, toast.mock.calls]).toEqual([[[copied]], [['车型拷贝成功']]]);
   });
 });
 

@@ -7,6 +7,7 @@ import type { CSSProperties } from 'react';
 import { SpecialPaiRuleListRequest } from '../../../../bean/request/check_report/bid_request';
 import type { AuctionLabel } from '../../../../bean/result/check_report/pai_auction_info';
 import { AppUtil } from '../../../../common/app_util';
+import { copyText } from '../../../../common/copy_text';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { MemberEntranceItemScope } from '../../../../widgets/member_entrance/member_entrance_item_scope';
@@ -16,7 +17,7 @@ import { screenWidthPx, sp, w } from '../../../../utils/screen_util';
 import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
 import { CAR_SOURCE_REPORT, CheckReportThirdSpecialTipWidget, THIRD_TIP_STYLE_V3 } from '../../bid/check_report_third_special_tip_widget';
 import { showSpecialRuleDialog } from '../../bid/special_rule_dialog';
-import { CheckReportV4CarTitleTextWidget } from '../../v4/sections/child_check_report_car_info';
+import { useLongPress } from '../../widget/use_long_press';
 import type { CheckReportV3SectionData, CheckReportV3SectionProps } from './section_data';
 
 const ACCENT = 0xff08b9ff;
@@ -152,6 +153,17 @@ function ConfigButton({ withSource, onTap }: { withSource: boolean; onTap: () =>
   );
 }
 
+/** The car's title, up to 20 lines; a long press copies the model's title, which the report may leave empty. */
+function CarTitle({ title, copy }: { title: string; copy: string }) {
+  const colors = useThemeColors();
+  const press = useLongPress(() => copyText(copy, '车型拷贝成功'));
+  return (
+    <p data-part="car-title" {...press} style={{ margin: 0, fontWeight: 700, lineHeight: 1.2, fontSize: sp(34), color: cssColor(colors.mainText), userSelect: 'none', display: '-webkit-box', WebkitLineClamp: 20, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      {title}
+    </p>
+  );
+}
+
 export function ChildCheckReportCarInfo({ pageViewModel: vm }: CheckReportV3SectionProps) {
   const colors = useThemeColors();
   const { carInfo, storage } = vm;
@@ -163,7 +175,7 @@ export function ChildCheckReportCarInfo({ pageViewModel: vm }: CheckReportV3Sect
       {carInfo.agreementList.length > 0 ? <RulesBanner onTap={() => showSpecialRules(vm)} /> : <div style={{ height: w(30) }} />}
       <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', padding: `${w(20)}px ${w(24)}px` }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: screenWidthPx() - w(226) }}>
-          <CheckReportV4CarTitleTextWidget title={carInfo.carTitle} copyText={info?.carSecTitle ?? ''} starText="" score={null} />
+          <CarTitle title={carInfo.carTitle} copy={info?.carSecTitle ?? ''} />
           <div data-part="car-chips" style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), width: '100%' }}>
             {chips.map((chip, i) => (
               <Chip key={i} chip={chip} />

@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { isDarkTheme } from '../../../../common/theme/app_theme';
@@ -8,38 +8,15 @@ import { copyText } from '../../../../common/copy_text';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 import { CarConditionStarWidget } from '../../../../widgets/car_condition_star/car_condition_star_widget';
+import { useLongPress } from '../../widget/use_long_press';
 import type { BaseCheckReportChildWidgetProps } from './section_data';
 import { explainStar } from './car_condition_dialogs';
 import { carInfoValues, labelView, openSameCarSoldPageV4, openSpecialRules, type CarInfoValues, type LabelView } from './check_report_car_info';
 
 const BRAND = 0xff08b9ff;
 const RULE_RED = '#FF3C15';
-const LONG_PRESS_MS = 500;
 
 const alpha = (argb: number, opacity: number) => ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
-
-/** Runs `onLongPress` when a press is held; moving or lifting the finger earlier cancels it. */
-function useLongPress(onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancel, []);
-  return {
-    onPointerDown: (event: PointerEvent) => {
-      if (event.button !== 0) return;
-      cancel();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        onLongPress();
-      }, LONG_PRESS_MS);
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-  };
-}
 
 interface CheckReportV4CarTitleTextWidgetProps {
   readonly title: string;
