@@ -13,7 +13,7 @@ import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../widgets/overlay_root';
 import { reportPicture } from '../report_pictures';
-import { filterWholePrice } from './bid_input_filter';
+import { keptWholePrice } from './bid_input_filter';
 import { BID_BARGAIN_DIALOG, BidBargainViewModel } from './bid_bargain_view_model';
 import { showBidProtocalDialog } from './bid_protocal_dialog';
 import { BARE_BUTTON, ROW_BETWEEN } from '../../../common/theme/shared_styles';
@@ -77,7 +77,7 @@ function BidBargainDialog({ dialogBean, fullPointJsonString, bidCallback }: BidB
             autoComplete="off"
             placeholder="请输入您的心理价"
             value={price}
-            onChange={(e) => viewModel.setPriceInput(filterWholePrice(e.target.value, price))}
+            onChange={(e) => viewModel.setPriceInput(keptWholePrice(price, e))}
             style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'none', fontSize: sp(36), fontWeight: 700, color: cssColor(colors.mainText) }}
           />
           {price !== '' && (

@@ -1,7 +1,54 @@
+// The whole-number price inputs of the bid views: typed keys pass the inputs'
+// filter, while a text that arrives whole (a paste, a drop, an autofill) is
+// taken only as it stands, or refused with the reason, never read as another
+// amount: "25.800" is not 25800, nor "1,500,000" 1500.
+
+import type { ChangeEvent } from 'react';
+import { AppUtil } from '../../../common/app_util';
+import { insertsWhole } from '../../../utils/whole_text_input';
+
 const MAX_DIGITS = 8;
 
-/** What a whole-number price input keeps of an edit: the runs of digits starting with 1-9, at most 8 characters (else the old text). */
-export function filterWholePrice(next: string, previous: string): string {
+export const PRICE_NOT_DIGITS = '金额为整数，不能含有“,”“.”、负号或其他字符，请核对';
+export const PRICE_FULL_WIDTH = '金额需为半角数字，请核对';
+export const PRICE_ZERO = '金额不能为0，也不能以0开头，请核对';
+export const PRICE_TOO_LONG = `金额最多${MAX_DIGITS}位数字，请核对`;
+
+/** The edits that put a whole text in at once, whatever its length. */
+const WHOLE_INPUT_TYPES: ReadonlySet<string> = new Set(['insertFromPaste', 'insertFromPasteAsQuotation', 'insertFromDrop', 'insertFromYank', 'insertReplacementText']);
+
+/** What typed keys leave of the text: the runs of digits starting with 1-9, at most 8 characters (else the old text). */
+function filterWholePrice(next: string, previous: string): string {
   const kept = (next.match(/[1-9][0-9]*/g) ?? []).join('');
   return kept.length > MAX_DIGITS ? previous : kept;
+}
+
+/** Why a whole text is no price of the input, or null when it is one as it stands. */
+function wholePriceRefusal(text: string): string | null {
+  if (/[０-９]/.test(text)) return PRICE_FULL_WIDTH;
+  if (!/^[0-9]*$/.test(text)) return PRICE_NOT_DIGITS;
+  if (text.startsWith('0')) return PRICE_ZERO;
+  return text.length > MAX_DIGITS ? PRICE_TOO_LONG : null;
+}
+
+/** The text a price input keeps after an edit, and the reason a text that arrived whole was refused. */
+interface PriceEdit {
+  readonly text: string;
+  readonly refusal: string | null;
+}
+
+/** An edit from `previous` to `next`; `inputType` is the browser's kind of the edit, when it tells one. */
+export function editWholePrice(previous: string, next: string, inputType?: string): PriceEdit {
+  const whole = inputType !== 'insertCompositionText' && ((inputType !== undefined && WHOLE_INPUT_TYPES.has(inputType)) || insertsWhole(previous, next));
+  if (!whole) return { text: filterWholePrice(next, previous), refusal: null };
+  const refusal = wholePriceRefusal(next);
+  return { text: refusal === null ? next : previous, refusal };
+}
+
+/** The text a price input keeps of its change; a refused text is told in a toast and leaves the input as it was. */
+export function keptWholePrice(previous: string, event: ChangeEvent<HTMLInputElement>): string {
+  const { inputType } = event.nativeEvent as Partial<InputEvent>;
+  const { text, refusal } = editWholePrice(previous, event.target.value, inputType);
+  if (refusal !== null) AppUtil.instance.showToast(refusal);
+  return text;
 }

@@ -11,7 +11,7 @@ import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../widgets/overlay_root';
 import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
-import { filterWholePrice } from './bid_input_filter';
+import { keptWholePrice } from './bid_input_filter';
 import { ONE_BID_COUNTER_OFFER_DIALOG, OneBidCounterOfferViewModel } from './one_bid_counter_offer_view_model';
 
 const moneyWords = new ConvertNumberToChineseMoneyWords();
@@ -41,7 +41,7 @@ function OneBidCounterOfferDialog({ request, onProceedToBid }: { request: CheckO
           autoComplete="off"
           placeholder="请输入您的出价(100的整数)"
           value={price}
-          onChange={(e) => viewModel.onPriceChanged(filterWholePrice(e.target.value, price))}
+          onChange={(e) => viewModel.onPriceChanged(keptWholePrice(price, e))}
           style={{ flex: 1, marginLeft: w(12), border: 'none', background: 'transparent', fontSize: sp(40), color: cssColor(colors.mainText) }}
         />
       </label>

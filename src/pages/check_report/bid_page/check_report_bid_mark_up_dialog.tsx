@@ -6,7 +6,7 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
-import { filterWholePrice } from '../bid/bid_input_filter';
+import { keptWholePrice } from '../bid/bid_input_filter';
 import { parseIntOrNull } from '../../../common/price_functions';
 import { reportPicture } from '../report_pictures';
 import { RollingCounter } from '../widget/rolling_counter';
@@ -99,7 +99,7 @@ export function CheckReportBidMarkUpDialog({ arguments: args }: { arguments: Rou
               value={amount}
               onClick={(e) => e.stopPropagation()}
               onChange={(e) => {
-                const text = filterWholePrice(e.target.value, amount);
+                const text = keptWholePrice(amount, e);
                 setAmount(text);
                 viewModel.selectAddPrice(parseIntOrNull(text) ?? 0);
               }}

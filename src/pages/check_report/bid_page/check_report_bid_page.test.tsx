@@ -8,10 +8,11 @@ import { EasyThrottle } from '../../../utils/easy_throttle';
 import { antdRequestFeedback } from '../../../vistra_widget/antd_request_feedback';
 import { installReportHost, ok } from '../../../vistra_core/request/report_host.test_support';
 import { CheckReportBidConfirmDialog } from './check_report_bid_confirm_dialog';
-import { filterWholePrice } from '../bid/bid_input_filter';
 import { CheckReportBidPage, penaltyAmountText } from './check_report_bid_page';
 import { CheckReportBidPageViewModel } from './check_report_bid_page_view_model';
 import { settle } from '../../../utils/test_support/task_drain';
+import userEvent from '@testing-library/user-event';
+import { PRICE_FULL_WIDTH, PRICE_NOT_DIGITS, PRICE_ZERO } from '../bid/bid_input_filter';
 
 beforeEach(() => {
   AppUtil.instance.setDealerId(55);
@@ -22,17 +23,6 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('price input', () => {
-  it.each([
-    ['0', '', ''],
-    ['a', '', ''],
-    ['0123', '', '123'],
-    ['100', '10', '100'],
-    ['1a2', '1', '12'],
-    ['123456789', '12345678', '12345678'],
-  ])('typing to %o from %o keeps %o', (next, previous, kept) => {
-    expect(filterWholePrice(next, previous)).toBe(kept);
-  });
-
   it.each([
     ['12.5', '12.50'],
     ['300', '300'],
@@ -80,10 +70,37 @@ describe('CheckReportBidPage', () => {
     expect(screen.queryByTestId('combined-price-detail')).toBeNull();
     expect(screen.queryByTestId('bid-rule-banner')).toBeNull();
     expect(screen.getByRole<HTMLButtonElement>('button', { name: '确认' }).disabled).toBe(false);
-    fireEvent.change(screen.getByLabelText('出价金额'), { target: { value: '0500' } });
+    await userEvent.type(screen.getByLabelText('出价金额'), '0500');
     expect(screen.getByLabelText<HTMLInputElement>('出价金额').value).toBe('500');
     fireEvent.click(screen.getByLabelText('清除出价'));
     expect(screen.getByLabelText<HTMLInputElement>('出价金额').value).toBe('');
+  });
+
+  it.each([
+    ['25.800', PRICE_NOT_DIGITS],
+    ['1,500,000', PRICE_NOT_DIGITS],
+    ['-5000', PRICE_NOT_DIGITS],
+    ['1e21', PRICE_NOT_DIGITS],
+    ['12.5', PRICE_NOT_DIGITS],
+    ['NaN', PRICE_NOT_DIGITS],
+    ['0', PRICE_ZERO],
+    ['２５８００', PRICE_FULL_WIDTH],
+  ])('a pasted %j is refused with the reason and leaves the price empty', async (pasted, reason) => {
+    installReportHost();
+    page({ paiShowTypeNew: 1 });
+    const input = screen.getByLabelText<HTMLInputElement>('出价金额');
+    await userEvent.click(input);
+    await userEvent.paste(pasted);
+    expect([input.value, vi.mocked(AppUtil.instance.showToast).mock.calls]).toEqual(['', [[reason]]]);
+  });
+
+  it('a pasted whole number is taken as it stands', async () => {
+    installReportHost();
+    page({ paiShowTypeNew: 1 });
+    const input = screen.getByLabelText<HTMLInputElement>('出价金额');
+    await userEvent.click(input);
+    await userEvent.paste('25800');
+    expect([input.value, screen.getByText('贰万伍仟捌佰元整') !== null, vi.mocked(AppUtil.instance.showToast).mock.calls]).toEqual(['25800', true, []]);
   });
 
   it('with combined prices the button waits for the first calculation', async () => {

@@ -13,7 +13,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { antdRequestFeedback } from '../../../vistra_widget/antd_request_feedback';
 import { reportUncaughtError, stackOf } from '../../../vistra_core/utils/uncaught_error';
 import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
-import { filterWholePrice } from '../bid/bid_input_filter';
+import { keptWholePrice } from '../bid/bid_input_filter';
 import { parseIntOrNull } from '../../../common/price_functions';
 import { reportPicture } from '../report_pictures';
 import { RollingCounter } from '../widget/rolling_counter';
@@ -64,7 +64,7 @@ function PriceBox({ viewModel, inputRef }: { viewModel: CheckReportBidPageViewMo
         disabled={onePrice}
         value={price}
         onClick={(e) => e.stopPropagation()}
-        onChange={(e) => viewModel.onPriceChanged(filterWholePrice(e.target.value, price))}
+        onChange={(e) => viewModel.onPriceChanged(keptWholePrice(price, e))}
         style={{ flex: 1, minWidth: 0, marginLeft: w(12), border: 'none', outline: 'none', background: 'none', fontFamily: ACCOUNT_FONT, fontSize: sp(price === '' ? 32 : 56), fontWeight: 700, color: cssColor(colors.mainText) }}
       />
       {price !== '' && !onePrice && (

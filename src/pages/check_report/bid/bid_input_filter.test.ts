@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { editWholePrice, PRICE_FULL_WIDTH, PRICE_NOT_DIGITS, PRICE_TOO_LONG, PRICE_ZERO } from './bid_input_filter';
+
+describe('editWholePrice', () => {
+  it.each([
+    ['a first key "0"', '', '0', 'insertText', ''],
+    ['a key that is no digit', '', 'a', 'insertText', ''],
+    ['a key after a leading zero', '0', '05', 'insertText', '5'],
+    ['a digit key', '10', '100', 'insertText', '100'],
+    ['a letter key between digits', '12', '1a2', 'insertText', '12'],
+    ['a ninth digit', '12345678', '123456789', 'insertText', '12345678'],
+    ['a deletion', '250', '25', 'deleteContentBackward', '25'],
+    ['a composition', '1', '1２', 'insertCompositionText', '1'],
+  ])('%s: %j to %j (%s) keeps %j', (_case, previous, next, inputType, kept) => {
+    expect(editWholePrice(previous, next, inputType)).toEqual({ text: kept, refusal: null });
+  });
+
+  it.each([
+    ['"25.800"', '', '25.800', 'insertFromPaste', PRICE_NOT_DIGITS],
+    ['"1,500,000"', '', '1,500,000', 'insertFromPaste', PRICE_NOT_DIGITS],
+    ['"-5000"', '', '-5000', 'insertFromPaste', PRICE_NOT_DIGITS],
+    ['"1e21"', '', '1e21', 'insertFromPaste', PRICE_NOT_DIGITS],
+    ['"12.5"', '', '12.5', 'insertFromPaste', PRICE_NOT_DIGITS],
+    ['"NaN"', '', 'NaN', 'insertFromPaste', PRICE_NOT_DIGITS],
+    ['" 25800"', '', ' 25800', 'insertFromPaste', PRICE_NOT_DIGITS],
+    ['"0"', '', '0', 'insertFromPaste', PRICE_ZERO],
+    ['"0500"', '', '0500', 'insertFromPaste', PRICE_ZERO],
+    ['"0" before the digits', '25', '025', 'insertFromPaste', PRICE_ZERO],
+    ['full-width digits', '', '２５８００', 'insertFromPaste', PRICE_FULL_WIDTH],
+    ['nine digits', '', '123456789', 'insertFromPaste', PRICE_TOO_LONG],
+    ['a dropped "1.5"', '', '1.5', 'insertFromDrop', PRICE_NOT_DIGITS],
+    ['an autofill "3,000"', '', '3,000', 'insertReplacementText', PRICE_NOT_DIGITS],
+    ['a text that came in whole without a kind', '12', '12.50', undefined, PRICE_NOT_DIGITS],
+  ])('a whole text: %s is refused with its reason and the text stays', (_case, previous, next, inputType, refusal) => {
+    expect(editWholePrice(previous, next, inputType)).toEqual({ text: previous, refusal });
+  });
+
+  it.each([
+    ['plain digits', '', '25800', 'insertFromPaste'],
+    ['one pasted digit', '2580', '25800', 'insertFromPaste'],
+    ['digits pasted after others', '25', '25800', 'insertFromPaste'],
+    ['eight digits', '', '12345678', 'insertFromPaste'],
+    ['an empty paste over the text', '25800', '', 'insertFromPaste'],
+    ['digits that came in whole without a kind', '', '25800', undefined],
+  ])('a whole text: %s is taken as it stands', (_case, previous, next, inputType) => {
+    expect(editWholePrice(previous, next, inputType)).toEqual({ text: next, refusal: null });
+  });
+});
