@@ -130,6 +130,9 @@ describe('earlier-generation report', () => {
     const card = page.getByRole('dialog', { name: '分享检测报告' });
     await card.getByTestId('share-card-body').getByText('表显里程').waitFor();
     expect(await card.getByRole('img', { name: /^结构件\d星$/ }).count()).toBe(1);
+    // The body fills the card, 509 of the 750 design units, and nothing of it is cut off at the card's edge.
+    const [cardWidth, bodyWidth, bodyScroll, screen] = await card.getByTestId('share-card-body').evaluate((body) => [body.parentElement!.getBoundingClientRect().width, body.getBoundingClientRect().width, body.scrollWidth, window.innerWidth]);
+    expect([Math.abs(bodyWidth - cardWidth) < 1, bodyScroll <= Math.ceil(bodyWidth), Math.abs(cardWidth - (screen * 509) / 750) < 1]).toEqual([true, true, true]);
     await card.getByRole('button', { name: '取消' }).click();
     await card.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '返回' }).first().click();

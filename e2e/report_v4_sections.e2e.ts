@@ -293,6 +293,11 @@ describe('report v4 sections', () => {
     await card.getByText('表显里程').waitFor();
     await card.getByAltText('车辆照片').waitFor();
     expect(await card.locator('[data-part="car-title"]').textContent()).toContain('四星');
+    // The body fills the card, 509 of the 750 design units, and nothing of it is cut off at the card's edge.
+    const [cardWidth, bodyWidth, bodyScroll, screen] = await card.evaluate((body) => [body.parentElement!.getBoundingClientRect().width, body.getBoundingClientRect().width, body.scrollWidth, window.innerWidth]);
+    expect([Math.abs(bodyWidth - cardWidth) < 1, bodyScroll <= Math.ceil(bodyWidth), Math.abs(cardWidth - (screen * 509) / 750) < 1]).toEqual([true, true, true]);
+    const facts = card.locator('[data-part="share-card-facts"]');
+    for (const label of ['注册日期', '排量', '变速箱类型', '过户次数', '表显里程']) await facts.getByText(label, { exact: true }).waitFor();
     await checkA11y(page, 'report v4 share card');
     await page.getByRole('dialog', { name: '分享检测报告' }).getByRole('button', { name: '取消' }).click();
     expect(session.errors).toEqual([]);

@@ -3,6 +3,11 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CheckReportVersionResult, CheckReportV4ConfigResult } from '../../src/bean/result/check_report/v4/check_report_v4_config_result';
 import { CheckReportV4Result } from '../../src/bean/result/check_report/v4/check_report_v4_result';
+import { ConfigEnum } from '../../src/pages/check_report/v4/pipeline/check_report_enum';
+import { _computePageBean } from '../../src/pages/check_report/v4/pipeline/check_report_page_data';
+import { initTemplateFromConfig } from '../../src/pages/check_report/v4/pipeline/check_report_template_parser';
+import { buildArchiveItems, WARNING_COLOR } from '../../src/pages/check_report/v4/sections/car_archive_items';
+import { shareCardFactsV4 } from '../../src/pages/check_report/v4/share/check_report_share_card_body_v4';
 import { registerMainRoadSamples } from './main_road_samples';
 import { registerReportV4Samples, REPORT_V4_SAMPLES } from './report_v4_samples';
 import { RequestServer } from '../handlers/request_server';
@@ -50,6 +55,24 @@ describe('current-generation report samples', () => {
     const ask = setUp();
     const report = CheckReportV4Result.fromJson((await ask(8302, { auctionId: 8820006 })).result);
     expect(report.auction!.completeCheckReportInfo!.baseInfoList!.find((i) => i.itemCode === 'CC0001')!.itemValue).toBe('5,3,2');
+  });
+
+  it("numbers the other cars' archive facts by the codes the report reads them by", async () => {
+    const ask = setUp();
+    const template = initTemplateFromConfig(CheckReportV4ConfigResult.fromJson((await ask(8301, { configVersion: 12 })).result));
+    const report = CheckReportV4Result.fromJson((await ask(8302, { auctionId: 8801226, marketId: 556677 })).result);
+    const page = _computePageBean({ template, report });
+    expect(shareCardFactsV4(page)).toEqual([
+      { label: '注册日期', value: '2019-05' },
+      { label: '排量', value: '2.0T' },
+      { label: '变速箱', value: '自动' },
+      { label: '过户次数', value: '1次' },
+      { label: '表显里程', value: '5.62万公里' },
+    ]);
+    const find = (member: ConfigEnum) => page.itemsByCode?.get(member.code) ?? null;
+    const cells = buildArchiveItems(page.carArchiveItems ?? [], { unlicensed: false, find, now: new Date(2026, 11, 15), regularColor: 0xff111111 });
+    const warned = cells.filter((cell) => cell.valueColor === WARNING_COLOR).map((cell) => cell.label);
+    expect(warned).toEqual(['核检有效期', '交强险有效期', '强制报废日期']);
   });
 
   it('never grades a slight damage higher than a moderate one in the template', async () => {
