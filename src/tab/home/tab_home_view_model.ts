@@ -376,7 +376,7 @@ export class TabHomeViewModel extends DealerViewModel {
   /** A tap on the card's text: its action, and a guide card closes after it. */
   onBroadcastTap(): void {
     const card = this.broadcast;
-    FullPointer.click(1, 1, card.flashReportBrief, { baseViewTag: new HomeBroadCastTag(card.flashReportId ?? 0) });
+    FullPointer.click(2, 1, card.flashReportBrief, { baseViewTag: new HomeBroadCastTag(card.flashReportId ?? 0) });
     const guideActions = this.services.guideActions;
     if (card.contentType === GUIDE_PAI_RULE) guideActions.showEarnestMoneyRuleAlert(card.contentUrl ?? '');
     else if (card.contentType === GUIDE_PLATFORM_RULE) guideActions.showPlatformGuide();
@@ -388,7 +388,7 @@ export class TabHomeViewModel extends DealerViewModel {
   /** The close button: a flash report is closed on the server first, a guide card at once. */
   onBroadcastClose(): void {
     const card = this.broadcast;
-    FullPointer.click(1, 1, card.flashReportBrief, { baseViewTag: new HomeBroadCastCloseTag(card.flashReportId ?? 0) });
+    FullPointer.click(2, 1, card.flashReportBrief, { baseViewTag: new HomeBroadCastCloseTag(card.flashReportId ?? 0) });
     if (isGuideCard(card)) this.closeGuideCard();
     else this.closeBroadcast();
   }

@@ -111,7 +111,7 @@ function appEffects(repository: TabHomeHttpRepository, locationProvider: () => U
       ),
     jumpToBidHall: (filter) => TabHomePlugin.jumpToBidHall(filter),
     reportBrowsing: (contentType) => void repository.sendBrowsingTime(contentType).catch(reportUncaughtError),
-    track: (item) => FullPointer.click(1, 1, null, { baseViewTag: HomeQuickLinkTag.of(item) }),
+    track: (item) => FullPointer.click(2, 1, null, { baseViewTag: HomeQuickLinkTag.of(item) }),
     locateForLocalSource: () =>
       void AppPermissionManager.requestLocationPermission(
         () => locate(locationProvider),

@@ -33,7 +33,7 @@ export const ChildHomeBannerWidget = memo(function ChildHomeBannerWidget({ viewM
   const act = (banner: HomeQuickLinkBannerItem | undefined) => {
     if (banner === undefined) return;
     viewModel.linkClickManager.openHomeLink(banner.contentUrl, banner.contentVersion, banner.contentParams?.routeParams ?? null);
-    FullPointer.click(1, 1, null, { baseViewTag: HomeBannerTag.of(banner) });
+    FullPointer.click(2, 1, null, { baseViewTag: HomeBannerTag.of(banner) });
   };
   return (
     <section aria-label="banner" data-testid="home-banner" data-banner-index={index} style={{ position: 'relative', margin: `${w(10)}px ${w(20)}px` }}>
