@@ -15,6 +15,7 @@ import type { RouteArguments } from '../../route/app_page_route';
 import { ContainerNavigator } from '../../route/container/container_navigator';
 import { closePageByUniqueId } from '../../route/dealer_navigator';
 import type { HttpTask } from '../../vistra_core/request/http_task';
+import { bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 
 export interface WishListServices {
   /** Service 4210. */
@@ -29,6 +30,8 @@ export interface WishListServices {
   /** Closes every open page of that route. */
   closeAll(name: string): Promise<void>;
   toast(text: string | null): void;
+  /** A new list request id, made from the dealer and the time; a device without a login gets it later. */
+  refreshRequestId(made: (requestId: string) => void): void;
 }
 
 export const appWishListServices: WishListServices = {
@@ -42,4 +45,5 @@ export const appWishListServices: WishListServices = {
     for (const container of open) await closePageByUniqueId(container.uniqueId);
   },
   toast: (text) => AppUtil.instance.showToast(text),
+  refreshRequestId: (made) => bidHallManager().refreshRequestId(made),
 };

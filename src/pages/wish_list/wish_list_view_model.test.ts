@@ -11,6 +11,8 @@ import { AppUtil } from '../../common/app_util';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
+import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { settle } from '../../utils/test_support/task_drain';
 import { answered, failed } from '../../widgets/auction_list/fake_repository.test_support';
 import { appWishListServices, type WishListServices } from './wish_list_services';
@@ -34,9 +36,16 @@ function open(cards: WishHistoryItem[], { canAdd = {}, deleted = true, history =
   } satisfies Partial<WishListServices>;
   const opened: [string, Record<string, unknown>][] = [];
   const closed: string[] = [];
+  let made = 0;
   const vm = new WishListViewModel(
     { name: 'wish_list_page', arguments: {} },
-    { ...appWishListServices, ...repository, open: (name, args) => opened.push([name, args]), closeAll: (name) => Promise.resolve(void closed.push(name)) },
+    {
+      ...appWishListServices,
+      ...repository,
+      open: (name, args) => opened.push([name, args]),
+      closeAll: (name) => Promise.resolve(void closed.push(name)),
+      refreshRequestId: (answer) => answer(`request-${++made}`),
+    },
   );
   const jumps: number[] = [];
   vm.scroll = { offset: () => 480, jumpTo: (offset) => jumps.push(offset) };
@@ -144,6 +153,22 @@ describe('loadWishes', () => {
     expect(cards.map((card) => [card.id, card.auctionCountShown, card.brandFamilyStr])).toEqual([[5, 12, '宝马:3系'], [6, 0, null]]);
     expect((cards[0].auctions as unknown[]).length).toBe(1);
     expect(repository.getWishHistory).not.toHaveBeenCalled();
+  });
+
+  it('asks each wish’s cars under a request id of its own, and reports the wishes with cars and their ids as fully exposed', async () => {
+    const click = vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
+    const ended = vi.spyOn(ExposureDurationManager.instance, 'endExposures').mockImplementation(() => {});
+    const { vm, repository } = open([], {
+      canAdd: { page: { totalNum: 3, dataList: [5, 6, 7] } },
+      cars: { wishList: [{ id: 5, auctions: [{ auctionId: 51 }] }, { id: 6, auctions: [] }, { id: 7, auctions: [{ auctionId: 71 }] }] },
+    });
+    vm.loadWishes();
+    await settle();
+    expect(repository.getWishCars.mock.calls[0][0].requestIds).toEqual(['request-1', 'request-2', 'request-3']);
+    expect(click.mock.calls.map(([eventType, actionType, content, { baseViewTag } = {}]) => [eventType, actionType, content, baseViewTag?.toJson()])).toEqual([
+      [2, 6, null, { actionId: 'wish_list_full_exposure', wishIds: [5, 7], requestIds: ['request-1', 'request-3'] }],
+    ]);
+    expect(ended.mock.calls).toEqual([[['request-1', 'request-2', 'request-3']]]);
   });
 
   it('falls back to the wish history when the dealer has no wish', async () => {

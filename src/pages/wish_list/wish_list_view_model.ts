@@ -6,6 +6,7 @@ import { atom } from 'jotai';
 import { listenForLoad, type PageLoad } from '../../base/page_load_state';
 import type { RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
+import { WishListFullExposureTag } from '../../bean/point/list_point_tags';
 import { AddWishRequest, WishRequestModel } from '../../bean/request/add_wish_request';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import { WishAuctionBean, WishCarSourceRequest, WishIdListRequest } from '../../bean/request/wish_requests';
@@ -13,6 +14,8 @@ import { WishHistoryItem } from '../../bean/result/account/wish_records';
 import { BusEvent, onBusEvent, postBusEvent } from '../../common/provider/bus_events';
 import { labelled } from '../../common/provider/common_providers';
 import { currentDealerId } from '../../manager/manager_support';
+import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
+import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { ADD_WISH_ROUTE, addWishArguments } from '../../widgets/add_wish/add_wish_arguments';
 import { appWishListServices, type WishListServices } from './wish_list_services';
 
@@ -74,13 +77,31 @@ export class WishListViewModel extends DealerViewModel {
           return;
         }
         const wishAuctionReq = new WishAuctionBean({ wishIds: ids, dealerId, wishShowSize: CARS_PER_WISH, currentPage: 1 });
+        const requestIds = ids.map(() => this.newRequestId());
         this.settle(
-          listenForLoad(this.services.getWishCars(new WishCarSourceRequest({ wishAuctionReq })), this, (cars) =>
-            this.setWishList((cars?.wishList ?? []).map((wish) => WishHistoryItem.fromJson(wish.toJson()))),
-          ),
+          listenForLoad(this.services.getWishCars(new WishCarSourceRequest({ wishAuctionReq, requestIds })), this, (cars) => {
+            const wishes = (cars?.wishList ?? []).map((wish) => WishHistoryItem.fromJson(wish.toJson()));
+            this.reportFullExposure(wishes, ids, requestIds);
+            this.setWishList(wishes);
+          }),
         );
       }),
     );
+  }
+
+  /** The id when it comes at once; a device without a login gets its id later, and its wish goes without one. */
+  private newRequestId(): string {
+    let made = '';
+    this.services.refreshRequestId((id) => (made = id));
+    return made;
+  }
+
+  /** The wishes with cars and the request id each car list was asked under; then the exposures of those requests end. */
+  private reportFullExposure(wishes: readonly WishHistoryItem[], askedIds: readonly number[], requestIds: readonly string[]): void {
+    const shown = wishes.filter(hasAuctions).map((wish) => wish.id ?? 0);
+    const shownRequestIds = shown.map((id) => requestIds[askedIds.indexOf(id)] ?? '');
+    FullPointer.click(2, 6, null, { baseViewTag: new WishListFullExposureTag(shown, shownRequestIds) });
+    ExposureDurationManager.instance.endExposures(requestIds);
   }
 
   /** A card opens its wish's car sources; only one such page stays open. */
