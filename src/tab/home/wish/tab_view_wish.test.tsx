@@ -74,3 +74,35 @@ describe('TabViewWish outside home', () => {
     expect(screen.queryByText('历史搜索:')).toBeNull();
   });
 });
+
+describe('TabViewWish outside home at the end of its wishes', () => {
+  const CARD_HEIGHT = 40;
+  const SCREEN_FOOT = 844;
+
+  /** A layout in which the load-more footer stands below the cards drawn before it, and the list ends at the screen's foot. */
+  beforeEach(() => {
+    // The footer looks only while it is laid out, which the test DOM does not tell.
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const top = this.classList.contains('adm-infinite-scroll') ? screen.queryAllByTestId('wish-card').length * CARD_HEIGHT : 0;
+      const bottom = this.getAttribute('data-testid') === 'tab-list' ? SCREEN_FOOT : top;
+      return DOMRect.fromRect({ y: top, height: bottom - top });
+    });
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as { offsetParent?: Element }).offsetParent;
+  });
+
+  it.each([
+    ['the wish car-sources page, opened without a wish', 0],
+    ['the my-interest wish tab', null],
+  ])('on %s shows five wishes of two id pages: the footer asks the second page once', async (_place, firstWishId) => {
+    const { repository, calls } = fakeWishRepository({ idPages: { 1: { ids: [1, 2, 3], total: 5 }, 2: { ids: [4, 5], total: 5 } } });
+    const manager = new TabHomeWishManager({ repository, filterManager: wishFilterManager(), bidHallManager: new BidHallManager() });
+    rootStore.set(tabHomeViewModelProvider, new TabHomeViewModel({ ...appTabHomePageServices(), wishManager: manager }));
+    await show(firstWishId);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getAllByTestId('wish-card').map((card) => within(card).getByTestId('auction-card').dataset.auctionId)).toEqual(['100', '200', '300', '400', '500']);
+    expect(calls.filter((call) => call.service === 'getWishIdList').map((call) => (call.request as { currentPage: number }).currentPage)).toEqual([1, 2]);
+  });
+});

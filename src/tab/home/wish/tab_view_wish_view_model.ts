@@ -111,7 +111,8 @@ export class TabViewWishViewModel extends BaseTabViewViewModel<null, TabWishList
     callbacks.answer({
       own: entries,
       recommended: clears ? [] : this.recommendList,
-      hasMore: this.isFromHome && hasMore,
+      // A refresh leaves the footer ready; a further page ends the list outside home, and on the home once the server holds no more.
+      hasMore: isRefresh || (this.isFromHome && hasMore),
       recommendPage: clears ? 1 : this.recommendPage,
       ownPage: null,
     });
