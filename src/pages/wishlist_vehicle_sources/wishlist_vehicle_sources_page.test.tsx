@@ -85,6 +85,24 @@ describe('wish car-sources page', () => {
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 
+  it('hides the edit guide three seconds after its last build', () => {
+    const settings = { name: 'wishlist_vehicle_sources_page', arguments: {} };
+    const page = render(<WishlistVehicleSourcesScope settings={settings} />);
+    post('showWishSourceGuideView');
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    page.rerender(<WishlistVehicleSourcesScope settings={{ ...settings }} />);
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
+    expect(screen.queryByRole('tooltip')).not.toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
   it('leaves no guide timer running after the page closes', () => {
     const page = open();
     post('showWishSourceGuideView');

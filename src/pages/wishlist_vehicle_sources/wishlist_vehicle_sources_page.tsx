@@ -32,11 +32,12 @@ export async function navigateToWishList(): Promise<void> {
 
 function GuideOverlay({ viewModel }: { viewModel: WishSourceViewModel }) {
   const shown = useAtomValue(viewModel.showGuideTooltipProvider);
+  // Every build that shows the guide starts its time again: it goes three seconds after its last build.
   useEffect(() => {
     if (!shown) return;
     const timer = setTimeout(() => viewModel.setShowGuideTooltip(false), GUIDE_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [shown, viewModel]);
+  });
   if (!shown) return null;
   return (
     <div style={{ position: 'absolute', top: `calc(${TOP_INSET} + ${w(80)}px)`, right: w(5), zIndex: 2 }}>
