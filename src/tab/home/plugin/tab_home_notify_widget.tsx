@@ -28,7 +28,9 @@ function TabHomeNotifyWidget({ text, onTap }: { text: string; onTap: () => void 
         borderRadius: w(10),
         minHeight: w(150),
         boxSizing: 'border-box',
-        background: cssColor(colors.cardBackground),
+        // The notice colour is a tint: laid on the card colour, the page under the bar does not show through.
+        backgroundColor: cssColor(colors.cardBackground),
+        backgroundImage: `linear-gradient(${cssColor(colors.homeNoticeBackground)}, ${cssColor(colors.homeNoticeBackground)})`,
         color: cssColor(colors.mainText),
         fontSize: sp(28),
       }}

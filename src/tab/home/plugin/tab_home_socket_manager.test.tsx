@@ -1,3 +1,5 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SocketMessageBean } from '../../../host_api/host_records';
@@ -5,6 +7,7 @@ import { bytesToBase64 } from '../../../host_api/base64';
 import * as pageHooks from '../../../manager/page_hooks';
 import * as vistraCore from '../../../vistra_core/vistra_core';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
+import { cssColor, ThemeColorsLightImpl } from '../../../common/theme/theme_colors';
 import { NOTIFY_TAG } from './tab_home_notify_port';
 import { TabHomeSocketManager } from './tab_home_socket_manager';
 
@@ -38,6 +41,12 @@ describe('TabHomeSocketManager', () => {
     expect(DialogLayer.dismiss).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(5000);
     expect(DialogLayer.dismiss).toHaveBeenCalledWith({ tag: NOTIFY_TAG });
+  });
+
+  it('draws the notice in the notice colour', async () => {
+    await handle(message({ content, url: 'u' }));
+    render(vi.mocked(SmartDialog.show).mock.calls[0][0] as ReactElement);
+    expect(screen.getByRole('button', { name: '推荐车源通知' }).style.backgroundImage).toContain(cssColor(ThemeColorsLightImpl.homeNoticeBackground));
   });
 
   it.each([
