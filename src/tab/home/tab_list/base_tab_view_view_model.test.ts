@@ -40,7 +40,7 @@ class SampleTab extends OwnListTabViewModel {
   }
 
   loadPage(isRefresh: boolean, callbacks: TabPageCallbacks<BidHallItemViewModel>): void {
-    const asked = isRefresh ? 1 : this.page;
+    const asked = this.ownPageToAsk(isRefresh);
     this.asked.push(asked);
     const answer = this.pages[asked] ?? [];
     const task = answer === 'fail' ? failed<number[]>() : answered(answer);

@@ -258,7 +258,8 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
       },
       { opensRun: isRefresh, nextPage: this.recommendPage, own, keepsOwnOnFailure: isRefresh },
       callbacks,
-      (lists) => ({ ...lists, ownPage }),
+      // A refresh leaves the footer ready, whatever its first recommended page says of the next.
+      (lists) => ({ ...lists, hasMore: isRefresh || lists.hasMore, ownPage }),
     );
   }
 
@@ -322,6 +323,12 @@ export abstract class OwnListTabViewModel<R = null> extends BaseTabViewViewModel
 
   /** The scene text of the tab's own cars. */
   protected abstract readonly scene: string;
+
+  /** The own page a request asks: a refresh goes back to the first, which a failed refresh leaves for the next load-more. */
+  protected ownPageToAsk(isRefresh: boolean): number {
+    if (isRefresh) this.page = 1;
+    return this.page;
+  }
 
   /** The final query source of one of the tab's own cars. */
   protected abstract finalQuerySource(item: BidHallItemViewModel): string;

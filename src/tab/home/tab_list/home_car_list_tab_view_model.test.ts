@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyInterestResult } from '../../../bean/result/account/my_center_records';
 import { BidHallRecommendListResult, BidHallRecommendPageResult } from '../../../bean/result/bid_hall_recommend_list_result';
+import { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import { LocalCarSourceResult, RecommendListResult } from '../../../bean/result/local_car_source_result';
+import type { CommonRecommendedListRequest } from '../../../bean/request/common_recommended_list_request';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import { eventBusMessage } from '../../../common/provider/event_bus_message';
 import { rootStore } from '../../../common/store';
@@ -10,7 +12,7 @@ import * as vistraCore from '../../../vistra_core/vistra_core';
 import { ExposureDurationManager } from '../../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
-import { answered, fakeRepository } from '../../../widgets/auction_list/fake_repository.test_support';
+import { answered, failed, fakeRepository } from '../../../widgets/auction_list/fake_repository.test_support';
 import { TabHomeViewModel } from '../tab_home_view_model';
 import { TabViewAttentionViewModel, TabViewLocalSourceViewModel, TabViewRecommendViewModel } from './home_car_list_tab_view_model';
 import type { HomeListServices } from './home_car_list_services';
@@ -131,6 +133,70 @@ describe('the adviser tab', () => {
     tab.firstLoad();
     await vi.runAllTimersAsync();
     expect(tab.itemList).toEqual([]);
+    tab.dispose();
+  });
+});
+
+describe('a home car list through its pager', () => {
+  type Pages = Record<number, unknown[] | 'fail'>;
+  /** Each tab's own service answering by the page asked. */
+  function pagedServices(pages: Pages) {
+    const asked: number[] = [];
+    const answer = <R>(page: number | null, read: (list: unknown[]) => R) => {
+      asked.push(page ?? 0);
+      const list = pages[page ?? 0] ?? [];
+      return list === 'fail' ? failed<R>() : answered(read(list));
+    };
+    const fake: Omit<HomeListServices, keyof TabListServices> = {
+      getMyInterest: (request) => answer(request.pageNum, (list) => MyInterestResult.fromJson({ list })),
+      localCarSource: (request) => answer(request.currentPage, (list) => LocalCarSourceResult.fromJson({ list })),
+      recommendList: (request) => answer(request.currentPage, (list) => RecommendListResult.fromJson({ list })),
+      readCityTag: () => Promise.resolve('杭州'),
+      dealerId: () => 55,
+    };
+    return { fake, asked };
+  }
+  const TABS = [
+    { tab: 'collection', make: (services: HomeListServices) => new TabViewAttentionViewModel(services) },
+    { tab: 'local-source', make: (services: HomeListServices) => new TabViewLocalSourceViewModel(services) },
+    { tab: 'adviser', make: (services: HomeListServices) => new TabViewRecommendViewModel(services) },
+  ];
+
+  it.each(TABS)('the $tab tab asks the first page again on the load-more after a failed refresh, and keeps the cars it shows once', async ({ make }) => {
+    const pages: Pages = { 1: range(1, 15), 2: range(16, 15) };
+    const { fake, asked } = pagedServices(pages);
+    const tab = bound(make({ ...fake, ...dependencies(new TabHomeViewModel()).services }));
+    tab.firstLoad();
+    await vi.runAllTimersAsync();
+    tab.loadMore();
+    await vi.runAllTimersAsync();
+    pages[1] = 'fail';
+    tab.refresh({ asyncHome: false });
+    await vi.runAllTimersAsync();
+    pages[1] = range(1, 15);
+    tab.loadMore();
+    await vi.runAllTimersAsync();
+    expect(asked).toEqual([1, 2, 1, 1]);
+    expect(tab.itemList.map((vm) => vm.data?.auctionId)).toEqual(range(1, 30).map((c) => c.auctionId));
+    tab.dispose();
+  });
+
+  it('keeps the footer ready after a refresh whose first recommended page has no next, and ends with the next page that has none', async () => {
+    const { fake } = pagedServices({ 1: range(1, 3) });
+    const recommendations = fakeRepository({
+      getRecommendList: (request: CommonRecommendedListRequest) =>
+        answered(new BidHallRecommendListResult({ pageResult: new BidHallRecommendPageResult({ list: [new BiddingHallChildResult({ auctionId: 100 + (request.currentPage ?? 0), marketId: 1, awayFromEnd: 60 })], totalNum: 2, hasNext: 0 }) })),
+      listPermission: () => answered(null),
+    });
+    const manager = new BidHallManager(null, recommendations);
+    const tab = bound(new TabViewAttentionViewModel({ ...fake, ...tabListServices(recommendations, manager, new TabHomeViewModel()) }));
+    tab.refresh({ asyncHome: false });
+    await vi.runAllTimersAsync();
+    expect(rootStore.get(tab.pager.hasMoreProvider)).toBe(true);
+    tab.loadMore();
+    await vi.runAllTimersAsync();
+    expect(tab.recommendItems.map((vm) => vm.data?.auctionId)).toEqual([101, 102]);
+    expect(rootStore.get(tab.pager.hasMoreProvider)).toBe(false);
     tab.dispose();
   });
 });

@@ -26,7 +26,7 @@ export class TabViewAttentionViewModel extends OwnListTabViewModel<MyInterestReq
 
   loadPage(isRefresh: boolean, callbacks: TabPageCallbacks<BidHallItemViewModel>): void {
     this.request.dealerId = String(this.services.dealerId());
-    this.request.pageNum = isRefresh ? 1 : this.page;
+    this.request.pageNum = this.ownPageToAsk(isRefresh);
     this.request.requestId = this.requestId;
     this.listenPage(this.services.getMyInterest(this.request), callbacks, (answer) => this.applyOwnPage(answer?.list ?? null, isRefresh, callbacks));
   }
@@ -70,7 +70,7 @@ export class TabViewLocalSourceViewModel extends OwnListTabViewModel<LocalCarSou
         if (this.isDisposed) return;
         this.request.locationCityName = city;
         this.request.dealerId = String(this.services.dealerId());
-        this.request.currentPage = isRefresh ? 1 : this.page;
+        this.request.currentPage = this.ownPageToAsk(isRefresh);
         this.request.requestId = this.requestId;
         this.listenPage(this.services.localCarSource(this.request), callbacks, (answer) => {
           const title = answer?.title ?? '';
@@ -103,7 +103,7 @@ export class TabViewRecommendViewModel extends OwnListTabViewModel<LocalCarSourc
 
   loadPage(isRefresh: boolean, callbacks: TabPageCallbacks<BidHallItemViewModel>): void {
     this.request.dealerId = String(this.services.dealerId());
-    this.request.currentPage = isRefresh ? 1 : this.page;
+    this.request.currentPage = this.ownPageToAsk(isRefresh);
     this.request.requestId = this.requestId;
     this.listenPage(this.services.recommendList(this.request), callbacks, (answer) => this.applyOwnPage(answer?.list ?? null, isRefresh, callbacks));
   }
