@@ -1,8 +1,9 @@
 // One search suggestion (brand, family or model); the host keeps the search
 // history as the JSON text of a list of them.
 
+import { isMap } from '../../utils/json_map';
 import { parseJson } from '../json_reader';
-import { bool, int, jsonRecord, readerOf, text } from '../record_fields';
+import { bool, int, jsonRecord, readerOf, RecordReadError, text } from '../record_fields';
 
 const FIELDS = {
   brandId: int,
@@ -31,9 +32,10 @@ export class SearchBrandResult extends jsonRecord('SearchBrandResult', FIELDS) {
 const TEXT_SEARCH_TYPE = 1;
 
 /**
- * The search history kept by the host. An entry that matched no brand shows
- * its searched text: the brand name moves into "name". A text that is not a
- * JSON list gives no entries; members that are not objects are skipped.
+ * The search history kept by the host, for the home's marquee and the search
+ * page alike. An entry that matched no brand shows its searched text: the
+ * brand name moves into "name". A text that is not a JSON list gives no
+ * entries; an entry that cannot be read ends the reading with those before it.
  */
 export function readSearchHistory(history: string): SearchBrandResult[] {
   if (history === '') return [];
@@ -41,8 +43,14 @@ export function readSearchHistory(history: string): SearchBrandResult[] {
   if (!Array.isArray(decoded)) return [];
   const entries: SearchBrandResult[] = [];
   for (const item of decoded) {
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) continue;
-    const entry = SearchBrandResult.fromJson(item);
+    if (!isMap(item)) break;
+    let entry: SearchBrandResult;
+    try {
+      entry = SearchBrandResult.fromJson(item);
+    } catch (error) {
+      if (error instanceof RecordReadError) break;
+      throw error;
+    }
     if (entry.isMatch === false && entry.brandName !== null) {
       entry.name = entry.brandName;
       entry.type = TEXT_SEARCH_TYPE;

@@ -59,14 +59,14 @@ describe('search suggestions and history', () => {
   });
 
   it.each([
-    ['an empty text', ''],
-    ['a text that is not JSON', '[{"brandId":'],
-    ['a JSON object', '{"brandId":12}'],
-  ])('reads %s as an empty history', (_name, text) => {
-    expect(readSearchHistory(text)).toEqual([]);
-  });
-
-  it('skips history members that are not objects', () => {
-    expect(readSearchHistory(JSON.stringify([suggestion, 7, null]))).toHaveLength(1);
+    ['an empty text', '', []],
+    ['a text that is not JSON', '[{"brandId":', []],
+    ['a JSON object', '{"brandId":12}', []],
+    ['an entry of the wrong type after a good one', '[{"name":"白色","type":1},{"name":5},{"name":"SUV","type":1}]', ['白色']],
+    ['a mistyped id after two good entries', '[{"name":"白色","type":1},{"name":"SUV","type":1},{"brandId":"12","name":"宝马"}]', ['白色', 'SUV']],
+    ['a member that is not a map', '[{"name":"白色","type":1},3,{"name":"SUV","type":1}]', ['白色']],
+    ['an unmatched brand text', '[{"brandName":"白色","isMatch":false,"type":2}]', ['白色']],
+  ])('reads %s as the entries before the first it cannot read', (_name, text, names) => {
+    expect(readSearchHistory(text).map((entry) => entry.name)).toEqual(names);
   });
 });

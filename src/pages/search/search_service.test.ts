@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrandBean, BrandDetailResult, BrandItemDetailBean } from '../../bean/result/brand_detail_result';
-import { SearchBrandResult } from '../../bean/result/search_brand_result';
+import { readSearchHistory, SearchBrandResult } from '../../bean/result/search_brand_result';
 import { BrandRecommendResult } from '../../bean/result/brand_recommend_result';
 import { AppUtil } from '../../common/app_util';
 import { answered } from '../../widgets/auction_list/fake_repository.test_support';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import type { SearchHistoryHost } from '../../common/plugin/search_history_host';
-import { guessYouLikeGroup, matchSuggestions, parseSearchHistory, SearchService } from './search_service';
+import { guessYouLikeGroup, matchSuggestions, SearchService } from './search_service';
 import { appSearchServices, type SearchServices } from './search_services';
 
 const text = (name: string) => new SearchBrandResult({ name, type: 1, isMatch: false });
@@ -63,7 +63,7 @@ describe('the stored history', () => {
     serviceOf(host).saveSearchHistory(added, callback);
     await settle();
     expect(titles(callback.mock.calls[0][0] as SearchBrandResult[])).toEqual(after);
-    expect(titles(parseSearchHistory(host.text))).toEqual(after);
+    expect(titles(readSearchHistory(host.text))).toEqual(after);
   });
 
   it('holds 15 records at most, in the store and in what the page is handed', async () => {
@@ -73,7 +73,7 @@ describe('the stored history', () => {
     await settle();
     const handed = callback.mock.calls[0][0] as SearchBrandResult[];
     expect(handed).toHaveLength(15);
-    expect(titles(handed)).toEqual(titles(parseSearchHistory(host.text)));
+    expect(titles(handed)).toEqual(titles(readSearchHistory(host.text)));
     expect(handed[0].name).toBe('新的');
     expect(handed[14].name).toBe('词13');
   });
@@ -84,19 +84,9 @@ describe('the stored history', () => {
     service.saveSearchHistory(text('一'), () => {});
     service.saveSearchHistory(text('二'), () => {});
     await settle();
-    expect(titles(parseSearchHistory(host.text))).toEqual(['1::二', '1::一']);
+    expect(titles(readSearchHistory(host.text))).toEqual(['1::二', '1::一']);
   });
 
-  it.each([
-    ['an empty text', '', []],
-    ['a text that is not JSON', '[{"name":', []],
-    ['a JSON object', '{"name":"白色"}', []],
-    ['a record of the wrong type after a good one', '[{"name":"白色","type":1},{"name":5},{"name":"SUV","type":1}]', ['1::白色']],
-    ['a member that is not a map', '[{"name":"白色","type":1},3]', ['1::白色']],
-    ['an unmatched brand text reads as free text', '[{"brandName":"白色","isMatch":false,"type":2}]', ['1::白色']],
-  ])('reads %s', (_case, history, expected) => {
-    expect(titles(parseSearchHistory(history))).toEqual(expected);
-  });
 
   it('reading a malformed history never writes it back', async () => {
     const host = memoryHost('[{"name":"白色","type":1},{"name":5}]');

@@ -8,10 +8,9 @@ import type { BrandDetailResult } from '../../bean/result/brand_detail_result';
 import type { BrandRecommendResult } from '../../bean/result/brand_recommend_result';
 import type { HomeHotSearchItem } from '../../bean/result/home_hot_search_item';
 import type { HotDealRankResult } from '../../bean/result/hot_deal_rank_result';
-import { SearchBrandResult } from '../../bean/result/search_brand_result';
+import { readSearchHistory, SearchBrandResult } from '../../bean/result/search_brand_result';
 import { loadHotSearch } from './load_hot_search';
 import { appSearchServices, type SearchServices } from './search_services';
-import { isMap } from '../../utils/json_map';
 
 /** The most records the stored history holds, and the most any reader hands on. */
 const HISTORY_LIMIT = 15;
@@ -19,39 +18,6 @@ const HISTORY_LIMIT = 15;
 const SUGGESTION_LIMIT = 50;
 
 export const SearchType = { text: 1, brand: 2, target: 3 } as const;
-
-/**
- * The stored history text as records. A text that is not a JSON list gives none;
- * a record that cannot be read ends the reading with the records before it.
- * A record that matched no brand is a free-text search of its brand text.
- */
-export function parseSearchHistory(text: string): SearchBrandResult[] {
-  if (text === '') return [];
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(decoded)) return [];
-  const records: SearchBrandResult[] = [];
-  for (const entry of decoded) {
-    if (!isMap(entry)) break;
-    let record: SearchBrandResult;
-    try {
-      record = SearchBrandResult.fromJson(entry);
-    } catch {
-      break;
-    }
-    if (record.isMatch === false && record.brandName !== null) {
-      record.name = record.brandName;
-      record.brandName = null;
-      record.type = SearchType.text;
-    }
-    records.push(record);
-  }
-  return records;
-}
 
 /** The history's equality test of a stored record and a new one. */
 function isSameSearch(stored: SearchBrandResult, added: SearchBrandResult): boolean {
@@ -126,7 +92,7 @@ export class SearchService {
   constructor(private readonly services: SearchServices = appSearchServices) {}
 
   private readHistory(): Promise<SearchBrandResult[]> {
-    return this.services.getHistorySearch().then(parseSearchHistory);
+    return this.services.getHistorySearch().then(readSearchHistory);
   }
 
   /** A host that cannot give the history calls no callback. */

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BrandRecommendResult, BrandResult, TargetResult } from '../../bean/result/brand_recommend_result';
-import { SearchBrandResult } from '../../bean/result/search_brand_result';
+import { readSearchHistory, SearchBrandResult } from '../../bean/result/search_brand_result';
 import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../vistra_core/request/http_task';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { SearchModel } from './search_view_model';
-import { parseSearchHistory } from './search_service';
 import { appSearchServices, type SearchServices } from './search_services';
 
 function setUp(args: Record<string, unknown> = {}, history = '') {
@@ -32,7 +31,7 @@ function setUp(args: Record<string, unknown> = {}, history = '') {
   };
   const model = new SearchModel({ name: 'search_page', arguments: args }, services);
   model.open();
-  return { model, calls, stored: () => parseSearchHistory(stored) };
+  return { model, calls, stored: () => readSearchHistory(stored) };
 }
 
 const names = (records: SearchBrandResult[]) => records.map((r) => `${r.type}:${r.brandName ?? ''}${r.name ?? ''}`);

@@ -112,6 +112,11 @@ describe('the marquee words', () => {
     expect(await load(() => Promise.resolve(n === 0 ? '' : searched(n)))).toEqual([expected]);
   });
 
+  it('lead with the history entries read before a mistyped one', async () => {
+    const history = JSON.stringify([...(JSON.parse(searched(2)) as unknown[]), { brandName: 5, type: 2 }, { brandName: '历史4', type: 2 }]);
+    expect(await load(() => Promise.resolve(history))).toEqual([['历史1', '历史2', '宝马 3系', '奥迪', '奔驰 C级']]);
+  });
+
   it('leave out a history that arrives after the recommendation', async () => {
     let arrive: (text: string) => void = () => {};
     const late = new Promise<string>((resolve) => (arrive = resolve));
