@@ -187,6 +187,47 @@ describe('home tab', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('scrolls its body up to the tab bar over 200 ms easing in when a tab label is tapped, and pins the bar at the end', async () => {
+    session = await openApp();
+    const { page } = session;
+    const home = page.getByTestId('tab-home');
+    await expect.poll(() => home.getAttribute('data-page-state')).toBe('ViewState.IDLE');
+    await home.locator('[data-testid="tab-list"] [data-testid="auction-card"]').first().waitFor();
+    expect(await home.getAttribute('data-tab-bar-pinned')).toBe('false');
+    // Every frame from the tap on: where the page's scroll stands, as a share of the way to its end.
+    await home.getByTestId('home-scroll').evaluate((scroller) => {
+      const w = window as unknown as { bodyScroll: { ms: number; share: number }[] };
+      w.bodyScroll = [];
+      scroller.ownerDocument.addEventListener(
+        'click',
+        () => {
+          const from = performance.now();
+          const end = scroller.scrollHeight - scroller.clientHeight;
+          const note = (now: number) => {
+            w.bodyScroll.push({ ms: now - from, share: scroller.scrollTop / end });
+            if (scroller.scrollTop < end - 1) requestAnimationFrame(note);
+          };
+          requestAnimationFrame(note);
+        },
+        { capture: true, once: true },
+      );
+    });
+    const tabs = home.getByRole('tablist', { name: '首页车源' });
+    await tabs.getByRole('tab', { selected: true }).click();
+    const frames = () => page.evaluate(() => (window as unknown as { bodyScroll: { ms: number; share: number }[] }).bodyScroll);
+    await expect.poll(async () => (await frames()).at(-1)?.share ?? 0).toBeGreaterThan(0.99);
+    await expect.poll(() => home.getAttribute('data-tab-bar-pinned')).toBe('true');
+    const scroll = await frames();
+    // No jump: the first frame after the tap still shows the sections; the way takes about 200 ms.
+    expect(scroll[0].share).toBeLessThan(0.2);
+    expect(scroll.at(-1)!.ms).toBeGreaterThan(150);
+    expect(scroll.at(-1)!.ms).toBeLessThan(600);
+    // Easing in: halfway through the time, less than half the way is done.
+    const halfway = scroll.filter((frame) => frame.ms <= scroll.at(-1)!.ms / 2).at(-1)!;
+    expect(halfway.share).toBeLessThan(0.5);
+    expect(session.errors).toEqual([]);
+  });
+
   it('leads the search marquee with the first three words of the host’s search history', async () => {
     session = await openApp();
     const { page } = session;

@@ -59,6 +59,62 @@ const SEARCH_BAR = 88;
 const TAB_BAR = 85;
 const HEADER_BACKGROUND = 460;
 const noController = new TabController(0);
+const BODY_SCROLL_MS = 200;
+
+/** The ease-in curve, cubic-bezier(0.42, 0, 1, 1): the progress at a share of the time. */
+function easeIn(time: number): number {
+  // The curve's x grows with its parameter: halve towards the parameter whose x is the time.
+  let low = 0;
+  let high = 1;
+  for (let i = 0; i < 20; i++) {
+    const s = (low + high) / 2;
+    const x = 3 * (1 - s) * (1 - s) * s * 0.42 + 3 * (1 - s) * s * s + s * s * s;
+    if (x < time) low = s;
+    else high = s;
+  }
+  const s = (low + high) / 2;
+  return 3 * (1 - s) * s * s + s * s * s;
+}
+
+/**
+ * Scrolls the tab lists' body to its top: the page goes down until the tab bar sticks under the search bar, and the
+ * shown tab's list back to its start, both over 200 ms easing in. Settles when it ends, or when a touch or a
+ * later tap stops it.
+ */
+function scrollBodyToTop(page: HTMLElement, shownList: () => HTMLElement | null): { done: Promise<void>; stop: () => void } {
+  let frame = 0;
+  let settle: () => void = () => {};
+  const done = new Promise<void>((resolve) => (settle = resolve));
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    page.removeEventListener('pointerdown', stop);
+    page.removeEventListener('wheel', stop);
+    settle();
+  };
+  page.addEventListener('pointerdown', stop);
+  page.addEventListener('wheel', stop);
+  const pageFrom = page.scrollTop;
+  let list: HTMLElement | null = null;
+  let listFrom = 0;
+  let start: number | null = null;
+  const step = (now: number) => {
+    start ??= now;
+    const time = Math.min(1, (now - start) / BODY_SCROLL_MS);
+    const progress = easeIn(time);
+    page.scrollTop = pageFrom + (page.scrollHeight - page.clientHeight - pageFrom) * progress;
+    // The tab just chosen may show its list only in a later frame.
+    const shown = shownList();
+    if (shown !== list) {
+      list = shown;
+      listFrom = shown?.scrollTop ?? 0;
+    }
+    if (list !== null) list.scrollTop = listFrom * (1 - progress);
+    if (time < 1) frame = requestAnimationFrame(step);
+    else stop();
+  };
+  frame = requestAnimationFrame(step);
+  return { done, stop };
+}
 
 export function TabHomeSkeletonErrorWidget({ onRetry }: { onRetry: () => void }) {
   const colors = useThemeColors();
@@ -212,6 +268,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
   const icons = useThemeIcons();
   const viewModel = useViewModel(() => new TabHomeViewModel());
   const scrollRef = useRef<HTMLDivElement>(null);
+  const stopBodyScroll = useRef<(() => void) | null>(null);
   // A remount of the same model (strict mode) must not start a second first load.
   const firstLoadStarted = useRef(false);
   const tabBarRef = useRef<HTMLDivElement>(null);
@@ -265,8 +322,12 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
   const selectTab = useCallback(
     (i: number) => {
       viewModel.selectCustomTab(i, () => {
-        const scroller = scrollRef.current;
-        if (scroller !== null) scroller.scrollTop = scroller.scrollHeight;
+        const page = scrollRef.current;
+        if (page === null) return null;
+        stopBodyScroll.current?.();
+        const scroll = scrollBodyToTop(page, () => page.querySelector<HTMLElement>('[data-testid="home-custom-tab-view"] > [aria-hidden="false"] [data-testid="tab-list"]'));
+        stopBodyScroll.current = scroll.stop;
+        return scroll.done;
       });
       controller?.animateTo(i);
     },
@@ -276,7 +337,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
   // The cards' count-downs follow the heartbeat only while the home is on screen.
   return (
     <PageShownContext value={shown}>
-      <div data-testid="tab-home" data-page-state={pageState} data-login={isLogin} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: cssColor(colors.pageBackground) }}>
+      <div data-testid="tab-home" data-page-state={pageState} data-login={isLogin} data-tab-bar-pinned={pinned} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: cssColor(colors.pageBackground) }}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: pageState === ViewState.IDLE ? 'visible' : 'hidden', filter: sadMode ? 'grayscale(1)' : undefined }}>
           {!pinned && (
             <img

@@ -208,6 +208,19 @@ describe('TabHomeViewModel', () => {
     expect(controller.index).toBe(1);
   });
 
+  it('pins the tab bar once the body has scrolled to its top, not at the tap', async () => {
+    const { model } = setUp();
+    model.loadFirstPage();
+    await settle();
+    let scrolled: () => void = () => {};
+    model.selectCustomTab(1, () => new Promise<void>((resolve) => (scrolled = resolve)));
+    await settle();
+    expect([model.tabSelectIndex, model.tabBarPinned]).toEqual([1, false]);
+    scrolled();
+    await settle();
+    expect(model.tabBarPinned).toBe(true);
+  });
+
   it('refreshes the device information once, when it is bound to its page', () => {
     const read = vi.spyOn(AppUtil.instance, 'readDeviceLevel').mockResolvedValue();
     const { model } = setUp();

@@ -444,12 +444,16 @@ export class TabHomeViewModel extends DealerViewModel {
     this.setTabBarPinned(offset >= w(PIN_OFFSET));
   }
 
-  /** A tap on a custom tab label: logged in (or the local tab) it is selected. */
-  selectCustomTab(index: number, scrollBodyToTop: () => void): void {
+  /**
+   * A tap on a custom tab label: logged in (or the local tab) it is selected, and the tab bar pins once the
+   * page has scrolled its body to the top; without a scroll view nothing scrolls and nothing pins.
+   */
+  selectCustomTab(index: number, scrollBodyToTop: () => Promise<void> | null): void {
     if (this.tabNeedsLogin(index) && !this.services.session.isLoggedIn()) return;
     this.setTabSelectIndex(index);
-    scrollBodyToTop();
-    this.setTabBarPinned(true);
+    void scrollBodyToTop()?.then(() => {
+      if (!this.isDisposed) this.setTabBarPinned(true);
+    });
   }
 
   onBidEntranceTap(item: SubBidHallListItemResult): void {
