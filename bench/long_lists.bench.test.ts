@@ -72,6 +72,7 @@ const DETAILS: readonly Omit<LongList, 'tab'>[] = [
   { name: 'orders to invoice', route: 'apply_invoice_list', link: 'apply_invoice_list?dealerId=0&dealerName=', row: 'article[aria-label^="订单 "]' },
   { name: 'logistics order', route: 'logistics_detail', link: 'logistics_detail?logisticsId=30001', row: '[aria-label="物流信息"]' },
   { name: 'wish list', route: 'wish_list_page', link: 'wish_list_page', row: '[data-part="wish-card"]' },
+  { name: 'wish cars', route: 'wishlist_vehicle_sources_page', link: 'wishlist_vehicle_sources_page', row: '[data-testid="wish-card"] [data-testid="auction-card"]' },
 ];
 
 const bench = new BrowserBench();
@@ -139,22 +140,27 @@ function markScroller(page: Page, route: string): Promise<boolean> {
   }, route);
 }
 
-async function measureDetail(page: Page, detail: Omit<LongList, 'tab'>): Promise<{ nodes: number; rootNodes: number; idleFrameMs: number; scrollFrameMs: number | null; heapGrowthMb: number }> {
+async function measureDetail(
+  page: Page,
+  detail: Omit<LongList, 'tab'>,
+): Promise<{ nodes: number; rootNodes: number; idleFrameMs: number; scrollFrameMs: number | null; heapGrowthMb: number; longestTaskMs: number }> {
   const cdp = await page.context().newCDPSession(page);
   const rootNodes = await domNodes(page);
   const idleFrameMs = await medianFrameTime(page, FRAMES_MS);
   const heapBefore = await heapMb(cdp);
+  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
   await openDeepLink(page, `korvanapp://dealer/${detail.link}`);
   const section = page.locator(`section[data-route="${detail.route}"]`);
   await section.locator(detail.row).first().waitFor({ timeout: 120_000 });
   await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
   const nodes = await domNodes(page);
+  const longestTaskMs = await page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
   const heapGrowthMb = (await heapMb(cdp)) - heapBefore;
   const scrollFrameMs = (await markScroller(page, detail.route)) ? await medianFrameTime(page, FRAMES_MS, SCROLLER) : null;
   await section.getByRole('button', { name: '返回' }).first().click();
   await section.waitFor({ state: 'detached', timeout: 120_000 });
   await cdp.detach();
-  return { nodes, rootNodes, idleFrameMs, scrollFrameMs, heapGrowthMb };
+  return { nodes, rootNodes, idleFrameMs, scrollFrameMs, heapGrowthMb, longestTaskMs };
 }
 
 /** The app, logged in with the long lists switched on: set up by the first list's test (the log-in polls, which only a test may). */
@@ -189,6 +195,7 @@ it.each(DETAILS)(`long detail, $name: every list of its answer at ${LONG_LIST_RO
     'DOM nodes': `${figures.nodes} (the page's own: ${figures.nodes - figures.rootNodes}, goal ≤ ${NODES_GOAL}; the root view under it alone: ${figures.rootNodes})`,
     'frame median while scrolling ms': `${scroll}; the idle root view's: ${figures.idleFrameMs.toFixed(1)}`,
     'heap growth MB': `${figures.heapGrowthMb.toFixed(1)} (goal ≤ ${HEAP_GOAL_MB})`,
+    'longest task ms': `${figures.longestTaskMs.toFixed(0)} (goal ≤ ${TASK_GOAL_MS})`,
   });
   expect(figures.nodes).toBeGreaterThan(0);
 }, 300_000);
