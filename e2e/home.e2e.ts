@@ -169,6 +169,8 @@ describe('home tab', () => {
     // A finger's swipe from right to left over the tab pages.
     const swipeLeft = () => fingerSwipe(page, view, -200);
     await expect.poll(() => home.locator('[role="tablist"][aria-label="首页车源"] [role="tab"]').count()).toBe(3);
+    // The local list's answer renames its tab; the swipe is judged once it has.
+    await expect.poll(selected).toBe('上海车源');
     const first = await selected();
     await swipeLeft();
     expect(await selected()).toBe(first);
