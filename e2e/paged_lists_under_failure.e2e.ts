@@ -176,3 +176,56 @@ describe('paged lists while the server fails', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+/** Scrolls the nearest scrolling box around the element to its top. */
+const scrollToTop = (inside: Locator) =>
+  inside.evaluate((element) => {
+    let box = element.parentElement;
+    while (box !== null && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+    box?.scrollTo({ top: 0 });
+  });
+
+describe('paged lists answered with an empty later page', () => {
+  it('the system messages keep the footer open, and ask for the same page again only when the dealer scrolls to it anew', async () => {
+    const pageOf = (request: string | undefined) => /"pageNum":(\d+)/.exec(request ?? '')?.[1];
+    session = await loggedInApp({ movableClock: true });
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/message_list?dealerId=1001&messageCenterType=2');
+    const list = routeOf(page, 'message_list');
+    const rows = list.getByRole('list', { name: '系统消息' }).getByRole('listitem');
+    await rows.first().waitFor();
+    const shown = await heldRows('系统消息')(list);
+
+    await setFault(page, 'emptyLists');
+    const footer = list.locator('.adm-infinite-scroll');
+    await footer.scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await requestsOf(page, 4025)).map(pageOf)).toEqual(['2', '1']);
+    await footer.getByText('加载更多', { exact: true }).waitFor();
+    // A footer that asks again at once sends tens of requests in these seconds of the app's clock.
+    await page.clock.runFor(5_000);
+    expect(await requestsOf(page, 4025)).toHaveLength(2);
+    expect(await list.getByText('暂无更多').count()).toBe(0);
+
+    await setFault(page, 'none');
+    await scrollToTop(footer);
+    await page.clock.runFor(1_000);
+    expect(await requestsOf(page, 4025)).toHaveLength(2);
+    await footer.scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await requestsOf(page, 4025)).map(pageOf)).toEqual(['2', '2', '1']);
+    await expect.poll(() => heldRows('系统消息')(list)).toBeGreaterThan(shown);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the valuation history ends on an empty later page of a full page size', async () => {
+    session = await loggedInApp({ movableClock: true });
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/valuation_history_list?dealerId=0');
+    const list = routeOf(page, 'valuation_history_list');
+    await list.locator('[data-part="valuation-history-item"]').first().waitFor();
+    await setFault(page, 'emptyLists');
+    await list.locator('.adm-infinite-scroll').scrollIntoViewIfNeeded();
+    await list.getByText('暂无更多').waitFor();
+    expect(await requestsOf(page, 4449)).toHaveLength(2);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -2,11 +2,36 @@
 
 import { InfiniteScroll } from 'antd-mobile';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { PagedList } from './pager';
 import { useThemeColors } from '../common/theme/app_theme';
 import { cssColor } from '../common/theme/theme_colors';
 import { buildRefreshFooter, type RefreshFooterOptions } from '../common/widget/refresh_builders';
+
+/** How far below its scroller's bottom the footer starts a load: the infinite scroll's own reach. */
+const REACH = 250;
+
+/**
+ * The footer's rest after a load that brought nothing: it asks again only once the dealer has
+ * scrolled it out of reach and back. A new round ends the rest.
+ */
+function useRest(anchor: RefObject<HTMLElement | null>, round: number): { resting: boolean; rest: (round: number) => void } {
+  const [restingIn, setRestingIn] = useState<number | null>(null);
+  const resting = restingIn === round;
+  useEffect(() => {
+    if (!resting) return;
+    const onScroll = (event: Event) => {
+      const footer = anchor.current;
+      const scroller = event.target;
+      if (footer === null || !(scroller instanceof Node) || !scroller.contains(footer)) return;
+      const bottom = scroller instanceof Element ? scroller.getBoundingClientRect().bottom : window.innerHeight;
+      if (footer.getBoundingClientRect().top - REACH > bottom) setRestingIn(null);
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
+  }, [anchor, resting]);
+  return { resting, rest: setRestingIn };
+}
 
 /**
  * A load that ends once the rows it brought are drawn. The footer looks again at the screen when
@@ -32,8 +57,9 @@ function useLoadUntilDrawn(source: PagedList<unknown>, rows: readonly unknown[],
 
 /**
  * Loads the next page when it comes into view; a failed page shows the retry
- * and waits for it. An empty list has no footer, and a refresh starts the
- * footer afresh.
+ * and waits for it, and a page that brought nothing waits for the dealer to
+ * scroll to the footer again. An empty list has no footer, and a refresh
+ * starts the footer afresh.
  */
 export function PagedListFooter({
   source,
@@ -51,7 +77,16 @@ export function PagedListFooter({
   const rows = useAtomValue(source.rowsProvider);
   const hasMore = useAtomValue(source.hasMoreProvider);
   const round = useAtomValue(source.roundProvider);
+  const store = useStore();
   const loadUntilDrawn = useLoadUntilDrawn(source, rows, drawnRows ?? rows.length, loadMore);
+  const anchor = useRef<HTMLDivElement>(null);
+  const { resting, rest } = useRest(anchor, round);
+  const load = async () => {
+    const asked = store.get(source.roundProvider);
+    await loadUntilDrawn();
+    // Still in view, a footer that asked again at once would ask without end.
+    if (store.get(source.roundProvider) === asked && source.emptyPageKeptOpen) rest(asked);
+  };
   const { backgroundColor, noMoreIcon, noMoreText } = options;
   const footer = useMemo(
     () => buildRefreshFooter(cssColor(colors.secondaryText), cssColor(colors.hintText), { backgroundColor, noMoreIcon, noMoreText }),
@@ -59,8 +94,10 @@ export function PagedListFooter({
   );
   if (rows.length === 0) return null;
   return (
-    <InfiniteScroll key={round} loadMore={loadUntilDrawn} hasMore={hasMore}>
-      {(more, failed, retry) => footer(more, failed, retry)}
-    </InfiniteScroll>
+    <div ref={anchor}>
+      <InfiniteScroll key={round} loadMore={load} hasMore={hasMore && !resting}>
+        {(more, failed, retry) => (resting ? footer.render('pull', retry) : footer(more, failed, retry))}
+      </InfiniteScroll>
+    </div>
   );
 }

@@ -63,6 +63,7 @@ function harness(options: Partial<PagerOptions<string, PageRead<string>>>) {
       loads,
       page: pager.page,
       nextPageNumber: pager.nextPageNumber,
+      emptyPageKeptOpen: pager.emptyPageKeptOpen,
       outcomes,
       failures,
       yielded,
@@ -106,7 +107,7 @@ describe('Pager', () => {
         await h.reply(1, page([]));
         h.more();
       },
-      { asked: [1, 2], rows: ['a'], hasMore: false },
+      { asked: [1, 2], rows: ['a'], hasMore: false, emptyPageKeptOpen: false },
     ],
     [
       'a further answer without a page ends the list and keeps the rows and the counter',
@@ -118,6 +119,46 @@ describe('Pager', () => {
         h.more();
       },
       { asked: [1, 2], rows: ['a'], page: 1, hasMore: false },
+    ],
+    ...(
+      [
+        ['no rows', [], 2],
+        ['no page', null, 1],
+      ] as const
+    ).map(([how, rows, served]): [string, (h: Harness) => Promise<void>, Partial<ReturnType<Harness['result']>>, Partial<PagerOptions<string, PageRead<string>>>] => [
+      `a list that keeps an empty page open stays open after a further page with ${how}`,
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.more();
+        await h.reply(1, page(rows === null ? null : [...rows]));
+      },
+      { asked: [1, 2], rows: ['a'], page: served, hasMore: true, emptyPageKeptOpen: true, outcomes: ['ok'] },
+      { emptyPageEnds: false },
+    ]),
+    [
+      'a list that keeps an empty page open still ends where its read ends it',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.more();
+        await h.reply(1, page([], false));
+      },
+      { hasMore: false, emptyPageKeptOpen: false },
+      { emptyPageEnds: false },
+    ],
+    [
+      'a page with rows after an empty one kept open is no longer empty',
+      async (h) => {
+        h.refresh();
+        await h.reply(0, page(['a']));
+        h.more();
+        await h.reply(1, page([]));
+        h.more();
+        await h.reply(2, page(['b']));
+      },
+      { asked: [1, 2, 3], rows: ['a', 'b'], emptyPageKeptOpen: false },
+      { emptyPageEnds: false },
     ],
     [
       'a refresh answered without a page keeps the rows and opens the list again',

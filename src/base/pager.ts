@@ -23,7 +23,7 @@ export interface PageTask<A> {
 export interface PageRead<T> {
   /** The page's rows; null for an answer without a page, which keeps the rows and the counter. */
   readonly rows: readonly T[] | null;
-  /** Whether a further page may follow; a further page without rows ends the list whatever this says. */
+  /** Whether a further page may follow; a further page without rows ends the list whatever this says, unless the list keeps it open (`emptyPageEnds`). */
   readonly hasMore: boolean;
   /** The page the server says it served; the page asked for when it does not say. */
   readonly served?: number | null;
@@ -44,6 +44,8 @@ export interface PagerOptions<T, A> {
   readonly merge?: (shown: readonly T[], page: readonly T[]) => readonly T[];
   /** Whether the rows draw in a render that yields to taps and frames: for a list whose one answer may hold thousands. */
   readonly yieldingRows?: boolean;
+  /** Whether a further page without rows ends the list whatever its read says; it does unless told. */
+  readonly emptyPageEnds?: boolean;
   /** Runs once an answer of the current round has changed the rows; `page` is the page asked for. */
   readonly onPage?: (page: number) => void;
   /** Hears a failed page of the current round, with its code (null when none came); `page` is the page asked for. */
@@ -61,6 +63,8 @@ export interface PagedList<T> {
   readonly hasMoreProvider: Atom<boolean>;
   readonly loadedProvider: Atom<boolean>;
   readonly roundProvider: Atom<number>;
+  /** Whether the last further page came without rows and left the list open. */
+  readonly emptyPageKeptOpen: boolean;
   refresh(): Promise<boolean>;
   loadMore(): Promise<void>;
 }
@@ -75,6 +79,7 @@ export class Pager<T, A> implements PagedList<T> {
   /** The last page served in this round; 0 before the first answer. */
   page = 0;
   hasMore = true;
+  emptyPageKeptOpen = false;
   /** Whether the first round has been answered or has failed. */
   loaded = false;
   private round = 0;
@@ -177,7 +182,9 @@ export class Pager<T, A> implements PagedList<T> {
 
   private accept({ rows, hasMore, served }: PageRead<T>, page: number): void {
     const further = page > 1;
-    this.hasMore = hasMore && !(further && (rows === null || rows.length === 0));
+    const empty = further && (rows === null || rows.length === 0);
+    this.hasMore = hasMore && !(empty && this.options.emptyPageEnds !== false);
+    this.emptyPageKeptOpen = empty && this.hasMore;
     if (rows !== null) {
       this.page = served ?? page;
       this.rows = further ? (this.options.merge?.(this.rows, rows) ?? [...this.rows, ...rows]) : rows;

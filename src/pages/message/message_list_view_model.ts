@@ -34,11 +34,14 @@ export class MessageListModel extends DealerViewModel {
     this.kind = intArgument(settings.arguments.messageCenterType);
     this.pager = this.createPager({
       request: (page: number) => this.services.messageList(new RequestMessageListWithPageSize({ userId: this.userId, type: this.kind, pageNum: page })),
-      // A first page never ends the list; a later one shorter than a full page does.
+      // A first page never ends the list; a later one shorter than a full page does, but an empty
+      // one keeps the list open and asks for the same page next time.
       read: (answer: MessageListResult | null, page: number) => {
         const rows = answer?.list ?? [];
+        if (page > 1 && rows.length === 0) return { rows: null, hasMore: true };
         return { rows, hasMore: page === 1 || rows.length >= FULL_PAGE };
       },
+      emptyPageEnds: false,
       rowsLabel: '消息',
       hasMoreLabel: '消息可加载更多',
       onPage: (page) => {

@@ -94,6 +94,30 @@ describe('MessageListModel', () => {
     expect(reads.map((r) => r.toJson())).toEqual([{ messageType: 2, dealerId: 7 }]);
   });
 
+  it.each([
+    ['an empty list', MessageListResult.fromJson({ list: [] })],
+    ['no answer', null],
+  ])('keeps load-more open after a later page of %s, and asks for the same page next time', async (_case, empty) => {
+    const pages: Record<number, MessageListResult | null> = { 1: messages(15), 2: empty };
+    const asked: number[] = [];
+    const model = new MessageListModel(
+      { name: 'message_list', arguments: { dealerId: 7, messageCenterType: 2 } },
+      services({
+        messageList: (request: RequestMessageListWithPageSize) => {
+          asked.push(request.pageNum ?? 0);
+          return answered(pages[request.pageNum ?? 0]);
+        },
+        messageCenterEntryTap: () => answered(BoolResult.fromJson({ success: true })),
+      }),
+    );
+    await model.start();
+    await model.pager.loadMore();
+    expect([model.items.length, model.pager.hasMore]).toEqual([1 + 15, true]);
+    pages[2] = messages(3, '2024/04/30');
+    await model.pager.loadMore();
+    expect([model.items.length, model.pager.hasMore, asked]).toEqual([1 + 15 + 1 + 3, false, [1, 2, 2]]);
+  });
+
   it('shows the error view after a failed first page, and the list after its retry', async () => {
     let fails = true;
     const model = new MessageListModel({ name: 'message_list', arguments: { messageCenterType: 1 } }, services({ messageList: () => (fails ? failed() : answered(messages(3))), messageCenterEntryTap: () => answered(null) }));

@@ -14,11 +14,13 @@ export class ValuationHistoryListModel extends DealerViewModel {
   readonly pageSize = PAGE_SIZE;
   readonly pager = this.createPager({
     request: (page: number) => this.services.history(new RequestListDealerIdWithPageSize({ dealerId: this.services.dealerId(), currentPage: page, pageSize: PAGE_SIZE })),
-    // An answer without a list keeps the rows; a further page shorter than the answer's page size ends the list.
+    // An answer without a list keeps the rows and the list open; a further page shorter than the
+    // answer's page size ends the list, so one without a page size never does.
     read: (result: CarValuationResults | null, page: number) => {
       const rows = result?.dataList ?? null;
       return { rows, hasMore: page === 1 || rows === null || rows.length >= (result?.pageSize ?? 0) };
     },
+    emptyPageEnds: false,
     rowsLabel: '列表数据',
     hasMoreLabel: '估价历史可加载更多',
     showLoading: true,
