@@ -32,6 +32,8 @@ describe('buildContentSpans', () => {
     ['a business type 5 phrase twice', '请立即前往确认价格请立即前往确认价格', { messageType: 5 }, [['', false], ['请立即前往确认价格', true], ['', false], ['请立即前往确认价格', true], ['', false]]],
     ['an adviser link', '为您推荐查看推荐车源>>', { url: 'korvanapp://dealer/jump_url?messageType=adviserRecommend' }, [['为您推荐', false], ['查看推荐车源>>', true], ['', false]]],
     ['a member link without its phrase falls to the business type', '请立即前往确认价格', { url: 'korvanapp://dealer/voucher?messageType=memberLevel', messageType: 4 }, [['', false], ['请立即前往确认价格', true], ['', false]]],
+    ['an adviser link without a scheme', '请尽快进行查看>>', { url: '/jump_url?messageType=adviserRecommend' }, [['', false], ['请尽快进行查看>>', true], ['', false]]],
+    ['an authentication link without a scheme', '您尚未实名认证，前去实名认证>>', { url: '/auth?messageType=/auth' }, [['您尚未实名认证，', false], ['前去实名认证>>', true], ['', false]]],
     ['nothing to highlight', '普通消息', { messageType: 1 }, [['普通消息', false]]],
   ])('%s', (_name, content, fields, expected) => {
     expect(spans(content, fields)).toEqual(expected);
@@ -52,6 +54,11 @@ describe('messageIconFor', () => {
     [{ url: 'korvanapp://dealer/home?tab=1' }, 'message_icon_tixian'],
     [{ url: 'korvanapp://dealer/home?tab=2' }, 'message_icon_default'],
     [{ url: 'korvanapp://dealer/auth' }, 'message_icon_auth'],
+    [{ url: '/auth?from=msg' }, 'message_icon_auth'],
+    [{ url: '/jump_url?messageType=adviserRecommend' }, 'message_adviser_recommend'],
+    [{ url: '/voucher?messageType=memberLevel' }, 'message_icon_rectangle'],
+    [{ url: '/home?tab=1' }, 'message_icon_tixian'],
+    [{ url: 'https://example.com/recharge' }, 'message_icon_tixian'],
     [{ url: 'not a link' }, 'message_icon_default'],
   ])('%j shows %s', (fields, icon) => {
     expect(messageIconFor(message(fields))).toBe(icon);

@@ -2,6 +2,7 @@
 // the icon of a system message and what a tap opens.
 
 import { MessageTime, type MessageResult } from '../../bean/result/account/message_records';
+import { APP_SCHEME } from '../../common/constants/deep_links';
 import { linkRefusal, logRefusal } from '../../route/link_checker';
 import type { PictureName } from '../../utils/picture_names';
 
@@ -12,10 +13,13 @@ const SEPARATOR = '#@#';
 
 const isBlank = (text: string | null | undefined) => text === null || text === undefined || text.trim() === '';
 
-/** The link as a URI, or null when it cannot be read as one. */
+/** A link without a scheme is a path of the app's own links ("/auth?from=msg"). */
+const RELATIVE_LINK_BASE = `${APP_SCHEME}://dealer/`;
+
+/** The link as a URI, a relative one read against the app's own links; null when it cannot be read as one. */
 function parseLink(url: string): URL | null {
   try {
-    return new URL(url);
+    return new URL(url, RELATIVE_LINK_BASE);
   } catch {
     return null;
   }
