@@ -207,6 +207,8 @@ describe('lucky draw and guides in chromium', () => {
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/deep_check_guide_page');
     const guide = route(page, 'deep_check_guide_page');
+    // Opened by a tap, the guide takes the whole screen: the bars of the system go.
+    await page.waitForFunction(() => document.fullscreenElement === document.documentElement);
     for (let step = 1; step <= 4; step++) {
       await guide.getByRole('img', { name: `深度检引导第${step}步` }).waitFor();
       expect(await guide.getByRole('button', { name: '上一步' }).count()).toBe(step === 1 ? 0 : 1);
@@ -217,6 +219,20 @@ describe('lucky draw and guides in chromium', () => {
     await guide.getByRole('dialog', { name: '深度检专享券' }).getByRole('button', { name: '立即领取' }).click();
     await guide.getByRole('dialog', { name: '领取成功' }).getByRole('button', { name: '去查看' }).click();
     await route(page, 'my_rights_page').waitFor();
+    await page.waitForFunction(() => document.fullscreenElement === null);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('gives the screen back to the system bars when the deep-check guide is left by the back press', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/deep_check_guide_page');
+    const guide = route(page, 'deep_check_guide_page');
+    await guide.getByRole('button', { name: '下一步（1/4）' }).click();
+    await page.waitForFunction(() => document.fullscreenElement === document.documentElement);
+    await page.goBack();
+    await guide.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.fullscreenElement === null);
     expect(session.errors).toEqual([]);
   });
 });

@@ -74,11 +74,38 @@ export function DeepCheckCouponSuccessCardWidget({ onDone }: { onDone: () => voi
   );
 }
 
+/**
+ * The guide hides the status and navigation bars while it is open, where the web view lets a page
+ * take the whole screen (it does only right after a tap), and shows them again when it closes.
+ */
+function useWholeScreen(): void {
+  useEffect(() => {
+    const root = document.documentElement;
+    if (!document.fullscreenEnabled || document.fullscreenElement !== null) return;
+    let closed = false;
+    const leave = () => {
+      if (document.fullscreenElement === root) document.exitFullscreen().catch(() => undefined);
+    };
+    // Refused without a tap before it: the bars then stay, as they are.
+    root.requestFullscreen({ navigationUI: 'hide' }).then(
+      () => {
+        if (closed) leave();
+      },
+      () => undefined,
+    );
+    return () => {
+      closed = true;
+      leave();
+    };
+  }, []);
+}
+
 /** The page of route "deep_check_guide_page"; it takes no arguments. */
 export function DeepCheckGuidePage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const viewModel = useViewModel(() => new DeepCheckGuideViewModel(settings));
   useEffect(() => viewModel.attach(viewModel), [viewModel]);
+  useWholeScreen();
   const index = useAtomValue(viewModel.currentIndexProvider);
   const card = useAtomValue(viewModel.cardTypeProvider);
   useEffect(() => {
