@@ -181,6 +181,46 @@ describe('lucky draw and guides in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('keeps every intention chip of the bid guide clear of the mascot at 390 px, whole to its two lines, before and after a scroll', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/bid_guide_page');
+    const guide = route(page, 'bid_guide_page');
+    const tutorial = page.getByRole('dialog', { name: '新手引导' });
+    for (let step = 1; step <= 5; step++) {
+      await tutorial.getByRole('img', { name: `新手引导第${step}步` }).waitFor();
+      await tutorial.getByRole('button', { name: '我知道了，下一步' }).click();
+    }
+    await tutorial.waitFor({ state: 'detached' });
+    const chips = guide.locator('[data-part="take-car-intention"]').getByRole('button');
+    const last = chips.last();
+    await last.waitFor();
+    expect(await last.getAttribute('aria-pressed')).toBe('false');
+    const mascot = guide.locator('[data-part="mascot"]');
+    // The part of each chip the list shows, against the mascot's box; the edges meet to within a rounding.
+    const EDGE = 0.5;
+    const underMascot = async () => {
+      const robot = (await mascot.boundingBox())!;
+      const shown = (await page.getByTestId('bid-guide-scroll').boundingBox())!;
+      const boxes = await chips.evaluateAll((all) => all.map((chip) => chip.getBoundingClientRect().toJSON() as DOMRect));
+      return boxes
+        .map((box) => ({ ...box, top: Math.max(box.top, shown.y), bottom: Math.min(box.bottom, shown.y + shown.height) }))
+        .filter((box) => box.top < box.bottom && box.right > robot.x && box.left < robot.x + robot.width && box.bottom > robot.y + EDGE && box.top < robot.y + robot.height).length;
+    };
+    expect(await underMascot()).toBe(0);
+    await page.getByTestId('bid-guide-scroll').evaluate((scroll) => scroll.scrollTo({ top: scroll.scrollHeight }));
+    expect(await underMascot()).toBe(0);
+    // A long name ends with the ellipsis after two lines, both of them whole.
+    const room = await last.evaluate((chip) => {
+      const style = getComputedStyle(chip);
+      const line = style.lineHeight.endsWith('px') ? parseFloat(style.lineHeight) : parseFloat(style.lineHeight) * parseFloat(style.fontSize);
+      return { lines: (chip.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / line, clamp: style.webkitLineClamp };
+    });
+    expect(room.lines).toBeGreaterThanOrEqual(2);
+    expect(room.clamp).toBe('2');
+    expect(session.errors).toEqual([]);
+  });
+
   it('teaches from the bid guide while its intention options fail: the tutorial over the rules, then an empty intention step', async () => {
     session = await startApp();
     const { page } = session;

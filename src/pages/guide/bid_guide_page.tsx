@@ -36,7 +36,7 @@ function BottomBar({ model, onTakeCar }: { model: GuideTabbarModel; onTakeCar: (
           <button type="button" onClick={onTakeCar} style={{ ...filled, width: w(299) }}>
             立即拿车
           </button>
-          <img src={imagePath('user_guide_robot')} alt="" style={{ position: 'absolute', right: w(26), bottom: w(40), width: w(203), height: w(215), pointerEvents: 'none' }} />
+          <img data-part="mascot" src={imagePath('user_guide_robot')} alt="" style={{ position: 'absolute', right: w(26), bottom: w(40), width: w(203), height: w(215), pointerEvents: 'none' }} />
         </>
       ) : (
         <button type="button" onClick={() => (isLastStep ? onTakeCar() : model.nextStep())} style={{ ...filled, flex: 1 }}>
@@ -66,9 +66,9 @@ export function BidGuidePage() {
             <div data-testid="bid-guide-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
               <img src={imagePath('car_guide_top')} alt="" style={{ width: '100%', height: w(176), display: 'block' }} />
               <GuideTabbarView model={model} onRecharge={recharge} />
-              {/* Room to scroll the last lines clear of the mascot standing over the bar. */}
-              {model.isNewUser && <div style={{ height: w(MASCOT_OVERHANG) }} />}
             </div>
+            {/* The mascot stands over the bar and above it: the list ends below its head, so that it covers no line at any scroll. */}
+            {model.isNewUser && <div style={{ height: w(MASCOT_OVERHANG), flexShrink: 0 }} />}
             <BottomBar model={model} onTakeCar={takeCar} />
           </div>
         }
