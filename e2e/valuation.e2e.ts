@@ -42,12 +42,13 @@ describe('car valuation and help-sell in chromium', () => {
     expect(await mileage.inputValue()).toBe(defaulted);
     await mileage.fill('52000');
 
-    // A picked month keeps the mileage the dealer typed.
+    // A picked month gives the mileage of its year, over the one the dealer typed.
     await form.getByRole('button', { name: /^上牌时间/ }).click();
     await page.getByRole('button', { name: '确定' }).click();
     const month = `${new Date().getFullYear()}-${String(new Date().getMonth() + 1).padStart(2, '0')}`;
     await form.getByRole('button', { name: /^上牌时间/ }).getByText(month).waitFor();
-    expect(await mileage.inputValue()).toBe('52000');
+    expect(await mileage.inputValue()).toBe('7000');
+    await mileage.fill('52000');
 
     await form.getByRole('button', { name: /^城市/ }).click();
     const picker = page.getByRole('dialog', { name: '选择省市区' });

@@ -83,7 +83,7 @@ describe('CarValuationModel', () => {
   });
 
   it.each([
-    ['a typed mileage stays', '52000', '52000'],
+    ['a typed mileage gives way to the year', '52000', '30000'],
     ['a defaulted mileage follows the year', null, '30000'],
   ])('picking March two years back: %s', async (_, typed, mileage) => {
     const t = open({ pushAnswer: chosen('2020') });

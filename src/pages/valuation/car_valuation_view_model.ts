@@ -57,8 +57,6 @@ export class CarValuationModel extends DealerViewModel {
   canValuate = true;
   selection: Selection = {};
   recentHistory: readonly CarValuationHistory[] = [];
-  /** The shown mileage is the dealer's own: a picked month keeps it. */
-  private mileageTyped = false;
   private valuating = false;
 
   constructor(
@@ -108,19 +106,17 @@ export class CarValuationModel extends DealerViewModel {
     this.onSelection({ CityName: name, CityId: id });
   }
 
-  /** The month picker's confirm; a mileage the dealer typed stays. */
+  /** The month picker's confirm: the picked year's defaults, a typed mileage replaced, then the picked month. */
   onMonthPicked(year: number, month: number): void {
     this.onSelection({ makeYear: String(year) });
-    if (!this.mileageTyped || this.mileage === '') this.applyMakeYearDefaults();
+    this.applyMakeYearDefaults();
     this.registerDate = monthText(year, month);
     this.notifyForm();
   }
 
   /** Every edit of the mileage input; what the input refuses leaves the text as it was. */
   onMileageInput(text: string): void {
-    const next = acceptMileageInput(text, this.mileage);
-    this.mileageTyped = next !== '';
-    this.mileage = next;
+    this.mileage = acceptMileageInput(text, this.mileage);
     this.notifyForm();
   }
 
@@ -151,7 +147,6 @@ export class CarValuationModel extends DealerViewModel {
     if (defaults === null) return;
     this.registerDate = defaults.registerDate;
     this.mileage = defaults.mileage;
-    this.mileageTyped = false;
   }
 
   /** "立即估价": sends once at a time, and only a complete form. */
