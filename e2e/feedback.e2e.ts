@@ -135,6 +135,8 @@ describe('feedback and messages in chromium', () => {
     readonly text: string;
     readonly submit: string;
     readonly sent: string;
+    /** The service the form sends. */
+    readonly service: number;
   }
   const TYPED_FORMS: readonly TypedForm[] = [
     {
@@ -152,6 +154,7 @@ describe('feedback and messages in chromium', () => {
       text: '要求当天必须成交，否则扣罚',
       submit: '提交反馈',
       sent: '已收到您的反馈!',
+      service: 6012,
     },
     {
       name: 'a suggestion',
@@ -165,6 +168,7 @@ describe('feedback and messages in chromium', () => {
       text: '希望出价记录可以导出表格',
       submit: '提交反馈',
       sent: '感谢您的宝贵建议！',
+      service: 6012,
     },
     {
       name: 'an error correction',
@@ -178,6 +182,7 @@ describe('feedback and messages in chromium', () => {
       text: '配置表写的是天窗，实车没有',
       submit: '提交反馈',
       sent: '感谢您的宝贵建议',
+      service: 4411,
     },
     {
       name: 'a service rating',
@@ -193,10 +198,11 @@ describe('feedback and messages in chromium', () => {
       text: '验车等了两个小时',
       submit: '提交评价',
       sent: '评价成功!',
+      service: 6204,
     },
   ];
 
-  it.each(TYPED_FORMS)('keeps $name through an expired login, and sends it once the dealer has logged in again', async ({ route: routeName, link, fill, field: fieldName, text, submit: submitName, sent }) => {
+  it.each(TYPED_FORMS)('keeps $name through an expired login, and sends it once, untapped, when the same dealer has logged in again', async ({ route: routeName, link, fill, field: fieldName, text, submit: submitName, sent, service }) => {
     session = await startApp();
     const { page } = session;
     await openDeepLink(page, `korvanapp://dealer/${link}`);
@@ -208,12 +214,20 @@ describe('feedback and messages in chromium', () => {
     await setFault(page, 'loginExpired');
     await submit.click();
     await page.getByRole('heading', { name: '手机验证码登录' }).waitFor();
+    const sendsOf = async () => (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes(`"service":${service}`));
+    // The expired answer came to the form's request, or to its photo's upload before it.
+    const expired = (await sendsOf()).length;
     await setFault(page, 'none');
+    // The login page closes what the expired answer brought up over the form.
+    const refusal = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '确认', exact: true }) });
+    if (await refusal.isVisible()) await refusal.getByRole('button', { name: '确认', exact: true }).click();
     await logInByCode(page, '13800138000');
     await form.waitFor();
     expect(await field.inputValue()).toBe(text);
-    await submit.click();
     await page.getByRole('dialog').filter({ hasText: sent }).waitFor();
+    const sends = await sendsOf();
+    expect(sends).toHaveLength(expired + 1);
+    expect(sends[0]).toContain(text);
     expect(session.errors).toEqual([]);
   });
 

@@ -10,6 +10,8 @@ import { deferred, installFakeCoreHost, installSpyListener } from '../vistra_cor
 import { settle } from '../utils/test_support/task_drain';
 import { commonUserData } from '../common/provider/user_data_update_provider';
 import { rootStore } from '../common/store';
+import { commonIsLogin, commonLoginState } from '../common/provider/common_providers';
+import { LoginStateBean } from '../host_api/host_records';
 import { sp, w } from '../utils/screen_util';
 import { CommonActionBar } from './common_action_bar';
 import { LiveViewModels } from './live_view_models';
@@ -122,6 +124,58 @@ describe('DealerViewModel', () => {
     expect(kinds()).toBe(pageModels);
     expect(screen.queryByRole('status', { name: '加载中…' })).toBeNull();
     expect(debug.mock.calls).toEqual([['PageViewModel dispose']]);
+  });
+});
+
+class ResendingViewModel extends DealerViewModel {
+  resent = 0;
+  constructor() {
+    super({ name: 'test_page', arguments: {} });
+  }
+  answered(code: number | null): void {
+    this.resendAfterLogin(code, () => (this.resent += 1));
+  }
+}
+
+describe('a submit after an expired login', () => {
+  /** The host's word on the login, as its login messages set it. */
+  const hostSays = (dealerId: string | null) => {
+    rootStore.set(commonLoginState, new LoginStateBean(dealerId !== null, dealerId));
+    rootStore.set(commonIsLogin, dealerId !== null);
+  };
+  afterEach(() => hostSays(null));
+
+  it.each<[string, number, (model: ResendingViewModel) => void, number]>([
+    ['goes out again once at the same dealer’s next login', 201, () => hostSays('55'), 1],
+    ['stays at another dealer’s login', 201, () => hostSays('56'), 0],
+    ['is not kept after any other answer', 500, () => hostSays('55'), 0],
+    [
+      'stays once its model is gone',
+      201,
+      (model) => {
+        model.dispose();
+        hostSays('55');
+      },
+      0,
+    ],
+    [
+      'goes out once for two expired answers and two logins',
+      201,
+      (model) => {
+        model.answered(201);
+        hostSays('55');
+        hostSays(null);
+        hostSays('55');
+      },
+      1,
+    ],
+  ])('%s', (_name, code, then, resent) => {
+    hostSays('55');
+    const model = new ResendingViewModel();
+    model.answered(code);
+    hostSays(null);
+    then(model);
+    expect(model.resent).toBe(resent);
   });
 });
 

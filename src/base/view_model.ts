@@ -1,7 +1,7 @@
 import type { PrimitiveAtom } from 'jotai';
 import { startTransition } from 'react';
 import { CommonRequest } from '../vistra_core/request/common_request';
-import { commonIsLogin } from '../common/provider/common_providers';
+import { commonIsLogin, commonLoginState } from '../common/provider/common_providers';
 import { commonUserData } from '../common/provider/user_data_update_provider';
 import { rootStore, type JotaiStore } from '../common/store';
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
@@ -14,6 +14,9 @@ import type { RouteSettings } from './route_settings';
 
 /** What a view model removes at dispose: an atom family's members, a timer, a subscription. */
 export type Release = () => void;
+
+/** The answer of an expired login: the host asks the dealer to log in again. */
+const LOGIN_EXPIRED = 201;
 
 /**
  * Root of all view models. Holds the root store as `ref`; owns every request
@@ -157,6 +160,8 @@ export interface RefreshController {
 export abstract class DealerViewModel extends NewBaseModel {
   /** Set by view models whose page has a pull-to-refresh list. */
   protected refreshController: RefreshController | null = null;
+  /** A submit met an expired login and waits for the next one. */
+  private awaitingLogin = false;
 
   finishRefreshOrLoad(isRefresh: boolean, noMore: boolean): void {
     const controller = this.refreshController;
@@ -190,6 +195,28 @@ export abstract class DealerViewModel extends NewBaseModel {
         run();
       }),
     );
+  }
+
+  /**
+   * After an answer that says the login expired, runs `resend` once at the next login (logged out,
+   * then in) while this model lives, when the dealer who logs in is the one logged in before; another
+   * dealer's login runs nothing. Any other answer, or a wait already running, changes nothing.
+   */
+  protected resendAfterLogin(code: number | null, resend: () => void): void {
+    if (code !== LOGIN_EXPIRED || this.awaitingLogin) return;
+    this.awaitingLogin = true;
+    const dealer = this.ref.get(commonLoginState).dealerId;
+    let loggedIn = this.ref.get(commonIsLogin);
+    const stop = this.ref.sub(commonIsLogin, () => {
+      const now = this.ref.get(commonIsLogin);
+      if (now === loggedIn) return;
+      loggedIn = now;
+      if (!now) return;
+      stop();
+      this.awaitingLogin = false;
+      if (this.ref.get(commonLoginState).dealerId === dealer) resend();
+    });
+    this.onDispose(stop);
   }
 
   finishRefreshAndLoad(): void {

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserFeedbackRequest } from '../../bean/request/account/feedback_requests';
 import { UploadResult } from '../../bean/result/upload_result';
+import { commonIsLogin, commonLoginState } from '../../common/provider/common_providers';
+import { LoginStateBean } from '../../host_api/host_records';
+import { rootStore } from '../../common/store';
 import { answered, failed } from '../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
@@ -197,5 +200,52 @@ describe('UserFeedbackModel submit', () => {
     model.submit();
     await settle();
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('UserFeedbackModel after an expired login', () => {
+  /** The host's word on the login, as its login messages set it. */
+  const hostSays = (dealerId: string | null) => {
+    rootStore.set(commonLoginState, new LoginStateBean(dealerId !== null, dealerId));
+    rootStore.set(commonIsLogin, dealerId !== null);
+  };
+  afterEach(() => hostSays(null));
+
+  it.each([
+    ['the same dealer logs in again: the kept feedback goes out once', '55', 2, 1],
+    ['another dealer logs in: the feedback stays unsent, its text kept', '56', 1, 0],
+  ])('%s', async (_name, loginAs, sends, sentDialogs) => {
+    let answers = 0;
+    hostSays('55');
+    const { model, sent, dialogs } = open({ send: () => (++answers === 1 ? failed(201, '登录已过期，请重新登录') : answered(null)) });
+    model.switchFeedbackType(IMPROVEMENT);
+    model.onContentChanged('希望增加夜间模式');
+    model.submit();
+    await settle();
+    expect(dialogs.showRefused).toHaveBeenCalledWith('登录已过期，请重新登录', expect.any(Function));
+    hostSays(null);
+    hostSays(loginAs);
+    await settle();
+    // A later login sends nothing more.
+    hostSays(null);
+    hostSays(loginAs);
+    await settle();
+    expect([sent.length, dialogs.showSent.mock.calls.length, model.content]).toEqual([sends, sentDialogs, '希望增加夜间模式']);
+  });
+
+  it('sends a complaint whose photo met the expired login once the dealer is back, photo and all', async () => {
+    let uploads = 0;
+    hostSays('55');
+    const { model, sent } = open({ upload: (path) => (++uploads === 1 ? failed(201, '登录已过期，请重新登录') : answered(UploadResult.fromJson({ imgUrl: `u-${path}` }))) });
+    choose(model, 3, '其他');
+    model.onContentChanged('其他服务问题说明');
+    model.onPhotosChanged(new Set(['p1']));
+    model.submit();
+    await settle();
+    expect(sent).toHaveLength(0);
+    hostSays(null);
+    hostSays('55');
+    await settle();
+    expect(sent.map((request) => request.feedbackPhoto)).toEqual(['u-p1']);
   });
 });

@@ -176,10 +176,11 @@ export class UserFeedbackModel extends DealerViewModel {
       {
         showToast: true,
         // The request layer shows the server's message as a toast; without one the dealer is told here.
-        onError: (_code, _error, message) => {
+        onError: (code, _error, message) => {
           answered = true;
           if (message === null || message === '') this.failSubmit(null);
           else this.endSubmit();
+          this.resendAfterLogin(code, () => this.submit());
         },
         onDone: () => {
           if (!answered) this.failSubmit(null);
@@ -202,6 +203,8 @@ export class UserFeedbackModel extends DealerViewModel {
         onError: (code, _error, message) => {
           answered = true;
           this.failSubmit(message, code);
+          // The form keeps what was typed through an expired login and sends it once the same dealer is back.
+          this.resendAfterLogin(code, () => this.submit());
         },
         onDone: () => {
           if (!answered) this.failSubmit(null);

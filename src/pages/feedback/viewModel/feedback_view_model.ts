@@ -123,7 +123,12 @@ export class FeedbackViewModel extends DealerViewModel {
         this.services.showSuccess(() => this.services.pop({ feedbackSuccess: true }));
         if (this.hasImage) this.reportPicture();
       },
-      { showLoading: true, onDone: () => (this.submitting = false) },
+      {
+        showLoading: true,
+        // The report is kept through an expired login and goes out once the same dealer is back.
+        onError: (code) => this.resendAfterLogin(code, () => this.submitFeedback()),
+        onDone: () => (this.submitting = false),
+      },
     );
   }
 

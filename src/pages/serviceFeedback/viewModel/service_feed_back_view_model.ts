@@ -153,7 +153,14 @@ export class ServiceFeedBackViewModel extends DealerViewModel {
         done();
         this.services.showSuccess(this.successText(), () => this.closeAfterSuccess());
       },
-      { onError: done, onDone: () => this.submitting && done() },
+      {
+        // The rating is kept through an expired login and goes out once the same dealer is back.
+        onError: (code) => {
+          done();
+          this.resendAfterLogin(code, () => this.submitEvaluation());
+        },
+        onDone: () => this.submitting && done(),
+      },
     );
   }
 
