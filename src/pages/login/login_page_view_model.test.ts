@@ -9,6 +9,7 @@ describe('LoginPageViewModel', () => {
     ['13812345678', '', { result: { dealerId: 55, token: 'tk' } }, [{ username: '13812345678', password: '' }], ['登录成功'], [['dealerId', 55], ['token', 'tk']]],
     ['13812345678', 'abc', { result: null }, [{ username: '13812345678', password: 'abc' }], ['登录成功'], []],
     ['1381234', 'abc', { result: {} }, [], ['请输入正确的手机号'], []],
+    ['138123456789', 'abc', { result: {} }, [], ['请输入正确的手机号'], []],
   ])('number %s, password "%s"', async (phone, password, answer, sent, toasts, stored) => {
     const t = setUpLoginTest();
     t.server.answer(4011, answer);
