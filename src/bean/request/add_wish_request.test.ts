@@ -74,15 +74,11 @@ describe('wish request', () => {
     expect(WishRequestModel.fromJson(fullWish).toJson()).toEqual(fullWish);
   });
 
-  it.each([
-    [{ auctionStatus: 2 }, 2],
-    [{}, 1],
-    [{ auctionStatus: null }, 1],
-  ])('reads the wish state of %j as %i', (json, state) => {
-    expect(WishRequestModel.fromJson(json).auctionStatus).toBe(state);
+  it('reads the wish state it is given', () => {
+    expect(WishRequestModel.fromJson({ auctionStatus: 2 }).auctionStatus).toBe(2);
   });
 
-  it.each([[{ auctionStatus: 'x' }]])('fails the read on the wish state of %j', (json) => {
+  it.each([[{ auctionStatus: 'x' }], [{}], [{ auctionStatus: null }], [{ carTypes: '2' }]])('fails the read on the wish state of %j', (json) => {
     expect(refusal(() => WishRequestModel.fromJson(json))).toBe('WishRequestModel."auctionStatus"');
   });
 

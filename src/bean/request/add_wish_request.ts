@@ -3,11 +3,11 @@
 // with ","; an empty text is sent, an unset condition is left out.
 
 import type { JsonObject } from '../json_reader';
-import { int, intOr, jsonRecord, text, type Values } from '../record_fields';
+import { int, intOr, jsonRecord, required, text, type Values } from '../record_fields';
 import type { WishPreferenceModel } from './account/registration_requests';
 
 const WISH = {
-  auctionStatus: intOr(1),
+  auctionStatus: required(intOr(1)),
   id: int,
   dealerId: int,
   brandFamilyStr: text,
@@ -45,7 +45,7 @@ export class WishRequestModel extends jsonRecord('WishRequestModel', WISH, { onl
     super({ ...init, dealerId, auctionStatus: 1 });
   }
 
-  /** The AI chat's wish action reads its parameter map this way; an absent state reads as 1. */
+  /** The AI chat's wish action reads its parameter map this way; a map without a state is refused. */
   static fromJson(json: unknown): WishRequestModel {
     return WishRequestModel.fields.readInto(new WishRequestModel(null), json);
   }

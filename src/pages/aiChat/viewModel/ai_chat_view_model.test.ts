@@ -236,7 +236,7 @@ describe('cards and tools', () => {
 
   it.each([
     ['with its state', { brandFamilyStr: '12', auctionStatus: 3 }, { auctionStatus: 1, dealerId: 208113, brandFamilyStr: '12' }],
-    ['without a state', { carTypes: '2', priceStr: '3' }, { auctionStatus: 1, dealerId: 208113, priceStr: '3', carTypes: '2' }],
+    ['in wire order', { carTypes: '2', priceStr: '3', auctionStatus: 1 }, { auctionStatus: 1, dealerId: 208113, priceStr: '3', carTypes: '2' }],
   ])('saves a wish from its fields %s', async (_name, ext, wish) => {
     const { vm, services } = open({ sessionNo: '77' });
     vm.onActionTap({ type: 'wish', text: '加入心愿单', ext });
@@ -245,9 +245,12 @@ describe('cards and tools', () => {
     expect(services.showWishAdded).toHaveBeenCalledTimes(1);
   });
 
-  it('saves nothing for an empty wish', async () => {
+  it.each([
+    ['an empty wish', {}],
+    ['a wish without a state', { carTypes: '2', priceStr: '3' }],
+  ])('saves nothing for %s', async (_name, ext) => {
     const { vm, services } = open({ sessionNo: '77' });
-    vm.onActionTap({ type: 'wish', text: '加入心愿单', ext: {} });
+    vm.onActionTap({ type: 'wish', text: '加入心愿单', ext });
     await settle();
     expect(services.addWish).not.toHaveBeenCalled();
   });
@@ -258,7 +261,7 @@ describe('cards and tools', () => {
   ])('a refused wish %s', async (_name, message, shown) => {
     const { vm, services } = open({ sessionNo: '77' });
     vi.mocked(services.addWish).mockReturnValue(failed(500, message));
-    vm.onActionTap({ type: 'wish', text: '加入心愿单', ext: { carTypes: '2' } });
+    vm.onActionTap({ type: 'wish', text: '加入心愿单', ext: { carTypes: '2', auctionStatus: 1 } });
     await settle();
     expect(vi.mocked(services.showWishRefused).mock.calls).toEqual(shown.map((text) => [text]));
     expect(services.showWishAdded).not.toHaveBeenCalled();
