@@ -28,19 +28,22 @@ describe('the developer patch tools', () => {
     expect(t.fetcher).not.toHaveBeenCalled();
   });
 
-  it('packs the installed patch under its upload name and puts it to the repository', async () => {
+  it.each([
+    ['Latin-1 credentials', 'dev', 'pw', 'ZGV2OnB3'],
+    ['a user and password outside Latin-1, as UTF-8', '开发者', 'pw€', '5byA5Y+R6ICFOnB34oKs'],
+  ])('packs the installed patch under its upload name and puts it to the repository with %s', async (_name, user, password, basic) => {
     const t = setUp();
     const code = strToU8('installed code');
     await t.store.write(PatchUtil.patchFilePath(1), code);
     await t.store.write(PatchUtil.patchesStatePath(), patchStateJson({ number: 1, sha256: await sha256Hex(code) }));
-    await t.updater.uploadPatch(t.log, SETTINGS);
+    await t.updater.uploadPatch(t.log, { ...SETTINGS, user, password });
     const name = `patch_3.2.0_7_1_${code.length}_android`;
     const target = `https://repo.example.com/patches/3.2.0/7/1/${name}.zip`;
     const [url, init] = vi.mocked(t.fetcher).mock.calls[0];
-    expect([url, init?.method, (init?.headers as Record<string, string>).Authorization]).toEqual([target, 'PUT', `Basic ${btoa('dev:pw')}`]);
+    expect([url, init?.method, (init?.headers as Record<string, string>).Authorization]).toEqual([target, 'PUT', `Basic ${basic}`]);
     expect(Object.keys(unzipSync(init?.body as Uint8Array)).sort()).toEqual(['dlc.vmcode', 'patches_state.json']);
     expect(t.lines.at(-1)).toBe(`上传zip成功! \n上传地址：${target}`);
-    expect(t.lines.join('\n')).not.toContain('pw');
+    expect(t.lines.join('\n')).not.toContain(password);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { zipSync } from 'fflate';
+import { bytesToBase64 } from '../host_api/base64';
 import { checkHttpsAddress } from '../route/link_checker';
 import type { PatchFileStore } from './patch_file_store';
 import { PatchZipBean } from './patch_records';
@@ -10,6 +11,11 @@ export interface PatchUploadSettings {
   readonly baseUrl: string;
   readonly user: string;
   readonly password: string;
+}
+
+/** Basic authentication's user and password, as UTF-8 in base64, so any character of either is sent. */
+function basicCredentials(user: string, password: string): string {
+  return bytesToBase64(new TextEncoder().encode(`${user}:${password}`));
 }
 
 /** Packs an installed patch and uploads it to the internal artifact repository. */
@@ -44,7 +50,7 @@ export class PatchUpload {
     try {
       const response = await this.fetcher(target, {
         method: 'PUT',
-        headers: { Authorization: `Basic ${btoa(`${settings.user}:${settings.password}`)}` },
+        headers: { Authorization: `Basic ${basicCredentials(settings.user, settings.password)}` },
         body: archive.slice(),
       });
       if (!response.ok) log(`上传错误: ${response.status}`);
