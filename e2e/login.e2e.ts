@@ -52,6 +52,34 @@ describe('login', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('reads "获取验证码" on the code page only while a tap on it asks for a new code', async () => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await openDeepLink(page, 'korvanapp://dealer/login');
+    await askLoginCode(page, PHONE);
+    const loading = page.locator('[data-dialog-tag="vistra_loading"]');
+    // The text and the tap in one task of the page, so that the count cannot move between them; a request's loading view opens in the tap.
+    const tapResend = () =>
+      page.evaluate(() => {
+        const control = [...document.querySelectorAll('button')].find((b) => /获取验证码|秒后重新发送/.test(b.textContent ?? ''));
+        if (control === undefined) throw new Error('no resend control');
+        const text = control.textContent ?? '';
+        const before = document.querySelectorAll('[data-dialog-tag="vistra_loading"]').length;
+        control.click();
+        return { counting: text !== '获取验证码', sent: document.querySelectorAll('[data-dialog-tag="vistra_loading"]').length > before };
+      });
+    await page.getByText('验证码已发送，请注意查收').waitFor();
+    await loading.waitFor({ state: 'detached' });
+    // Right after the code went out, then once the count shows.
+    const first = await tapResend();
+    expect(first.sent).toBe(!first.counting);
+    await loading.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /秒后重新发送/ }).waitFor();
+    expect(await tapResend()).toEqual({ counting: true, sent: false });
+    expect(session.errors).toEqual([]);
+  });
+
   it('registers a new number through user type, business place, success and recommender pages', async () => {
     session = await openApp();
     const { page } = session;

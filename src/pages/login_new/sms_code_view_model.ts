@@ -19,8 +19,12 @@ export abstract class SmsCodeViewModel extends LoginViewModel {
     super(settings);
   }
 
+  /**
+   * A new code may be asked for while no count runs or while it shows 0: in the first second after a
+   * code was sent the control still reads "获取验证码", and a tap there sends again.
+   */
   get canResend(): boolean {
-    return !this.countDown.running;
+    return !this.countDown.running || this.countDown.left <= 0;
   }
 
   /** Sends a code of that type to the number; the count-down starts once it is sent. */
