@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
+import { openDeepLink } from './dev_host_driver';
 
 // The app against the edges of the web view: at phone widths it fills the
 // viewport exactly, and the tab bar sits on the bottom safe-area inset.
@@ -32,6 +33,28 @@ describe('app layout in chromium', () => {
     expect(layout.scrollSize).toEqual(layout.viewport);
     expect(layout.scrollY).toBe(0);
     expect(layout.bar).toEqual([0, width, layout.viewport[1]]);
+    expect(session.errors).toEqual([]);
+  });
+
+  // The longest title of the app's pages: at 36 design units it fits beside the back icon at every phone width.
+  it.each([360, 390, 430])('draws a %i px page title bar with its 72-unit back icon and its whole title', async (width) => {
+    session = await openApp('/', { width });
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/dealer_refund_success_page');
+    const title = page.getByRole('heading', { name: '退竞拍保证金申请成功' });
+    await title.waitFor();
+    const bar = await title.evaluate((heading) => {
+      const header = heading.closest('header')!.getBoundingClientRect();
+      const icon = heading.closest('header')!.querySelector('[data-part="back-icon"]')!.getBoundingClientRect();
+      return {
+        titleFits: heading.scrollWidth <= heading.clientWidth,
+        icon: [icon.width, icon.height],
+        iconInBar: icon.top >= header.top && icon.bottom <= header.bottom && icon.left >= 0,
+      };
+    });
+    expect([bar.titleFits, bar.iconInBar]).toEqual([true, true]);
+    // Within the half pixel a screen of two device pixels a CSS pixel rounds to.
+    for (const side of bar.icon) expect(Math.abs(side - (72 * width) / 750)).toBeLessThanOrEqual(0.5);
     expect(session.errors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
-import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../common/theme/theme_colors';
-import { useThemeColors } from '../common/theme/app_theme';
+import { useThemeColors, useThemeIcons } from '../common/theme/app_theme';
+import { imagePath } from '../utils/image_path';
 import { sp, useDesignScale, w } from '../utils/screen_util';
 
 export interface CommonActionBarProps {
@@ -34,6 +34,7 @@ export function CommonActionBar({
 }: CommonActionBarProps) {
   useDesignScale();
   const colors = useThemeColors();
+  const icons = useThemeIcons();
   const barColor = cssColor(appBarColor ?? colors.appBarBackground);
   const pageColor = cssColor(backgroundColor ?? colors.pageBackground);
   const titleColor = cssColor(titleTextColor ?? colors.titleText);
@@ -66,9 +67,10 @@ export function CommonActionBar({
                 type="button"
                 aria-label="返回"
                 onClick={() => onBackPressed?.()}
-                style={{ width: w(72), height: w(72), border: 'none', background: 'none', color: titleColor, padding: 0, marginLeft: w(16) }}
+                style={{ width: w(72), height: w(72), border: 'none', background: 'none', padding: 0, marginLeft: w(16) }}
               >
-                <LeftOutline fontSize={w(40)} />
+                {/* The palette's back icon, drawn in the title's colour, so a page that sets its own title colour keeps the two alike. */}
+                <span data-part="back-icon" style={{ display: 'block', width: w(72), height: w(72), background: titleColor, mask: `url("${imagePath(icons.icBack)}") center / contain no-repeat` }} />
               </button>
             )}
           </div>
