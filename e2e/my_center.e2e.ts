@@ -4,6 +4,7 @@ import { checkA11y, type AppSession } from './browser';
 import { startApp } from './login_driver';
 import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { openMyCenter } from './my_center_driver';
+import { hostLog } from './bid_hall_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -28,6 +29,23 @@ describe('the my-center tab in chromium', () => {
 
     await grid.getByRole('button', { name: '洗车卡' }).click();
     await route(page, 'exclusive_auction_page').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens the recharge rewards with their explanation and actions from the entry of a waiting reward, under a light status bar', async () => {
+    session = await startApp({ loggedIn: true });
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: /新人好礼/ }).click();
+    const rewards = route(page, 'recharge_rewards_page');
+    await rewards.getByRole('button', { name: '立即充值领取' }).waitFor();
+    await rewards.getByRole('button', { name: /^权益说明/ }).waitFor();
+    await expect.poll(async () => (await hostLog(page, 'updateStatusBarStyle')).length).toBe(1);
+    expect((await hostLog(page, 'updateStatusBarStyle'))[0]).toContain('"style":false');
+    await rewards.getByRole('button', { name: '下次再说' }).click();
+    await rewards.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await hostLog(page, 'updateStatusBarStyle')).length).toBe(2);
+    expect((await hostLog(page, 'updateStatusBarStyle'))[0]).toContain('"style":true');
     expect(session.errors).toEqual([]);
   });
 

@@ -124,6 +124,39 @@ function WalletCard({ viewModel }: { viewModel: TabMyCenterViewModel }) {
   );
 }
 
+/** While a reward waits to be sent: the entry of the first recharge's rewards. */
+function RechargeRewardsEntry({ viewModel }: { viewModel: TabMyCenterViewModel }) {
+  const colors = useThemeColors();
+  const waiting = useAtomValue(viewModel.rewardWaitingProvider);
+  if (!waiting) return null;
+  return (
+    <button
+      type="button"
+      data-part="recharge-rewards-entry"
+      onClick={() => viewModel.openRechargeRewards()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: `calc(100% - ${w(48)}px)`,
+        margin: `${w(20)}px ${w(24)}px 0`,
+        padding: `${w(24)}px ${w(28)}px`,
+        border: 'none',
+        borderRadius: w(16),
+        background: cssColor(colors.cardBackground),
+        textAlign: 'left',
+      }}
+    >
+      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: w(8) }}>
+        <b style={{ fontSize: sp(30), color: cssColor(colors.mainText) }}>新人好礼</b>
+        <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>您有一份新人好礼待领取</span>
+      </span>
+      <span aria-hidden="true" style={{ fontSize: sp(34), color: cssColor(colors.secondaryText) }}>
+        ›
+      </span>
+    </button>
+  );
+}
+
 function AdStrip({ viewModel }: { viewModel: TabMyCenterViewModel }) {
   const ads = useAtomValue(viewModel.adsProvider);
   if (ads.length === 0) return null;
@@ -143,6 +176,7 @@ function useEntryPreload(viewModel: TabMyCenterViewModel, active: boolean): void
   const member = useAtomValue(viewModel.memberProvider);
   const grid = useAtomValue(viewModel.gridProvider);
   const ads = useAtomValue(viewModel.adsProvider);
+  const rewardWaiting = useAtomValue(viewModel.rewardWaitingProvider);
   useEffect(() => {
     if (!active) return;
     let left = false;
@@ -152,7 +186,7 @@ function useEntryPreload(viewModel: TabMyCenterViewModel, active: boolean): void
     return () => {
       left = true;
     };
-  }, [active, viewModel, member, grid, ads]);
+  }, [active, viewModel, member, grid, ads, rewardWaiting]);
 }
 
 /** The fourth tab; it reloads each time it is chosen. */
@@ -172,6 +206,7 @@ export function TabMyCenterPage({ active = true }: { active?: boolean }) {
       <PageLoadView load={load} onRetry={() => viewModel.load()}>
         <MemberHead viewModel={viewModel} />
         <WalletCard viewModel={viewModel} />
+        <RechargeRewardsEntry viewModel={viewModel} />
         <ServiceGrid viewModel={viewModel} />
         <AdStrip viewModel={viewModel} />
       </PageLoadView>

@@ -109,6 +109,23 @@ describe('TabMyCenterViewModel.load', () => {
     model.dispose();
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+  ])('a reward waiting %s shows the recharge rewards entry %s, which opens the page with its explanation and actions', async (needSend, shown) => {
+    t = setUpManagerTest({ dealerId: 9 });
+    answerAll();
+    t.server.answer(7349, { result: { needSend } });
+    const open = vi.fn();
+    const model = new TabMyCenterViewModel({ ...appMyCenterServices, open });
+    model.load();
+    await settle();
+    expect(model.ref.get(model.rewardWaitingProvider)).toBe(shown);
+    model.openRechargeRewards();
+    expect(open).toHaveBeenCalledWith('recharge_rewards_page', { hideTipsAndActions: false });
+    model.dispose();
+  });
+
   it('opens the deposit page in a container of its own and the invoices with the dealer', async () => {
     t = setUpManagerTest({ dealerId: 9 });
     answerAll();

@@ -22,6 +22,8 @@ import { appMyCenterServices, type MyCenterServices } from './my_center_services
 const DIAL_ADVISER = 'tel:';
 const LOGISTICS_ROUTE = 'logistics_service_list';
 const REWARD_ROUTE = 'my_rights_page';
+/** The first recharge's rewards; the dealer wants its explanation and actions, in a container of its own. */
+const RECHARGE_REWARDS_ROUTE = 'recharge_rewards_page';
 /** The red dot the service grid clears. */
 const GRID_RED_TYPE = 2;
 
@@ -60,6 +62,8 @@ export class TabMyCenterViewModel extends DealerViewModel {
   readonly gridProvider = labelled(atom<MyCenterServiceItemBean[]>(baseServiceGrid()), '个人中心服务');
   readonly adsProvider = labelled(atom<MyCenterAdItemResult[]>([]), '个人中心广告');
   readonly loggedInProvider = labelled(atom(false), '个人中心登录');
+  /** A reward waits to be sent (service 7349): the recharge rewards' entry shows. */
+  readonly rewardWaitingProvider = labelled(atom(false), '个人中心 充值好礼入口');
   readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '个人中心 加载状态');
   private pageLoad: PageLoad = 'loading';
   private loadRound = 0;
@@ -95,6 +99,7 @@ export class TabMyCenterViewModel extends DealerViewModel {
     else {
       this.logisticsRed = false;
       this.rewardRed = false;
+      this.publish(this.rewardWaitingProvider, false);
       this.publish(this.memberProvider, null);
       this.publish(this.adsProvider, []);
       this.publishGrid();
@@ -123,6 +128,7 @@ export class TabMyCenterViewModel extends DealerViewModel {
     );
     this.services.needSendReward(dealer).listen(this, (reward) => {
       this.rewardRed = reward?.needSend === true;
+      this.publish(this.rewardWaitingProvider, this.rewardRed);
       this.services.setParam(HostParams.needSendRewardFlag.key, this.rewardRed).catch(reportUncaughtError);
       this.publishGrid();
     }, { showToast: false });
@@ -157,6 +163,7 @@ export class TabMyCenterViewModel extends DealerViewModel {
       ...Object.values(HEAD_ENTRIES).map((entry) => entry.jumpUrl ?? ''),
       ...WALLET_ENTRIES,
       ...(this.ref.get(this.memberProvider)?.centerDisplay === true ? ['dealer_membership_page'] : []),
+      ...(this.ref.get(this.rewardWaitingProvider) ? [RECHARGE_REWARDS_ROUTE] : []),
       ...this.ref.get(this.gridProvider).map((service) => service.jumpUrl ?? ''),
       ...this.ref.get(this.adsProvider).map((ad) => ad.jumpUrl ?? ''),
     ];
@@ -173,6 +180,11 @@ export class TabMyCenterViewModel extends DealerViewModel {
   /** The wallet card's balance, deposit and finance-detail entries; each needs a login. */
   openWalletPage(name: WalletEntry): void {
     this.services.checkLogin(() => this.services.open(name));
+  }
+
+  /** The recharge rewards' entry: the page with its explanation and its two actions. */
+  openRechargeRewards(): void {
+    this.services.checkLogin(() => this.services.open(RECHARGE_REWARDS_ROUTE, { hideTipsAndActions: false }));
   }
 
   openMembership(): void {

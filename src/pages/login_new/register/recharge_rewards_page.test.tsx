@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setUpLoginTest } from '../login.test_support';
 import { RechargeRewardsPage } from './recharge_rewards_page';
+import { appRegisterServices } from './register_services';
+import { RechargeRewardsViewModel } from './recharge_rewards_view_model';
 
 describe('RechargeRewardsPage', () => {
   it.each([
@@ -35,5 +37,20 @@ describe('RechargeRewardsPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '下次再说' }));
     expect(t.push).toHaveBeenCalledWith('earnest_money_page', { withContainer: true });
     expect(t.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['shown, then closed', ['show', 'dispose'], [[true], [false]]],
+    ['shown, covered, shown again and closed', ['show', 'hide', 'show', 'dispose'], [[true], [false], [true], [false]]],
+    ['covered when it closes', ['show', 'hide', 'dispose'], [[true], [false]]],
+  ])('asks the host for a light status bar while it is shown: %s', (_name, steps, calls) => {
+    const setStatusBarLight = vi.fn();
+    const viewModel = new RechargeRewardsViewModel({ name: 'recharge_rewards_page', arguments: {} }, { ...appRegisterServices, setStatusBarLight });
+    for (const step of steps) {
+      if (step === 'show') viewModel.onPageShow();
+      else if (step === 'hide') viewModel.onPageHide();
+      else viewModel.dispose();
+    }
+    expect(setStatusBarLight.mock.calls).toEqual(calls);
   });
 });

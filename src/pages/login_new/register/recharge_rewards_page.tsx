@@ -3,6 +3,7 @@ import { imagePath } from '../../../utils/image_path';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { AppUtil } from '../../../common/app_util';
+import { useBaseState } from '../../../vistra_core/base/use_base_state';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { RechargeRewardsViewModel } from './recharge_rewards_view_model';
 
@@ -12,6 +13,7 @@ const BROWN = '#2E1D10';
 export function RechargeRewardsPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const viewModel = useViewModel(() => new RechargeRewardsViewModel(settings));
+  useBaseState({ name: 'RechargeRewardsPage', onPageShow: () => viewModel.onPageShow(), onPageHide: () => viewModel.onPageHide() });
   const [picture, setPicture] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const extras = !viewModel.hideTipsAndActions && picture === 'loaded';
   const inset = AppUtil.instance.bottomInset(0);

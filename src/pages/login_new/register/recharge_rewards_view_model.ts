@@ -4,6 +4,8 @@ import { appRegisterServices, type RegisterServices } from './register_services'
 
 /** The rewards of a first deposit recharge; the registration shows the picture alone. */
 export class RechargeRewardsViewModel extends LoginViewModel {
+  private lightStatusBar = false;
+
   constructor(
     settings: RouteSettings,
     private readonly services: RegisterServices = appRegisterServices,
@@ -26,5 +28,24 @@ export class RechargeRewardsViewModel extends LoginViewModel {
 
   close(): void {
     void this.services.pop();
+  }
+
+  /** The picture runs up under the status bar, with a white back arrow: the bar shows light content while the page is shown. */
+  onPageShow(): void {
+    this.setLightStatusBar(true);
+  }
+
+  onPageHide(): void {
+    this.setLightStatusBar(false);
+  }
+
+  private setLightStatusBar(light: boolean): void {
+    if (light === this.lightStatusBar) return;
+    this.lightStatusBar = light;
+    this.services.setStatusBarLight(light);
+  }
+
+  protected override release(): void {
+    this.setLightStatusBar(false);
   }
 }

@@ -4,6 +4,8 @@
 
 import type { UploadResult } from '../../../bean/result/upload_result';
 import { AppUtil } from '../../../common/app_util';
+import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
+import { CommonParams } from '../../../host_api/host_records';
 import { PermissionConfig } from '../../../common/permission/app_permission_config';
 import { AppPermissionManager, requestPermissionStatus } from '../../../common/permission/app_permission_manager';
 import { HostPermissionPlatform } from '../../../common/permission/permission_platform';
@@ -37,6 +39,8 @@ export interface RegisterServices extends LoginServices {
   showSelectSheet?(props: RegisterCascadeSelectBottomSheetProps): void;
   /** Asks before WeChat opens; the page draws it. */
   showWxDialog?(onAgree: () => void): void;
+  /** The host's status bar with light content (white, for a dark page top), or back to its usual dark content. */
+  setStatusBarLight(light: boolean): void;
 }
 
 const nameOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -71,6 +75,8 @@ export const appRegisterServices: RegisterServices = {
     new Promise((resolve) => {
       void AppPermissionManager.checkPermission(() => resolve(RouteNavigator.push('qr_scan_page', { withContainer: true })));
     }),
+  // "style" false asks the host for light content, as the developer method page sends it.
+  setStatusBarLight: (light) => reportHostFailure(DealerPlugin.api.updateStatusBarStyle(new CommonParams({ style: !light })), 'updateStatusBarStyle'),
 };
 
 /** What the scan page needs of the platform; tests give their own. */
