@@ -24,7 +24,7 @@ export function ExclusiveAuctionPage({ settings }: { settings: RouteSettings }) 
     <>
       <BidHallChildSectionHeader text={itemsEmpty ? `当前暂无${tag?.title ?? ''}, 为您推荐其他车源:` : '当前符合条件的车源较少，为您推荐其它车源:'} />
       {flag === 0 && (items.length > 0 || recommendations.length > 0) && (
-        <div style={{ marginTop: w(20), textAlign: 'center', fontSize: sp(28), color: cssColor(colors.secondaryText) }}>您没有本次拍场入场券，剩余车源不予展示</div>
+        <div style={{ marginTop: w(40), textAlign: 'center', fontSize: sp(28), color: cssColor(colors.secondaryText) }}>您没有本次拍场入场券，剩余车源不予展示</div>
       )}
     </>
   );
