@@ -4,6 +4,7 @@ import { checkA11y, type AppSession } from './browser';
 import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { smsCode, startApp } from './login_driver';
 import { confirmLicenceAndAuthorise, openMyCenter } from './my_center_driver';
+import { hostLog } from './bid_hall_driver';
 import { decodeQrFromPixels } from '../src/utils/qr_decode';
 import { SAMPLE_DEALER_ID } from '../dev-host/handlers/dealer_state';
 
@@ -89,6 +90,30 @@ describe('identity and account security in chromium', () => {
     await enterprise.getByText('待授权').waitFor();
     await enterprise.getByRole('button', { name: '去授权' }).waitFor();
     await checkA11y(page, 'my enterprise awaiting authorisation');
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('upgrades to the enterprise account the server offers from the settings, and switches to it', async () => {
+    const page = await openSettings();
+    await setIdentitySwitch(page, 'Enterprise upgrade of the settings (6107, 6108)', 'offered');
+    const settings = route(page, 'setting_page');
+    await settings.getByRole('button', { name: '我的企业' }).click();
+    const offer = page.getByRole('dialog', { name: '企业授权升级提醒' });
+    await offer.getByText(/上海顺达二手车经纪有限公司/).waitFor();
+    await checkA11y(page, 'the enterprise upgrade offer');
+    await offer.getByRole('button', { name: '暂不处理' }).click();
+    await offer.waitFor({ state: 'detached' });
+    expect(await route(page, 'my_enterprise_page').count()).toBe(0);
+
+    await settings.getByRole('button', { name: '我的企业' }).click();
+    await offer.getByRole('button', { name: '同意并升级' }).click();
+    const enterprise = route(page, 'my_enterprise_page');
+    await enterprise.getByText('已授权').waitFor();
+    const sent = (await hostLog(page, 'vistra_core_request')).reverse().join('\n');
+    expect(sent.indexOf('"service":6108')).toBeGreaterThan(-1);
+    expect(sent.indexOf('"service":8007')).toBeGreaterThan(sent.indexOf('"service":6108'));
+    expect(sent).toContain('"dealerId":"7001"');
+    expect((await hostLog(page, 'switchAccountSuccessSubsequentLogic')).join('\n')).toContain('7001');
     expect(session?.errors).toEqual([]);
   });
 

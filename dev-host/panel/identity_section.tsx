@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CODE_SEND_REFUSALS, ENTERPRISE_STATES, identityState, identitySwitches, LICENCE_SUBMIT_OUTCOMES, LOCATION_MATCHES, type IdentityState, type IdentitySwitches } from '../samples/identity_samples';
+import { CODE_SEND_REFUSALS, ENTERPRISE_STATES, ENTERPRISE_UPGRADES, identityState, identitySwitches, LICENCE_SUBMIT_OUTCOMES, LOCATION_MATCHES, type IdentityState, type IdentitySwitches } from '../samples/identity_samples';
 import { ChoiceSelect, SwitchList } from './switch_list';
 
 type Flag = { [K in keyof IdentitySwitches]: IdentitySwitches[K] extends boolean ? K : never }[keyof IdentitySwitches];
@@ -45,6 +45,15 @@ export default function IdentitySection({ switches = identitySwitches, state = i
         options={LICENCE_SUBMIT_OUTCOMES}
         onChange={(value) => {
           Object.assign(switches, { licenceSubmit: value });
+          redraw((n) => n + 1);
+        }}
+      />
+      <ChoiceSelect
+        label="Enterprise upgrade of the settings (6107, 6108)"
+        value={switches.enterpriseUpgrade}
+        options={ENTERPRISE_UPGRADES}
+        onChange={(value) => {
+          Object.assign(switches, { enterpriseUpgrade: value });
           redraw((n) => n + 1);
         }}
       />

@@ -39,6 +39,12 @@ export const CODE_SEND_REFUSALS = [
   { id: '4', label: 'Refused: "4" sending failed' },
 ] as const;
 
+export const ENTERPRISE_UPGRADES = [
+  { id: 'none', label: 'Not offered (needAutoAuthorize 0): the company account opens' },
+  { id: 'offered', label: 'Offered: 6108 creates the company account' },
+  { id: 'noDealerId', label: 'Offered: 6108 answers without a dealer id' },
+] as const;
+
 /** The panel's identity switches; they hold for the whole session. */
 export class IdentitySwitches {
   locationMatch: (typeof LOCATION_MATCHES)[number]['id'] = 'exact';
@@ -53,6 +59,7 @@ export class IdentitySwitches {
   studyRecordRefused = false;
   noQuestions = false;
   licenceSubmit: (typeof LICENCE_SUBMIT_OUTCOMES)[number]['id'] = 'awaiting';
+  enterpriseUpgrade: (typeof ENTERPRISE_UPGRADES)[number]['id'] = 'none';
 }
 
 const APPLY_ID = 3001;
@@ -68,6 +75,8 @@ const STUDY_QUESTIONS = [
 
 /** The company account's state once it is authorised. */
 const AUTHORISED = 50;
+/** The dealer id of the company account. */
+const COMPANY_ACCOUNT = 7001;
 
 /** The company account's application as the dealer moved it on: authorised from the start, as the payer list and the invoice titles have it. */
 class EnterpriseApplication {
@@ -204,6 +213,17 @@ export function registerIdentitySamples(server: RequestServer, switches = identi
       ...(companyListed() ? [{ dealerId: 7001, accountType: 2, isAdmin: 1, isCurrentLogin: state.currentAccount === 7001 ? 1 : 0, name: RECOGNISED_LICENCE.enterPriseName, mobilePhone: state.phone }] : []),
     ]),
   );
+  // The settings' upgrade, offered to the personal account: the company that authorised the dealer, whose account
+  // 6108 gives (authorised, should the panel have moved it on), to switch to.
+  server.setAnswer(6107, () => {
+    const offered = switches.enterpriseUpgrade !== 'none' && state.currentAccount !== COMPANY_ACCOUNT;
+    return ok({ needAutoAuthorize: offered ? 1 : 0, enterPriseName: offered ? WORLD_COMPANY.name : null });
+  });
+  server.setAnswer(6108, () => {
+    if (switches.enterpriseUpgrade === 'noDealerId') return ok({});
+    if (enterprise.authStatus !== AUTHORISED) Object.assign(enterprise, { authStatus: AUTHORISED, enterpriseName: WORLD_COMPANY.name, creditCode: WORLD_COMPANY.creditCode });
+    return ok({ dealerId: COMPANY_ACCOUNT });
+  });
   server.setAnswer(8007, (request) => {
     const dealerId = Number(text(request, 'dealerId'));
     if (dealerId !== 55 && (dealerId !== 7001 || !companyListed())) return failure(500, '账号不存在或已停用');

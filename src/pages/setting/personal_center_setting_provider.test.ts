@@ -97,3 +97,78 @@ describe('PersonalCenterSettingProvider.confirmLogOut', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('PersonalCenterSettingProvider.openMyEnterprise', () => {
+  function open(replies: Parameters<typeof installReportHost>[0]) {
+    const host = installReportHost(replies);
+    let content = '';
+    let options: ShowCustomDialogOptions | null = null;
+    customDialogPort.fill((shown, shownOptions) => {
+      content = shown;
+      options = shownOptions;
+    });
+    const services = { ...appSettingServices, ...fakeWx().wx, open: vi.fn(), finishSwitch: vi.fn(() => Promise.resolve()), showLoading: vi.fn(), dismissLoading: vi.fn() };
+    const provider = new PersonalCenterSettingProvider(services);
+    provider.openMyEnterprise();
+    return { host, services, provider, dialog: () => ({ content, options }) };
+  }
+
+  it.each([
+    ['no offer', ok({ needAutoAuthorize: 0, enterPriseName: '上海顺达' })],
+    ['an answer without the flag', ok({})],
+    ['no answer record', ok()],
+  ])('opens the company account with the real-name state after %s', async (_case, reply) => {
+    const { services, provider, dialog } = open({ 6107: () => reply });
+    await settle();
+    expect(dialog().options).toBeNull();
+    expect(services.open).toHaveBeenCalledWith('my_enterprise_page', { realAuth: 0 });
+    provider.dispose();
+  });
+
+  it('opens neither the offer nor the page when service 6107 fails', async () => {
+    const { services, provider, dialog } = open({ 6107: () => refused(500, '系统繁忙') });
+    await settle();
+    expect([dialog().options, services.open.mock.calls]).toEqual([null, []]);
+    provider.dispose();
+  });
+
+  it('offers the upgrade naming the enterprise; "暂不处理" only closes the offer', async () => {
+    const { host, services, provider, dialog } = open({ 6107: () => ok({ needAutoAuthorize: 1, enterPriseName: '上海顺达二手车经纪有限公司' }) });
+    await settle();
+    const { content, options } = dialog();
+    expect(content).toContain('上海顺达二手车经纪有限公司');
+    expect([options?.title, options?.cancelTitle, options?.confirmTitle]).toEqual(['企业授权升级提醒', '暂不处理', '同意并升级']);
+    options?.cancelBlock?.();
+    await settle();
+    expect([host.services(), services.open.mock.calls]).toEqual([[6107], []]);
+    provider.dispose();
+  });
+
+  it.each([
+    ['the new account', ok({ dealerId: 7001 }), '7001'],
+    ['an answer without a dealer id', ok({}), '0'],
+  ])('agreed, creates the account under "创建中..." and switches to %s', async (_case, created, dealerId) => {
+    const { host, services, provider, dialog } = open({ 6107: () => ok({ needAutoAuthorize: 1, enterPriseName: '上海顺达' }), 6108: () => created, 8007: () => ok({ dealerId: 7001 }) });
+    await settle();
+    dialog().options?.confirmBlock?.();
+    expect(services.showLoading).toHaveBeenCalledWith('创建中...');
+    await settle();
+    expect(host.services()).toEqual([6107, 6108, 8007]);
+    expect(host.sent(8007).map(({ dealerId: sent }) => sent)).toEqual([dealerId]);
+    expect(services.dismissLoading).toHaveBeenCalledOnce();
+    expect(services.finishSwitch).toHaveBeenCalledWith(dealerId);
+    expect(services.open).toHaveBeenCalledWith('my_enterprise_page', { realAuth: 1 });
+    provider.dispose();
+  });
+
+  it('closes "创建中..." and switches to nothing when the account is not created', async () => {
+    const { host, services, provider, dialog } = open({ 6107: () => ok({ needAutoAuthorize: 1, enterPriseName: '上海顺达' }), 6108: () => refused(500, '创建失败') });
+    await settle();
+    dialog().options?.confirmBlock?.();
+    await settle();
+    expect(host.services()).toEqual([6107, 6108]);
+    expect(services.dismissLoading).toHaveBeenCalledOnce();
+    expect(services.open).not.toHaveBeenCalled();
+    provider.dispose();
+  });
+});

@@ -8,11 +8,13 @@ import { DealerAuthCheckManager } from '../../manager/dealer_auth_check_manager'
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
 import { LoginOutRequest } from '../../bean/request/account/login_requests';
+import { EmptyRequest } from '../../bean/request/empty_request';
 import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { appSettingServices, type SettingServices } from './setting_services';
+import { switchToCreatedEnterpriseAccount } from './switch_to_created_enterprise_account';
 
 /** The account settings: its entries, and the WeChat binding whose answer comes on the event bus. */
 export class PersonalCenterSettingProvider extends DealerViewModel {
@@ -45,9 +47,45 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
     else new DealerAuthCheckManager().openAuthPage({ hideDialog1: true });
   }
 
-  /** The company account, with the dealer's real-name state. */
+  /** "我的企业": the upgrade to an enterprise account when the server offers it (service 6107), else the company account. */
   openMyEnterprise(): void {
+    this.services.needAutoCreateEnterprise(new EmptyRequest()).listen(
+      this,
+      (answer) => {
+        if (answer?.needAutoAuthorize === 1) this.offerEnterpriseUpgrade(answer.enterPriseName);
+        else this.openEnterprisePage();
+      },
+      { showLoading: true },
+    );
+  }
+
+  /** The company account, with the dealer's real-name state. */
+  private openEnterprisePage(): void {
     this.services.open('my_enterprise_page', { realAuth: this.personalRecord.authStatus ?? 0 });
+  }
+
+  private offerEnterpriseUpgrade(enterpriseName: string): void {
+    showCustomDialog(`${enterpriseName}已授权您升级为企业账号，同意后将为您创建企业账号并切换登录`, {
+      title: '企业授权升级提醒',
+      cancelTitle: '暂不处理',
+      confirmTitle: '同意并升级',
+      highlightContent: enterpriseName,
+      confirmBlock: () => this.createEnterpriseAccount(),
+    });
+  }
+
+  /** Service 6108 under "创建中...", then the switch to the new account; an absent dealer id is sent as "0". */
+  private createEnterpriseAccount(): void {
+    if (this.isDisposed) return;
+    this.services.showLoading('创建中...');
+    this.services.autoCreateEnterprise(new EmptyRequest()).listen(
+      this,
+      (answer) => {
+        this.services.dismissLoading();
+        switchToCreatedEnterpriseAccount(this, String(answer?.dealerId ?? 0), this.services);
+      },
+      { onError: () => this.services.dismissLoading() },
+    );
   }
 
   openChangePhone(): void {
