@@ -69,7 +69,6 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
       title: '企业授权升级提醒',
       cancelTitle: '暂不处理',
       confirmTitle: '同意并升级',
-      highlightContent: enterpriseName,
       confirmBlock: () => this.createEnterpriseAccount(),
     });
   }
