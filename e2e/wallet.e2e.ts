@@ -4,6 +4,7 @@ import { checkA11y, type AppSession } from './browser';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openPanelTab } from './dev_host_driver';
 import { startApp } from './login_driver';
 import { openMyCenter } from './my_center_driver';
+import { pagesAtRest } from './steady';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -31,6 +32,14 @@ async function sentCounts(page: Page, services: readonly number[]): Promise<Reco
   return Object.fromEntries(services.map((service) => [service, sent.filter((args) => args.includes(`"service":${service}`)).length]));
 }
 
+/** Opens a link from the panel's deep-link box over whatever page shows. */
+async function openLink(page: Page, link: string) {
+  await openPanelTab(page, 'Deep link');
+  await page.getByLabel('Deep link', { exact: true }).fill(link);
+  await page.getByRole('button', { name: 'Open' }).click();
+  await closePanel(page);
+}
+
 /** Opens the deposit page from my center's wallet card; `atTab` runs once the tab shows the deposit. */
 async function openMarginPage(page: Page, atTab: () => Promise<void> = () => Promise.resolve()) {
   const tab = await openMyCenter(page);
@@ -43,6 +52,39 @@ async function openMarginPage(page: Page, atTab: () => Promise<void> = () => Pro
 }
 
 describe('the wallet in chromium', () => {
+  it("keeps the deposit recharge's reminder to its own page: hidden under a page opened over it, closed with its page", async () => {
+    session = await startApp();
+    const { page } = session;
+    const margin = await openMarginPage(page);
+    await margin.getByRole('button', { name: '充值' }).click();
+    const recharge = route(page, 'earnest_money_page');
+    const reminder = page.getByRole('dialog', { name: '竞拍保证金提示' });
+    await reminder.waitFor();
+
+    await openLink(page, 'korvanapp://dealer/more_page');
+    const more = route(page, 'more_page');
+    await pagesAtRest(page, 'more_page');
+    await reminder.waitFor({ state: 'hidden' });
+    // What the dealer taps on the new page is its own, not a reminder over it.
+    const back = more.getByRole('button', { name: '返回' });
+    const box = (await back.boundingBox())!;
+    expect(await back.evaluate((button, [x, y]) => button.contains(document.elementFromPoint(x, y)), [box.x + box.width / 2, box.y + box.height / 2])).toBe(true);
+
+    // The back key closes the page on top, and the reminder shows again over its own.
+    await page.evaluate(() => window.history.back());
+    await more.waitFor({ state: 'detached' });
+    await reminder.waitFor();
+
+    // Logging out from the settings opened over it goes back to my center, closing the deposit pages and the reminder with them.
+    await openLink(page, 'korvanapp://dealer/setting_page');
+    await reminder.waitFor({ state: 'hidden' });
+    await route(page, 'setting_page').getByRole('button', { name: '退出登录' }).click();
+    await page.getByRole('dialog', { name: '退出登录' }).getByRole('button', { name: '退出登录' }).click();
+    await recharge.waitFor({ state: 'detached' });
+    expect(await page.locator('[role="dialog"][aria-label="竞拍保证金提示"]').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
   it('recharges the deposit through the host payment page, then moves part of it to the balance', async () => {
     session = await startApp();
     const { page } = session;

@@ -17,6 +17,9 @@ export interface DialogOptions {
   readonly debounce?: boolean;
 }
 
+/** The report dialog: the app's error view, which stays when the page that failed closes, and over every page. */
+export const ERROR_REPORT_DIALOG_TAG = 'vistra_error_report';
+
 /** Taps in quick succession on an opener show its dialog once. */
 export const SHOW_DEBOUNCE_MS = 300;
 
@@ -24,22 +27,42 @@ export const SHOW_DEBOUNCE_MS = 300;
 interface Layer {
   /** What the back key does while this layer is on top; null: the back key does nothing. */
   readonly onBack: (() => void) | null;
+  /** The page on top when the layer opened, whose layer it is; null when no page was known. */
+  readonly page: string | null;
+  /** While another page lies over its own: a hidden layer takes neither the back key nor a close from the top. */
+  hidden: boolean;
 }
 
-interface Entry extends Layer {
-  readonly tag: string | null;
+/** What the layer does to a dialog's view. */
+interface DialogView {
   /** Takes the dialog's view off the page. */
   readonly unmount: () => void;
+  /** Hides the view while a page lies over the page it belongs to, and shows it again. */
+  readonly setHidden: (hidden: boolean) => void;
+}
+
+interface Entry extends Layer, DialogView {
+  readonly tag: string | null;
   /** When the last debounced show of this dialog's tag was asked for; null when shown without debounce. */
   debouncedAt: number | null;
 }
 
-/** Every open layer, oldest first: the back key goes to the last. */
+/** Every open layer, oldest first: the back key goes to the last one shown. */
 const layers: Layer[] = [];
 const listeners = new Set<() => void>();
+/** The pages open now, the top one last, as the navigator last told. */
+let pages: readonly string[] = [];
 
 function dialogs(): Entry[] {
-  return layers.filter((layer): layer is Entry => 'unmount' in layer);
+  return layers.filter(isDialog);
+}
+
+function shown(layer: Layer): boolean {
+  return !layer.hidden;
+}
+
+function isDialog(layer: Layer): layer is Entry {
+  return 'unmount' in layer;
 }
 
 function changed(): void {
@@ -87,13 +110,15 @@ export const DialogLayer = {
    * Puts a dialog on the layer and returns the call that closes it (then runs `unmount`), or null
    * when a debounced show of the same tag drops it.
    */
-  open(options: DialogOptions, unmount: () => void): (() => void) | null {
+  open(options: DialogOptions, view: DialogView): (() => void) | null {
     const now = Date.now();
     if (options.debounce === true && debounced(options.tag ?? null, now)) return null;
     const dismiss = () => close(entry);
     const entry: Entry = {
+      ...view,
       tag: options.tag ?? null,
-      unmount,
+      page: options.tag === ERROR_REPORT_DIALOG_TAG ? null : (pages.at(-1) ?? null),
+      hidden: false,
       onBack: options.onBack ?? (options.backDismiss === false ? null : dismiss),
       debouncedAt: options.debounce === true ? now : null,
     };
@@ -101,10 +126,34 @@ export const DialogLayer = {
     return dismiss;
   },
 
-  /** Closes the most recent dialog with the tag, or the top one without a tag; nothing when none is open. */
+  /**
+   * The navigator's pages changed (`ids`, the top one last): a dialog belongs to the page it was shown over,
+   * closes when that page closes and hides while another page lies over it.
+   */
+  followPages(ids: readonly string[]): void {
+    pages = [...ids];
+    const top = ids.at(-1);
+    let moved = false;
+    for (const layer of [...layers]) {
+      if (layer.page === null) continue;
+      // An overlay that registered is taken off by its owner, which closes with the page.
+      if (isDialog(layer) && !ids.includes(layer.page)) {
+        close(layer);
+        continue;
+      }
+      const hidden = layer.page !== top;
+      if (hidden === layer.hidden) continue;
+      layer.hidden = hidden;
+      if (isDialog(layer)) layer.setHidden(hidden);
+      moved = true;
+    }
+    if (moved) changed();
+  },
+
+  /** Closes the most recent dialog with the tag, or the top one shown without a tag; nothing when none is open. */
   dismiss: (options: { tag?: string } = {}): Promise<void> => {
     const open = dialogs().reverse();
-    const entry = options.tag === undefined ? open[0] : open.find((e) => e.tag === options.tag);
+    const entry = options.tag === undefined ? open.find(shown) : open.find((e) => e.tag === options.tag);
     if (entry !== undefined) close(entry);
     return Promise.resolve();
   },
@@ -113,7 +162,7 @@ export const DialogLayer = {
    * returned call takes it off: while it is on top, the back key runs `onBack`.
    */
   register: (onBack: () => void): (() => void) => {
-    const layer: Layer = { onBack };
+    const layer: Layer = { onBack, page: pages.at(-1) ?? null, hidden: false };
     addLayer(layer);
     return () => void removeLayer(layer);
   },
@@ -124,7 +173,7 @@ export const DialogLayer = {
    * back key. False leaves it to the page.
    */
   handleBack: (): boolean => {
-    const top = layers.at(-1);
+    const top = layers.filter(shown).at(-1);
     if (top === undefined) return false;
     top.onBack?.();
     return true;
@@ -132,7 +181,7 @@ export const DialogLayer = {
 
   /** How many open layers a back key would act on: each holds one step of the browser's history. */
   get backSteps(): number {
-    return layers.filter((layer) => layer.onBack !== null).length;
+    return layers.filter((layer) => layer.onBack !== null && shown(layer)).length;
   },
 
   /** Calls the listener after every change of the open layers; the returned call stops it. */

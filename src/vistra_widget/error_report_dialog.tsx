@@ -2,7 +2,7 @@ import { AppErrorView } from '../common/app_error_boundary';
 import { du } from './design_units';
 import { useCloseDialog } from './smart_dialog';
 
-export const ERROR_REPORT_DIALOG_TAG = 'vistra_error_report';
+export { ERROR_REPORT_DIALOG_TAG } from './dialog_layer';
 
 /** The report dialog: the app's error view, closed by its button or the back key. */
 export function ErrorReportDialog() {

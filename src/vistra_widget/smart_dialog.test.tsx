@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SmartDialog, useBackKey } from './smart_dialog';
-import { SHOW_DEBOUNCE_MS, type DialogOptions } from './dialog_layer';
+import { ERROR_REPORT_DIALOG_TAG, SHOW_DEBOUNCE_MS, type DialogOptions } from './dialog_layer';
 
 afterEach(async () => {
   while (SmartDialog.count > 0) await SmartDialog.dismiss();
@@ -65,6 +65,60 @@ describe('SmartDialog and the overlays that register with it', () => {
     stop();
     show('b');
     expect(listener).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('the dialogs of a page', () => {
+  afterEach(() => SmartDialog.followPages([]));
+
+  it('hide under a page pushed over theirs, taking no back key nor a close from the top, and show again when it closes', async () => {
+    SmartDialog.followPages(['a']);
+    show('reminder');
+    SmartDialog.followPages(['a', 'b']);
+    expect([open(), SmartDialog.backSteps, SmartDialog.handleBack()]).toEqual([[], 0, false]);
+    await SmartDialog.dismiss();
+    SmartDialog.followPages(['a']);
+    expect([open(), SmartDialog.backSteps]).toEqual([['reminder'], 1]);
+  });
+
+  it('close with their page, a tag of theirs too, while another page keeps its own', async () => {
+    SmartDialog.followPages(['a']);
+    show('of a', { tag: 't' });
+    SmartDialog.followPages(['a', 'b']);
+    show('of b');
+    SmartDialog.followPages(['b']);
+    expect([open(), SmartDialog.isShowing('t')]).toEqual([['of b'], false]);
+    await SmartDialog.dismiss();
+    SmartDialog.followPages(['b', 'c']);
+    show('of c', { tag: 't' });
+    SmartDialog.followPages(['b', 'c', 'd']);
+    await SmartDialog.dismiss({ tag: 't' });
+    expect(SmartDialog.count).toBe(0);
+  });
+
+  it('leave the back key of a page pushed over theirs to that page, the overlays its page registered too', () => {
+    SmartDialog.followPages(['a']);
+    const onSheetBack = vi.fn();
+    const release = SmartDialog.register(onSheetBack);
+    SmartDialog.followPages(['a', 'b']);
+    expect([SmartDialog.handleBack(), SmartDialog.backSteps]).toEqual([false, 0]);
+    SmartDialog.followPages(['a']);
+    expect([SmartDialog.handleBack(), onSheetBack.mock.calls.length]).toEqual([true, 1]);
+    release();
+  });
+
+  it('shown before any page was known stay over every page', () => {
+    show('app-wide');
+    SmartDialog.followPages(['a', 'b']);
+    expect(open()).toEqual(['app-wide']);
+  });
+
+  it('leave the report dialog, the app\'s error view, over the pages when the page that failed closes', () => {
+    SmartDialog.followPages(['a', 'broken']);
+    show('report', { tag: ERROR_REPORT_DIALOG_TAG });
+    SmartDialog.followPages(['a']);
+    SmartDialog.followPages(['a', 'b']);
+    expect(open()).toEqual(['report']);
   });
 });
 

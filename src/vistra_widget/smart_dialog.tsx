@@ -29,9 +29,14 @@ export const SmartDialog = {
     const container = document.createElement('div');
     container.dataset.dialogTag = options.tag ?? '';
     const root = createRoot(container);
-    const dismiss = DialogLayer.open(options, () => {
-      root.unmount();
-      container.remove();
+    const dismiss = DialogLayer.open(options, {
+      unmount: () => {
+        root.unmount();
+        container.remove();
+      },
+      setHidden: (hidden) => {
+        container.hidden = hidden;
+      },
     });
     if (dismiss === null) return;
     document.body.appendChild(container);
@@ -72,6 +77,7 @@ export const SmartDialog = {
   register: (onBack: () => void): (() => void) => DialogLayer.register(onBack),
   handleBack: (): boolean => DialogLayer.handleBack(),
   subscribe: (listener: () => void): (() => void) => DialogLayer.subscribe(listener),
+  followPages: (ids: readonly string[]): void => DialogLayer.followPages(ids),
   isShowing: (tag: string): boolean => DialogLayer.isShowing(tag),
 
   /** How many open layers a back key would act on: each holds one step of the browser's history. */

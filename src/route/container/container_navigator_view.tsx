@@ -81,6 +81,7 @@ export function ContainerNavigatorView({ navigator, home }: ContainerNavigatorVi
   const frames = useMemo(() => framesOf(pages, snapshot.leaving, gestureOff), [pages, snapshot.leaving, gestureOff]);
 
   useEffect(() => navigator.attachView(), [navigator]);
+  useDialogsOfPages(navigator);
   useHistoryBack(navigator);
   useAppLifecycle(navigator);
   useLeavingTimers(navigator, snapshot.leaving);
@@ -242,6 +243,22 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   override render(): ReactNode {
     return this.state.failed ? <AppErrorView /> : this.props.children;
   }
+}
+
+/**
+ * Tells the dialog layer the open pages, so that a page's dialogs hide under a page pushed over it and close with it.
+ * It subscribes before the history does, which then counts the back steps of the dialogs left on show.
+ */
+function useDialogsOfPages(navigator: ContainerNavigator): void {
+  useEffect(() => {
+    const follow = () => SmartDialog.followPages(navigator.containers.flatMap((c) => c.pages.map((p) => p.uniqueId)));
+    follow();
+    const unsubscribe = navigator.subscribe(follow);
+    return () => {
+      unsubscribe();
+      SmartDialog.followPages([]);
+    };
+  }, [navigator]);
 }
 
 /**
