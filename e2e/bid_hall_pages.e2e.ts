@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { openDeepLink } from './dev_host_driver';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 
 let session: AppSession | undefined;
 
@@ -19,6 +19,27 @@ describe('tag auction page in chromium', () => {
     await expect.poll(() => tagPage.getByTestId('tag-auction-top').textContent()).toContain('一口价专场');
     await checkA11y(page, 'a tag auction page');
     expect(await tagPage.getByTestId('auction-card').count()).toBeGreaterThan(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows a running price pushed by the host on the card of its car', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/specialauction?auctionListType=4&auctionListSubType=0');
+    const tagPage = page.locator('section[data-route="specialauction"]');
+    const priced = tagPage.getByTestId('auction-card').filter({ has: page.getByTestId('card-price') }).first();
+    await priced.waitFor();
+    const auctionId = await priced.getAttribute('data-auction-id');
+    const card = tagPage.locator(`[data-testid="auction-card"][data-auction-id="${auctionId}"]`);
+    expect(await card.getByTestId('card-price').textContent()).not.toContain('12.34万');
+
+    const panel = await openPanelTab(page, 'Dealer');
+    await panel.getByLabel('Socket message type').fill('82');
+    await panel.getByLabel('Socket tag').fill(`auctionId_${auctionId}`);
+    await panel.getByLabel('Socket data').fill(JSON.stringify({ msg_id: '82', auctionId, currentPrice: '123400' }));
+    await panel.getByRole('button', { name: 'Push socket message' }).click();
+    await closePanel(page);
+    await expect.poll(() => card.getByTestId('card-price').textContent()).toContain('12.34万');
     expect(session.errors).toEqual([]);
   });
 

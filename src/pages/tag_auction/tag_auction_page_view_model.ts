@@ -168,7 +168,8 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
     if (type !== '82' || data === null) return;
     const message = BmBzPaiMessage.fromSocketData(data);
     const card = this.auctionVMList.find((vm) => vm.data !== null && vm.data.auctionId === message.auctionId);
-    if (card?.data) card.data.currentPrice = message.currentPrice;
+    // The card is drawn once; its price atom is what makes it draw the new price.
+    card?.setCurrentPrice(message.currentPrice);
     this.setAuctionVMList(this.auctionVMList);
   }
 
