@@ -10,7 +10,7 @@ import { applyAuctionListBusEvent } from '../../widgets/auction_list/auction_lis
 import { BaseAuctionListViewModel } from '../../widgets/auction_list/base_auction_list_view_model';
 import { HistoryBrowsingCacheManager } from '../../manager/history_browsing_cache_manager';
 import type { AuctionListServices } from '../../widgets/auction_list/auction_list_services';
-import { besideListPermission, CarPager, type CarPage, type CarPageCallbacks } from '../../widgets/auction_list/car_pager';
+import { CarPager, type CarPage, type CarPageCallbacks } from '../../widgets/auction_list/car_pager';
 import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import { appBidHallRepository } from '../../widgets/auction_list/bid_hall_repository';
 import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
@@ -114,15 +114,18 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
       return;
     }
     const request = new HistoryBrowsingRequest({ dealerId: this.ref.get(commonLoginState).dealerId ?? '0', pageSize: PAGE_SIZE, pageNum: page, auctionIds });
-    const held = besideListPermission((settled) => this.services.manager.loadListPermission(settled), { answer, fail, done });
-    this.services.bidHallList(request).listen(
-      this,
-      (result) => {
-        if (page === 1) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, this.historyIds.length) });
-        held.answer(this.readPage(result, page));
-      },
-      { onError: held.fail, onDone: held.done },
-    );
+    // The cards show their prices by the permission, so the cars are asked for once it has answered.
+    this.services.manager.loadListPermission(() => {
+      if (this.isDisposed) return;
+      this.services.bidHallList(request).listen(
+        this,
+        (result) => {
+          if (page === 1) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(this.requestId, this.historyIds.length) });
+          answer(this.readPage(result, page));
+        },
+        { onError: fail, onDone: done },
+      );
+    });
   }
 
   /** A page of 15 cars may have a next one; the cars already listed are left out. */
