@@ -9,6 +9,8 @@ function manager(): BidHallFilterManager {
   const m = new BidHallFilterManager({ filterOptions: () => { throw new Error('no load'); }, bidHallCityList: () => { throw new Error('no load'); } });
   m.options.set('paiModes', [{ id: '2', name: '一口价', iconUrl: null }]);
   m.options.set('carYearList', [{ id: '1-3', name: '1-3年', iconUrl: null }]);
+  m.options.set('priceList', [{ id: '10-20', name: '价格10-20', iconUrl: null }]);
+  m.options.set('priceRangeList', [{ id: '10-20', name: '10-20万', iconUrl: null }]);
   m.cityList = new BidHallCityListResult({ cityList: [new BidHallCityChildResult({ id: 310, cityName: '上海' }), new BidHallCityChildResult({ id: 320, cityName: '南京' })] });
   return m;
 }
@@ -47,12 +49,14 @@ describe('itemsFromParam', () => {
   });
 
   it.each([
-    ['1-3', '1-3年', 1, 3],
-    ['2-x', '车龄', 2, 16],
-    ['5', '车龄', 0, 16],
-  ])('car age %s is the range item %s from %i to %i', (carYear, name, begin, end) => {
-    const [item] = itemsFromParam(manager(), { carYear });
+    ['carYear', '1-3', '1-3年', 1, 3, C.more],
+    ['carYear', '2-x', '车龄', 2, 16, C.more],
+    ['carYear', '5', '车龄', 0, 16, C.more],
+    ['priceStr', '10-20', '10-20万', 10, 20, C.price],
+    ['priceStr', '0-*', '价格', 0, 51, C.price],
+  ])('%s %s is the range item %s from %i to %i', (key, text, name, begin, end, title) => {
+    const [item] = itemsFromParam(manager(), { [key]: text });
     expect(item).toBeInstanceOf(FilterSliderItem);
-    expect([item.name, (item as FilterSliderItem).begin, (item as FilterSliderItem).end, item.titleCategory]).toEqual([name, begin, end, C.more]);
+    expect([item.name, (item as FilterSliderItem).begin, (item as FilterSliderItem).end, item.titleCategory]).toEqual([name, begin, end, title]);
   });
 });

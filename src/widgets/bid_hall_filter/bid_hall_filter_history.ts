@@ -32,8 +32,18 @@ function boundOf(text: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-function rangeItem(manager: BidHallFilterManager, text: string, category: FilterCategory, name: string, max: number, titleCategory: FilterCategory): FilterSliderItem {
-  const option = (manager.options.get(category.optionKey) ?? []).find((o) => o.id === text);
+interface SavedRange {
+  readonly key: string;
+  readonly category: FilterCategory;
+  readonly name: string;
+  readonly max: number;
+  readonly titleCategory: FilterCategory;
+  /** The options that name a saved range, which are not always the category's own. */
+  readonly optionsKey: string;
+}
+
+function rangeItem(manager: BidHallFilterManager, text: string, { category, name, max, titleCategory, optionsKey }: SavedRange): FilterSliderItem {
+  const option = (manager.options.get(optionsKey) ?? []).find((o) => o.id === text);
   const item = new FilterSliderItem(category, option?.name ?? name);
   item.max = max;
   item.end = max;
@@ -47,10 +57,10 @@ function rangeItem(manager: BidHallFilterManager, text: string, category: Filter
   return item;
 }
 
-const RANGES: readonly (readonly [string, FilterCategory, string, number, FilterCategory])[] = [
-  ['carYear', C.year, '车龄', 16, C.more],
-  ['distince', C.distance, '里程', 26, C.more],
-  ['priceStr', C.price, '价格', 51, C.price],
+const RANGES: readonly SavedRange[] = [
+  { key: 'carYear', category: C.year, name: '车龄', max: 16, titleCategory: C.more, optionsKey: 'carYearList' },
+  { key: 'distince', category: C.distance, name: '里程', max: 26, titleCategory: C.more, optionsKey: 'mileageList' },
+  { key: 'priceStr', category: C.price, name: '价格', max: 51, titleCategory: C.price, optionsKey: 'priceRangeList' },
 ];
 
 const OPTION_KEYS: readonly (readonly [string, FilterCategory])[] = [
@@ -103,9 +113,9 @@ export function itemsFromParam(manager: BidHallFilterManager, param: Param): Fil
   for (const token of tokens(valueText(param.licenseFirst))) out.push(new FilterItem({ name: token, groupCategory: C.regCity, isSelected: true }));
   restoreCategory(manager, param, 'star', C.frame, out);
   restoreCategory(manager, param, 'paiMode', C.paiModes, out);
-  for (const [key, category, name, max, title] of RANGES) {
-    const text = valueText(param[key]);
-    if (text !== '') out.push(rangeItem(manager, text, category, name, max, title));
+  for (const range of RANGES) {
+    const text = valueText(param[range.key]);
+    if (text !== '') out.push(rangeItem(manager, text, range));
   }
   for (const [key, category] of OPTION_KEYS) restoreCategory(manager, param, key, category, out);
   return out;
