@@ -43,6 +43,26 @@ describe('tag auction page in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each([
+    ['the tag auction page', 'korvanapp://dealer/specialauction?auctionListType=5&auctionListSubType=0', 'specialauction'],
+    ['the search results', 'korvanapp://dealer/search_result_page', 'search_result_page'],
+  ])('%s lay the cards out in two columns from the filter bar, and in one again', async (_page, link, route) => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, link);
+    const section = page.locator(`section[data-route="${route}"]`);
+    const card = section.getByTestId('auction-card').first();
+    await card.waitFor();
+    const width = () => card.evaluate((el) => el.getBoundingClientRect().width);
+    expect(await width()).toBeGreaterThan(300);
+    await section.getByRole('button', { name: '双列展示' }).click();
+    await expect.poll(width).toBeLessThan(200);
+    await checkA11y(page, `${route} in two columns`);
+    await section.getByRole('button', { name: '单列展示' }).click();
+    await expect.poll(width).toBeGreaterThan(300);
+    expect(session.errors).toEqual([]);
+  });
+
   it('a floor auction shows its agreement first and its cards once agreed', async () => {
     session = await openApp();
     const { page } = session;

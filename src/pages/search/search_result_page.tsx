@@ -23,7 +23,14 @@ function SearchResultAuctionList({ viewModel }: { viewModel: SearchResultPageVie
   const load = useAtomValue(viewModel.pageLoadProvider);
   return (
     <PageLoadView load={load} onRetry={() => viewModel.retryFirstPage()}>
-      <BaseAuctionListWidget viewModel={viewModel} filter={viewModel.filterViewModel} hasFilter={selected.length > 0} items={items} recommendations={recommendations} />
+      <BaseAuctionListWidget
+        viewModel={viewModel}
+        filter={viewModel.filterViewModel}
+        hasFilter={selected.length > 0}
+        items={items}
+        recommendations={recommendations}
+        followsDoubleColumn
+      />
     </PageLoadView>
   );
 }
@@ -37,7 +44,7 @@ export function SearchResultPageScope({ settings, host = appSearchResultServices
   return (
     <BidHallFilterContext value={filterViewModel}>
       <div data-testid="search-results" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-        <BidHallFilterSliver />
+        <BidHallFilterSliver showLayoutToggle />
         <div style={{ flex: 1, minHeight: 0 }}>
           <SearchResultAuctionList viewModel={viewModel} />
         </div>

@@ -31,7 +31,7 @@ export function SpecialAuctionPageBody({
   return (
     <BidHallFilterContext value={filterViewModel}>
       <div data-testid={testId} style={pageColumnStyle(colors)}>
-        <TagAuctionTopView tag={tag} filterViewModel={filterViewModel} />
+        <TagAuctionTopView tag={tag} filterViewModel={filterViewModel} showLayoutToggle />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <PageLoadView load={load} onRetry={() => viewModel.retryFirstPage()}>
             <BaseAuctionListWidget
@@ -41,6 +41,7 @@ export function SpecialAuctionPageBody({
               items={items}
               recommendations={recommendations}
               recommendHeader={recommendHeader}
+              followsDoubleColumn
             />
           </PageLoadView>
           <img src={imagePath('bg_shadow_filter')} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', pointerEvents: 'none' }} />

@@ -27,7 +27,16 @@ function HeaderPicture({ url, height }: { url: string; height: string }) {
   );
 }
 
-export function TagAuctionTopView({ tag, filterViewModel }: { tag: AuctionTagResult | null; filterViewModel: BidHallFilterViewModel }) {
+/** `showLayoutToggle` where the list below follows the one- or two-column layout. */
+export function TagAuctionTopView({
+  tag,
+  filterViewModel,
+  showLayoutToggle = false,
+}: {
+  tag: AuctionTagResult | null;
+  filterViewModel: BidHallFilterViewModel;
+  showLayoutToggle?: boolean;
+}) {
   const colors = useThemeColors();
   const selected = useAtomValue(filterViewModel.selectedFilterItemsProvider);
   const height = `calc(${TOP_INSET} + ${w(88 + 60 + 72 + (selected.length > 0 ? 72 : 0))}px)`;
@@ -62,7 +71,7 @@ export function TagAuctionTopView({ tag, filterViewModel }: { tag: AuctionTagRes
       <div
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: cssColor(colors.pageBackground), borderTopLeftRadius: w(28), borderTopRightRadius: w(28), overflow: 'hidden' }}
       >
-        <BidHallFilterSliver backgroundColor={0x00000000} />
+        <BidHallFilterSliver backgroundColor={0x00000000} showLayoutToggle={showLayoutToggle} />
       </div>
     </div>
   );
