@@ -358,3 +358,42 @@ describe('a long bid hall list', () => {
     await page.evaluate(() => localStorage.removeItem('devhost.bidHallCarCount'));
   });
 });
+
+describe('the already-bid ribbon', () => {
+  it('lies over each card’s row, 48 and 85 design units from its top and right, over none of the card’s texts, pictures or controls', async () => {
+    session = await openApp();
+    const { page } = session;
+    const list = await openBidHall(page);
+    await list.getByTestId('card-bid-badge').first().waitFor();
+    await expect.poll(() => list.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete))).toBe(true);
+    const ribbons = await list.getByTestId('card-bid-badge').evaluateAll((badges) =>
+      badges.map((el) => {
+        const ribbon = el.getBoundingClientRect();
+        const row = el.parentElement!.getBoundingClientRect();
+        const card = el.closest<HTMLElement>('[data-testid="auction-card"]')!;
+        const overlaps = (box: DOMRect) => Math.min(box.right, ribbon.right) - Math.max(box.left, ribbon.left) > 0.5 && Math.min(box.bottom, ribbon.bottom) - Math.max(box.top, ribbon.top) > 0.5;
+        const under: string[] = [];
+        const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const text = (node.textContent ?? '').trim();
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          if (text !== '' && [...range.getClientRects()].some(overlaps)) under.push(`text "${text}"`);
+        }
+        for (const picture of card.querySelectorAll('img, svg')) if (picture !== el && overlaps(picture.getBoundingClientRect())) under.push(`picture ${picture.getAttribute('src') ?? 'svg'}`);
+        // A control is tapped at its middle.
+        for (const control of card.querySelectorAll('button, [role="button"]')) {
+          const box = control.getBoundingClientRect();
+          const x = (box.left + box.right) / 2;
+          const y = (box.top + box.bottom) / 2;
+          if (x > ribbon.left && x < ribbon.right && y > ribbon.top && y < ribbon.bottom) under.push(`control ${control.getAttribute('aria-label') ?? control.textContent}`);
+        }
+        return { car: card.dataset.auctionId, top: Math.round(ribbon.top - row.top), right: Math.round(row.right - ribbon.right), under };
+      }),
+    );
+    const unit = 390 / 750;
+    expect(ribbons.length).toBeGreaterThan(1);
+    expect(ribbons).toEqual(ribbons.map(({ car }) => ({ car, top: Math.round(48 * unit), right: Math.round(85 * unit), under: [] })));
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -169,10 +169,6 @@ describe('BidHallItem badges of a bid, seen and ended car', () => {
     expect(screen.getByTestId('auction-card').contains(screen.getByTestId('card-bid-badge'))).toBe(true);
     const px = (length: string) => Number.parseFloat(length);
     expect(px(seen.style.bottom)).toBeCloseTo(w(seenBottom));
-    // The title wraps short of the ribbon and reaches below it.
-    const title = screen.getByRole('button', { name: /宝马3系/ });
-    expect(px(title.style.paddingRight)).toBeCloseTo(w(80));
-    expect(px(title.style.minHeight)).toBeCloseTo(w(70));
   });
 });
 

@@ -1,7 +1,7 @@
 // The auction card of every auction list, in its list and grid layouts. It
 // draws from the record and the card state and forwards its taps.
 
-import { useAtomValue } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 import { memo, useContext, useLayoutEffect, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
 import { cssColor } from '../../common/theme/theme_colors';
@@ -66,8 +66,15 @@ export function AuctionCardPhoto({ url }: { url: string | null }) {
   );
 }
 
+/** A box at the right end of the title, from `top` down, that its lines wrap short of (design units). */
+interface TitleKeepOut {
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** The card's title: the condition stars, "[城市·车牌]" in regular weight, then the car in bold, on two lines at most. */
-export function AuctionCardTitleText({ item, color }: { item: BiddingHallChildResult; color: number }) {
+export function AuctionCardTitleText({ item, color, keepOut = null }: { item: BiddingHallChildResult; color: number; keepOut?: TitleKeepOut | null }) {
   return (
     <span
       style={{
@@ -79,8 +86,16 @@ export function AuctionCardTitleText({ item, color }: { item: BiddingHallChildRe
         fontWeight: 600,
         lineHeight: 1.3,
         color: cssColor(color),
+        // Two lines' height, so that what follows starts where it does under a title of two lines.
+        minHeight: keepOut === null ? undefined : `${2 * 1.3 * fs(32)}px`,
       }}
     >
+      {keepOut !== null && (
+        <>
+          <span aria-hidden style={{ float: 'right', width: 0, height: w(keepOut.top) }} />
+          <span aria-hidden style={{ float: 'right', clear: 'right', width: w(keepOut.width), height: w(keepOut.height) }} />
+        </>
+      )}
       {(item.rateStarText !== '' || starScoreText(item.rateScore) !== '') && (
         <span style={{ marginRight: w(8) }}>
           <CarConditionStarWidget gradeText={item.rateStarText} score={item.rateScore} starHeight={35} starWidth={95} />
@@ -165,31 +180,39 @@ function SeenBadgeAt({ viewModel, item, barHeight }: { viewModel: BidHallItemVie
   );
 }
 
-/** The list card's already-bid ribbon in its top right corner; what lies beside it starts below it. */
 const RIBBON = { width: 96, height: 86 };
+const NEVER_BID = atom(false);
+/** Where the list card's already-bid ribbon lies over its row, and the space at the row's end after the facts. */
+const ROW_RIBBON = { top: 48, right: 85 };
+const ROW_END = 10;
+/** The part of the facts' column the ribbon lies over, from its right edge. */
+const RIBBON_IN_FACTS = { top: ROW_RIBBON.top, width: ROW_RIBBON.right + RIBBON.width - ROW_END, height: RIBBON.height };
+/** The condition line ends this far from the facts' right edge: the follow button and its margins. */
+const CONDITION_LINE_END = 21 + 44 + 12;
 
 function Title({ viewModel, item, besideRibbon = false }: { viewModel: BidHallItemViewModel; item: BiddingHallChildResult; besideRibbon?: boolean }) {
   const colors = useThemeColors();
   const seen = useAtomValue(viewModel.isHistoryProvider);
   const bid = useAtomValue(viewModel.isBidProvider);
-  // The title wraps short of the ribbon and is as tall as it, so the follow button below stays clear.
-  const ribbonRoom: CSSProperties = besideRibbon && bid ? { paddingRight: w(RIBBON.width - 16), minHeight: w(RIBBON.height - 16) } : {};
   // The card's one control for assistive technology and keys: its click reaches the card's tap like any other.
   return (
-    <button type="button" style={{ ...TITLE_BUTTON, ...ribbonRoom }}>
-      <AuctionCardTitleText item={item} color={seen && !viewModel.isHistoryPage ? 0xff7f818e : colors.mainText} />
+    <button type="button" style={TITLE_BUTTON}>
+      <AuctionCardTitleText item={item} color={seen && !viewModel.isHistoryPage ? 0xff7f818e : colors.mainText} keepOut={besideRibbon && bid ? RIBBON_IN_FACTS : null} />
     </button>
   );
 }
 
-function ConditionLine({ item }: { item: BiddingHallChildResult }) {
+/** The condition line; beside the already-bid ribbon it wraps short of it. */
+function ConditionLine({ item, besideRibbon = null }: { item: BiddingHallChildResult; besideRibbon?: BidHallItemViewModel | null }) {
   const colors = useThemeColors();
   const separator = <span style={{ fontSize: fs(20), fontWeight: 400 }}>丨</span>;
   const distance = item.distance === null ? null : Math.trunc(item.distance);
   // A large font may wrap the line: it breaks between the facts, never inside one ("12.63万公里").
   const fact = { whiteSpace: 'nowrap' } as const;
+  const bid = useAtomValue(besideRibbon?.isBidProvider ?? NEVER_BID);
+  const ribbonRoom = bid ? w(RIBBON_IN_FACTS.width - CONDITION_LINE_END) : 0;
   return (
-    <div style={{ flex: 1, color: cssColor(colors.secondaryText), fontSize: fs(24), fontWeight: 600, letterSpacing: -0.4, lineHeight: 1.3 }}>
+    <div style={{ flex: 1, paddingRight: ribbonRoom, color: cssColor(colors.secondaryText), fontSize: fs(24), fontWeight: 600, letterSpacing: -0.4, lineHeight: 1.3 }}>
       {item.frameworkScore !== null && item.frameworkScore > 0 && (
         <>
           <span style={fact}>{`结构件${item.frameworkScore}星`}</span>
@@ -226,7 +249,7 @@ function FollowButton({ viewModel }: { viewModel: BidHallItemViewModel }) {
   );
 }
 
-function BidBadge({ viewModel, top, right, corner = 0 }: { viewModel: BidHallItemViewModel; top: number; right: number; corner?: number }) {
+function BidBadge({ viewModel, top, right }: { viewModel: BidHallItemViewModel; top: number; right: number }) {
   const bid = useAtomValue(viewModel.isBidProvider);
   if (!bid) return null;
   return (
@@ -234,7 +257,7 @@ function BidBadge({ viewModel, top, right, corner = 0 }: { viewModel: BidHallIte
       data-testid="card-bid-badge"
       src={imagePath('icon_car_hadbid')}
       alt="已出价"
-      style={{ position: 'absolute', top: w(top), right: w(right), width: w(RIBBON.width), height: w(RIBBON.height), borderTopRightRadius: w(corner), pointerEvents: 'none' }}
+      style={{ position: 'absolute', top: w(top), right: w(right), width: w(RIBBON.width), height: w(RIBBON.height), pointerEvents: 'none' }}
     />
   );
 }
@@ -270,7 +293,7 @@ export const BidHallItem = memo(function BidHallItem({ viewModel, index, pageTyp
               <div style={{ flex: 1, minWidth: 0 }}>
                 <Title viewModel={viewModel} item={item} besideRibbon />
                 <div style={{ display: 'flex', alignItems: 'center', marginRight: w(21) }}>
-                  <ConditionLine item={item} />
+                  <ConditionLine item={item} besideRibbon={viewModel} />
                   <FollowButton viewModel={viewModel} />
                 </div>
                 <BidHallItemChildTags item={item} />
@@ -278,11 +301,10 @@ export const BidHallItem = memo(function BidHallItem({ viewModel, index, pageTyp
                 <BidHallItemChildRecentBid item={item} querySource={viewModel.querySource} />
                 <BidHallItemChildRecentBidDesc item={item} viewModel={viewModel} querySource={viewModel.querySource} />
               </div>
-              <div style={{ width: w(10), flexShrink: 0 }} />
+              <div style={{ width: w(ROW_END), flexShrink: 0 }} />
+              <BidBadge viewModel={viewModel} top={ROW_RIBBON.top} right={ROW_RIBBON.right} />
             </div>
             <ExclusivePushRecommendWidget recommend={item.historyRecommend} />
-            {/* In the card's corner, off the picture: its ended stamp and "看过" badge stay in view. */}
-            <BidBadge viewModel={viewModel} top={0} right={0} corner={borderRadius} />
           </div>
         </div>
       </CardFrame>
