@@ -25,6 +25,8 @@ function executablePath(): string {
 export interface OpenOptions {
   /** CSS pixels; 390 unless given. */
   readonly width?: number;
+  /** The web view's top safe-area inset (the status bar) in CSS pixels. */
+  readonly topInset?: number;
   /** The web view's bottom safe-area inset in CSS pixels. */
   readonly bottomInset?: number;
   /** Every picture request fails, as on a network that drops them. */
@@ -59,7 +61,7 @@ export function shownWithin(locator: Locator, timeout = STATE_TIMEOUT_MS): Promi
 }
 
 /** Opens the built app in headless chromium at a phone's size. */
-export async function openApp(path = '/', { width = 390, bottomInset, failPictures = false, launchArgs = [], permissions = [], bypassCsp = false, movableClock = false }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp(path = '/', { width = 390, topInset, bottomInset, failPictures = false, launchArgs = [], permissions = [], bypassCsp = false, movableClock = false }: OpenOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: executablePath(),
     headless: true,
@@ -88,7 +90,7 @@ export async function openApp(path = '/', { width = 390, bottomInset, failPictur
     const madeToFail = failPictures && PICTURE_ADDRESS.test(request.url());
     if (WATCHED_LOADS.has(request.resourceType()) && failure !== 'net::ERR_ABORTED' && !madeToFail) errors.push(`${request.resourceType()} ${failure}: ${request.url()}`);
   });
-  if (bottomInset !== undefined) await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: bottomInset } });
+  if (topInset !== undefined || bottomInset !== undefined) await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets: { top: topInset, bottom: bottomInset } });
   if (movableClock) await page.clock.install();
   await page.goto(new URL(path, inject('baseUrl')).toString());
   return { browser, page, errors, failedRequests, close: () => browser.close() };

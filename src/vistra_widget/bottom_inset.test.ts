@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppUtil } from '../common/app_util';
-import { measureBottomInset, storeBottomInset } from './bottom_inset';
+import { measureBottomInset, measureTopInset, storeBottomInset } from './bottom_inset';
 
 describe('storeBottomInset', () => {
   const appUtil = AppUtil.instance;
@@ -18,9 +18,12 @@ describe('storeBottomInset', () => {
     expect(appUtil.bottomSafeArea).toBe(expected);
   });
 
-  it('leaves no probe behind', () => {
+  it.each([
+    ['bottom', measureBottomInset],
+    ['top', measureTopInset],
+  ])('measuring the %s inset leaves no probe behind', (_, measure) => {
     const before = document.body.childElementCount;
-    measureBottomInset();
+    expect(measure()).toBe(0);
     expect(document.body.childElementCount).toBe(before);
   });
 });

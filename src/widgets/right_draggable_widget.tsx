@@ -8,13 +8,19 @@ import { DealerViewModel } from '../base/view_model';
 import { cssColor } from '../common/theme/theme_colors';
 import { screenHeightPx, sp, w } from '../utils/screen_util';
 import { useFreeFirstPlace } from './float_first_place';
+import { measureBottomInset, measureTopInset } from '../vistra_widget/bottom_inset';
 
-const STATUS_BAR_INSET = 0;
+/** The status bar's and the bottom safe area's heights, read once: they stay as long as the app runs. */
+let insets: { readonly top: number; readonly bottom: number } | null = null;
+function screenInsets(): { readonly top: number; readonly bottom: number } {
+  insets ??= { top: measureTopInset(), bottom: measureBottomInset() };
+  return insets;
+}
 
 /** Limits and size of the float, in CSS pixels, computed for the current screen. */
 export const RightDraggableDefaults = {
-  historyFootMinY: () => STATUS_BAR_INSET + w(88) + w(72) + w(72),
-  historyFootMaxY: () => screenHeightPx() - w(300),
+  historyFootMinY: () => screenInsets().top + w(88) + w(72) + w(72),
+  historyFootMaxY: () => screenHeightPx() - screenInsets().bottom - w(300),
   defaultWidth: () => w(182),
   defaultHeight: () => w(90),
 };
@@ -107,6 +113,9 @@ export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, m
         fontSize: sp(28),
         fontWeight: 600,
         cursor: 'pointer',
+        // A title selected by a long press would take the next drag for the selection.
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
       }}
     >
       {title}
