@@ -5,6 +5,8 @@ import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 import { cardIds, expectPlace, hostLog, newestRequestId, openBidHall, placeInList, pullDown } from './bid_hall_driver';
 import { steadyValue } from './steady';
 import { openDeepLink } from './dev_host_driver';
+import { expectLaidOut, expectNoControlUnderFloats } from './layout_checks';
+import { startApp } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -394,6 +396,46 @@ describe('the already-bid ribbon', () => {
     const unit = 390 / 750;
     expect(ribbons.length).toBeGreaterThan(1);
     expect(ribbons).toEqual(ribbons.map(({ car }) => ({ car, top: Math.round(48 * unit), right: Math.round(85 * unit), under: [] })));
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the floats over the bid hall', () => {
+  it.each(['一口价', '无底价'])('find their place again on the first screen of %s, where they cover no control', async (title) => {
+    session = await startApp();
+    const { page } = session;
+    await openBidHall(page);
+    await page.getByTestId('tab-bid-hall').getByRole('button', { name: '新商免责权益' }).waitFor();
+    await expectLaidOut(page, 'the bid hall with its floats');
+    await page.getByRole('tab', { name: title }).click();
+    await page.getByTestId('tab-bid-hall').locator('[aria-hidden="false"]').getByTestId('auction-card').first().waitFor();
+    await expectNoControlUnderFloats(page, `the bid hall's ${title}`);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the history footprint float', () => {
+  /** Drags the float by its title from its middle to `y` on the screen; gives its top in its page. */
+  async function dragTo(page: Page, y: number): Promise<number> {
+    const float = page.getByTestId('right-draggable');
+    const box = (await float.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+    await page.mouse.up();
+    return float.evaluate((el) => (el as HTMLElement).offsetTop);
+  }
+
+  it('moves within limits clear of the status bar and the bottom safe area, its title never taken as a selection', async () => {
+    session = await openApp('/', { topInset: 24, bottomInset: 34 });
+    const { page } = session;
+    await openBidHall(page);
+    await page.getByTestId('right-draggable').waitFor();
+    const unit = 390 / 750;
+    expect(await dragTo(page, 0)).toBeCloseTo(24 + (88 + 72 + 72) * unit, 0);
+    expect(await page.evaluate(() => getSelection()?.toString() ?? '')).toBe('');
+    expect(await dragTo(page, 844)).toBeCloseTo(844 - 34 - 300 * unit, 0);
+    expect(await page.evaluate(() => getSelection()?.toString() ?? '')).toBe('');
     expect(session.errors).toEqual([]);
   });
 });

@@ -187,6 +187,32 @@ export async function expectLaidOut(page: Page, what: string, { atFirstPlace = t
   await expect.poll(() => layoutFaults(page, { atFirstPlace }), { message: `the layout of ${what}` }).toEqual([]);
 }
 
+/**
+ * Waits until no control (other than a card's) lies with its middle under a float: where a float can lie
+ * over nothing at all it does, and where it cannot, it covers texts before controls.
+ */
+export async function expectNoControlUnderFloats(page: Page, what: string): Promise<void> {
+  const faults = () =>
+    page.evaluate(
+      ({ floats, floatRoots, controls, cardShare }) => {
+        const onShow = (el: Element) => el.closest('[inert], [hidden], [aria-hidden="true"]') === null && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        const floatBoxes = [...document.querySelectorAll(floats)].filter(onShow).map((el) => el.getBoundingClientRect()).filter((box) => box.width > 0 && box.height > 0);
+        const under: string[] = [];
+        for (const control of document.querySelectorAll(controls)) {
+          if (control.closest(floatRoots) !== null || control.closest('#dev-host-panel') !== null || !onShow(control)) continue;
+          const box = control.getBoundingClientRect();
+          const x = (box.left + box.right) / 2;
+          const y = (box.top + box.bottom) / 2;
+          if (box.width === 0 || box.width >= innerWidth * cardShare || y < 0 || y > innerHeight) continue;
+          if (floatBoxes.some((f) => x > f.left && x < f.right && y > f.top && y < f.bottom)) under.push(`${control.tagName.toLowerCase()} "${(control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 20)}" lies under a float`);
+        }
+        return under;
+      },
+      { floats: FLOATS, floatRoots: FLOAT_ROOTS, controls: CONTROLS, cardShare: CARD_SHARE },
+    );
+  await expect.poll(faults, { message: `the controls under the floats of ${what}` }).toEqual([]);
+}
+
 const SCROLL_STEP_PX = 300;
 
 /**

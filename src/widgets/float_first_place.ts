@@ -38,8 +38,10 @@ const CONTROLS = 'button, a[href], input, textarea, select, [role="button"], [ro
 const STEP_PX = 4;
 /** What moves the page beneath a float once it is built: a picture loaded, a transition or an animation ended. */
 const MOVED = ['load', 'transitionend', 'animationend'] as const;
-/** The dealer's first scroll, touch, wheel or key: from then on the float stays where it is. */
+/** The dealer's first scroll, touch, wheel or key: from then on the float stays where it is, until a new list's first screen. */
 const DEALER_MOVES = ['scroll', 'pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+/** Said by a list whose first screen is new: another sub-tab shown, a filter applied, a reload. */
+const NEW_FIRST_SCREEN = 'newfirstscreen';
 /** A touch at the edge of a box is no cover: sub-pixel borders of rows that only meet. */
 const SLACK_PX = 1;
 /**
@@ -145,11 +147,20 @@ function beneathIn(scope: Element, float: Element, column: { left: number; right
 }
 
 /**
+ * Tells the floats over `list` that its first screen is new (another sub-tab, a filter, a reload):
+ * they find their place again by their first rule, as on the page's first screen.
+ */
+export function announceNewFirstScreen(list: Element): void {
+  list.dispatchEvent(new Event(NEW_FIRST_SCREEN, { bubbles: true }));
+}
+
+/**
  * Keeps a float at its first free place while the page beneath fills in (a list's first
  * cards arriving) and whenever its page comes back into view (a tab shown again, a page
- * above it closed), until the dealer first scrolls or touches the page: `place` (a stable
- * function) is given each new top, measured from the box the float is positioned in. `within`:
- * what is looked at beneath is what the float's parent holds, or the whole screen.
+ * above it closed), until the dealer first scrolls or touches the page; again from each new
+ * first screen of a list beneath it (`announceNewFirstScreen`). `place` (a stable function) is
+ * given each new top, measured from the box the float is positioned in. `within`: what is looked
+ * at beneath is what the float's parent holds, or the whole screen.
  */
 export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: boolean, within: 'parent' | 'screen', range: { preferred: number; lowest: number; highest: number }, place: (top: number) => void, controls: ControlCover = 'middle'): void {
   const { preferred, lowest, highest } = range;
@@ -171,7 +182,7 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
     };
     // Measuring lays the page out: it follows the frame that shows the page, once a frame however much moved.
     let pending = false;
-    let settled = false;
+    let settled = true;
     const measureAfterPaint = () => {
       if (pending) return;
       pending = true;
@@ -180,32 +191,43 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
         if (!settled) measure();
       });
     };
-    measureAfterPaint();
-    if (typeof MutationObserver === 'undefined')
-      return () => {
-        settled = true;
-      };
+    const observing = typeof MutationObserver !== 'undefined';
     // New parts, rows moved into place and pictures that finish loading move what lies beneath.
-    const observer = new MutationObserver(measureAfterPaint);
-    observer.observe(scope, { childList: true, subtree: true, attributeFilter: ['style'] });
+    const observer = observing ? new MutationObserver(measureAfterPaint) : null;
     // A tab shown again gives the float its box back; a page closed above it takes the cover off its page.
-    const shown = new MutationObserver(measureAfterPaint);
-    shown.observe(document.body, { subtree: true, attributeFilter: ['inert', 'aria-hidden', 'hidden'] });
+    const shown = observing ? new MutationObserver(measureAfterPaint) : null;
     // The float's own size, and parts of the page that take theirs late (a picture, a font), move what lies
     // beneath without any change to the page's elements; so do the ends of transitions and animations.
     const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measureAfterPaint);
-    resized?.observe(element);
-    for (const part of scope.children) if (part !== element) resized?.observe(part);
-    for (const kind of MOVED) scope.addEventListener(kind, measureAfterPaint, { capture: true });
     const settle = () => {
+      if (settled) return;
       settled = true;
-      observer.disconnect();
-      shown.disconnect();
+      observer?.disconnect();
+      shown?.disconnect();
       resized?.disconnect();
       for (const kind of MOVED) scope.removeEventListener(kind, measureAfterPaint, { capture: true });
       for (const kind of DEALER_MOVES) scope.removeEventListener(kind, settle, { capture: true });
     };
-    for (const kind of DEALER_MOVES) scope.addEventListener(kind, settle, { capture: true });
-    return settle;
+    const follow = () => {
+      if (!settled) return;
+      settled = false;
+      measureAfterPaint();
+      observer?.observe(scope, { childList: true, subtree: true, attributeFilter: ['style'] });
+      shown?.observe(document.body, { subtree: true, attributeFilter: ['inert', 'aria-hidden', 'hidden'] });
+      resized?.observe(element);
+      for (const part of scope.children) if (part !== element) resized?.observe(part);
+      for (const kind of MOVED) scope.addEventListener(kind, measureAfterPaint, { capture: true });
+      for (const kind of DEALER_MOVES) scope.addEventListener(kind, settle, { capture: true });
+    };
+    // Only a list on show speaks for the screen: one on a tab kept away refreshes unseen.
+    const onNewFirstScreen = (event: Event) => {
+      if (event.target instanceof Element && seen(event.target)) follow();
+    };
+    follow();
+    scope.addEventListener(NEW_FIRST_SCREEN, onNewFirstScreen);
+    return () => {
+      scope.removeEventListener(NEW_FIRST_SCREEN, onNewFirstScreen);
+      settle();
+    };
   }, [float, active, within, preferred, lowest, highest, place, controls]);
 }

@@ -1,22 +1,24 @@
 import { act, render } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFreeFirstPlace } from './float_first_place';
+import { announceNewFirstScreen, useFreeFirstPlace } from './float_first_place';
 
 const RANGE = { preferred: 400, lowest: 100, highest: 600 };
 
 /** A float and the rows beneath it; `place` records each top it is given. */
-function Page({ rows, place, covered = false }: { rows: number; place: (top: number) => void; covered?: boolean }) {
+function Page({ rows, place, covered = false, listAway = false }: { rows: number; place: (top: number) => void; covered?: boolean; listAway?: boolean }) {
   const float = useRef<HTMLDivElement>(null);
   const [stable] = useState(() => place);
   useFreeFirstPlace(float, true, 'parent', RANGE, stable);
   return (
     <div inert={covered}>
-      {Array.from({ length: rows }, (_, i) => (
-        <button key={i} type="button">
-          row {i}
-        </button>
-      ))}
+      <section aria-label="list" inert={listAway}>
+        {Array.from({ length: rows }, (_, i) => (
+          <button key={i} type="button">
+            row {i}
+          </button>
+        ))}
+      </section>
       <div ref={float} />
     </div>
   );
@@ -61,5 +63,26 @@ describe('useFreeFirstPlace', () => {
     rerender(<Page rows={1} place={place} />);
     await afterFrame();
     expect(place).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a list on show', false, 2],
+    ['a list on a tab kept away', true, 0],
+  ])('after the dealer touched the page, follows it again from a new first screen of %s until the next touch', async (_case, listAway, placed) => {
+    const place = vi.fn<(top: number) => void>();
+    const { container, rerender } = render(<Page rows={1} place={place} listAway={listAway} />);
+    await afterFrame();
+    const list = container.querySelector('section')!;
+    list.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    place.mockClear();
+
+    act(() => announceNewFirstScreen(list));
+    await afterFrame();
+    rerender(<Page rows={2} place={place} listAway={listAway} />);
+    await afterFrame();
+    list.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    rerender(<Page rows={3} place={place} listAway={listAway} />);
+    await afterFrame();
+    expect(place).toHaveBeenCalledTimes(placed);
   });
 });

@@ -9,7 +9,7 @@ import { useReportPreload } from '../../common/widget/use_report_preload';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';
 import { useAtomValue } from 'jotai';
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
@@ -25,6 +25,7 @@ import { BidHallPageViewModel } from './viewModel/bid_hall_page_view_model';
 import { TabController } from '../../widgets/tab_controller';
 import { PageShownContext } from '../../widgets/auction_card/card_scope';
 import { RightDraggableWidgetScope } from '../../widgets/right_draggable_widget';
+import { announceNewFirstScreen } from '../../widgets/float_first_place';
 import { useTabShown } from '../use_tab_shown';
 import { SOURCE_FONT } from '../../common/theme/font_families';
 import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
@@ -113,8 +114,14 @@ const SubTabPages = memo(function SubTabPages({ pageViewModel, controller, index
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
   const shownKey = index >= 0 && index < subList.length ? subTabKey(subList[index].auctionListType) : null;
   if (shownKey !== null && !built.has(shownKey)) setBuilt(new Set([...built, shownKey]));
+  // Each sub-tab shown is a new first screen for the floats over it.
+  const pages = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (pages.current !== null) announceNewFirstScreen(pages.current);
+  }, [index]);
   return (
     <div
+      ref={pages}
       key={subList.map((t) => t.auctionListType).join('_')}
       style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative', ...swipe.style }}
       {...swipe.handlers}

@@ -4,9 +4,10 @@
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { PagedListFooter } from '../../base/paged_list_footer';
 import { AppUtil } from '../../common/app_util';
+import { afterNextPaint } from '../../common/first_paint';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { imagePath } from '../../utils/image_path';
@@ -20,6 +21,7 @@ import { doubleColumnModeProvider } from './double_column_mode';
 import { useFloatRoom } from './float_room';
 import { ListPullToRefresh } from './pull_to_refresh';
 import { useFirstScreenVirtualizer } from '../virtual_rows/first_screen_virtualizer';
+import { announceNewFirstScreen } from '../float_first_place';
 
 const ACCENT = 0xff08b9ff;
 /** Cards built beyond each end of the screen, so that a scroll finds them made. */
@@ -121,6 +123,29 @@ function CardSection({ list, prefix, double, firstWithoutPadding, scrollRef, sec
   );
 }
 
+/**
+ * Once the first rows of a new round (a filter, a reload) are drawn, the floats over the list are told
+ * its first screen is new. The rows on show when the round began are the old round's.
+ */
+function useNewFirstScreen(list: RefObject<HTMLElement | null>, round: number, items: readonly unknown[], recommendations: readonly unknown[]): void {
+  const drawn = useRef({ round: -1, items, recommendations, waiting: false });
+  useEffect(() => {
+    const last = drawn.current;
+    if (last.round !== round) {
+      last.round = round;
+      last.waiting = true;
+    }
+    const changed = last.items !== items || last.recommendations !== recommendations;
+    last.items = items;
+    last.recommendations = recommendations;
+    if (!last.waiting || !changed) return;
+    last.waiting = false;
+    afterNextPaint(() => {
+      if (list.current !== null) announceNewFirstScreen(list.current);
+    });
+  }, [list, round, items, recommendations]);
+}
+
 function EmptyView({ background }: { background: number }) {
   const colors = useThemeColors();
   return (
@@ -168,6 +193,7 @@ export function BaseAuctionListWidget({
   const [pulled, setPulled] = useState(false);
   const hasContent = items.length > 0 || recommendations.length > 0;
   const floatRoom = useFloatRoom(scrollRef, items.length + recommendations.length);
+  useNewFirstScreen(scrollRef, useAtomValue(viewModel.pager.roundProvider), items, recommendations);
 
   useLayoutEffect(() => {
     viewModel.scrollController.attach(scrollRef.current);
