@@ -149,6 +149,18 @@ const cardTexts = (tab: Locator) => tab.getByTestId('auction-card').allTextConte
 const chipTexts = (tab: Locator) => tab.getByTestId('filter-result-row').getByRole('button', { name: /^移除/ }).allTextContents();
 
 describe('filter bar of the bid hall in chromium', () => {
+  it('sizes the city panel to the screen less the status bar, the header, the bars and the bottom safe area', async () => {
+    session = await openApp('/', { topInset: 24, bottomInset: 34 });
+    const { page } = session;
+    await openBidHall(page);
+    const dropDown = page.getByTestId('filter-drop-down');
+    await tapTitleUntilOpen(page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="city"]'), dropDown);
+    const height = await dropDown.locator('.filter-group-list').evaluate((el) => el.getBoundingClientRect().height);
+    const unit = 390 / 750;
+    expect(height).toBeCloseTo(844 - 24 - (88 + 72 + 124 + 98 + 50 + 80) * unit - 34, 0);
+    expect(session.errors).toEqual([]);
+  });
+
   it('a brand, a price range and a car type narrow the list; the tags bar of the "更多" panel shows them all and its "重置" clears them', async () => {
     session = await openApp();
     const { page } = session;
