@@ -52,6 +52,22 @@ describe('brand chooser in chromium', () => {
   });
 });
 
+describe('side index of the brand chooser in chromium', () => {
+  it('hides its letter when the touch on it is cancelled', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/filter_car_brand?viewType=1&multiSelect=true');
+    const chooser = page.locator('section[data-route="filter_car_brand"]');
+    const box = (await chooser.locator('.brand-side-index > div', { hasText: 'D' }).boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+    await chooser.locator('.brand-index-bubble', { hasText: 'D' }).waitFor();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await chooser.locator('.brand-index-bubble').waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe.each(['light', 'dark'] as const)('brand chooser and "更多" in the %s palette', (scheme) => {
   async function openInPalette(): Promise<Page> {
     session = await openApp();

@@ -77,6 +77,8 @@ function SideIndex({ viewModel, availableHeight }: { viewModel: FilterCarBrandPa
         if (e.buttons !== 0 || e.pointerType === 'touch') touch(e.clientY, e.currentTarget);
       }}
       onPointerUp={() => viewModel.setIndexText('')}
+      // A touch the system takes over (a swipe, a call) ends without its pointer up.
+      onPointerCancel={() => viewModel.setIndexText('')}
       style={{ position: 'absolute', right: w(5), top: (availableHeight - entries.length * cell) / 2, width: w(40), touchAction: 'none', zIndex: 2 }}
     >
       {entries.map((entry, i) => (
