@@ -1,10 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../../common/app_util';
 import { setUpManagerTest } from '../../../../manager/manager.test_support';
 import { settle } from '../../../../utils/test_support/task_drain';
 import { deferred, installFakeCoreHost } from '../../../../vistra_core/request/fake_core_host.test_support';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
+import { HostingPageRoute } from '../../../../vistra_full_pointer/tag/tag_view';
+import { recordPointChannel } from '../../../../vistra_full_pointer/testing/point_channel_recorder';
+import { VistraCore } from '../../../../vistra_core/vistra_core';
 import { DealerMembershipPage } from './dealer_membership_page';
 import { goods, membershipAnswer } from './fixtures/membership_answer';
 
@@ -14,6 +17,7 @@ afterEach(() => {
 });
 
 const SETTINGS = { name: 'dealer_membership_page', arguments: { source: 'myCenter' } };
+const SETTINGS_ROUTE = { ...SETTINGS, uniqueId: 'membership' };
 const FRAME_MS = 20;
 
 /** The page's loading view and tracking event, as the page's services reach them. */
@@ -98,6 +102,36 @@ describe('DealerMembershipPage', () => {
     await act(() => vi.advanceTimersByTimeAsync(FRAME_MS));
     expect(screen.queryByText('暂无会员等级') !== null).toBe(empty);
     expect(screen.getByText('规则说明')).toBeTruthy();
+    view.unmount();
+  });
+
+  it('reports a tap on "立即购买" with the purchase tag its button carries, as a click with the button’s text', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(VistraCore.api, 'getNativeExtMapping').mockResolvedValue('actionId,desc,type,dealerId,source\n//viewTag\nmembership_buy_tag,,type,dealerId,source');
+    const t = setUpManagerTest({ dealerId: 55 });
+    t.server.answer(7123, { result: membershipAnswer(0) });
+    t.server.answer(7122, { result: goods });
+    const view = render(
+      <HostingPageRoute value={SETTINGS_ROUTE}>
+        <DealerMembershipPage settings={SETTINGS} />
+      </HostingPageRoute>,
+    );
+    await act(() => settle());
+    await act(() => vi.advanceTimersByTimeAsync(FRAME_MS));
+    // The page has its answers: from here the host hears the tracking channel only.
+    const channel = recordPointChannel();
+    const tracker = new FullPointer();
+    await tracker.start();
+    tracker.handlePageLifeCycle(SETTINGS_ROUTE, 0);
+    channel.calls.length = 0;
+
+    fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(channel.events()).toEqual([
+      expect.objectContaining({ eventType: 2, actionType: 1, actionId: 'membership_buy_tag', content: '立即购买', params: { type: 1, dealerId: '55', source: 'myCenter' } }),
+    ]);
     view.unmount();
   });
 });

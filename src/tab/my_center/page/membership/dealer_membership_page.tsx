@@ -25,6 +25,7 @@ import { MEMBERSHIP_DIALOGS } from './membership_dialogs';
 import { appMembershipServices } from './membership_services';
 import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
 import { useAfterNextPaint } from '../../../../common/widget/use_after_next_paint';
+import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
 
 const WHITE = '#FFFFFF';
 const openWebPage = (path: string) => {
@@ -249,9 +250,11 @@ function BuyArea({ viewModel }: { viewModel: DealerMembershipViewModel }) {
           {goods.realPrice !== goods.goodsPrice && <s style={{ fontSize: sp(24), marginLeft: w(12), opacity: 0.7 }}>{`¥${formatFenPrice(goods.goodsPrice)}`}</s>}
           <span style={{ flex: 1 }} />
           {(action.kind === 'buy' || action.kind === 'upgrade') && (
-            <button type="button" onClick={() => viewModel.clickBuyButton(action.kind === 'upgrade')} style={{ border: 'none', background: 'none', color: '#4A2A00', fontWeight: 700, fontSize: sp(32) }}>
-              {action.kind === 'buy' ? '立即购买' : '立即升级'}
-            </button>
+            <TagView baseViewTag={viewModel.buyTag(action.kind === 'upgrade')}>
+              <button type="button" onClick={() => viewModel.clickBuyButton(action.kind === 'upgrade')} style={{ border: 'none', background: 'none', color: '#4A2A00', fontWeight: 700, fontSize: sp(32) }}>
+                {action.kind === 'buy' ? '立即购买' : '立即升级'}
+              </button>
+            </TagView>
           )}
           {action.kind === 'saleStart' && <span style={{ fontSize: sp(28) }}>{`${action.millis === null ? '' : formatMillis(action.millis, { format: 'MM月dd日 HH:mm' })}开售`}</span>}
           {action.kind === 'upgrading' && <span style={{ fontSize: sp(28) }}>权益升级中 敬请期待</span>}

@@ -212,12 +212,16 @@ export class DealerMembershipViewModel extends DealerViewModel {
 
   // Purchase.
 
+  /** The tag the purchase button carries: its taps are reported with it. */
+  buyTag(upgrade: boolean): MembershipBuyTag {
+    return new MembershipBuyTag(upgrade ? 2 : 1, this.services.loginDealerId(), this.services.adminId(), this.source);
+  }
+
   /**
    * "立即购买" (behind the login gate, which comes first: a tap that only opened the login holds no
    * throttle) and "立即升级"; a repeat within 500 ms is dropped.
    */
   clickBuyButton(upgrade: boolean): void {
-    this.services.track(new MembershipBuyTag(upgrade ? 2 : 1, this.services.loginDealerId(), this.services.adminId(), this.source));
     if (upgrade) EasyThrottle.throttle(UPGRADE_TAG, THROTTLE_MS, () => this.runBuyChain());
     else this.services.checkLogin(() => EasyThrottle.throttle(BUY_TAG, THROTTLE_MS, () => this.runBuyChain()));
   }
