@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeCoreHost, installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { ActionHandler } from '../../vistra_full_pointer/action_handler';
+import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { FilterCarBrandPage } from './filter_car_brand_page';
 
 const brand = (id: number, name: string, letter: string) => ({ id, name, letter, picurl: `https://pictures.example/${id}.png`, number: 3 });
@@ -82,5 +83,17 @@ describe('brand chooser list', () => {
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await act(settle);
     expect(headers(container.querySelector<HTMLElement>('.brand-list')!)).toEqual(['热门品牌', 'A', 'B', 'D']);
+  });
+
+  it.each([
+    ['the "只看有车" row', (row: HTMLElement) => fireEvent.click(row)],
+    ['its switch', (row: HTMLElement) => fireEvent.click(row.querySelector('[role="switch"]')!)],
+  ])('tracks a tap on %s as a change of the switch, with its new state', async (_control, tap) => {
+    const click = vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
+    const { container } = await openChooser({ viewType: 1, showHaveCarFilter: true });
+    tap(container.querySelector<HTMLElement>('.only-have-car')!);
+    expect(click.mock.calls.map(([eventType, actionType, content, options]) => [eventType, actionType, content, options?.baseViewTag?.toJson()])).toEqual([
+      [2, 4, null, { actionId: 'only_have_car_look', open: true }],
+    ]);
   });
 });

@@ -33,7 +33,7 @@ export const appFilterCarBrandServices: FilterCarBrandServices = {
   dismissLoading: () => {
     AppUtil.instance.dismissLoading().catch(reportUncaughtError);
   },
-  track: (tag) => FullPointer.click(2, 1, null, { baseViewTag: tag }),
+  track: (tag) => FullPointer.click(2, 4, null, { baseViewTag: tag }),
   pop: (result) => {
     RouteNavigator.pop(result).catch(reportUncaughtError);
   },
