@@ -46,9 +46,10 @@ class ItemPositionsNotifier {
   }
 }
 
-/** Moves the list by a pixel offset, relative to where it is, over a duration. */
+/** Moves the list by a pixel offset, relative to where it is, over a duration; settles when the move ends. */
 export interface ScrollOffsetController {
-  animateScroll(offset: number, durationMs: number): Promise<void>;
+  /** `remaining` gives the target's distance from where it should rest now, none once it has no box. */
+  animateScroll(offset: number, durationMs: number, remaining: () => number | null): Promise<void>;
 }
 
 /** The screen top of a key's laid-out box; none when it has no box. */
@@ -73,6 +74,7 @@ export class CheckReportPositionManager<R = unknown> extends BaseCheckReportMana
   scrollListener: (() => void) | null = null;
   currentPosition: PositionEnum = 'none';
   globalOffsetOf: (key: SectionKey | null) => number | null = globalTopOf;
+  private moves = 0;
 
   override init(): void {
     this.attachListener();
@@ -132,15 +134,22 @@ export class CheckReportPositionManager<R = unknown> extends BaseCheckReportMana
 
   /** Moves the list to bring the item's top to `topInset`: 100 ms up to 750 pixels, else 300 ms. */
   private scrollTo(listIndex: number): void {
-    const top = this.globalOffsetOf(this.getItemKey?.(listIndex) ?? null);
+    const key = this.getItemKey?.(listIndex) ?? null;
+    const top = this.globalOffsetOf(key);
     const controller = this.scrollOffsetController;
     if (top === null || controller === null) {
       this.scrollState = 'idle';
       return;
     }
     const offset = new Decimal(top - this.topInset).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
-    void controller.animateScroll(offset, Math.abs(offset) <= 750 ? 100 : 300).then(() => {
-      this.scrollState = 'cooldown';
+    const remaining = () => {
+      const now = this.globalOffsetOf(key);
+      return now === null ? null : now - this.topInset;
+    };
+    const move = ++this.moves;
+    void controller.animateScroll(offset, Math.abs(offset) <= 750 ? 100 : 300, remaining).then(() => {
+      // A move that a later jump took over ends nothing: the later one is still running.
+      if (move === this.moves) this.scrollState = 'cooldown';
     });
   }
 

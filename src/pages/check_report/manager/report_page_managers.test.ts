@@ -141,6 +141,23 @@ describe('CheckReportPositionManager', () => {
     expect([selected, bars]).toEqual([['accident'], [true]]);
   });
 
+  it('a jump that a second tap takes over ends nothing; the cooldown starts when the second move ends, and each move is told how far its section still is', async () => {
+    const { manager, keys } = positions([0, 900, 1800], ['carArchives', 'accident', 'chassis']);
+    manager.topInset = 71;
+    const moves: { remaining: () => number | null; end: () => void }[] = [];
+    manager.scrollOffsetController = { animateScroll: (_offset, _ms, remaining) => new Promise<void>((end) => moves.push({ remaining, end })) };
+    manager.scrollToSection('accident');
+    manager.scrollToSection('chassis');
+    keys[2].current = { getBoundingClientRect: () => ({ top: 1500 }) } as HTMLElement;
+    expect(moves.map((move) => move.remaining())).toEqual([900 - 71, 1500 - 71]);
+    moves[0].end();
+    await Promise.resolve();
+    expect(manager.scrollState).toBe('animating');
+    moves[1].end();
+    await Promise.resolve();
+    expect(manager.scrollState).toBe('cooldown');
+  });
+
   it('a list whose items are all none never selects', () => {
     const { manager, selected } = positions([0], ['none', 'none']);
     manager.itemPositions.value = [{ index: 0, itemLeadingEdge: 0, itemTrailingEdge: 1 }];

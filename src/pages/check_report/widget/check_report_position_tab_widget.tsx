@@ -8,6 +8,7 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
 import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
+import { linearScroll } from './linear_scroll';
 
 const BRAND = '#08B9FF';
 const WARN = '#FF4D11';
@@ -16,19 +17,6 @@ const WARN = '#FF4D11';
 export function positionBarOffset(keys: readonly PositionEnum[], current: PositionEnum, maxScroll: number): number | null {
   if (current === 'none') return null;
   return keys.indexOf(current) > 2 ? maxScroll : 0;
-}
-
-/** Scrolls a bar over `ms` linearly; a later call takes over from a running one. */
-function animateScroll(bar: HTMLElement, to: number, ms: number): () => void {
-  const from = bar.scrollLeft;
-  if (from === to) return () => {};
-  const start = performance.now();
-  let frame = requestAnimationFrame(function step(now) {
-    const t = Math.min(1, (now - start) / ms);
-    bar.scrollLeft = from + (to - from) * t;
-    if (t < 1) frame = requestAnimationFrame(step);
-  });
-  return () => cancelAnimationFrame(frame);
 }
 
 type TabLook = { tab: PositionTabBean; selected: boolean; first: boolean };
@@ -87,7 +75,9 @@ export function CheckReportPositionTabWidget({
     const element = bar.current;
     if (element === null) return;
     const to = positionBarOffset(keyText.split(',') as PositionEnum[], current, element.scrollWidth - element.clientWidth);
-    return to === null ? undefined : animateScroll(element, to, 300);
+    if (to === null || to === element.scrollLeft) return undefined;
+    const move = linearScroll(element, 'scrollLeft', () => to, 300);
+    return () => move.stop();
   }, [keyText, current]);
   if (tabs.size === 0) return null;
   const list = [...tabs.values()];

@@ -31,7 +31,7 @@ import { applyAttentionEvent, applyMainBidEvent, applyOneBidPriceEvent, type Bid
 import { takePriceMessage } from '../../bid_state/auction_updates';
 import type { CheckReportApiManager } from '../../manager/check_report_api_manager';
 import { TimeDetailBean, type CountDownObserver } from '../../manager/check_report_count_down_manager';
-import type { ItemPosition } from '../../manager/check_report_position_manager';
+import type { ItemPosition, ScrollOffsetController } from '../../manager/check_report_position_manager';
 import { askOutbidReminder, canSubscribeBidBeyond, subscribeOutbidReminder, type OutbidReminderContext } from '../../outbid_reminder';
 import { appReportPageServices, type ReportPageServices } from '../../check_report_services';
 import { ReportBidBeep } from '../../report_bid_beep';
@@ -474,17 +474,9 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     });
   }
 
-  /** The list scrolls by an offset; the position manager waits out the scroll on this model's timer. */
-  setListScroller(scrollBy: ((offset: number) => void) | null): void {
-    this.pipeline.position.scrollOffsetController =
-      scrollBy === null
-        ? null
-        : {
-            animateScroll: (offset, durationMs) => {
-              scrollBy(offset);
-              return this.wait(durationMs);
-            },
-          };
+  /** How the page moves its list; the position manager's jump ends when the move does. */
+  setListScroller(controller: ScrollOffsetController | null): void {
+    this.pipeline.position.scrollOffsetController = controller;
   }
 
   /** The list moved: the position manager picks the tab and the top bar from where the sections are. */

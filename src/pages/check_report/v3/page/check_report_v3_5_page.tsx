@@ -15,6 +15,7 @@ import { ViewState } from '../../../../vistra_core/base/view_state';
 import { DISCLAIMER_CHECK_ENTRY_HEIGHT, DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
 import { CheckReportFloatingBarWidget, CheckReportSkeletonWidget, CustomLoadingErrorWidget } from '../../v4/page/check_report_v4_page_sections';
 import { CheckReportPositionTabWidget } from '../../widget/check_report_position_tab_widget';
+import { listMover } from '../../widget/linear_scroll';
 import { ReportStatusBarStrip } from '../../widget/report_page_overlays';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_bid';
@@ -47,12 +48,14 @@ function ReportContent({ viewModel }: { viewModel: CheckReportPageViewModel }) {
   useEffect(() => {
     const element = list.current;
     if (element === null) return undefined;
-    viewModel.setListScroller((offset) => element.scrollBy({ top: offset, behavior: 'smooth' }));
+    const mover = listMover(element);
+    viewModel.setListScroller(mover);
     const report = () => viewModel.onListScrolled(itemPositions(element));
     element.addEventListener('scroll', report, { passive: true });
     report();
     return () => {
       element.removeEventListener('scroll', report);
+      mover.stop();
       viewModel.setListScroller(null);
     };
   }, [viewModel, sections.length]);

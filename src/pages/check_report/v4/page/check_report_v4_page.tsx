@@ -4,6 +4,8 @@
 
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import type { PositionEnum } from '../../../../bean/params/check_report/position_tab_bean';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
 import { usePopGuard } from '../../../../route/container/use_pop_guard';
@@ -13,6 +15,7 @@ import { w } from '../../../../utils/screen_util';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { useBaseState } from '../../../../vistra_core/base/use_base_state';
 import { DISCLAIMER_CHECK_ENTRY_HEIGHT, DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
+import { listMover } from '../../widget/linear_scroll';
 import { ReportBackToTopButton, ReportStatusBarStrip } from '../../widget/report_page_overlays';
 import { slideInEnded } from '../../../../common/widget/slide_in';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
@@ -27,6 +30,7 @@ import {
   CheckReportSkeletonWidget,
   CustomLoadingErrorWidget,
 } from './check_report_v4_page_sections';
+import { SectionBuiltNow } from '../sections/lazy_section';
 import { CHECK_REPORT_V4_SECTIONS, CheckReportGroupGradientWrapper } from './check_report_v4_sections';
 import { CheckReportV4ViewModel } from './check_report_v4_view_model';
 
@@ -74,13 +78,17 @@ function useFirstSectionShown(page: RefObject<HTMLElement | null>): boolean {
   return shown;
 }
 
-function SectionList({ viewModel, restShown }: { viewModel: CheckReportV4ViewModel; restShown: boolean }) {
+function SectionList({ viewModel, restShown, builtThrough }: { viewModel: CheckReportV4ViewModel; restShown: boolean; builtThrough: number }) {
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = list.current;
     if (element === null) return;
-    viewModel.setListScroller((offset) => element.scrollBy({ top: offset, behavior: 'smooth' }));
-    return () => viewModel.setListScroller(null);
+    const mover = listMover(element);
+    viewModel.setListScroller(mover);
+    return () => {
+      mover.stop();
+      viewModel.setListScroller(null);
+    };
   }, [viewModel]);
   return (
     <div
@@ -98,7 +106,9 @@ function SectionList({ viewModel, restShown }: { viewModel: CheckReportV4ViewMod
         const section = <Section pageViewModel={viewModel} interactive={entry.interactive} />;
         return (
           <div key={entry.key} ref={viewModel.key.keyForIndex(index).attach} data-section={entry.key}>
-            {entry.group === null ? section : <CheckReportGroupGradientWrapper {...entry.group}>{section}</CheckReportGroupGradientWrapper>}
+            <SectionBuiltNow.Provider value={index <= builtThrough}>
+              {entry.group === null ? section : <CheckReportGroupGradientWrapper {...entry.group}>{section}</CheckReportGroupGradientWrapper>}
+            </SectionBuiltNow.Provider>
           </div>
         );
       })}
@@ -112,19 +122,26 @@ function ReportContent({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
   const history = viewModel.storage.historyCarDetail;
   const content = useRef<HTMLDivElement>(null);
   const restShown = useFirstSectionShown(content);
+  const [builtThrough, setBuiltThrough] = useState(0);
+  // A jump measures where its section lies: that section and all above it are built first.
+  const jumpToTab = (position: PositionEnum) => {
+    const index = viewModel.sections.findIndex((entry) => entry.position === position);
+    if (index > builtThrough) flushSync(() => setBuiltThrough(index));
+    viewModel.jumpToTab(position);
+  };
   return (
     <div ref={content} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* The disclaimer entry floats over the list only, above the bid bar; the list keeps the full width. */}
       <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <div ref={(element) => viewModel.screenshotRepaintKey.attach(element)} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-          <SectionList viewModel={viewModel} restShown={restShown} />
+          <SectionList viewModel={viewModel} restShown={restShown} builtThrough={builtThrough} />
         </div>
         <DisclaimerEntryWidget.checkReport placement="parent" />
       </div>
       {!cannotView && restShown && (
         <div style={{ background: cssColor(colors.cardBackground), boxShadow: `0 ${w(10)}px ${w(20)}px ${w(2)}px rgba(0, 0, 0, 0.12)` }}>
           <CheckReportFloatingBarWidget text={viewModel.pageData?.auction?.otherReportInfo?.proceduresInfo ?? null} onTap={openMarketingRulePage} />
-          <ChildCheckReportPosition pageViewModel={viewModel} />
+          <ChildCheckReportPosition pageViewModel={viewModel} onTabTap={jumpToTab} />
           <div style={{ height: w(1), background: cssColor(colors.divider) }} />
           <div hidden={history}>
             <ChildCheckReportBidScope auctionId={viewModel.storage.auctionId} />

@@ -60,12 +60,13 @@ export function positionTabsWithSimilar(tabs: PositionContentMap, similarCount: 
   return copy;
 }
 
-export function ChildCheckReportPosition({ pageViewModel }: { pageViewModel: CheckReportV4ViewModel }) {
+/** `onTabTap` is the page's: it builds the sections down to the tab's before the model jumps there. */
+export function ChildCheckReportPosition({ pageViewModel, onTabTap }: { pageViewModel: CheckReportV4ViewModel; onTabTap: (position: PositionEnum) => void }) {
   const current = useAtomValue(pageViewModel.providers.positionTabIndexProvider);
   const tabs = useAtomValue(pageViewModel.providers.positionContentMapProvider);
   const similar = useAtomValue(pageViewModel.providers.recommendItemVMListProvider);
   if (pageViewModel.isDigitalCheck) return null;
-  return <CheckReportPositionTabWidget tabs={positionTabsWithSimilar(tabs, similar.length)} current={current} onTabTap={(p) => pageViewModel.jumpToTab(p)} highlightFirst singleLineLayout />;
+  return <CheckReportPositionTabWidget tabs={positionTabsWithSimilar(tabs, similar.length)} current={current} onTabTap={onTabTap} highlightFirst singleLineLayout />;
 }
 
 /** The service note over the report's bottom block; only its action takes taps. */

@@ -34,7 +34,7 @@ import type { CheckReportApiManager } from '../../manager/check_report_api_manag
 import type { CheckReportCountDownManager, CountDownObserver, TimeDetailBean } from '../../manager/check_report_count_down_manager';
 import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE } from '../../manager/check_report_guide_manager';
 import type { CheckReportKeyManager } from '../../manager/check_report_key_manager';
-import type { CheckReportPositionManager, ItemPosition } from '../../manager/check_report_position_manager';
+import type { CheckReportPositionManager, ItemPosition, ScrollOffsetController } from '../../manager/check_report_position_manager';
 import type { CheckReportStorageManagerV4 } from '../../manager/check_report_storage_manager';
 import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
 import type { CheckReportConfigManager } from '../pipeline/check_report_config_manager';
@@ -369,17 +369,9 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.set(this.providers.positionTabIndexProvider, position);
   }
 
-  /** The list scrolls by an offset; the position manager waits out the scroll on this model's timer. */
-  setListScroller(scrollBy: ((offset: number) => void) | null): void {
-    this.position.scrollOffsetController =
-      scrollBy === null
-        ? null
-        : {
-            animateScroll: (offset, durationMs) => {
-              scrollBy(offset);
-              return this.wait(durationMs);
-            },
-          };
+  /** How the page moves its list; the position manager's jump ends when the move does. */
+  setListScroller(controller: ScrollOffsetController | null): void {
+    this.position.scrollOffsetController = controller;
   }
 
   /** The list moved: the position manager picks the tab and the top bar from where the sections are. */

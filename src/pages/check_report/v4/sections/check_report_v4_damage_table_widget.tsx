@@ -70,7 +70,11 @@ function DegreeDot({ degree }: { degree: number | null | undefined }) {
 const FIRST_PARTS = 8;
 const MORE_PARTS = 24;
 
-/** Grows `shown` while the sentinel is near the screen. */
+/**
+ * Grows `shown` while the sentinel is in the lower half of the screen or just below it. Rows added
+ * at a table's end in the upper half would push down what the dealer is reading, or the section a
+ * tab has just brought to the top.
+ */
 function useGrowingCount(total: number): [number, (element: HTMLDivElement | null) => void] {
   const [shown, setShown] = useState(FIRST_PARTS);
   const sentinel = useRef<HTMLDivElement | null>(null);
@@ -79,7 +83,7 @@ function useGrowingCount(total: number): [number, (element: HTMLDivElement | nul
     if (element === null || shown >= total || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((entry) => entry.isIntersecting)) setShown((n) => n + MORE_PARTS);
-    }, { rootMargin: '0px 0px 400px 0px' });
+    }, { rootMargin: '-50% 0px 400px 0px' });
     observer.observe(element);
     return () => observer.disconnect();
   }, [shown, total]);

@@ -1,0 +1,72 @@
+// The report's own scroll moves: a linear curve over a fixed time, one step a
+// frame, so that the move's end is known (a browser's smooth scroll runs on
+// for as long as it likes, and its late steps look like the dealer's).
+
+import type { ScrollOffsetController } from '../manager/check_report_position_manager';
+
+export type ScrollAxis = 'scrollTop' | 'scrollLeft';
+
+export interface LinearScroll {
+  /** Settles when the move has reached its destination or was stopped. */
+  readonly done: Promise<void>;
+  stop(): void;
+}
+
+/**
+ * Moves `element` along `axis` from where it is to `destination()` in `ms`. The destination is read
+ * again each frame, so a target that the content above it pushes on keeps its place at the end.
+ */
+export function linearScroll(element: HTMLElement, axis: ScrollAxis, destination: () => number, ms: number): LinearScroll {
+  const from = element[axis];
+  const start = performance.now();
+  let frame = 0;
+  let finish: () => void = () => {};
+  const done = new Promise<void>((resolve) => (finish = resolve));
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    finish();
+  };
+  const step = (now: number) => {
+    const t = ms <= 0 ? 1 : Math.min(1, Math.max(0, (now - start) / ms));
+    element[axis] = from + (destination() - from) * t;
+    if (t < 1) frame = requestAnimationFrame(step);
+    else finish();
+  };
+  frame = requestAnimationFrame(step);
+  return { done, stop };
+}
+
+/**
+ * How a report page moves its list for the position manager: by `offset` pixels in the given time,
+ * keeping to the section while `remaining` (its distance from where it should rest, none once it
+ * has no box) says the content moved it. A new move takes over from a running one; a finger or
+ * wheel on the list ends the move where it is, as the dealer takes over.
+ */
+export function listMover(list: HTMLElement): ScrollOffsetController & { stop(): void } {
+  let running: LinearScroll | null = null;
+  return {
+    animateScroll(offset, durationMs, remaining) {
+      running?.stop();
+      const fallback = list.scrollTop + offset;
+      const move = linearScroll(
+        list,
+        'scrollTop',
+        () => {
+          const left = remaining();
+          return left === null ? fallback : list.scrollTop + left;
+        },
+        durationMs,
+      );
+      running = move;
+      const takeOver = () => move.stop();
+      list.addEventListener('touchstart', takeOver, { passive: true });
+      list.addEventListener('wheel', takeOver, { passive: true });
+      return move.done.then(() => {
+        list.removeEventListener('touchstart', takeOver);
+        list.removeEventListener('wheel', takeOver);
+        if (running === move) running = null;
+      });
+    },
+    stop: () => running?.stop(),
+  };
+}
