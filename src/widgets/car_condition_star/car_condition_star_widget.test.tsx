@@ -36,10 +36,17 @@ describe('CarConditionStarWidget', () => {
     expect([style.width, style.height, style.paddingLeft, style.paddingRight, style.fontSize]).toEqual([width, height, left, right, font]);
   });
 
-  it('is inert and without a help icon unless asked', () => {
+  it('is inert, without a help icon and without a border unless asked', () => {
     const { container } = render(<CarConditionStarWidget gradeText="三星" score={86} />);
     expect(container.querySelector('button')).toBeNull();
     expect(container.querySelector('[data-part="rule-icon"]')).toBeNull();
+    expect(container.querySelector('[data-part="white-border"]')).toBeNull();
+  });
+
+  it('with the white border the badge alone sits in it, the help icon beside it', () => {
+    const { container } = render(<CarConditionStarWidget gradeText="三星" score={86} showWhiteBorder showRuleIcon />);
+    const border = container.querySelector<HTMLElement>('[data-part="white-border"]')!;
+    expect([border.style.border, border.contains(badge()), border.querySelector('[data-part="rule-icon"]')]).toEqual(['1px solid #FFFFFF', true, null]);
   });
 
   it('with a tap action the whole badge and its help icon are one button', () => {

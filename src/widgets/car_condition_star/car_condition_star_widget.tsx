@@ -24,16 +24,18 @@ interface CarConditionStarWidgetProps {
   /** Adds a help icon right of the badge. */
   readonly showRuleIcon?: boolean;
   readonly ruleIconColor?: string;
+  /** Draws a thin white border with rounded corners round the badge. */
+  readonly showWhiteBorder?: boolean;
 }
 
 /** The condition badge of a car: the star grade on the left and the condition score on the right, over the badge picture. */
-export function CarConditionStarWidget({ gradeText, score, starWidth = DEFAULT_WIDTH, starHeight = DEFAULT_HEIGHT, onTap, showRuleIcon = false, ruleIconColor }: CarConditionStarWidgetProps) {
+export function CarConditionStarWidget({ gradeText, score, starWidth = DEFAULT_WIDTH, starHeight = DEFAULT_HEIGHT, onTap, showRuleIcon = false, ruleIconColor, showWhiteBorder = false }: CarConditionStarWidgetProps) {
   const colors = useThemeColors();
   useDesignScale();
   const scoreText = starScoreText(score);
   if (gradeText === '' && scoreText === '') return null;
   const k = starWidth / DEFAULT_WIDTH;
-  const badge = (
+  const block = (
     <span
       data-part="condition-star"
       style={{
@@ -56,6 +58,13 @@ export function CarConditionStarWidget({ gradeText, score, starWidth = DEFAULT_W
       <span style={{ flex: 1 }} />
       <span data-part="score">{scoreText}</span>
     </span>
+  );
+  const badge = showWhiteBorder ? (
+    <span data-part="white-border" style={{ display: 'inline-flex', verticalAlign: 'middle', border: '1px solid #FFFFFF', borderRadius: w(8) }}>
+      {block}
+    </span>
+  ) : (
+    block
   );
   const content = showRuleIcon ? (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), verticalAlign: 'middle' }}>

@@ -89,8 +89,8 @@ export function ChildCheckReportCheckerDesc({ pageViewModel }: BaseCheckReportCh
           <h3 style={{ margin: 0, fontWeight: 700, fontSize: sp(34), color: cssColor(colors.mainText) }}>检测综述</h3>
           <span style={{ flex: 1 }} />
           {(starText !== '' || starScoreText(score) !== '') && (
-            <span data-part="checker-star" style={{ display: 'inline-flex', border: '1px solid #fff', borderRadius: w(8) }}>
-              <CarConditionStarWidget gradeText={starText} score={score} starWidth={120} showRuleIcon ruleIconColor="#FFFFFF" onTap={() => explainStar(pageViewModel.storage, starText, score)} />
+            <span data-part="checker-star" style={{ display: 'inline-flex' }}>
+              <CarConditionStarWidget gradeText={starText} score={score} starWidth={120} showWhiteBorder showRuleIcon ruleIconColor="#FFFFFF" onTap={() => explainStar(pageViewModel.storage, starText, score)} />
             </span>
           )}
         </div>
