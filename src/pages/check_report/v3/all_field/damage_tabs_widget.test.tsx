@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { cssColor, ThemeColorsLightImpl } from '../../../../common/theme/theme_colors';
 import { DamageNumEnum, type DamageNum } from '../pipeline/check_report_enum';
 import { categoryColumns, DamageTabsWidget, SwitchTabsWidget } from './damage_tabs_widget';
 
@@ -37,5 +38,21 @@ describe('the earlier generation all-fields category tabs', () => {
     ]);
     fireEvent.click(screen.getByRole('tab', { name: /^结构件损伤/ }));
     expect(onSelect).toHaveBeenCalledWith(0);
+  });
+
+  it('the selected structure tab is bold in the strong text colour, the others regular and grey', () => {
+    render(<SwitchTabsWidget counts={[3, null, 0]} selectedIndex={1} onSelect={() => {}} />);
+    // A colour as the style keeps it once set.
+    const kept = (color: number) => {
+      const probe = document.createElement('span');
+      probe.style.color = cssColor(color);
+      return probe.style.color;
+    };
+    const { mainText, secondaryText } = ThemeColorsLightImpl;
+    expect(screen.getAllByRole('tab').map((tab) => [tab.style.fontWeight, tab.style.color])).toEqual([
+      ['400', kept(secondaryText)],
+      ['700', kept(mainText)],
+      ['400', kept(secondaryText)],
+    ]);
   });
 });

@@ -83,7 +83,7 @@ export function SwitchTabsWidget({ counts, selectedIndex, onSelect }: { counts: 
               kvnDebugPrint(`index = ${index}`);
               onSelect(index);
             }}
-            style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), padding: `${w(10)}px 0`, border: 0, borderBottom: `2px solid ${selected ? '#08B9FF' : 'transparent'}`, background: 'none', fontSize: sp(28), fontWeight: selected ? 700 : 400, color: cssColor(colors.mainText) }}
+            style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), padding: `${w(10)}px 0`, border: 0, borderBottom: `2px solid ${selected ? '#08B9FF' : 'transparent'}`, background: 'none', fontSize: sp(28), fontWeight: selected ? 700 : 400, color: cssColor(selected ? colors.mainText : colors.secondaryText) }}
           >
             {tab.name}
             {count === 0 ? (
