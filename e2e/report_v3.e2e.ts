@@ -352,6 +352,11 @@ describe('earlier-generation report bars', () => {
     const photos = page.getByTestId('check-report-all-photo-page');
     await photos.waitFor();
     const tabs = page.getByRole('tablist', { name: '照片分类' }).getByRole('tab');
+    // Two tabs share the screen's width from its left edge.
+    expect(await tabs.evaluateAll((all) => all.map((tab) => [Math.round(tab.getBoundingClientRect().left), Math.round(tab.getBoundingClientRect().width)]))).toEqual([
+      [0, 195],
+      [195, 195],
+    ]);
     const last = tabs.last();
     await last.click();
     await expect.poll(() => last.getAttribute('aria-selected')).toBe('true');

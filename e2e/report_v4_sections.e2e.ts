@@ -92,6 +92,21 @@ describe('report v4 sections', () => {
     const tabs = page.getByRole('tablist', { name: '照片分类' }).last();
     const selected = () => tabs.locator('[aria-selected="true"]').textContent();
     expect(await selected()).toBe('外观(41)');
+    // Six tabs: from the bar's left edge, each a 4.5th of the screen, so that four and a half are in view.
+    const tabBoxes = await tabs.getByRole('tab').evaluateAll((all) => all.map((tab) => [tab.getBoundingClientRect().left, tab.getBoundingClientRect().width]));
+    expect(tabBoxes).toHaveLength(6);
+    tabBoxes.forEach(([left, width], i) => {
+      expect(left).toBeCloseTo((i * 390) / 4.5, 0);
+      expect(width).toBeCloseTo(390 / 4.5, 0);
+    });
+    // The end of the list selects the last tab, which the bar brings into view.
+    await photoList.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect.poll(selected).toMatch(/^视频/);
+    await expect
+      .poll(() => tabs.evaluate((bar) => bar.querySelector('[aria-selected="true"]')!.getBoundingClientRect().right - bar.getBoundingClientRect().right))
+      .toBeLessThanOrEqual(1);
+    await photoList.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect.poll(selected).toBe('外观(41)');
 
     await tabs.getByRole('tab', { name: /^内饰/ }).click();
     await page.waitForFunction(() => (document.querySelector('[data-part="all-photo-list"]')?.scrollTop ?? 0) > 0);

@@ -12,12 +12,10 @@ import { screenWidthPx, sp, useDesignScale, w } from '../../../../utils/screen_u
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showInteractiveViewerGallery } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
+import { PreviewImageWidget } from '../../preview/preview_widgets';
+import { useSelectedTabInView } from '../../widget/selected_tab_in_view';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_bid';
-import { galleryPage } from '../sections/gallery_page';
 import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_model';
-
-/** The page margin the photo tabs start at, in design units. */
-const PAGE_MARGIN = 30;
 
 /** A grid cell half a row wide, 1.5 times wider than high: a photo with its name in a badge at the top left; the placeholder stands in while it loads and when it fails. */
 function PhotoTile({ photo, onTap }: { photo: ImageData; onTap: () => void }) {
@@ -59,6 +57,8 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
   const viewModel = useViewModel(() => new CheckReportAllPhotoViewModel(settings));
   const selected = useAtomValue(viewModel.selectedTabProvider);
   const list = useRef<HTMLDivElement | null>(null);
+  const tabBar = useRef<HTMLDivElement | null>(null);
+  useSelectedTabInView(tabBar, selected);
   const titles = viewModel.segmentTitles;
   const groups = viewModel.segmentImages;
   const all = groups.flat();
@@ -87,7 +87,7 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
 
   const tabWidth = screenWidthPx() / (titles.length >= 5 ? 4.5 : Math.max(titles.length, 1));
   const tabs = (
-    <div role="tablist" aria-label="照片分类" style={{ display: 'flex', overflowX: 'auto', padding: `0 ${w(PAGE_MARGIN)}px` }}>
+    <div ref={tabBar} role="tablist" aria-label="照片分类" style={{ display: 'flex', overflowX: 'auto' }}>
       {titles.map((title, i) => (
         <button
           key={title}
@@ -114,19 +114,20 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
                 <PhotoTile
                   key={j}
                   photo={photo}
-                  onTap={() =>
+                  onTap={() => {
+                    const start = all.indexOf(photo);
+                    // One picture page per record, a video record's too, and no groups.
                     void showInteractiveViewerGallery({
                       sources: all,
-                      segmentGroups: groups,
-                      initialIndex: all.indexOf(photo),
+                      initialIndex: start,
                       maxScale: 10,
                       navigationTitle: '',
                       auctionId: viewModel.auctionId,
                       marketId: viewModel.marketId,
                       feedbackArguments: viewModel.feedbackParams,
-                      itemBuilder: (index, isFocus) => galleryPage(all[index], index, isFocus),
-                    }).catch(reportUncaughtError)
-                  }
+                      itemBuilder: (index) => <PreviewImageWidget imageData={all[index]} pageIndex={start} />,
+                    }).catch(reportUncaughtError);
+                  }}
                 />
               ))}
             </div>

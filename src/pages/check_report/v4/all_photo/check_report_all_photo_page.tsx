@@ -12,20 +12,19 @@ import { imagePath } from '../../../../utils/image_path';
 import { screenWidthPx, sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { showInteractiveViewerGallery } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import { PreviewImageWidget, PreviewVideoWidget } from '../../preview/preview_widgets';
+import { useSelectedTabInView } from '../../widget/selected_tab_in_view';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
 import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_model';
 
 const BRAND = '#08B9FF';
-/** The page margin the photo tabs start at, in design units. */
-const PAGE_MARGIN = 30;
 /** A top-tab jump keeps the top tabs still until this long after the list stopped. */
 const TAB_SCROLL_SETTLE_MS = 100;
 
 const isVideo = (image: ImageData) => (image.videoUrl ?? '') !== '';
 
-/** A top tab's width: up to four share the room between the page margins; more scroll with four and a half in view. */
-export function photoTabWidth(count: number, screenWidth: number): number {
-  return count <= 4 ? (screenWidth - 2 * w(PAGE_MARGIN)) / Math.max(count, 1) : screenWidth / 4.5;
+/** A top tab's width: up to four share the screen's width; more scroll with four and a half in view. */
+function photoTabWidth(count: number, screenWidth: number): number {
+  return count <= 4 ? screenWidth / Math.max(count, 1) : screenWidth / 4.5;
 }
 
 /** One row of the list: a section's title, two photos of it, or the room at the end. */
@@ -89,6 +88,10 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
   const currentTab = useAtomValue(viewModel.currentTabIndexProvider);
   const currentSub = useAtomValue(viewModel.currentDamageSubIndexProvider);
   const list = useRef<HTMLDivElement | null>(null);
+  const topTabBar = useRef<HTMLDivElement | null>(null);
+  const subTabBar = useRef<HTMLDivElement | null>(null);
+  useSelectedTabInView(topTabBar, currentTab);
+  useSelectedTabInView(subTabBar, currentSub);
   const topTabJump = useRef<ReturnType<typeof setTimeout> | 'jumping' | null>(null);
   const subTabJump = useRef(false);
   const { segmentTitles, damageSubTitles, sectionTitles, sectionImages } = viewModel;
@@ -172,7 +175,7 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
   };
 
   const topTabs = (
-    <div role="tablist" aria-label="照片分类" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', padding: `0 ${w(PAGE_MARGIN)}px`, background: cssColor(colors.appBarBackground) }}>
+    <div ref={topTabBar} role="tablist" aria-label="照片分类" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', background: cssColor(colors.appBarBackground) }}>
       {segmentTitles.map((title, tab) => {
         const selected = tab === currentTab;
         return (
@@ -193,7 +196,7 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
   );
 
   const damageStrip = damageTab >= 0 && damageTab === currentTab && damageSubTitles.length > 0 && (
-    <div role="tablist" aria-label="损伤分类" style={{ flex: 'none', height: w(96), display: 'flex', alignItems: 'center', gap: w(12), overflowX: 'auto', scrollbarWidth: 'none', paddingLeft: w(18), background: cssColor(colors.pageBackground), borderTop: `1px solid ${cssColor(colors.divider)}` }}>
+    <div ref={subTabBar} role="tablist" aria-label="损伤分类" style={{ flex: 'none', height: w(96), display: 'flex', alignItems: 'center', gap: w(12), overflowX: 'auto', scrollbarWidth: 'none', paddingLeft: w(18), background: cssColor(colors.pageBackground), borderTop: `1px solid ${cssColor(colors.divider)}` }}>
       {damageSubTitles.map((title, sub) => {
         const selected = sub === currentSub;
         return (
