@@ -4,7 +4,7 @@ import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 import { hostLog } from './bid_hall_driver';
 import { openDeepLink } from './dev_host_driver';
 import { startApp } from './login_driver';
-import { nextFrame } from './steady';
+import { nextFrame, steadyValue } from './steady';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -212,6 +212,49 @@ describe('report v4 sections', () => {
     await page.getByText('损伤项目', { exact: true }).waitFor();
     // The report's ids came along, so the gallery asks about picture feedback and offers it.
     await page.getByRole('group', { name: '您对图片质量满意吗？' }).waitFor();
+  });
+
+  it('on a small phone an all-fields row grows with its longest name, which shows whole', async () => {
+    session = await openApp('/', { width: 320 });
+    const { page } = session;
+    await openReport(page);
+    const list = page.getByTestId('check-report-v4-list');
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 3 }));
+    await page.locator('[data-part="accident-abstract"]').getByRole('button', { name: /查看完整报告/ }).click();
+    const fields = page.locator('[data-part="all-field-list"]');
+    await fields.waitFor();
+    const longest = '左后翼子板内衬(上)';
+    // The list builds the rows near its screen: go down until the row is there, then bring it into view.
+    await page.waitForFunction((name) => {
+      const element = document.querySelector('[data-part="all-field-list"]');
+      element?.scrollBy({ top: 300 });
+      return [...document.querySelectorAll('[data-part="field-row"]')].some((row) => row.textContent?.includes(name));
+    }, longest);
+    await fields.evaluate((list, name) => [...list.querySelectorAll('[data-part="field-row"]')].find((row) => row.textContent?.includes(name))?.scrollIntoView({ block: 'center' }), longest);
+    // Read in one go, as the list builds and drops rows while it scrolls.
+    const shape = () =>
+      fields.evaluate(
+        (list, { name, minimum }) => {
+          const rows = [...list.querySelectorAll<HTMLElement>('[data-part="field-row"]')];
+          const row = rows.find((r) => r.textContent?.includes(name))!;
+          const column = [...row.children].find((c) => c.textContent === name)!;
+          const lines = new Set<number>();
+          const range = document.createRange();
+          range.selectNodeContents(column);
+          for (const rect of range.getClientRects()) lines.add(Math.round(rect.top));
+          const height = row.getBoundingClientRect().height;
+          return {
+            lines: lines.size,
+            cut: [...row.querySelectorAll('*')].some((c) => c.scrollHeight > c.clientHeight + 1),
+            columnsAsTall: [...row.children].every((c) => Math.abs(c.getBoundingClientRect().height - height) < 1),
+            tallerThanMinimum: height > minimum + 1,
+            belowMinimum: rows.filter((r) => r.getBoundingClientRect().height < minimum - 0.5).map((r) => r.textContent),
+          };
+        },
+        { name: longest, minimum: (80 * 320) / 750 },
+      );
+    expect(await steadyValue(shape)).toEqual({ lines: 3, cut: false, columnsAsTall: true, tallerThanMinimum: true, belowMinimum: [] });
+    expect(session.errors).toEqual([]);
   });
 
   it('the car information card opens its extra rules and similar cars sold, blurred without the right and clear with it', async () => {

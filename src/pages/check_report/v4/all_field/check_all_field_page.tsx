@@ -150,9 +150,7 @@ export function CellWidget({ cell, onOpen }: { cell: CellInfo; onOpen: (item: Im
     ...style,
   });
   const name = (item: ImageData | null, index: number) => (
-    <span style={column(index, { flex: 1, minWidth: 0, padding: `0 ${w(16)}px`, fontSize: sp(28), lineHeight: 1.2, color: cssColor(colors.mainText) })}>
-      <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item?.title ?? ''}</span>
-    </span>
+    <span style={column(index, { flex: 1, minWidth: 0, padding: `0 ${w(16)}px`, fontSize: sp(28), lineHeight: 1.2, color: cssColor(colors.mainText), overflowWrap: 'anywhere' })}>{item?.title ?? ''}</span>
   );
   const state = (item: ImageData | null, index: number) => (
     <span style={column(index, { width: 80, flex: 'none', justifyContent: 'center' })}>
@@ -164,7 +162,7 @@ export function CellWidget({ cell, onOpen }: { cell: CellInfo; onOpen: (item: Im
     </span>
   );
   return (
-    <div style={{ display: 'flex', height: w(80), margin: `0 ${w(20)}px` }}>
+    <div data-part="field-row" style={{ display: 'flex', minHeight: w(80), margin: `0 ${w(20)}px` }}>
       {name(cell.left, 0)}
       {state(cell.left, 1)}
       {name(cell.right, 2)}
@@ -194,8 +192,8 @@ function openDamageGallery(viewModel: CheckReportAllFieldViewModelV4, item: Imag
   });
 }
 
-/** Rows have fixed heights, so that a jump lands on its row without measuring the rows it passes. */
-function rowHeight(row: AllFieldRow): number {
+/** A row's height until it is measured: a table row grows with its longest name. */
+function estimatedRowHeight(row: AllFieldRow): number {
   if (row.kind === 'line') return w(30);
   if (row.kind === 'damageTitle') return w(110);
   return w(80);
@@ -206,7 +204,7 @@ function AllFieldList({ viewModel, jump }: { viewModel: CheckReportAllFieldViewM
   const list = useRef<HTMLDivElement | null>(null);
   const rows = viewModel.shownRows;
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
-  const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => list.current, estimateSize: (index) => rowHeight(rows[index]), overscan: 6 });
+  const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => list.current, estimateSize: (index) => estimatedRowHeight(rows[index]), overscan: 6 });
   useEffect(() => {
     jump.current = (row) => {
       const target = Math.min(row, rows.length - 1);
@@ -258,7 +256,7 @@ function AllFieldList({ viewModel, jump }: { viewModel: CheckReportAllFieldViewM
     <div ref={list} role="region" aria-label="检测项" tabIndex={0} data-part="all-field-list" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
-          <div key={`${isShow}-${item.key}`} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: item.size, overflow: 'hidden', transform: `translateY(${item.start}px)` }}>
+          <div key={`${isShow}-${item.key}`} ref={virtualizer.measureElement} data-index={item.index} style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)` }}>
             {rowView(rows[item.index])}
           </div>
         ))}
