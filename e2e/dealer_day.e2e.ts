@@ -729,8 +729,8 @@ describe("a dealer's day in chromium", () => {
     const photos = tiles.filter(([, src]) => src.includes('/dev-host/pictures/'));
     expect(photos.length).toBeGreaterThan(1);
     expect(photos.filter(([caption, src]) => src !== reportPhoto(caption))).toEqual([]);
-    // The tabs start at the page's margin, as the page's other texts do.
-    expect((await tabs.getByRole('tab').first().boundingBox())?.x).toBeGreaterThanOrEqual(12);
+    // The tabs start at the bar's left edge, each a share of the screen's width.
+    expect((await tabs.getByRole('tab').first().boundingBox())?.x).toBeCloseTo(0, 0);
     expect(session.errors).toEqual([]);
   });
 });

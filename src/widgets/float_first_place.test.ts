@@ -30,6 +30,11 @@ describe('freeTop', () => {
     expect(freeTop(400, 100, 600, FLOAT, beneath)).toBe(expected);
   });
 
+  it("keeps off the whole of a note whose middle lies outside its column: a guide's bar under its upper edge", () => {
+    const note: Beneath = { kind: 'note', left: 150, right: 380, top: 420, bottom: 460 };
+    expect(freeTop(400, 100, 600, FLOAT, [note])).toBe(268);
+  });
+
   it('over a control it may not touch at all, moves off the whole of it', () => {
     expect(freeTop(400, 100, 600, FLOAT, [control(440, 460)], 'whole')).toBe(288);
   });

@@ -29,12 +29,17 @@ interface FloatShape {
   readonly parts?: readonly Box[];
 }
 
-/** What a float must not lie over: a control, or what the dealer reads (a line of text, a picture drawn with its words). */
+/**
+ * What a float must not lie over: a control, what the dealer reads (a line of text, a picture drawn
+ * with its words), or a note (a guide, a tooltip), which it keeps off whole.
+ */
 export interface Beneath extends Box {
-  readonly kind: 'control' | 'content';
+  readonly kind: 'control' | 'content' | 'note';
 }
 
 const CONTROLS = 'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="checkbox"]';
+/** A note or a tooltip, such as the follow guide under a report's top bar: read whole, its close control within it. */
+const NOTES = '[role="note"], [role="tooltip"]';
 const STEP_PX = 4;
 /** What moves the page beneath a float once it is built: a picture loaded, a transition or an animation ended. */
 const MOVED = ['load', 'transitionend', 'animationend'] as const;
@@ -83,7 +88,7 @@ export function freeTop(preferred: number, lowest: number, highest: number, floa
       if (common === 0) return sum;
       if (item.kind === 'content') return sum + common;
       const share = common / ((item.right - item.left) * (item.bottom - item.top));
-      if (controls === 'whole') return sum + CONTROL_WEIGHT * share;
+      if (controls === 'whole' || item.kind === 'note') return sum + CONTROL_WEIGHT * share;
       // A control is reached at its middle: one whose middle stays clear is no cover, however close the float comes.
       const middle = { x: (item.left + item.right) / 2, y: (item.top + item.bottom) / 2 };
       const middleCovered = boxes.some((box) => middle.x > box.left && middle.x < box.right && middle.y > box.top && middle.y < box.bottom);
@@ -123,6 +128,12 @@ function beneathIn(scope: Element, float: Element, column: { left: number; right
     const box = control.getBoundingClientRect();
     // A control as wide as a card (the card, a banner) is reached anywhere around the float: what it shows is looked at instead.
     if (inColumn(box) && !wide(box) && seen(control)) items.push({ kind: 'control', left: box.left, right: box.right, top: box.top, bottom: box.bottom });
+  }
+  for (const note of scope.querySelectorAll(NOTES)) {
+    if (float.contains(note) || note.contains(float)) continue;
+    const box = note.getBoundingClientRect();
+    // However wide, a note is no backdrop: it is read, and its close control reached.
+    if (inColumn(box) && seen(note)) items.push({ kind: 'note', left: box.left, right: box.right, top: box.top, bottom: box.bottom });
   }
   for (const picture of scope.querySelectorAll('img, svg')) {
     // A control's own picture is the control: it is looked at as one.

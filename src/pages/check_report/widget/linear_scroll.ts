@@ -4,9 +4,9 @@
 
 import type { ScrollOffsetController } from '../manager/check_report_position_manager';
 
-export type ScrollAxis = 'scrollTop' | 'scrollLeft';
+type ScrollAxis = 'scrollTop' | 'scrollLeft';
 
-export interface LinearScroll {
+interface LinearScroll {
   /** Settles when the move has reached its destination or was stopped. */
   readonly done: Promise<void>;
   stop(): void;

@@ -77,6 +77,8 @@ function ReportContent({ viewModel }: { viewModel: CheckReportPageViewModel }) {
             })}
           </div>
         </div>
+        {/* The top bar lies over the list inside the entry's box, so that the entry keeps off the bar's guide bubble. */}
+        <ChildCheckReportNavigate pageViewModel={viewModel} />
         <DisclaimerEntryWidget.checkReport placement="parent" />
       </div>
       {!limited && (
@@ -115,7 +117,6 @@ export function CheckReportV35Page({ settings }: { settings: RouteSettings }) {
       {state === ViewState.BUSY && <CheckReportSkeletonWidget />}
       {state === ViewState.ERROR && <CustomLoadingErrorWidget onReload={() => viewModel.scheduleFirstLoad()} />}
       {state === ViewState.IDLE && <ReportContent viewModel={viewModel} />}
-      {state === ViewState.IDLE && <ChildCheckReportNavigate pageViewModel={viewModel} />}
       <ReportStatusBarStrip isShown={() => viewModel.viewState === ViewState.IDLE} onTap={() => viewModel.pipeline.position.selectFirstSection()} />
     </div>
   );

@@ -136,6 +136,8 @@ function ReportContent({ viewModel }: { viewModel: CheckReportV4ViewModel }) {
         <div ref={(element) => viewModel.screenshotRepaintKey.attach(element)} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           <SectionList viewModel={viewModel} restShown={restShown} builtThrough={builtThrough} />
         </div>
+        {/* The top bar lies over the list inside the entry's box, so that the entry keeps off the bar's guide bubble. */}
+        <ChildCheckReportNavigate pageViewModel={viewModel} />
         <DisclaimerEntryWidget.checkReport placement="parent" />
       </div>
       {!cannotView && restShown && (
@@ -183,7 +185,6 @@ export function CheckReportV4Page({ settings }: { settings: RouteSettings }) {
       {viewState === ViewState.BUSY && <CheckReportSkeletonWidget />}
       {viewState === ViewState.ERROR && <CustomLoadingErrorWidget onReload={() => viewModel.loadReport()} />}
       {idle && <ReportContent viewModel={viewModel} />}
-      {idle && <ChildCheckReportNavigate pageViewModel={viewModel} />}
       <ReportStatusBarStrip isShown={() => viewModel.viewState === ViewState.IDLE} onTap={() => viewModel.position.selectFirstSection()} />
       {idle && <BackToTop viewModel={viewModel} />}
     </div>

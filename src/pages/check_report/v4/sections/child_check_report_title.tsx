@@ -156,7 +156,8 @@ export function ChildCheckReportTitle(props: BaseCheckReportChildWidgetProps) {
           <Content props={props} content={shown.content} />
           <span style={{ flex: 1 }} />
           {shown.countDownPrefix !== null && <CountDown props={props} prefix={shown.countDownPrefix} urgent={shown.urgent} />}
-          <img src={imagePath('icon_report_timer_logo')} alt="" style={{ position: 'absolute', left: '55%', bottom: 0, height: w(40), pointerEvents: 'none' }} />
+          {/* As tall as the row, against its bottom edge: the logo stays inside the price band, clear of the card laid over the band below the row. */}
+          <img data-part="timer-logo" src={imagePath('icon_report_timer_logo')} alt="" style={{ position: 'absolute', left: '55%', bottom: 0, height: w(80), pointerEvents: 'none' }} />
         </div>
       </div>
     </div>
