@@ -1,6 +1,6 @@
 import type { LoginStateBean } from '../../host_api/host_records';
 
-/** The dealer's own bids show only once the host has said a dealer is logged in; an unknown state shows none. */
+/** The dealer's own bids are asked for and shown unless the host has said no dealer is logged in. */
 export function showsDealerData(state: LoginStateBean): boolean {
-  return state.isLogin === true;
+  return state.isLogin !== false;
 }

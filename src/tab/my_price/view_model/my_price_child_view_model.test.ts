@@ -126,14 +126,20 @@ describe('loading the list', () => {
     expect(server.fieldsOf(4010)[0]).toMatchObject({ cityIds: '310100,440100', brand: '奥迪', family: 'A6L', starttime: '2026.12.01', endtime: '', carTypes: '', dealerId: 55, type: 0, pageNum: 1 });
   });
 
-  it.each([
-    ['logged out', new LoginStateBean(false, '0')],
-    ['not yet known to be logged in', new LoginStateBean()],
-  ])('sends nothing while the dealer is %s', async (_name, state) => {
-    rootStore.set(commonLoginState, state);
+  it('sends nothing while the dealer is logged out', async () => {
+    rootStore.set(commonLoginState, new LoginStateBean(false, '0'));
     open(0);
     await flush();
     expect(server.fieldsOf(4010)).toEqual([]);
+  });
+
+  it('asks for the list while the host has not reported a login state', async () => {
+    rootStore.set(commonLoginState, new LoginStateBean());
+    server.answer(4010, { result: { list: cards(2), resultNum: 2 } });
+    const { vm } = open(0);
+    await flush();
+    expect(server.fieldsOf(4010)).toHaveLength(1);
+    expect(vm.itemViewModels).toHaveLength(2);
   });
 
   it('reports the browsing time after a refresh of the bid results only', async () => {

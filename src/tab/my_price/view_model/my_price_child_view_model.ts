@@ -241,7 +241,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
     return request;
   }
 
-  /** The dealer's own bids are asked for only once the host has said a dealer is logged in. */
+  /** A login state the host has not reported yet is no log-out: the list is asked for. */
   private isLoggedOut(): boolean {
     return !showsDealerData(this.ref.get(commonLoginState));
   }

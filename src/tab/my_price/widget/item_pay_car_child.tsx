@@ -13,7 +13,7 @@ export function ItemPayCarChild({ viewModel, index }: { viewModel: ItemPayCarChi
   if (item === null) return null;
   return (
     <div data-card="payCar" data-auction={item.auctionId ?? ''}>
-      <CardFrame topSpace={74} ribbon={<Ribbon text={payCarRibbon(item)} labelCode={item.labelCode} />}>
+      <CardFrame topSpace={74} ribbon={<Ribbon text={payCarRibbon(item)} />}>
         <MyPriceCarInfo item={item} />
         <Divider top={30} />
         <MyPriceCommonInfoWidget title="押金状态：" value={item.depositStatusDesc} specialVisibleRule={hiddenWhenDashes(item.depositStatusDesc)} />

@@ -21,7 +21,7 @@ export function ItemPendingChild({ viewModel, index }: { viewModel: ItemPendingC
   const stamp = item.helpCheckKey === 3 ? (item.helpCheckResult === 1 ? 'icon_has_difference' : 'icon_no_difference') : null;
   return (
     <div data-card="pending" data-auction={item.auctionId ?? ''}>
-      <CardFrame topSpace={74} ribbon={<Ribbon text={item.autoConfirmTip ?? ''} labelCode={item.labelCode} />}>
+      <CardFrame topSpace={74} ribbon={<Ribbon text={item.autoConfirmTip ?? ''} />}>
         <MyPriceCarInfo item={item} />
         <Divider top={30} />
         <MyPriceCommonInfoWidget title="我的出价：" value={item.price} isBold={false} />

@@ -83,6 +83,17 @@ describe('my-price cards', () => {
   });
 
   it.each([
+    [10, '29', 'special', { autoConfirmTip: '24小时后自动确认' }],
+    [10, '28', 'special', { autoConfirmTip: '24小时后自动确认' }],
+    [10, '27', 'default', { autoConfirmTip: '24小时后自动确认' }],
+    [2, '29', 'default', { autoConfirmTip: '24小时后自动确认' }],
+    [7, '28', 'default', { transactionStatus: '已成交，请尽快付车款' }],
+  ])('a type %i card with label code %s draws the %s ribbon', (type, labelCode, kind, fields) => {
+    const ribbon = show(type, { ...fields, labelCode }).article.querySelector<HTMLElement>('[data-part="ribbon"]');
+    expect(ribbon?.style.background).toContain(`icon_my_price_ribbon_${kind}`);
+  });
+
+  it.each([
     [{ depositStatusDesc: '--', dealPrice: '--' }, 7, ['成交价：'], ['押金状态：']],
     [{ depositStatusDesc: '--', dealPrice: '--' }, 2, ['成交价：'], ['押金状态：']],
   ])('"--" hides the deposit row on both cards and the deal price on the pay-car card only (%j, type %i)', (fields, type, shownOnPending, hidden) => {
