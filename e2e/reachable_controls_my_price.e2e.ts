@@ -170,18 +170,39 @@ describe('the controls of my price in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('logged out, my price asks for and shows none of a dealer\'s bids, and shows them once the dealer logs in', async () => {
+  it('before the host has reported a login state, my price asks for its list and shows it', async () => {
     session = await openApp();
     const { page } = session;
     await closeAppPopUpsWhenShown(page);
     await page.getByTestId('root-view').waitFor();
+    expect(await page.getByTestId('root-view').getAttribute('data-login')).not.toBe('true');
+    await tabBar(page).getByText('我的出价').click();
+    const list = tabPage(page, 0).getByTestId('my-price-list');
+    await list.locator('[data-card], :text("还没有内容")').first().waitFor();
+    const log = await openPanelTab(page, 'Log');
+    expect(await log.textContent()).toContain('"service":4010');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('once the host has said the dealer logged out, my price asks for and shows none of a dealer\'s bids, and shows them once the dealer logs in', async () => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect.poll(() => page.getByTestId('root-view').getAttribute('data-login')).toBe('false');
+    const log = await openPanelTab(page, 'Log');
+    await log.getByRole('button', { name: 'Clear' }).click();
+    await closePanel(page);
     await tabBar(page).getByText('我的出价').click();
     await tabPage(page, 0).waitFor();
-    const log = await openPanelTab(page, 'Log');
+    await openPanelTab(page, 'Log');
     await expect.poll(() => log.textContent()).toContain('"service":8402');
     expect(await log.textContent()).not.toContain('"service":4010');
     await closePanel(page);
-    expect(await page.locator('[data-card]').count()).toBe(0);
+    expect(await tabPage(page, 0).getByTestId('my-price-list').count()).toBe(0);
+    expect(await page.getByText('还没有内容').count()).toBe(0);
     await logInFromPanel(page);
     await closePanel(page);
     await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor();
