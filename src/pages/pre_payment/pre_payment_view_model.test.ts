@@ -8,11 +8,11 @@ import { rootStore } from '../../common/store';
 import { answered, failed } from '../car_payment/fake_pay_services.test_support';
 import type { OrderPayServices } from '../performance_bond/order_pay_services';
 import { SHORT_BALANCE_TOAST } from '../performance_bond/order_pay_view_model';
-import { BANK_TAB, PrePaymentViewModel } from './pre_payment_view_model';
+import { BANK_TAB, ONLINE_TAB, PrePaymentViewModel } from './pre_payment_view_model';
 import { setUpOrderPayTests } from '../performance_bond/order_pay.test_support';
 import { appPayPlatform } from '../car_payment/pay_platform';
 
-async function opened({ amount = 5000, balance = 5000 }: { readonly amount?: number | null; readonly balance?: number | null } = {}) {
+async function opened({ amount = 5000, balance = 5000, accounts = true }: { readonly amount?: number | null; readonly balance?: number | null; readonly accounts?: boolean } = {}) {
   const calls: string[] = [];
   const orders: Record<string, unknown>[] = [];
   const record = <T>(name: string, task: T) => {
@@ -26,8 +26,8 @@ async function opened({ amount = 5000, balance = 5000 }: { readonly amount?: num
     prePayment: () => record('6506', answered(amount === null ? null : new PrePaymentResult({ prepayAmount: new Decimal(amount) }))),
     payPrePayment: (request) => record(`6505 ${JSON.stringify(request.toJson())}`, answered(new EmptyResult())),
     queryBalance: () => record('4270', answered(new QueryBalanceResult({ balanceAmount: balance === null ? null : new Decimal(balance) }))),
-    queryAccount: () => record('6038', answered(new QueryAccountResult({ accountName: '充值账户' }))),
-    queryAccount6507: () => record('6507', answered(new QueryAccountResult({ accountName: '临时账户' }))),
+    queryAccount: () => record('6038', answered(accounts ? new QueryAccountResult({ accountName: '充值账户' }) : null)),
+    queryAccount6507: () => record('6507', answered(accounts ? new QueryAccountResult({ accountName: '临时账户' }) : null)),
     queryFeeStandard: () => failed(),
     openOrderPay: (order) => {
       orders.push(order);
@@ -83,6 +83,20 @@ describe('PrePaymentViewModel', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.filter((c) => c === '6507')).toHaveLength(1);
     expect(spies.push.mock.lastCall).toMatchObject(['pre_payment_fee_standards_dialog', { arguments: { accountName: '临时账户' } }]);
+  });
+
+  it.each([
+    ['6038', ONLINE_TAB],
+    ['6507', BANK_TAB],
+  ])('an answer of %s without an account opens the dialog without one and is asked again on the next look', async (service, tab) => {
+    const { model, calls } = await opened({ accounts: false });
+    model.setSelectedIndex(tab);
+    model.viewTransferAccounts();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(spies.push.mock.lastCall).toMatchObject(['pre_payment_fee_standards_dialog', { arguments: {} }]);
+    model.viewTransferAccounts();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.filter((c) => c === service)).toHaveLength(2);
   });
 
   it.each([

@@ -27,7 +27,6 @@ export class PrePaymentViewModel extends OrderPayViewModel {
   protected readonly absentBalance = null;
   rechargeAccount: QueryAccountResult | null = null;
   remittanceAccount: QueryAccountResult | null = null;
-  private readonly loadedAccounts = new Set<number>();
   prePaymentResult: PrePaymentResult | null = null;
   selectedIndex = ONLINE_TAB;
   readonly prePaymentResultProvider = labelled(atom<PrePaymentResult | null>(null), '预付车款信息');
@@ -66,18 +65,18 @@ export class PrePaymentViewModel extends OrderPayViewModel {
   viewTransferAccounts(): void {
     const tab = this.selectedIndex;
     if (tab !== ONLINE_TAB && tab !== BANK_TAB) return;
-    const stored = () => (tab === ONLINE_TAB ? this.rechargeAccount : this.remittanceAccount);
-    if (this.loadedAccounts.has(tab)) {
-      void this.openTransferAccountDialog(stored());
+    const stored = tab === ONLINE_TAB ? this.rechargeAccount : this.remittanceAccount;
+    if (stored !== null) {
+      void this.openTransferAccountDialog(stored);
       return;
     }
+    // An answer without an account keeps none: the next "去查看" asks again.
     const task = tab === ONLINE_TAB ? this.services.queryAccount(this.dealerIdRequest) : this.services.queryAccount6507(new Request6507(this.ids));
     task.listen(
       this,
       (answer) => {
         if (tab === ONLINE_TAB) this.rechargeAccount = answer;
         else this.remittanceAccount = answer;
-        this.loadedAccounts.add(tab);
         void this.openTransferAccountDialog(answer);
       },
       { showLoading: true },
