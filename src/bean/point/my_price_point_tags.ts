@@ -4,14 +4,14 @@ import { BaseViewTag, type JsonValue } from '../../vistra_full_pointer/tag/base_
 export class MyPriceRejectTag extends BaseViewTag {
   dealerId: string;
 
-  /** dealerId is "0" without a logged-in dealer. */
+  /** dealerId is the login state's text, "0" without a logged-in dealer. */
   constructor(
     public marketId: JsonValue,
     public auctionId: JsonValue,
-    dealerId: number | null,
+    dealerId: string | null,
   ) {
     super('myPriceRejectTag');
-    this.dealerId = String(dealerId ?? 0);
+    this.dealerId = dealerId ?? '0';
   }
 
   toJson(): Record<string, unknown> {

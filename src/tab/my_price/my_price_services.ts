@@ -56,7 +56,7 @@ export const appMyPriceServices: MyPriceServices = {
   showLoading: () => AppUtil.instance.showLoading(),
   dismissLoading: () => AppUtil.instance.dismissLoading(),
   pop: () => RouteNavigator.pop(),
-  click: (tag) => myPriceOperateServices.click(tag),
+  click: (eventType, actionType, tag) => myPriceOperateServices.click(eventType, actionType, tag),
   payPerformanceBond: (request) => Api.instance.payPerformanceBond(request),
   getProceduresDetail: (request) => Api.instance.getProceduresDetail(request),
   getRouteParams: () => import('./plugin/tab_my_price_native_plugin').then(({ tabMyPriceNativeApi }) => tabMyPriceNativeApi().getRouteParams()),

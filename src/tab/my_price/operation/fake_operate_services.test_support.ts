@@ -81,7 +81,7 @@ export function fakeOperateServices(
     showToast: (text) => fake.toasts.push(text),
     showLoading: vi.fn(),
     dismissLoading: vi.fn(() => Promise.resolve()),
-    click: (tag) => fake.clicks.push(tag.toJson()),
+    click: (_eventType, _actionType, tag) => fake.clicks.push(tag.toJson()),
     loginDealerId: () => loginDealerId,
     dealerId: () => 55,
     openWxMiniProgram: vi.fn(),

@@ -28,7 +28,8 @@ export interface GiveUpServices {
   dismissLoading(): Promise<void>;
   /** Closes the top page: the dialog, while it is open. */
   pop(): Promise<boolean>;
-  click(tag: BaseViewTag): void;
+  /** A tracked action, with its event type and action type. */
+  click(eventType: number, actionType: number, tag: BaseViewTag): void;
 }
 
 export class GiveUpFlow {
@@ -69,7 +70,7 @@ export class GiveUpFlow {
   private giveUp(item: MyPriceResult, dealerId: string, penalty: number | null, remove: () => void): void {
     if (this.busy) return;
     this.busy = true;
-    this.services.click(new MyPriceRejectTag(item.marketId, item.auctionId, Number.parseInt(dealerId, 10) || 0));
+    this.services.click(2, 1, new MyPriceRejectTag(item.marketId, item.auctionId, dealerId));
     this.services.showLoading();
     this.services.rejectPrice(new PriceRejectRequest({ auctionId: item.auctionId, dealerId, marketId: item.marketId, penalty })).listen(
       this.owner,

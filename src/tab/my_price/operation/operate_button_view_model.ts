@@ -155,6 +155,8 @@ class FeedBackButtonViewModel extends StatusButtonViewModel<number> {
   onTap(): void {
     const item = this.item;
     this.services.click(
+      1,
+      1,
       new ServiceFeedBackTag({
         dealerId: this.loginDealerId('0'),
         auctionId: item.auctionId,

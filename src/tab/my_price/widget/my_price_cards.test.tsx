@@ -1,8 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyPriceResult } from '../../../bean/result/my_price_list_result';
+import { appHooks } from '../../../common/provider/app_hooks';
+import { commonLoginState } from '../../../common/provider/common_providers';
+import { rootStore } from '../../../common/store';
+import { LoginStateBean } from '../../../host_api/host_records';
+import { settle } from '../../../utils/test_support/task_drain';
+import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import { installFakeServer } from '../../../manager/manager.test_support';
+import { installFakeServer, type FakeServer } from '../../../manager/manager.test_support';
 import { installCardHost, InRootStore } from '../../../widgets/auction_card/card_test_support';
 import { itemViewModelOf, type MyPriceItemViewModel } from '../view_model/my_price_item_view_model';
 import { ItemBiddingChild } from './item_bidding_child';
@@ -41,10 +47,12 @@ function show(type: number, fields: Record<string, unknown>) {
 
 const rows = (element: HTMLElement) => [...element.querySelectorAll('[data-row]')].map((row) => row.getAttribute('data-row'));
 
+let server: FakeServer;
+
 beforeEach(() => {
   installCardHost();
   installSpyListener();
-  installFakeServer();
+  server = installFakeServer();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -118,5 +126,23 @@ describe('my-price cards', () => {
   ])('a success card with overdue type %i tags its procedures row %j', (overdueType, tag) => {
     const { article } = show(3, { proceduresStatusDesc: '过户办理中', overdueType, overdueDays: 3 });
     expect(article.querySelector('[data-part="notify"]')?.textContent ?? null).toBe(tag);
+  });
+
+  it('"放弃收购" on a bid result, confirmed in its dialog, tracks a tap with the dealer id of the login state as text', async () => {
+    // A 64-bit id: as a number it would lose its last digits.
+    rootStore.set(commonLoginState, new LoginStateBean(true, '9007199254740993'));
+    server.answer(7130, { result: { content: '放弃后将扣除违约金500元', penalty: 500, markStr: '500元' } });
+    server.answer(7131, { result: { message: 'ok' } });
+    // The dealer taps "放弃收购" in the dialog.
+    vi.spyOn(appHooks, 'pushRoute').mockResolvedValue({ index: 2 });
+    const click = vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
+    const { article } = show(10, { violatePenalty: '扣罚500元', winBidType: 1 });
+    fireEvent.click(within(article).getByRole('button', { name: '放弃收购' }));
+    await settle();
+    expect(server.fieldsOf(7131)).toEqual([{ auctionId: 1, dealerId: '9007199254740993', marketId: 2, penalty: 500 }]);
+    expect(click).toHaveBeenCalledOnce();
+    const [eventType, actionType, content, options] = click.mock.calls[0];
+    expect([eventType, actionType, content]).toEqual([2, 1, null]);
+    expect(options?.baseViewTag?.toJson()).toEqual({ actionId: 'myPriceRejectTag', marketId: 2, auctionId: 1, dealerId: '9007199254740993' });
   });
 });
