@@ -30,7 +30,7 @@ describe('the lint of the layers', () => {
     ['a page another page', 'src/pages/search/probe.ts', "import { LoginViewModel } from '../login_new/login_view_model';", 'layers/feature-boundary'],
     ['a tab another tab', 'src/tab/my_price/probe.tsx', "export { TabHomeViewModel } from '../home/tab_home_view_model';", 'layers/feature-boundary'],
     ['a page a tab', 'src/pages/valuation/probe.ts', "const tab = import('../../tab/my_center/tab_my_center_page');", 'layers/feature-boundary'],
-    ["a tab's nested page another tab", 'src/tab/my_center/page/point/probe.ts', "import { carLocation } from '../../../my_price/my_price_texts';", 'layers/feature-boundary'],
+    ["a tab's nested page another tab", 'src/tab/my_center/page/point/probe.ts', "import { payCarRibbon } from '../../../my_price/my_price_texts';", 'layers/feature-boundary'],
     ['a test another feature', 'src/pages/search/probe.test.ts', "import { LoginViewModel } from '../login_new/login_view_model';", 'layers/feature-boundary'],
     ['a view model an API client', 'src/pages/wallet/probe_view_model.ts', "import { Api } from '../../http/api';", 'layers/view-model-seam'],
     ['a view model the navigator', 'src/tab/my_price/view_model/probe.ts', "import { RouteNavigator } from '../../../route/dealer_navigator';", 'layers/view-model-seam'],

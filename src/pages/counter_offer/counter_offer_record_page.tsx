@@ -12,12 +12,12 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
 import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { mileageInWanKm } from '../../utils/number_format';
 import { sp, w } from '../../utils/screen_util';
 import { TabKeepAlive } from '../../widgets/wrappers/tab_keep_alive';
 import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
 import { PRIMARY } from '../car_payment/car_payment_widgets';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
+import { MyPriceCarInfo } from '../../widgets/my_price_car_info/my_price_car_info';
 import { CounterOfferChildViewModel } from './counter_offer_child_view_model';
 import { NO_STATUS_COLOR, type ItemCounterOfferRecordVM } from './item_counter_offer_record_view_model';
 
@@ -66,27 +66,22 @@ function AgreedAction({ item }: { item: ItemCounterOfferRecordVM }) {
   );
 }
 
-function CarCountdown({ item }: { item: ItemCounterOfferRecordVM }) {
-  useAtomValue(commonTimer);
-  return <span>{item.countdownText()}</span>;
-}
-
 export function ItemCounterOfferRecord({ item }: { item: ItemCounterOfferRecordVM }) {
   const colors = useThemeColors();
-  const record = item.record;
   const status = item.statusOf();
   const statusColor = status?.color ?? NO_STATUS_COLOR;
   const label = item.statusLabel();
   return (
     <article style={{ margin: `${w(20)}px ${w(24)}px 0`, padding: `${w(24)}px 0`, borderRadius: w(20), background: cssColor(colors.cardBackground) }}>
-      <button type="button" onClick={() => item.onTapCarInfo()} style={{ display: 'flex', gap: w(20), width: '100%', padding: `0 ${w(24)}px ${w(30)}px`, border: 'none', background: 'none', textAlign: 'left' }}>
-        <img src={record.picUrl ?? ''} alt="" style={{ width: w(220), height: w(165), borderRadius: w(8), objectFit: 'cover', flexShrink: 0 }} />
-        <span style={{ display: 'flex', flexDirection: 'column', gap: w(10), minWidth: 0, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
-          <b style={{ fontSize: sp(28), color: cssColor(colors.mainText), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{record.auctionDesc ?? ''}</b>
-          <span>{[record.city ?? '', item.carAgeText(), record.distance === null ? '' : mileageInWanKm(Math.trunc(record.distance)), record.registerZone ?? ''].filter((t) => t !== '').join(' | ')}</span>
-          {item.endTime !== null && <CarCountdown item={item} />}
-        </span>
-      </button>
+      {/* The room around the block opens the report as the block does. */}
+      <div
+        onClick={(event) => {
+          if (event.target === event.currentTarget) item.onTapCarInfo();
+        }}
+        style={{ padding: `0 ${w(24)}px ${w(30)}px` }}
+      >
+        <MyPriceCarInfo item={item.carInfoResult()} showCountDown={item.endTime !== null} boldCarInfo finishedGrey onTap={() => item.onTapCarInfo()} />
+      </div>
       <InfoRow
         label="还价状态"
         topDivider={false}

@@ -39,11 +39,11 @@ describe('counter-offer card texts', () => {
     expect(item(fields).ownerPriceText()).toBe(text);
   });
 
-  it.each([
-    [3723, '距结束 01:02:03'],
-    [0, '已结束'],
-  ])('with %s s left the car reads %j', (left, text) => {
-    expect(item({ awayFromEnd: 3723 }).countdownText(NOW / 1000 + 3723 - left)).toBe(text);
+  it('hands the car block the car with its year and month, whole kilometres and end time, built once', () => {
+    const card = item({ auctionId: 7, marketId: 8, city: '上海', registerZone: '浦东新区', age: '1579046400', distance: 73500.7, awayFromEnd: 120 });
+    const car = card.carInfoResult();
+    expect(car.toJson()).toMatchObject({ auctionId: 7, marketId: 8, city: '上海', registerZone: '浦东新区', age: '2020.01', distance: 73500, awayFromEnd: NOW / 1000 + 120 });
+    expect(card.carInfoResult()).toBe(car);
   });
 
   it('without "awayFromEnd" the auction never reads as ended', () => {

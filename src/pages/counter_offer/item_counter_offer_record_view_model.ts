@@ -2,12 +2,11 @@
 // open the car's report.
 
 import type { CounterOfferRecordItem } from '../../bean/result/counter_offer_record_list_result';
+import { MyPriceResult } from '../../bean/result/my_price_list_result';
 import { NewItemViewModel } from '../../base/view_model';
 import { CheckReportParamsBean } from '../../bean/params/check_report/check_report_params_bean';
 import { openCheckReport } from '../../common/widget/report_opener';
-import { yuanToWan } from '../../utils/number_format';
-import { clockText } from '../../base/count_down_text';
-import { twoDigits } from '../../utils/number_format';
+import { twoDigits, yuanToWan } from '../../utils/number_format';
 
 interface CounterOfferStatus {
   readonly code: number;
@@ -44,6 +43,7 @@ function readMillis(text: string | null): Date | null {
 export class ItemCounterOfferRecordVM extends NewItemViewModel {
   /** When the auction ends, in whole seconds since the epoch; null without "awayFromEnd". */
   readonly endTime: number | null;
+  private carInfo: MyPriceResult | null = null;
 
   constructor(
     readonly record: CounterOfferRecordItem,
@@ -81,13 +81,6 @@ export class ItemCounterOfferRecordVM extends NewItemViewModel {
     return this.endTime - nowSeconds < 1;
   }
 
-  /** The car's count-down, "距结束 HH:mm:ss", or "已结束" once the end time has passed. */
-  countdownText(nowSeconds = Math.floor(Date.now() / 1000)): string {
-    const left = (this.endTime ?? 0) - nowSeconds;
-    if (left < 1) return '已结束';
-    return `距结束 ${clockText(left)}`;
-  }
-
   actionText(nowSeconds?: number): string {
     return this.isAuctionFinished(nowSeconds) ? '已下拍' : `请在${this.record.paiEndTime ?? ''}前拍下`;
   }
@@ -117,6 +110,23 @@ export class ItemCounterOfferRecordVM extends NewItemViewModel {
   carAgeText(): string {
     const date = readMillis(this.record.age);
     return date === null ? '' : `${date.getFullYear()}.${twoDigits(date.getMonth() + 1)}`;
+  }
+
+  /** The record as the my-price car block reads it, with its end time; built on first use, then kept. */
+  carInfoResult(): MyPriceResult {
+    const { auctionId, marketId, picUrl, auctionDesc, city, distance, registerZone } = this.record;
+    this.carInfo ??= MyPriceResult.fromJson({
+      auctionId,
+      marketId,
+      picUrl,
+      auctionDesc,
+      city,
+      age: this.carAgeText(),
+      distance: distance === null ? null : Math.trunc(distance),
+      registerZone,
+      awayFromEnd: this.endTime,
+    });
+    return this.carInfo;
   }
 
   openReport(myPriceHistoryCarDetail: boolean): void {

@@ -28,10 +28,14 @@ import { myPriceFilterHolderProvider } from '../../widgets/filter/model/my_price
 import { myPriceViewModelProvider } from './my_price_providers';
 import { myPriceTabTitles, myPriceTabTypes } from './my_price_types';
 import { MyPriceViewModel } from './view_model/my_price_view_model';
-import { MyPriceTabPosContext } from './widget/my_price_car_info';
 import { useTabShown } from '../use_tab_shown';
 import { BARE_BUTTON } from '../../common/theme/shared_styles';
 import { useFreeFirstPlace } from '../../widgets/float_first_place';
+import { MyPriceCarReportContext } from '../../widgets/my_price_car_info/my_price_car_info';
+import { CheckReportParamsBean } from '../../bean/params/check_report/check_report_params_bean';
+import type { MyPriceResult } from '../../bean/result/my_price_list_result';
+import { openCheckReport } from '../../common/widget/report_opener';
+import { MyPriceSourceHelper } from './plugin/my_price_source_helper';
 
 const ACCENT = '#08B9FF';
 
@@ -92,6 +96,20 @@ function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; i
 }
 
 const NO_RANGE = { preferred: 0, lowest: 0, highest: 0 };
+
+/** A card's car report, with the source of the list selected at the time of the tap. */
+function openMyPriceReport(item: MyPriceResult, tabIndex: number): void {
+  openCheckReport(
+    new CheckReportParamsBean({
+      historyCarDetail: false,
+      auctionId: item.auctionId,
+      marketId: item.marketId,
+      paiShowTypeNew: item.paiShowTypeNew,
+      querySource: MyPriceSourceHelper.buildSourceTag(item, tabIndex),
+      myPriceHistoryCarDetail: true,
+    }),
+  );
+}
 
 /**
  * The lucky-draw entry at the right edge, 480 units above the bottom inset: at that place when it
@@ -188,7 +206,7 @@ export function TabMyPricePage({ active = true, inRootTabs = false }: { active?:
     SafeLoginManager.instance.checkSafeLogin(() => rootStore.get(vistraApiProvider).updateLoginState(new LoginStateBean(false, '0')));
   }, () => DealerWxPublicManager.instance.hideTip());
   return (
-    <MyPriceTabPosContext value={() => viewModel.currentTabPos}>
+    <MyPriceCarReportContext value={(item) => openMyPriceReport(item, viewModel.currentTabPos)}>
       <div data-testid="tab-my-price" data-tab-index={index} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
         <TitleBar viewModel={viewModel} index={index} asPage={!inRootTabs} />
         <div {...swipe.handlers} style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', ...swipe.style }}>
@@ -200,6 +218,6 @@ export function TabMyPricePage({ active = true, inRootTabs = false }: { active?:
         </div>
         {luckyDrawShownOn(index) && <LuckyDrawEntry key={index} viewModel={viewModel} onPlaced={placed} />}
       </div>
-    </MyPriceTabPosContext>
+    </MyPriceCarReportContext>
   );
 }

@@ -5,7 +5,7 @@ import { useAtomValue } from 'jotai';
 import { combinedPriceText, type ItemBidResultChildVM } from '../view_model/my_price_item_view_model';
 import { MyPriceBidPriceWidget } from '../notice/my_price_bid_price_widget';
 import { MyPriceSpecialPaiCarWidget } from '../operation/my_price_operate_widget';
-import { MyPriceCarInfo } from './my_price_car_info';
+import { MyPriceCarInfo } from '../../../widgets/my_price_car_info/my_price_car_info';
 import { CardFrame, OperationBar, Ribbon, Stretched, useBoundItem } from './my_price_card_parts';
 import { Divider, MyPriceCommonInfoWidget, MyPriceCommonNotifyWidget } from './my_price_rows';
 

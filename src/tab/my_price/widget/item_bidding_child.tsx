@@ -7,7 +7,7 @@ import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
 import { yuanToWan } from '../../../utils/number_format';
 import { combinedPriceText, isRaiseNow, showsActionBar, showsCurrentHighest, type ItemBiddingChildVM } from '../view_model/my_price_item_view_model';
-import { MyPriceCarInfo } from './my_price_car_info';
+import { MyPriceCarInfo } from '../../../widgets/my_price_car_info/my_price_car_info';
 import { useBoundItem } from './my_price_card_parts';
 import { Divider, MyPriceBiddingRankingWidget, MyPriceCommonInfoWidget } from './my_price_rows';
 

@@ -4,7 +4,7 @@
 import { w } from '../../../utils/screen_util';
 import { payCarRibbon } from '../my_price_texts';
 import type { ItemPayCarChildVM } from '../view_model/my_price_item_view_model';
-import { MyPriceCarInfo } from './my_price_car_info';
+import { MyPriceCarInfo } from '../../../widgets/my_price_car_info/my_price_car_info';
 import { CardFrame, DifferenceReviewRow, HelpCheckRow, hiddenWhenDashes, OperationBar, Ribbon, useBoundItem } from './my_price_card_parts';
 import { Divider, MyPriceCommonInfoWidget, MyPriceCommonNotifyWidget } from './my_price_rows';
 

@@ -5,7 +5,7 @@ import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
 import { combinedPriceText, prepayAmountText, type ItemPendingChildVM } from '../view_model/my_price_item_view_model';
 import { MyPriceBidPriceWidget } from '../notice/my_price_bid_price_widget';
-import { MyPriceCarInfo } from './my_price_car_info';
+import { MyPriceCarInfo } from '../../../widgets/my_price_car_info/my_price_car_info';
 import { CardFrame, HelpCheckRow, hiddenWhenDashes, OperationBar, Ribbon, Stretched, useBoundItem } from './my_price_card_parts';
 import { Divider, MyPriceCommonInfoWidget, MyPriceCommonNotifyWidget, MyPriceItemTextWidget } from './my_price_rows';
 

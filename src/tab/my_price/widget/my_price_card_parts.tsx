@@ -10,7 +10,7 @@ import { w } from '../../../utils/screen_util';
 import { differenceText } from '../my_price_texts';
 import type { MyPriceBaseViewModel } from '../view_model/my_price_item_view_model';
 import { MyPriceOperateWidget } from '../operation/my_price_operate_widget';
-import { MyPriceCarInfo } from './my_price_car_info';
+import { MyPriceCarInfo } from '../../../widgets/my_price_car_info/my_price_car_info';
 import { Divider, MyPriceCommonInfoWidget, MyPriceItemNotifyWidget } from './my_price_rows';
 
 /** Binds the view model to its place in the list while the card is on screen. */

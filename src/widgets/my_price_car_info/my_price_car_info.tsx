@@ -1,37 +1,23 @@
-// The car block that begins every my-price card: picture with badges and the
-// count-down strip, title, detail line, seckill price; a tap opens the report.
+// The car block that begins every my-price card and every counter-offer
+// record: picture with badges and the count-down strip, title, detail line,
+// seckill price; a tap opens the report.
 
 import { useAtomValue } from 'jotai';
 import { createContext, useContext } from 'react';
-import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
-import type { MyPriceResult } from '../../../bean/result/my_price_list_result';
-import { AppUtil } from '../../../common/app_util';
-import { commonTimer } from '../../../common/provider/common_providers';
-import { useThemeColors } from '../../../common/theme/app_theme';
-import { cssColor } from '../../../common/theme/theme_colors';
-import { openCheckReport, starLevelText } from '../../../common/widget/report_opener';
-import { imagePath } from '../../../utils/image_path';
-import { sp, w } from '../../../utils/screen_util';
-import { carDetailLine, carLocation, countDownColor, countDownText, seckillPriceText } from '../my_price_texts';
-import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
+import type { MyPriceResult } from '../../bean/result/my_price_list_result';
+import { AppUtil } from '../../common/app_util';
+import { commonTimer } from '../../common/provider/common_providers';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { starLevelText } from '../../common/widget/report_opener';
+import { imagePath } from '../../utils/image_path';
+import { sp, w } from '../../utils/screen_util';
+import { carDetailLine, carLocation, countDownColor, countDownText, seckillPriceText } from './my_price_car_texts';
 
 const PLACEHOLDER = imagePath('bg_placeholder_default');
 
-/** The selected tab of the surrounding my-price page, read at the time of a tap. */
-export const MyPriceTabPosContext = createContext<() => number>(() => 0);
-
-function openMyPriceReport(item: MyPriceResult, tabIndex: number): void {
-  openCheckReport(
-    new CheckReportParamsBean({
-    historyCarDetail: false,
-    auctionId: item.auctionId,
-    marketId: item.marketId,
-    paiShowTypeNew: item.paiShowTypeNew,
-    querySource: MyPriceSourceHelper.buildSourceTag(item, tabIndex),
-    myPriceHistoryCarDetail: true,
-    }),
-  );
-}
+/** What a tap on a block without a tap of its own does: the my-price lists open the car's report with the selected tab's source. */
+export const MyPriceCarReportContext = createContext<((item: MyPriceResult) => void) | null>(null);
 
 /** The strip under the picture; only it redraws on the one-second heartbeat. */
 function MyPriceItemCountDown({ item, finishedGrey = false }: { item: MyPriceResult; finishedGrey?: boolean }) {
@@ -72,14 +58,14 @@ interface MyPriceCarInfoProps {
 
 export function MyPriceCarInfo({ item, showCountDown = false, showSeckillPrice = false, onTap, boldCarInfo = false, finishedGrey = false }: MyPriceCarInfoProps) {
   const colors = useThemeColors();
-  const tabPos = useContext(MyPriceTabPosContext);
+  const openReport = useContext(MyPriceCarReportContext);
   const star = starLevelText(item.rateStar);
   const seckill = showSeckillPrice ? seckillPriceText(item) : '';
   return (
     <button
       type="button"
       data-part="car-info"
-      onClick={() => (onTap !== undefined ? onTap() : openMyPriceReport(item, tabPos()))}
+      onClick={() => (onTap !== undefined ? onTap() : openReport?.(item))}
       style={{ display: 'flex', alignItems: 'flex-start', gap: w(20), width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left', font: 'inherit' }}
     >
       <span style={{ position: 'relative', width: w(240), height: w(180), flexShrink: 0 }}>
