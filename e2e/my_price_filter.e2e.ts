@@ -74,4 +74,23 @@ describe('my-price filter pages in chromium', () => {
     expect(await filter.isVisible()).toBe(true);
     expect(session.errors).toEqual([]);
   });
+
+  it('the city index bar shows its bubble while touched, and a touch the browser cancels takes it away', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/Filter_City_Page?selectedFilterItems=%5B%5D');
+    const cities = page.locator('section[data-route="Filter_City_Page"]');
+    await cities.getByText('热门城市').waitFor();
+    const bar = (await cities.getByLabel('城市索引').boundingBox())!;
+    const bubble = cities.locator('[data-part="index-bubble"]');
+    const cdp = await page.context().newCDPSession(page);
+    const x = bar.x + bar.width / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: bar.y + 5 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: bar.y + bar.height / 2 }] });
+    await bubble.waitFor();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await bubble.waitFor({ state: 'detached' });
+    await cdp.detach();
+    expect(session.errors).toEqual([]);
+  });
 });

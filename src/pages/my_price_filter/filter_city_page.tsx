@@ -48,6 +48,8 @@ function FilterCityListWidget({ viewModel }: { viewModel: FilterCityViewModel })
           if (event.buttons !== 0 || event.pointerType === 'touch') jumpToIndex(event);
         }}
         onPointerUp={() => viewModel.setIndexText('')}
+        // The browser may take the touch for itself (a system gesture, a dialog): the bubble goes as on a lift.
+        onPointerCancel={() => viewModel.setIndexText('')}
         style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)', zIndex: 2, width: w(40), touchAction: 'none' }}
       >
         {groups.map((group, i) => (
@@ -58,6 +60,7 @@ function FilterCityListWidget({ viewModel }: { viewModel: FilterCityViewModel })
       </div>
       {indexText !== '' && (
         <div
+          data-part="index-bubble"
           style={{
             position: 'absolute',
             zIndex: 3,
