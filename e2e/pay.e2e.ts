@@ -116,6 +116,103 @@ describe('won-car payments in chromium', () => {
   });
 });
 
+/**
+ * Counts, frame by frame from the first frame that shows the loading view (the password's submit)
+ * until the payment's outcome page shows its title, the frames without the loading view.
+ */
+function framesWithoutLoadingUntilOutcome(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let submitted = false;
+        let bare = 0;
+        const tick = () => {
+          const title = document.querySelector('section[data-route="payment_result_page"] h1');
+          if (title !== null && title.checkVisibility() && title.textContent === '支付结果') {
+            resolve(bare);
+            return;
+          }
+          const loading = document.querySelector('[data-part="loading-box"]') !== null;
+          submitted ||= loading;
+          if (submitted && !loading) bare += 1;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
+/** Whether the toast on show is painted over what lies at its middle: its text is what the dealer sees there. */
+function toastOnTop(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const toast = document.querySelector<HTMLElement>('.adm-toast-main');
+    if (toast === null) return false;
+    const box = toast.getBoundingClientRect();
+    // A toast lets taps through; for the look it takes them for a moment.
+    toast.style.pointerEvents = 'auto';
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    toast.style.pointerEvents = '';
+    return hit !== null && toast.contains(hit);
+  });
+}
+
+describe('a payment on a slow or failing network in chromium', () => {
+  const setFault = async (page: Page, label: RegExp) => {
+    await openPanelTab(page, 'Requests');
+    await page.getByRole('radio', { name: label }).check();
+    await closePanel(page);
+  };
+
+  async function openBalancePayment(page: Page) {
+    await openDeepLink(page, 'korvanapp://dealer/car_payment_detail_page?auctionId=8801233&marketId=556677');
+    const detail = route(page, 'car_payment_detail_page');
+    await detail.getByText('剩余需支付金额：199,650元').waitFor();
+    await detail.getByRole('button', { name: '余额支付' }).click();
+    return route(page, 'balance_payment_page');
+  }
+
+  it('keeps the loading view up from the password until the outcome page shows', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    const balancePage = await openBalancePayment(page);
+    await balancePage.getByLabel('支付金额').fill('1000');
+    await balancePage.getByRole('button', { name: '立即支付' }).click();
+    const sheet = page.getByRole('dialog', { name: '输入密码' });
+    await sheet.waitFor();
+    await setFault(page, /Slow reply/);
+    const keypad = sheet.getByRole('group', { name: 'Velmora安全键盘' });
+    for (const digit of DEAL_PASSWORD.slice(0, -1)) await keypad.getByRole('button', { name: digit, exact: true }).click();
+    const bareFrames = framesWithoutLoadingUntilOutcome(page);
+    await keypad.getByRole('button', { name: DEAL_PASSWORD.at(-1), exact: true }).click();
+    expect(await bareFrames).toBe(0);
+    await setFault(page, /No fault/);
+    await route(page, 'payment_result_page').getByText('支付成功').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the network failure of the password check over the password sheet, also with an earlier toast still up', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    const balancePage = await openBalancePayment(page);
+    const field = balancePage.getByLabel('支付金额');
+    await field.fill('999999');
+    await balancePage.getByRole('button', { name: '立即支付' }).click();
+    await page.getByText('支付失败，录入金额大于剩余需支付金额').waitFor();
+    await field.fill('1000');
+    await balancePage.getByRole('button', { name: '立即支付' }).click();
+    const sheet = page.getByRole('dialog', { name: '输入密码' });
+    await sheet.waitFor();
+    await setFault(page, /Network failure/);
+    const keypad = sheet.getByRole('group', { name: 'Velmora安全键盘' });
+    for (const digit of DEAL_PASSWORD) await keypad.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator('.adm-toast-main', { hasText: '网络' }).waitFor();
+    expect(await sheet.isVisible()).toBe(true);
+    expect(await toastOnTop(page)).toBe(true);
+    await setFault(page, /No fault/);
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('performance bond in chromium', () => {
   it('shows the account when the balance is short, then pays the bond through the host, closed by "paySuccess"', async () => {
     session = await loggedInApp();

@@ -111,6 +111,11 @@ export abstract class ViewModel {
     return false;
   }
 
+  /** A model that never asks for a loading view (a keyboard) answers false: its end leaves the loading views of others up. */
+  protected endsLoadingViews(): boolean {
+    return true;
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
@@ -124,7 +129,7 @@ export abstract class ViewModel {
     this.owner = null;
     ViewModel.cancelRequests(this);
     // A cancelled request never ends, so its loading view is closed here.
-    requestFeedbackPort.views.dismissAllLoading();
+    if (this.endsLoadingViews()) requestFeedbackPort.views.dismissAllLoading();
     kvnDebugPrint(`${this.constructor.name} dispose`);
   }
 }

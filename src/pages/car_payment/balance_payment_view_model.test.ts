@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { AddRemittanceResult, DrawPasswordVarifyErrorResult, HasPasswordResult } from '../../bean/result/payment_operation_results';
 import { EmptyResult } from '../../bean/result/empty_result';
 import { AppUtil } from '../../common/app_util';
+import { DealerViewModel } from '../../base/view_model';
 import { commonLoginState } from '../../common/provider/common_providers';
 import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
 import { PersonalResult } from '../../bean/result/account/personal_records';
@@ -39,6 +40,8 @@ function setUp({ hasPassword = 1, lock = () => answered(new EmptyResult()), pay 
   };
   return { model, services, sheets, openSheet, accept: () => accept(), served: () => services.calls.map((c) => c.service) };
 }
+
+class SheetModel extends DealerViewModel {}
 
 /** A request the server never answers while the test runs. */
 function unanswered<R>(): PayTask<R> {
@@ -171,13 +174,21 @@ describe('BalancePaymentViewModel', () => {
   });
 
   describe('while the payment is on its way', () => {
-    /** Pays 10 and accepts the password from inside the sheet's own check, which shows and closes its loading view. */
+    /** Pays 10 and accepts the password as the sheet does: from inside its own check with a loading view, once the sheet's model has ended. */
     async function payingFromTheSheet(pay: () => PayTask<AddRemittanceResult>) {
       const set = setUp({ pay });
       set.model.onPayAmountChanged('10');
       set.model.confirmBalancePayment(set.openSheet);
       await vi.advanceTimersByTimeAsync(0);
-      answered(new EmptyResult()).listen({}, () => set.accept(), { showLoading: true });
+      const sheet = new SheetModel({ name: 'input_deal_password', arguments: {} });
+      answered(new EmptyResult()).listen(
+        sheet,
+        () => {
+          sheet.dispose();
+          set.accept();
+        },
+        { showLoading: true },
+      );
       await vi.advanceTimersByTimeAsync(0);
       return set;
     }

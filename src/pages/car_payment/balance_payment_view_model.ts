@@ -14,6 +14,7 @@ import { commonUserDataResult } from '../../common/provider/user_data_update_pro
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
 import { filterAmountInput, parseAmount } from './pay_money';
+import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 
 const BALANCE_PAYMENT = 14;
 const DAILY_TRIES = 5;
@@ -139,17 +140,12 @@ export class BalancePaymentViewModel extends DealerViewModel {
   }
 
   /**
-   * Registers the balance payment; only a registered one opens the result page. It is sent once the
-   * password sheet's own check has ended: that check's end closes the loading view, which the
-   * payment's must outlast.
+   * Registers the balance payment; only a registered one opens the result page. Its loading view
+   * follows the password sheet's at once and stays until the result page shows.
    */
   payCarPriceFromBalance(): void {
     if (this.paying) return;
     this.paying = true;
-    this.later(0, () => this.sendPayment());
-  }
-
-  private sendPayment(): void {
     const request = new AddRemittanceRequest({
       auctionId: this.auctionId,
       operatorId: this.dealerIdText,
@@ -161,7 +157,12 @@ export class BalancePaymentViewModel extends DealerViewModel {
     this.services.addRemittance(request).listen(
       this,
       (answer) => {
-        void this.services.push('payment_result_page', { gatheringId: answer?.gatheringId ?? 0 }, { withContainer: true });
+        // The request's end closes its loading view before the result page is in: the page's own one holds it until then.
+        this.services.showLoading();
+        this.services.push('payment_result_page', { gatheringId: answer?.gatheringId ?? 0 }, { withContainer: true }).catch((error: unknown) => {
+          void this.services.dismissLoading();
+          reportUncaughtError(error);
+        });
       },
       {
         showLoading: true,

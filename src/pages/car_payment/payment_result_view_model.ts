@@ -33,7 +33,9 @@ export class PaymentResultViewModel extends DealerViewModel {
     this.gatheringId = intArgument(settings.arguments.gatheringId);
   }
 
+  /** The page is in: the loading view that the payment left up until now goes. */
   initPaymentResult(): void {
+    void this.services.dismissLoading();
     this.queryPaymentStatus();
   }
 

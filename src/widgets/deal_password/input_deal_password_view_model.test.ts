@@ -70,6 +70,19 @@ describe('the password step', () => {
     expect(model.typedCount).toBe(0);
   });
 
+  it('an accepted password closes the sheet and ends its model, loading view and check with it, before the digits go on', async () => {
+    t.server.answer(4111, { result: {} });
+    const { model, onSuccess, close } = sheet();
+    onSuccess.mockImplementation(() => {
+      expect([model.isDisposed, close.mock.calls.length, t.feedback.dismissLoading.mock.calls.length]).toEqual([true, 1, 0]);
+    });
+    typeDigits(model, '135790');
+    await settle();
+    expect(onSuccess).toHaveBeenCalledOnce();
+    // The check ended with the model: its end closes no loading view that the digits' own work opened.
+    expect(t.feedback.dismissLoading).not.toHaveBeenCalled();
+  });
+
   it('without a cached phone the step changes and no code is sent', async () => {
     t.appUtil.setPersonalRecord(null);
     t.server.answer(4111, { result: {} });

@@ -146,10 +146,16 @@ export class InputDealPasswordViewModel extends DealerViewModel {
     });
   }
 
+  /**
+   * The sheet's work is done: it closes and its model ends before the digits are handed on. A model's
+   * end closes every loading view, so ending later would take away the loading view of what the
+   * digits start (a payment); ending here also cancels the check that answered, whose end then closes nothing.
+   */
   private succeed(digits: string): void {
     this.clearTyped();
-    this.onSuccess(digits);
     this.close();
+    this.dispose();
+    this.onSuccess(digits);
   }
 
   private startVerification(): void {

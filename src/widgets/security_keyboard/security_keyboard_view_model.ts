@@ -81,6 +81,11 @@ export class SecurityKeyboardViewModel extends DealerViewModel {
     this.inputText = '';
   }
 
+  // The keyboard sends nothing: a payment its digits started keeps its loading view when the keyboard goes.
+  protected override endsLoadingViews(): boolean {
+    return false;
+  }
+
   private liveBinding(): KeyboardBinding | null {
     const binding = this.binding?.deref() ?? null;
     return binding !== null && binding.mounted ? binding : null;
