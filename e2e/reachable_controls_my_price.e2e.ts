@@ -153,6 +153,45 @@ describe('the controls of my price in chromium', () => {
   });
 
   it.each([
+    ['in the root tabs', false],
+    ['opened as a page', true],
+  ])('%s, the first screen of 交易成功 has no control under the official-account bar, which lies under the "找客服" sheet: "售后专员" starts the chat', async (_where, asPage) => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
+    await closePanel(page);
+    if (asPage) await openDeepLink(page, 'korvanapp://dealer/tab_my_price');
+    else await tabBar(page).getByText('我的出价').click();
+    const myPrice = asPage ? page.locator('section[data-route="tab_my_price"]') : page.getByTestId('tab-my-price');
+    const tip = page.getByRole('region', { name: '关注公众号提示' });
+    await tip.waitFor();
+    await myPrice.getByRole('tab', { name: '交易成功' }).click();
+    const shown = myPrice.getByTestId('my-price-page-3');
+    const list = shown.getByTestId('my-price-list');
+    await shown.locator('[data-card]').first().waitFor();
+    const tipTop = (await tip.boundingBox())!.y;
+    await expect.poll(async () => { const box = (await list.boundingBox())!; return box.y + box.height; }).toBeLessThanOrEqual(tipTop + 1);
+    expect(await coveredControls(list, 'button')).toEqual([]);
+
+    await shown.locator('[data-card]').first().getByRole('button', { name: '找客服' }).click();
+    const sheet = page.getByRole('menu', { name: '请选择' });
+    const row = sheet.getByRole('menuitem', { name: '售后专员' });
+    await row.waitFor();
+    const log = await openPanelTab(page, 'Log');
+    await log.getByRole('button', { name: 'Clear' }).click();
+    await closePanel(page);
+    // The dealer's finger lands on the row's middle, whatever lies there.
+    const box = (await row.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await sheet.waitFor({ state: 'detached' });
+    await openPanelTab(page, 'Log');
+    await expect.poll(() => log.textContent()).toContain('"service":4199');
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([
     ['its back arrow', (page: Page) => page.locator('section[data-route="tab_my_price"]').getByRole('button', { name: '返回' }).click()],
     ['the back key', (page: Page) => page.goBack().then(() => undefined)],
   ])('my price opened as a page has a back arrow and closes with %s', async (_name, goBack) => {

@@ -17,8 +17,8 @@ import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
 import { DealerWxPublicManager } from '../../manager/dealer_wx_public_manager';
 import { openInContainer } from '../../manager/manager_support';
 import { rootStore } from '../../common/store';
-import { TAB_BAR_HEIGHT } from '../../widgets/tab_bar_height';
 import { WX_PUBLIC_BOX_HEIGHT } from '../../widgets/permission/wx_public_tip_port';
+import { measureBottomInset } from '../../vistra_widget/bottom_inset';
 import { contentPage } from '../../common/constants/report_web_pages';
 import { CommonDebounceUtils } from '../../utils/common_debounce_utils';
 import { imagePath } from '../../utils/image_path';
@@ -145,10 +145,27 @@ function ChipRow({ type, viewModel }: { type: number; viewModel: MyPriceChildVie
   );
 }
 
-/** The room under a list while the official-account bar lies over the screen's foot, in CSS pixels: no card lies under the bar. */
-function useWxPublicBarRoom(): number {
+/**
+ * The room under a list while the official-account bar lies over the screen's foot, in CSS pixels: as
+ * far as the bar reaches above the page's foot, so that no card lies under it. The page ends above the
+ * tab bar in the root tabs and at the screen's foot when it is opened on its own: it is measured.
+ */
+function useWxPublicBarRoom(page: RefObject<HTMLElement | null>, shown: boolean): number {
   const scene = useAtomValue(DealerWxPublicManager.instance.shownScene, { store: rootStore });
-  return scene === null ? 0 : w(Math.max(0, scene.bottomOffset + WX_PUBLIC_BOX_HEIGHT - TAB_BAR_HEIGHT));
+  const [room, setRoom] = useState(0);
+  useLayoutEffect(() => {
+    const element = page.current;
+    if (scene === null || element === null) return;
+    const measure = () => {
+      // The bar's box rises from the bottom safe area, as the bar lays itself out.
+      const barTop = document.documentElement.clientHeight - measureBottomInset() - w(scene.bottomOffset + WX_PUBLIC_BOX_HEIGHT);
+      setRoom(Math.max(0, element.getBoundingClientRect().bottom - barTop));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [page, scene, shown]);
+  return scene === null ? 0 : room;
 }
 
 /**
@@ -197,14 +214,16 @@ function CardList({
   items,
   recommendations,
   endRoom,
+  barRoom,
 }: {
   viewModel: MyPriceChildViewModel;
   items: readonly MyPriceItemViewModel[];
   recommendations: readonly RecommendItemViewModel[];
   /** CSS pixels kept free at the list's end, so that its last card scrolls clear of the floats over it. */
   endRoom: number;
+  /** CSS pixels under the list, where the official-account bar lies. */
+  barRoom: number;
 }) {
-  const barRoom = useWxPublicBarRoom();
   const entries: readonly ListEntry[] = recommendations.length === 0 ? items : [...items, ...recommendations];
   const colors = useThemeColors();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -296,12 +315,13 @@ export function MyPriceChildPage({ type, tab, shown, luckyDrawReach = 0 }: { typ
   const layout = usePageLayout(pageRef, type === HELP_SELL_TYPE, luckyDrawReach, helpSellMaxY - w(200));
   const helpSellStart = layout?.helpSellY ?? null;
   const endRoom = layout === null ? 0 : listEndRoom(layout.height, luckyDrawReach, helpSellStart);
+  const barRoom = useWxPublicBarRoom(pageRef, shown);
   return (
     <div ref={pageRef} data-testid={`my-price-page-${type}`} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       {type === 10 && <PolicyNoticeBar />}
       {type === 7 ? <InvoiceEntranceTips /> : <MemberEntranceItemScope scene={MEMBER_SCENES[type] ?? ''} />}
       <ChipRow type={type} viewModel={viewModel} />
-      {!showsDealerData(loginState) ? <div style={{ flex: 1 }} /> : <CardList viewModel={viewModel} items={items} recommendations={type === 0 ? recommendations : []} endRoom={endRoom} />}
+      {!showsDealerData(loginState) ? <div style={{ flex: 1 }} /> : <CardList viewModel={viewModel} items={items} recommendations={type === 0 ? recommendations : []} endRoom={endRoom} barRoom={barRoom} />}
       {type === HELP_SELL_TYPE && helpSellStart !== null && (
         <RightDraggableWidgetScope
           key={helpSellStart}

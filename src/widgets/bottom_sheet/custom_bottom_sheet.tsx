@@ -108,6 +108,8 @@ function SheetFrame({ items, onSelect, bottomPadding, onClosed }: { items: reado
     <Popup
       visible={visible}
       position="bottom"
+      // Over the dialog layer's views (1001): a bar floating over the page lies under the sheet the dealer opened, not on its rows.
+      style={{ '--z-index': '1002' }}
       onClose={close}
       closeOnMaskClick
       afterClose={onClosed}
