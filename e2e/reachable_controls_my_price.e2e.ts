@@ -268,4 +268,21 @@ describe('the controls of my price in chromium', () => {
     await expect.poll(selected).toBe('已同意');
     expect(session.errors).toEqual([]);
   });
+
+  it('the counter-offer records draw each car with the my-price car block: its place, its facts and the count-down on its picture, grey once ended', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openMyPrice(page);
+    await page.getByTestId('tab-my-price').getByRole('button', { name: '还价记录' }).click();
+    const records = page.locator('section[data-route="counter_offer_record_page"]');
+    const cars = records.locator('[data-part="car-info"]');
+    await cars.first().waitFor();
+    expect(await cars.first().locator('[data-part="title"]').textContent()).toMatch(/^\[[^\]·]+·[^\]]+\] \S/);
+    expect(await cars.first().textContent()).toMatch(/\d{4}\.\d{2}丨[\d.]+万公里/);
+    const strips = await cars.locator('[data-part="count-down"]').evaluateAll((all) => all.map((strip) => `${strip.textContent ?? ''} ${getComputedStyle(strip).backgroundColor}`));
+    expect(strips.length).toBeGreaterThan(1);
+    for (const strip of strips) expect(strip).toMatch(/^(竞拍中 剩\d\d:\d\d:\d\d rgba\((8, 185, 255|255, 77, 17)|竞拍结束 rgba\(22, 24, 30)/);
+    expect(strips.some((strip) => strip.startsWith('竞拍结束'))).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
 });
