@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, Suspense, lazy, type ComponentType } from 'react';
-import { atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../vistra_core/request/common_config';
 import { CommonRequest } from '../vistra_core/request/common_request';
@@ -17,19 +16,20 @@ import { CommonActionBar } from './common_action_bar';
 import { LiveViewModels } from './live_view_models';
 import { CarLoadingWidget, EmptySoldView, EmptyTip } from './empty_views';
 import { UNCOMMITTED_MODEL_LIFETIME_MS, useViewModel } from './use_view_model';
-import { DealerViewModel, type RefreshController } from './view_model';
+import { DealerViewModel, type Fact, type RefreshController } from './view_model';
 
 class PageViewModel extends DealerViewModel {
   released = 0;
-  title = '';
-  readonly titleProvider = atom('');
+  shown = true;
+  readonly titleProvider = this.fact('', '标题');
+  /** A row's fact, made by the model. */
+  readonly row = { nameProvider: this.fact('', '行名') };
   constructor(controller: RefreshController | null = null) {
     super({ name: 'test_page', arguments: {} });
     this.refreshController = controller;
   }
-  setTitle(title: string): void {
-    this.title = title;
-    this.publish(this.titleProvider, title);
+  protected override get publishes(): boolean {
+    return this.shown;
   }
   protected override release(): void {
     this.released += 1;
@@ -91,13 +91,45 @@ describe('DealerViewModel', () => {
     refresh.mockRestore();
   });
 
-  it('publishes to its atom while it lives and nothing once disposed', () => {
+  type Write = (fact: Fact<string>, value: string) => void;
+  const set: Write = (fact, value) => fact.set(value);
+  const setYielding: Write = (fact, value) => fact.setYielding(value);
+  const live = () => undefined;
+  const hide = (model: PageViewModel) => {
+    model.shown = false;
+  };
+  const dispose = (model: PageViewModel) => model.dispose();
+  const title = (model: PageViewModel) => model.titleProvider;
+  const rowName = (model: PageViewModel) => model.row.nameProvider;
+
+  // The first write reaches the atom; the second is held, and reaches the atom only while the model publishes.
+  it.each([
+    ['a live model', set, title, live, '竞拍大厅', '标题'],
+    ['a live model, yielding', setYielding, title, live, '竞拍大厅', '标题'],
+    ['a disposed model', set, title, dispose, '我的', '标题'],
+    ['a disposed model, yielding', setYielding, title, dispose, '我的', '标题'],
+    ['a model holding its facts back', set, title, hide, '我的', '标题'],
+    ['a row of a live model', set, rowName, live, '竞拍大厅', '行名'],
+    ['a row of a disposed model', set, rowName, dispose, '我的', '行名'],
+  ])('a fact of %s holds each value; its atom shows the one it was given last while the model published', (_case, write, factOf, between, shown, label) => {
     const model = new PageViewModel();
-    model.setTitle('竞拍大厅');
-    expect(rootStore.get(model.titleProvider)).toBe('竞拍大厅');
-    model.dispose();
-    model.setTitle('我的');
-    expect(rootStore.get(model.titleProvider)).toBe('竞拍大厅');
+    const fact = factOf(model);
+    write(fact, '我的');
+    between(model);
+    write(fact, '竞拍大厅');
+    expect(fact.value).toBe('竞拍大厅');
+    expect(rootStore.get(fact)).toBe(shown);
+    expect(fact.debugLabel).toBe(label);
+  });
+
+  it('a fact held back while the view is away reaches its atom at its next write after the view is back', () => {
+    const model = new PageViewModel();
+    model.shown = false;
+    model.titleProvider.set('竞拍大厅');
+    model.shown = true;
+    expect(rootStore.get(model.titleProvider)).toBe('');
+    model.titleProvider.set('我的');
+    expect(rootStore.get(model.titleProvider)).toBe('我的');
   });
 
   it('on dispose releases once, cancels its requests, closes the loading view and logs its type once', async () => {

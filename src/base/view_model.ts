@@ -1,7 +1,7 @@
-import type { PrimitiveAtom } from 'jotai';
+import { atom, type PrimitiveAtom } from 'jotai';
 import { startTransition } from 'react';
 import { CommonRequest } from '../vistra_core/request/common_request';
-import { commonIsLogin, commonLoginState } from '../common/provider/common_providers';
+import { commonIsLogin, commonLoginState, labelled } from '../common/provider/common_providers';
 import { commonUserData } from '../common/provider/user_data_update_provider';
 import { rootStore, type JotaiStore } from '../common/store';
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
@@ -17,6 +17,48 @@ export type Release = () => void;
 
 /** The answer of an expired login: the host asks the dealer to log in again. */
 const LOGIN_EXPIRED = 201;
+
+/**
+ * One fact of a model, held once: its value, and the atom its views read (the
+ * fact is that atom, labelled). `set` stores the value and refreshes the atom
+ * as the model publishes: not while the model holds its facts back
+ * (`publishes`), never once it is disposed; the value is kept either way.
+ *
+ *     readonly questionListProvider = this.fact<readonly Question[]>([], '题目列表');
+ *     get questionList(): readonly Question[] { return this.questionListProvider.value; }
+ *     this.questionListProvider.set(answer ?? []);
+ *
+ * A view reads `useAtomValue(vm.questionListProvider)`; the model and its
+ * callers read `questionList`. A fact whose value is an array or a record is
+ * written whole, never changed in place.
+ */
+export interface Fact<T> extends PrimitiveAtom<T> {
+  /** The value last written, whether it reached the atom or not. */
+  readonly value: T;
+  readonly set: (value: T) => void;
+  /** As `set`, for a long list: its render yields to taps and frames instead of holding them up. */
+  readonly setYielding: (value: T) => void;
+}
+
+/** Makes facts that publish as one model does: a model hands its own to the rows it owns. */
+export type FactMaker = <T>(initial: T, label: string) => Fact<T>;
+
+type Publisher = <T>(provider: PrimitiveAtom<T>, value: T, yielding?: boolean) => void;
+
+function newFact<T>(initial: T, label: string, publish: Publisher): Fact<T> {
+  const fact = Object.assign(labelled(atom(initial), label), {
+    value: initial,
+    set: (value: T) => {
+      fact.value = value;
+      publish(fact, value);
+    },
+    setYielding: (value: T) => {
+      fact.value = value;
+      publish(fact, value, true);
+    },
+  });
+  return fact;
+}
 
 /**
  * Root of all view models. Holds the root store as `ref`; owns every request
@@ -70,9 +112,18 @@ export abstract class ViewModel {
     startTransition(() => this.publish(provider, value));
   }
 
+  readonly #publisher: Publisher = (provider, value, yielding = false) => (yielding ? this.publishYielding(provider, value) : this.publish(provider, value));
+
+  /**
+   * A fact of the model (see `Fact`), or of a row it owns: a property, so the
+   * model hands it to its rows (`new Row(record, this.fact)`) and their facts
+   * publish as its own do.
+   */
+  protected readonly fact: FactMaker = (initial, label) => newFact(initial, label, this.#publisher);
+
   /** The paging of one of the model's lists; its requests end with the model and its facts publish as the model's do. */
   protected createPager<T, A>(options: PagerOptions<T, A>): Pager<T, A> {
-    return new Pager(this, (provider, value, yielding = false) => (yielding ? this.publishYielding(provider, value) : this.publish(provider, value)), options);
+    return new Pager(this, this.#publisher, options);
   }
 
   /** Registers something to release at dispose (family members, timers, listeners). */
