@@ -40,13 +40,14 @@ export interface Fact<T> extends PrimitiveAtom<T> {
   readonly setYielding: (value: T) => void;
 }
 
-/** Makes facts that publish as one model does: a model hands its own to the rows it owns. */
-export type FactMaker = <T>(initial: T, label: string) => Fact<T>;
+/** Makes facts that publish as one model does: a model hands its own to the rows it owns. An atom without a label has none. */
+export type FactMaker = <T>(initial: T, label?: string) => Fact<T>;
 
 type Publisher = <T>(provider: PrimitiveAtom<T>, value: T, yielding?: boolean) => void;
 
-function newFact<T>(initial: T, label: string, publish: Publisher): Fact<T> {
-  const fact = Object.assign(labelled(atom(initial), label), {
+function newFact<T>(initial: T, label: string | undefined, publish: Publisher): Fact<T> {
+  const provider = atom(initial);
+  const fact = Object.assign(label === undefined ? provider : labelled(provider, label), {
     value: initial,
     set: (value: T) => {
       fact.value = value;

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import type { PagedList, Pager } from '../../base/pager';
 import { HallListResponseTag } from '../../bean/point/list_point_tags';
 import type { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
@@ -7,7 +6,6 @@ import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_reco
 import type { PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
-import { labelled } from '../../common/provider/common_providers';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { BidHallManager } from './bid_hall_manager';
 import type { ServiceTask } from './bid_hall_repository';
@@ -69,10 +67,10 @@ type AuctionPaging = CarPager<BidHallItemViewModel, AuctionListPage>;
 export abstract class BaseAuctionListViewModel extends DealerViewModel {
   readonly auctionRefreshController = new AuctionRefreshController();
   readonly scrollController = new AuctionScrollController();
-  totalCount = 0;
-  readonly totalCountProvider = atom(0);
+  readonly totalCountProvider = this.fact(0);
+  get totalCount(): number { return this.totalCountProvider.value; }
   /** Where the list's first page stands; once one has come in, a failed refresh keeps the cards on screen. */
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '车源列表 加载状态');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '车源列表 加载状态');
   /** The list's own page to ask next. */
   pageNum = 1;
   /** The next recommendation page to ask; below 2 while the list pages its own cars. */
@@ -111,24 +109,19 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
     return answered;
   }
 
-  setTotalCount(count: number): void {
-    this.totalCount = count;
-    this.publish(this.totalCountProvider, count);
-  }
-
   /** The refresh the page's first load waits for; a failure of an older one no longer speaks for the page. */
   private firstLoadRound = 0;
 
   /** A refresh begins: until a first page has come in, the page shows it is loading. */
   private beginFirstLoad(): void {
-    if (this.ref.get(this.pageLoadProvider) === 'loaded') return;
+    if (this.pageLoadProvider.value === 'loaded') return;
     this.firstLoadRound += 1;
-    this.publish(this.pageLoadProvider, 'loading');
+    this.pageLoadProvider.set('loading');
   }
 
   /** A step of the current refresh ended without its answer: a page still without its first page shows the failure. */
   private failFirstLoad(round: number): void {
-    if (round === this.firstLoadRound && this.ref.get(this.pageLoadProvider) !== 'loaded') this.publish(this.pageLoadProvider, 'failed');
+    if (round === this.firstLoadRound && this.pageLoadProvider.value !== 'loaded') this.pageLoadProvider.set('failed');
   }
 
   /** Settles the page's first load with the answer of the current refresh's first page; a newer refresh settles it instead. */
@@ -136,7 +129,7 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
     const round = this.firstLoadRound;
     void answered.then((taken) => {
       if (!taken) this.failFirstLoad(round);
-      else if (round === this.firstLoadRound) this.publish(this.pageLoadProvider, 'loaded');
+      else if (round === this.firstLoadRound) this.pageLoadProvider.set('loaded');
     });
   }
 
@@ -158,7 +151,7 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
         this.pageNum = page.pageNum;
         this.recommendPage = page.recommendPage;
         if (page.answer !== undefined) {
-          this.setTotalCount(page.answer?.totalCount ?? 0);
+          this.totalCountProvider.set(page.answer?.totalCount ?? 0);
           pages.takeAnswer?.(page.answer, asked === 1);
         }
       },

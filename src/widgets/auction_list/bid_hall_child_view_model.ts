@@ -2,11 +2,11 @@
 // merged without repeats, and recommended cars when the filter finds one page
 // or less.
 
-import { atom, type Atom } from 'jotai';
+import type { Atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import { SubBidHallListItemResult } from '../../bean/result/sub_bid_hall_list_result';
 import { afterNextPaint } from '../../common/first_paint';
-import { commonEventBus, commonSocket, labelled } from '../../common/provider/common_providers';
+import { commonEventBus, commonSocket } from '../../common/provider/common_providers';
 import { BmBzPaiMessage } from '../../bean/result/check_report/check_report_bid_result';
 import type { SocketMessageBean } from '../../host_api/host_records';
 import { CouponTipBannerManager } from '../../manager/coupon_tip_banner_manager';
@@ -59,9 +59,6 @@ export const appBidHallChildServices: BidHallChildServices = {
 
 export class BidHallChildViewModel extends BaseAuctionListViewModel {
   title = '';
-  items: BidHallItemViewModel[] = [];
-  recommendations: BidHallItemViewModel[] = [];
-  onePriceAuthorityFlag: number | null = null;
   override requestId = '';
   pendingFromQuery = '';
 
@@ -78,24 +75,24 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
       },
       recommendations: () => ({ querySource: this.recommendQuerySource, send: (request) => this.services.getRecommendList(request) }),
       takeAnswer: (answer) => {
-        this.onePriceAuthorityFlag = answer?.onePriceAuthorityFlag ?? null;
-        this.publish(this.onePriceAuthorityFlagProvider, this.onePriceAuthorityFlag);
+        this.onePriceAuthorityFlagProvider.set(answer?.onePriceAuthorityFlag ?? null);
       },
       // Any list answer ends the tab's skeleton, a failure too.
       listEnded: () => this.pageViewModel?.setPageState(ViewState.IDLE),
       showBriefLoading: () => this.services.showBriefLoading(),
       show: (items, recommendations) => {
-        this.items = items;
-        this.recommendations = recommendations;
-        this.publish(this.bidHallItemVMListProvider, [...items]);
-        this.publish(this.recommendItemVMListProvider, [...recommendations]);
+        this.bidHallItemVMListProvider.set([...items]);
+        this.recommendItemVMListProvider.set([...recommendations]);
       },
     },
     { rowsLabel: '竞拍大厅列表', hasMoreLabel: '竞拍大厅可加载更多' },
   );
-  readonly bidHallItemVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
-  readonly recommendItemVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
-  readonly onePriceAuthorityFlagProvider = atom<number | null>(null);
+  readonly bidHallItemVMListProvider = this.fact<BidHallItemViewModel[]>([], '车源列表VM list');
+  get items(): BidHallItemViewModel[] { return this.bidHallItemVMListProvider.value; }
+  readonly recommendItemVMListProvider = this.fact<BidHallItemViewModel[]>([], '推荐车源列表 VM list');
+  get recommendations(): BidHallItemViewModel[] { return this.recommendItemVMListProvider.value; }
+  readonly onePriceAuthorityFlagProvider = this.fact<number | null>(null);
+  get onePriceAuthorityFlag(): number | null { return this.onePriceAuthorityFlagProvider.value; }
   readonly subTab: SubBidHallListItemResult;
   readonly filterViewModel: BidHallFilterViewModel | null;
   private readonly pageViewModel: BidHallListPage | null;
@@ -138,7 +135,7 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
     if (card?.data != null && price.unUpdateCountDown === true && price.surplusTime !== null && price.surplusTime >= 0) {
       card.data.awayFromEnd = Math.floor(Date.now() / 1000) + price.surplusTime;
     }
-    this.publish(this.bidHallItemVMListProvider, [...this.items]);
+    this.bidHallItemVMListProvider.set([...this.items]);
   }
 
   private get recommendQuerySource(): string {

@@ -3,12 +3,10 @@
 // change a car in them, the reload that a filter change starts, and the paging of the lists that page
 // the search service's cars under the filter bar.
 
-import { atom } from 'jotai';
 import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import type { CommonRecommendedListRequest } from '../../bean/request/common_recommended_list_request';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import type { BidHallRecommendListResult } from '../../bean/result/bid_hall_recommend_list_result';
-import { labelled } from '../../common/provider/common_providers';
 import type { EventBusMessage } from '../../common/provider/event_bus_message';
 import type { BidHallItemViewModel } from '../auction_card/bid_hall_item_view_model';
 import { BidHallFilterViewModel } from '../bid_hall_filter/bid_hall_filter_view_model';
@@ -38,21 +36,19 @@ interface SearchCarPages {
 }
 
 export abstract class CarsAndRecommendationsViewModel extends BaseAuctionListViewModel {
-  auctionVMList: BidHallItemViewModel[] = [];
-  recommendAuctionVMList: BidHallItemViewModel[] = [];
   isFirstLoad = true;
 
-  readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
-  readonly recommendAuctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '推荐车源列表 VM list');
+  readonly auctionVMListProvider = this.fact<BidHallItemViewModel[]>([], '车源列表VM list');
+  get auctionVMList(): BidHallItemViewModel[] { return this.auctionVMListProvider.value; }
+  readonly recommendAuctionVMListProvider = this.fact<BidHallItemViewModel[]>([], '推荐车源列表 VM list');
+  get recommendAuctionVMList(): BidHallItemViewModel[] { return this.recommendAuctionVMListProvider.value; }
 
   setAuctionVMList(list: BidHallItemViewModel[]): void {
-    this.auctionVMList = [...list];
-    this.publish(this.auctionVMListProvider, [...list]);
+    this.auctionVMListProvider.set([...list]);
   }
 
   setRecommendAuctionVMList(list: BidHallItemViewModel[]): void {
-    this.recommendAuctionVMList = [...list];
-    this.publish(this.recommendAuctionVMListProvider, [...list]);
+    this.recommendAuctionVMListProvider.set([...list]);
   }
 
   /** The filter bar the page hands in, else one of the list's own, which ends with the list. */

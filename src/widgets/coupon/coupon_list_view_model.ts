@@ -2,7 +2,6 @@
 // member packs page by page, equity cards in three ready lists.
 
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel, ViewModel } from '../../base/view_model';
@@ -10,7 +9,6 @@ import { MyCouponRequest } from '../../bean/request/account/coupon_requests';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import { CouponResult, EquityCardItemResult, EquityCardResult, MyCouponResult } from '../../bean/result/account/coupon_records';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
-import { labelled } from '../../common/provider/common_providers';
 import { currentDealerId } from '../../manager/manager_support';
 import { appCouponListServices, type CouponListServices } from './coupon_list_services';
 import { CouponItemViewModel } from './coupon_item_view_model';
@@ -51,9 +49,6 @@ function indexed(items: CouponItemViewModel[]): CouponItemViewModel[] {
 export class MyRightsChildViewModel extends DealerViewModel {
   request: MyCouponRequest | null = null;
   statusIndex = 0;
-  equityWaitUse: EquityCardItemResult[] = [];
-  equityUsed: EquityCardItemResult[] = [];
-  equityExpired: EquityCardItemResult[] = [];
   type = COUPON_TYPE;
   auctionId = 0;
   moduleId = 0;
@@ -64,23 +59,26 @@ export class MyRightsChildViewModel extends DealerViewModel {
     read: (answer: MyCouponResult | null, page: number) => this.readPage(answer instanceof MyCouponResult ? answer : null, page),
     merge: (shown, page) => indexed(distinctCoupons([...page.filter((i) => i.coupon.isReserve === true), ...shown, ...page.filter((i) => i.coupon.isReserve !== true)])),
     onPage: (page) => {
-      if (page === 1) this.publish(this.pageLoadProvider, 'loaded');
+      if (page === 1) this.pageLoadProvider.set('loaded');
     },
     onFailure: (_code, page) => {
-      if (page === 1) this.publish(this.pageLoadProvider, 'failed');
+      if (page === 1) this.pageLoadProvider.set('failed');
     },
     rowsLabel: '我的优惠券列表数据',
     hasMoreLabel: '优惠券列表可加载更多',
   });
   readonly dataListProvider = this.pager.rowsProvider;
-  readonly equityWaitUseListProvider = labelled(atom<EquityCardItemResult[]>([]), '权益卡可使用列表数据');
-  readonly equityUsedListProvider = labelled(atom<EquityCardItemResult[]>([]), '权益卡已使用列表数据');
-  readonly equityExpiredListProvider = labelled(atom<EquityCardItemResult[]>([]), '权益卡已过期列表数据');
-  readonly couponStatusSelectedIndexProvider = labelled(atom(0), '优惠券选中下标');
+  readonly equityWaitUseListProvider = this.fact<EquityCardItemResult[]>([], '权益卡可使用列表数据');
+  get equityWaitUse(): EquityCardItemResult[] { return this.equityWaitUseListProvider.value; }
+  readonly equityUsedListProvider = this.fact<EquityCardItemResult[]>([], '权益卡已使用列表数据');
+  get equityUsed(): EquityCardItemResult[] { return this.equityUsedListProvider.value; }
+  readonly equityExpiredListProvider = this.fact<EquityCardItemResult[]>([], '权益卡已过期列表数据');
+  get equityExpired(): EquityCardItemResult[] { return this.equityExpiredListProvider.value; }
+  readonly couponStatusSelectedIndexProvider = this.fact(0, '优惠券选中下标');
   readonly hasMoreProvider = this.pager.hasMoreProvider;
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '优惠券列表 加载状态');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '优惠券列表 加载状态');
   /** Bumped on every refresh so that the list goes back to its top. */
-  readonly scrollTopProvider = labelled(atom(0), '优惠券列表回到顶部');
+  readonly scrollTopProvider = this.fact(0, '优惠券列表回到顶部');
 
   /** The owner of the running equity-card load; a new load cancels it. */
   private loadOwner: object = {};
@@ -105,7 +103,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
 
   setStatusIndex(index: number): void {
     this.statusIndex = index;
-    this.publish(this.couponStatusSelectedIndexProvider, index);
+    this.couponStatusSelectedIndexProvider.set(index);
   }
 
   /** A tap on a status button; the same button again sends nothing. */
@@ -128,12 +126,12 @@ export class MyRightsChildViewModel extends DealerViewModel {
    */
   loadList(isRefresh: boolean): Promise<boolean> {
     if (this.request === null || this.isDisposed) {
-      this.publish(this.pageLoadProvider, 'loaded');
+      this.pageLoadProvider.set('loaded');
       return Promise.resolve(true);
     }
     if (this.type === EQUITY_CARD_TYPE) return this.loadEquityCards(isRefresh);
     if (!isRefresh) return this.pager.nextPage();
-    this.publish(this.pageLoadProvider, 'loading');
+    this.pageLoadProvider.set('loading');
     return this.pager.refresh();
   }
 
@@ -161,7 +159,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
     const reserves = (answer?.reserveList ?? []).map((c) => item(c, true));
     const rows = (data ?? []).map((c) => item(c, false));
     if (page > 1) return { rows: [...reserves, ...rows], hasMore };
-    this.publish(this.scrollTopProvider, this.ref.get(this.scrollTopProvider) + 1);
+    this.scrollTopProvider.set(this.scrollTopProvider.value + 1);
     const penaltyFree = answer?.penaltyFreeInfo ?? null;
     const lead = this.type === COUPON_TYPE && status === 1 && penaltyFree !== null ? [new CouponItemViewModel(CouponResult.fromPenaltyFreeInfo(penaltyFree), status)] : [];
     return { rows: indexed(distinctCoupons([...lead, ...reserves, ...rows])), hasMore };
@@ -174,15 +172,12 @@ export class MyRightsChildViewModel extends DealerViewModel {
       this.settleLoad = resolve;
       const answer = listenForLoad(this.services.equityCard(new CommonDealerIdRequest(currentDealerId())), owner, (answer) => {
         const cards = answer instanceof EquityCardResult ? answer : null;
-        if (isRefresh) this.publish(this.scrollTopProvider, this.ref.get(this.scrollTopProvider) + 1);
-        this.equityWaitUse = cards?.waitUseList ?? [];
-        this.equityUsed = cards?.usedList ?? [];
-        this.equityExpired = cards?.expiredList ?? [];
-        this.publish(this.equityWaitUseListProvider, this.equityWaitUse);
-        this.publish(this.equityUsedListProvider, this.equityUsed);
-        this.publish(this.equityExpiredListProvider, this.equityExpired);
+        if (isRefresh) this.scrollTopProvider.set(this.scrollTopProvider.value + 1);
+        this.equityWaitUseListProvider.set(cards?.waitUseList ?? []);
+        this.equityUsedListProvider.set(cards?.usedList ?? []);
+        this.equityExpiredListProvider.set(cards?.expiredList ?? []);
       });
-      const loaded = isRefresh ? trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]).then((load) => load === 'loaded') : answer;
+      const loaded = isRefresh ? trackPageLoad(this.pageLoadProvider.set, [answer]).then((load) => load === 'loaded') : answer;
       void loaded.then((answered) => this.endLoad(owner, answered));
     });
   }

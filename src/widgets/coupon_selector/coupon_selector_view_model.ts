@@ -1,11 +1,9 @@
 // The one-line card "优惠券" of a paying page: it opens the coupon list for its
 // auction and module and shows the page's discount text once a coupon is chosen.
 
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import { CouponResult } from '../../bean/result/account/coupon_records';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
-import { labelled } from '../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { appCouponSelectorServices, type CouponSelectorServices } from './coupon_selector_services';
 
@@ -21,14 +19,14 @@ function readCoupon(params: Record<string, unknown>): CouponResult | null {
 }
 
 export class CouponSelectorViewModel extends DealerViewModel {
-  couponText = NO_COUPON_TEXT;
   auctionId = 0;
   moduleId = 0;
   discountText = '';
-  selectedCoupon: CouponResult | null = null;
-  readonly couponTextProvider = labelled(atom(NO_COUPON_TEXT), '优惠券文案');
+  readonly couponTextProvider = this.fact(NO_COUPON_TEXT, '优惠券文案');
+  get couponText(): string { return this.couponTextProvider.value; }
   /** The chosen coupon, for the page that prices its buy button with it. */
-  readonly selectedCouponProvider = labelled(atom<CouponResult | null>(null), '已选优惠券');
+  readonly selectedCouponProvider = this.fact<CouponResult | null>(null, '已选优惠券');
+  get selectedCoupon(): CouponResult | null { return this.selectedCouponProvider.value; }
 
   constructor(private readonly services: CouponSelectorServices = appCouponSelectorServices) {
     super({ name: 'coupon_selector_widget', arguments: {} });
@@ -48,21 +46,19 @@ export class CouponSelectorViewModel extends DealerViewModel {
   }
 
   setCouponText(text: string): void {
-    this.couponText = text;
-    this.publish(this.couponTextProvider, text);
+    this.couponTextProvider.set(text);
   }
 
   /** Any choice shows the discount; the coupon is kept when the message carries one. */
   private choose(coupon: CouponResult | null): void {
     if (coupon !== null) {
-      this.selectedCoupon = coupon;
-      this.publish(this.selectedCouponProvider, coupon);
+      this.selectedCouponProvider.set(coupon);
     }
     this.setCouponText(this.discountText);
   }
 
   protected override release(): void {
     this.discountText = '';
-    this.selectedCoupon = null;
+    this.selectedCouponProvider.set(null);
   }
 }

@@ -39,9 +39,9 @@ export interface InputDealPasswordOptions {
  * password digit and, for the SMS code, the code itself. Nothing typed is logged.
  */
 export class InputDealPasswordViewModel extends DealerViewModel {
-  readonly stepAtom = labelled(atom(PasswordInputViewType.password), '密码输入框类型');
-  readonly codeErrorMessageAtom = labelled(atom<string | null>(null), '提现-验证码错误信息');
-  readonly countdownAtom = labelled(atom(0), '提现倒计时');
+  readonly stepAtom = this.fact(PasswordInputViewType.password, '密码输入框类型');
+  readonly codeErrorMessageAtom = this.fact<string | null>(null, '提现-验证码错误信息');
+  readonly countdownAtom = this.fact(0, '提现倒计时');
   /** What the cells show: a dot per password digit, the digits of an SMS code. */
   readonly cellsAtom = labelled(
     atom((get): readonly string[] => {
@@ -51,7 +51,7 @@ export class InputDealPasswordViewModel extends DealerViewModel {
     '输入密码-格子',
   );
 
-  private readonly countDown = this.secondCountDown(COUNTDOWN_LENGTH, (left) => this.ref.set(this.countdownAtom, left));
+  private readonly countDown = this.secondCountDown(COUNTDOWN_LENGTH, (left) => this.countdownAtom.set(left));
   readonly threshold: number;
   readonly amount: Decimal;
   readonly serviceCharge: number;
@@ -74,15 +74,11 @@ export class InputDealPasswordViewModel extends DealerViewModel {
     // A sheet opened while the last one is still going away starts empty all the same.
     this.clearTyped();
     this.showKeyboard();
-    this.setStep(options.type ?? PasswordInputViewType.password);
+    this.stepAtom.set(options.type ?? PasswordInputViewType.password);
   }
 
   get step(): PasswordInputViewType {
-    return this.ref.get(this.stepAtom);
-  }
-
-  setStep(step: PasswordInputViewType): void {
-    this.ref.set(this.stepAtom, step);
+    return this.stepAtom.value;
   }
 
   get typedCount(): number {
@@ -139,7 +135,7 @@ export class InputDealPasswordViewModel extends DealerViewModel {
       showLoading: true,
       showToast: false,
       onError: () => {
-        this.ref.set(this.codeErrorMessageAtom, CODE_ERROR);
+        this.codeErrorMessageAtom.set(CODE_ERROR);
         this.services.showToast(CODE_ERROR);
         this.clearTyped();
       },
@@ -160,7 +156,7 @@ export class InputDealPasswordViewModel extends DealerViewModel {
 
   private startVerification(): void {
     this.clearTyped();
-    this.setStep(PasswordInputViewType.verification);
+    this.stepAtom.set(PasswordInputViewType.verification);
     if (this.services.mobilePhone() !== '') this.sendCode();
   }
 
@@ -189,7 +185,7 @@ export class InputDealPasswordViewModel extends DealerViewModel {
 
   /** "重新发送": nothing while the countdown runs. */
   resend(): void {
-    if (this.ref.get(this.countdownAtom) > 0 || this.countDown.running) return;
+    if (this.countdownAtom.value > 0 || this.countDown.running) return;
     this.sendCode();
   }
 

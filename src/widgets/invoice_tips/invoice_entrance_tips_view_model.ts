@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import { ViewModel } from '../../base/view_model';
-import { labelled } from '../../common/provider/common_providers';
 import { dayNumber } from '../../vistra_core/common/host_param_keys';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { appInvoiceEntranceTipsServices, type InvoiceEntranceTipsServices } from './invoice_entrance_tips_services';
@@ -10,11 +8,11 @@ export const INVOICE_NOTICE = '重要通知:所有成交车辆必须严格依据
 /** The invoice notice: hidden on the day the dealer closed it. */
 export class InvoiceEntranceTipsViewModel extends ViewModel {
   /** Null while the stored day is being read. */
-  readonly closedDayProvider = labelled(atom<number | null>(null), '发票通知关闭日');
+  readonly closedDayProvider = this.fact<number | null>(null, '发票通知关闭日');
 
   constructor(private readonly services: InvoiceEntranceTipsServices = appInvoiceEntranceTipsServices) {
     super();
-    services.closedDay().then((day) => this.publish(this.closedDayProvider, day), reportUncaughtError);
+    services.closedDay().then(this.closedDayProvider.set, reportUncaughtError);
   }
 
   isShown(closedDay: number | null): boolean {
@@ -23,7 +21,7 @@ export class InvoiceEntranceTipsViewModel extends ViewModel {
 
   close(): void {
     const day = dayNumber();
-    this.publish(this.closedDayProvider, day);
+    this.closedDayProvider.set(day);
     this.services.keepClosedDay(day).catch(reportUncaughtError);
   }
 

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { MemberEntranceSwitchResult } from '../../bean/result/account/my_center_records';
-import { labelled } from '../../common/provider/common_providers';
 import { ViewModel } from '../../base/view_model';
 import { memberEntranceCloseTime } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault, setParamValue } from '../../vistra_core/vistra_core';
@@ -39,7 +37,7 @@ export function closedRecently(closedDay: number, today: number): boolean {
 /** One membership entrance banner: its close mark and its way to the membership page. */
 export class MemberEntranceItemViewModel extends ViewModel {
   /** The day the dealer closed it, or null while the stored day is being read. */
-  readonly closedDayProvider = labelled(atom<number | null>(null), '会员入口关闭日');
+  readonly closedDayProvider = this.fact<number | null>(null, '会员入口关闭日');
 
   constructor(
     readonly scene: string,
@@ -48,7 +46,7 @@ export class MemberEntranceItemViewModel extends ViewModel {
     super();
     const key = memberEntranceCloseTime(scene);
     getParamWithDefault(key.default, key.key)
-      .then((day) => this.publish(this.closedDayProvider, day), reportUncaughtError);
+      .then(this.closedDayProvider.set, reportUncaughtError);
   }
 
   isShown(text: string, closedDay: number | null): boolean {
@@ -57,7 +55,7 @@ export class MemberEntranceItemViewModel extends ViewModel {
 
   close(): void {
     const day = this.services.today();
-    this.publish(this.closedDayProvider, day);
+    this.closedDayProvider.set(day);
     setParamValue(memberEntranceCloseTime(this.scene).key, day).catch(reportUncaughtError);
   }
 

@@ -2,23 +2,21 @@
 // (4621) and the dealer's balance (4270). Both load once for each business type
 // the chooser is bound to, not on every build.
 
-import { atom } from 'jotai';
 import { Decimal } from 'decimal.js';
 import { DealerViewModel } from '../../base/view_model';
 import { BaseLoginRequest } from '../../bean/request/account/shared_requests';
 import { PaymentSwitchRequest } from '../../bean/request/payment_operation_requests';
 import type { PaymentSwitchResult } from '../../bean/result/payment_operation_results';
-import { labelled } from '../../common/provider/common_providers';
 import type { PaymentType } from './payment_type';
 import { appPaymentTypeServices, type PaymentTypeServices } from './payment_type_services';
 
 export class PaymentTypeViewModel extends DealerViewModel {
-  paymentSwitch: PaymentSwitchResult | null = null;
-  balance = new Decimal(0);
-  selectedType: PaymentType = 'wechat';
-  readonly paymentSwitchProvider = labelled(atom<PaymentSwitchResult | null>(null), '支付方式开关数据');
-  readonly balanceProvider = labelled(atom(new Decimal(0)), '可用余额');
-  readonly selectedTypeProvider = labelled(atom<PaymentType>('wechat'), '选中类型,默认微信');
+  readonly paymentSwitchProvider = this.fact<PaymentSwitchResult | null>(null, '支付方式开关数据');
+  get paymentSwitch(): PaymentSwitchResult | null { return this.paymentSwitchProvider.value; }
+  readonly balanceProvider = this.fact(new Decimal(0), '可用余额');
+  get balance(): Decimal { return this.balanceProvider.value; }
+  readonly selectedTypeProvider = this.fact<PaymentType>('wechat', '选中类型,默认微信');
+  get selectedType(): PaymentType { return this.selectedTypeProvider.value; }
   /** The business type last loaded for; a rebuild with the same type loads nothing. */
   private boundBusinessType: number | null = null;
 
@@ -63,17 +61,14 @@ export class PaymentTypeViewModel extends DealerViewModel {
   }
 
   setSelectedType(type: PaymentType): void {
-    this.selectedType = type;
-    this.publish(this.selectedTypeProvider, type);
+    this.selectedTypeProvider.set(type);
   }
 
   setPaymentSwitch(switches: PaymentSwitchResult): void {
-    this.paymentSwitch = switches;
-    this.publish(this.paymentSwitchProvider, switches);
+    this.paymentSwitchProvider.set(switches);
   }
 
   setBalance(balance: Decimal): void {
-    this.balance = balance;
-    this.publish(this.balanceProvider, balance);
+    this.balanceProvider.set(balance);
   }
 }

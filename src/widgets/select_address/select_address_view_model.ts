@@ -1,7 +1,5 @@
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import { PreSelectAddressBean } from '../../bean/params/account/region_params';
-import { labelled } from '../../common/provider/common_providers';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { appSelectAddressServices, type SelectAddressServices } from './select_address_services';
 
@@ -43,21 +41,21 @@ let nextPickerId = 1;
  * arrived, and a reply overtaken by a later choice of the same level is dropped.
  */
 export class SelectAddressViewModel extends DealerViewModel {
-  readonly provinceListViewModelProvider = labelled(atom<readonly SelectAddressItemViewModel[]>([]), '省份列表数据');
-  readonly cityListViewModelProvider = labelled(atom<readonly SelectAddressItemViewModel[]>([]), '城市列表数据');
-  readonly zoneListViewModelProvider = labelled(atom<readonly SelectAddressItemViewModel[]>([]), '区县列表数据');
-  readonly selectProvinceStrProvider = labelled(atom(UNCHOSEN), '选择省的名字');
-  readonly selectCityStrProvider = labelled(atom(UNCHOSEN), '选择城市的名字');
-  readonly selectDistrictStrProvider = labelled(atom(UNCHOSEN), '选择区县的名字');
-  readonly currentTabPosProvider = labelled(atom(0), '当前Tab位置');
+  readonly provinceListViewModelProvider = this.fact<readonly SelectAddressItemViewModel[]>([], '省份列表数据');
+  get provinceList(): readonly SelectAddressItemViewModel[] { return this.provinceListViewModelProvider.value; }
+  readonly cityListViewModelProvider = this.fact<readonly SelectAddressItemViewModel[]>([], '城市列表数据');
+  get cityList(): readonly SelectAddressItemViewModel[] { return this.cityListViewModelProvider.value; }
+  readonly zoneListViewModelProvider = this.fact<readonly SelectAddressItemViewModel[]>([], '区县列表数据');
+  get districtList(): readonly SelectAddressItemViewModel[] { return this.zoneListViewModelProvider.value; }
+  readonly selectProvinceStrProvider = this.fact(UNCHOSEN, '选择省的名字');
+  get provinceText(): string { return this.selectProvinceStrProvider.value; }
+  readonly selectCityStrProvider = this.fact(UNCHOSEN, '选择城市的名字');
+  get cityText(): string { return this.selectCityStrProvider.value; }
+  readonly selectDistrictStrProvider = this.fact(UNCHOSEN, '选择区县的名字');
+  get districtText(): string { return this.selectDistrictStrProvider.value; }
+  readonly currentTabPosProvider = this.fact(0, '当前Tab位置');
+  get currentTabPos(): number { return this.currentTabPosProvider.value; }
 
-  provinceList: readonly SelectAddressItemViewModel[] = [];
-  cityList: readonly SelectAddressItemViewModel[] = [];
-  districtList: readonly SelectAddressItemViewModel[] = [];
-  provinceText = UNCHOSEN;
-  cityText = UNCHOSEN;
-  districtText = UNCHOSEN;
-  currentTabPos = 0;
   selectedProvinceId: string | null = null;
   selectedCityId: string | null = null;
   selectedDistrictId: string | null = null;
@@ -105,8 +103,7 @@ export class SelectAddressViewModel extends DealerViewModel {
       (answer) => {
         const list = answer?.list ?? [];
         if (ticket !== this.pending[0] || list.length === 0) return;
-        this.provinceList = list.map((p) => new SelectAddressItemViewModel(0, p.provinceId ?? '', p.provinceName ?? '', p.provinceId === this.selectedProvinceId));
-        this.publish(this.provinceListViewModelProvider, this.provinceList);
+        this.provinceListViewModelProvider.set(list.map((p) => new SelectAddressItemViewModel(0, p.provinceId ?? '', p.provinceName ?? '', p.provinceId === this.selectedProvinceId)));
       },
       { showLoading: true },
     );
@@ -117,8 +114,7 @@ export class SelectAddressViewModel extends DealerViewModel {
     this.services.cities(provinceId).listen(this, (answer) => {
       const list = answer?.list ?? [];
       if (ticket !== this.pending[1] || list.length === 0) return;
-      this.cityList = list.map((c) => new SelectAddressItemViewModel(1, c.id === null ? '' : String(c.id), c.name ?? ''));
-      this.publish(this.cityListViewModelProvider, this.cityList);
+      this.cityListViewModelProvider.set(list.map((c) => new SelectAddressItemViewModel(1, c.id === null ? '' : String(c.id), c.name ?? '')));
       done();
     });
   }
@@ -128,8 +124,7 @@ export class SelectAddressViewModel extends DealerViewModel {
     this.services.districts(cityId).listen(this, (answer) => {
       const list = answer?.list ?? [];
       if (ticket !== this.pending[2] || list.length === 0) return;
-      this.districtList = list.map((z) => new SelectAddressItemViewModel(2, z.id === null ? '' : String(z.id), z.name ?? ''));
-      this.publish(this.zoneListViewModelProvider, this.districtList);
+      this.zoneListViewModelProvider.set(list.map((z) => new SelectAddressItemViewModel(2, z.id === null ? '' : String(z.id), z.name ?? '')));
       done();
     });
   }
@@ -142,9 +137,9 @@ export class SelectAddressViewModel extends DealerViewModel {
       // A city chosen under the previous province no longer holds.
       this.pending[2]++;
       this.loadCities(id, () => {
-        this.setProvinceText(name);
+        this.selectProvinceStrProvider.set(name);
         this.markRows(0, id);
-        this.setCityText(UNCHOSEN);
+        this.selectCityStrProvider.set(UNCHOSEN);
         this.selectedCityId = null;
         this.markRows(1, null);
         this.setCurrentTabPos(1);
@@ -155,16 +150,16 @@ export class SelectAddressViewModel extends DealerViewModel {
     if (level === 1) {
       this.selectedCityId = id;
       if (this.tabLength === 2) {
-        this.setCityText(name);
+        this.selectCityStrProvider.set(name);
         this.markRows(1, id);
         this.finishSelection();
         return;
       }
       if (!DECIMAL.test(id)) return;
       this.loadDistricts(Number(id), () => {
-        this.setCityText(name);
+        this.selectCityStrProvider.set(name);
         this.markRows(1, id);
-        this.setDistrictText(UNCHOSEN);
+        this.selectDistrictStrProvider.set(UNCHOSEN);
         this.selectedDistrictId = null;
         this.setCurrentTabPos(2);
         then?.();
@@ -173,7 +168,7 @@ export class SelectAddressViewModel extends DealerViewModel {
     }
     this.selectedDistrictId = id;
     this.markRows(2, id);
-    this.setDistrictText(name);
+    this.selectDistrictStrProvider.set(name);
     this.finishSelection();
   }
 
@@ -186,8 +181,7 @@ export class SelectAddressViewModel extends DealerViewModel {
 
   /** A tap on a level's label shows that level's list. */
   setCurrentTabPos(position: number): void {
-    this.currentTabPos = position;
-    this.publish(this.currentTabPosProvider, position);
+    this.currentTabPosProvider.set(position);
   }
 
   finishSelection(): void {
@@ -228,23 +222,9 @@ export class SelectAddressViewModel extends DealerViewModel {
 
   private markRows(level: RegionLevel, id: string | null): void {
     const mark = (rows: readonly SelectAddressItemViewModel[]) => rows.map((row) => row.withSelected(row.regionId === id));
-    if (level === 0) this.publish(this.provinceListViewModelProvider, (this.provinceList = mark(this.provinceList)));
-    else if (level === 1) this.publish(this.cityListViewModelProvider, (this.cityList = mark(this.cityList)));
-    else this.publish(this.zoneListViewModelProvider, (this.districtList = mark(this.districtList)));
+    if (level === 0) this.provinceListViewModelProvider.set(mark(this.provinceList));
+    else if (level === 1) this.cityListViewModelProvider.set(mark(this.cityList));
+    else this.zoneListViewModelProvider.set(mark(this.districtList));
   }
 
-  private setProvinceText(text: string): void {
-    this.provinceText = text;
-    this.publish(this.selectProvinceStrProvider, text);
-  }
-
-  private setCityText(text: string): void {
-    this.cityText = text;
-    this.publish(this.selectCityStrProvider, text);
-  }
-
-  private setDistrictText(text: string): void {
-    this.districtText = text;
-    this.publish(this.selectDistrictStrProvider, text);
-  }
 }
