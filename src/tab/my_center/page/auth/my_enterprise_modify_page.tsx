@@ -70,7 +70,7 @@ export function MyEnterpriseModifyPage({ settings }: { settings: RouteSettings }
                   placeholder="请输入企业名称"
                   rows={Math.max(1, Math.ceil(name.length / 14))}
                   value={name}
-                  onChange={(e) => viewModel.setName(e.target.value)}
+                  onChange={(e) => viewModel.nameProvider.set(e.target.value)}
                   style={{ flex: 1, resize: 'none', border: 'none', outline: 'none', background: 'none', textAlign: 'right', fontSize: sp(28), fontFamily: 'inherit', color: cssColor(colors.mainText) }}
                 />
               </label>

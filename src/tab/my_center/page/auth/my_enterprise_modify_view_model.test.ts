@@ -45,7 +45,7 @@ describe('MyEnterpriseModifyViewModel', () => {
   it('sends the trimmed name, the record number and a relative address kept from the record', async () => {
     await open();
     t.server.answer(6111, { result: { status: 20, returnUrl: 'https://auth.example.com/m' } });
-    viewModel.setName('  上海顺达新名  ');
+    viewModel.nameProvider.set('  上海顺达新名  ');
     viewModel.submit();
     await settle();
     expect(t.server.fieldsOf(6111)).toEqual([{ enterpriseName: '上海顺达新名', creditCode: RECORD.creditCode, businessLicenseImage: 'licence/1.jpg', dealerId: '55' }]);
@@ -58,7 +58,7 @@ describe('MyEnterpriseModifyViewModel', () => {
     [RECORD, '   ', '请输入企业名称'],
   ])('refuses a submit: record %j, name "%s"', async (record, name, toast) => {
     await open(record);
-    viewModel.setName(name);
+    viewModel.nameProvider.set(name);
     viewModel.submit();
     expect(toasts).toHaveBeenCalledWith(toast);
     expect(t.server.fieldsOf(6111)).toEqual([]);
@@ -76,7 +76,7 @@ describe('MyEnterpriseModifyViewModel', () => {
   it('takes a recognised name and keeps the typed one when the name comes back empty', async () => {
     await open();
     t.server.answer(5039, { result: { enterPriseName: '' } });
-    viewModel.setName('自己输入的名称');
+    viewModel.nameProvider.set('自己输入的名称');
     viewModel.pickLicence();
     await settle();
     expect([viewModel.name, viewModel.uploaded, viewModel.licenceAddress]).toEqual(['自己输入的名称', true, 'https://img.example.com/new.jpg']);

@@ -1,10 +1,8 @@
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../base/page_load_state';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { MyEnterpriseUploadRequest } from '../../../../bean/request/account/enterprise_requests';
 import { EmptyRequest } from '../../../../bean/request/empty_request';
 import type { MyEnterpriseResult, OCRBusinessLicenseResult } from '../../../../bean/result/account/enterprise_records';
-import { labelled } from '../../../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { appAuthServices, type AuthServices } from './auth_services';
 import { LicenceFormViewModel } from './licence_form_view_model';
@@ -19,13 +17,13 @@ export function modifyFramePicture(localPath: string, address: string): string {
 
 /** "修改营业执照": the company name and licence picture of a re-authentication. */
 export class MyEnterpriseModifyViewModel extends LicenceFormViewModel {
-  readonly nameProvider = labelled(atom(''), '修改营业执照-企业名称');
-  readonly numberProvider = labelled(atom(''), '修改营业执照-营业执照号');
-  readonly pictureProvider = labelled(atom(''), '修改营业执照-营业执照照片');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '修改营业执照 加载状态');
+  readonly nameProvider = this.fact('', '修改营业执照-企业名称');
+  get name(): string { return this.nameProvider.value; }
+  readonly numberProvider = this.fact('', '修改营业执照-营业执照号');
+  get shownNumber(): string { return this.numberProvider.value; }
+  readonly pictureProvider = this.fact('', '修改营业执照-营业执照照片');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '修改营业执照 加载状态');
   record: MyEnterpriseResult | null = null;
-  name = '';
-  shownNumber = '';
   licenceAddress = '';
   localPath = '';
   uploaded = false;
@@ -43,7 +41,7 @@ export class MyEnterpriseModifyViewModel extends LicenceFormViewModel {
   /** The form shows loading until the record is in, and a retry when it did not come. */
   loadRecord(): Promise<PageLoad> {
     return trackPageLoad(
-      (load) => this.publish(this.pageLoadProvider, load),
+      this.pageLoadProvider.set,
       [
         listenForLoad(
           this.services.getMyEnterprise(new EmptyRequest()),
@@ -52,9 +50,8 @@ export class MyEnterpriseModifyViewModel extends LicenceFormViewModel {
             const record = answer?.enterpriseReauthVO ?? null;
             if (record === null) return;
             this.record = record;
-            this.setName(record.enterpriseName ?? '');
-            this.shownNumber = record.creditCode ?? '';
-            this.publish(this.numberProvider, this.shownNumber);
+            this.nameProvider.set(record.enterpriseName ?? '');
+            this.numberProvider.set(record.creditCode ?? '');
             this.licenceAddress = record.businessLicenseImage ?? '';
             this.refreshPicture();
           },
@@ -64,13 +61,8 @@ export class MyEnterpriseModifyViewModel extends LicenceFormViewModel {
     );
   }
 
-  setName(text: string): void {
-    this.name = text;
-    this.publish(this.nameProvider, text);
-  }
-
   private refreshPicture(): void {
-    this.publish(this.pictureProvider, modifyFramePicture(this.localPath, this.licenceAddress));
+    this.pictureProvider.set(modifyFramePicture(this.localPath, this.licenceAddress));
   }
 
   /** The picked file shows at once, before its upload. */
@@ -96,7 +88,7 @@ export class MyEnterpriseModifyViewModel extends LicenceFormViewModel {
 
   protected onRecognised(answer: OCRBusinessLicenseResult | null): void {
     const name = answer?.enterPriseName ?? '';
-    if (name !== '') this.setName(name);
+    if (name !== '') this.nameProvider.set(name);
   }
 
   /** "确认提交": the new name and picture, with the record's licence number. */

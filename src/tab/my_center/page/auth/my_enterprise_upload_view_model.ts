@@ -1,8 +1,7 @@
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { MyEnterpriseUploadRequest, UploadBusinessLisenceRequest } from '../../../../bean/request/account/enterprise_requests';
 import { OCRBusinessLicenseResult } from '../../../../bean/result/account/enterprise_records';
-import { commonLoginState, labelled } from '../../../../common/provider/common_providers';
+import { commonLoginState } from '../../../../common/provider/common_providers';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { appAuthServices, type AuthServices } from './auth_services';
@@ -22,9 +21,9 @@ export function normaliseLicenceNumber(text: string): string {
 
 /** "上传营业执照": the licence photographed, uploaded, recognised, its number confirmed and the application sent. */
 export class MyEnterpriseUploadViewModel extends LicenceFormViewModel {
-  readonly ocrResultProvider = labelled(atom<OCRBusinessLicenseResult | null>(null), 'OCR识别结果');
+  readonly ocrResultProvider = this.fact<OCRBusinessLicenseResult | null>(null, 'OCR识别结果');
   /** Registration mode's banner; nothing here sets it. */
-  readonly statusTextProvider = labelled(atom(''), '注册状态文案');
+  readonly statusTextProvider = this.fact('', '注册状态文案');
   result: OCRBusinessLicenseResult | null = null;
   readonly isFromRegister: boolean;
   private submitting = false;
@@ -50,7 +49,7 @@ export class MyEnterpriseUploadViewModel extends LicenceFormViewModel {
 
   private setResult(result: OCRBusinessLicenseResult | null): void {
     this.result = result;
-    this.publish(this.ocrResultProvider, result);
+    this.ocrResultProvider.set(result);
   }
 
   /** "重新上传营业执照". */

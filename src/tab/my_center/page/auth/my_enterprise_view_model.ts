@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { listenForLoad, type PageLoad } from '../../../../base/page_load_state';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
@@ -8,7 +7,6 @@ import { MyEnterpriseRequest } from '../../../../bean/request/account/enterprise
 import type { CheckUnbindEnterPriseResult, MyEnterpriseResult } from '../../../../bean/result/account/enterprise_records';
 import { EnterpriseStatus } from '../../../../bean/result/account/personal_records';
 import { reportHostFailure } from '../../../../common/plugin/dealer_plugin';
-import { labelled } from '../../../../common/provider/common_providers';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';
 import { vistraApiProvider } from '../../../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../../../host_api/host_records';
@@ -42,8 +40,8 @@ export function buildEnterpriseRows(record: MyEnterpriseResult | null): MyEnterp
 
 /** "我的企业": the company account's authorisation and the actions its state allows. */
 export class MyEnterpriseViewModel extends DealerViewModel {
-  readonly enterpriseResultProvider = labelled(atom<MyEnterpriseResult | null>(null), '我的企业数据');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '我的企业 加载状态');
+  readonly enterpriseResultProvider = this.fact<MyEnterpriseResult | null>(null, '我的企业数据');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '我的企业 加载状态');
   readonly realAuth: { value: number };
   readonly isModify: boolean;
   record: MyEnterpriseResult | null = null;
@@ -95,17 +93,17 @@ export class MyEnterpriseViewModel extends DealerViewModel {
    * a later load that fails leaves what is shown.
    */
   loadEnterprise(onDone?: () => void): void {
-    if (!this.answered) this.publish(this.pageLoadProvider, 'loading');
+    if (!this.answered) this.pageLoadProvider.set('loading');
     const task = this.isModify ? this.services.getMyEnterprise(new EmptyRequest()) : this.services.myEnterpriseOuterResponse(new EmptyRequest());
     void listenForLoad(task, this, (answer) => {
       const record = (this.isModify ? answer?.enterpriseReauthVO : answer?.enterpriseAuthVO) ?? null;
       if (record === null) return;
       this.rows = buildEnterpriseRows(record);
       this.record = record;
-      this.publish(this.enterpriseResultProvider, record);
+      this.enterpriseResultProvider.set(record);
     }).then((taken) => {
       this.answered ||= taken;
-      this.publish(this.pageLoadProvider, this.answered ? 'loaded' : 'failed');
+      this.pageLoadProvider.set(this.answered ? 'loaded' : 'failed');
       onDone?.();
     });
   }

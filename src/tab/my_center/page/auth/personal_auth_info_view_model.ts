@@ -1,10 +1,8 @@
-import { atom } from 'jotai';
 import { listenForLoad, type PageLoad } from '../../../../base/page_load_state';
 import { DealerViewModel } from '../../../../base/view_model';
 import { CustomDialogParamsBean } from '../../../../bean/params/account/custom_dialog_records';
 import { EnterpriseAuthUrlRequest } from '../../../../bean/request/account/enterprise_requests';
 import { EmptyRequest } from '../../../../bean/request/empty_request';
-import { labelled } from '../../../../common/provider/common_providers';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
@@ -19,9 +17,9 @@ export function maskIdCardNo(idCardNo: string | null | undefined): string {
 
 /** "认证信息": what the real-name authentication holds, and its renewal on the host's page. */
 export class PersonalAuthInfoViewModel extends DealerViewModel {
-  readonly authValidityStringProvider = labelled(atom(''), '认证有效期');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '认证信息 加载状态');
-  validity = '';
+  readonly authValidityStringProvider = this.fact('', '认证有效期');
+  get validity(): string { return this.authValidityStringProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '认证信息 加载状态');
   reAuthStarted = false;
   private busy = false;
   private answered = false;
@@ -35,16 +33,15 @@ export class PersonalAuthInfoViewModel extends DealerViewModel {
    * a later load that fails leaves what is shown.
    */
   loadValidity(): void {
-    if (!this.answered) this.publish(this.pageLoadProvider, 'loading');
+    if (!this.answered) this.pageLoadProvider.set('loading');
     void listenForLoad(this.services.enterpriseAuthTime(new EmptyRequest()), this, (answer) => {
       const start = answer?.authEffectTimeStr ?? '';
       const end = answer?.authExpireTime ?? '';
       if (start === '' || end === '') return;
-      this.validity = `认证有效期: ${start}-${end}`;
-      this.publish(this.authValidityStringProvider, this.validity);
+      this.authValidityStringProvider.set(`认证有效期: ${start}-${end}`);
     }).then((taken) => {
       this.answered ||= taken;
-      this.publish(this.pageLoadProvider, this.answered ? 'loaded' : 'failed');
+      this.pageLoadProvider.set(this.answered ? 'loaded' : 'failed');
     });
   }
 

@@ -1,9 +1,7 @@
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
 import type { PreSelectAddressBean } from '../../../../bean/params/account/region_params';
 import { BusinessLocationChangeByBaiduRequest, UpdateBusinessRegionRequest } from '../../../../bean/request/account/region_requests';
 import type { PersonalResult } from '../../../../bean/result/account/personal_records';
-import { labelled } from '../../../../common/provider/common_providers';
 import type { LocationFix } from '../../../../common/provider/location_client';
 import { commonUserData, commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import { appBusinessLocationServices, type BusinessLocationServices } from './business_location_services';
@@ -15,13 +13,13 @@ const name = (fix: LocationFix | null, key: 'province' | 'city' | 'district'): s
 
 /** "设置经营地": the stored business location, the device's location and the two ways of saving it. */
 export class BusinessLocationViewModel extends DealerViewModel {
-  readonly currentBusinessLocationProvider = labelled(atom(''), '选择经营地-当前经营地地址');
-  readonly baiduLocationResultProvider = labelled(atom(''), '选择经营地-定位结果');
-  readonly isHaveLocationPermissionProvider = labelled(atom(false), '选择经营地-是否打开定位权限');
+  readonly currentBusinessLocationProvider = this.fact('', '选择经营地-当前经营地地址');
+  get currentBusinessLocation(): string { return this.currentBusinessLocationProvider.value; }
+  readonly baiduLocationResultProvider = this.fact('', '选择经营地-定位结果');
+  get baiduLocationResult(): string { return this.baiduLocationResultProvider.value; }
+  readonly isHaveLocationPermissionProvider = this.fact(false, '选择经营地-是否打开定位权限');
+  get isHaveLocationPermission(): boolean { return this.isHaveLocationPermissionProvider.value; }
 
-  currentBusinessLocation = '';
-  baiduLocationResult = '';
-  isHaveLocationPermission = false;
   lastLocation: LocationFix | null = null;
   private started = false;
 
@@ -41,15 +39,14 @@ export class BusinessLocationViewModel extends DealerViewModel {
     this.ref.get(commonUserData).getUserData({ callBack: (record) => this.parsePersonalResult(record) });
     this.services.whenLocationAvailable((available) => {
       if (this.isDisposed || !available) return;
-      this.setHavePermission(true);
+      this.isHaveLocationPermissionProvider.set(true);
       this.locate(true);
     });
   }
 
   private parsePersonalResult(record: PersonalResult): void {
     if (this.isDisposed) return;
-    this.currentBusinessLocation = `${record.zoneName ?? ''} ${record.areaName ?? ''}`;
-    this.publish(this.currentBusinessLocationProvider, this.currentBusinessLocation);
+    this.currentBusinessLocationProvider.set(`${record.zoneName ?? ''} ${record.areaName ?? ''}`);
   }
 
   locate(useCache = false): void {
@@ -60,9 +57,8 @@ export class BusinessLocationViewModel extends DealerViewModel {
       const city = name(fix, 'city');
       const district = name(fix, 'district');
       if (!city || !district) return;
-      this.setHavePermission(true);
-      this.baiduLocationResult = `${city} ${district}`;
-      this.publish(this.baiduLocationResultProvider, this.baiduLocationResult);
+      this.isHaveLocationPermissionProvider.set(true);
+      this.baiduLocationResultProvider.set(`${city} ${district}`);
     }, useCache);
   }
 
@@ -135,8 +131,4 @@ export class BusinessLocationViewModel extends DealerViewModel {
     this.services.close();
   }
 
-  private setHavePermission(value: boolean): void {
-    this.isHaveLocationPermission = value;
-    this.publish(this.isHaveLocationPermissionProvider, value);
-  }
 }

@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { CancelAccountRequest } from '../../../../bean/request/account/security_requests';
 import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
-import { labelled } from '../../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { AccountSmsCodeViewModel, TOO_OFTEN_PAGES } from '../sms_code/account_sms_code_view_model';
@@ -10,7 +8,7 @@ import { appCancelAccountServices, type CancelAccountServices } from './cancel_a
 
 /** "注销账号": the account ends for good after an SMS code and a warning. */
 export class CancelAccountViewModel extends AccountSmsCodeViewModel {
-  readonly countDownProvider = labelled(atom(0), '注销账号验证码倒计时');
+  readonly countDownProvider = this.fact(0, '注销账号验证码倒计时');
   readonly phone: string;
   code: string | null = null;
   private submitting = false;

@@ -1,9 +1,8 @@
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import { HasDealPasswordRequest, SetDealPasswordRequest } from '../../../../bean/request/account/security_requests';
 import { HasDealPasswordErrorResult } from '../../../../bean/result/account/security_records';
-import { commonLoginState, labelled } from '../../../../common/provider/common_providers';
+import { commonLoginState } from '../../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { appChangePasswordServices, type ChangePasswordServices } from './change_password_services';
@@ -20,13 +19,13 @@ type DealPasswordField = 'password' | 'confirmation';
 /** The security menu and the first deal password; each open page has its own. */
 export class SafetyManagementViewModel extends DealerViewModel {
   // Lengths only: what is typed stays in the model, never in an atom or a log.
-  readonly passwordLengthProvider = labelled(atom(0), '设置交易密码-密码位数');
-  readonly confirmationLengthProvider = labelled(atom(0), '设置交易密码-确认密码位数');
-  readonly focusedFieldProvider = labelled(atom<DealPasswordField | null>(null), '设置交易密码-输入框');
+  readonly passwordLengthProvider = this.fact(0, '设置交易密码-密码位数');
+  readonly confirmationLengthProvider = this.fact(0, '设置交易密码-确认密码位数');
+  readonly focusedFieldProvider = this.fact<DealPasswordField | null>(null, '设置交易密码-输入框');
+  get focusedField(): DealPasswordField | null { return this.focusedFieldProvider.value; }
 
   private password = '';
   private confirmation = '';
-  focusedField: DealPasswordField | null = null;
   private submitting = false;
   private readonly pageArguments: Record<string, unknown> | null;
 
@@ -75,8 +74,7 @@ export class SafetyManagementViewModel extends DealerViewModel {
   }
 
   focus(field: DealPasswordField | null): void {
-    this.focusedField = field;
-    this.publish(this.focusedFieldProvider, field);
+    this.focusedFieldProvider.set(field);
   }
 
   /** The security keyboard's whole text for the focused field, cut to 6 characters. */
@@ -84,10 +82,10 @@ export class SafetyManagementViewModel extends DealerViewModel {
     const value = text.slice(0, DEAL_PASSWORD_LENGTH);
     if (this.focusedField === 'password') {
       this.password = value;
-      this.publish(this.passwordLengthProvider, value.length);
+      this.passwordLengthProvider.set(value.length);
     } else if (this.focusedField === 'confirmation') {
       this.confirmation = value;
-      this.publish(this.confirmationLengthProvider, value.length);
+      this.confirmationLengthProvider.set(value.length);
     }
   }
 

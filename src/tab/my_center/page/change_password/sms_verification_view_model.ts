@@ -1,8 +1,7 @@
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { UpdateLoginPasswordRequest } from '../../../../bean/request/account/login_requests';
 import { SetDealPasswordRequest } from '../../../../bean/request/account/security_requests';
-import { commonLoginState, labelled } from '../../../../common/provider/common_providers';
+import { commonLoginState } from '../../../../common/provider/common_providers';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';
 import { AccountSmsCodeViewModel, TOO_OFTEN_SMS } from '../sms_code/account_sms_code_view_model';
 import { appChangePasswordServices, type ChangePasswordServices } from './change_password_services';
@@ -15,20 +14,20 @@ const passwordCharacters = (text: string): string => text.replace(/[^a-zA-Z0-9]/
 
 /** A new login password (mode 0) or deal password (mode 1) after an SMS code. */
 export class SmsVerificationViewModel extends AccountSmsCodeViewModel {
-  readonly countDownProvider = labelled(atom(0), '倒计时');
-  readonly isShowChangePasswordClearProvider = labelled(atom(false), '输入密码框是否输入了文本');
-  readonly isShowChangePasswordConfirmClearProvider = labelled(atom(false), '确认密码框是否输入了文本');
+  readonly countDownProvider = this.fact(0, '倒计时');
+  readonly isShowChangePasswordClearProvider = this.fact(false, '输入密码框是否输入了文本');
+  readonly isShowChangePasswordConfirmClearProvider = this.fact(false, '确认密码框是否输入了文本');
   // Lengths only, for the dots of the keyboard fields; the texts stay in the model.
-  readonly passwordLengthProvider = labelled(atom(0), '短信验证-新密码位数');
-  readonly confirmationLengthProvider = labelled(atom(0), '短信验证-确认密码位数');
-  readonly focusedFieldProvider = labelled(atom<SmsPasswordField | null>(null), '短信验证-输入框');
+  readonly passwordLengthProvider = this.fact(0, '短信验证-新密码位数');
+  readonly confirmationLengthProvider = this.fact(0, '短信验证-确认密码位数');
+  readonly focusedFieldProvider = this.fact<SmsPasswordField | null>(null, '短信验证-输入框');
+  get focusedField(): SmsPasswordField | null { return this.focusedFieldProvider.value; }
 
   readonly mode: number;
   readonly phone: string | null;
   code = '';
   private password = '';
   private confirmation = '';
-  focusedField: SmsPasswordField | null = null;
   private submitting = false;
 
   constructor(
@@ -59,10 +58,10 @@ export class SmsVerificationViewModel extends AccountSmsCodeViewModel {
     const value = passwordCharacters(text).slice(0, this.maxLength);
     if (field === 'password') {
       this.password = value;
-      this.publish(this.passwordLengthProvider, value.length);
+      this.passwordLengthProvider.set(value.length);
     } else {
       this.confirmation = value;
-      this.publish(this.confirmationLengthProvider, value.length);
+      this.confirmationLengthProvider.set(value.length);
     }
     this.refreshClearFlags();
     return value;
@@ -73,14 +72,13 @@ export class SmsVerificationViewModel extends AccountSmsCodeViewModel {
   }
 
   focus(field: SmsPasswordField | null): void {
-    this.focusedField = field;
-    this.publish(this.focusedFieldProvider, field);
+    this.focusedFieldProvider.set(field);
     this.refreshClearFlags();
   }
 
   private refreshClearFlags(): void {
-    this.publish(this.isShowChangePasswordClearProvider, this.password !== '' && this.focusedField === 'password');
-    this.publish(this.isShowChangePasswordConfirmClearProvider, this.confirmation !== '' && this.focusedField === 'confirmation');
+    this.isShowChangePasswordClearProvider.set(this.password !== '' && this.focusedField === 'password');
+    this.isShowChangePasswordConfirmClearProvider.set(this.confirmation !== '' && this.focusedField === 'confirmation');
   }
 
   sendCode(): void {

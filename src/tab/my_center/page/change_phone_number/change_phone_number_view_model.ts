@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { ChangePhoneRequest } from '../../../../bean/request/account/security_requests';
 import { DealerPlugin, reportHostFailure } from '../../../../common/plugin/dealer_plugin';
-import { labelled } from '../../../../common/provider/common_providers';
 import { HostParams } from '../../../../vistra_core/common/host_param_keys';
 import { setParamValue } from '../../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
@@ -14,7 +12,7 @@ const PHONE_LENGTH = '手机号码为11位数字';
 
 /** "手机": a new login phone after an SMS code to it; success ends the login. */
 export class ChangePhoneNumberViewModel extends AccountSmsCodeViewModel {
-  readonly countDownProvider = labelled(atom(0), '倒计时');
+  readonly countDownProvider = this.fact(0, '倒计时');
   readonly oldPhone: string;
   newPhone: string | null = null;
   code: string | null = null;

@@ -1,6 +1,5 @@
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
-import { commonLoginState, labelled } from '../../../../common/provider/common_providers';
+import { commonLoginState } from '../../../../common/provider/common_providers';
 import { commonUserData } from '../../../../common/provider/user_data_update_provider';
 import { md5Hex } from '../../../../vistra_core/utils/md5';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
@@ -28,10 +27,10 @@ export const qrContent = (data: DealerQrData): string => JSON.stringify(data);
 
 /** "车商二维码": the dealer's id and location, signed, for the visiting adviser to scan. */
 export class DealerQRViewModel extends DealerViewModel {
-  readonly qrDataMapProvider = labelled(atom<DealerQrData | null>(null), '车商二维码数据map');
-  readonly qrDealerNameProvider = labelled(atom(''), '车商名称');
-  dealerName = '';
-  qrData: DealerQrData | null = null;
+  readonly qrDataMapProvider = this.fact<DealerQrData | null>(null, '车商二维码数据map');
+  get qrData(): DealerQrData | null { return this.qrDataMapProvider.value; }
+  readonly qrDealerNameProvider = this.fact('', '车商名称');
+  get dealerName(): string { return this.qrDealerNameProvider.value; }
   private started = false;
 
   constructor(
@@ -49,14 +48,13 @@ export class DealerQRViewModel extends DealerViewModel {
     this.started = true;
     this.ref.get(commonUserData).getUserData({
       callBack: (record) => {
-        this.dealerName = (record.accountType === 2 ? record.authEnterPriseName : record.dealerName) ?? '';
-        this.publish(this.qrDealerNameProvider, this.dealerName);
+        this.qrDealerNameProvider.set((record.accountType === 2 ? record.authEnterPriseName : record.dealerName) ?? '');
       },
     });
     this.services.checkLocationAvailable().then((available) => {
       if (this.isDisposed) return;
       if (available) this.startLocating();
-      else this.publish(this.qrDataMapProvider, null);
+      else this.qrDataMapProvider.set(null);
     }, reportUncaughtError);
   }
 
@@ -82,7 +80,6 @@ export class DealerQRViewModel extends DealerViewModel {
   buildQrData(latitude: number | null, longitude: number | null, dealerAddress: string | null): void {
     const dealerId = this.isDisposed ? null : this.dealerId;
     const timestamp = this.services.now();
-    this.qrData = { dealerId, latitude, longitude, dealerAddress, timestamp, sign: md5Hex(`${dealerId}${timestamp}`) };
-    this.publish(this.qrDataMapProvider, this.qrData);
+    this.qrDataMapProvider.set({ dealerId, latitude, longitude, dealerAddress, timestamp, sign: md5Hex(`${dealerId}${timestamp}`) });
   }
 }

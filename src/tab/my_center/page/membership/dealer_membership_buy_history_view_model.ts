@@ -1,10 +1,8 @@
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../base/page_load_state';
 import { DealerViewModel } from '../../../../base/view_model';
 import { CommonDealerIdRequest } from '../../../../bean/request/common_dealer_id_request';
 import { DealerMembershipBuyHistoryResult, type OrderRecord } from '../../../../bean/result/account/membership_records';
-import { labelled } from '../../../../common/provider/common_providers';
 import { appMembershipServices, type MembershipServices } from './membership_services';
 import { textOrEmpty } from '../../../../utils/text_form';
 
@@ -13,9 +11,9 @@ export class DealerMembershipBuyHistoryViewModel extends DealerViewModel {
   readonly levelBgImage: string;
   readonly levelInfo: string;
   readonly serialPriceTextColor: string;
-  buyHistoryList: OrderRecord[] = [];
-  readonly buyHistoryListProvider = labelled(atom<OrderRecord[]>([]), '会员购买历史页面列表数据');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '会员购买历史 加载状态');
+  readonly buyHistoryListProvider = this.fact<OrderRecord[]>([], '会员购买历史页面列表数据');
+  get buyHistoryList(): OrderRecord[] { return this.buyHistoryListProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '会员购买历史 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -28,8 +26,7 @@ export class DealerMembershipBuyHistoryViewModel extends DealerViewModel {
   }
 
   setBuyHistoryList(list: readonly OrderRecord[]): void {
-    this.buyHistoryList = [...list];
-    this.publish(this.buyHistoryListProvider, this.buyHistoryList);
+    this.buyHistoryListProvider.set([...list]);
   }
 
   /** The page shows loading until the orders are in, and its error view when they failed. */
@@ -44,7 +41,7 @@ export class DealerMembershipBuyHistoryViewModel extends DealerViewModel {
       this.services.dismissLoading();
       return taken;
     });
-    return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [ended]);
+    return trackPageLoad(this.pageLoadProvider.set, [ended]);
   }
 
   /** Pull to refresh: the list empties at once and comes back with the answer. */

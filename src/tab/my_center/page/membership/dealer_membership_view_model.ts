@@ -3,7 +3,6 @@
 // the host's order page.
 
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../base/page_load_state';
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { CancelPayRequest, DealerMembershipCanPayRequest, DealerMembershipGoodsInfoRequest, WaitingPayRequest } from '../../../../bean/request/account/membership_requests';
@@ -19,7 +18,6 @@ import {
 import { CodeErrorResult } from '../../../../bean/result/account/shared_records';
 import { MembershipBuyTag, MembershipPageTag } from '../../../../bean/point/account_point_tags';
 import { DEEP_LINK_PREFIX } from '../../../../common/constants/deep_links';
-import { labelled } from '../../../../common/provider/common_providers';
 import { currentDealerId } from '../../../../manager/manager_support';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
 import { buildContrastColumns, buildEquityTitles, type FullEquityItemListBean, type MembershipContrastContentBean } from './membership_contrast';
@@ -45,11 +43,6 @@ export function buyActionOf(goods: DealerMembershipGoodsInfoResult | null): BuyA
 const emptyLevel = () => new MemberShipSerialItemResult({ memberSerialNum: 0 });
 
 export class DealerMembershipViewModel extends DealerViewModel {
-  memberShipResult = new DealerMemberShipResult({ dealerSerial: 0, serialList: [] });
-  membershipPageBgColor = '#131E1F';
-  selectLevelIndex = 0;
-  agreeMembershipRule = false;
-  dealerLevelLogo = '';
   readonly source: string;
   currentSerialItem = emptyLevel();
   dealerSerial = 0;
@@ -61,12 +54,17 @@ export class DealerMembershipViewModel extends DealerViewModel {
   /** The sorted level list of the last answer. */
   levels: MemberShipSerialItemResult[] = [];
 
-  readonly membershipPageResultProvider = labelled(atom(this.memberShipResult), '会员购买页面数据源');
-  readonly membershipPageBgColorProvider = labelled(atom(this.membershipPageBgColor), '页面背景底色');
-  readonly dealerLevelLogoProvider = labelled(atom(this.dealerLevelLogo), '已购会员logo');
-  readonly agreeMembershipRuleProvider = labelled(atom(this.agreeMembershipRule), '购买前规则是否同意');
-  readonly selectLevelIndexProvider = labelled(atom(this.selectLevelIndex), '当前选中的会员等级的下标');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '会员购买页面 加载状态');
+  readonly membershipPageResultProvider = this.fact(new DealerMemberShipResult({ dealerSerial: 0, serialList: [] }), '会员购买页面数据源');
+  get memberShipResult(): DealerMemberShipResult { return this.membershipPageResultProvider.value; }
+  readonly membershipPageBgColorProvider = this.fact('#131E1F', '页面背景底色');
+  get membershipPageBgColor(): string { return this.membershipPageBgColorProvider.value; }
+  readonly dealerLevelLogoProvider = this.fact('', '已购会员logo');
+  get dealerLevelLogo(): string { return this.dealerLevelLogoProvider.value; }
+  readonly agreeMembershipRuleProvider = this.fact(false, '购买前规则是否同意');
+  get agreeMembershipRule(): boolean { return this.agreeMembershipRuleProvider.value; }
+  readonly selectLevelIndexProvider = this.fact(0, '当前选中的会员等级的下标');
+  get selectLevelIndex(): number { return this.selectLevelIndexProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '会员购买页面 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -122,7 +120,7 @@ export class DealerMembershipViewModel extends DealerViewModel {
       await goods;
       return taken;
     });
-    return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [settled]);
+    return trackPageLoad(this.pageLoadProvider.set, [settled]);
   }
 
   /** Settles once the goods of the levels have answered, whatever they answered. */
@@ -153,8 +151,7 @@ export class DealerMembershipViewModel extends DealerViewModel {
         {
           onDone: () => {
             this.selectGoods();
-            this.memberShipResult = answer;
-            this.publish(this.membershipPageResultProvider, answer);
+            this.membershipPageResultProvider.set(answer);
             this.updateLogo();
             const own = levels.findIndex((l) => l.memberSerialNum === this.dealerSerial);
             if (this.dealerSerial !== 0 && this.dealerSerial !== levels[0].memberSerialNum && own >= 0) this.onSwiperIndexChanged(own);
@@ -186,23 +183,19 @@ export class DealerMembershipViewModel extends DealerViewModel {
   }
 
   setMembershipPageBgColor(value: string): void {
-    this.membershipPageBgColor = value;
-    this.publish(this.membershipPageBgColorProvider, value);
+    this.membershipPageBgColorProvider.set(value);
   }
 
   setSelectLevelIndex(value: number): void {
-    this.selectLevelIndex = value;
-    this.publish(this.selectLevelIndexProvider, value);
+    this.selectLevelIndexProvider.set(value);
   }
 
   setDealerLevelLogo(value: string): void {
-    this.dealerLevelLogo = value;
-    this.publish(this.dealerLevelLogoProvider, value);
+    this.dealerLevelLogoProvider.set(value);
   }
 
   setAgreeMembershipRule(value: boolean): void {
-    this.agreeMembershipRule = value;
-    this.publish(this.agreeMembershipRuleProvider, value);
+    this.agreeMembershipRuleProvider.set(value);
   }
 
   /** Whether the dealer already holds the level in view or a higher one. */

@@ -1,10 +1,8 @@
 import Decimal from 'decimal.js';
-import { atom } from 'jotai';
 import { trackPageLoad, type PageLoad } from '../../../../base/page_load_state';
 import { DealerViewModel } from '../../../../base/view_model';
 import type { PenaltyFreeInfo } from '../../../../bean/result/account/earnest_records';
 import { HOME_LINK } from '../../../../common/constants/deep_links';
-import { labelled } from '../../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { appNewMerchantRightsServices, type NewMerchantRightsServices } from './new_merchant_rights_services';
 
@@ -21,9 +19,9 @@ export function formatValidityPeriod(text: string | null | undefined): string {
 
 /** The new merchant's disclaimer fund; none when the dealer has none. */
 export class NewMerchantRightsViewModel extends DealerViewModel {
-  rightsInfo: PenaltyFreeInfo | null = null;
-  readonly rightsInfoProvider = labelled(atom<PenaltyFreeInfo | null>(null), '新商免责金信息，null 表示无免责金');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '新商权益 加载状态');
+  readonly rightsInfoProvider = this.fact<PenaltyFreeInfo | null>(null, '新商免责金信息，null 表示无免责金');
+  get rightsInfo(): PenaltyFreeInfo | null { return this.rightsInfoProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '新商权益 加载状态');
 
   constructor(private readonly services: NewMerchantRightsServices = appNewMerchantRightsServices) {
     super({ name: 'new_merchant_rights_page', arguments: {} });
@@ -31,12 +29,11 @@ export class NewMerchantRightsViewModel extends DealerViewModel {
 
   /** The fund; the page shows loading until it is in, and offers a retry when it did not come. */
   async loadRightsInfo(): Promise<void> {
-    await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [this.services.loadPenaltyFreeInfo((info) => this.setRightsInfo(info))]);
+    await trackPageLoad(this.pageLoadProvider.set, [this.services.loadPenaltyFreeInfo((info) => this.setRightsInfo(info))]);
   }
 
   setRightsInfo(info: PenaltyFreeInfo | null): void {
-    this.rightsInfo = info;
-    this.publish(this.rightsInfoProvider, info);
+    this.rightsInfoProvider.set(info);
   }
 
   goBidHall(): void {

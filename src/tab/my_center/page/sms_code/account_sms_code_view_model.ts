@@ -1,5 +1,4 @@
-import type { PrimitiveAtom } from 'jotai';
-import { DealerViewModel } from '../../../../base/view_model';
+import { DealerViewModel, type Fact } from '../../../../base/view_model';
 import { SendVerificationCodeRequest } from '../../../../bean/request/account/login_requests';
 import type { SendPhoneVcodeFailResult } from '../../../../bean/result/account/login_records';
 import type { RouteSettings } from '../../../../base/route_settings';
@@ -41,8 +40,8 @@ interface CodeRequest {
 
 /** The pages that send an SMS code: the request, its failure texts and the 60-second countdown of the button. */
 export abstract class AccountSmsCodeViewModel extends DealerViewModel {
-  abstract readonly countDownProvider: PrimitiveAtom<number>;
-  private readonly countDown = this.secondCountDown(COUNTDOWN_SECONDS, (left) => this.publish(this.countDownProvider, left));
+  abstract readonly countDownProvider: Fact<number>;
+  private readonly countDown = this.secondCountDown(COUNTDOWN_SECONDS, (left) => this.countDownProvider.set(left));
 
   protected constructor(
     settings: RouteSettings,

@@ -1,11 +1,9 @@
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../base/page_load_state';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel, type Release } from '../../../../base/view_model';
 import { ViolationAutoDeductRequest, ViolationStudyRecordRequest } from '../../../../bean/request/account/security_requests';
 import { EmptyRequest } from '../../../../bean/request/empty_request';
 import type { ViolationStudyQuestionResult } from '../../../../bean/result/account/security_records';
-import { labelled } from '../../../../common/provider/common_providers';
 import { textForm } from '../../../../utils/text_form';
 import { appViolationStudyServices, type ViolationStudyServices } from './violation_study_services';
 
@@ -22,22 +20,22 @@ function readMarginLogId(value: unknown): number | null {
 
 /** "新商违约学习任务": the lesson, the questions one after the other, and the deduction it unlocks. */
 export class ViolationStudyViewModel extends DealerViewModel {
-  readonly questionListProvider = labelled(atom<readonly ViolationStudyQuestionResult[]>([]), '题目列表');
-  readonly currentIndexProvider = labelled(atom(0), '当前题目下标');
-  readonly wrongOptionsProvider = labelled(atom<readonly string[]>([]), '当前题最近一次选错的选项（飘红）');
-  readonly correctOptionProvider = labelled(atom(''), '当前题已答对的选项（变绿），空串表示尚未答对');
-  readonly isVideoFinishedProvider = labelled(atom(false), '视频是否已看完');
-  readonly isAllCorrectProvider = labelled(atom(false), '题目是否全部答对');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '新商违约学习任务 加载状态');
+  readonly questionListProvider = this.fact<readonly ViolationStudyQuestionResult[]>([], '题目列表');
+  get questionList(): readonly ViolationStudyQuestionResult[] { return this.questionListProvider.value; }
+  readonly currentIndexProvider = this.fact(0, '当前题目下标');
+  get currentIndex(): number { return this.currentIndexProvider.value; }
+  readonly wrongOptionsProvider = this.fact<readonly string[]>([], '当前题最近一次选错的选项（飘红）');
+  get wrongOptions(): readonly string[] { return this.wrongOptionsProvider.value; }
+  readonly correctOptionProvider = this.fact('', '当前题已答对的选项（变绿），空串表示尚未答对');
+  get correctOption(): string { return this.correctOptionProvider.value; }
+  readonly isVideoFinishedProvider = this.fact(false, '视频是否已看完');
+  get isVideoFinished(): boolean { return this.isVideoFinishedProvider.value; }
+  readonly isAllCorrectProvider = this.fact(false, '题目是否全部答对');
+  get isAllCorrect(): boolean { return this.isAllCorrectProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '新商违约学习任务 加载状态');
 
   readonly penaltyAmount: string;
   readonly marginLogId: number | null;
-  questionList: readonly ViolationStudyQuestionResult[] = [];
-  currentIndex = 0;
-  wrongOptions: readonly string[] = [];
-  correctOption = '';
-  isVideoFinished = false;
-  isAllCorrect = false;
   private nextQuestionTimer: Release | null = null;
   private busy = false;
 
@@ -57,44 +55,40 @@ export class ViolationStudyViewModel extends DealerViewModel {
       this.services.violationStudyQuestionResultList(new EmptyRequest()),
       this,
       (list) => {
-        this.questionList = list ?? [];
-        this.publish(this.questionListProvider, this.questionList);
+        this.questionListProvider.set(list ?? []);
       },
       { showLoading: true },
     );
-    await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]);
+    await trackPageLoad(this.pageLoadProvider.set, [answer]);
   }
 
   onVideoFinished(): void {
     if (this.isVideoFinished) return;
-    this.isVideoFinished = true;
-    this.publish(this.isVideoFinishedProvider, true);
+    this.isVideoFinishedProvider.set(true);
   }
 
   onOptionTap(letter: OptionLetter): void {
     const question = this.questionList[this.currentIndex];
     if (question === undefined || this.correctOption !== '' || this.wrongOptions.includes(letter)) return;
     if (letter === question.correctAns) {
-      this.setWrong([]);
-      this.setCorrect(letter);
+      this.wrongOptionsProvider.set([]);
+      this.correctOptionProvider.set(letter);
       this.nextQuestionTimer?.();
       this.nextQuestionTimer = this.later(NEXT_QUESTION_MS, () => this.goNextQuestion());
       return;
     }
-    this.setWrong([letter]);
+    this.wrongOptionsProvider.set([letter]);
   }
 
   private goNextQuestion(): void {
     this.nextQuestionTimer = null;
     if (this.currentIndex < this.questionList.length - 1) {
-      this.setWrong([]);
-      this.setCorrect('');
-      this.currentIndex += 1;
-      this.publish(this.currentIndexProvider, this.currentIndex);
+      this.wrongOptionsProvider.set([]);
+      this.correctOptionProvider.set('');
+      this.currentIndexProvider.set(this.currentIndex + 1);
       return;
     }
-    this.isAllCorrect = true;
-    this.publish(this.isAllCorrectProvider, true);
+    this.isAllCorrectProvider.set(true);
   }
 
   /** "学习完成". */
@@ -153,16 +147,6 @@ export class ViolationStudyViewModel extends DealerViewModel {
 
   closeDialogAndPage(): void {
     void (this.services.finishDialog?.dismiss() ?? Promise.resolve()).then(() => this.services.pop());
-  }
-
-  private setWrong(options: readonly string[]): void {
-    this.wrongOptions = options;
-    this.publish(this.wrongOptionsProvider, options);
-  }
-
-  private setCorrect(letter: string): void {
-    this.correctOption = letter;
-    this.publish(this.correctOptionProvider, letter);
   }
 
   private once(send: (done: () => void) => void): void {

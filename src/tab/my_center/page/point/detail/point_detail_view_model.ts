@@ -3,11 +3,9 @@
 
 import type { PageLoad } from '../../../../../base/page_load_state';
 import type { PageRead } from '../../../../../base/pager';
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../../base/view_model';
 import { PointsPagedQueryRequest } from '../../../../../bean/request/account/points_requests';
 import { PointsDetailItemResult, PointsDetailResult, PointsExchangeHistoryItemResult, PointsExchangeHistoryResult } from '../../../../../bean/result/account/points_records';
-import { labelled } from '../../../../../common/provider/common_providers';
 import { currentDealerId } from '../../../../../manager/manager_support';
 import { appPointServices, type PointServices } from '../point_services';
 
@@ -22,8 +20,8 @@ export function initialTabOf(dataType: unknown): number {
 }
 
 export class PointDetailViewModel extends DealerViewModel {
-  detailCurrentPointScore = '';
-  readonly detailCurrentPointScoreProvider = labelled(atom(''), '积分明细-当前积分');
+  readonly detailCurrentPointScoreProvider = this.fact('', '积分明细-当前积分');
+  get detailCurrentPointScore(): string { return this.detailCurrentPointScoreProvider.value; }
 
   constructor(private readonly services: PointServices = appPointServices) {
     super({ name: 'point_detail_page', arguments: {} });
@@ -32,8 +30,7 @@ export class PointDetailViewModel extends DealerViewModel {
   refreshPoints(): void {
     this.services.queryPointsBalance((balance) => {
       const value = balance?.integralUseable ?? null;
-      this.detailCurrentPointScore = value === null ? '0' : String(value);
-      this.publish(this.detailCurrentPointScoreProvider, this.detailCurrentPointScore);
+      this.detailCurrentPointScoreProvider.set(value === null ? '0' : String(value));
     });
   }
 }
@@ -50,10 +47,10 @@ export class PointDetailListViewModel extends DealerViewModel {
     },
     read: (answer: PointsPage | null, page: number) => this.readPage(answer, page),
     onPage: (page) => {
-      if (page === 1) this.setPageLoad('loaded');
+      if (page === 1) this.pageLoadProvider.set('loaded');
     },
     onFailure: (_code, page) => {
-      if (page === 1 && this.pageLoad !== 'loaded') this.setPageLoad('failed');
+      if (page === 1 && this.pageLoad !== 'loaded') this.pageLoadProvider.set('failed');
     },
     showToast: false,
     rowsLabel: '积分明细列表数据',
@@ -61,8 +58,8 @@ export class PointDetailListViewModel extends DealerViewModel {
   });
   readonly listProvider = this.pager.rowsProvider;
   readonly hasMoreProvider = this.pager.hasMoreProvider;
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '积分明细列表 加载状态');
-  private pageLoad: PageLoad = 'loading';
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '积分明细列表 加载状态');
+  private get pageLoad(): PageLoad { return this.pageLoadProvider.value; }
   private pending: { cancel: () => void; settle: () => void } | null = null;
 
   constructor(
@@ -85,14 +82,9 @@ export class PointDetailListViewModel extends DealerViewModel {
   loadPointList(isRefresh: boolean): Promise<boolean> {
     return this.debounce(() => {
       if (!isRefresh) return this.pager.nextPage();
-      if (this.pageLoad !== 'loaded') this.setPageLoad('loading');
+      if (this.pageLoad !== 'loaded') this.pageLoadProvider.set('loading');
       return this.pager.refresh();
     }, true);
-  }
-
-  private setPageLoad(load: PageLoad): void {
-    this.pageLoad = load;
-    this.publish(this.pageLoadProvider, load);
   }
 
   /** The footer's next page: it rejects when the page failed, so the footer shows its retry. */

@@ -1,12 +1,10 @@
 // The exchange sheet: the count stepper within the goods' limit, the points it
 // costs, and the pre-check and exchange with the server's refusal line.
 
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../../base/view_model';
 import { PointsExchangeRequest } from '../../../../../bean/request/account/points_requests';
 import type { PointsGoodsItemResult } from '../../../../../bean/result/account/points_records';
 import { ErrorBean } from '../../../../../bean/result/error_bean';
-import { labelled } from '../../../../../common/provider/common_providers';
 import { currentDealerId } from '../../../../../manager/manager_support';
 import { EasyThrottle } from '../../../../../utils/easy_throttle';
 import { appPointServices, type PointServices } from '../point_services';
@@ -25,18 +23,18 @@ export class PointExchangeDialogViewModel extends DealerViewModel {
   canAdd = false;
   canSubtract = false;
   exchangeCount = 1;
-  exchangeErrorText = '';
   pointsRequiredTotal = 0;
-  exchangeErrorCode: number | null = null;
   private limit: number | null = null;
   private pointsRequired = 0;
 
-  readonly pointExchangeCanSubtractProvider = labelled(atom(false), '积分兑换是否可以subtract');
-  readonly pointExchangeCanAddProvider = labelled(atom(false), '积分兑换是否可以add');
-  readonly exchangePointsRequiredProvider = labelled(atom(0), '实际消耗积分');
-  readonly currentExchangeCountProvider = labelled(atom(1), '当前积分兑换数');
-  readonly exchangeErrorTextProvider = labelled(atom(''), '积分兑换错误提示');
-  readonly exchangeErrorCodeProvider = labelled(atom<number | null>(null), '积分兑换错误码');
+  readonly pointExchangeCanSubtractProvider = this.fact(false, '积分兑换是否可以subtract');
+  readonly pointExchangeCanAddProvider = this.fact(false, '积分兑换是否可以add');
+  readonly exchangePointsRequiredProvider = this.fact(0, '实际消耗积分');
+  readonly currentExchangeCountProvider = this.fact(1, '当前积分兑换数');
+  readonly exchangeErrorTextProvider = this.fact('', '积分兑换错误提示');
+  get exchangeErrorText(): string { return this.exchangeErrorTextProvider.value; }
+  readonly exchangeErrorCodeProvider = this.fact<number | null>(null, '积分兑换错误码');
+  get exchangeErrorCode(): number | null { return this.exchangeErrorCodeProvider.value; }
 
   constructor(
     readonly exchangeGoods: PointsGoodsItemResult,
@@ -57,28 +55,27 @@ export class PointExchangeDialogViewModel extends DealerViewModel {
 
   private setCanAdd(value: boolean): void {
     this.canAdd = value;
-    this.publish(this.pointExchangeCanAddProvider, value);
+    this.pointExchangeCanAddProvider.set(value);
   }
 
   private setCanSubtract(value: boolean): void {
     this.canSubtract = value;
-    this.publish(this.pointExchangeCanSubtractProvider, value);
+    this.pointExchangeCanSubtractProvider.set(value);
   }
 
   private setPointsRequiredTotal(value: number): void {
     this.pointsRequiredTotal = value;
-    this.publish(this.exchangePointsRequiredProvider, value);
+    this.exchangePointsRequiredProvider.set(value);
   }
 
   private setExchangeErrorText(value: string): void {
-    this.exchangeErrorText = value;
-    this.publish(this.exchangeErrorTextProvider, value);
+    this.exchangeErrorTextProvider.set(value);
   }
 
   /** A new count re-prices the exchange and sets which steps stay open. */
   private setExchangeCount(count: number): void {
     this.exchangeCount = count;
-    this.publish(this.currentExchangeCountProvider, count);
+    this.currentExchangeCountProvider.set(count);
     if (this.limit === null) return;
     this.setPointsRequiredTotal(count * this.pointsRequired);
     if (count === this.limit) {
@@ -121,8 +118,7 @@ export class PointExchangeDialogViewModel extends DealerViewModel {
 
   onExchangeError(error: ErrorBean | null, message: string | null): void {
     const code = error instanceof ErrorBean ? (error.code ?? '') : '';
-    this.exchangeErrorCode = /^-?\d+$/.test(code.trim()) ? Number.parseInt(code, 10) : null;
-    this.publish(this.exchangeErrorCodeProvider, this.exchangeErrorCode);
+    this.exchangeErrorCodeProvider.set(/^-?\d+$/.test(code.trim()) ? Number.parseInt(code, 10) : null);
     if ((message ?? '') !== '') this.setExchangeErrorText(message ?? '');
   }
 

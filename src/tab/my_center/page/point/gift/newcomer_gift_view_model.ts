@@ -2,13 +2,11 @@
 // signed by the link that opened the page.
 
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../../base/page_load_state';
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../../base/route_settings';
 import { DealerViewModel } from '../../../../../base/view_model';
 import { NewcomerPointsGoodsExchangeRequest } from '../../../../../bean/request/account/point_task_requests';
 import { CommonDealerIdRequest } from '../../../../../bean/request/common_dealer_id_request';
 import { type NewcomerPointsGoodsItem, NewcomerPointsGoodsResult } from '../../../../../bean/result/account/point_task_records';
-import { labelled } from '../../../../../common/provider/common_providers';
 import { currentDealerId } from '../../../../../manager/manager_support';
 import { EasyThrottle } from '../../../../../utils/easy_throttle';
 import { appPointServices, type PointServices } from '../point_services';
@@ -33,9 +31,9 @@ const cardIdOf = (goods: object) => {
 
 export class NewcomerGiftViewModel extends DealerViewModel {
   readonly exchangeRequest = new NewcomerPointsGoodsExchangeRequest();
-  newcomerGoodsList: NewcomerPointsGoodsItem[] = [];
-  readonly newComerGiftListProvider = labelled(atom<NewcomerPointsGoodsItem[]>([]), '新人见面礼列表数据');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '新人见面礼 加载状态');
+  readonly newComerGiftListProvider = this.fact<NewcomerPointsGoodsItem[]>([], '新人见面礼列表数据');
+  get newcomerGoodsList(): NewcomerPointsGoodsItem[] { return this.newComerGiftListProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '新人见面礼 加载状态');
   /** The page shows its goods or its empty view: later loads keep them, and a failed one leaves them. */
   private shown = false;
 
@@ -51,7 +49,7 @@ export class NewcomerGiftViewModel extends DealerViewModel {
     const args = this.settings.arguments;
     if (!('sign' in args) && !('timestamp' in args) && !('adminId' in args)) {
       this.shown = true;
-      this.publish(this.pageLoadProvider, 'loaded');
+      this.pageLoadProvider.set('loaded');
       return;
     }
     this.exchangeRequest.sign = text(args.sign);
@@ -61,8 +59,7 @@ export class NewcomerGiftViewModel extends DealerViewModel {
   }
 
   setNewcomerGoodsList(list: readonly NewcomerPointsGoodsItem[]): void {
-    this.newcomerGoodsList = [...list];
-    this.publish(this.newComerGiftListProvider, this.newcomerGoodsList);
+    this.newComerGiftListProvider.set([...list]);
   }
 
   async loadNewcomerGoods(): Promise<void> {
@@ -78,7 +75,7 @@ export class NewcomerGiftViewModel extends DealerViewModel {
       await answer;
       return;
     }
-    this.shown = (await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer])) === 'loaded';
+    this.shown = (await trackPageLoad(this.pageLoadProvider.set, [answer])) === 'loaded';
   }
 
   claimNewcomerGoods(goods: NewcomerPointsGoodsItem): void {

@@ -1,13 +1,11 @@
 // The point store: usable points, the expiry reminder and the goods grid.
 
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../../base/page_load_state';
 import { DealerViewModel } from '../../../../../base/view_model';
 import { PointsExpireRequest } from '../../../../../bean/request/account/points_requests';
 import { CommonDealerIdRequest } from '../../../../../bean/request/common_dealer_id_request';
 import { EmptyRequest } from '../../../../../bean/request/empty_request';
 import { PointsBalanceResult, PointsExpireResult, PointsGoodsItemResult, PointsGoodsResult } from '../../../../../bean/result/account/points_records';
-import { labelled } from '../../../../../common/provider/common_providers';
 import { currentDealerId } from '../../../../../manager/manager_support';
 import type { HttpTask } from '../../../../../vistra_core/request/http_task';
 import { appPointServices, type PointServices } from '../point_services';
@@ -21,13 +19,13 @@ export function usablePointsText(result: PointsBalanceResult | null): string {
 }
 
 export class PointStoreViewModel extends DealerViewModel {
-  currentPointScore = '';
-  pointsExpirationReminder = '';
-  pointsGoodsList: PointsGoodsItemResult[] = [];
-  readonly pointsGoodsListProvider = labelled(atom<PointsGoodsItemResult[]>([]), '积分商品列表');
-  readonly pointsExpirationReminderProvider = labelled(atom(''), '积分到期提示');
-  readonly currentPointScoreProvider = labelled(atom(''), '当前积分');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '积分商城 加载状态');
+  readonly pointsGoodsListProvider = this.fact<PointsGoodsItemResult[]>([], '积分商品列表');
+  get pointsGoodsList(): PointsGoodsItemResult[] { return this.pointsGoodsListProvider.value; }
+  readonly pointsExpirationReminderProvider = this.fact('', '积分到期提示');
+  get pointsExpirationReminder(): string { return this.pointsExpirationReminderProvider.value; }
+  readonly currentPointScoreProvider = this.fact('', '当前积分');
+  get currentPointScore(): string { return this.currentPointScoreProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '积分商城 加载状态');
   private goodsShown = false;
 
   constructor(private readonly services: PointServices = appPointServices) {
@@ -35,18 +33,15 @@ export class PointStoreViewModel extends DealerViewModel {
   }
 
   setCurrentPointScore(value: string): void {
-    this.currentPointScore = value;
-    this.publish(this.currentPointScoreProvider, value);
+    this.currentPointScoreProvider.set(value);
   }
 
   setPointsExpirationReminder(value: string): void {
-    this.pointsExpirationReminder = value;
-    this.publish(this.pointsExpirationReminderProvider, value);
+    this.pointsExpirationReminderProvider.set(value);
   }
 
   setPointsGoodsList(list: readonly PointsGoodsItemResult[]): void {
-    this.pointsGoodsList = [...list];
-    this.publish(this.pointsGoodsListProvider, this.pointsGoodsList);
+    this.pointsGoodsListProvider.set([...list]);
   }
 
   /** Balance, expiry and goods together; settles when all three have ended. */
@@ -82,7 +77,7 @@ export class PointStoreViewModel extends DealerViewModel {
       await applied;
       return;
     }
-    this.goodsShown = (await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [applied])) === 'loaded';
+    this.goodsShown = (await trackPageLoad(this.pageLoadProvider.set, [applied])) === 'loaded';
   }
 
   private apply(result: unknown): void {

@@ -1,14 +1,12 @@
 // The point tasks: usable points, the daily and base tasks, going to a task
 // and collecting its points.
 
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../../base/page_load_state';
 import { DealerViewModel } from '../../../../../base/view_model';
 import { PointsTaskReceiveRequest } from '../../../../../bean/request/account/point_task_requests';
 import { CommonDealerIdRequest } from '../../../../../bean/request/common_dealer_id_request';
 import { type PointsTaskBean, PointsTaskListResult } from '../../../../../bean/result/account/point_task_records';
 import { PointsBalanceResult } from '../../../../../bean/result/account/points_records';
-import { labelled } from '../../../../../common/provider/common_providers';
 import { currentDealerId } from '../../../../../manager/manager_support';
 import { linkRefusal, logRefusal } from '../../../../../route/link_checker';
 import { appPointTaskServices, type PointTaskServices } from '../point_services';
@@ -24,14 +22,14 @@ export function rewardText(task: PointsTaskBean): string {
 }
 
 export class PointTaskViewModel extends DealerViewModel {
-  dailyTasks: PointsTaskBean[] = [];
-  baseTasks: PointsTaskBean[] = [];
-  currentPointScore = '';
   reloadOnShow = true;
-  readonly currentPointScoreProvider = labelled(atom(''), '当前积分');
-  readonly dailyTasksProvider = labelled(atom<PointsTaskBean[]>([]), '每日积分');
-  readonly baseTasksProvider = labelled(atom<PointsTaskBean[]>([]), '基础积分');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '积分任务 加载状态');
+  readonly currentPointScoreProvider = this.fact('', '当前积分');
+  get currentPointScore(): string { return this.currentPointScoreProvider.value; }
+  readonly dailyTasksProvider = this.fact<PointsTaskBean[]>([], '每日积分');
+  get dailyTasks(): PointsTaskBean[] { return this.dailyTasksProvider.value; }
+  readonly baseTasksProvider = this.fact<PointsTaskBean[]>([], '基础积分');
+  get baseTasks(): PointsTaskBean[] { return this.baseTasksProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '积分任务 加载状态');
 
   constructor(private readonly services: PointTaskServices = appPointTaskServices) {
     super({ name: 'point_task_page', arguments: {} });
@@ -63,28 +61,17 @@ export class PointTaskViewModel extends DealerViewModel {
         if (message !== null && message !== '') this.services.toast(message);
       },
     });
-    if (this.ref.get(this.pageLoadProvider) !== 'loaded') await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [tasks]);
+    if (this.pageLoadProvider.value !== 'loaded') await trackPageLoad(this.pageLoadProvider.set, [tasks]);
     else await tasks;
   }
 
   private apply(result: unknown): void {
     if (result instanceof PointsTaskListResult) {
-      if ((result.dailyTasks ?? []).length > 0) this.setDailyTasks(result.dailyTasks ?? []);
-      if ((result.baseTasks ?? []).length > 0) this.setBaseTasks(result.baseTasks ?? []);
+      if ((result.dailyTasks ?? []).length > 0) this.dailyTasksProvider.set(result.dailyTasks ?? []);
+      if ((result.baseTasks ?? []).length > 0) this.baseTasksProvider.set(result.baseTasks ?? []);
     } else if (result instanceof PointsBalanceResult) {
-      this.currentPointScore = usablePointsText(result);
-      this.publish(this.currentPointScoreProvider, this.currentPointScore);
+      this.currentPointScoreProvider.set(usablePointsText(result));
     }
-  }
-
-  private setDailyTasks(list: PointsTaskBean[]): void {
-    this.dailyTasks = list;
-    this.publish(this.dailyTasksProvider, list);
-  }
-
-  private setBaseTasks(list: PointsTaskBean[]): void {
-    this.baseTasks = list;
-    this.publish(this.baseTasksProvider, list);
   }
 
   onTaskButton(task: PointsTaskBean): void {
