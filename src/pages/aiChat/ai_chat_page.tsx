@@ -121,7 +121,7 @@ export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
           <AiChatToolBarWidget viewModel={viewModel} />
         </div>
         {painted && <FloatingNewChat viewModel={viewModel} />}
-        {painted && <AiChatHistoryDrawerWidget viewModel={viewModel} open={drawerOpen} onClose={() => viewModel.setHistoryDrawerOpen(false)} />}
+        {painted && <AiChatHistoryDrawerWidget viewModel={viewModel} open={drawerOpen} onClose={() => viewModel.historyDrawerOpenProvider.set(false)} />}
       </div>
     </div>
   );

@@ -1,12 +1,10 @@
 // The car-tech closed auction (service 7327), open to white-listed dealers;
 // its first answer says whether the dealer still has to accept its agreement.
 
-import { atom } from 'jotai';
 import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import { DurUrerAgreementRequest } from '../../bean/request/dur_urer_agreement_request';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import type { RouteSettings } from '../../base/route_settings';
-import { labelled } from '../../common/provider/common_providers';
 import { appAuctionListServices, type AuctionListServices } from '../../widgets/auction_list/auction_list_services';
 import { BidHallFilterConfig } from '../../widgets/bid_hall_filter/bid_hall_filter_config';
 import { querySourceArgument, SpecialAuctionListViewModel } from '../special_auction/special_auction_list_view_model';
@@ -17,8 +15,8 @@ const CAR_TECH_LIST_TYPE = 200;
 export class DURUrerAuctionPageViewModel extends SpecialAuctionListViewModel {
   readonly querySource: string;
   agreementText: string | null = null;
-  agreementFlag: boolean | null = null;
-  readonly agreementFlagProvider = labelled(atom<boolean | null>(null), '协议是否已同意');
+  readonly agreementFlagProvider = this.fact<boolean | null>(null, '协议是否已同意');
+  get agreementFlag(): boolean | null { return this.agreementFlagProvider.value; }
   constructor(settings: RouteSettings, services: AuctionListServices = appAuctionListServices) {
     super(settings, services);
     this.querySource = querySourceArgument(settings, 'scene_car_tech');
@@ -52,7 +50,6 @@ export class DURUrerAuctionPageViewModel extends SpecialAuctionListViewModel {
   }
 
   setAgreementFlag(flag: boolean | null): void {
-    this.agreementFlag = flag;
-    this.publish(this.agreementFlagProvider, flag);
+    this.agreementFlagProvider.set(flag);
   }
 }

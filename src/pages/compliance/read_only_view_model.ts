@@ -1,18 +1,16 @@
 // One short page of cars on auction for a dealer who has not accepted the
 // privacy policy yet; every card only closes the page.
 
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
 import { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
-import { labelled } from '../../common/provider/common_providers';
 import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 import { appComplianceServices, type ComplianceServices } from './compliance_services';
 
 export class ReadOnlyViewModel extends DealerViewModel {
-  itemViewModels: BidHallItemViewModel[] = [];
-  readonly auctionVMListProvider = labelled(atom<BidHallItemViewModel[]>([]), '车源列表VM list');
+  readonly auctionVMListProvider = this.fact<BidHallItemViewModel[]>([], '车源列表VM list');
+  get itemViewModels(): BidHallItemViewModel[] { return this.auctionVMListProvider.value; }
   private bound = false;
 
   constructor(
@@ -36,8 +34,7 @@ export class ReadOnlyViewModel extends DealerViewModel {
       if (list.length === 0) return;
       const items = BidHallManager.mergeItems([...this.itemViewModels], this.services.toResultList(list), { querySource: '', requestId: '' });
       for (const item of items) item.isReadOnly = true;
-      this.itemViewModels = items;
-      this.publish(this.auctionVMListProvider, [...items]);
+      this.auctionVMListProvider.set(items);
     });
   }
 }

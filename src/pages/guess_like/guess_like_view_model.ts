@@ -1,7 +1,6 @@
 // The guess-you-like list: the cars of the dealer's wishes page by page, then,
 // once they run out with fewer than 30 shown, recommended cars up to 30.
 
-import { atom } from 'jotai';
 import type { PageLoad } from '../../base/page_load_state';
 import type { RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
@@ -11,7 +10,7 @@ import { EmptyRequest } from '../../bean/request/empty_request';
 import { WishIdListRequest } from '../../bean/request/wish_requests';
 import type { AuctionTagResult } from '../../bean/result/auction_tag_result';
 import { BusEvent } from '../../common/provider/bus_events';
-import { commonEventBus, commonLoginState, labelled } from '../../common/provider/common_providers';
+import { commonEventBus, commonLoginState } from '../../common/provider/common_providers';
 import { textForm } from '../../utils/text_form';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { AuctionRefreshController } from '../../widgets/auction_list/auction_list_controllers';
@@ -42,8 +41,8 @@ export class GuessLikeViewModel extends DealerViewModel {
   readonly auctionListType: number;
   wishRequestId: string | null = null;
   recommendRequestId: string | null = null;
-  auctionTag: AuctionTagResult | null = null;
-  readonly listAuctionTagProvider = labelled(atom<AuctionTagResult | null>(null), '猜你喜欢标签');
+  readonly listAuctionTagProvider = this.fact<AuctionTagResult | null>(null, '猜你喜欢标签');
+  get auctionTag(): AuctionTagResult | null { return this.listAuctionTagProvider.value; }
   /** A page is the next wish page, and, once the wishes run out with fewer than 30 cars shown, the recommendations. */
   private readonly paging = new CarPager<BidHallItemViewModel, GuessLikePage>(this, (options) => this.createPager(options), {
     page: (page, callbacks) => this.loadPage(page, callbacks),
@@ -52,12 +51,12 @@ export class GuessLikeViewModel extends DealerViewModel {
     yieldingRows: true,
     endsWithoutNewRows: true,
     // With the rows of the first answer, so that the footer starts while that page is still the one on its way.
-    onPage: () => this.publishYielding(this.pageLoadProvider, 'loaded'),
+    onPage: () => this.pageLoadProvider.setYielding('loaded'),
   });
   readonly pager = this.paging.pager;
   readonly allAuctionVMListProvider = this.pager.rowsProvider;
   /** Loading until the first answer, failed only while no car is shown: a failed refresh keeps the cars. */
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '猜你喜欢加载状态');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '猜你喜欢加载状态');
 
   private readonly wishIds: RequestIdSlot = { current: () => this.wishRequestId, replace: (id) => (this.wishRequestId = id) };
   private readonly recommendIds: RequestIdSlot = { current: () => this.recommendRequestId, replace: (id) => (this.recommendRequestId = id) };
@@ -93,10 +92,11 @@ export class GuessLikeViewModel extends DealerViewModel {
       }),
     );
     this.services.getAuctionTags(new EmptyRequest()).listen(this, (answer) => {
+      let found = this.auctionTag;
       for (const tag of answer?.list ?? []) {
-        if (tag.auctionListType === this.auctionListType) this.auctionTag = tag;
+        if (tag.auctionListType === this.auctionListType) found = tag;
       }
-      if (this.auctionTag !== null) this.publish(this.listAuctionTagProvider, this.auctionTag);
+      if (found !== null) this.listAuctionTagProvider.set(found);
     });
     this.refreshController.callRefresh(() => void this.refreshList());
   }
@@ -104,10 +104,10 @@ export class GuessLikeViewModel extends DealerViewModel {
   /** Starts again at the first wish page; the header closes with the answer. */
   async refreshList(): Promise<void> {
     const refresh = ++this.refreshes;
-    if (this.allItems.length === 0) this.publish(this.pageLoadProvider, 'loading');
+    if (this.allItems.length === 0) this.pageLoadProvider.set('loading');
     const loaded = await this.pager.refresh();
     this.refreshController.finishRefresh(true);
-    if (!loaded && refresh === this.refreshes && this.allItems.length === 0) this.publish(this.pageLoadProvider, 'failed');
+    if (!loaded && refresh === this.refreshes && this.allItems.length === 0) this.pageLoadProvider.set('failed');
   }
 
   loadMore(): Promise<void> {

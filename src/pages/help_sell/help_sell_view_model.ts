@@ -1,11 +1,9 @@
-import { atom } from 'jotai';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { DeroDidaListRequest, SubmitDeroDidaRequest } from '../../bean/request/account/help_sell_requests';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import type { DeroDidaListResult } from '../../bean/result/account/help_sell_records';
-import { labelled } from '../../common/provider/common_providers';
 import { BidHallManager } from '../../widgets/auction_list/bid_hall_manager';
 import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
@@ -27,15 +25,14 @@ export class HelpSellViewModel extends DealerViewModel {
     hasMoreLabel: '车辆列表更多',
   });
   readonly allVehiclesProvider = this.pager.rowsProvider;
-  readonly selectedIdsProvider = labelled(atom<ReadonlySet<number>>(new Set<number>()), '已选择的车辆ID集合');
-  readonly isSelectAllProvider = labelled(atom(false), '是否全选');
+  readonly selectedIdsProvider = this.fact<ReadonlySet<number>>(new Set<number>(), '已选择的车辆ID集合');
+  get selectedIds(): ReadonlySet<number> { return this.selectedIdsProvider.value; }
+  readonly isSelectAllProvider = this.fact(false, '是否全选');
+  get isSelectAll(): boolean { return this.isSelectAllProvider.value; }
   /** A submit is under way: the button shows it and ignores taps. */
-  readonly submittingProvider = labelled(atom(false), '帮卖提交中');
+  readonly submittingProvider = this.fact(false, '帮卖提交中');
+  private get submitting(): boolean { return this.submittingProvider.value; }
   readonly pageLoadProvider = this.pager.loadProvider;
-
-  selectedIds: ReadonlySet<number> = new Set<number>();
-  isSelectAll = false;
-  private submitting = false;
 
   constructor(
     settings: RouteSettings,
@@ -54,18 +51,11 @@ export class HelpSellViewModel extends DealerViewModel {
   }
 
   setSelectedIds(ids: ReadonlySet<number>): void {
-    this.selectedIds = ids;
-    this.publish(this.selectedIdsProvider, ids);
+    this.selectedIdsProvider.set(ids);
   }
 
   setSelectAll(value: boolean): void {
-    this.isSelectAll = value;
-    this.publish(this.isSelectAllProvider, value);
-  }
-
-  private setSubmitting(value: boolean): void {
-    this.submitting = value;
-    this.publish(this.submittingProvider, value);
+    this.isSelectAllProvider.set(value);
   }
 
   /** The first page, once per page. */
@@ -141,17 +131,17 @@ export class HelpSellViewModel extends DealerViewModel {
       this.services.toast('最多只能选择100台车辆');
       return;
     }
-    this.setSubmitting(true);
+    this.submittingProvider.set(true);
     const status = await this.loadPushStatus();
     if (this.isDisposed) return;
     if (submitStep(count, status) === 'submit') {
       await this.submit();
       return;
     }
-    this.setSubmitting(false);
+    this.submittingProvider.set(false);
     askConsent(() => {
       if (this.submitting) return;
-      this.setSubmitting(true);
+      this.submittingProvider.set(true);
       this.submit().catch(reportUncaughtError);
     });
   }
@@ -177,7 +167,7 @@ export class HelpSellViewModel extends DealerViewModel {
         {
           onError: (_code, _error, message) => this.services.openResult(helpSellResultQuery(phone, message ?? '')),
           onDone: () => {
-            this.setSubmitting(false);
+            this.submittingProvider.set(false);
             resolve();
           },
         },

@@ -44,7 +44,7 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
     hasMoreLabel: '历史浏览可加载更多',
     endsWithoutNewRows: true,
     // With the rows of the first answer, so that the footer starts while that page is still the one on its way.
-    onPage: () => this.publish(this.pageLoadProvider, 'loaded'),
+    onPage: () => this.pageLoadProvider.set('loaded'),
   });
   readonly pager = this.paging.pager;
   readonly auctionVMListProvider = this.pager.rowsProvider;
@@ -79,14 +79,14 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
 
   /** The first page again: a pull, or the error view's retry. */
   reload(): Promise<boolean> {
-    if (this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'loading');
+    if (this.pager.rows.length === 0) this.pageLoadProvider.set('loading');
     return this.settle(this.pager.refresh());
   }
 
   private async settle(round: Promise<boolean>): Promise<boolean> {
     const refresh = ++this.refreshes;
     const answered = await round;
-    if (!answered && refresh === this.refreshes && this.pager.rows.length === 0) this.publish(this.pageLoadProvider, 'failed');
+    if (!answered && refresh === this.refreshes && this.pager.rows.length === 0) this.pageLoadProvider.set('failed');
     return answered;
   }
 

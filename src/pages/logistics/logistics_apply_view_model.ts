@@ -2,7 +2,6 @@
 // 4183 to apply). The contact comes from the dealer's company and phone and
 // cannot be edited; both cities are required.
 
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
@@ -11,7 +10,6 @@ import { LogisticsSubmitRequest } from '../../bean/request/logistics_submit_requ
 import { SimpleCarDetailRequest } from '../../bean/request/simple_car_detail_request';
 import type { SimpleCarDetailResult } from '../../bean/result/simple_car_detail_result';
 import { BusEvent, postBusEvent } from '../../common/provider/bus_events';
-import { labelled } from '../../common/provider/common_providers';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { appLogisticsApplyServices, type LogisticsApplyServices } from './logistics_services';
 
@@ -27,25 +25,25 @@ const cityIdOf = (id: string | null) => Number.parseInt(id ?? '0', 10) || 0;
 export class LogisticsApplyViewModel extends DealerViewModel {
   readonly auctionId: number;
   readonly marketId: number;
-  simpleCarDetail: SimpleCarDetailResult | null = null;
-  contactName = '';
-  contactPhone = '';
-  originCity = '';
   originCityId = 0;
   provinceName = '';
   provinceId = '';
-  destinationCity = '';
   destinationCityId = 0;
   originAddress = '';
   destinationAddress = '';
-  isSubmitEnabled = false;
-  readonly isSubmitEnabledProvider = labelled(atom(false), '提交按钮是否可用');
-  readonly originCityProvider = labelled(atom(''), '出发地城市');
-  readonly destinationCityProvider = labelled(atom(''), '目的地城市');
-  readonly simpleCarDetailProvider = labelled(atom<SimpleCarDetailResult | null>(null), '车辆信息');
-  readonly contactNameProvider = labelled(atom(''), '联系人姓名');
-  readonly contactPhoneProvider = labelled(atom(''), '联系人电话');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '物流申请 加载状态');
+  readonly isSubmitEnabledProvider = this.fact(false, '提交按钮是否可用');
+  get isSubmitEnabled(): boolean { return this.isSubmitEnabledProvider.value; }
+  readonly originCityProvider = this.fact('', '出发地城市');
+  get originCity(): string { return this.originCityProvider.value; }
+  readonly destinationCityProvider = this.fact('', '目的地城市');
+  get destinationCity(): string { return this.destinationCityProvider.value; }
+  readonly simpleCarDetailProvider = this.fact<SimpleCarDetailResult | null>(null, '车辆信息');
+  get simpleCarDetail(): SimpleCarDetailResult | null { return this.simpleCarDetailProvider.value; }
+  readonly contactNameProvider = this.fact('', '联系人姓名');
+  get contactName(): string { return this.contactNameProvider.value; }
+  readonly contactPhoneProvider = this.fact('', '联系人电话');
+  get contactPhone(): string { return this.contactPhoneProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '物流申请 加载状态');
   /** Filled by the page: opens the region picker. */
   cityPicker: ((request: CityPickerRequest) => void) | null = null;
   private started = false;
@@ -66,7 +64,7 @@ export class LogisticsApplyViewModel extends DealerViewModel {
   /** Without the car's contact the form cannot be sent: it waits for it, and offers a retry when it failed. */
   loadCarDetail(): Promise<PageLoad> {
     return trackPageLoad(
-      (load) => this.publish(this.pageLoadProvider, load),
+      this.pageLoadProvider.set,
       [
         listenForLoad(
           this.services.simpleCarDetail(new SimpleCarDetailRequest({ auctionId: this.auctionId, dealerId: this.services.dealerId() })),
@@ -148,30 +146,24 @@ export class LogisticsApplyViewModel extends DealerViewModel {
   }
 
   setSubmitEnabled(enabled: boolean): void {
-    this.isSubmitEnabled = enabled;
-    this.publish(this.isSubmitEnabledProvider, enabled);
+    this.isSubmitEnabledProvider.set(enabled);
   }
 
   setOriginCity(name: string): void {
-    this.originCity = name;
-    this.publish(this.originCityProvider, name);
+    this.originCityProvider.set(name);
   }
 
   setDestinationCity(name: string): void {
-    this.destinationCity = name;
-    this.publish(this.destinationCityProvider, name);
+    this.destinationCityProvider.set(name);
   }
 
   setSimpleCarDetail(detail: SimpleCarDetailResult): void {
-    this.simpleCarDetail = detail;
-    this.publish(this.simpleCarDetailProvider, detail);
+    this.simpleCarDetailProvider.set(detail);
   }
 
   private setContact(name: string, phone: string): void {
-    this.contactName = name;
-    this.contactPhone = phone;
-    this.publish(this.contactNameProvider, name);
-    this.publish(this.contactPhoneProvider, phone);
+    this.contactNameProvider.set(name);
+    this.contactPhoneProvider.set(phone);
     this.checkSubmitStatus();
   }
 

@@ -2,7 +2,6 @@
 // topping up each read the state afresh first, then open the host's page; the
 // host's "paySuccess" reloads the order.
 
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
@@ -11,7 +10,6 @@ import { LogisticsCarInfoBean } from '../../bean/result/logistics_car_info_bean'
 import { LogisticsDetailInfoResult, LogisticsDetailResult } from '../../bean/result/logistics_detail_result';
 import { DEEP_LINK_PREFIX, JUMP_URL_LINK } from '../../common/constants/deep_links';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
-import { labelled } from '../../common/provider/common_providers';
 import { CommonParams } from '../../host_api/host_records';
 import type { HostMap } from '../../host_api/host_values';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
@@ -42,16 +40,16 @@ function paymentIdOf(bizOrderNo: string | null): number {
 
 export class LogisticsDetailViewModel extends DealerViewModel {
   readonly logisticsId: number;
-  carInfo: LogisticsCarInfoBean | null = null;
-  detailData: LogisticsDetailResult | null = null;
-  logisticsStatus = 0;
-  needPayDeposit = false;
   isLoading = false;
-  readonly needPayDepositProvider = labelled(atom(false), '是否需要补缴');
-  readonly logisticsStatusProvider = labelled(atom(0), '物流状态');
-  readonly carInfoProvider = labelled(atom<LogisticsCarInfoBean | null>(null), '车辆信息');
-  readonly detailDataProvider = labelled(atom<LogisticsDetailResult | null>(null), '物流详情');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '物流详情 加载状态');
+  readonly needPayDepositProvider = this.fact(false, '是否需要补缴');
+  get needPayDeposit(): boolean { return this.needPayDepositProvider.value; }
+  readonly logisticsStatusProvider = this.fact(0, '物流状态');
+  get logisticsStatus(): number { return this.logisticsStatusProvider.value; }
+  readonly carInfoProvider = this.fact<LogisticsCarInfoBean | null>(null, '车辆信息');
+  get carInfo(): LogisticsCarInfoBean | null { return this.carInfoProvider.value; }
+  readonly detailDataProvider = this.fact<LogisticsDetailResult | null>(null, '物流详情');
+  get detailData(): LogisticsDetailResult | null { return this.detailDataProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '物流详情 加载状态');
   /** The running detail load, which a pull-to-refresh waits for. */
   private loading: Promise<void> = Promise.resolve();
   private started = false;
@@ -101,7 +99,7 @@ export class LogisticsDetailViewModel extends DealerViewModel {
       },
       { onError: (code, _error, message) => kvnDebugPrint(`加载详情失败: code=${code}, message=${message}`) },
     );
-    const ended = this.detailData === null ? trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]) : answer;
+    const ended = this.detailData === null ? trackPageLoad(this.pageLoadProvider.set, [answer]) : answer;
     this.loading = ended.then(() => {
       this.isLoading = false;
     });
@@ -228,22 +226,18 @@ export class LogisticsDetailViewModel extends DealerViewModel {
   }
 
   setCarInfo(car: LogisticsCarInfoBean): void {
-    this.carInfo = car;
-    this.publish(this.carInfoProvider, car);
+    this.carInfoProvider.set(car);
   }
 
   setDetailData(detail: LogisticsDetailResult): void {
-    this.detailData = detail;
-    this.publish(this.detailDataProvider, detail);
+    this.detailDataProvider.set(detail);
   }
 
   setLogisticsStatus(status: number): void {
-    this.logisticsStatus = status;
-    this.publish(this.logisticsStatusProvider, status);
+    this.logisticsStatusProvider.set(status);
   }
 
   setNeedPayDeposit(due: boolean): void {
-    this.needPayDeposit = due;
-    this.publish(this.needPayDepositProvider, due);
+    this.needPayDepositProvider.set(due);
   }
 }

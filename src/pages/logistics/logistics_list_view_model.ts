@@ -1,7 +1,7 @@
 // The transport orders of one car (4185, 10 a page) and every transport service
 // of the dealer (7028, 15 a page). Both page the same way.
 
-import { atom, type Atom } from 'jotai';
+import type { Atom } from 'jotai';
 import type { PageLoad } from '../../base/page_load_state';
 import type { PageRead, Pager } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
@@ -11,7 +11,7 @@ import { LogisticsOrderListRequest, LogisticsServiceListRequest } from '../../be
 import { BrandFamilyInfo as SentBrandFamily, LogisticsCarInfoBean as SentCarInfo } from '../../bean/params/logistics_car_info_bean';
 import { LogisticsCarInfoBean } from '../../bean/result/logistics_car_info_bean';
 import type { LogisticsOrderItemResult, LogisticsOrderListResult, LogisticsServiceDetailResult, LogisticsServiceListResult } from '../../bean/result/logistics_list_results';
-import { commonLoginState, labelled } from '../../common/provider/common_providers';
+import { commonLoginState } from '../../common/provider/common_providers';
 import { appLogisticsListServices, type LogisticsListServices } from './logistics_services';
 
 interface LogisticsPage<T> {
@@ -21,10 +21,10 @@ interface LogisticsPage<T> {
 }
 
 abstract class LogisticsPagedListViewModel<T, A extends LogisticsPage<T>> extends DealerViewModel {
-  totalPages = 0;
   readonly dealerId: number;
-  readonly currentPageProvider = labelled(atom(1), '当前页码');
-  readonly totalPagesProvider = labelled(atom(0), '总页数');
+  readonly currentPageProvider = this.fact(1, '当前页码');
+  readonly totalPagesProvider = this.fact(0, '总页数');
+  get totalPages(): number { return this.totalPagesProvider.value; }
   abstract readonly pager: Pager<T, A | null>;
 
   constructor(
@@ -68,9 +68,8 @@ abstract class LogisticsPagedListViewModel<T, A extends LogisticsPage<T>> extend
   /** A reply without a result ends the paging, and a refresh answered so shows the empty list. */
   protected readPage(page: A | null, asked: number): PageRead<T> {
     const served = page?.currentPage ?? asked;
-    this.totalPages = page?.countPage ?? 0;
-    this.publish(this.currentPageProvider, served);
-    this.publish(this.totalPagesProvider, this.totalPages);
+    this.currentPageProvider.set(served);
+    this.totalPagesProvider.set(page?.countPage ?? 0);
     return { rows: page?.dataList ?? [], served, hasMore: (page?.currentPage ?? 0) < (page?.countPage ?? 0) };
   }
 }

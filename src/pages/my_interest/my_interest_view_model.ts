@@ -1,7 +1,5 @@
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import { AttentionReadRequest } from '../../bean/request/account/my_center_requests';
-import { labelled } from '../../common/provider/common_providers';
 import { currentDealerId } from '../../manager/manager_support';
 import type { RouteSettings } from '../../base/route_settings';
 import { appMyInterestServices, type MyInterestServices } from './my_interest_services';
@@ -10,7 +8,7 @@ export const MY_INTEREST_TABS = ['关注车源', '心愿车源'] as const;
 
 /** The followed cars and the wish cars of the dealer, one tab each. */
 export class MyInterestViewModel extends DealerViewModel {
-  readonly tabIndexProvider = labelled(atom(0), '我的关注tab');
+  readonly tabIndexProvider = this.fact(0, '我的关注tab');
 
   constructor(
     settings: RouteSettings,
@@ -25,6 +23,6 @@ export class MyInterestViewModel extends DealerViewModel {
   }
 
   selectTab(index: number): void {
-    this.publish(this.tabIndexProvider, index);
+    this.tabIndexProvider.set(index);
   }
 }

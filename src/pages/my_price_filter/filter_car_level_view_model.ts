@@ -5,14 +5,13 @@ import { FilterCategoryItem, FilterTitleItem } from '../../widgets/filter/model/
 import { FilterGroupViewModel, type FilterItemViewModel } from '../../widgets/filter/view_model/filter_item_view_model';
 import { NodeType } from '../../widgets/filter/model/filter_category';
 import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../widgets/filter/model/my_price_filter_bean';
-import { pageAtom } from './filter_sub_page_support';
 import { appFilterSubPageServices, type FilterSubPageServices } from './my_price_filter_services';
 
 /** Ticks any number of car levels among the server's options and hands them back. */
 export class FilterCarLevelViewModel extends DealerViewModel {
   titleItem: FilterTitleItem | null = null;
-  groupViewModels: FilterGroupViewModel[] = [];
-  readonly groupViewModelsProvider = pageAtom<FilterGroupViewModel[]>([], '列表VM数据源');
+  readonly groupViewModelsProvider = this.fact<FilterGroupViewModel[]>([], '列表VM数据源');
+  get groupViewModels(): FilterGroupViewModel[] { return this.groupViewModelsProvider.value; }
 
   constructor(
     settings: RouteSettings,
@@ -45,8 +44,7 @@ export class FilterCarLevelViewModel extends DealerViewModel {
   }
 
   setGroupViewModels(groups: readonly FilterGroupViewModel[]): void {
-    this.groupViewModels = [...groups];
-    this.publish(this.groupViewModelsProvider, this.groupViewModels);
+    this.groupViewModelsProvider.set([...groups]);
   }
 
   onTapFilterItem = (tapped: FilterItemViewModel): void => {

@@ -7,7 +7,6 @@ import { AppPermissionManager } from '../../common/permission/app_permission_man
 import { PermissionConfig } from '../../common/permission/app_permission_config';
 import { appPanelLocation, type PanelLocation, type PanelLocationFix } from '../../widgets/filter/view_model/panel_location';
 import { decodeFilterItems, encodeFilterItems, SELECTED_FILTER_ITEMS } from '../../widgets/filter/model/my_price_filter_bean';
-import { pageAtom } from './filter_sub_page_support';
 import { appFilterSubPageServices, type FilterSubPageServices } from './my_price_filter_services';
 
 export interface CityLocation extends Pick<PanelLocation, 'whenLocationAvailable' | 'requestLocation' | 'showLocationServiceDialog'> {
@@ -32,18 +31,18 @@ function isCopyGroup(group: FilterGroupViewModel): boolean {
 
 /** Ticks any number of cities, grouped by initial, with the dealer's located city; hands them back. */
 export class FilterCityViewModel extends DealerViewModel {
-  indexText = '';
   titleItem: FilterTitleItem | null = null;
-  groupViewModels: FilterGroupViewModel[] = [];
-  haveLocationPermission: boolean | null = null;
-  locationCityName = '';
-  isLocationBusiness = false;
 
-  readonly cityGroupViewModelsProvider = pageAtom<FilterGroupViewModel[]>([], '列表VM数据源');
-  readonly filterIndexTextProvider = pageAtom('', '车辆品牌选择页面索引选中文字');
-  readonly isHaveLocationPermissionProvider = pageAtom<boolean | null>(null, '所在地-是否打开定位权限');
-  readonly baiduLocationResultProvider = pageAtom('', '选择经营地-定位结果');
-  readonly isLocationBusinessProvider = pageAtom(false, '定位城市为业务城市');
+  readonly cityGroupViewModelsProvider = this.fact<FilterGroupViewModel[]>([], '列表VM数据源');
+  get groupViewModels(): FilterGroupViewModel[] { return this.cityGroupViewModelsProvider.value; }
+  readonly filterIndexTextProvider = this.fact('', '车辆品牌选择页面索引选中文字');
+  get indexText(): string { return this.filterIndexTextProvider.value; }
+  readonly isHaveLocationPermissionProvider = this.fact<boolean | null>(null, '所在地-是否打开定位权限');
+  get haveLocationPermission(): boolean | null { return this.isHaveLocationPermissionProvider.value; }
+  readonly baiduLocationResultProvider = this.fact('', '选择经营地-定位结果');
+  get locationCityName(): string { return this.baiduLocationResultProvider.value; }
+  readonly isLocationBusinessProvider = this.fact(false, '定位城市为业务城市');
+  get isLocationBusiness(): boolean { return this.isLocationBusinessProvider.value; }
 
   constructor(
     settings: RouteSettings,
@@ -148,27 +147,22 @@ export class FilterCityViewModel extends DealerViewModel {
   }
 
   setGroupViewModels(groups: readonly FilterGroupViewModel[]): void {
-    this.groupViewModels = [...groups];
-    this.publish(this.cityGroupViewModelsProvider, this.groupViewModels);
+    this.cityGroupViewModelsProvider.set([...groups]);
   }
 
   setIndexText(text: string): void {
-    this.indexText = text;
-    this.publish(this.filterIndexTextProvider, text);
+    this.filterIndexTextProvider.set(text);
   }
 
   setHaveLocationPermission(value: boolean): void {
-    this.haveLocationPermission = value;
-    this.publish(this.isHaveLocationPermissionProvider, value);
+    this.isHaveLocationPermissionProvider.set(value);
   }
 
   setLocationCityName(name: string): void {
-    this.locationCityName = name;
-    this.publish(this.baiduLocationResultProvider, name);
+    this.baiduLocationResultProvider.set(name);
   }
 
   markLocationBusiness(): void {
-    this.isLocationBusiness = true;
-    this.publish(this.isLocationBusinessProvider, true);
+    this.isLocationBusinessProvider.set(true);
   }
 }

@@ -5,7 +5,6 @@ import type { RouteSettings } from '../../base/route_settings';
 import { FilterCategory } from '../../widgets/filter/model/filter_category';
 import { FilterItem, FilterSliderItem } from '../../widgets/filter/model/filter_item';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { pageAtom } from './filter_sub_page_support';
 import { appMyPriceFilterServices, type MyPriceFilterServices } from './my_price_filter_services';
 import {
   decodeFilterItems,
@@ -38,20 +37,19 @@ export function brandDisplayText(brand: FilterItem | null): string {
 
 /** The working copy of the my-price filter; "查看" hands it to the tab. */
 export class MyPriceFilterViewModel extends DealerViewModel {
-  cityFilterItems: FilterItem[] = [];
-  brandFilterItem: FilterItem | null = null;
-  carLevelFilterItems: FilterItem[] = [];
-  beginTime: string | null = null;
-  endTime: string | null = null;
+  readonly cityFilterItemsProvider = this.fact<FilterItem[]>([], '车辆所在地');
+  get cityFilterItems(): FilterItem[] { return this.cityFilterItemsProvider.value; }
+  readonly brandFilterItemProvider = this.fact<FilterItem | null>(null, '品牌车系');
+  get brandFilterItem(): FilterItem | null { return this.brandFilterItemProvider.value; }
+  readonly carLevelFilterItemsProvider = this.fact<FilterItem[]>([], '车辆级别');
+  get carLevelFilterItems(): FilterItem[] { return this.carLevelFilterItemsProvider.value; }
+  readonly beginTimeProvider = this.fact<string | null>(null, '开标时间');
+  get beginTime(): string | null { return this.beginTimeProvider.value; }
+  readonly endTimeProvider = this.fact<string | null>(null, '结标时间');
+  get endTime(): string | null { return this.endTimeProvider.value; }
+  readonly datePickerTargetProvider = this.fact<DateTarget | null>(null, '日期选择');
   /** Which date the open picker sets; null while no picker is open. */
-  datePickerTarget: DateTarget | null = null;
-
-  readonly cityFilterItemsProvider = pageAtom<FilterItem[]>([], '车辆所在地');
-  readonly brandFilterItemProvider = pageAtom<FilterItem | null>(null, '品牌车系');
-  readonly carLevelFilterItemsProvider = pageAtom<FilterItem[]>([], '车辆级别');
-  readonly beginTimeProvider = pageAtom<string | null>(null, '开标时间');
-  readonly endTimeProvider = pageAtom<string | null>(null, '结标时间');
-  readonly datePickerTargetProvider = pageAtom<DateTarget | null>(null, '日期选择');
+  get datePickerTarget(): DateTarget | null { return this.datePickerTargetProvider.value; }
 
   constructor(
     settings: RouteSettings,
@@ -114,12 +112,12 @@ export class MyPriceFilterViewModel extends DealerViewModel {
 
   /** Opens the date picker for one of the two dates; it always starts on today. */
   showFilterDatePicker(target: DateTarget): void {
-    this.setDatePickerTarget(target);
+    this.datePickerTargetProvider.set(target);
   }
 
   onDatePicked(date: Date | null): void {
     const target = this.datePickerTarget;
-    this.setDatePickerTarget(null);
+    this.datePickerTargetProvider.set(null);
     if (date === null || target === null) return;
     const text = formatMillis(date.getTime(), { format: 'yyyy-MM-dd' });
     if (target === 'begin') this.setBeginTime(text);
@@ -155,34 +153,25 @@ export class MyPriceFilterViewModel extends DealerViewModel {
   };
 
   setCityItems(items: readonly FilterItem[]): void {
-    this.cityFilterItems = [...items];
-    this.publish(this.cityFilterItemsProvider, this.cityFilterItems);
+    this.cityFilterItemsProvider.set([...items]);
   }
 
   setBrandItem(item: FilterItem | null): void {
-    this.brandFilterItem = item;
-    this.publish(this.brandFilterItemProvider, item);
+    this.brandFilterItemProvider.set(item);
   }
 
   setCarLevelItems(items: readonly FilterItem[]): void {
-    this.carLevelFilterItems = [...items];
-    this.publish(this.carLevelFilterItemsProvider, this.carLevelFilterItems);
+    this.carLevelFilterItemsProvider.set([...items]);
   }
 
   setBeginTime(time: string | null): void {
-    this.beginTime = time;
-    this.publish(this.beginTimeProvider, time);
+    this.beginTimeProvider.set(time);
   }
 
   setEndTime(time: string | null): void {
-    this.endTime = time;
-    this.publish(this.endTimeProvider, time);
+    this.endTimeProvider.set(time);
   }
 
-  private setDatePickerTarget(target: DateTarget | null): void {
-    this.datePickerTarget = target;
-    this.publish(this.datePickerTargetProvider, target);
-  }
 }
 
 /** The list without the item; the item itself is cleared, as the chip it stood for is gone. */

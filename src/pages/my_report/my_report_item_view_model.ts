@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
-import { NewItemViewModel } from '../../base/view_model';
+import { NewItemViewModel, type Fact } from '../../base/view_model';
 import { ServiceReportDetailRequest } from '../../bean/request/account/service_report_requests';
 import { reportOpenSteps, ServiceReportResult } from '../../bean/result/account/service_report_records';
-import { labelled } from '../../common/provider/common_providers';
 import { currentDealerId } from '../../manager/manager_support';
 import { appMyReportServices, type MyReportServices } from './my_report_services';
 
@@ -13,19 +11,20 @@ export const REFRESH_SECONDS = 10;
 
 /** One bought report; while it is being queried it counts down to asking the server again. */
 export class MyReportItemViewModel extends NewItemViewModel {
-  readonly reportProvider;
+  readonly reportProvider: Fact<ServiceReportResult>;
+  get report(): ServiceReportResult { return this.reportProvider.value; }
   /** Seconds left before the next refresh; null when the report needs none. */
-  readonly countdownProvider = labelled(atom<number | null>(null), '已购报告倒计时');
+  readonly countdownProvider = this.fact<number | null>(null, '已购报告倒计时');
   private seconds = REFRESH_SECONDS;
 
   constructor(
     index: number,
-    public report: ServiceReportResult,
+    report: ServiceReportResult,
     private readonly services: MyReportServices = appMyReportServices,
   ) {
     super(index);
-    this.reportProvider = labelled(atom(report), '已购报告');
-    if (report.purchaseStatus !== PURCHASED) this.publish(this.countdownProvider, this.seconds);
+    this.reportProvider = this.fact(report, '已购报告');
+    if (report.purchaseStatus !== PURCHASED) this.countdownProvider.set(this.seconds);
   }
 
   /** One second of the countdown; the item changes only while its page shows. */
@@ -36,7 +35,7 @@ export class MyReportItemViewModel extends NewItemViewModel {
       this.seconds = REFRESH_SECONDS;
       this.refresh();
     }
-    this.publish(this.countdownProvider, this.seconds);
+    this.countdownProvider.set(this.seconds);
   }
 
   /** Asks for the report again by its VIN; a ready answer makes it viewable. */
@@ -45,9 +44,8 @@ export class MyReportItemViewModel extends NewItemViewModel {
       this,
       (detail) => {
         if (detail?.status !== PURCHASED) return;
-        this.report = new ServiceReportResult({ ...this.report.toJson(), purchaseStatus: PURCHASED, purchaseStatusShow: detail.statusMsg ?? this.report.purchaseStatusShow });
-        this.publish(this.reportProvider, this.report);
-        this.publish(this.countdownProvider, null);
+        this.reportProvider.set(new ServiceReportResult({ ...this.report.toJson(), purchaseStatus: PURCHASED, purchaseStatusShow: detail.statusMsg ?? this.report.purchaseStatusShow }));
+        this.countdownProvider.set(null);
       },
       { showToast: false },
     );

@@ -1,9 +1,7 @@
 // The developer page that drives the patch updater by hand and lists what it
 // reports, newest line first.
 
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
-import { labelled } from '../../common/provider/common_providers';
 import { clearPatchFiles, type PatchUpdater } from '../../patch/patch_updater';
 import type { PatchUploadSettings } from '../../patch/patch_upload';
 import { appPatchTestServices, type PatchTestServices } from './patch_test_services';
@@ -11,9 +9,9 @@ import { appPatchTestServices, type PatchTestServices } from './patch_test_servi
 const NO_UPLOAD_SETTINGS: PatchUploadSettings = { baseUrl: '', user: '', password: '' };
 
 export class PatchTestViewModel extends DealerViewModel {
+  readonly patchDebugOutputListProvider = this.fact<readonly string[]>([], '输出文字');
   /** The reported lines, newest first. */
-  output: readonly string[] = [];
-  readonly patchDebugOutputListProvider = labelled(atom<readonly string[]>([]), '输出文字');
+  get output(): readonly string[] { return this.patchDebugOutputListProvider.value; }
   /** The output list, jumped to its top on every new line. */
   private outputBox: HTMLElement | null = null;
   /** Typed in by the developer for this page only: the app keeps no upload address or credentials. */
@@ -33,8 +31,7 @@ export class PatchTestViewModel extends DealerViewModel {
   };
 
   setOutput(lines: readonly string[]): void {
-    this.output = [...lines];
-    this.publish(this.patchDebugOutputListProvider, this.output);
+    this.patchDebugOutputListProvider.set([...lines]);
   }
 
   clearOutput(): void {

@@ -3,7 +3,6 @@
 // dialog for a short balance, and the page's close on the host's "paySuccess".
 
 import type Decimal from 'decimal.js';
-import { atom } from 'jotai';
 import { BaseLoginRequest } from '../../bean/request/account/shared_requests';
 import type { EmptyResult } from '../../bean/result/empty_result';
 import type { QueryAccountResult } from '../../bean/result/payment_operation_results';
@@ -12,7 +11,6 @@ import { DealerViewModel } from '../../base/view_model';
 import { trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
-import { labelled } from '../../common/provider/common_providers';
 import type { PayTask } from '../car_payment/car_payment_services';
 import { yuanToFen } from '../car_payment/pay_money';
 import { orderPayServices, type OrderPayServices } from './order_pay_services';
@@ -30,9 +28,9 @@ type MissingBalance = 'stop' | 'short';
 export abstract class OrderPayViewModel extends DealerViewModel {
   readonly auctionId: number;
   readonly marketId: number;
-  balanceAmount: Decimal | null = null;
-  readonly balanceAmountProvider = labelled(atom<Decimal | null>(null), '可用余额');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '支付信息加载状态');
+  readonly balanceAmountProvider = this.fact<Decimal | null>(null, '可用余额');
+  get balanceAmount(): Decimal | null { return this.balanceAmountProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '支付信息加载状态');
 
   /** The business type of the order and of the "paySuccess" that closes the page. */
   protected abstract readonly businessType: number;
@@ -80,7 +78,7 @@ export abstract class OrderPayViewModel extends DealerViewModel {
   async reload(): Promise<void> {
     const payInfo = this.loadPayInfo();
     this.refreshBalanceAmount({ showToast: false });
-    if (this.ref.get(this.pageLoadProvider) !== 'loaded') await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [payInfo]);
+    if (this.pageLoadProvider.value !== 'loaded') await trackPageLoad(this.pageLoadProvider.set, [payInfo]);
   }
 
   refreshBalanceAmount({ showToast = true }: { showToast?: boolean } = {}): void {
@@ -166,7 +164,6 @@ export abstract class OrderPayViewModel extends DealerViewModel {
   }
 
   setBalanceAmount(balance: Decimal | null): void {
-    this.balanceAmount = balance;
-    this.publish(this.balanceAmountProvider, balance);
+    this.balanceAmountProvider.set(balance);
   }
 }

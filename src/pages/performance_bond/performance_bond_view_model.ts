@@ -32,8 +32,8 @@ export class PerformanceBondViewModel extends OrderPayViewModel {
   feeStandardText: string | null = null;
   transferAccount: QueryAccountResult | null = null;
   private accountLoaded = false;
-  bondResult: PerformanceBondResult | null = null;
-  readonly bondResultProvider = labelled(atom<PerformanceBondResult | null>(null), '待支付履约保证金');
+  readonly bondResultProvider = this.fact<PerformanceBondResult | null>(null, '待支付履约保证金');
+  get bondResult(): PerformanceBondResult | null { return this.bondResultProvider.value; }
 
   constructor(settings: RouteSettings, services: OrderPayServices = orderPayServices) {
     super(settings, services);
@@ -102,7 +102,6 @@ export class PerformanceBondViewModel extends OrderPayViewModel {
   }
 
   setBondResult(result: PerformanceBondResult | null): void {
-    this.bondResult = result;
-    this.publish(this.bondResultProvider, result);
+    this.bondResultProvider.set(result);
   }
 }

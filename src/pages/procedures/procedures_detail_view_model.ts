@@ -2,7 +2,6 @@
 // the procedures are complete (7200), the proof upload and the chat group with
 // the dedicated customer service (4199).
 
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
@@ -12,7 +11,6 @@ import type { DepositDetailResult } from '../../bean/result/deposit_detail_resul
 import type { ProceduresDetail } from '../../bean/result/procedures_detail_result';
 import { DEEP_LINK_PREFIX } from '../../common/constants/deep_links';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
-import { labelled } from '../../common/provider/common_providers';
 import { ConsultantEntryManager } from '../../manager/consultant_entry_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
@@ -23,16 +21,16 @@ const DEALER_IM_LINK = `${DEEP_LINK_PREFIX}dealerIm`;
 const DEPOSIT_STATUS = 5;
 
 export class ProceduresDetailViewModel extends DealerViewModel {
-  proceduresDetail: ProceduresDetail | null = null;
-  depositDetail: DepositDetailResult | null = null;
-  showDepositDetail = false;
   readonly enableChat: number;
   readonly auctionId: number;
   readonly marketId: number;
-  readonly proceduresDetailProvider = labelled(atom<ProceduresDetail | null>(null), '办证进度详情数据');
-  readonly depositDetailProvider = labelled(atom<DepositDetailResult | null>(null), '办证进度详情-押金');
-  readonly showDepositDetailProvider = labelled(atom(false), '办证进度详情-是否显示押金');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '办证进度详情 加载状态');
+  readonly proceduresDetailProvider = this.fact<ProceduresDetail | null>(null, '办证进度详情数据');
+  get proceduresDetail(): ProceduresDetail | null { return this.proceduresDetailProvider.value; }
+  readonly depositDetailProvider = this.fact<DepositDetailResult | null>(null, '办证进度详情-押金');
+  get depositDetail(): DepositDetailResult | null { return this.depositDetailProvider.value; }
+  readonly showDepositDetailProvider = this.fact(false, '办证进度详情-是否显示押金');
+  get showDepositDetail(): boolean { return this.showDepositDetailProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '办证进度详情 加载状态');
   private started = false;
 
   constructor(settings: RouteSettings, private readonly services: ProceduresServices = appProceduresServices) {
@@ -57,7 +55,7 @@ export class ProceduresDetailViewModel extends DealerViewModel {
   /** Shows loading and then the error view only while no detail is on screen: a failed reload keeps the one shown. */
   loadProceduresDetail(): Promise<PageLoad> {
     if (this.auctionId === 0) {
-      this.publish(this.pageLoadProvider, 'loaded');
+      this.pageLoadProvider.set('loaded');
       return Promise.resolve('loaded');
     }
     const answer = listenForLoad(
@@ -66,14 +64,14 @@ export class ProceduresDetailViewModel extends DealerViewModel {
       (result) => {
         if (result === null) return;
         const detail = result.proceduresDetail;
-        this.setProceduresDetail(detail);
+        this.proceduresDetailProvider.set(detail);
         const status = detail?.proceduresStatus ?? null;
-        this.setShowDepositDetail(status !== null && status >= DEPOSIT_STATUS);
+        this.showDepositDetailProvider.set(status !== null && status >= DEPOSIT_STATUS);
         if (this.showDepositDetail) this.loadDepositDetail();
       },
       { showToast: false, onError: (_code, _error, message) => this.services.toast(message || '获取办证详情失败') },
     );
-    if (this.proceduresDetail === null) return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]);
+    if (this.proceduresDetail === null) return trackPageLoad(this.pageLoadProvider.set, [answer]);
     return answer.then(() => 'loaded');
   }
 
@@ -81,7 +79,7 @@ export class ProceduresDetailViewModel extends DealerViewModel {
     this.services.deposit(new ProceduresDetailRequest({ auctionId: this.auctionId })).listen(
       this,
       (result) => {
-        if (result !== null) this.setDepositDetail(result);
+        if (result !== null) this.depositDetailProvider.set(result);
       },
       { showToast: false, onError: (_code, _error, message) => this.services.toast(message || '获取押金明细失败') },
     );
@@ -115,18 +113,4 @@ export class ProceduresDetailViewModel extends DealerViewModel {
     ConsultantEntryManager.openConsultant('mybid_addwaiter');
   }
 
-  setProceduresDetail(detail: ProceduresDetail | null): void {
-    this.proceduresDetail = detail;
-    this.publish(this.proceduresDetailProvider, detail);
-  }
-
-  setDepositDetail(detail: DepositDetailResult): void {
-    this.depositDetail = detail;
-    this.publish(this.depositDetailProvider, detail);
-  }
-
-  setShowDepositDetail(show: boolean): void {
-    this.showDepositDetail = show;
-    this.publish(this.showDepositDetailProvider, show);
-  }
 }

@@ -1,10 +1,8 @@
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
-import { DealerViewModel, NewItemViewModel } from '../../base/view_model';
+import { DealerViewModel, NewItemViewModel, type Fact } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import type { PushNotificationResult } from '../../bean/result/account/message_records';
-import { labelled } from '../../common/provider/common_providers';
 import { appPushNotificationServices, type PushNotificationServices } from './push_notification_services';
 
 const RECEIVE = 1;
@@ -13,7 +11,7 @@ const IMPORTANT: ReadonlySet<string> = new Set(['biddingMessage', 'afterSalesMes
 
 /** One kind of platform message with its switch; it edits the entry the settings list shares. */
 export class PushInfoItemModel extends NewItemViewModel {
-  readonly isOpenProvider;
+  readonly isOpenProvider: Fact<boolean>;
   private pending = false;
 
   constructor(
@@ -22,15 +20,15 @@ export class PushInfoItemModel extends NewItemViewModel {
     private readonly services: PushNotificationServices = appPushNotificationServices,
   ) {
     super(index);
-    this.isOpenProvider = labelled(atom(result.receiveClose === RECEIVE), '当前item是否开启');
+    this.isOpenProvider = this.fact(result.receiveClose === RECEIVE, '当前item是否开启');
   }
 
   get open(): boolean {
-    return this.ref.get(this.isOpenProvider);
+    return this.isOpenProvider.value;
   }
 
   setOpen(open: boolean): void {
-    this.publish(this.isOpenProvider, open);
+    this.isOpenProvider.set(open);
   }
 
   /** The row's switch moves only once the server has taken the change; a tap while one is under way is dropped. */
@@ -52,11 +50,11 @@ export class PushInfoItemModel extends NewItemViewModel {
 
 /** The notification settings: the host's system switch and the server's switch per kind. */
 export class PushNotificationModel extends DealerViewModel {
-  readonly itemsProvider = labelled(atom<PushInfoItemModel[]>([]), '列表数据');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '推送设置 加载状态');
-  readonly switchState = atom(true);
+  readonly itemsProvider = this.fact<PushInfoItemModel[]>([], '列表数据');
+  get items(): PushInfoItemModel[] { return this.itemsProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '推送设置 加载状态');
+  readonly switchState = this.fact(true);
   notificationSettings: PushNotificationResult[] | null = null;
-  items: PushInfoItemModel[] = [];
 
   constructor(
     settings: RouteSettings,
@@ -78,21 +76,21 @@ export class PushNotificationModel extends DealerViewModel {
   refreshSystemSwitch(): void {
     this.services.notificationsEnabled().then(
       (enabled) => {
-        if (this.ownerRef !== null) this.publish(this.switchState, enabled ?? true);
+        if (this.ownerRef !== null) this.switchState.set(enabled ?? true);
       },
       (error: unknown) => console.warn('notification switch not read', error),
     );
   }
 
   get systemSwitch(): boolean {
-    return this.ref.get(this.switchState);
+    return this.switchState.value;
   }
 
   /** The receiving range shows loading until the settings are in, and its error view when they failed. */
   loadSettings(value: string): Promise<PageLoad> {
     this.services.keepHostDealerId(value);
     return trackPageLoad(
-      (load) => this.publish(this.pageLoadProvider, load),
+      this.pageLoadProvider.set,
       [
         listenForLoad(this.services.pushNotificationResultList(new CommonDealerIdRequest(this.services.dealerId())), this, (list) => {
           this.notificationSettings = list;
@@ -105,8 +103,7 @@ export class PushNotificationModel extends DealerViewModel {
 
   setItems(items: PushInfoItemModel[]): void {
     this.items.forEach((item) => item.dispose());
-    this.items = [...items];
-    this.publish(this.itemsProvider, this.items);
+    this.itemsProvider.set([...items]);
   }
 
   keepImportantOnly(): void {

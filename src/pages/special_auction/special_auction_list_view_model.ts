@@ -2,12 +2,11 @@
 // of a single service, paged through the list base, with the header tag the
 // page shows above it.
 
-import { atom } from 'jotai';
 import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import { AuctionTagResult } from '../../bean/result/auction_tag_result';
 import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import type { RouteSettings } from '../../base/route_settings';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { commonEventBus } from '../../common/provider/common_providers';
 import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import type { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import type { FilterItem, FilterTitleItem } from '../../widgets/filter/model/filter_item';
@@ -31,12 +30,12 @@ export function querySourceArgument(settings: RouteSettings, fallback: string): 
 }
 
 export abstract class SpecialAuctionListViewModel extends CarsAndRecommendationsViewModel {
-  auctionTag: AuctionTagResult | null = null;
-  onePriceAuthorityFlag: number | null = null;
   filterViewModel: BidHallFilterViewModel | null = null;
 
-  readonly auctionTagProvider = labelled(atom<AuctionTagResult | null>(null), '标签描述');
-  readonly onePriceAuthorityFlagProvider = atom<number | null>(null);
+  readonly auctionTagProvider = this.fact<AuctionTagResult | null>(null, '标签描述');
+  get auctionTag(): AuctionTagResult | null { return this.auctionTagProvider.value; }
+  readonly onePriceAuthorityFlagProvider = this.fact<number | null>(null);
+  get onePriceAuthorityFlag(): number | null { return this.onePriceAuthorityFlagProvider.value; }
 
   /** The page's cars of its one service, then the recommended cars where the page shows them. */
   readonly pager = this.createCarPager(
@@ -46,8 +45,7 @@ export abstract class SpecialAuctionListViewModel extends CarsAndRecommendations
       querySource: () => this.querySource,
       recommendations: () => this.recommendations(),
       takeAnswer: (answer) => {
-        this.onePriceAuthorityFlag = answer?.onePriceAuthorityFlag ?? null;
-        this.publish(this.onePriceAuthorityFlagProvider, this.onePriceAuthorityFlag);
+        this.onePriceAuthorityFlagProvider.set(answer?.onePriceAuthorityFlag ?? null);
         this.takeAnswerHeader(answer);
       },
       showBriefLoading: () => this.services.showBriefLoading(),
@@ -141,7 +139,6 @@ export abstract class SpecialAuctionListViewModel extends CarsAndRecommendations
   }
 
   setAuctionTag(tag: AuctionTagResult | null): void {
-    this.auctionTag = tag;
-    this.publish(this.auctionTagProvider, tag);
+    this.auctionTagProvider.set(tag);
   }
 }

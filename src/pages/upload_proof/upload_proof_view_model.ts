@@ -2,14 +2,12 @@
 // won car, by group; picked pictures are uploaded one after another, then the
 // links of every group are submitted together.
 
-import { atom } from 'jotai';
 import { UploadPicListRequest, UploadPicSubmitRequest } from '../../bean/request/upload_pic_requests';
 import { PictureResult, SUBMITTED_SOURCE_TYPE, type UploadPicListResult } from '../../bean/result/upload_pic_list_result';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { BusEvent, postBusEvent } from '../../common/provider/bus_events';
-import { labelled } from '../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { uploadProofServices, type UploadProofServices } from './upload_proof_services';
@@ -40,12 +38,12 @@ const filled = (text: string | null) => text !== null && text !== '';
 export class UploadProofViewModel extends DealerViewModel {
   readonly auctionId: number;
   readonly type: number;
-  groups: PictureGroups = [];
   answer: UploadPicListResult | null = null;
   initialCounts: number[] = [];
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '凭证加载状态');
-  readonly uploadPicModelProvider = labelled(atom<UploadPicListResult | null>(null), '上传图片数据模型');
-  readonly pictureListProvider = labelled(atom<PictureGroups>([]), '图片列表数据');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '凭证加载状态');
+  readonly uploadPicModelProvider = this.fact<UploadPicListResult | null>(null, '上传图片数据模型');
+  readonly pictureListProvider = this.fact<PictureGroups>([], '图片列表数据');
+  get groups(): PictureGroups { return this.pictureListProvider.value; }
 
   constructor(
     settings: RouteSettings,
@@ -66,12 +64,12 @@ export class UploadProofViewModel extends DealerViewModel {
     const pictures = listenForLoad(this.services.uploadPicList(new UploadPicListRequest({ auctionId: this.auctionId })), this, (answer) => {
       if (answer === null) return;
       this.answer = answer;
-      this.publish(this.uploadPicModelProvider, answer);
+      this.uploadPicModelProvider.set(answer);
       this.setGroups(this.buildGroups(answer));
       this.initialCounts = this.groups.map(realCount);
     });
     void pictures.then(() => this.services.dismissLoading());
-    await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [pictures]);
+    await trackPageLoad(this.pageLoadProvider.set, [pictures]);
   }
 
   buildGroups(answer: UploadPicListResult): PictureGroups {
@@ -85,8 +83,7 @@ export class UploadProofViewModel extends DealerViewModel {
   }
 
   setGroups(groups: PictureGroups): void {
-    this.groups = groups.map((group) => [...group]);
-    this.publish(this.pictureListProvider, this.groups);
+    this.pictureListProvider.set(groups.map((group) => [...group]));
   }
 
   addPicture(groupIndex: number, picture: PictureResult): void {

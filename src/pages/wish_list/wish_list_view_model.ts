@@ -2,7 +2,6 @@
 // adding a wish and the deletion of one wish from its card. Once the last wish
 // is gone the cards are the dealer's wish history.
 
-import { atom } from 'jotai';
 import { listenForLoad, type PageLoad } from '../../base/page_load_state';
 import type { RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
@@ -12,7 +11,6 @@ import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_reque
 import { WishAuctionBean, WishCarSourceRequest, WishIdListRequest } from '../../bean/request/wish_requests';
 import { WishHistoryItem } from '../../bean/result/account/wish_records';
 import { BusEvent, onBusEvent, postBusEvent } from '../../common/provider/bus_events';
-import { labelled } from '../../common/provider/common_providers';
 import { currentDealerId } from '../../manager/manager_support';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
@@ -35,11 +33,11 @@ export const NO_WISH_CARS_TIP = '暂时没有符合条件的车源\n编辑或添
 const hasAuctions = (wish: WishHistoryItem) => Array.isArray(wish.auctions) && wish.auctions.length > 0;
 
 export class WishListViewModel extends DealerViewModel {
-  wishList: WishHistoryItem[] = [];
   scroll: WishListScroll | null = null;
-  readonly wishListProvider = labelled(atom<WishHistoryItem[]>([]), '心愿车单列表');
+  readonly wishListProvider = this.fact<WishHistoryItem[]>([], '心愿车单列表');
+  get wishList(): WishHistoryItem[] { return this.wishListProvider.value; }
   /** Loading and failed only while no card is shown, so that the page never shows an empty list before its answer; a failed reload keeps the cards. */
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '心愿车单 加载状态');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '心愿车单 加载状态');
   private followingChanges = false;
 
   constructor(
@@ -67,7 +65,7 @@ export class WishListViewModel extends DealerViewModel {
 
   /** The dealer's wishes (service 4210) with their first cars (service 4211). */
   loadWishes(): void {
-    if (this.wishList.length === 0) this.publish(this.pageLoadProvider, 'loading');
+    if (this.wishList.length === 0) this.pageLoadProvider.set('loading');
     const dealerId = currentDealerId();
     this.settle(
       listenForLoad(this.services.getWishIdList(new WishIdListRequest({ dealerId, currentPage: 1, pageSize: WISHES_PER_PAGE })), this, (answer) => {
@@ -112,9 +110,8 @@ export class WishListViewModel extends DealerViewModel {
   }
 
   setWishList(list: WishHistoryItem[]): void {
-    this.wishList = list;
-    this.publish(this.wishListProvider, list);
-    this.publish(this.pageLoadProvider, 'loaded');
+    this.wishListProvider.set(list);
+    this.pageLoadProvider.set('loaded');
   }
 
   /** On "添加心愿车单": opens an empty add-wish page while the dealer may add one, else says why not. */
@@ -159,7 +156,7 @@ export class WishListViewModel extends DealerViewModel {
   /** A failed load keeps the cards shown; with none it leaves the error view. */
   private settle(load: Promise<boolean>): void {
     void load.then((taken) => {
-      if (!taken && this.wishList.length === 0) this.publish(this.pageLoadProvider, 'failed');
+      if (!taken && this.wishList.length === 0) this.pageLoadProvider.set('failed');
     });
   }
 

@@ -1,17 +1,15 @@
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { EmptyRequest } from '../../bean/request/empty_request';
 import { WxWorkInfoResult } from '../../bean/result/account/adviser_records';
-import { labelled } from '../../common/provider/common_providers';
 import type { RouteSettings } from '../../base/route_settings';
 import { appWxWorkServices, type WxWorkServices } from './wx_work_services';
 
 /** The dealer's WeChat-work adviser (service 4447). */
 export class WxWorkViewModel extends DealerViewModel {
   /** An empty record when the dealer has no adviser. */
-  readonly adviserProvider = labelled(atom<WxWorkInfoResult>(new WxWorkInfoResult()), '企业微信顾问');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '企业微信 加载状态');
+  readonly adviserProvider = this.fact<WxWorkInfoResult>(new WxWorkInfoResult(), '企业微信顾问');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '企业微信 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -23,8 +21,8 @@ export class WxWorkViewModel extends DealerViewModel {
   /** The adviser; the page shows loading until it is in, and offers a retry when it did not come. */
   load(): Promise<PageLoad> {
     return trackPageLoad(
-      (load) => this.publish(this.pageLoadProvider, load),
-      [listenForLoad(this.services.wxWorkInfo(new EmptyRequest()), this, (answer) => this.publish(this.adviserProvider, answer?.adminQRCode ? answer : new WxWorkInfoResult()))],
+      this.pageLoadProvider.set,
+      [listenForLoad(this.services.wxWorkInfo(new EmptyRequest()), this, (answer) => this.adviserProvider.set(answer?.adminQRCode ? answer : new WxWorkInfoResult()))],
     );
   }
 }

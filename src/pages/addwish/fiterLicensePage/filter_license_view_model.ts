@@ -2,10 +2,8 @@
 // plate, a plate standing in two groups kept in step, the choice handed back
 // on "查看".
 
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
-import { labelled } from '../../../common/provider/common_providers';
 import { appFilterLicenseServices, type FilterLicenseServices } from '../add_wish_services';
 import { FilterCategory, NodeType } from '../../../widgets/filter/model/filter_category';
 import { FilterTitleItem, type FilterItem } from '../../../widgets/filter/model/filter_item';
@@ -16,10 +14,10 @@ const isPlate = (vm: FilterItemViewModel) => vm.item?.nodeType === NodeType.item
 
 export class FilterLicenseViewModel extends DealerViewModel {
   titleItem: FilterTitleItem | null = null;
-  groupViewModels: FilterGroupViewModel[] = [];
   /** The plates the page was opened with. */
   passed: FilterItem[] = [];
-  readonly groupViewModelsProvider = labelled(atom<FilterGroupViewModel[]>([]), '列表VM数据源');
+  readonly groupViewModelsProvider = this.fact<FilterGroupViewModel[]>([], '列表VM数据源');
+  get groupViewModels(): FilterGroupViewModel[] { return this.groupViewModelsProvider.value; }
   private started = false;
 
   constructor(
@@ -42,12 +40,13 @@ export class FilterLicenseViewModel extends DealerViewModel {
   private bindLicenseGroups(title: FilterTitleItem): void {
     this.services.manager.fillLicenceTitle(title, this.passed);
     this.titleItem = title;
-    this.groupViewModels = title.categoryItems.map((categoryItem) => {
-      const group = new FilterGroupViewModel(categoryItem);
-      group.bind({ titleItem: title });
-      return group;
-    });
-    this.publish(this.groupViewModelsProvider, [...this.groupViewModels]);
+    this.groupViewModelsProvider.set(
+      title.categoryItems.map((categoryItem) => {
+        const group = new FilterGroupViewModel(categoryItem);
+        group.bind({ titleItem: title });
+        return group;
+      }),
+    );
   }
 
   private get plateGroups(): FilterGroupViewModel[] {

@@ -2,7 +2,6 @@
 // the route's conditions, the dealer's changes with the rules of "新能源" and
 // "三非车", the city, level, plate and brand sub-pages, and the save.
 
-import { atom, type PrimitiveAtom } from 'jotai';
 import type { PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
@@ -10,7 +9,6 @@ import { AddWishRequest, WishRequestModel } from '../../../bean/request/add_wish
 import { FilterHistoryDeleteRequest } from '../../../bean/request/filter_history_requests';
 import { FilterHistoryResult, type FilterHistoryItem } from '../../../bean/result/filter_history_result';
 import { BusEvent, postBusEvent } from '../../../common/provider/bus_events';
-import { labelled } from '../../../common/provider/common_providers';
 import { FilterCategory } from '../../../widgets/filter/model/filter_category';
 import { FilterCategoryItem, FilterItem, FilterSliderItem } from '../../../widgets/filter/model/filter_item';
 import { FilterGroupViewModel, type FilterItemViewModel, type SliderValues } from '../../../widgets/filter/view_model/filter_item_view_model';
@@ -96,36 +94,35 @@ const BRAND_PAGE_ARGUMENTS = { modeId: 2, viewType: 1, multiSelect: true, showHa
 
 const nameOf = (value: unknown): string => (isMap(value) && typeof value.name === 'string' ? value.name : '');
 const isRangeCategory = (category: FilterCategory) => category === FilterCategory.price || category === FilterCategory.year || category === FilterCategory.distance;
-const pageAtom = <T>(initial: T, label: string): PrimitiveAtom<T> => labelled(atom(initial), label);
 
 export class AddWishListViewModel extends DealerViewModel {
   wishId: string | null = null;
   params: AddWishListParams | null = null;
   needNotifier = false;
-  groupViewModelMap = new Map<string, FilterGroupViewModel>();
-  cityFilterItems: FilterItem[] = [];
-  carBrandFilterItems: FilterItem[] = [];
-  carLevelFilterItems: FilterItem[] = [];
-  carLicenseFilterItems: FilterItem[] = [];
-  showPriceFilter = false;
-  sectionCategories: FilterCategory[] = [];
-  currentCategoryIndex = 0;
-  selectedVersion = 0;
-  filterHistoryData: FilterHistoryResult | null = null;
-  saving = false;
 
-  readonly groupViewModelMapProvider = pageAtom<ReadonlyMap<string, FilterGroupViewModel>>(new Map(), 'VM数据源');
-  readonly wishSectionCategoriesProvider = pageAtom<FilterCategory[]>([], '心愿单-左侧索引分类列表');
-  readonly wishCurrentCategoryIndexProvider = pageAtom(0, '心愿单-当前选中索引');
-  readonly wishSelectedVersionProvider = pageAtom(0, '心愿单-选中状态版本号');
-  readonly showPriceFilterProvider = pageAtom(false, '是否显示价格筛选');
-  readonly cityFilterItemsProvider = pageAtom<FilterItem[]>([], '车辆所在地');
-  readonly carBrandFilterItemsProvider = pageAtom<FilterItem[]>([], '车辆品牌');
-  readonly carLevelFilterItemsProvider = pageAtom<FilterItem[]>([], '车辆级别');
-  readonly carLicenseFilterItemsProvider = pageAtom<FilterItem[]>([], '车牌');
-  readonly savingProvider = pageAtom(false, '心愿单-保存中');
-  readonly wishFilterHistoryDataProvider = pageAtom<FilterHistoryResult | null>(null, '心愿单-历史筛选数据');
-  readonly pageLoadProvider = pageAtom<PageLoad>('loading', '心愿单-加载状态');
+  readonly groupViewModelMapProvider = this.fact<ReadonlyMap<string, FilterGroupViewModel>>(new Map(), 'VM数据源');
+  get groupViewModelMap(): ReadonlyMap<string, FilterGroupViewModel> { return this.groupViewModelMapProvider.value; }
+  readonly wishSectionCategoriesProvider = this.fact<FilterCategory[]>([], '心愿单-左侧索引分类列表');
+  get sectionCategories(): FilterCategory[] { return this.wishSectionCategoriesProvider.value; }
+  readonly wishCurrentCategoryIndexProvider = this.fact(0, '心愿单-当前选中索引');
+  get currentCategoryIndex(): number { return this.wishCurrentCategoryIndexProvider.value; }
+  readonly wishSelectedVersionProvider = this.fact(0, '心愿单-选中状态版本号');
+  get selectedVersion(): number { return this.wishSelectedVersionProvider.value; }
+  readonly showPriceFilterProvider = this.fact(false, '是否显示价格筛选');
+  get showPriceFilter(): boolean { return this.showPriceFilterProvider.value; }
+  readonly cityFilterItemsProvider = this.fact<FilterItem[]>([], '车辆所在地');
+  get cityFilterItems(): FilterItem[] { return this.cityFilterItemsProvider.value; }
+  readonly carBrandFilterItemsProvider = this.fact<FilterItem[]>([], '车辆品牌');
+  get carBrandFilterItems(): FilterItem[] { return this.carBrandFilterItemsProvider.value; }
+  readonly carLevelFilterItemsProvider = this.fact<FilterItem[]>([], '车辆级别');
+  get carLevelFilterItems(): FilterItem[] { return this.carLevelFilterItemsProvider.value; }
+  readonly carLicenseFilterItemsProvider = this.fact<FilterItem[]>([], '车牌');
+  get carLicenseFilterItems(): FilterItem[] { return this.carLicenseFilterItemsProvider.value; }
+  readonly savingProvider = this.fact(false, '心愿单-保存中');
+  get saving(): boolean { return this.savingProvider.value; }
+  readonly wishFilterHistoryDataProvider = this.fact<FilterHistoryResult | null>(null, '心愿单-历史筛选数据');
+  get filterHistoryData(): FilterHistoryResult | null { return this.wishFilterHistoryDataProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '心愿单-加载状态');
   private started = false;
 
   constructor(
@@ -154,12 +151,12 @@ export class AddWishListViewModel extends DealerViewModel {
     this.services.manager.loadFilterOptions(
       () => {
         ready = true;
-        this.publish(this.pageLoadProvider, 'loaded');
+        this.pageLoadProvider.set('loaded');
         if (!this.isDisposed) this.buildFilterGroups();
       },
-      { failBack: () => this.publish(this.pageLoadProvider, 'failed') },
+      { failBack: () => this.pageLoadProvider.set('failed') },
     );
-    if (!ready) this.publish(this.pageLoadProvider, 'loading');
+    if (!ready) this.pageLoadProvider.set('loading');
   }
 
   private get routeFilters(): FilterItem[] {
@@ -562,11 +559,11 @@ export class AddWishListViewModel extends DealerViewModel {
       return;
     }
     const request = new AddWishRequest(this.buildWishRequestModel(), this.wishId === null ? 'c' : 'u');
-    this.setSaving(true);
+    this.savingProvider.set(true);
     this.services.addWish(request).listen(
       this,
       () => {
-        this.setSaving(false);
+        this.savingProvider.set(false);
         this.services.toast(SAVED_TOAST);
         this.services.close();
         this.services.addWishSuccess();
@@ -576,7 +573,7 @@ export class AddWishListViewModel extends DealerViewModel {
       {
         showToast: false,
         onError: (_code, _error, message) => {
-          this.setSaving(false);
+          this.savingProvider.set(false);
           this.services.toast(message !== null && message !== '' ? message : SAVE_FAILED_TOAST);
         },
       },
@@ -584,57 +581,43 @@ export class AddWishListViewModel extends DealerViewModel {
   };
 
   setCityFilterItems(items: readonly FilterItem[]): void {
-    this.cityFilterItems = [...items];
-    this.publish(this.cityFilterItemsProvider, [...items]);
+    this.cityFilterItemsProvider.set([...items]);
   }
 
   setCarBrandFilterItems(items: readonly FilterItem[]): void {
-    this.carBrandFilterItems = [...items];
-    this.publish(this.carBrandFilterItemsProvider, [...items]);
+    this.carBrandFilterItemsProvider.set([...items]);
   }
 
   setCarLevelFilterItems(items: readonly FilterItem[]): void {
-    this.carLevelFilterItems = [...items];
-    this.publish(this.carLevelFilterItemsProvider, [...items]);
+    this.carLevelFilterItemsProvider.set([...items]);
   }
 
   setCarLicenseFilterItems(items: readonly FilterItem[]): void {
-    this.carLicenseFilterItems = [...items];
-    this.publish(this.carLicenseFilterItemsProvider, [...items]);
+    this.carLicenseFilterItemsProvider.set([...items]);
   }
 
   setShowPriceFilter(value: boolean): void {
-    this.showPriceFilter = value;
-    this.publish(this.showPriceFilterProvider, value);
+    this.showPriceFilterProvider.set(value);
   }
 
   setSectionCategories(categories: readonly FilterCategory[]): void {
-    this.sectionCategories = [...categories];
-    this.publish(this.wishSectionCategoriesProvider, [...categories]);
+    this.wishSectionCategoriesProvider.set([...categories]);
   }
 
   setCurrentCategoryIndex = (index: number): void => {
-    this.currentCategoryIndex = index;
-    this.publish(this.wishCurrentCategoryIndexProvider, index);
+    this.wishCurrentCategoryIndexProvider.set(index);
   };
 
   setSelectedVersion(version: number): void {
-    this.selectedVersion = version;
-    this.publish(this.wishSelectedVersionProvider, version);
+    this.wishSelectedVersionProvider.set(version);
   }
 
   setGroupViewModelMap(map: ReadonlyMap<string, FilterGroupViewModel>): void {
-    this.groupViewModelMap = new Map(map);
-    this.publish(this.groupViewModelMapProvider, new Map(map));
+    this.groupViewModelMapProvider.set(new Map(map));
   }
 
   setFilterHistoryData(data: FilterHistoryResult | null): void {
-    this.filterHistoryData = data;
-    this.publish(this.wishFilterHistoryDataProvider, data);
+    this.wishFilterHistoryDataProvider.set(data);
   }
 
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
-    this.publish(this.savingProvider, saving);
-  }
 }

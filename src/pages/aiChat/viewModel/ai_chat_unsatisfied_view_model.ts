@@ -1,12 +1,10 @@
 // The dislike sheet: the reasons the server offers, the ones the dealer picks,
 // the free text, and the submission of the rating.
 
-import { atom } from 'jotai';
 import { AiChatDissatisfiedListRequest, AiChatSubmitAppraiseRequest } from '../../../bean/request/account/ai_service_requests';
 import type { AiScoreEventBean } from '../../../bean/result/account/ai_message_records';
 import type { AiChatDissatisfiedListResult } from '../../../bean/result/account/ai_service_records';
 import { DealerViewModel } from '../../../base/view_model';
-import { labelled } from '../../../common/provider/common_providers';
 import { appAiChatRepository, type AiChatRepository } from '../services/ai_chat_repository';
 import { aiServerBaseUrl } from '../services/ai_server_settings';
 
@@ -14,15 +12,15 @@ export const UNSATISFIED_DIALOG_TAG = 'AiChatUnsatisfiedDialogWidget';
 export const CUSTOM_REASON_LIMIT = 300;
 
 export class AiChatUnsatisfiedViewModel extends DealerViewModel {
-  readonly selectedReasonsProvider = labelled(atom<AiChatDissatisfiedListResult[]>([]), 'AI聊天不满意原因-选中的原因列表');
-  readonly allReasonListProvider = labelled(atom<AiChatDissatisfiedListResult[]>([]), 'AI聊天不满意原因-所有原因列表');
-  readonly aiChatUnsatisfiedCanSubmitProvider = labelled(atom(false), 'AI聊天不满意原因-是否可以点击提交');
-  readonly customReasonProvider = labelled(atom(''), 'AI聊天不满意原因-问题描述');
+  readonly selectedReasonsProvider = this.fact<AiChatDissatisfiedListResult[]>([], 'AI聊天不满意原因-选中的原因列表');
+  get selectedReasons(): AiChatDissatisfiedListResult[] { return this.selectedReasonsProvider.value; }
+  readonly allReasonListProvider = this.fact<AiChatDissatisfiedListResult[]>([], 'AI聊天不满意原因-所有原因列表');
+  get allReasons(): AiChatDissatisfiedListResult[] { return this.allReasonListProvider.value; }
+  readonly aiChatUnsatisfiedCanSubmitProvider = this.fact(false, 'AI聊天不满意原因-是否可以点击提交');
+  get canSubmit(): boolean { return this.aiChatUnsatisfiedCanSubmitProvider.value; }
+  readonly customReasonProvider = this.fact('', 'AI聊天不满意原因-问题描述');
+  get customReason(): string { return this.customReasonProvider.value; }
 
-  selectedReasons: AiChatDissatisfiedListResult[] = [];
-  allReasons: AiChatDissatisfiedListResult[] = [];
-  canSubmit = false;
-  customReason = '';
   private submitting = false;
 
   constructor(
@@ -41,20 +39,16 @@ export class AiChatUnsatisfiedViewModel extends DealerViewModel {
   }
 
   setAllReasonList(list: readonly AiChatDissatisfiedListResult[]): void {
-    this.allReasons = [...list];
-    this.publish(this.allReasonListProvider, [...list]);
+    this.allReasonListProvider.set([...list]);
   }
 
   setCustomReason(text: string): void {
-    this.customReason = [...text].slice(0, CUSTOM_REASON_LIMIT).join('');
-    this.publish(this.customReasonProvider, this.customReason);
+    this.customReasonProvider.set([...text].slice(0, CUSTOM_REASON_LIMIT).join(''));
   }
 
   toggleDislikeReason(reason: AiChatDissatisfiedListResult): void {
-    this.selectedReasons = this.selectedReasons.includes(reason) ? this.selectedReasons.filter((r) => r !== reason) : [...this.selectedReasons, reason];
-    this.publish(this.selectedReasonsProvider, [...this.selectedReasons]);
-    this.canSubmit = this.selectedReasons.length > 0;
-    this.publish(this.aiChatUnsatisfiedCanSubmitProvider, this.canSubmit);
+    this.selectedReasonsProvider.set(this.selectedReasons.includes(reason) ? this.selectedReasons.filter((r) => r !== reason) : [...this.selectedReasons, reason]);
+    this.aiChatUnsatisfiedCanSubmitProvider.set(this.selectedReasons.length > 0);
   }
 
   /** Sends "not satisfied" with the picked reasons; a tap while it is under way is dropped. */

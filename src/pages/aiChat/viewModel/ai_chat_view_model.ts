@@ -2,7 +2,6 @@
 // before the first question, the chat service's events turned into page state,
 // following a streaming answer, and every way of asking.
 
-import { atom, type PrimitiveAtom } from 'jotai';
 import { AiChatFunctionListRequest, AiChatMessageHistoryListRequest, AiChatSubmitAppraiseRequest } from '../../../bean/request/account/ai_service_requests';
 import { AddWishRequest, WishRequestModel } from '../../../bean/request/add_wish_request';
 import { BidHallListRequest } from '../../../bean/request/bid_hall_list_request';
@@ -15,7 +14,7 @@ import { AiChatQuickCardItemBean } from '../../../bean/result/account/ai_service
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { BusEvent } from '../../../common/provider/bus_events';
-import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import { commonEventBus } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { HOME_LINK } from '../../../common/constants/deep_links';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
@@ -66,31 +65,31 @@ function textList(value: unknown): string[] | null {
 }
 
 export class AiChatViewModel extends DealerViewModel {
-  readonly bottomPanelTypeProvider = labelled(atom<BottomPanelEnum>(BottomPanelEnum.none), 'AI聊天底部键盘状态');
-  readonly showWelcomePageProvider = labelled(atom(true), '是否显示欢迎页面');
-  readonly inputTextProvider = labelled(atom(''), '输入框文本');
-  readonly showErrorBannerProvider = labelled(atom(false), '是否显示错误横幅');
-  readonly chatErrorProvider = labelled(atom<AiChatError | null>(null), '聊天错误');
-  readonly presetQuestionMatchesProvider = labelled(atom<PresetQuestionMatch[]>([]), '匹配的预设问题建议');
-  readonly functionListProvider = labelled(atom<AiChatFunctionListItemResult[]>([]), '功能区列表');
-  readonly aiFilterAreaListProvider = labelled(atom<string[]>([]), '筛选功能区数据');
-  readonly historyConversationListProvider = labelled(atom<AiChatMessageHistoryListItemResult[]>([]), 'AI聊天历史会话列表');
-  readonly quickCardListProvider = labelled(atom<AiChatQuickCardItemBean[]>([]), '快捷卡片列表');
-  readonly historyDrawerOpenProvider = labelled(atom(false), '历史对话抽屉是否打开');
-  readonly showAppraiseViewProvider: PrimitiveAtom<AiScoreEventBean | null> = labelled(atom<AiScoreEventBean | null>(null), '是否显示评价视图');
+  readonly bottomPanelTypeProvider = this.fact<BottomPanelEnum>(BottomPanelEnum.none, 'AI聊天底部键盘状态');
+  get panelType(): BottomPanelEnum { return this.bottomPanelTypeProvider.value; }
+  readonly showWelcomePageProvider = this.fact(true, '是否显示欢迎页面');
+  get showWelcomePage(): boolean { return this.showWelcomePageProvider.value; }
+  readonly inputTextProvider = this.fact('', '输入框文本');
+  get inputText(): string { return this.inputTextProvider.value; }
+  readonly showErrorBannerProvider = this.fact(false, '是否显示错误横幅');
+  get showErrorBanner(): boolean { return this.showErrorBannerProvider.value; }
+  readonly chatErrorProvider = this.fact<AiChatError | null>(null, '聊天错误');
+  get chatError(): AiChatError | null { return this.chatErrorProvider.value; }
+  readonly presetQuestionMatchesProvider = this.fact<PresetQuestionMatch[]>([], '匹配的预设问题建议');
+  get presetQuestionMatches(): PresetQuestionMatch[] { return this.presetQuestionMatchesProvider.value; }
+  readonly functionListProvider = this.fact<AiChatFunctionListItemResult[]>([], '功能区列表');
+  get functionList(): AiChatFunctionListItemResult[] { return this.functionListProvider.value; }
+  readonly aiFilterAreaListProvider = this.fact<string[]>([], '筛选功能区数据');
+  get aiFilterAreaList(): string[] { return this.aiFilterAreaListProvider.value; }
+  readonly historyConversationListProvider = this.fact<AiChatMessageHistoryListItemResult[]>([], 'AI聊天历史会话列表');
+  get historyConversationList(): AiChatMessageHistoryListItemResult[] { return this.historyConversationListProvider.value; }
+  readonly quickCardListProvider = this.fact<AiChatQuickCardItemBean[]>([], '快捷卡片列表');
+  get quickCardList(): AiChatQuickCardItemBean[] { return this.quickCardListProvider.value; }
+  readonly historyDrawerOpenProvider = this.fact(false, '历史对话抽屉是否打开');
+  get historyDrawerOpen(): boolean { return this.historyDrawerOpenProvider.value; }
+  readonly showAppraiseViewProvider = this.fact<AiScoreEventBean | null>(null, '是否显示评价视图');
 
-  panelType: BottomPanelEnum = BottomPanelEnum.none;
-  showWelcomePage = true;
   currentSessionNo = '';
-  inputText = '';
-  chatError: AiChatError | null = null;
-  showErrorBanner = false;
-  presetQuestionMatches: PresetQuestionMatch[] = [];
-  functionList: AiChatFunctionListItemResult[] = [];
-  aiFilterAreaList: string[] = [];
-  historyConversationList: AiChatMessageHistoryListItemResult[] = [];
-  quickCardList: AiChatQuickCardItemBean[] = [];
-  historyDrawerOpen = false;
   /** The list keeps scrolling to its end while an answer streams. */
   follow = true;
   private scrolling = false;
@@ -153,48 +152,39 @@ export class AiChatViewModel extends DealerViewModel {
   }
 
   setShowWelcomePage(show: boolean): void {
-    this.showWelcomePage = show;
-    this.publish(this.showWelcomePageProvider, show);
+    this.showWelcomePageProvider.set(show);
   }
 
   setShowErrorBanner(show: boolean): void {
-    this.showErrorBanner = show;
-    this.publish(this.showErrorBannerProvider, show);
+    this.showErrorBannerProvider.set(show);
   }
 
   updateInputText(text: string): void {
-    this.inputText = text;
-    this.publish(this.inputTextProvider, text);
+    this.inputTextProvider.set(text);
   }
 
   setPresetQuestionMatches(matches: readonly PresetQuestionMatch[]): void {
-    this.presetQuestionMatches = [...matches];
-    this.publish(this.presetQuestionMatchesProvider, [...matches]);
+    this.presetQuestionMatchesProvider.set([...matches]);
   }
 
   setFunctionList(list: readonly AiChatFunctionListItemResult[]): void {
-    this.functionList = [...list];
-    this.publish(this.functionListProvider, [...list]);
+    this.functionListProvider.set([...list]);
   }
 
   setQuickCardList(list: readonly AiChatQuickCardItemBean[]): void {
-    this.quickCardList = [...list];
-    this.publish(this.quickCardListProvider, [...list]);
+    this.quickCardListProvider.set([...list]);
   }
 
   setAiFilterAreaList(list: readonly string[]): void {
-    this.aiFilterAreaList = [...list];
-    this.publish(this.aiFilterAreaListProvider, [...list]);
+    this.aiFilterAreaListProvider.set([...list]);
   }
 
   setHistoryConversationList(list: readonly AiChatMessageHistoryListItemResult[]): void {
-    this.historyConversationList = [...list];
-    this.publish(this.historyConversationListProvider, [...list]);
+    this.historyConversationListProvider.set([...list]);
   }
 
   onPanelTypeChanged(type: BottomPanelEnum): void {
-    this.panelType = type;
-    this.publish(this.bottomPanelTypeProvider, type);
+    this.bottomPanelTypeProvider.set(type);
   }
 
   /** Every edit of the input: stored, and matched against the preset questions. */
@@ -210,8 +200,7 @@ export class AiChatViewModel extends DealerViewModel {
   }
 
   clearError(): void {
-    this.chatError = null;
-    this.publish(this.chatErrorProvider, null);
+    this.chatErrorProvider.set(null);
     this.setShowErrorBanner(false);
   }
 
@@ -219,8 +208,7 @@ export class AiChatViewModel extends DealerViewModel {
     if (message === '') return;
     const list = this.kvnCharService.messages;
     const question = list.length >= 2 ? list[list.length - 2].item : null;
-    this.chatError = { message, retryMessage: question?.role === MessageRole.user ? question : null };
-    this.publish(this.chatErrorProvider, this.chatError);
+    this.chatErrorProvider.set({ message, retryMessage: question?.role === MessageRole.user ? question : null });
     this.setShowErrorBanner(true);
   }
 
@@ -275,7 +263,7 @@ export class AiChatViewModel extends DealerViewModel {
     try {
       const decoded = parseJson(data);
       if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw new TypeError('not a JSON object');
-      this.publish(this.showAppraiseViewProvider, AiScoreEventBean.fromJson(decoded));
+      this.showAppraiseViewProvider.set(AiScoreEventBean.fromJson(decoded));
     } catch (error) {
       kvnDebugPrint('解析评分数据失败: ', error);
     }
@@ -323,14 +311,9 @@ export class AiChatViewModel extends DealerViewModel {
     else if (!this.follow && distanceToEnd <= FOLLOW_DISTANCE) this.follow = true;
   }
 
-  setHistoryDrawerOpen(open: boolean): void {
-    this.historyDrawerOpen = open;
-    this.publish(this.historyDrawerOpenProvider, open);
-  }
-
   /** The history drawer opens with a fresh list of sessions. */
   openHistoryDrawer(): void {
-    this.setHistoryDrawerOpen(true);
+    this.historyDrawerOpenProvider.set(true);
     this.loadSessionList();
   }
 
@@ -491,7 +474,7 @@ export class AiChatViewModel extends DealerViewModel {
   }
 
   hideAppraisal(): void {
-    this.publish(this.showAppraiseViewProvider, new AiScoreEventBean());
+    this.showAppraiseViewProvider.set(new AiScoreEventBean());
   }
 
   /** "不满意": the keyboard closes, and the sheet opens a moment later. */
@@ -532,7 +515,7 @@ export class AiChatViewModel extends DealerViewModel {
         shrink();
         return;
       }
-      this.setHistoryDrawerOpen(false);
+      this.historyDrawerOpenProvider.set(false);
       this.later(100, shrink);
     });
   }

@@ -1,10 +1,8 @@
-import { atom } from 'jotai';
 import { listenForLoad, type PageLoad } from '../../../base/page_load_state';
 import { AccountAuthorizationDeleteRequest } from '../../../bean/request/account/payer_requests';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import type { AccountAuthItemResult } from '../../../bean/result/account/personal_records';
 import { DealerViewModel } from '../../../base/view_model';
-import { labelled } from '../../../common/provider/common_providers';
 import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
 import { loadKeepingShownList } from '../common/card_list_load';
 import { groupDigitsBy4 } from '../../../utils/digit_groups';
@@ -42,8 +40,8 @@ function samePayer(a: AccountAuthItemResult, b: AccountAuthItemResult): boolean 
 /** "account_authorization_list_page": the payers authorised to pay for the dealer. */
 export class AccountAuthViewModel extends DealerViewModel {
   list: AccountAuthItemResult[] = [];
-  readonly accountAuthItemListProvider = labelled(atom<AccountAuthItemResult[]>([]), '付款账户授权列表');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '付款账户授权列表 加载状态');
+  readonly accountAuthItemListProvider = this.fact<AccountAuthItemResult[]>([], '付款账户授权列表');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '付款账户授权列表 加载状态');
   private readonly addTool: QueryBankToolViewModel;
   private readonly deleting = new Set<AccountAuthItemResult>();
 
@@ -59,13 +57,13 @@ export class AccountAuthViewModel extends DealerViewModel {
   loadPayers(): Promise<PageLoad> {
     const dealerId = Number.parseInt(this.services.loginDealerIdText(), 10);
     return loadKeepingShownList(
-      this.ref.get(this.pageLoadProvider),
-      (load) => this.publish(this.pageLoadProvider, load),
+      this.pageLoadProvider.value,
+      this.pageLoadProvider.set,
       listenForLoad(this.services.accountAuth(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), this, (result) => {
         this.list = [];
         if (result?.agentaccountList === null || result?.agentaccountList === undefined) return;
         this.list = [...result.agentaccountList];
-        this.publish(this.accountAuthItemListProvider, [...this.list]);
+        this.accountAuthItemListProvider.set([...this.list]);
       }),
     );
   }
@@ -87,7 +85,7 @@ export class AccountAuthViewModel extends DealerViewModel {
         this.services.toast('删除成功');
         const index = this.list.findIndex((shown) => samePayer(shown, payer));
         if (index >= 0) this.list.splice(index, 1);
-        this.publish(this.accountAuthItemListProvider, [...this.list]);
+        this.accountAuthItemListProvider.set([...this.list]);
       },
       { onDone: () => this.deleting.delete(payer) },
     );

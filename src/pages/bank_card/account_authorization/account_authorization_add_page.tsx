@@ -27,7 +27,7 @@ export function AccountAuthorizationAddPage({ settings }: { settings: RouteSetti
       onRowTap={(row) => (row.itemType === 'accountType' ? openPicker() : viewModel.chooseBank())}
       confirmLabel="确定"
     >
-      <AgreementRow agreed={agreed} text={AGREEMENT} onChange={(value) => viewModel.setAgreed(value)} />
+      <AgreementRow agreed={agreed} text={AGREEMENT} onChange={(value) => viewModel.agreeSensitiveInfoProvider.set(value)} />
     </BankFormPage>
   );
 }

@@ -40,7 +40,7 @@ describe('AccountAuthorizationAddViewModel', () => {
     const { model, services } = open();
     fill(model, PERSON);
     model.setBankName('农业银行');
-    model.setAgreed(true);
+    model.agreeSensitiveInfoProvider.set(true);
     model.onConfirmTap();
     await settle();
     expect(t.server.fieldsOf(4265)).toEqual([
@@ -58,7 +58,7 @@ describe('AccountAuthorizationAddViewModel', () => {
     model.onAccountTypePicked(1);
     fill(model, COMPANY);
     model.setBankName('光大银行');
-    model.setAgreed(true);
+    model.agreeSensitiveInfoProvider.set(true);
     model.onConfirmTap();
     await settle();
     const sent = t.server.fieldsOf(4265)[0];
@@ -75,7 +75,7 @@ describe('AccountAuthorizationAddViewModel', () => {
     const { model } = open();
     fill(model, { ...PERSON, accountPhoneNo: '1381234567' });
     model.setBankName('农业银行');
-    model.setAgreed(true);
+    model.agreeSensitiveInfoProvider.set(true);
     model.onConfirmTap();
     expect(toasts.mock.calls).toEqual([['手机号为11位数字，请核对']]);
     expect(model.rowOf('accountPhoneNo').verified).toBe(false);
@@ -88,7 +88,7 @@ describe('AccountAuthorizationAddViewModel', () => {
   ])('refuses a form missing a row with its placeholder (%#)', (values, toast) => {
     const { model } = open();
     fill(model, values);
-    model.setAgreed(true);
+    model.agreeSensitiveInfoProvider.set(true);
     model.onConfirmTap();
     expect(toasts.mock.calls).toEqual([[toast]]);
   });

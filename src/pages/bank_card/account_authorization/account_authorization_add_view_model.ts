@@ -1,9 +1,7 @@
-import { atom } from 'jotai';
 import { AddAccountAuthorizationRequest } from '../../../bean/request/account/payer_requests';
 import type { AddBankCheckResult } from '../../../bean/result/account/bank_card_records';
 import type { RouteSettings } from '../../../base/route_settings';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
-import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { AddBankCommonManager, type CheckCallbacks } from '../common/add_bank_common_manager';
 import { AddBankItemViewModel, type InfoCellType, type VerifyType } from '../common/add_bank_item_view_model';
@@ -28,9 +26,6 @@ function row(itemType: InfoCellType, itemInfoTitle: string, placeholder: string,
 
 /** "add_account_authorization_page": a payer's data and card, checked by SMS code or a small amount. */
 export class AccountAuthorizationAddViewModel extends BankFormViewModel<AddAccountAuthorizationRequest> {
-  accountType = 1;
-  pickerIndex: number | null = null;
-  agreed = false;
   readonly request = new AddAccountAuthorizationRequest();
   readonly rows: AddBankItemViewModel[] = [
     row('accountType', '账号类型', '', 'jump', undefined, '个人'),
@@ -45,9 +40,12 @@ export class AccountAuthorizationAddViewModel extends BankFormViewModel<AddAccou
     row('legalIdCode', '法人身份证号', '请输入法人身份证号', 'input', input('idCard', 18)),
   ];
 
-  readonly realPickerSelectedTitleIndexProvider = labelled(atom(1), '最终账户类型');
-  readonly pickerSelectedTitleIndexProvider = labelled(atom<number | null>(null), '临时记录选择账户类型');
-  readonly agreeSensitiveInfoProvider = labelled(atom(false), '添加账户授权-敏感个人信息');
+  readonly realPickerSelectedTitleIndexProvider = this.fact(1, '最终账户类型');
+  get accountType(): number { return this.realPickerSelectedTitleIndexProvider.value; }
+  readonly pickerSelectedTitleIndexProvider = this.fact<number | null>(null, '临时记录选择账户类型');
+  get pickerIndex(): number | null { return this.pickerSelectedTitleIndexProvider.value; }
+  readonly agreeSensitiveInfoProvider = this.fact(false, '添加账户授权-敏感个人信息');
+  get agreed(): boolean { return this.agreeSensitiveInfoProvider.value; }
 
   constructor(settings: RouteSettings, services: BankCardServices = appBankCardServices) {
     super(settings, services, {
@@ -65,30 +63,19 @@ export class AccountAuthorizationAddViewModel extends BankFormViewModel<AddAccou
   }
 
   setAccountType(type: number): void {
-    this.accountType = type;
-    this.publish(this.realPickerSelectedTitleIndexProvider, type);
-  }
-
-  setPickerIndex(index: number | null): void {
-    this.pickerIndex = index;
-    this.publish(this.pickerSelectedTitleIndexProvider, index);
+    this.realPickerSelectedTitleIndexProvider.set(type);
   }
 
   override setBankName(name: string): void {
     super.setBankName(name);
-    this.rowOf('bankName').setValue(name);
-  }
-
-  setAgreed(agreed: boolean): void {
-    this.agreed = agreed;
-    this.publish(this.agreeSensitiveInfoProvider, agreed);
+    this.rowOf('bankName').itemInfoDetailTitleProvider.set(name);
   }
 
   refreshLabels(): void {
     const phone = this.rowOf('accountPhoneNo');
     if (this.accountType === 1 && this.verifyType === 'phoneNumber') phone.setLabels('开户手机号', '请输入开户行手机号');
     else phone.setLabels('联系人手机号', '请输入可接受验证码的手机号');
-    this.rowOf('accountType').setValue(ACCOUNT_TYPE_TITLES[this.accountType - 1] ?? '');
+    this.rowOf('accountType').itemInfoDetailTitleProvider.set(ACCOUNT_TYPE_TITLES[this.accountType - 1] ?? '');
   }
 
   /** `setRowValue`: a typed value into the request. */
@@ -134,10 +121,10 @@ export class AccountAuthorizationAddViewModel extends BankFormViewModel<AddAccou
     const request = this.request;
     if (present(step.mobilePhone)) {
       request.mobilePhone = step.mobilePhone;
-      this.rowOf('accountPhoneNo').setValue(step.mobilePhone);
+      this.rowOf('accountPhoneNo').itemInfoDetailTitleProvider.set(step.mobilePhone);
     }
     request.bankCardNo = step.bankCardNo;
-    this.rowOf('bankCardNo').setValue(step.bankCardNo);
+    this.rowOf('bankCardNo').itemInfoDetailTitleProvider.set(step.bankCardNo);
     if (present(step.bankAccountBankName)) this.setBankName(step.bankAccountBankName);
     if (step.accountType !== null) {
       request.accountType = step.accountType;
@@ -145,7 +132,7 @@ export class AccountAuthorizationAddViewModel extends BankFormViewModel<AddAccou
       const fill = (type: InfoCellType, value: string | null, put: (v: string) => void) => {
         if (!present(value)) return;
         put(value);
-        this.rowOf(type).setValue(value);
+        this.rowOf(type).itemInfoDetailTitleProvider.set(value);
       };
       if (step.accountType === 1) {
         this.setVerifyType(step.verifyType === 1 ? 'phoneNumber' : 'moneyFill');
@@ -165,7 +152,7 @@ export class AccountAuthorizationAddViewModel extends BankFormViewModel<AddAccou
   onAccountTypePicked(index: number): void {
     this.request.accountType = index + 1;
     if (index === 0) this.setVerifyType('phoneNumber');
-    this.setPickerIndex(0);
+    this.pickerSelectedTitleIndexProvider.set(0);
     this.setAccountType(index + 1);
     this.refreshLabels();
   }

@@ -63,7 +63,7 @@ export function AuthorizerManagerAddPage() {
             确定
           </button>
           <p style={{ margin: 0, padding: `0 ${w(30)}px`, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>友情提示：为保证您的权益到店交易必须由本人或者授权人签署合同。</p>
-          <AgreementRow agreed={agreed} text={AGREEMENT} onChange={(value) => viewModel.setAgreed(value)} />
+          <AgreementRow agreed={agreed} text={AGREEMENT} onChange={(value) => viewModel.agreeSensitiveInfoProvider.set(value)} />
         </div>
       }
     />

@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
 import { AuthorizerManagerAddRequest } from '../../../bean/request/account/payer_requests';
 import { DealerViewModel } from '../../../base/view_model';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
-import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { insertsWhole, wholeIdNumber, wholePhoneNumber } from '../../../utils/whole_text_input';
 import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
@@ -59,11 +57,11 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
     new AuthorizerManagerAddModel('授权人身份证号', '请输入授权人身份证号', 'carId', '授权人身份证号不能为空!'),
     new AuthorizerManagerAddModel('授权人手机号', '请输入授权人手机号', 'mobile', '授权人手机号不能为空!'),
   ];
-  errorTip = '';
-  agreed = false;
   private submitting = false;
-  readonly errorTipProvider = labelled(atom(''), '添加授权人接口错误页面提示');
-  readonly agreeSensitiveInfoProvider = labelled(atom(false), '授权人管理-敏感个人信息');
+  readonly errorTipProvider = this.fact('', '添加授权人接口错误页面提示');
+  get errorTip(): string { return this.errorTipProvider.value; }
+  readonly agreeSensitiveInfoProvider = this.fact(false, '授权人管理-敏感个人信息');
+  get agreed(): boolean { return this.agreeSensitiveInfoProvider.value; }
 
   constructor(private readonly services: BankCardServices = appBankCardServices) {
     super({ name: AUTHORIZER_ADD_PAGE, arguments: {} });
@@ -77,14 +75,8 @@ export class AuthorizerManagerAddViewModel extends DealerViewModel {
     row.text = text;
   }
 
-  setAgreed(agreed: boolean): void {
-    this.agreed = agreed;
-    this.publish(this.agreeSensitiveInfoProvider, agreed);
-  }
-
   showErrorTip(message: string): void {
-    this.errorTip = message;
-    this.publish(this.errorTipProvider, message);
+    this.errorTipProvider.set(message);
   }
 
   /** The request, or null after the toast of the first empty row or the missing agreement. */

@@ -45,7 +45,7 @@ describe('the signers', () => {
   ])('refuses "%s" "%s" "%s" (agreed %s) with %s', (name, id, mobile, agreed, toast) => {
     const { model } = addPage();
     type(model, name, id, mobile);
-    model.setAgreed(agreed);
+    model.agreeSensitiveInfoProvider.set(agreed);
     expect(model.buildAddRequest()).toBeNull();
     expect(toasts.mock.calls).toEqual([[toast]]);
   });
@@ -63,7 +63,7 @@ describe('the signers', () => {
     t.server.answer(4068, { result: { authUrl: 'https://h5.example.com/sign' } });
     const { model, services } = addPage();
     type(model, '王五', id, '13900001111');
-    model.setAgreed(true);
+    model.agreeSensitiveInfoProvider.set(true);
     model.submit();
     model.submit();
     await settle();
@@ -79,7 +79,7 @@ describe('the signers', () => {
     t.server.answer(4068, { code: 500, errorMessage: '授权人手机号格式不正确' });
     const { model } = addPage();
     type(model, '王五', '31010119900101123X', '13900001111');
-    model.setAgreed(true);
+    model.agreeSensitiveInfoProvider.set(true);
     model.submit();
     await settle();
     expect(model.errorTip).toBe('授权人手机号格式不正确');

@@ -1,10 +1,8 @@
-import { atom } from 'jotai';
 import { listenForLoad, type PageLoad } from '../../../base/page_load_state';
 import { AuthorizerManagerOperationRequest } from '../../../bean/request/account/payer_requests';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import type { AuthorizerManagerListResult } from '../../../bean/result/account/payer_records';
 import { DealerViewModel, NewItemViewModel } from '../../../base/view_model';
-import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
 import { loadKeepingShownList } from '../common/card_list_load';
@@ -47,10 +45,10 @@ export class AuthorizerManagerListItemViewModel extends NewItemViewModel {
 
 /** "authorizer_manager_page": the persons who may sign contracts for the dealer. */
 export class AuthorizerManagerViewModel extends DealerViewModel {
-  items: AuthorizerManagerListItemViewModel[] = [];
   dealerId: string | null = null;
-  readonly itemViewModelListProvider = labelled(atom<AuthorizerManagerListItemViewModel[]>([]), '授权人管理列表');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '授权人管理列表 加载状态');
+  readonly itemViewModelListProvider = this.fact<AuthorizerManagerListItemViewModel[]>([], '授权人管理列表');
+  get items(): AuthorizerManagerListItemViewModel[] { return this.itemViewModelListProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '授权人管理列表 加载状态');
 
   constructor(readonly services: BankCardServices = appBankCardServices) {
     super({ name: 'authorizer_manager_page', arguments: {} });
@@ -63,13 +61,12 @@ export class AuthorizerManagerViewModel extends DealerViewModel {
 
   loadSigners(): Promise<PageLoad> {
     return loadKeepingShownList(
-      this.ref.get(this.pageLoadProvider),
-      (load) => this.publish(this.pageLoadProvider, load),
+      this.pageLoadProvider.value,
+      this.pageLoadProvider.set,
       listenForLoad(this.services.authorizerManagerResponse(new EmptyRequest()), this, (result) => {
         if (result === null) return;
         for (const item of this.items) item.dispose();
-        this.items = (result.list ?? []).map((record, i) => new AuthorizerManagerListItemViewModel(record, i, this));
-        this.publish(this.itemViewModelListProvider, [...this.items]);
+        this.itemViewModelListProvider.set((result.list ?? []).map((record, i) => new AuthorizerManagerListItemViewModel(record, i, this)));
       }),
     );
   }

@@ -1,9 +1,7 @@
-import { atom } from 'jotai';
 import { AddBankCheckRequest } from '../../../bean/request/account/bank_card_requests';
 import type { AddBankCheckResult } from '../../../bean/result/account/bank_card_records';
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
 import type { RouteSettings } from '../../../base/route_settings';
-import { labelled } from '../../../common/provider/common_providers';
 import { AddBankCommonManager, type CheckCallbacks } from '../common/add_bank_common_manager';
 import { AddBankItemViewModel, type InfoCellType, type VerifyType } from '../common/add_bank_item_view_model';
 import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
@@ -23,11 +21,11 @@ const requestFieldOf: Partial<Record<InfoCellType, RequestField>> = {
 
 /** "new_add_bank": binds a card after the platform's check, by SMS code or by a small amount. */
 export class AddBankViewModel extends BankFormViewModel<AddBankCheckRequest> {
-  rows: AddBankItemViewModel[] = [];
   readonly request = new AddBankCheckRequest();
   private readonly personalInfo: PersonalResult;
 
-  readonly addBankListDataProvider = labelled(atom<AddBankItemViewModel[]>([]), '添加银行卡默认数据');
+  readonly addBankListDataProvider = this.fact<AddBankItemViewModel[]>([], '添加银行卡默认数据');
+  get rows(): AddBankItemViewModel[] { return this.addBankListDataProvider.value; }
 
   constructor(settings: RouteSettings, services: BankCardServices = appBankCardServices) {
     super(settings, services, {
@@ -59,8 +57,7 @@ export class AddBankViewModel extends BankFormViewModel<AddBankCheckRequest> {
     }
     const personal = this.personalInfo;
     if (personal.accountType === 2) this.setVerifyType('enterprise');
-    this.rows = this.verifyType === 'enterprise' ? this.enterpriseRows(personal) : this.personalRows(personal);
-    this.publish(this.addBankListDataProvider, [...this.rows]);
+    this.addBankListDataProvider.set(this.verifyType === 'enterprise' ? this.enterpriseRows(personal) : this.personalRows(personal));
   }
 
   get title(): string {
@@ -160,7 +157,7 @@ export class AddBankViewModel extends BankFormViewModel<AddBankCheckRequest> {
     const phone = this.rows.find((row) => row.itemType === 'accountPhoneNo');
     if (type === 'phoneNumber') phone?.setLabels('开户手机号', '请输入开户行手机号');
     else phone?.setLabels('联系人手机号', '请输入可接受验证码的手机号');
-    this.publish(this.addBankListDataProvider, [...this.rows]);
+    this.addBankListDataProvider.set([...this.rows]);
   }
 
   /** The footer's link back to the SMS code; nothing while a check is polled. */
@@ -169,7 +166,7 @@ export class AddBankViewModel extends BankFormViewModel<AddBankCheckRequest> {
   }
 
   protected override validateRow(row: AddBankItemViewModel): boolean {
-    if (row.itemType === 'bankName') row.setValue(this.bankName);
+    if (row.itemType === 'bankName') row.itemInfoDetailTitleProvider.set(this.bankName);
     return row.validate((text) => this.services.toast(text));
   }
 

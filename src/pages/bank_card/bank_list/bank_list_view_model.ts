@@ -1,9 +1,7 @@
-import { atom } from 'jotai';
 import type { PageLoad } from '../../../base/page_load_state';
 import { DeleteBankRequest } from '../../../bean/request/account/bank_card_requests';
 import type { BankListItem } from '../../../bean/result/account/bank_card_records';
 import { DealerViewModel } from '../../../base/view_model';
-import { labelled } from '../../../common/provider/common_providers';
 import { AddBankCommonManager } from '../common/add_bank_common_manager';
 import { loadKeepingShownList } from '../common/card_list_load';
 import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
@@ -25,8 +23,8 @@ export function bankListWarning(accountType: number | null, enterpriseName: stri
 /** "new_bank_list": the bound cards, default first; unbind, make default and add. */
 export class BankListViewModel extends DealerViewModel {
   list: BankListItem[] = [];
-  readonly bankListProvider = labelled(atom<BankListItem[]>([]), '银行卡列表');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '银行卡列表 加载状态');
+  readonly bankListProvider = this.fact<BankListItem[]>([], '银行卡列表');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '银行卡列表 加载状态');
   private readonly addTool: QueryBankToolViewModel;
 
   constructor(private readonly services: BankCardServices = appBankCardServices) {
@@ -42,14 +40,14 @@ export class BankListViewModel extends DealerViewModel {
   /** The request is not the page's: its answer is only shown while the page lives. */
   loadBankList(): Promise<PageLoad> {
     return loadKeepingShownList(
-      this.ref.get(this.pageLoadProvider),
-      (load) => this.publish(this.pageLoadProvider, load),
+      this.pageLoadProvider.value,
+      this.pageLoadProvider.set,
       AddBankCommonManager.loadBankCards(this.services, this.services.loginDealerIdText('0'), (result) => {
         if (this.isDisposed) return;
         this.list = [];
         if (result === null || result.defaultList === null) return;
         this.list = [...result.defaultList, ...(result.notDefaultList ?? [])];
-        this.publish(this.bankListProvider, [...this.list]);
+        this.bankListProvider.set([...this.list]);
       }),
     );
   }

@@ -65,7 +65,7 @@ describe('BankNameListViewModel', () => {
   });
 
   it('cancels a search back to the full list', () => {
-    model.setEditing(true);
+    model.isEditingSearchProvider.set(true);
     model.filterBanks('农业');
     model.cancelSearch();
     expect(model.shownSections).toHaveLength(4);

@@ -1,9 +1,7 @@
-import { atom } from 'jotai';
 import { ChooseBankSectionList, type ChooseBankModel } from '../../../bean/result/account/bank_card_records';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
-import { labelled } from '../../../common/provider/common_providers';
 import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
 import { bankNameMatcher } from './bank_name_search';
 
@@ -32,21 +30,21 @@ function sectionOffset(sections: readonly ChooseBankSectionList[], index: number
 
 /** "choose_bank_name_list_page": the banks a card may belong to, in letter sections, with a search. */
 export class BankNameListViewModel extends DealerViewModel {
-  shownSections: ChooseBankSectionList[] = [];
   allSections: ChooseBankSectionList[] = [];
-  indexLetters: string[] = [];
-  isEditing = false;
-  isInputValid = true;
-  touchedLetter = '';
-  searchText = '';
 
-  readonly bankNameIndexListProvider = labelled(atom<string[]>([]), '所有字母');
-  readonly chooseBankListProvider = labelled(atom<ChooseBankSectionList[]>([]), '列表');
-  readonly isEditingSearchProvider = labelled(atom(false), '是否在编辑状态');
-  readonly isInputValidTextProvider = labelled(atom(true), '是否输入了有效数据');
-  readonly touchIndexWidgetTextProvider = labelled(atom(''), '是否在触摸右侧索引');
-  readonly searchTextProvider = labelled(atom(''), '搜索');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '银行列表 加载状态');
+  readonly bankNameIndexListProvider = this.fact<string[]>([], '所有字母');
+  get indexLetters(): string[] { return this.bankNameIndexListProvider.value; }
+  readonly chooseBankListProvider = this.fact<ChooseBankSectionList[]>([], '列表');
+  get shownSections(): ChooseBankSectionList[] { return this.chooseBankListProvider.value; }
+  readonly isEditingSearchProvider = this.fact(false, '是否在编辑状态');
+  get isEditing(): boolean { return this.isEditingSearchProvider.value; }
+  readonly isInputValidTextProvider = this.fact(true, '是否输入了有效数据');
+  get isInputValid(): boolean { return this.isInputValidTextProvider.value; }
+  readonly touchIndexWidgetTextProvider = this.fact('', '是否在触摸右侧索引');
+  get touchedLetter(): string { return this.touchIndexWidgetTextProvider.value; }
+  readonly searchTextProvider = this.fact('', '搜索');
+  get searchText(): string { return this.searchTextProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '银行列表 加载状态');
 
   constructor(private readonly services: BankCardServices = appBankCardServices) {
     super({ name: 'choose_bank_name_list_page', arguments: {} });
@@ -55,38 +53,26 @@ export class BankNameListViewModel extends DealerViewModel {
   loadBanks(): Promise<PageLoad> {
     const dealerId = Number.parseInt(this.services.loginDealerIdText(), 10);
     return trackPageLoad(
-      (load) => this.publish(this.pageLoadProvider, load),
+      this.pageLoadProvider.set,
       [
         listenForLoad(this.services.chooseBankList(new CommonDealerIdRequest(Number.isNaN(dealerId) ? 0 : dealerId)), this, (result) => {
           const banks: ChooseBankModel[] = result?.bankList ?? [];
           if (banks.length === 0) return;
           this.allSections = ChooseBankSectionList.fromBanks(banks);
-          this.indexLetters = this.allSections.map((section) => section.title ?? '');
-          this.publish(this.bankNameIndexListProvider, this.indexLetters);
-          this.setShown(this.allSections);
+          this.bankNameIndexListProvider.set(this.allSections.map((section) => section.title ?? ''));
+          this.chooseBankListProvider.set(this.allSections);
         }),
       ],
     );
   }
 
-  private setShown(sections: ChooseBankSectionList[]): void {
-    this.shownSections = sections;
-    this.publish(this.chooseBankListProvider, sections);
-  }
-
-  private setInputValid(valid: boolean): void {
-    this.isInputValid = valid;
-    this.publish(this.isInputValidTextProvider, valid);
-  }
-
   /** Each change of the search text. */
   filterBanks(text: string): void {
-    this.searchText = text;
-    this.publish(this.searchTextProvider, text);
+    this.searchTextProvider.set(text);
     const search = text.replace(/\s/g, '');
-    this.setInputValid(search !== '');
-    if (search === '') this.setShown(this.allSections);
-    else if (this.allSections.length > 0) this.setShown(filterSections(this.allSections, search));
+    this.isInputValidTextProvider.set(search !== '');
+    if (search === '') this.chooseBankListProvider.set(this.allSections);
+    else if (this.allSections.length > 0) this.chooseBankListProvider.set(filterSections(this.allSections, search));
   }
 
   /** The letter bar hides during an effective search. */
@@ -94,22 +80,17 @@ export class BankNameListViewModel extends DealerViewModel {
     return !this.isInputValid || this.searchText.replace(/\s/g, '') === '';
   }
 
-  setEditing(editing: boolean): void {
-    this.isEditing = editing;
-    this.publish(this.isEditingSearchProvider, editing);
-  }
-
   /** The clear icon: empties the text and keeps the focus. */
   clearSearch(): void {
     this.filterBanks('');
-    this.setInputValid(false);
+    this.isInputValidTextProvider.set(false);
   }
 
   /** "取消": empties the text and leaves the search. */
   cancelSearch(): void {
     this.filterBanks('');
-    this.setEditing(false);
-    this.setInputValid(false);
+    this.isEditingSearchProvider.set(false);
+    this.isInputValidTextProvider.set(false);
   }
 
   /**
@@ -119,13 +100,11 @@ export class BankNameListViewModel extends DealerViewModel {
   touchLetter(distance: number): number | null {
     if (this.shownSections.length === 0 || this.indexLetters.length === 0) return null;
     const index = Math.min(Math.max(Math.floor(distance / INDEX_CELL_HEIGHT), 0), this.indexLetters.length - 1, this.shownSections.length - 1);
-    this.touchedLetter = this.shownSections[index].title ?? '';
-    this.publish(this.touchIndexWidgetTextProvider, this.touchedLetter);
+    this.touchIndexWidgetTextProvider.set(this.shownSections[index].title ?? '');
     return sectionOffset(this.shownSections, index);
   }
 
   releaseLetter(): void {
-    this.touchedLetter = '';
-    this.publish(this.touchIndexWidgetTextProvider, '');
+    this.touchIndexWidgetTextProvider.set('');
   }
 }

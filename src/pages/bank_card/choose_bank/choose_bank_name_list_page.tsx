@@ -69,8 +69,8 @@ export function ChooseBankNameListPage() {
                 aria-label="搜索"
                 placeholder="搜索"
                 value={search}
-                onFocus={() => viewModel.setEditing(true)}
-                onBlur={() => viewModel.setEditing(false)}
+                onFocus={() => viewModel.isEditingSearchProvider.set(true)}
+                onBlur={() => viewModel.isEditingSearchProvider.set(false)}
                 onChange={(event) => viewModel.filterBanks(event.target.value)}
                 style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), color: cssColor(colors.mainText) }}
               />

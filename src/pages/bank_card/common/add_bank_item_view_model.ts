@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
-import { NewItemViewModel } from '../../../base/view_model';
-import { labelled } from '../../../common/provider/common_providers';
+import { NewItemViewModel, type Fact } from '../../../base/view_model';
 import { requiredTextRefusal, type RowInputRule } from './card_input_rules';
 
 /** How a new card is verified; on the wire 1 for `phoneNumber`, 2 for the others. */
@@ -56,14 +54,14 @@ export class AddBankItemViewModel extends NewItemViewModel {
   readonly itemType: InfoCellType;
   readonly input: RowInputRule;
   readonly pageType: number;
-  title: string;
-  value: string | null;
-  placeholder: string | null;
-  verified = true;
-  readonly infoVerifySuccessProvider = labelled(atom(true), '信息是否验证通过');
-  readonly itemInfoTitleProvider;
-  readonly itemInfoDetailTitleProvider;
-  readonly itemInfoDetailplaceHolderProvider;
+  readonly infoVerifySuccessProvider = this.fact(true, '信息是否验证通过');
+  get verified(): boolean { return this.infoVerifySuccessProvider.value; }
+  readonly itemInfoTitleProvider: Fact<string>;
+  get title(): string { return this.itemInfoTitleProvider.value; }
+  readonly itemInfoDetailTitleProvider: Fact<string | null>;
+  get value(): string | null { return this.itemInfoDetailTitleProvider.value; }
+  readonly itemInfoDetailplaceHolderProvider: Fact<string | null>;
+  get placeholder(): string | null { return this.itemInfoDetailplaceHolderProvider.value; }
 
   constructor({ cellStyle = 'showcase', itemInfoTitle = '', itemInfoDetailTitle = null, itemInfoDetailplaceHolder = null, itemType, input = TEXT_INPUT, pageType = 1 }: AddBankItemOptions) {
     super(-1);
@@ -71,29 +69,18 @@ export class AddBankItemViewModel extends NewItemViewModel {
     this.itemType = itemType;
     this.input = input;
     this.pageType = pageType;
-    this.title = itemInfoTitle;
-    this.value = itemInfoDetailTitle;
-    this.placeholder = itemInfoDetailplaceHolder;
-    this.itemInfoTitleProvider = labelled(atom(this.title), '标题');
-    this.itemInfoDetailTitleProvider = labelled(atom<string | null>(this.value), '副标题');
-    this.itemInfoDetailplaceHolderProvider = labelled(atom<string | null>(this.placeholder), 'placeholder');
-  }
-
-  setValue(value: string | null): void {
-    this.value = value;
-    this.publish(this.itemInfoDetailTitleProvider, value);
+    this.itemInfoTitleProvider = this.fact(itemInfoTitle, '标题');
+    this.itemInfoDetailTitleProvider = this.fact(itemInfoDetailTitle, '副标题');
+    this.itemInfoDetailplaceHolderProvider = this.fact(itemInfoDetailplaceHolder, 'placeholder');
   }
 
   setLabels(title: string, placeholder: string | null): void {
-    this.title = title;
-    this.placeholder = placeholder;
-    this.publish(this.itemInfoTitleProvider, title);
-    this.publish(this.itemInfoDetailplaceHolderProvider, placeholder);
+    this.itemInfoTitleProvider.set(title);
+    this.itemInfoDetailplaceHolderProvider.set(placeholder);
   }
 
   setInfoVerified(verified: boolean): void {
-    this.verified = verified;
-    this.publish(this.infoVerifySuccessProvider, verified);
+    this.infoVerifySuccessProvider.set(verified);
   }
 
   /** The add-bank form's rule for this row; a refusal is toasted. */

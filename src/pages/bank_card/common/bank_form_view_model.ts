@@ -3,12 +3,10 @@
 // the small-amount poll with its countdown. Each form keeps its rows, its
 // request and the roads that differ.
 
-import { atom } from 'jotai';
 import { BankVerifyPollingRequest } from '../../../bean/request/account/bank_card_requests';
 import { BankProcessStep, type AddBankCheckResult, type BankVerifyPollingResult } from '../../../bean/result/account/bank_card_records';
-import { DealerViewModel, type Release } from '../../../base/view_model';
+import { DealerViewModel, type Fact, type Release } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
-import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { AddBankCommonManager, BankBinManager, type CheckCallbacks } from './add_bank_common_manager';
 import type { AddBankItemViewModel, ButtonState, InfoCellType, VerifyType } from './add_bank_item_view_model';
@@ -50,11 +48,6 @@ interface BankFormSetting {
 }
 
 export abstract class BankFormViewModel<R extends BankFormRequest> extends DealerViewModel {
-  verifyType: VerifyType = 'phoneNumber';
-  buttonState: ButtonState = 'normal';
-  countdownSeconds = CHECK_SECONDS;
-  bankName: string | null = null;
-  checkErrorMessage: string | null = null;
   abstract readonly request: R;
   abstract readonly rows: readonly AddBankItemViewModel[];
   private tradeSeqNo = '';
@@ -67,11 +60,16 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
     else this.setCountdown(left - 1);
   });
 
-  readonly verifyTypeProvider;
-  readonly bankNameProvider;
-  readonly checkErrorMessageProvider;
-  readonly buttonStateProvider = labelled(atom<ButtonState>('normal'), '按钮状态');
-  readonly countdownSecondsProvider = labelled(atom(CHECK_SECONDS), '倒计时秒数');
+  readonly verifyTypeProvider: Fact<VerifyType>;
+  get verifyType(): VerifyType { return this.verifyTypeProvider.value; }
+  readonly bankNameProvider: Fact<string | null>;
+  get bankName(): string | null { return this.bankNameProvider.value; }
+  readonly checkErrorMessageProvider: Fact<string | null>;
+  get checkErrorMessage(): string | null { return this.checkErrorMessageProvider.value; }
+  readonly buttonStateProvider = this.fact<ButtonState>('normal', '按钮状态');
+  get buttonState(): ButtonState { return this.buttonStateProvider.value; }
+  readonly countdownSecondsProvider = this.fact(CHECK_SECONDS, '倒计时秒数');
+  get countdownSeconds(): number { return this.countdownSecondsProvider.value; }
 
   protected constructor(
     settings: RouteSettings,
@@ -79,9 +77,9 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
     private readonly setting: BankFormSetting,
   ) {
     super(settings);
-    this.verifyTypeProvider = labelled(atom<VerifyType>('phoneNumber'), setting.labels.verifyType);
-    this.bankNameProvider = labelled(atom<string | null>(null), setting.labels.bankName);
-    this.checkErrorMessageProvider = labelled(atom<string | null>(null), setting.labels.errorMessage);
+    this.verifyTypeProvider = this.fact<VerifyType>('phoneNumber', setting.labels.verifyType);
+    this.bankNameProvider = this.fact<string | null>(null, setting.labels.bankName);
+    this.checkErrorMessageProvider = this.fact<string | null>(null, setting.labels.errorMessage);
   }
 
   /** Whether the check sends the SMS code itself, so that nothing is polled. */
@@ -118,13 +116,11 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
   abstract switchToPhoneNumber(): void;
 
   setVerifyType(type: VerifyType): void {
-    this.verifyType = type;
-    this.publish(this.verifyTypeProvider, type);
+    this.verifyTypeProvider.set(type);
   }
 
   setBankName(name: string): void {
-    this.bankName = name;
-    this.publish(this.bankNameProvider, name);
+    this.bankNameProvider.set(name);
     this.request.bankAccountBankName = name;
   }
 
@@ -138,7 +134,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
         });
       }
     }
-    row.setValue(text);
+    row.itemInfoDetailTitleProvider.set(text);
     this.copyToRequest(row.itemType, text);
   }
 
@@ -159,8 +155,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
   }
 
   setErrorMessage(message: string | null): void {
-    this.checkErrorMessage = message;
-    this.publish(this.checkErrorMessageProvider, message);
+    this.checkErrorMessageProvider.set(message);
   }
 
   onConfirmTap(): void {
@@ -221,8 +216,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
   }
 
   setButtonState(state: ButtonState): void {
-    this.buttonState = state;
-    this.publish(this.buttonStateProvider, state);
+    this.buttonStateProvider.set(state);
   }
 
   startVerifyPolling(): void {
@@ -234,8 +228,7 @@ export abstract class BankFormViewModel<R extends BankFormRequest> extends Deale
   }
 
   setCountdown(seconds: number): void {
-    this.countdownSeconds = seconds;
-    this.publish(this.countdownSecondsProvider, seconds);
+    this.countdownSecondsProvider.set(seconds);
   }
 
   pollVerifyResult(): void {

@@ -18,7 +18,7 @@ const NAME_REFUSAL = '姓名只能包含汉字、空格和“·”，请核对';
 
 function field(itemType: InfoCellType, input: RowInputRule, value = '') {
   const row = new AddBankItemViewModel({ itemType, itemInfoTitle: itemType, cellStyle: 'input', input, itemInfoDetailTitle: value });
-  render(<AddBankItemWidget row={row} enabled onChanged={(text) => row.setValue(text)} />);
+  render(<AddBankItemWidget row={row} enabled onChanged={(text) => row.itemInfoDetailTitleProvider.set(text)} />);
   return { row, input: screen.getByRole<HTMLInputElement>('textbox', { name: itemType }) };
 }
 

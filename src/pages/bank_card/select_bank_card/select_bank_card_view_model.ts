@@ -1,9 +1,7 @@
-import { atom } from 'jotai';
 import type { PageLoad } from '../../../base/page_load_state';
 import { BankListItem } from '../../../bean/result/account/bank_card_records';
 import { DealerViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
-import { labelled } from '../../../common/provider/common_providers';
 import { AddBankCommonManager } from '../common/add_bank_common_manager';
 import { loadKeepingShownList } from '../common/card_list_load';
 import { appBankCardServices, type BankCardServices } from '../common/bank_card_services';
@@ -21,8 +19,8 @@ export class SelectBankCardViewModel extends DealerViewModel {
   /** The card the opener passed; an opener without a card passes none. */
   readonly chosenCard: BankListItem | null;
   list: BankListItem[] = [];
-  readonly selectBankListDataProvider = labelled(atom<BankListItem[] | null>(null), '银行卡列表信息');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '银行卡列表 加载状态');
+  readonly selectBankListDataProvider = this.fact<BankListItem[] | null>(null, '银行卡列表信息');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '银行卡列表 加载状态');
   private readonly addTool: QueryBankToolViewModel;
 
   constructor(
@@ -36,15 +34,15 @@ export class SelectBankCardViewModel extends DealerViewModel {
 
   loadCards(): Promise<PageLoad> {
     return loadKeepingShownList(
-      this.ref.get(this.pageLoadProvider),
-      (load) => this.publish(this.pageLoadProvider, load),
+      this.pageLoadProvider.value,
+      this.pageLoadProvider.set,
       AddBankCommonManager.loadBankCards(this.services, this.services.loginDealerIdText(), (result) => {
         if (this.isDisposed || result === null) return;
         const chosen = this.chosenCard;
         const cards = [...(result.defaultList ?? []), ...(result.notDefaultList ?? [])];
         for (const card of cards) card.isSelected = chosen !== null && chosen.bankCardNo === card.bankCardNo;
         this.list = cards.filter((card) => card.invalid !== 1);
-        this.publish(this.selectBankListDataProvider, [...this.list]);
+        this.selectBankListDataProvider.set([...this.list]);
       }),
     );
   }

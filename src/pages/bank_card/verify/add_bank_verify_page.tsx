@@ -61,7 +61,7 @@ function AddBankMoneyVerifyWidget({ viewModel, cardNo }: { viewModel: AddBankVer
           onChange={(event) => {
             const { text, refusal } = editAmountInput(amount, event.target.value);
             if (refusal !== null) AppUtil.instance.showToast(refusal);
-            viewModel.setInputMoney(text);
+            viewModel.moneyFillInputMoneyProvider.set(text);
           }}
           style={{ flex: 1, height: w(90), border: 'none', outline: 'none', background: 'transparent', fontSize: sp(40), color: cssColor(colors.mainText) }}
         />

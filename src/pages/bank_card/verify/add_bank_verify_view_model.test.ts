@@ -51,7 +51,7 @@ describe('AddBankVerifyViewModel', () => {
     const { model } = open({ ...CARD_ARGS, verifyType: 2 });
     model.setCode('1234');
     expect(model.canConfirm).toBe(false);
-    model.setInputMoney('0.35');
+    model.moneyFillInputMoneyProvider.set('0.35');
     expect(model.canConfirm).toBe(true);
   });
 
@@ -71,7 +71,7 @@ describe('AddBankVerifyViewModel', () => {
     t.server.answer(4262, { result: {} });
     const { model, services } = open({ ...CARD_ARGS, verifyType: 2 }, undefined, ['select_bank_card_list_page']);
     model.setCode('1234');
-    model.setInputMoney('0.35');
+    model.moneyFillInputMoneyProvider.set('0.35');
     model.onConfirmTap();
     model.onConfirmTap();
     await settle();
@@ -99,7 +99,7 @@ describe('AddBankVerifyViewModel', () => {
     t.server.answer(4262, { code: 500, errorMessage: 'x', errorResult: { code, msg: 'x' } });
     const { model } = open({ ...CARD_ARGS, verifyType: 2 });
     model.setCode('1234');
-    model.setInputMoney('0.35');
+    model.moneyFillInputMoneyProvider.set('0.35');
     model.onConfirmTap();
     await settle();
     expect(field === 'amount' ? model.moneyErrorMessage : model.codeErrorMessage).toBe(text);

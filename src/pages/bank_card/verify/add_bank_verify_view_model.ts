@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { AddBankCheckRequest, UnbindCardRequest, VerifyAddBankInfoRequest } from '../../../bean/request/account/bank_card_requests';
 import { AddAccountAuthorizationRequest, AddAccountQueryUrlRequest } from '../../../bean/request/account/payer_requests';
 import type { VerifyAddBankErrorResult } from '../../../bean/result/account/bank_card_records';
@@ -6,7 +5,6 @@ import type { PersonalResult } from '../../../bean/result/account/personal_recor
 import { DealerViewModel } from '../../../base/view_model';
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
-import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { AddBankCommonManager } from '../common/add_bank_common_manager';
 import type { VerifyType } from '../common/add_bank_item_view_model';
@@ -33,21 +31,21 @@ export class AddBankVerifyViewModel extends DealerViewModel {
   readonly verifyType: VerifyType;
   readonly codeLength: number;
   readonly uniqueId: string;
-  remainingSeconds = 0;
-  inputMoney = '';
-  moneyErrorMessage = '';
-  codeErrorMessage = '';
   code = '';
-  private readonly resendCountDown = this.secondCountDown(RESEND_SECONDS, (left) => this.setRemaining(left));
+  private readonly resendCountDown = this.secondCountDown(RESEND_SECONDS, (left) => this.moneyFillVerifyCountdownProvider.set(left));
   private submitting = false;
   private cancelling = false;
   /** A missing dealer number is asked for once per tap: the page sends no endless refreshes. */
   private refreshedForNumber = false;
 
-  readonly moneyFillVerifyCountdownProvider = labelled(atom(0), '小额回填校验倒计时');
-  readonly moneyFillCodeErrorMessageProvider = labelled(atom(''), '小额回填验证码校验报错');
-  readonly moneyFillMoneyErrorMessageProvider = labelled(atom(''), '小额回填金额校验报错');
-  readonly moneyFillInputMoneyProvider = labelled(atom(''), '小额回填校验输入金额');
+  readonly moneyFillVerifyCountdownProvider = this.fact(0, '小额回填校验倒计时');
+  get remainingSeconds(): number { return this.moneyFillVerifyCountdownProvider.value; }
+  readonly moneyFillCodeErrorMessageProvider = this.fact('', '小额回填验证码校验报错');
+  get codeErrorMessage(): string { return this.moneyFillCodeErrorMessageProvider.value; }
+  readonly moneyFillMoneyErrorMessageProvider = this.fact('', '小额回填金额校验报错');
+  get moneyErrorMessage(): string { return this.moneyFillMoneyErrorMessageProvider.value; }
+  readonly moneyFillInputMoneyProvider = this.fact('', '小额回填校验输入金额');
+  get inputMoney(): string { return this.moneyFillInputMoneyProvider.value; }
 
   constructor(
     settings: RouteSettings,
@@ -82,32 +80,12 @@ export class AddBankVerifyViewModel extends DealerViewModel {
 
   /** The count shows 0 until its first tick. */
   startResendCountdown(): void {
-    this.setRemaining(0);
+    this.moneyFillVerifyCountdownProvider.set(0);
     this.resendCountDown.start();
-  }
-
-  private setRemaining(seconds: number): void {
-    this.remainingSeconds = seconds;
-    this.publish(this.moneyFillVerifyCountdownProvider, seconds);
   }
 
   setCode(code: string): void {
     this.code = code;
-  }
-
-  setInputMoney(amount: string): void {
-    this.inputMoney = amount;
-    this.publish(this.moneyFillInputMoneyProvider, amount);
-  }
-
-  private setCodeError(text: string): void {
-    this.codeErrorMessage = text;
-    this.publish(this.moneyFillCodeErrorMessageProvider, text);
-  }
-
-  private setMoneyError(text: string): void {
-    this.moneyErrorMessage = text;
-    this.publish(this.moneyFillMoneyErrorMessageProvider, text);
   }
 
   /** The dealer's own number: the business licence of an enterprise account, else the identity card. */
@@ -160,8 +138,8 @@ export class AddBankVerifyViewModel extends DealerViewModel {
   private onVerifyError(error: VerifyAddBankErrorResult | null): void {
     const known = error?.code !== null && error?.code !== undefined ? fieldErrors[error.code] : undefined;
     if (known === undefined) this.services.toast(error?.msg);
-    else if (known.field === 'amount') this.setMoneyError(known.text);
-    else this.setCodeError(known.text);
+    else if (known.field === 'amount') this.moneyFillMoneyErrorMessageProvider.set(known.text);
+    else this.moneyFillCodeErrorMessageProvider.set(known.text);
   }
 
   private onVerified(): void {

@@ -2,19 +2,15 @@
 // (service 5011).
 
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
 import { ContractListRequest } from '../../../bean/request/contract_list_request';
 import type { ContractItemModel, ContractListResult } from '../../../bean/result/contract_list_result';
-import { labelled } from '../../../common/provider/common_providers';
 import { dayOf, FIRST_SIGNING_DAY, requestDayText, todayText } from './contract_dates';
 import { appContractServices, type ContractServices } from '../contract_services';
 
 const PAGE_SIZE = 30;
 
 export class ContractModel extends DealerViewModel {
-  signStartTime = '';
-  signEndTime = '';
   readonly pager = this.createPager({
     request: (page: number) =>
       this.services.contractList(
@@ -33,8 +29,10 @@ export class ContractModel extends DealerViewModel {
   });
   readonly contractListProvider = this.pager.rowsProvider;
   readonly hasMoreProvider = this.pager.hasMoreProvider;
-  readonly signStartTimeProvider = labelled(atom(''), '签署开始日期');
-  readonly signEndTimeProvider = labelled(atom(''), '签署结束日期');
+  readonly signStartTimeProvider = this.fact('', '签署开始日期');
+  get signStartTime(): string { return this.signStartTimeProvider.value; }
+  readonly signEndTimeProvider = this.fact('', '签署结束日期');
+  get signEndTime(): string { return this.signEndTimeProvider.value; }
   readonly pageLoadProvider = this.pager.loadProvider;
 
   readonly dealerId: number;
@@ -68,13 +66,11 @@ export class ContractModel extends DealerViewModel {
   }
 
   setSignStartTime(text: string): void {
-    this.signStartTime = text;
-    this.publish(this.signStartTimeProvider, text);
+    this.signStartTimeProvider.set(text);
   }
 
   setSignEndTime(text: string): void {
-    this.signEndTime = text;
-    this.publish(this.signEndTimeProvider, text);
+    this.signEndTimeProvider.set(text);
   }
 
   /** The end box's pick ("yyyy-MM-dd"); an end before the chosen start is refused. */

@@ -65,11 +65,11 @@ export function ConcurrencyTestPage() {
               inputMode="numeric"
               placeholder="请输入并发次数"
               value={count}
-              onChange={(e) => viewModel.setCountText(e.target.value.replace(/\D/g, ''))}
+              onChange={(e) => viewModel.countTextProvider.set(e.target.value.replace(/\D/g, ''))}
               style={{ ...text, flex: 1, minWidth: 0, padding: w(16), border: `1px solid ${cssColor(colors.divider)}`, borderRadius: w(8), background: cssColor(colors.cardBackground) }}
             />
             {QUICK_COUNTS.map((quick) => (
-              <button key={quick} type="button" onClick={() => viewModel.setCountText(quick)} style={{ ...text, padding: `${w(12)}px ${w(20)}px`, border: `1px solid ${cssColor(ACCENT)}`, borderRadius: w(28), background: 'transparent', color: cssColor(ACCENT) }}>
+              <button key={quick} type="button" onClick={() => viewModel.countTextProvider.set(quick)} style={{ ...text, padding: `${w(12)}px ${w(20)}px`, border: `1px solid ${cssColor(ACCENT)}`, borderRadius: w(28), background: 'transparent', color: cssColor(ACCENT) }}>
                 {quick}
               </button>
             ))}

@@ -50,7 +50,7 @@ const results = () => vm.ref.get(vm.resultsProvider);
 
 describe('the concurrency test', () => {
   it('sends every request at once and lists every outcome in the order it came', async () => {
-    vm.setCountText('5');
+    vm.countTextProvider.set('5');
     vm.startTest();
     expect(sent).toHaveLength(5);
     expect(vm.ref.get(vm.isRunningProvider)).toBe(true);
@@ -69,7 +69,7 @@ describe('the concurrency test', () => {
   });
 
   it('counts as it goes and leaves the times at 0 until the run ends', async () => {
-    vm.setCountText('2');
+    vm.countTextProvider.set('2');
     vm.startTest();
     sent[1].succeed();
     await vi.advanceTimersByTimeAsync(0);
@@ -78,13 +78,13 @@ describe('the concurrency test', () => {
   });
 
   it('builds the bid-hall list request', () => {
-    vm.setCountText('1');
+    vm.countTextProvider.set('1');
     vm.startTest();
     expect(sent[0].request.toJson()).toMatchObject({ pageSize: 20, auctionStatus: 1, userId: '55', pageNum: 1, paiMode: '', auctionListType: 0, querySource: 'scene_bidhall_fill_ 全部 ', tagList: [] });
   });
 
   it('counts a request unanswered after 30 s as failed with -1 and 超时, and ignores its late answer', async () => {
-    vm.setCountText('3');
+    vm.countTextProvider.set('3');
     vm.startTest();
     now = REQUEST_TIMEOUT_MS;
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
@@ -99,21 +99,21 @@ describe('the concurrency test', () => {
   });
 
   it.each(['', 'abc', '0', '-3', '2.5'])('refuses the count %j with a toast', (text) => {
-    vm.setCountText(text);
+    vm.countTextProvider.set(text);
     vm.startTest();
     expect(toast).toHaveBeenCalledWith('请输入有效的并发次数');
     expect(sent).toHaveLength(0);
   });
 
   it('ignores a second start while a run is going', () => {
-    vm.setCountText('2');
+    vm.countTextProvider.set('2');
     vm.startTest();
     vm.startTest();
     expect(sent).toHaveLength(2);
   });
 
   it('publishes nothing once the page has gone', async () => {
-    vm.setCountText('1');
+    vm.countTextProvider.set('1');
     vm.startTest();
     vm.dispose();
     sent[0].succeed();

@@ -1,10 +1,8 @@
 // Fires a chosen number of identical requests together and counts their
 // outcomes as they come, with each request's time and a summary at the end.
 
-import { atom } from 'jotai';
 import { BidHallListRequest } from '../../../bean/request/bid_hall_list_request';
 import { DealerViewModel } from '../../../base/view_model';
-import { labelled } from '../../../common/provider/common_providers';
 import { appConcurrencyTestServices, type ConcurrencyTestServices } from './concurrency_test_services';
 import { ConcurrencyStats, type ConcurrencyTask, type SingleRequestResult } from './model/concurrency_test_model';
 
@@ -12,30 +10,26 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export const QUICK_COUNTS = ['10', '50', '100'] as const;
 
 export class ConcurrencyTestViewModel extends DealerViewModel {
-  countText = '10';
-  running = false;
-  selectedTaskIndex = 0;
-  stats = new ConcurrencyStats();
-  results: readonly SingleRequestResult[] = [];
   readonly tasks: readonly ConcurrencyTask[];
 
-  readonly countTextProvider = labelled(atom('10'), '并发次数');
-  readonly resultsProvider = labelled(atom<readonly SingleRequestResult[]>([]), '每次请求明细列表');
-  readonly statsProvider = labelled(atom(new ConcurrencyStats()), '汇总统计');
-  readonly isRunningProvider = labelled(atom(false), '是否正在运行');
-  readonly selectedTaskIndexProvider = labelled(atom(0), '当前选中任务下标');
+  readonly countTextProvider = this.fact('10', '并发次数');
+  get countText(): string { return this.countTextProvider.value; }
+  readonly resultsProvider = this.fact<readonly SingleRequestResult[]>([], '每次请求明细列表');
+  get results(): readonly SingleRequestResult[] { return this.resultsProvider.value; }
+  readonly statsProvider = this.fact(new ConcurrencyStats(), '汇总统计');
+  get stats(): ConcurrencyStats { return this.statsProvider.value; }
+  readonly isRunningProvider = this.fact(false, '是否正在运行');
+  get running(): boolean { return this.isRunningProvider.value; }
+  readonly selectedTaskIndexProvider = this.fact(0, '当前选中任务下标');
+  get selectedTaskIndex(): number { return this.selectedTaskIndexProvider.value; }
 
   constructor(private readonly services: ConcurrencyTestServices = appConcurrencyTestServices) {
     super({ name: 'concurrency_test_page', arguments: {} });
     this.tasks = [{ name: '竞拍大厅列表接口并发测试', run: (index) => this.bidHallListRequest(index) }];
   }
 
-  setCountText(text: string): void {
-    this.publish(this.countTextProvider, (this.countText = text));
-  }
-
   selectTask(index: number): void {
-    this.publish(this.selectedTaskIndexProvider, (this.selectedTaskIndex = index));
+    this.selectedTaskIndexProvider.set(index);
   }
 
   startTest(): void {
@@ -46,20 +40,20 @@ export class ConcurrencyTestViewModel extends DealerViewModel {
       this.services.toast('请输入有效的并发次数');
       return;
     }
-    this.publish(this.statsProvider, (this.stats = new ConcurrencyStats(count)));
-    this.publish(this.resultsProvider, (this.results = []));
-    this.publish(this.isRunningProvider, (this.running = true));
+    this.statsProvider.set(new ConcurrencyStats(count));
+    this.resultsProvider.set([]);
+    this.isRunningProvider.set(true);
     const started = this.services.now();
     const task = this.tasks[this.selectedTaskIndex];
     const outcomes = Array.from({ length: count }, (_, index) =>
       task.run(index).then((result) => {
-        this.publish(this.statsProvider, (this.stats = this.stats.withOutcome(result.success)));
-        this.publish(this.resultsProvider, (this.results = [...this.results, result]));
+        this.statsProvider.set(this.stats.withOutcome(result.success));
+        this.resultsProvider.set([...this.results, result]);
       }),
     );
     void Promise.all(outcomes).then(() => {
-      this.publish(this.statsProvider, (this.stats = this.stats.finished(this.results, Math.round(this.services.now() - started))));
-      this.publish(this.isRunningProvider, (this.running = false));
+      this.statsProvider.set(this.stats.finished(this.results, Math.round(this.services.now() - started)));
+      this.isRunningProvider.set(false);
     });
   }
 

@@ -1,9 +1,7 @@
 // The method test page: one button per host method, each row showing what its
 // last call returned, or how it failed.
 
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
-import { labelled } from '../../../common/provider/common_providers';
 import { CommonParams } from '../../../host_api/host_records';
 import { PlatformError } from '../../../host_api/platform_error';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
@@ -39,8 +37,8 @@ const params = (map: Record<string, unknown>) => new CommonParams(map);
 
 export class MethodTestModel extends DealerViewModel {
   readonly methods: readonly MethodTestBean[];
-  results: ReadonlyMap<string, MethodResult> = new Map();
-  readonly resultsProvider = labelled(atom<ReadonlyMap<string, MethodResult>>(new Map()), '返回值');
+  readonly resultsProvider = this.fact<ReadonlyMap<string, MethodResult>>(new Map(), '返回值');
+  get results(): ReadonlyMap<string, MethodResult> { return this.resultsProvider.value; }
 
   constructor(services: MethodTestServices = appMethodTestServices) {
     super({ name: 'method_test_page', arguments: {} });
@@ -86,7 +84,6 @@ export class MethodTestModel extends DealerViewModel {
   }
 
   private show(method: MethodTestBean, result: MethodResult): void {
-    this.results = new Map(this.results).set(method.methodName, result);
-    this.publish(this.resultsProvider, this.results);
+    this.resultsProvider.set(new Map(this.results).set(method.methodName, result));
   }
 }

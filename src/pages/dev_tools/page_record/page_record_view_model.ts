@@ -1,9 +1,7 @@
 // The page record page: the manager's records through three kind filters, and
 // the newest rows of the host's tracking table read into the manager.
 
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
-import { labelled } from '../../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { PageEventType, pointRecordOf, type PageRecord } from './page_record';
 import { appPageRecordServices, type PageRecordServices } from './page_record_services';
@@ -11,15 +9,14 @@ import { appPageRecordServices, type PageRecordServices } from './page_record_se
 export type PageRecordFilter = 'page' | 'http' | 'point';
 
 export class PageRecordViewModel extends DealerViewModel {
-  records: PageRecord[] = [];
-  showPageEvents = true;
-  showHttpEvents = true;
-  showPointEvents = true;
-
-  readonly recordsProvider = labelled(atom<PageRecord[]>([]), '页面记录列表');
-  readonly showPageEventsProvider = labelled(atom(true), '是否显示页面事件');
-  readonly showHttpEventsProvider = labelled(atom(true), '是否显示HTTP事件');
-  readonly showPointEventsProvider = labelled(atom(true), '是否显示埋点事件');
+  readonly recordsProvider = this.fact<PageRecord[]>([], '页面记录列表');
+  get records(): PageRecord[] { return this.recordsProvider.value; }
+  readonly showPageEventsProvider = this.fact(true, '是否显示页面事件');
+  get showPageEvents(): boolean { return this.showPageEventsProvider.value; }
+  readonly showHttpEventsProvider = this.fact(true, '是否显示HTTP事件');
+  get showHttpEvents(): boolean { return this.showHttpEventsProvider.value; }
+  readonly showPointEventsProvider = this.fact(true, '是否显示埋点事件');
+  get showPointEvents(): boolean { return this.showPointEventsProvider.value; }
 
   constructor(private readonly services: PageRecordServices = appPageRecordServices) {
     super({ name: 'page_record_page', arguments: {} });
@@ -32,12 +29,13 @@ export class PageRecordViewModel extends DealerViewModel {
   }
 
   refresh(): void {
-    this.records = this.services.manager.records.filter((record) => {
-      if (record.type === PageEventType.http) return this.showHttpEvents;
-      if (record.type === PageEventType.point) return this.showPointEvents;
-      return this.showPageEvents;
-    });
-    this.publish(this.recordsProvider, this.records);
+    this.recordsProvider.set(
+      this.services.manager.records.filter((record) => {
+        if (record.type === PageEventType.http) return this.showHttpEvents;
+        if (record.type === PageEventType.point) return this.showPointEvents;
+        return this.showPageEvents;
+      }),
+    );
   }
 
   /** At least one filter stays on: the last one on cannot be switched off. */
@@ -45,9 +43,9 @@ export class PageRecordViewModel extends DealerViewModel {
     const flags = { page: this.showPageEvents, http: this.showHttpEvents, point: this.showPointEvents };
     const othersOn = Object.entries(flags).some(([name, on]) => name !== filter && on);
     if (flags[filter] && !othersOn) return;
-    if (filter === 'page') this.publish(this.showPageEventsProvider, (this.showPageEvents = !this.showPageEvents));
-    if (filter === 'http') this.publish(this.showHttpEventsProvider, (this.showHttpEvents = !this.showHttpEvents));
-    if (filter === 'point') this.publish(this.showPointEventsProvider, (this.showPointEvents = !this.showPointEvents));
+    if (filter === 'page') this.showPageEventsProvider.set(!this.showPageEvents);
+    if (filter === 'http') this.showHttpEventsProvider.set(!this.showHttpEvents);
+    if (filter === 'point') this.showPointEventsProvider.set(!this.showPointEvents);
     this.refresh();
   }
 

@@ -1,10 +1,8 @@
 // Opens one report generation a given number of times in a row, each opening
 // measured by the page performance tracker, and shows the figures at the end.
 
-import { atom } from 'jotai';
 import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
 import { DealerViewModel, type Release } from '../../../base/view_model';
-import { labelled } from '../../../common/provider/common_providers';
 import type { PagePerformanceRecord, PagePerformanceStats } from '../../../utils/page_performance_tracker';
 import { appCheckReportPerformanceTestServices, type CheckReportPerformanceTestServices } from './check_report_performance_test_services';
 
@@ -43,11 +41,11 @@ function wholeNumber(text: string): number | null {
 const IDLE: PerformanceProgress = { running: false, current: 0, total: 0, version: '' };
 
 export class CheckReportPerformanceTestViewModel extends DealerViewModel {
-  progress = IDLE;
-  readonly progressProvider = labelled(atom(IDLE), '测试进度');
-  readonly reportProvider = labelled(atom<PerformanceReport>({ stats: [], records: [] }), '测试报告');
+  readonly progressProvider = this.fact(IDLE, '测试进度');
+  get progress(): PerformanceProgress { return this.progressProvider.value; }
+  readonly reportProvider = this.fact<PerformanceReport>({ stats: [], records: [] }, '测试报告');
   /** The text of the bar at the bottom of the page, while it shows. */
-  readonly messageBarProvider = labelled(atom<string | null>(null), '消息条');
+  readonly messageBarProvider = this.fact<string | null>(null, '消息条');
   private hideMessageBar: Release | null = null;
 
   constructor(private readonly services: CheckReportPerformanceTestServices = appCheckReportPerformanceTestServices) {
@@ -66,14 +64,14 @@ export class CheckReportPerformanceTestViewModel extends DealerViewModel {
     const count = wholeNumber(fields.count) ?? 10;
     const configVersion = wholeNumber(fields.configVersion) ?? 503;
     const { tracker } = this.services;
-    this.setProgress({ running: true, current: 0, total: count, version });
+    this.progressProvider.set({ running: true, current: 0, total: count, version });
     tracker.reset();
     tracker.enabled = true;
     const route = version === '4.0' ? 'check_report_page_v4' : 'check_report_page_v3';
     const pageName = `检测报告${version}`;
     try {
       for (let current = 1; current <= count && !this.isDisposed; current += 1) {
-        this.setProgress({ ...this.progress, current });
+        this.progressProvider.set({ ...this.progress, current });
         const args = new CheckReportParamsBean({ historyCarDetail: false, auctionId, marketId, myPriceHistoryCarDetail: false, configVersion }).toJson();
         let signalled = false;
         const completed = new Promise<boolean>((resolve) => {
@@ -100,7 +98,7 @@ export class CheckReportPerformanceTestViewModel extends DealerViewModel {
       }
     } finally {
       tracker.enabled = false;
-      this.setProgress(IDLE);
+      this.progressProvider.set(IDLE);
       this.showReport();
     }
   }
@@ -113,16 +111,13 @@ export class CheckReportPerformanceTestViewModel extends DealerViewModel {
 
   private showMessageBar(text: string): void {
     this.hideMessageBar?.();
-    this.publish(this.messageBarProvider, text);
-    this.hideMessageBar = this.later(MESSAGE_BAR_MS, () => this.publish(this.messageBarProvider, null));
+    this.messageBarProvider.set(text);
+    this.hideMessageBar = this.later(MESSAGE_BAR_MS, () => this.messageBarProvider.set(null));
   }
 
   private showReport(): void {
     const { tracker } = this.services;
-    this.publish(this.reportProvider, { stats: [...tracker.statsByPage().values()], records: [...tracker.records] });
+    this.reportProvider.set({ stats: [...tracker.statsByPage().values()], records: [...tracker.records] });
   }
 
-  private setProgress(progress: PerformanceProgress): void {
-    this.publish(this.progressProvider, (this.progress = progress));
-  }
 }

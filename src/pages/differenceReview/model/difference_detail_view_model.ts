@@ -1,20 +1,18 @@
 // The review of the dealer's objections to a won car's inspection (service 5012).
 
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { DifferenceDetailRequest } from '../../../bean/request/simple_car_detail_request';
 import type { DifferenceListResult } from '../../../bean/result/difference_list_result';
-import { labelled } from '../../../common/provider/common_providers';
 import { appDifferenceReviewServices, type DifferenceReviewServices } from '../difference_review_services';
 
 export class DifferenceDetailModel extends DealerViewModel {
-  data: DifferenceListResult | null = null;
   isLoadError = false;
   isLoadDone = false;
-  readonly dataProvider = labelled(atom<DifferenceListResult | null>(null), '差异复核详情');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '差异复核详情 加载状态');
+  readonly dataProvider = this.fact<DifferenceListResult | null>(null, '差异复核详情');
+  get data(): DifferenceListResult | null { return this.dataProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '差异复核详情 加载状态');
   readonly auctionId: number;
   readonly dealerId: number;
   private bound = false;
@@ -37,7 +35,7 @@ export class DifferenceDetailModel extends DealerViewModel {
 
   loadData(auctionId: number, dealerId: number): void {
     if (auctionId <= 0) {
-      this.publish(this.pageLoadProvider, 'loaded');
+      this.pageLoadProvider.set('loaded');
       return;
     }
     this.isLoadDone = false;
@@ -46,8 +44,7 @@ export class DifferenceDetailModel extends DealerViewModel {
       this,
       (answer) => {
         if (answer === null) return;
-        this.data = answer;
-        this.publish(this.dataProvider, answer);
+        this.dataProvider.set(answer);
       },
       {
         onError: () => {
@@ -55,7 +52,7 @@ export class DifferenceDetailModel extends DealerViewModel {
         },
       },
     );
-    void trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [
+    void trackPageLoad(this.pageLoadProvider.set, [
       review.then((taken) => {
         this.isLoadDone = true;
         return taken;

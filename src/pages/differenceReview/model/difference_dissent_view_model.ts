@@ -2,21 +2,19 @@
 // closes only once the server took it; a refused dissent keeps its text, and
 // taps while one is under way send nothing more.
 
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
 import { DifferenceFeedbackRequest } from '../../../bean/request/inspection_dispute_requests';
-import { labelled } from '../../../common/provider/common_providers';
 import { appDifferenceReviewServices, type DifferenceReviewServices } from '../difference_review_services';
 
 /** The longest dissent the box takes. */
 export const DISSENT_MAX_LENGTH = 300;
 
 export class DifferenceDissentModel extends DealerViewModel {
-  text = '';
-  submitting = false;
-  readonly textProvider = labelled(atom(''), '异议原因');
-  readonly submittingProvider = labelled(atom(false), '异议提交中');
+  readonly textProvider = this.fact('', '异议原因');
+  get text(): string { return this.textProvider.value; }
+  readonly submittingProvider = this.fact(false, '异议提交中');
+  get submitting(): boolean { return this.submittingProvider.value; }
 
   constructor(
     settings: RouteSettings,
@@ -26,13 +24,7 @@ export class DifferenceDissentModel extends DealerViewModel {
   }
 
   setText(text: string): void {
-    this.text = text.slice(0, DISSENT_MAX_LENGTH);
-    this.publish(this.textProvider, this.text);
-  }
-
-  private setSubmitting(value: boolean): void {
-    this.submitting = value;
-    this.publish(this.submittingProvider, value);
+    this.textProvider.set(text.slice(0, DISSENT_MAX_LENGTH));
   }
 
   submit(): void {
@@ -48,7 +40,7 @@ export class DifferenceDissentModel extends DealerViewModel {
       dealerName: typeof args.dealerName === 'string' ? args.dealerName : null,
       feedBackDesc: this.text,
     });
-    this.setSubmitting(true);
+    this.submittingProvider.set(true);
     let accepted = false;
     this.services.differenceFeedback(request).listen(
       this,
@@ -60,7 +52,7 @@ export class DifferenceDissentModel extends DealerViewModel {
       // After a success the page is closing: taps until then stay ignored.
       {
         onDone: () => {
-          if (!accepted) this.setSubmitting(false);
+          if (!accepted) this.submittingProvider.set(false);
         },
       },
     );

@@ -2,31 +2,29 @@
 // that its inspector look again (service 6005).
 
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel } from '../../../base/view_model';
 import { HelpCheckContactRequest, HelpCheckRequest } from '../../../bean/request/inspection_dispute_requests';
 import type { HelpCheckListResult, HelpCheckOverViewImage, HelpCheckOverviewVO } from '../../../bean/result/help_check_list_result';
-import { labelled } from '../../../common/provider/common_providers';
 import { appHelpCheckServices, type HelpCheckServices } from '../help_check_services';
 
 /** "helpReportStatus" of a report that can be shown. */
 export const REPORT_SHOWN = 1;
 
 export class HelpCheckModel extends DealerViewModel {
-  data: HelpCheckListResult | null = null;
-  isExpanded = false;
-  overviewImages: HelpCheckOverViewImage[] = [];
   readonly auctionId: number | null;
   readonly dealerId: number | null;
-  reportStatus = 0;
   isLoadError = false;
   isLoadDone = false;
-  readonly dataProvider = labelled(atom<HelpCheckListResult | null>(null), '代验车报告');
-  readonly reportStatusProvider = labelled(atom(0), '代验车报告状态');
-  readonly isExpandedProvider = labelled(atom(false), '报告总览展开');
-  readonly overviewImagesProvider = labelled(atom<HelpCheckOverViewImage[]>([]), '报告总览图片');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '代验车报告 加载状态');
+  readonly dataProvider = this.fact<HelpCheckListResult | null>(null, '代验车报告');
+  get data(): HelpCheckListResult | null { return this.dataProvider.value; }
+  readonly reportStatusProvider = this.fact(0, '代验车报告状态');
+  get reportStatus(): number { return this.reportStatusProvider.value; }
+  readonly isExpandedProvider = this.fact(false, '报告总览展开');
+  get isExpanded(): boolean { return this.isExpandedProvider.value; }
+  readonly overviewImagesProvider = this.fact<HelpCheckOverViewImage[]>([], '报告总览图片');
+  get overviewImages(): HelpCheckOverViewImage[] { return this.overviewImagesProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '代验车报告 加载状态');
   private bound = false;
   private contacting = false;
 
@@ -51,7 +49,7 @@ export class HelpCheckModel extends DealerViewModel {
 
   loadData(auctionId: number | null, dealerId: number | null): void {
     if (auctionId === null && dealerId === null) {
-      this.publish(this.pageLoadProvider, 'loaded');
+      this.pageLoadProvider.set('loaded');
       return;
     }
     this.isLoadDone = false;
@@ -60,12 +58,10 @@ export class HelpCheckModel extends DealerViewModel {
       this,
       (answer) => {
         if (answer !== null) {
-          this.data = answer;
-          this.publish(this.dataProvider, answer);
+          this.dataProvider.set(answer);
         }
         this.buildOverviewImages(answer?.overview ?? null);
-        this.reportStatus = answer?.helpReportStatus ?? 0;
-        this.publish(this.reportStatusProvider, this.reportStatus);
+        this.reportStatusProvider.set(answer?.helpReportStatus ?? 0);
       },
       {
         onError: (_code, _error, message) => {
@@ -74,7 +70,7 @@ export class HelpCheckModel extends DealerViewModel {
         },
       },
     );
-    void trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [
+    void trackPageLoad(this.pageLoadProvider.set, [
       report.then((taken) => {
         this.isLoadDone = true;
         return taken;
@@ -90,13 +86,11 @@ export class HelpCheckModel extends DealerViewModel {
   /** The grid behind "查看全部": the other videos' thumbnails, then the car-condition photos; a new answer replaces them. */
   buildOverviewImages(overview: HelpCheckOverviewVO | null): void {
     if (overview === null) return;
-    this.overviewImages = overview.overviewImages;
-    this.publish(this.overviewImagesProvider, this.overviewImages);
+    this.overviewImagesProvider.set(overview.overviewImages);
   }
 
   toggleExpanded(): void {
-    this.isExpanded = !this.isExpanded;
-    this.publish(this.isExpandedProvider, this.isExpanded);
+    this.isExpandedProvider.set(!this.isExpanded);
   }
 
   /** Taps while a contact request runs send nothing more. */
@@ -106,8 +100,7 @@ export class HelpCheckModel extends DealerViewModel {
     this.services.contact(new HelpCheckContactRequest({ auctionId: this.auctionId, dealerId: this.dealerId })).listen(
       this,
       () => {
-        this.reportStatus = 0;
-        this.publish(this.reportStatusProvider, 0);
+        this.reportStatusProvider.set(0);
       },
       {
         onDone: () => {

@@ -8,7 +8,6 @@ import { listenForLoad, type PageLoad } from '../../../base/page_load_state';
 import type { PageRead } from '../../../base/pager';
 import { DealerViewModel } from '../../../base/view_model';
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
-import { labelled } from '../../../common/provider/common_providers';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { DealerBus } from '../../../common/provider/dealer_bus';
 import { ElementScrollController } from '../../../vistra_widget/kvn_scroll_controller_extension';
@@ -34,13 +33,9 @@ interface InvoiceOrders {
 export class ApplyInvoiceListModel extends DealerViewModel {
   readonly dealerId: number;
   readonly dealerName: string;
-  noMore = false;
   letterheaderList: DealerLetterheaderRelation[] = [];
   selectedLetterheader: DealerLetterheaderRelation | null = null;
   ticks: boolean[][] = [];
-  totals: SelectionTotals = totalsOf([], []);
-  isAllSelected = false;
-  loaded = false;
   private started = false;
   readonly scrollController = new ElementScrollController();
   readonly pager = this.createPager({
@@ -53,12 +48,16 @@ export class ApplyInvoiceListModel extends DealerViewModel {
     rowsLabel: '可开票订单列表',
     hasMoreLabel: '可开票订单更多',
   });
-  readonly letterheadersProvider = labelled(atom<{ list: readonly DealerLetterheaderRelation[]; selected: DealerLetterheaderRelation | null }>({ list: [], selected: null }), '发票抬头');
-  readonly ordersProvider = labelled(atom<InvoiceOrders>({ orders: [], ticks: [] }), '可开票订单');
-  readonly totalsProvider = labelled(atom<SelectionTotals>(this.totals), '已选开票合计');
-  readonly allSelectedProvider = labelled(atom(false), '全选');
-  readonly listStateProvider = labelled(atom({ noMore: false, loaded: false }), '可开票订单加载状态');
-  private readonly titlesLoadProvider = labelled(atom<TitlesLoad>('loading'), '发票抬头 加载状态');
+  readonly letterheadersProvider = this.fact<{ list: readonly DealerLetterheaderRelation[]; selected: DealerLetterheaderRelation | null }>({ list: [], selected: null }, '发票抬头');
+  readonly ordersProvider = this.fact<InvoiceOrders>({ orders: [], ticks: [] }, '可开票订单');
+  readonly totalsProvider = this.fact<SelectionTotals>(totalsOf([], []), '已选开票合计');
+  get totals(): SelectionTotals { return this.totalsProvider.value; }
+  readonly allSelectedProvider = this.fact(false, '全选');
+  get isAllSelected(): boolean { return this.allSelectedProvider.value; }
+  readonly listStateProvider = this.fact({ noMore: false, loaded: false }, '可开票订单加载状态');
+  get noMore(): boolean { return this.listStateProvider.value.noMore; }
+  get loaded(): boolean { return this.listStateProvider.value.loaded; }
+  private readonly titlesLoadProvider = this.fact<TitlesLoad>('loading', '发票抬头 加载状态');
   readonly pageLoadProvider = atom((get): PageLoad => {
     const titles = get(this.titlesLoadProvider);
     return titles === 'picked' ? get(this.pager.loadProvider) : titles;
@@ -87,24 +86,22 @@ export class ApplyInvoiceListModel extends DealerViewModel {
 
   /** The titles come first: the orders are those of the first title. */
   async loadLetterheaderList(): Promise<void> {
-    this.publish(this.titlesLoadProvider, 'loading');
+    this.titlesLoadProvider.set('loading');
     let list: readonly DealerLetterheaderRelation[] = [];
     const answered = await listenForLoad(this.services.letterheaders(new RequestListDealerId({ dealerId: this.dealerId })), this, (answer) => {
       list = answer?.list ?? [];
     });
     if (!answered) {
-      this.publish(this.titlesLoadProvider, 'failed');
+      this.titlesLoadProvider.set('failed');
       return;
     }
     if (list.length === 0) {
-      this.noMore = true;
-      this.loaded = true;
-      this.publishListState();
-      this.publish(this.titlesLoadProvider, 'loaded');
+      this.listStateProvider.set({ noMore: true, loaded: true });
+      this.titlesLoadProvider.set('loaded');
       return;
     }
     this.letterheaderList = [...list];
-    this.publish(this.titlesLoadProvider, 'picked');
+    this.titlesLoadProvider.set('picked');
     this.selectLetterheader(list[0]);
   }
 
@@ -119,7 +116,7 @@ export class ApplyInvoiceListModel extends DealerViewModel {
     // The first title's orders fill a list that has just been built at its top.
     const switched = this.selectedLetterheader !== null;
     this.selectedLetterheader = title;
-    this.publish(this.letterheadersProvider, { list: this.letterheaderList, selected: title });
+    this.letterheadersProvider.set({ list: this.letterheaderList, selected: title });
     if (switched) void this.scrollController.position?.animateTo(0, SCROLL_TOP_MS);
     void this.loadInvoiceList(true);
   }
@@ -148,11 +145,8 @@ export class ApplyInvoiceListModel extends DealerViewModel {
   }
 
   private onPage(page: number): void {
-    this.noMore = !this.pager.hasMore;
-    this.loaded = true;
-    if (page === 1) this.totals = totalsOf(this.invoiceList, this.ticks);
-    this.publishSelection();
-    this.publishListState();
+    this.publishSelection(page === 1 ? totalsOf(this.invoiceList, this.ticks) : this.totals);
+    this.listStateProvider.set({ noMore: !this.pager.hasMore, loaded: true });
   }
 
   toggleSelectAll(): void {
@@ -197,19 +191,13 @@ export class ApplyInvoiceListModel extends DealerViewModel {
 
   private applyTicks(ticks: boolean[][]): void {
     this.ticks = ticks;
-    this.totals = totalsOf(this.invoiceList, ticks);
-    this.publishSelection();
+    this.publishSelection(totalsOf(this.invoiceList, ticks));
   }
 
-  private publishSelection(): void {
-    this.isAllSelected = everyItemTicked(this.ticks);
-    this.publish(this.ordersProvider, { orders: this.invoiceList, ticks: this.ticks });
-    this.publish(this.totalsProvider, this.totals);
-    this.publish(this.allSelectedProvider, this.isAllSelected);
-  }
-
-  private publishListState(): void {
-    this.publish(this.listStateProvider, { noMore: this.noMore, loaded: this.loaded });
+  private publishSelection(totals: SelectionTotals): void {
+    this.ordersProvider.set({ orders: this.invoiceList, ticks: this.ticks });
+    this.totalsProvider.set(totals);
+    this.allSelectedProvider.set(everyItemTicked(this.ticks));
   }
 
   /** One entry per ticked item, orders in list order and items in order. */

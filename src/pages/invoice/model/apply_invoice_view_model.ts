@@ -2,15 +2,13 @@
 // again ("开票历史详情"): the fixed data of the chosen title, the enterprise
 // details and the receiving address, the confirmation and its sending.
 
-import { atom } from 'jotai';
 import Decimal from 'decimal.js';
 import { ApplyInvoiceRequest, InvoiceDetailRequest, ReApplyInvoiceRequest } from '../../../bean/request/invoice_requests';
 import type { ApplyInvoiceResult, InvoiceDetailResult } from '../../../bean/result/invoice_results';
 import type { JsonObject } from '../../../bean/json_reader';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
-import { DealerViewModel } from '../../../base/view_model';
+import { DealerViewModel, type Fact } from '../../../base/view_model';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
-import { labelled } from '../../../common/provider/common_providers';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { DealerBus } from '../../../common/provider/dealer_bus';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
@@ -111,17 +109,17 @@ export class ApplyInvoiceModel extends DealerViewModel {
   invoiceId: number | null;
   private form: InvoiceForm;
   private lastTapTime: number | null = null;
-  private submitting = false;
   private reApplying = false;
   private started = false;
-  readonly formProvider;
-  readonly canSubmitProvider;
+  readonly formProvider: Fact<InvoiceForm>;
+  readonly canSubmitProvider: Fact<boolean>;
   /** The last confirmation built; it stays while the sheet slides away. */
-  readonly confirmationProvider = labelled(atom<InvoiceConfirmation | null>(null), '开票信息确认');
-  readonly confirmationOpenProvider = labelled(atom(false), '开票信息确认打开');
-  readonly submittingProvider = labelled(atom(false), '开票中');
+  readonly confirmationProvider = this.fact<InvoiceConfirmation | null>(null, '开票信息确认');
+  readonly confirmationOpenProvider = this.fact(false, '开票信息确认打开');
+  readonly submittingProvider = this.fact(false, '开票中');
+  private get submitting(): boolean { return this.submittingProvider.value; }
   /** Only details mode waits for an answer before it shows the invoice. */
-  readonly pageLoadProvider;
+  readonly pageLoadProvider: Fact<PageLoad>;
 
   constructor(
     settings: RouteSettings,
@@ -152,9 +150,9 @@ export class ApplyInvoiceModel extends DealerViewModel {
       submitInvoiceDate: null,
       revision: 0,
     };
-    this.formProvider = labelled(atom<InvoiceForm>(this.form), '发票信息');
-    this.canSubmitProvider = labelled(atom(false), '可提交申请');
-    this.pageLoadProvider = labelled(atom<PageLoad>(this.isDetails && this.invoiceId !== null ? 'loading' : 'loaded'), '发票详情 加载状态');
+    this.formProvider = this.fact(this.form, '发票信息');
+    this.canSubmitProvider = this.fact(false, '可提交申请');
+    this.pageLoadProvider = this.fact<PageLoad>(this.isDetails && this.invoiceId !== null ? 'loading' : 'loaded', '发票详情 加载状态');
   }
 
   get current(): InvoiceForm {
@@ -176,7 +174,7 @@ export class ApplyInvoiceModel extends DealerViewModel {
     if (this.invoiceId === null) return;
     const request = new InvoiceDetailRequest({ dealerId: this.dealerId, invoiceId: this.invoiceId });
     void trackPageLoad(
-      (load) => this.publish(this.pageLoadProvider, load),
+      this.pageLoadProvider.set,
       [
         listenForLoad(this.services.invoiceDetail(request), this, (answer) => {
           if (answer !== null) this.takeDetail(answer);
@@ -207,7 +205,7 @@ export class ApplyInvoiceModel extends DealerViewModel {
   /** An input's change; only the e-mail address changes what the page shows ("提交申请"). */
   edit(input: InvoiceInput, text: string): void {
     this.form = { ...this.form, [input]: text };
-    if (input === 'receiverEmail') this.publish(this.canSubmitProvider, this.canSubmit);
+    if (input === 'receiverEmail') this.canSubmitProvider.set(this.canSubmit);
   }
 
   /** "提交申请": the sheet opens with the form as it is now. */
@@ -231,12 +229,12 @@ export class ApplyInvoiceModel extends DealerViewModel {
       buyerTelephone: f.buyerTelephone,
     };
     kvnDebugPrint(`map = ${JSON.stringify({ dealerId: confirmation.dealerId, items: confirmation.auctionIds.length, expectedAmount: plainAmountText(confirmation.expectedAmount) })}`);
-    this.publish(this.confirmationProvider, confirmation);
-    this.publish(this.confirmationOpenProvider, true);
+    this.confirmationProvider.set(confirmation);
+    this.confirmationOpenProvider.set(true);
   }
 
   closeConfirmation(): void {
-    this.publish(this.confirmationOpenProvider, false);
+    this.confirmationOpenProvider.set(false);
   }
 
   /**
@@ -249,20 +247,15 @@ export class ApplyInvoiceModel extends DealerViewModel {
     const throttled = this.lastTapTime !== null && now - this.lastTapTime <= SUBMIT_THROTTLE_MS;
     this.lastTapTime = now;
     if (throttled || this.submitting) return;
-    this.setSubmitting(true);
+    this.submittingProvider.set(true);
     this.services.applyInvoice(applyInvoiceRequest(confirmation)).listen(
       this,
       (answer) => {
         if (answer?.invoiceStatus === INVOICE_ISSUED) DealerBus.post(BusEvent.updateInvoice.name, {});
         this.services.replace('invoice_result_page', resultArguments(answer, confirmation));
       },
-      { showLoading: true, onDone: () => this.setSubmitting(false) },
+      { showLoading: true, onDone: () => this.submittingProvider.set(false) },
     );
-  }
-
-  private setSubmitting(submitting: boolean): void {
-    this.submitting = submitting;
-    this.publish(this.submittingProvider, submitting);
   }
 
   /** "重新发送": the issued invoice goes to the re-send page. */
@@ -288,7 +281,7 @@ export class ApplyInvoiceModel extends DealerViewModel {
 
   private update(change: Partial<InvoiceForm>): void {
     this.form = { ...this.form, ...change };
-    this.publish(this.formProvider, this.form);
-    this.publish(this.canSubmitProvider, this.canSubmit);
+    this.formProvider.set(this.form);
+    this.canSubmitProvider.set(this.canSubmit);
   }
 }

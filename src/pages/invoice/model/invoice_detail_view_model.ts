@@ -1,23 +1,21 @@
 // "发票明细": the lines of one red-letter invoice, by its number.
 
-import { atom } from 'jotai';
 import { RedInvoiceDetailRequest } from '../../../bean/request/red_invoice_detail_request';
 import type { RedInvoiceDetailItem } from '../../../bean/result/red_invoice_detail_result';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
-import { DealerViewModel } from '../../../base/view_model';
+import { DealerViewModel, type Fact } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
-import { labelled } from '../../../common/provider/common_providers';
 import { invoiceServices, type InvoiceServices } from '../invoice_services';
 
 export const MISSING_RED_DASH_NUM = 'redDashNum为必传参数';
 
 export class InvoiceDetailViewModel extends DealerViewModel {
   readonly redDashNum: string | null;
-  invoiceItems: RedInvoiceDetailItem[] = [];
   private started = false;
-  readonly invoiceItemsProvider = labelled(atom<readonly RedInvoiceDetailItem[]>([]), '发票明细列表');
+  readonly invoiceItemsProvider = this.fact<RedInvoiceDetailItem[]>([], '发票明细列表');
+  get invoiceItems(): RedInvoiceDetailItem[] { return this.invoiceItemsProvider.value; }
   /** Without a number there is nothing to wait for: the page shows its empty view at once. */
-  readonly pageLoadProvider;
+  readonly pageLoadProvider: Fact<PageLoad>;
 
   constructor(
     settings: RouteSettings,
@@ -26,7 +24,7 @@ export class InvoiceDetailViewModel extends DealerViewModel {
     super(settings);
     const num = settings.arguments.redDashNum;
     this.redDashNum = typeof num === 'string' && num !== '' ? num : null;
-    this.pageLoadProvider = labelled(atom<PageLoad>(this.redDashNum === null ? 'loaded' : 'loading'), '发票明细 加载状态');
+    this.pageLoadProvider = this.fact<PageLoad>(this.redDashNum === null ? 'loaded' : 'loading', '发票明细 加载状态');
   }
 
   start(): void {
@@ -42,10 +40,9 @@ export class InvoiceDetailViewModel extends DealerViewModel {
     const shown = this.invoiceItems.length > 0;
     const lines = listenForLoad(this.services.redInvoiceDetail(new RedInvoiceDetailRequest({ redDashNum: this.redDashNum })), this, (answer) => {
       if (answer?.list == null) return;
-      this.invoiceItems = [...answer.list];
-      this.publish(this.invoiceItemsProvider, this.invoiceItems);
+      this.invoiceItemsProvider.set([...answer.list]);
     });
     if (shown) await lines;
-    else await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [lines]);
+    else await trackPageLoad(this.pageLoadProvider.set, [lines]);
   }
 }

@@ -1,11 +1,9 @@
 // "开票结果": how an application ended; a failed one is submitted again here,
 // a successful one leads on to the history.
 
-import { atom } from 'jotai';
 import { ReApplyInvoiceRequest } from '../../../bean/request/invoice_requests';
-import { DealerViewModel } from '../../../base/view_model';
+import { DealerViewModel, type Fact } from '../../../base/view_model';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
-import { labelled } from '../../../common/provider/common_providers';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { DealerBus } from '../../../common/provider/dealer_bus';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
@@ -30,9 +28,9 @@ export function outcomeLook(status: number | null): OutcomeLook {
 
 export class InvoiceResultModel extends DealerViewModel {
   invoiceId: number | null;
-  private outcome: InvoiceOutcome;
   private reApplying = false;
-  readonly outcomeProvider;
+  readonly outcomeProvider: Fact<InvoiceOutcome>;
+  private get outcome(): InvoiceOutcome { return this.outcomeProvider.value; }
 
   constructor(
     settings: RouteSettings,
@@ -41,8 +39,7 @@ export class InvoiceResultModel extends DealerViewModel {
     super(settings);
     this.invoiceId = optionalIntArgument(settings.arguments.invoiceId);
     const des = settings.arguments.des;
-    this.outcome = { status: optionalIntArgument(settings.arguments.status), des: typeof des === 'string' ? des : null };
-    this.outcomeProvider = labelled(atom<InvoiceOutcome>(this.outcome), '开票结果');
+    this.outcomeProvider = this.fact<InvoiceOutcome>({ status: optionalIntArgument(settings.arguments.status), des: typeof des === 'string' ? des : null }, '开票结果');
   }
 
   get current(): InvoiceOutcome {
@@ -65,8 +62,7 @@ export class InvoiceResultModel extends DealerViewModel {
       (answer) => {
         if (answer === null) return;
         this.invoiceId = answer.invoiceId;
-        this.outcome = { status: answer.invoiceStatus, des: answer.issueMessage };
-        this.publish(this.outcomeProvider, this.outcome);
+        this.outcomeProvider.set({ status: answer.invoiceStatus, des: answer.issueMessage });
       },
       { onDone: () => (this.reApplying = false) },
     );

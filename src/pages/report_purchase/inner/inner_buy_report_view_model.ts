@@ -1,7 +1,6 @@
 // "购买报告" of a car on sale: the report offer of service 7101 for the car,
 // its child reports, and the free report handed to the host.
 
-import { atom } from 'jotai';
 import type Decimal from 'decimal.js';
 import { ReportPurchaseListRequest } from '../../../bean/request/report_purchase_list_request';
 import { AuctionInfo, ChildReportPurchaseResult, ReportPurchaseItemResult, type ReportPurchaseListResult } from '../../../bean/result/report_purchase_list_result';
@@ -9,7 +8,6 @@ import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_
 import type { RouteSettings } from '../../../base/route_settings';
 import { intArgument } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
-import { labelled } from '../../../common/provider/common_providers';
 import { reportPurchaseServices, type ReportPurchaseServices } from '../report_purchase_services';
 import { buyLabel, itemKindOf, KIND_BATTERY, priceAfterCoupon, priceOf } from '../report_purchase_rules';
 
@@ -42,21 +40,21 @@ export function deductionText(child: ChildReportPurchaseResult, couponAmount: De
 }
 
 export class InnerBuyReportViewModel extends DealerViewModel {
-  auctionInfo = new AuctionInfo();
-  itemResult = new ReportPurchaseItemResult();
-  childReport: ChildReportPurchaseResult[] = [];
-  selectedChildReportIndex = 0;
   type = 0;
   auctionId = 0;
   marketId = 0;
   topQualityFlag = 0;
   moduleId = 0;
 
-  readonly auctionInfoProvider = labelled(atom(this.auctionInfo), '车辆信息');
-  readonly itemResultProvider = labelled(atom(this.itemResult), '报告信息');
-  readonly childReportProvider = labelled(atom<readonly ChildReportPurchaseResult[]>([]), '报告Sku');
-  readonly selectedChildReportIndexProvider = labelled(atom(0), '选中报告的下标');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '购买报告 加载状态');
+  readonly auctionInfoProvider = this.fact(new AuctionInfo(), '车辆信息');
+  get auctionInfo(): AuctionInfo { return this.auctionInfoProvider.value; }
+  readonly itemResultProvider = this.fact(new ReportPurchaseItemResult(), '报告信息');
+  get itemResult(): ReportPurchaseItemResult { return this.itemResultProvider.value; }
+  readonly childReportProvider = this.fact<ChildReportPurchaseResult[]>([], '报告Sku');
+  get childReport(): ChildReportPurchaseResult[] { return this.childReportProvider.value; }
+  readonly selectedChildReportIndexProvider = this.fact(0, '选中报告的下标');
+  get selectedChildReportIndex(): number { return this.selectedChildReportIndexProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '购买报告 加载状态');
   private started = false;
 
   constructor(
@@ -86,7 +84,7 @@ export class InnerBuyReportViewModel extends DealerViewModel {
       topQualityFlag: this.topQualityFlag,
     });
     const answer = listenForLoad(this.services.reportKinds(request), this, (result) => this.onReportListResult(result));
-    await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]);
+    await trackPageLoad(this.pageLoadProvider.set, [answer]);
   }
 
   onReportListResult(result: ReportPurchaseListResult | null): void {
@@ -99,23 +97,19 @@ export class InnerBuyReportViewModel extends DealerViewModel {
   }
 
   setAuctionInfo(info: AuctionInfo): void {
-    this.auctionInfo = info;
-    this.publish(this.auctionInfoProvider, info);
+    this.auctionInfoProvider.set(info);
   }
 
   setItemResult(item: ReportPurchaseItemResult): void {
-    this.itemResult = item;
-    this.publish(this.itemResultProvider, item);
+    this.itemResultProvider.set(item);
   }
 
   setChildReport(children: readonly ChildReportPurchaseResult[]): void {
-    this.childReport = [...children];
-    this.publish(this.childReportProvider, this.childReport);
+    this.childReportProvider.set([...children]);
   }
 
   setSelectedChildReportIndex(index: number): void {
-    this.selectedChildReportIndex = index;
-    this.publish(this.selectedChildReportIndexProvider, index);
+    this.selectedChildReportIndexProvider.set(index);
   }
 
   get selectedChildReport(): ChildReportPurchaseResult | null {
@@ -144,15 +138,14 @@ export class InnerBuyReportViewModel extends DealerViewModel {
 
 /** The purchase bar's agreement tick. */
 export class CommonBuyReportViewModel extends DealerViewModel {
-  isPrivacySelected = false;
-  readonly isPrivacySelectedProvider = labelled(atom(false), '电池协议已勾选');
+  readonly isPrivacySelectedProvider = this.fact(false, '电池协议已勾选');
+  get isPrivacySelected(): boolean { return this.isPrivacySelectedProvider.value; }
 
   constructor(settings: RouteSettings) {
     super(settings);
   }
 
   setPrivacySelected(selected: boolean): void {
-    this.isPrivacySelected = selected;
-    this.publish(this.isPrivacySelectedProvider, selected);
+    this.isPrivacySelectedProvider.set(selected);
   }
 }

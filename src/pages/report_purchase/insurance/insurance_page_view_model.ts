@@ -3,11 +3,9 @@
 
 import { InsuranceReportRequest } from '../../../bean/request/insurance_report_request';
 import { InsuranceReportResult, KeyValueBean, type InsuranceCarResult, type InsuranceInfoResult } from '../../../bean/result/insurance_report_result';
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { intArgument, type RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
-import { labelled } from '../../../common/provider/common_providers';
 import { reportPurchaseServices, type ReportPurchaseServices } from '../report_purchase_services';
 
 const NOT_FOUND = '未查得';
@@ -30,12 +28,12 @@ export class InsurancePageModel extends DealerViewModel {
   auctionId = 0;
   orderNo = '';
   insuranceDetailData = '';
-  report: InsuranceReportResult | null = null;
   basicInfoList: KeyValueBean[] = [];
   carInfoList: KeyValueBean[] = [];
   insuranceInfoList: KeyValueBean[] = [];
-  readonly reportProvider = labelled(atom<InsuranceReportResult | null>(null), '出险报告');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '出险报告 加载状态');
+  readonly reportProvider = this.fact<InsuranceReportResult | null>(null, '出险报告');
+  get report(): InsuranceReportResult | null { return this.reportProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '出险报告 加载状态');
   private started = false;
 
   constructor(
@@ -65,7 +63,7 @@ export class InsurancePageModel extends DealerViewModel {
   /** The report passed in is shown whatever its status; a fetched one only when it is ready. */
   async loadReport(): Promise<void> {
     if (this.insuranceDetailData !== '') {
-      this.publish(this.pageLoadProvider, 'loaded');
+      this.pageLoadProvider.set('loaded');
       let report: InsuranceReportResult;
       try {
         report = InsuranceReportResult.fromJson(JSON.parse(this.insuranceDetailData));
@@ -80,12 +78,11 @@ export class InsurancePageModel extends DealerViewModel {
     const answer = listenForLoad(this.services.insuranceReport(request), this, (result) => {
       if (result !== null && result.status === 1) this.fillReport(result);
     });
-    await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]);
+    await trackPageLoad(this.pageLoadProvider.set, [answer]);
   }
 
   fillReport(report: InsuranceReportResult): void {
     report.markClaimTypes();
-    this.report = report;
     const car = report.insuranceCarInfo;
     const info = report.insuranceInfo;
     this.basicInfoList.push(line('车牌号码', car?.vehlicNo), line('发动机号码', car?.vehicleengineNo), line('生产日期', car?.lfDate), line('类别属性', car?.classAttribute), line('报告查询时间', report.queryTime));
@@ -123,7 +120,7 @@ export class InsurancePageModel extends DealerViewModel {
       line('保险案件注销记录', info?.recordIWriteoff),
       line('保险案件拒赔记录', info?.inscompensation),
     );
-    this.publish(this.reportProvider, report);
+    this.reportProvider.set(report);
   }
 
   get carInfo(): InsuranceCarResult | null {

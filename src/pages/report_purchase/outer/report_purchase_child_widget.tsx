@@ -55,7 +55,7 @@ function Row({ label, required = false, children, onTap }: { label: ReactNode; r
  */
 function TextField({ input, label, enabled, hint, limit, rule, onChange }: { input: TextInput; label: string; enabled: boolean; hint: string; limit?: number; rule?: (previous: string, typed: string) => string; onChange: (text: string) => void }) {
   const colors = useThemeColors();
-  const value = useAtomValue(input.provider);
+  const value = useAtomValue(input);
   return (
     <input
       aria-label={label}
@@ -136,7 +136,7 @@ export function ReportPurchaseChildWidget({ pViewModel, viewModel }: { pViewMode
         hint="请先上传行驶证"
         rule={(previous, typed) => formatPlateText(previous, typed, VIN_LENGTH)}
         onChange={(vin) => {
-          viewModel.setText(viewModel.vinController, vin);
+          viewModel.vinController.set(vin);
           if (vin.length >= VIN_LENGTH) viewModel.unfocusInputs();
         }}
       />
@@ -158,7 +158,7 @@ export function ReportPurchaseChildWidget({ pViewModel, viewModel }: { pViewMode
           limit={PLATE_LENGTH}
           rule={(previous, typed) => formatPlateText(previous, typed, PLATE_LENGTH)}
           onChange={(plate) => {
-            viewModel.setText(viewModel.plateController, plate);
+            viewModel.plateController.set(plate);
             if (plate.length >= PLATE_LENGTH) viewModel.unfocusInputs();
           }}
         />

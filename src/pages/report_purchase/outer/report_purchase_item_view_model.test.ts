@@ -34,9 +34,9 @@ function form(name: string, services = fakeServices(), children?: readonly Recor
 function filled(name: string, services = fakeServices()) {
   const { model } = form(name, services);
   model.setPickerImagePath('blob:licence_compressed.jpg');
-  model.setText(model.vinController, VIN);
-  model.setText(model.ownerController, '张三');
-  model.setText(model.plateController, 'A12345');
+  model.vinController.set(VIN);
+  model.ownerController.set('张三');
+  model.plateController.set('A12345');
   model.setSignatureUrl('https://img.example.com/signature.png');
   model.isBatteryPrivacyAgreed = true;
   return { model, services };
@@ -47,7 +47,7 @@ describe('the purchase checks', () => {
   const set =
     (field: 'vinController' | 'ownerController' | 'plateController', value: string): Change =>
     (model) =>
-      model.setText(model[field], value);
+      model[field].set(value);
   it.each<[string, string, Change, string | null]>([
     ['no photo', '维保记录', (m) => m.setPickerImagePath(''), '请上传行驶证'],
     ['no photo, the rest wrong too', '出险记录', (m) => (m.setPickerImagePath(''), m.setSignatureUrl('')), '请上传行驶证'],
@@ -125,7 +125,7 @@ describe('the outer report order', () => {
     ['no price', {}, { price: 0 }],
   ])('%s', (_case, child, expected) => {
     const { model } = form('维保记录', fakeServices(), [child]);
-    model.setText(model.plateController, 'A12345');
+    model.plateController.set('A12345');
     expect(model.outerReportData(0, 0)).toMatchObject(expected);
   });
 
@@ -183,7 +183,7 @@ describe('the licence photo', () => {
     const services = fakeServices({ recognise: () => answered(new OcrLicenseResult(VIN, 'A12345', '张三')) });
     const { model } = form('维保记录', services);
     model.setRegisterCity('苏');
-    model.setText(model.plateController, 'B99999');
+    model.plateController.set('B99999');
     await model.onLicensePicked('blob:photo');
     await settle();
     expect([model.vinController.value, model.plateController.value, model.registerCity]).toEqual([VIN, 'B99999', '苏']);
@@ -192,7 +192,7 @@ describe('the licence photo', () => {
   it('leaves the form editable when the recognition is refused', async () => {
     const services = fakeServices({ recognise: () => failed<OcrLicenseResult>('行驶证识别失败') });
     const { model } = form('出险记录', services);
-    model.setText(model.vinController, 'typed');
+    model.vinController.set('typed');
     await model.onLicensePicked('blob:photo');
     await settle();
     expect(services.dismissLoading).toHaveBeenCalled();
@@ -223,7 +223,7 @@ describe('the signature event', () => {
   it('takes the address, and the name only when it is not empty', () => {
     const { model } = form('出险记录');
     const unbind = model.bind(port());
-    model.setText(model.ownerController, '张三');
+    model.ownerController.set('张三');
     rootStore.set(commonEventBus, eventBusMessage(BusEvent.updateSignatureSuccess.name, { signature_url_tag: 'https://img.example.com/s1.png', signature_name: '' }));
     expect([model.signatureUrl, model.ownerController.value]).toEqual(['https://img.example.com/s1.png', '张三']);
     rootStore.set(commonEventBus, eventBusMessage(BusEvent.updateSignatureSuccess.name, { signature_url_tag: 'https://img.example.com/s2.png', signature_name: '李四' }));
@@ -235,7 +235,7 @@ describe('the signature event', () => {
 
   it('opens the authorisation with the kind\'s page and an owner of at most five characters', () => {
     const { model, services } = form('电池检测');
-    model.setText(model.ownerController, '上海某某汽车服务有限公司');
+    model.ownerController.set('上海某某汽车服务有限公司');
     model.openOwnerAuthorization();
     expect(services.push).toHaveBeenCalledWith('car_owner_authorization_page', { recordSignUrl: '', authSignUrl: `${window.location.origin}/policy/558`, ownerName: '' });
   });

@@ -1,14 +1,13 @@
 // The purchase form of one report kind: the licence photo, its recognition
 // and upload, brand, owner authorisation and signature, and the purchase.
 
-import { atom, type PrimitiveAtom } from 'jotai';
 import { BuyReportRequest } from '../../../bean/request/buy_report_request';
 import type { BuyReportResult } from '../../../bean/result/buy_report_result';
 import type { ChildReportPurchaseResult, ReportPurchaseItemResult } from '../../../bean/result/report_purchase_list_result';
-import { NewItemViewModel, ViewModel } from '../../../base/view_model';
+import { NewItemViewModel, ViewModel, type Fact } from '../../../base/view_model';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
 import { BusEvent, busParams, isBusEvent, postBusEvent } from '../../../common/provider/bus_events';
-import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import { commonEventBus } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import type { HostMap } from '../../../host_api/host_values';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
@@ -41,45 +40,40 @@ export interface ReportPurchaseFormPort {
 }
 
 /** A text field of the form: its text, and the atom that shows it. */
-export interface TextInput {
-  value: string;
-  readonly provider: PrimitiveAtom<string>;
-}
-
-const textInput = (label: string): TextInput => ({ value: '', provider: labelled(atom(''), label) });
+export type TextInput = Fact<string>;
 
 export class ReportPurchaseItemViewModel extends NewItemViewModel {
-  readonly vinController = textInput('VIN码');
-  readonly ownerController = textInput('车辆所有人');
-  readonly plateController = textInput('车牌号');
+  readonly vinController = this.fact('', 'VIN码');
+  readonly ownerController = this.fact('', '车辆所有人');
+  readonly plateController = this.fact('', '车牌号');
 
-  pickerImagePath = '';
-  isVinEnabled = false;
-  isVinStyleEnabled = false;
-  isOwnerEnabled = false;
-  isOwnerStyleEnabled = false;
-  registerCity = DEFAULT_REGISTER_CITY;
-  brandFamilyName = '';
-  signatureUrl = '';
-  selectedChildReportIndex = 0;
   brandName = '';
   familyName = '';
   brandId = 0;
   familyId = 0;
   makeId = 0;
-  licenseUrl = '';
   isBatteryPrivacyAgreed = false;
 
-  readonly pickerImagePathProvider = labelled(atom(''), '行驶证图片');
-  readonly isVinEnabledProvider = labelled(atom(false), 'VIN可输入');
-  readonly isVinStyleEnabledProvider = labelled(atom(false), 'VIN样式可用');
-  readonly isOwnerEnabledProvider = labelled(atom(false), '所有人可输入');
-  readonly isOwnerStyleEnabledProvider = labelled(atom(false), '所有人样式可用');
-  readonly registerCityProvider = labelled(atom(DEFAULT_REGISTER_CITY), '车牌省份');
-  readonly brandFamilyNameProvider = labelled(atom(''), '品牌车系');
-  readonly signatureUrlProvider = labelled(atom(''), '车主签名');
-  readonly selectedChildReportIndexProvider = labelled(atom(0), '选中子报告');
-  readonly licenseUrlProvider = labelled(atom(''), '行驶证地址');
+  readonly pickerImagePathProvider = this.fact('', '行驶证图片');
+  get pickerImagePath(): string { return this.pickerImagePathProvider.value; }
+  readonly isVinEnabledProvider = this.fact(false, 'VIN可输入');
+  get isVinEnabled(): boolean { return this.isVinEnabledProvider.value; }
+  readonly isVinStyleEnabledProvider = this.fact(false, 'VIN样式可用');
+  get isVinStyleEnabled(): boolean { return this.isVinStyleEnabledProvider.value; }
+  readonly isOwnerEnabledProvider = this.fact(false, '所有人可输入');
+  get isOwnerEnabled(): boolean { return this.isOwnerEnabledProvider.value; }
+  readonly isOwnerStyleEnabledProvider = this.fact(false, '所有人样式可用');
+  get isOwnerStyleEnabled(): boolean { return this.isOwnerStyleEnabledProvider.value; }
+  readonly registerCityProvider = this.fact(DEFAULT_REGISTER_CITY, '车牌省份');
+  get registerCity(): string { return this.registerCityProvider.value; }
+  readonly brandFamilyNameProvider = this.fact('', '品牌车系');
+  get brandFamilyName(): string { return this.brandFamilyNameProvider.value; }
+  readonly signatureUrlProvider = this.fact('', '车主签名');
+  get signatureUrl(): string { return this.signatureUrlProvider.value; }
+  readonly selectedChildReportIndexProvider = this.fact(0, '选中子报告');
+  get selectedChildReportIndex(): number { return this.selectedChildReportIndexProvider.value; }
+  readonly licenseUrlProvider = this.fact('', '行驶证地址');
+  get licenseUrl(): string { return this.licenseUrlProvider.value; }
 
   /** The form's views, while one is shown. */
   port: ReportPurchaseFormPort | null = null;
@@ -91,11 +85,6 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
     private readonly services: ReportPurchaseServices = reportPurchaseServices,
   ) {
     super(index);
-  }
-
-  setText(input: TextInput, value: string): void {
-    input.value = value;
-    this.publish(input.provider, value);
   }
 
   get kind(): number {
@@ -124,58 +113,48 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
   }
 
   setPickerImagePath(value: string): void {
-    this.pickerImagePath = value;
-    this.publish(this.pickerImagePathProvider, value);
+    this.pickerImagePathProvider.set(value);
   }
 
   setIsVinEnabled(value: boolean): void {
-    this.isVinEnabled = value;
-    this.publish(this.isVinEnabledProvider, value);
+    this.isVinEnabledProvider.set(value);
   }
 
   setIsVinStyleEnabled(value: boolean): void {
-    this.isVinStyleEnabled = value;
-    this.publish(this.isVinStyleEnabledProvider, value);
+    this.isVinStyleEnabledProvider.set(value);
   }
 
   setIsOwnerEnabled(value: boolean): void {
-    this.isOwnerEnabled = value;
-    this.publish(this.isOwnerEnabledProvider, value);
+    this.isOwnerEnabledProvider.set(value);
   }
 
   setIsOwnerStyleEnabled(value: boolean): void {
-    this.isOwnerStyleEnabled = value;
-    this.publish(this.isOwnerStyleEnabledProvider, value);
+    this.isOwnerStyleEnabledProvider.set(value);
   }
 
   setRegisterCity(value: string): void {
-    this.registerCity = value;
-    this.publish(this.registerCityProvider, value);
+    this.registerCityProvider.set(value);
   }
 
   setBrandFamilyName(value: string): void {
-    this.brandFamilyName = value;
-    this.publish(this.brandFamilyNameProvider, value);
+    this.brandFamilyNameProvider.set(value);
   }
 
   setSignatureUrl(value: string): void {
-    this.signatureUrl = value;
-    this.publish(this.signatureUrlProvider, value);
+    this.signatureUrlProvider.set(value);
   }
 
   setSelectedChildReportIndex(value: number): void {
-    this.selectedChildReportIndex = value;
-    this.publish(this.selectedChildReportIndexProvider, value);
+    this.selectedChildReportIndexProvider.set(value);
   }
 
   setLicenseUrl(value: string): void {
-    this.licenseUrl = value;
-    this.publish(this.licenseUrlProvider, value);
+    this.licenseUrlProvider.set(value);
   }
 
   /** The owner field's change: the label is drawn enabled while it holds text. */
   setOwnerText(value: string): void {
-    this.setText(this.ownerController, value);
+    this.ownerController.set(value);
     this.setIsOwnerStyleEnabled(value !== '');
   }
 
@@ -188,9 +167,9 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
   }
 
   clearInputs(): void {
-    this.setText(this.vinController, '');
-    this.setText(this.ownerController, '');
-    this.setText(this.plateController, '');
+    this.vinController.set('');
+    this.ownerController.set('');
+    this.plateController.set('');
   }
 
   /** Clears the photo and inputs; the signature too unless `isClose`. Brand, child report and agreement stay. */
@@ -213,7 +192,7 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
   private onBusEvent(message: EventBusMessage): void {
     const signed = busParams(message, BusEvent.updateSignatureSuccess);
     if (signed !== undefined) {
-      if (signed.signature_name !== '') this.setText(this.ownerController, signed.signature_name);
+      if (signed.signature_name !== '') this.ownerController.set(signed.signature_name);
       if (signed.signature_url_tag !== null) this.setSignatureUrl(signed.signature_url_tag);
     } else if (isBusEvent(message, BusEvent.myReportToBuyReport)) {
       this.resetForm({ isClose: false });
@@ -256,12 +235,12 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
 
   onLicenseRecognized(vin: string | null, plateNum: string | null, owner: string | null): void {
     this.services.dismissLoading();
-    this.setText(this.vinController, vin ?? '');
-    this.setText(this.ownerController, owner ?? '');
+    this.vinController.set(vin ?? '');
+    this.ownerController.set(owner ?? '');
     const plate = plateNum ?? '';
     const province = provinceOfPlate(plate);
     if (province === '') return;
-    this.setText(this.plateController, plate.split(province).at(-1) ?? '');
+    this.plateController.set(plate.split(province).at(-1) ?? '');
     this.setRegisterCity(province);
   }
 
@@ -349,7 +328,7 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
     }
     this.uploadLicense(
       (address) => {
-        this.licenseUrl = address;
+        this.setLicenseUrl(address);
         this.requestBuyReport();
       },
       () => (this.buying = false),

@@ -106,7 +106,7 @@ describe('the bottom bar', () => {
     const item = page.selectedItem;
     if (item === null) throw new Error('no form');
     item.setPickerImagePath('blob:licence_compressed.jpg');
-    item.setText(item.vinController, 'LFV3A23C1K3012345');
+    item.vinController.set('LFV3A23C1K3012345');
     item.setSignatureUrl('https://img.example.com/s.png');
     page.buyReport(item);
     expect(services.toast).toHaveBeenLastCalledWith('请阅读并同意服务协议');

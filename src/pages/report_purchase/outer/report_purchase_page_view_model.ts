@@ -1,14 +1,12 @@
 // "购买报告" of an outside car: the report kinds of service 7101, one form per
 // kind, the chosen segment and child report, and the battery agreement.
 
-import { atom } from 'jotai';
 import { ReportPurchaseListRequest } from '../../../bean/request/report_purchase_list_request';
 import type { ChildReportPurchaseResult, ReportPurchaseListResult } from '../../../bean/result/report_purchase_list_result';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { BusEvent, onBusEvent, postBusEvent } from '../../../common/provider/bus_events';
-import { labelled } from '../../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { reportPurchaseServices, type ReportPurchaseServices } from '../report_purchase_services';
 import { OUTER_BATTERY_AGREEMENT_PATH, withItemKinds } from '../report_purchase_rules';
@@ -18,16 +16,15 @@ import { ReportPurchaseItemViewModel } from './report_purchase_item_view_model';
 export const REPORT_PURCHASE_PAGE = 'report_purchase_page';
 
 export class ReportPurchasePageViewModel extends DealerViewModel {
-  selectedIndex = 0;
-  isBatteryPrivacySelected = false;
-  childReportIndex = 0;
-  dataListVM: ReportPurchaseItemViewModel[] = [];
-
-  readonly selectedIndexProvider = labelled(atom(0), '购买报告选中分段');
-  readonly isBatteryPrivacySelectedProvider = labelled(atom(false), '电池协议已勾选');
-  readonly childReportIndexProvider = labelled(atom(0), '电池子报告下标');
-  readonly dataListVMProvider = labelled(atom<readonly ReportPurchaseItemViewModel[]>([]), '购买报告列表');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '购买报告 加载状态');
+  readonly selectedIndexProvider = this.fact(0, '购买报告选中分段');
+  get selectedIndex(): number { return this.selectedIndexProvider.value; }
+  readonly isBatteryPrivacySelectedProvider = this.fact(false, '电池协议已勾选');
+  get isBatteryPrivacySelected(): boolean { return this.isBatteryPrivacySelectedProvider.value; }
+  readonly childReportIndexProvider = this.fact(0, '电池子报告下标');
+  get childReportIndex(): number { return this.childReportIndexProvider.value; }
+  readonly dataListVMProvider = this.fact<ReportPurchaseItemViewModel[]>([], '购买报告列表');
+  get dataListVM(): ReportPurchaseItemViewModel[] { return this.dataListVMProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '购买报告 加载状态');
 
   private started = false;
 
@@ -49,7 +46,7 @@ export class ReportPurchasePageViewModel extends DealerViewModel {
     if (index === undefined || index === null) {
       this.services.clearTempImages();
     } else {
-      this.selectedIndex = typeof index === 'number' && Number.isInteger(index) ? index : 0;
+      this.selectedIndexProvider.set(typeof index === 'number' && Number.isInteger(index) ? index : 0);
       queueMicrotask(() => {
         if (!this.isDisposed) this.postBuyReportReset();
       });
@@ -61,7 +58,7 @@ export class ReportPurchasePageViewModel extends DealerViewModel {
   async loadReportKinds(): Promise<void> {
     const request = new ReportPurchaseListRequest({ reportCategory: [2, 4, 6], dealerId: String(this.services.dealerId()) });
     const answer = listenForLoad(this.services.reportKinds(request), this, (result) => this.onReportKindsLoaded(result));
-    await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [answer]);
+    await trackPageLoad(this.pageLoadProvider.set, [answer]);
   }
 
   onReportKindsLoaded(result: ReportPurchaseListResult | null): void {
@@ -75,23 +72,19 @@ export class ReportPurchasePageViewModel extends DealerViewModel {
   }
 
   setSelectedIndex(index: number): void {
-    this.selectedIndex = index;
-    this.publish(this.selectedIndexProvider, index);
+    this.selectedIndexProvider.set(index);
   }
 
   setDataListVM(list: readonly ReportPurchaseItemViewModel[]): void {
-    this.dataListVM = [...list];
-    this.publish(this.dataListVMProvider, this.dataListVM);
+    this.dataListVMProvider.set([...list]);
   }
 
   setChildReportIndex(index: number): void {
-    this.childReportIndex = index;
-    this.publish(this.childReportIndexProvider, index);
+    this.childReportIndexProvider.set(index);
   }
 
   setBatteryPrivacySelected(selected: boolean): void {
-    this.isBatteryPrivacySelected = selected;
-    this.publish(this.isBatteryPrivacySelectedProvider, selected);
+    this.isBatteryPrivacySelectedProvider.set(selected);
   }
 
   /** The form of the segment shown; a list shorter than the segments shows its last form. */

@@ -1,11 +1,9 @@
 // The owner's hand-written signature: the name over the pad, its correction,
 // and the signature saved, uploaded and handed back to the purchase form.
 
-import { atom, type PrimitiveAtom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
-import { DealerViewModel } from '../../../base/view_model';
+import { DealerViewModel, type Fact } from '../../../base/view_model';
 import { BusEvent, postBusEvent } from '../../../common/provider/bus_events';
-import { labelled } from '../../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { textOrEmpty } from '../../../utils/text_form';
 import { appCarOwnerSignServices, PORTRAIT, type CarOwnerSignServices } from './car_owner_sign_services';
@@ -19,12 +17,12 @@ export const SIGNATURE_PATH = `${DOCUMENTS_DIRECTORY}/signature.png`;
 const limitName = (text: string) => [...text].slice(0, MAX_NAME_LENGTH).join('');
 
 export class CarOwnerSignViewModel extends DealerViewModel {
-  nameText = '';
-  isNameModified = false;
-  ownerName = '';
-  readonly nameTextProvider: PrimitiveAtom<string>;
-  readonly isNameModifiedProvider = labelled(atom(false), '是否修改了姓名');
-  readonly ownerNameProvider: PrimitiveAtom<string>;
+  readonly nameTextProvider: Fact<string>;
+  get nameText(): string { return this.nameTextProvider.value; }
+  readonly isNameModifiedProvider = this.fact(false, '是否修改了姓名');
+  get isNameModified(): boolean { return this.isNameModifiedProvider.value; }
+  readonly ownerNameProvider: Fact<string>;
+  get ownerName(): string { return this.ownerNameProvider.value; }
   private confirming = false;
 
   constructor(
@@ -32,33 +30,28 @@ export class CarOwnerSignViewModel extends DealerViewModel {
     private readonly services: CarOwnerSignServices = appCarOwnerSignServices,
   ) {
     super(settings);
-    this.ownerName = textOrEmpty(settings.arguments.ownerName);
-    this.nameText = this.ownerName;
-    this.ownerNameProvider = labelled(atom(this.ownerName), '车主姓名');
-    this.nameTextProvider = labelled(atom(this.nameText), '签名姓名输入');
+    const ownerName = textOrEmpty(settings.arguments.ownerName);
+    this.ownerNameProvider = this.fact(ownerName, '车主姓名');
+    this.nameTextProvider = this.fact(ownerName, '签名姓名输入');
   }
 
   setNameModified(modified: boolean): void {
-    this.isNameModified = modified;
-    this.publish(this.isNameModifiedProvider, modified);
+    this.isNameModifiedProvider.set(modified);
   }
 
   setOwnerName(name: string): void {
-    this.ownerName = name;
-    this.publish(this.ownerNameProvider, name);
+    this.ownerNameProvider.set(name);
   }
 
   /** The editor's text; input beyond five characters is refused, while a longer given name can still be shortened. */
   setNameText(text: string): void {
     const length = [...text].length;
     if (length > MAX_NAME_LENGTH && length >= [...this.nameText].length) return;
-    this.nameText = text;
-    this.publish(this.nameTextProvider, text);
+    this.nameTextProvider.set(text);
   }
 
   private putNameText(text: string): void {
-    this.nameText = text;
-    this.publish(this.nameTextProvider, text);
+    this.nameTextProvider.set(text);
   }
 
   openNameEditor(): void {

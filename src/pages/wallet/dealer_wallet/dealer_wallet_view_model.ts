@@ -3,7 +3,6 @@
 // and the deposit page's recharge, refund and partial-refund entries.
 
 import Decimal from 'decimal.js';
-import { atom } from 'jotai';
 import { trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
@@ -12,7 +11,6 @@ import { EmptyRequest } from '../../../bean/request/empty_request';
 import type { CheckWithdrawalResult } from '../../../bean/result/account/draw_cash_records';
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
 import type { RefundStatusResult } from '../../../bean/result/account/refund_records';
-import { labelled } from '../../../common/provider/common_providers';
 import { currentDealerId } from '../../../manager/manager_support';
 import { PointsSystem } from '../../../manager/point/points_system_manager';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
@@ -30,22 +28,21 @@ enum RefundCheckType {
 const TRANSFORMING = 10;
 
 export class DealerWalletViewModel extends DealerViewModel {
-  inRefund = false;
-  refundAuditText = '';
-  showPartRefund = false;
-  partRefundAmount = '';
-  accountBalance = new Decimal(0);
-  accountMargin = new Decimal(0);
-  basePoint: number | null = null;
-
-  readonly inRefundProvider = labelled(atom(false), '是否退保中');
-  readonly refundAuditTextProvider = labelled(atom(''), '退保申请时间');
-  readonly showPartRefundProvider = labelled(atom(false), '是否展示部分退保');
-  readonly partRefundAmountProvider = labelled(atom(''), '部分退保可退金额');
-  readonly accountBalanceProvider = labelled(atom(new Decimal(0)), '账户余额');
-  readonly accountMarginProvider = labelled(atom(new Decimal(0)), '竞拍保证金余额');
-  readonly basePointProvider = labelled(atom<number | null>(null), '充值可得积分');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '钱包 加载状态');
+  readonly inRefundProvider = this.fact(false, '是否退保中');
+  get inRefund(): boolean { return this.inRefundProvider.value; }
+  readonly refundAuditTextProvider = this.fact('', '退保申请时间');
+  get refundAuditText(): string { return this.refundAuditTextProvider.value; }
+  readonly showPartRefundProvider = this.fact(false, '是否展示部分退保');
+  get showPartRefund(): boolean { return this.showPartRefundProvider.value; }
+  readonly partRefundAmountProvider = this.fact('', '部分退保可退金额');
+  get partRefundAmount(): string { return this.partRefundAmountProvider.value; }
+  readonly accountBalanceProvider = this.fact(new Decimal(0), '账户余额');
+  get accountBalance(): Decimal { return this.accountBalanceProvider.value; }
+  readonly accountMarginProvider = this.fact(new Decimal(0), '竞拍保证金余额');
+  get accountMargin(): Decimal { return this.accountMarginProvider.value; }
+  readonly basePointProvider = this.fact<number | null>(null, '充值可得积分');
+  get basePoint(): number | null { return this.basePointProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '钱包 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -64,7 +61,7 @@ export class DealerWalletViewModel extends DealerViewModel {
     this.onDispose(followPersonalInfo(this.ref, (record) => this.applyPersonal(record)));
     const points = PointsSystem.instance;
     const task = points.taskManager.taskRZ7854();
-    this.setBasePoint(points.configManager.isOpening ? (task?.basePoint ?? null) : null);
+    this.basePointProvider.set(points.configManager.isOpening ? (task?.basePoint ?? null) : null);
   }
 
   /** Each show of the balance page: the dealer's record again. */
@@ -82,8 +79,8 @@ export class DealerWalletViewModel extends DealerViewModel {
         this.services.partRefundStatus(this.dealerRequest()).listen(
           this,
           (status) => {
-            this.setShowPartRefund((switched?.marginTransformSwitch ?? 0) === 1 && status?.transformStatus !== TRANSFORMING);
-            this.setPartRefundAmount(status?.transformAmountText ?? '');
+            this.showPartRefundProvider.set((switched?.marginTransformSwitch ?? 0) === 1 && status?.transformStatus !== TRANSFORMING);
+            this.partRefundAmountProvider.set(status?.transformAmountText ?? '');
           },
           { showToast: false },
         );
@@ -195,37 +192,18 @@ export class DealerWalletViewModel extends DealerViewModel {
 
   /** The record; until the page has shown one from the server, this is its load, with loading and the error view. */
   private reloadRecord(): void {
-    if (this.ref.get(this.pageLoadProvider) === 'loaded') reloadPersonalInfo(this.ref);
-    else void trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [loadPersonalInfo(this.ref)]);
+    if (this.pageLoadProvider.value === 'loaded') reloadPersonalInfo(this.ref);
+    else void trackPageLoad(this.pageLoadProvider.set, [loadPersonalInfo(this.ref)]);
   }
 
   private applyPersonal(record: PersonalResult): void {
-    this.accountBalance = new Decimal(record.accountBalance ?? 0);
-    this.publish(this.accountBalanceProvider, this.accountBalance);
-    this.accountMargin = new Decimal(record.accountMargin ?? 0);
-    this.publish(this.accountMarginProvider, this.accountMargin);
+    this.accountBalanceProvider.set(new Decimal(record.accountBalance ?? 0));
+    this.accountMarginProvider.set(new Decimal(record.accountMargin ?? 0));
   }
 
   private setInRefund(inRefund: boolean, auditText: string): void {
-    this.inRefund = inRefund;
-    this.publish(this.inRefundProvider, inRefund);
-    this.refundAuditText = inRefund ? auditText : '';
-    this.publish(this.refundAuditTextProvider, this.refundAuditText);
-  }
-
-  private setShowPartRefund(show: boolean): void {
-    this.showPartRefund = show;
-    this.publish(this.showPartRefundProvider, show);
-  }
-
-  private setPartRefundAmount(amount: string): void {
-    this.partRefundAmount = amount;
-    this.publish(this.partRefundAmountProvider, amount);
-  }
-
-  private setBasePoint(points: number | null): void {
-    this.basePoint = points;
-    this.publish(this.basePointProvider, points);
+    this.inRefundProvider.set(inRefund);
+    this.refundAuditTextProvider.set(inRefund ? auditText : '');
   }
 
   private dealerRequest(): CommonDealerIdRequest {

@@ -3,7 +3,6 @@
 // sheet and the submission, then the success page.
 
 import Decimal from 'decimal.js';
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
@@ -11,7 +10,7 @@ import { DrawCashSubmitRequest } from '../../../bean/request/account/draw_cash_r
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import { DrawPasswordVerifyRequest } from '../../../bean/request/payment_operation_requests';
 import { BankListItem } from '../../../bean/result/account/bank_card_records';
-import { commonLoginState, labelled } from '../../../common/provider/common_providers';
+import { commonLoginState } from '../../../common/provider/common_providers';
 import { commonUserData } from '../../../common/provider/user_data_update_provider';
 import { REQUEST_FAILED_TEXT } from '../../../vistra_core/common/request_failed_text';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
@@ -51,19 +50,19 @@ export function cardLabel(card: BankListItem | null): string {
 export class DrawCashViewModel extends DealerViewModel {
   readonly largeStandard: number;
   readonly charge: number;
-  amountText = '';
-  availableBalance = new Decimal(0);
-  selectedBankCard: BankListItem | null = null;
-  isEnableDrawCash = false;
-  isOverAvailableBalance = false;
 
-  readonly amountTextProvider = labelled(atom(''), '提现金额');
-  readonly availableBalanceProvider = labelled(atom(new Decimal(0)), ' 可用余额');
-  readonly drawCashBankInfoProvider = labelled(atom<BankListItem | null>(null), '需要展示的银行卡信息');
-  readonly isEnableDrawCashWidgetProvider = labelled(atom(false), '提现按钮是否可用');
-  readonly isOverAvailableBalanceProvider = labelled(atom(false), '提现金额超过可提现余额提示');
-  readonly hintProvider = labelled(atom<DrawCashHint | null>(null), '提现金额提示');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '提现 加载状态');
+  readonly amountTextProvider = this.fact('', '提现金额');
+  get amountText(): string { return this.amountTextProvider.value; }
+  readonly availableBalanceProvider = this.fact(new Decimal(0), ' 可用余额');
+  get availableBalance(): Decimal { return this.availableBalanceProvider.value; }
+  readonly drawCashBankInfoProvider = this.fact<BankListItem | null>(null, '需要展示的银行卡信息');
+  get selectedBankCard(): BankListItem | null { return this.drawCashBankInfoProvider.value; }
+  readonly isEnableDrawCashWidgetProvider = this.fact(false, '提现按钮是否可用');
+  get isEnableDrawCash(): boolean { return this.isEnableDrawCashWidgetProvider.value; }
+  readonly isOverAvailableBalanceProvider = this.fact(false, '提现金额超过可提现余额提示');
+  get isOverAvailableBalance(): boolean { return this.isOverAvailableBalanceProvider.value; }
+  readonly hintProvider = this.fact<DrawCashHint | null>(null, '提现金额提示');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '提现 加载状态');
 
   private submitting = false;
 
@@ -86,8 +85,8 @@ export class DrawCashViewModel extends DealerViewModel {
   /** The page's load, again on the error view's retry. */
   loadDefaultCard(): Promise<PageLoad> {
     return trackPageLoad(
-      (load) => this.publish(this.pageLoadProvider, load),
-      [listenForLoad(this.services.bankList(new CommonDealerIdRequest(this.dealerId())), this, (answer) => this.setSelectedCard(answer?.defaultList?.[0] ?? null), { showLoading: true })],
+      this.pageLoadProvider.set,
+      [listenForLoad(this.services.bankList(new CommonDealerIdRequest(this.dealerId())), this, (answer) => this.drawCashBankInfoProvider.set(answer?.defaultList?.[0] ?? null), { showLoading: true })],
     );
   }
 
@@ -95,7 +94,7 @@ export class DrawCashViewModel extends DealerViewModel {
   onAmountChanged(proposed: string): void {
     const edit = editDrawAmount(this.amountText, proposed);
     if (edit.refusal !== null) this.services.toast(edit.refusal);
-    this.setAmountText(edit.text);
+    this.amountTextProvider.set(edit.text);
     this.evaluate();
   }
 
@@ -110,7 +109,7 @@ export class DrawCashViewModel extends DealerViewModel {
       this.services.blur?.();
       const most = this.maxDrawable();
       if (!most.greaterThan(0)) return;
-      this.setAmountText(most.toFixed(2, Decimal.ROUND_DOWN));
+      this.amountTextProvider.set(most.toFixed(2, Decimal.ROUND_DOWN));
       this.evaluate();
       return;
     }
@@ -155,7 +154,7 @@ export class DrawCashViewModel extends DealerViewModel {
   chooseCard(): void {
     this.services.push('select_bank_card_list_page', { withContainer: true, arguments: this.selectedBankCard?.toJson() }).then((result) => {
       if (this.isDisposed) return;
-      this.setSelectedCard(chosenCard(result) ?? this.selectedBankCard);
+      this.drawCashBankInfoProvider.set(chosenCard(result) ?? this.selectedBankCard);
     }, reportUncaughtError);
   }
 
@@ -181,7 +180,7 @@ export class DrawCashViewModel extends DealerViewModel {
           return;
         }
         const all = doubleText(this.maxDrawable());
-        this.setAmountText(all);
+        this.amountTextProvider.set(all);
         this.openSheet(all);
       },
     });
@@ -205,7 +204,7 @@ export class DrawCashViewModel extends DealerViewModel {
       this,
       (answer) => {
         if (answer?.withdRawalStatus === 1) {
-          this.setAmountText('');
+          this.amountTextProvider.set('');
           this.setEnabled(false);
           this.setOverBalance(false);
           this.setAvailableBalance(answer.accountBalance ?? new Decimal(0));
@@ -224,7 +223,7 @@ export class DrawCashViewModel extends DealerViewModel {
 
   private showShortage(): void {
     const text = this.charge > 0 ? `提现失败，可提现余额不足支付提现手续费${this.charge}` : '提现失败，可提现余额不足';
-    this.services.prompts?.notice('提示', text, '确认', () => this.setAmountText(''));
+    this.services.prompts?.notice('提示', text, '确认', () => this.amountTextProvider.set(''));
   }
 
   private evaluate(): void {
@@ -239,34 +238,21 @@ export class DrawCashViewModel extends DealerViewModel {
     if (this.isOverAvailableBalance) hint = { text: '金额已超过可提现余额', color: RED };
     else if (!this.isEnableDrawCash) hint = { text: `本次可提现：${doubleText(this.availableBalance)}元`, color: null };
     else if (this.charge >= 1) hint = { text: `额外扣除￥${this.charge}手续费`, color: null };
-    this.publish(this.hintProvider, hint);
-  }
-
-  private setAmountText(text: string): void {
-    this.amountText = text;
-    this.publish(this.amountTextProvider, text);
+    this.hintProvider.set(hint);
   }
 
   private setAvailableBalance(balance: Decimal): void {
-    this.availableBalance = balance;
-    this.publish(this.availableBalanceProvider, balance);
+    this.availableBalanceProvider.set(balance);
     this.publishHint();
   }
 
-  private setSelectedCard(card: BankListItem | null): void {
-    this.selectedBankCard = card;
-    this.publish(this.drawCashBankInfoProvider, card);
-  }
-
   private setEnabled(value: boolean): void {
-    this.isEnableDrawCash = value;
-    this.publish(this.isEnableDrawCashWidgetProvider, value);
+    this.isEnableDrawCashWidgetProvider.set(value);
     this.publishHint();
   }
 
   private setOverBalance(value: boolean): void {
-    this.isOverAvailableBalance = value;
-    this.publish(this.isOverAvailableBalanceProvider, value);
+    this.isOverAvailableBalanceProvider.set(value);
     this.publishHint();
   }
 

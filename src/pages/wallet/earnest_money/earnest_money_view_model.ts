@@ -3,7 +3,6 @@
 // "refresh" to the opener, after asking a dealer without deposit why.
 
 import Decimal from 'decimal.js';
-import { atom } from 'jotai';
 import { trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
@@ -14,7 +13,6 @@ import { FirstRechargeMarginMoneyTag } from '../../../bean/point/account_point_t
 import type { EarnestExitReasonModel } from '../../../bean/result/account/earnest_records';
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
 import { DEEP_LINK_PREFIX } from '../../../common/constants/deep_links';
-import { labelled } from '../../../common/provider/common_providers';
 import { commonUserData } from '../../../common/provider/user_data_update_provider';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { HostParams } from '../../../vistra_core/common/host_param_keys';
@@ -39,18 +37,17 @@ export function filterCustomAmount(text: string): string {
 }
 
 export class EarnestMoneyViewModel extends DealerViewModel {
-  recordMoney: string = FIRST_AMOUNT;
-  selectMoney: string = FIRST_AMOUNT;
-  isOpenCustom = false;
-  isShowQuestion = true;
-  marginBalance = new Decimal(0);
-
-  readonly recordMoneyProvider = labelled(atom<string>(FIRST_AMOUNT), '记录选择或输入的竞拍保证金数额');
-  readonly selectMoneyItemProvider = labelled(atom<string>(FIRST_AMOUNT), '选择的竞拍保证金数额');
-  readonly isOpenCustomProvider = labelled(atom(false), '自定义输入金额开关');
-  readonly isShowQuestionProvider = labelled(atom(true), '展示支付方式说明');
-  readonly marginBalanceProvider = labelled(atom(new Decimal(0)), '竞拍保证金余额');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '充值竞拍保证金 加载状态');
+  readonly recordMoneyProvider = this.fact<string>(FIRST_AMOUNT, '记录选择或输入的竞拍保证金数额');
+  get recordMoney(): string { return this.recordMoneyProvider.value; }
+  readonly selectMoneyItemProvider = this.fact<string>(FIRST_AMOUNT, '选择的竞拍保证金数额');
+  get selectMoney(): string { return this.selectMoneyItemProvider.value; }
+  readonly isOpenCustomProvider = this.fact(false, '自定义输入金额开关');
+  get isOpenCustom(): boolean { return this.isOpenCustomProvider.value; }
+  readonly isShowQuestionProvider = this.fact(true, '展示支付方式说明');
+  get isShowQuestion(): boolean { return this.isShowQuestionProvider.value; }
+  readonly marginBalanceProvider = this.fact(new Decimal(0), '竞拍保证金余额');
+  get marginBalance(): Decimal { return this.marginBalanceProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '充值竞拍保证金 加载状态');
 
   private checking = false;
   private paying = false;
@@ -79,8 +76,8 @@ export class EarnestMoneyViewModel extends DealerViewModel {
 
   /** Each show of the page, the return from the host's payment page included; until the page has shown a deposit from the server, this is its load. */
   refreshMarginBalance(): void {
-    if (this.ref.get(this.pageLoadProvider) === 'loaded') reloadPersonalInfo(this.ref);
-    else void trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [loadPersonalInfo(this.ref)]);
+    if (this.pageLoadProvider.value === 'loaded') reloadPersonalInfo(this.ref);
+    else void trackPageLoad(this.pageLoadProvider.set, [loadPersonalInfo(this.ref)]);
   }
 
   selectAmount(amount: string): void {
@@ -188,35 +185,30 @@ export class EarnestMoneyViewModel extends DealerViewModel {
   }
 
   private applyPersonal(record: PersonalResult | null): void {
-    this.marginBalance = new Decimal(record?.accountMargin ?? 0);
-    this.publish(this.marginBalanceProvider, this.marginBalance);
+    this.marginBalanceProvider.set(new Decimal(record?.accountMargin ?? 0));
   }
 
   setRecordMoney(value: string): void {
-    this.recordMoney = value;
-    this.publish(this.recordMoneyProvider, value);
+    this.recordMoneyProvider.set(value);
   }
 
   setSelectMoney(value: string): void {
-    this.selectMoney = value;
-    this.publish(this.selectMoneyItemProvider, value);
+    this.selectMoneyItemProvider.set(value);
   }
 
   setOpenCustom(value: boolean): void {
-    this.isOpenCustom = value;
-    this.publish(this.isOpenCustomProvider, value);
+    this.isOpenCustomProvider.set(value);
   }
 
   setShowQuestion(value: boolean): void {
-    this.isShowQuestion = value;
-    this.publish(this.isShowQuestionProvider, value);
+    this.isShowQuestionProvider.set(value);
   }
 }
 
 /** The exit-reason alert: the chosen reasons, in the order they were chosen, and their upload. */
 export class EarnestUploadExitReasonViewModel extends DealerViewModel {
-  selectedReasons: readonly EarnestExitReasonModel[] = [];
-  readonly recordSelectReasonsProvider = labelled(atom<readonly EarnestExitReasonModel[]>([]), '记录未充值选择退出的原因');
+  readonly recordSelectReasonsProvider = this.fact<readonly EarnestExitReasonModel[]>([], '记录未充值选择退出的原因');
+  get selectedReasons(): readonly EarnestExitReasonModel[] { return this.recordSelectReasonsProvider.value; }
 
   constructor(
     private readonly onUploaded: () => void,
@@ -226,8 +218,7 @@ export class EarnestUploadExitReasonViewModel extends DealerViewModel {
   }
 
   setSelectedReasons(reasons: readonly EarnestExitReasonModel[]): void {
-    this.selectedReasons = [...reasons];
-    this.publish(this.recordSelectReasonsProvider, this.selectedReasons);
+    this.recordSelectReasonsProvider.set([...reasons]);
   }
 
   toggleReason(reason: EarnestExitReasonModel): void {

@@ -1,15 +1,14 @@
 // The dealer's statement of money movements, by filter, page by page; the
 // penalty view leads to the exemption, after which the list reloads.
 
-import { atom, type PrimitiveAtom } from 'jotai';
 import type { PageLoad } from '../../../base/page_load_state';
 import type { PageRead } from '../../../base/pager';
 import type { RouteSettings } from '../../../base/route_settings';
-import { DealerViewModel } from '../../../base/view_model';
+import { DealerViewModel, type Fact } from '../../../base/view_model';
 import { FinanceListRequest } from '../../../bean/request/account/draw_cash_requests';
 import type { FinanceItemModel, FinanceListResult } from '../../../bean/result/account/draw_cash_records';
 import { BusEvent, onBusEvent } from '../../../common/provider/bus_events';
-import { commonLoginState, labelled } from '../../../common/provider/common_providers';
+import { commonLoginState } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { integerArgument } from '../wallet_arguments';
 import { appWalletServices, type WalletServices } from '../wallet_services';
@@ -39,7 +38,6 @@ export function penaltyAmountOf(item: FinanceItemModel): string {
 }
 
 export class FinanceDetailViewModel extends DealerViewModel {
-  filterType: number;
   dealerId = '';
   /** The last further page failed: the footer offers its retry. */
   loadFailed = false;
@@ -54,17 +52,17 @@ export class FinanceDetailViewModel extends DealerViewModel {
     hasMoreLabel: '是否还有下一页',
   });
   readonly financeDetailListProvider = this.pager.rowsProvider;
-  readonly filterTypeProvider: PrimitiveAtom<number>;
+  readonly filterTypeProvider: Fact<number>;
+  get filterType(): number { return this.filterTypeProvider.value; }
   readonly hasMoreProvider = this.pager.hasMoreProvider;
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '资金明细 加载状态');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '资金明细 加载状态');
 
   constructor(
     settings: RouteSettings,
     private readonly services: WalletServices = appWalletServices,
   ) {
     super(settings);
-    this.filterType = filterTypeArgument(settings.arguments.filterType);
-    this.filterTypeProvider = labelled(atom(this.filterType), '筛选框默认选中的筛选项下标');
+    this.filterTypeProvider = this.fact(filterTypeArgument(settings.arguments.filterType), '筛选框默认选中的筛选项下标');
     this.onDispose(onBusEvent(this.ref, BusEvent.updateFinanceList, () => void this.reloadForLoginDealer()));
   }
 
@@ -87,19 +85,18 @@ export class FinanceDetailViewModel extends DealerViewModel {
   }
 
   selectFilter(type: number): void {
-    this.filterType = type;
-    this.publish(this.filterTypeProvider, type);
+    this.filterTypeProvider.set(type);
     void this.loadFinanceList(true);
   }
 
   /** One page; settles whether it came in. A refresh is the page's load: it shows loading, then the list or the error view. */
   loadFinanceList(refresh: boolean): Promise<boolean> {
     if (this.dealerId === '') {
-      this.publish(this.pageLoadProvider, 'loaded');
+      this.pageLoadProvider.set('loaded');
       return Promise.resolve(false);
     }
     if (!refresh) return this.pager.nextPage();
-    this.publish(this.pageLoadProvider, 'loading');
+    this.pageLoadProvider.set('loading');
     return this.pager.refresh();
   }
 
@@ -115,7 +112,7 @@ export class FinanceDetailViewModel extends DealerViewModel {
 
   private endLoad(page: number, loaded: boolean): void {
     this.loadFailed = page > 1 && !loaded;
-    if (page === 1) this.publish(this.pageLoadProvider, loaded ? 'loaded' : 'failed');
+    if (page === 1) this.pageLoadProvider.set(loaded ? 'loaded' : 'failed');
   }
 
   /** "申请免罚": the exemption page, and the list again when it returns. */

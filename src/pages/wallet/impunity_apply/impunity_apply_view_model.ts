@@ -2,7 +2,6 @@
 // merchant's disclaimer fund by automatic deduction or after the violation
 // study. Every completed way tells the finance list to reload.
 
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
@@ -10,7 +9,6 @@ import { ImpunityApplyRequest } from '../../../bean/request/account/earnest_requ
 import { ViolationAutoDeductRequest, ViolationNeedLearnRequest } from '../../../bean/request/account/security_requests';
 import { CouponResult, type MyCouponResult } from '../../../bean/result/account/coupon_records';
 import { BusEvent, postBusEvent } from '../../../common/provider/bus_events';
-import { labelled } from '../../../common/provider/common_providers';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { CouponItemViewModel } from '../../../widgets/coupon/coupon_item_view_model';
 import { integerArgument } from '../wallet_arguments';
@@ -39,13 +37,13 @@ function couponCards(answer: MyCouponResult | null): CouponItemViewModel[] {
 export class ImpunityApplyViewModel extends DealerViewModel {
   readonly marginLogId: number | null;
   readonly penaltyAmount: string;
-  cards: readonly CouponItemViewModel[] = [];
-  isApplyEnabled = false;
   chosen: CouponResult | null = null;
 
-  readonly dataListProvider = labelled(atom<readonly CouponItemViewModel[]>([]), '我的优惠券列表数据');
-  readonly isApplyButtonEnableProvider = labelled(atom(false), '立即申请按钮 是否可用');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '可用优惠券 加载状态');
+  readonly dataListProvider = this.fact<readonly CouponItemViewModel[]>([], '我的优惠券列表数据');
+  get cards(): readonly CouponItemViewModel[] { return this.dataListProvider.value; }
+  readonly isApplyButtonEnableProvider = this.fact(false, '立即申请按钮 是否可用');
+  get isApplyEnabled(): boolean { return this.isApplyButtonEnableProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '可用优惠券 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -59,14 +57,13 @@ export class ImpunityApplyViewModel extends DealerViewModel {
 
   loadUsableCoupons(): Promise<PageLoad> {
     return trackPageLoad(
-      (load) => this.publish(this.pageLoadProvider, load),
+      this.pageLoadProvider.set,
       [
         listenForLoad(
           this.services.myCoupon(new ImpunityApplyRequest({ marginLogId: this.marginLogId })),
           this,
           (answer) => {
-            this.cards = couponCards(answer);
-            this.publish(this.dataListProvider, this.cards);
+            this.dataListProvider.set(couponCards(answer));
           },
           { showLoading: true },
         ),
@@ -75,12 +72,10 @@ export class ImpunityApplyViewModel extends DealerViewModel {
   }
 
   selectCoupon(coupon: CouponResult): void {
-    this.isApplyEnabled = true;
-    this.publish(this.isApplyButtonEnableProvider, true);
+    this.isApplyButtonEnableProvider.set(true);
     this.chosen = coupon;
     for (const card of this.cards) this.ref.set(card.selectedProvider, card.coupon.couponId === coupon.couponId);
-    this.cards = [...this.cards];
-    this.publish(this.dataListProvider, this.cards);
+    this.dataListProvider.set([...this.cards]);
   }
 
   /** "立即使用". */

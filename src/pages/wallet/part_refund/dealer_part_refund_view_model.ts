@@ -2,13 +2,12 @@
 // a notice the dealer confirms (7013), then the application (7011).
 
 import Decimal from 'decimal.js';
-import { atom } from 'jotai';
 import { trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { RefundPremiumRequest } from '../../../bean/request/account/refund_requests';
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
-import { commonLoginState, labelled } from '../../../common/provider/common_providers';
+import { commonLoginState } from '../../../common/provider/common_providers';
 import { insertsWhole, wholeDigits } from '../../../utils/whole_text_input';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { wholeYuanText } from '../wallet_money';
@@ -25,16 +24,16 @@ export const WHOLE_YUAN = '转出金额只能为整数';
 
 export class DealerPartRefundViewModel extends DealerViewModel {
   maxRefund = new Decimal(0);
-  maxRefundText = '';
-  errorText = '';
-  submitEnabled = false;
-  amountText = '';
 
-  readonly maxRefundTextProvider = labelled(atom(''), '最大可退保金额文案');
-  readonly partRefundErrorTextProvider = labelled(atom(''), '部分退保错误提示');
-  readonly isEnablePartRefundSubmitProvider = labelled(atom(false), '申请按钮是否可以点击');
-  readonly amountTextProvider = labelled(atom(''), '转出金额');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '部分退保 加载状态');
+  readonly maxRefundTextProvider = this.fact('', '最大可退保金额文案');
+  get maxRefundText(): string { return this.maxRefundTextProvider.value; }
+  readonly partRefundErrorTextProvider = this.fact('', '部分退保错误提示');
+  get errorText(): string { return this.partRefundErrorTextProvider.value; }
+  readonly isEnablePartRefundSubmitProvider = this.fact(false, '申请按钮是否可以点击');
+  get submitEnabled(): boolean { return this.isEnablePartRefundSubmitProvider.value; }
+  readonly amountTextProvider = this.fact('', '转出金额');
+  get amountText(): string { return this.amountTextProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '部分退保 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -45,7 +44,7 @@ export class DealerPartRefundViewModel extends DealerViewModel {
 
   /** Once per page, and on the error view's retry: the deposit from a fresh personal record. */
   init(): Promise<PageLoad> {
-    return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [loadPersonalInfo(this.ref, (record) => this.applyMarginInfo(record))]);
+    return trackPageLoad(this.pageLoadProvider.set, [loadPersonalInfo(this.ref, (record) => this.applyMarginInfo(record))]);
   }
 
   applyMarginInfo(record: PersonalResult): void {
@@ -62,8 +61,7 @@ export class DealerPartRefundViewModel extends DealerViewModel {
       return;
     }
     // Keys stay as typed: a "." or a letter is shown with the reason under the field, never dropped into another amount.
-    this.amountText = text;
-    this.publish(this.amountTextProvider, this.amountText);
+    this.amountTextProvider.set(text);
     this.updateSubmitEnabled();
     this.updateErrorText();
   }
@@ -86,8 +84,7 @@ export class DealerPartRefundViewModel extends DealerViewModel {
   }
 
   clearAmount(): void {
-    this.amountText = '';
-    this.publish(this.amountTextProvider, '');
+    this.amountTextProvider.set('');
     this.setErrorText('');
     this.updateSubmitEnabled();
   }
@@ -149,17 +146,14 @@ export class DealerPartRefundViewModel extends DealerViewModel {
   }
 
   setSubmitEnabled(value: boolean): void {
-    this.submitEnabled = value;
-    this.publish(this.isEnablePartRefundSubmitProvider, value);
+    this.isEnablePartRefundSubmitProvider.set(value);
   }
 
   setErrorText(value: string): void {
-    this.errorText = value;
-    this.publish(this.partRefundErrorTextProvider, value);
+    this.partRefundErrorTextProvider.set(value);
   }
 
   setMaxRefundText(value: string): void {
-    this.maxRefundText = value;
-    this.publish(this.maxRefundTextProvider, value);
+    this.maxRefundTextProvider.set(value);
   }
 }

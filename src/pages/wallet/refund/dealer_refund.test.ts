@@ -76,7 +76,7 @@ describe('DealerRefundViewModel', () => {
       if (name === 'A') {
         model.tapSubReason(row('A'), row('A').subReasons[0]);
         model.tapSubReason(row('A'), row('A').subReasons[0]);
-        row('A').isReasonSelected = true;
+        row('A').isRefundReasonSelectProvider.set(true);
       }
     }
     model.setReasonText(text);

@@ -3,14 +3,13 @@
 // confirms (7013) and the application (4164).
 
 import Decimal from 'decimal.js';
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
-import { DealerViewModel } from '../../../base/view_model';
+import { DealerViewModel, type Fact, type FactMaker } from '../../../base/view_model';
 import { RefundPremiumRequest, RefundReasonRequest } from '../../../bean/request/account/refund_requests';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import { RefundReasonItem, type RefundReasonListResult } from '../../../bean/result/account/refund_records';
-import { commonLoginState, labelled } from '../../../common/provider/common_providers';
+import { commonLoginState } from '../../../common/provider/common_providers';
 import { commonUserDataResult } from '../../../common/provider/user_data_update_provider';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { doubleText } from '../wallet_money';
@@ -47,16 +46,26 @@ export function buildReasons(answer: RefundReasonListResult | null, random: () =
 
 /** One first-level reason row. */
 export class DealerRefundReasonItemViewModel {
-  isReasonSelected = false;
-  isExpanded = false;
-  selectedSubCodes: readonly string[] = [];
-  subReasons: readonly RefundReasonItem[] = [];
-  readonly isRefundReasonSelectProvider = labelled(atom(false), '用户退竞拍保证金原因item被选中');
-  readonly isRefundExpandedProvider = labelled(atom(false), '用户退竞拍保证金原因item是否展开二级原因（与选中状态相互独立）');
-  readonly refundSelectedSubCodesProvider = labelled(atom<readonly string[]>([]), '用户退竞拍保证金原因item选中的二级原因编码列表');
-  readonly refundSubReasonListProvider = labelled(atom<readonly RefundReasonItem[]>([]), '用户退竞拍保证金原因item的二级原因展示列表，第一次需要时随机排序一次');
+  readonly isRefundReasonSelectProvider: Fact<boolean>;
+  readonly isRefundExpandedProvider: Fact<boolean>;
+  readonly refundSelectedSubCodesProvider: Fact<readonly string[]>;
+  readonly refundSubReasonListProvider: Fact<readonly RefundReasonItem[]>;
 
-  constructor(readonly reason: RefundReasonItem) {}
+  /** The row's facts publish as the page's do. */
+  constructor(
+    readonly reason: RefundReasonItem,
+    fact: FactMaker,
+  ) {
+    this.isRefundReasonSelectProvider = fact(false, '用户退竞拍保证金原因item被选中');
+    this.isRefundExpandedProvider = fact(false, '用户退竞拍保证金原因item是否展开二级原因（与选中状态相互独立）');
+    this.refundSelectedSubCodesProvider = fact<readonly string[]>([], '用户退竞拍保证金原因item选中的二级原因编码列表');
+    this.refundSubReasonListProvider = fact<readonly RefundReasonItem[]>([], '用户退竞拍保证金原因item的二级原因展示列表，第一次需要时随机排序一次');
+  }
+
+  get isReasonSelected(): boolean { return this.isRefundReasonSelectProvider.value; }
+  get isExpanded(): boolean { return this.isRefundExpandedProvider.value; }
+  get selectedSubCodes(): readonly string[] { return this.refundSelectedSubCodesProvider.value; }
+  get subReasons(): readonly RefundReasonItem[] { return this.refundSubReasonListProvider.value; }
 
   get hasChildren(): boolean {
     return hasChildren(this.reason);
@@ -64,18 +73,17 @@ export class DealerRefundReasonItemViewModel {
 }
 
 export class DealerRefundViewModel extends DealerViewModel {
-  reasonItems: readonly DealerRefundReasonItemViewModel[] = [];
-  showRefundReasonInput = false;
-  canRefundSubmit = false;
-  reasonText = '';
-  titleBarOpacity = 0;
-
-  readonly refundReasonListDataProvider = labelled(atom<readonly DealerRefundReasonItemViewModel[]>([]), '用户退竞拍保证金原因列表数据源');
-  readonly canRefundSubmitProvider = labelled(atom(false), '是否可以提交（至少选择一个一级原因）');
-  readonly showRefundReasonInputProvider = labelled(atom(false), '是否显示输入框');
-  readonly reasonTextProvider = labelled(atom(''), '反馈内容');
-  readonly titleBarOpacityProvider = labelled(atom(0), '标题栏透明度');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '退竞拍保证金原因 加载状态');
+  readonly refundReasonListDataProvider = this.fact<readonly DealerRefundReasonItemViewModel[]>([], '用户退竞拍保证金原因列表数据源');
+  get reasonItems(): readonly DealerRefundReasonItemViewModel[] { return this.refundReasonListDataProvider.value; }
+  readonly canRefundSubmitProvider = this.fact(false, '是否可以提交（至少选择一个一级原因）');
+  get canRefundSubmit(): boolean { return this.canRefundSubmitProvider.value; }
+  readonly showRefundReasonInputProvider = this.fact(false, '是否显示输入框');
+  get showRefundReasonInput(): boolean { return this.showRefundReasonInputProvider.value; }
+  readonly reasonTextProvider = this.fact('', '反馈内容');
+  get reasonText(): string { return this.reasonTextProvider.value; }
+  readonly titleBarOpacityProvider = this.fact(0, '标题栏透明度');
+  get titleBarOpacity(): number { return this.titleBarOpacityProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '退竞拍保证金原因 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -86,33 +94,27 @@ export class DealerRefundViewModel extends DealerViewModel {
 
   loadReasons(): Promise<PageLoad> {
     return trackPageLoad(
-      (load) => this.publish(this.pageLoadProvider, load),
+      this.pageLoadProvider.set,
       [listenForLoad(this.services.refundReasonList(new EmptyRequest()), this, (answer) => this.applyReasons(answer), { showLoading: true })],
     );
   }
 
   applyReasons(answer: RefundReasonListResult | null): void {
-    this.reasonItems = buildReasons(answer, () => this.services.random()).map((reason) => new DealerRefundReasonItemViewModel(reason));
-    this.publish(this.refundReasonListDataProvider, this.reasonItems);
-    this.setCanSubmit(false);
+    this.refundReasonListDataProvider.set(buildReasons(answer, () => this.services.random()).map((reason) => new DealerRefundReasonItemViewModel(reason, this.fact)));
+    this.canRefundSubmitProvider.set(false);
   }
 
   /** A tap on a first-level row. */
   tapReason(item: DealerRefundReasonItemViewModel): void {
     if (item.hasChildren) {
-      if (item.subReasons.length === 0) {
-        item.subReasons = shuffled(item.reason.children ?? [], () => this.services.random());
-        this.publish(item.refundSubReasonListProvider, item.subReasons);
-      }
-      item.isExpanded = !item.isExpanded;
-      this.publish(item.isRefundExpandedProvider, item.isExpanded);
+      if (item.subReasons.length === 0) item.refundSubReasonListProvider.set(shuffled(item.reason.children ?? [], () => this.services.random()));
+      item.isRefundExpandedProvider.set(!item.isExpanded);
       return;
     }
     this.setReasonSelected(item, !item.isReasonSelected);
     if (isOtherReason(item.reason)) {
       if (!item.isReasonSelected) this.setReasonText('');
-      this.showRefundReasonInput = item.isReasonSelected;
-      this.publish(this.showRefundReasonInputProvider, item.isReasonSelected);
+      this.showRefundReasonInputProvider.set(item.isReasonSelected);
       if (item.isReasonSelected) this.later(0, () => this.services.scrollToEnd?.());
     }
     this.updateCanSubmit();
@@ -122,22 +124,19 @@ export class DealerRefundViewModel extends DealerViewModel {
   tapSubReason(item: DealerRefundReasonItemViewModel, sub: RefundReasonItem): void {
     const code = sub.code ?? '';
     if (code === '') return;
-    item.selectedSubCodes = item.selectedSubCodes.includes(code) ? item.selectedSubCodes.filter((c) => c !== code) : [...item.selectedSubCodes, code];
-    this.publish(item.refundSelectedSubCodesProvider, item.selectedSubCodes);
+    item.refundSelectedSubCodesProvider.set(item.selectedSubCodes.includes(code) ? item.selectedSubCodes.filter((c) => c !== code) : [...item.selectedSubCodes, code]);
     this.setReasonSelected(item, item.selectedSubCodes.length > 0);
     this.updateCanSubmit();
   }
 
   setReasonText(text: string): void {
-    this.reasonText = text.slice(0, REASON_MAX_LENGTH);
-    this.publish(this.reasonTextProvider, this.reasonText);
+    this.reasonTextProvider.set(text.slice(0, REASON_MAX_LENGTH));
   }
 
   onScroll(offset: number): void {
     const opacity = Math.min(1, Math.max(0, offset / 80));
     if (opacity === this.titleBarOpacity) return;
-    this.titleBarOpacity = opacity;
-    this.publish(this.titleBarOpacityProvider, opacity);
+    this.titleBarOpacityProvider.set(opacity);
   }
 
   /** The reasons as one text: "名-子,子" entries and the free text, joined with "；". */
@@ -204,17 +203,11 @@ export class DealerRefundViewModel extends DealerViewModel {
   }
 
   private setReasonSelected(item: DealerRefundReasonItemViewModel, selected: boolean): void {
-    item.isReasonSelected = selected;
-    this.publish(item.isRefundReasonSelectProvider, selected);
+    item.isRefundReasonSelectProvider.set(selected);
   }
 
   private updateCanSubmit(): void {
-    this.setCanSubmit(this.reasonItems.some((item) => item.isReasonSelected));
-  }
-
-  private setCanSubmit(value: boolean): void {
-    this.canRefundSubmit = value;
-    this.publish(this.canRefundSubmitProvider, value);
+    this.canRefundSubmitProvider.set(this.reasonItems.some((item) => item.isReasonSelected));
   }
 
   private dealerId(): string {

@@ -1,12 +1,11 @@
 // One tab of the recommended cars: the auction list of the tab's option, paged
 // by 20 from service 9903, kept up to date by bids, follows and bought prices.
 
-import { atom } from 'jotai';
 import { AiBidHallListRequest } from '../../../../bean/request/account/ai_service_requests';
 import type { BidHallListRequest } from '../../../../bean/request/bid_hall_list_request';
 import { AiRecommendCarListTabItemBean } from '../../../../bean/result/account/ai_message_records';
 import type { RouteSettings } from '../../../../base/route_settings';
-import { commonEventBus, labelled } from '../../../../common/provider/common_providers';
+import { commonEventBus } from '../../../../common/provider/common_providers';
 import { applyAuctionListBusEvent } from '../../../../widgets/auction_list/auction_list_bus_events';
 import { BaseAuctionListViewModel } from '../../../../widgets/auction_list/base_auction_list_view_model';
 import { bidHallManager, type BidHallManager } from '../../../../widgets/auction_list/bid_hall_manager';
@@ -37,8 +36,8 @@ export const appAiRecommendCarListServices: AiRecommendCarListServices = {
 };
 
 export class AiRecommendCarListChildViewModel extends BaseAuctionListViewModel {
-  readonly aiRecommendCarListProvider = labelled(atom<BidHallItemViewModel[]>([]), 'ai选车车源列表');
-  carList: BidHallItemViewModel[] = [];
+  readonly aiRecommendCarListProvider = this.fact<BidHallItemViewModel[]>([], 'ai选车车源列表');
+  get carList(): BidHallItemViewModel[] { return this.aiRecommendCarListProvider.value; }
   /** The tab's cars in pages of 20; a first page that is also the last leaves the footer free to ask on. */
   readonly pager = this.createCarPager(
     {
@@ -48,8 +47,7 @@ export class AiRecommendCarListChildViewModel extends BaseAuctionListViewModel {
       recommendations: () => null,
       showBriefLoading: () => this.services.showBriefLoading(),
       show: (items) => {
-        this.carList = items;
-        this.publish(this.aiRecommendCarListProvider, [...items]);
+        this.aiRecommendCarListProvider.set([...items]);
       },
     },
     { rowsLabel: 'ai选车分页', hasMoreLabel: 'ai选车可加载更多' },

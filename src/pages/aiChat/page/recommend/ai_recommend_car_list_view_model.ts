@@ -1,13 +1,11 @@
 // The recommended-car page: its tabs from the answer's options and the list
 // request the answer chose.
 
-import { atom } from 'jotai';
 import { parseJson } from '../../../../bean/json_reader';
 import { RecordReadError } from '../../../../bean/record_fields';
 import { BidHallListRequest } from '../../../../bean/request/bid_hall_list_request';
 import { AiMessageExtendedData, type AiRecommendCarListTabItemBean } from '../../../../bean/result/account/ai_message_records';
 import { DealerViewModel } from '../../../../base/view_model';
-import { labelled } from '../../../../common/provider/common_providers';
 
 function readArgument<T>(value: unknown, read: (json: unknown) => T): T | null {
   if (typeof value !== 'string' || value === '') return null;
@@ -22,11 +20,11 @@ function readArgument<T>(value: unknown, read: (json: unknown) => T): T | null {
 }
 
 export class AiRecommendCarListViewModel extends DealerViewModel {
-  readonly tabIndexProvider = labelled(atom(0), 'AI选车结果页面当前标签');
-  readonly openedTabsProvider = labelled(atom<readonly number[]>([0]), 'AI选车结果页面已打开的标签');
-  tabIndex = 0;
+  readonly tabIndexProvider = this.fact(0, 'AI选车结果页面当前标签');
+  get tabIndex(): number { return this.tabIndexProvider.value; }
+  readonly openedTabsProvider = this.fact<readonly number[]>([0], 'AI选车结果页面已打开的标签');
   /** A tab loads when first shown and keeps its list afterwards. */
-  openedTabs: readonly number[] = [0];
+  get openedTabs(): readonly number[] { return this.openedTabsProvider.value; }
 
   get tabs(): AiRecommendCarListTabItemBean[] {
     return readArgument(this.arguments.tag_request_source, (json) => AiMessageExtendedData.fromJson(json))?.aloFilterTypeOptions ?? [];
@@ -37,11 +35,9 @@ export class AiRecommendCarListViewModel extends DealerViewModel {
   }
 
   selectTab(index: number): void {
-    this.tabIndex = index;
-    this.publish(this.tabIndexProvider, index);
+    this.tabIndexProvider.set(index);
     if (!this.openedTabs.includes(index)) {
-      this.openedTabs = [...this.openedTabs, index];
-      this.publish(this.openedTabsProvider, this.openedTabs);
+      this.openedTabsProvider.set([...this.openedTabs, index]);
     }
   }
 }
