@@ -29,8 +29,12 @@ const LOGIN_EXPIRED = 201;
  *     this.questionListProvider.set(answer ?? []);
  *
  * A view reads `useAtomValue(vm.questionListProvider)`; the model and its
- * callers read `questionList`. A fact whose value is an array or a record is
- * written whole, never changed in place.
+ * callers read `questionList`, a one-line getter that keeps the field's name
+ * (a fact without a field is read as `.value`). A setter that only stored the
+ * field and published it goes and its callers call `set`; one the model's
+ * named interface keeps stays, as one line calling `set`. A fact whose value
+ * is an array, a map or a record is written whole, never changed in place:
+ * `set([...list, item])`.
  */
 export interface Fact<T> extends PrimitiveAtom<T> {
   /** The value last written, whether it reached the atom or not. */
