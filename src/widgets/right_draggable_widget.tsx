@@ -1,7 +1,7 @@
 // A float on the right edge of a page that the dealer drags up and down
 // within limits and taps: the bid hall's history footprint.
 
-import { atom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useCallback, useRef, type PointerEvent } from 'react';
 import { useViewModel } from '../base/use_view_model';
 import { DealerViewModel } from '../base/view_model';
@@ -26,16 +26,15 @@ export const RightDraggableDefaults = {
 };
 
 class RightDraggableViewModel extends DealerViewModel {
-  moveY = 0;
-  readonly panUpdateMoveYProvider = atom(0);
+  readonly panUpdateMoveYProvider = this.fact(0);
+  get moveY(): number { return this.panUpdateMoveYProvider.value; }
 
   constructor() {
     super({ name: 'right_draggable', arguments: {} });
   }
 
   setMoveY(y: number): void {
-    this.moveY = y;
-    this.publish(this.panUpdateMoveYProvider, y);
+    this.panUpdateMoveYProvider.set(y);
   }
 }
 
