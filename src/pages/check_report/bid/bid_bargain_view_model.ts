@@ -1,14 +1,12 @@
 // A dealer offers a price below a car's one price (6042); the accepted offer
 // goes back to the opener as a bid.
 
-import { atom } from 'jotai';
 import type { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
 import { bargainDialogTags } from '../../../bean/point/bid/bid_tag_catalogue';
 import type { CommonBidPointTag } from '../../../bean/point/bid/common_bid_point_tag';
 import { EnquiryPriceBidRequest } from '../../../bean/request/check_report/bid_request';
 import { BidBean } from '../../../bean/result/check_report/check_report_bid_result';
 import { parseJson } from '../../../bean/json_reader';
-import { labelled } from '../../../common/provider/common_providers';
 import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
 import { parseIntOrNull, wanText } from '../../../common/price_functions';
@@ -17,12 +15,12 @@ import { appBidBargainServices, type BidBargainServices } from './bid_bargain_se
 export const BID_BARGAIN_DIALOG = 'BidBargainDialog';
 
 export class BidBargainViewModel extends DealerViewModel {
-  currentPriceText = '';
-  priceInput = '';
   private sending = false;
 
-  readonly bargainCurrentPriceTextProvider = labelled(atom(''), '议价弹窗-当前最新价格');
-  readonly bargainPriceInputProvider = labelled(atom(''), '议价弹窗-价格输入');
+  readonly bargainCurrentPriceTextProvider = this.fact('', '议价弹窗-当前最新价格');
+  get currentPriceText(): string { return this.bargainCurrentPriceTextProvider.value; }
+  readonly bargainPriceInputProvider = this.fact('', '议价弹窗-价格输入');
+  get priceInput(): string { return this.bargainPriceInputProvider.value; }
 
   constructor(
     readonly bean: CommonBidDialogBean,
@@ -38,13 +36,11 @@ export class BidBargainViewModel extends DealerViewModel {
   }
 
   setCurrentPriceText(text: string): void {
-    this.currentPriceText = text;
-    this.publish(this.bargainCurrentPriceTextProvider, text);
+    this.bargainCurrentPriceTextProvider.set(text);
   }
 
   setPriceInput(text: string): void {
-    this.priceInput = text;
-    this.publish(this.bargainPriceInputProvider, text);
+    this.bargainPriceInputProvider.set(text);
   }
 
   clearPriceInput(): void {

@@ -75,7 +75,7 @@ function BidBmBzDialog({ dialogBean }: { dialogBean: CommonBidDialogBean }) {
               placeholder="您的出价总额"
               value={price}
               onClick={(e) => e.stopPropagation()}
-              onChange={(e) => viewModel.setPriceText(keptWholePrice(price, e))}
+              onChange={(e) => viewModel.priceTextProvider.set(keptWholePrice(price, e))}
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'none', fontSize: sp(32), color: cssColor(colors.mainText) }}
             />
             <span style={{ fontSize: sp(28), color: cssColor(colors.secondaryText) }}>万元</span>

@@ -1,9 +1,7 @@
 // The BM and BZ special auctions and the first floor auction: the dealer types
 // a total in 万 or raises the running total by steps, and sends a delayed bid.
 
-import { atom } from 'jotai';
 import type { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
-import { labelled } from '../../../common/provider/common_providers';
 import type { SocketMessageBean } from '../../../host_api/host_records';
 import { DelayBidViewModel } from './delay_bid_view_model';
 import { appDelayBidServices, type DelayBidServices } from './delay_bid_services';
@@ -13,15 +11,16 @@ export const BID_BM_BZ_DIALOG = 'BidBmBzDialog';
 export const BM_BZ_STEPS = [100, 200, 500] as const;
 
 export class BidBmBzViewModel extends DelayBidViewModel {
-  currentPriceText = '';
-  errorContent = '';
   /** The running total in yuan that the steps raise. */
   bidTotal = 0;
-  priceText = '';
 
-  readonly bmBzCurrentPriceTextProvider = labelled(atom(''), '宝马拍宝置拍-当前价文案');
-  readonly bmBzErrorContentProvider = labelled(atom(''), '宝马拍宝置拍-错误提示');
-  readonly priceTextProvider = labelled(atom(''), '宝马拍宝置拍-出价总额');
+  readonly bmBzCurrentPriceTextProvider = this.fact('', '宝马拍宝置拍-当前价文案');
+  get currentPriceText(): string { return this.bmBzCurrentPriceTextProvider.value; }
+  readonly bmBzErrorContentProvider = this.fact('', '宝马拍宝置拍-错误提示');
+  get errorContent(): string { return this.bmBzErrorContentProvider.value; }
+  /** The typed total, as the input's filter left it. */
+  readonly priceTextProvider = this.fact('', '宝马拍宝置拍-出价总额');
+  get priceText(): string { return this.priceTextProvider.value; }
 
   constructor(bean: CommonBidDialogBean, services: DelayBidServices = appDelayBidServices) {
     super(bean, BID_BM_BZ_DIALOG, services);
@@ -42,29 +41,21 @@ export class BidBmBzViewModel extends DelayBidViewModel {
   }
 
   setCurrentPriceText(text: string): void {
-    this.currentPriceText = text;
-    this.publish(this.bmBzCurrentPriceTextProvider, text);
+    this.bmBzCurrentPriceTextProvider.set(text);
   }
 
   setErrorContent(text: string): void {
-    this.errorContent = text;
-    this.publish(this.bmBzErrorContentProvider, text);
+    this.bmBzErrorContentProvider.set(text);
   }
 
   protected setErrorText(text: string): void {
     this.setErrorContent(text);
   }
 
-  /** The typed total, as the input's filter left it. */
-  setPriceText(text: string): void {
-    this.priceText = text;
-    this.publish(this.priceTextProvider, text);
-  }
-
   /** The total grows from the current price by the step, whatever was typed. */
   raiseBidTotal(step: number): void {
     this.bidTotal += step;
-    this.setPriceText(wanText(this.bidTotal));
+    this.priceTextProvider.set(wanText(this.bidTotal));
   }
 
   onSocketMessage(message: SocketMessageBean): void {

@@ -1,10 +1,8 @@
 // The second floor auction: no typed price; the bid is the highest price plus
 // one of four steps, sent as a delayed bid.
 
-import { atom } from 'jotai';
 import type { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
 import type { DelayPaiBidResult } from '../../../bean/result/check_report/check_report_bid_result';
-import { labelled } from '../../../common/provider/common_providers';
 import type { SocketMessageBean } from '../../../host_api/host_records';
 import { DelayBidViewModel } from './delay_bid_view_model';
 import { appDelayBidServices, type DelayBidServices } from './delay_bid_services';
@@ -13,21 +11,21 @@ import { wanText } from '../../../common/price_functions';
 export const BID_LANDING_DIALOG = 'BidLandingDialog';
 
 export class BidLandingViewModel extends DelayBidViewModel {
-  currentMaxPrice = 0;
-  submitPriceText = '';
-  addPriceText = '';
-  errorTipText = '';
-  showReservePrice = false;
-  addPriceIndex = 0;
   readonly addPriceList: readonly number[] = [100, 200, 500, 1000];
   private initialised = false;
 
-  readonly landingCurrentMaxPriceIntProvider = labelled(atom(0), '落地拍2.0-当前最高价');
-  readonly landingSubmitPriceTextProvider = labelled(atom(''), '落地拍2.0-底部出价按钮显示文案');
-  readonly landingAddPriceTextProvider = labelled(atom(''), '落地拍2.0-加价幅度文案');
-  readonly landingErrorTipTextProvider = labelled(atom(''), '落地拍2.0-错误提示');
-  readonly landingShowReservePriceProvider = labelled(atom(false), '落地拍2.0-是否显示过保留价');
-  readonly landingAddPriceIndexProvider = labelled(atom(0), '落地拍2.0-当前加价额度');
+  readonly landingCurrentMaxPriceIntProvider = this.fact(0, '落地拍2.0-当前最高价');
+  get currentMaxPrice(): number { return this.landingCurrentMaxPriceIntProvider.value; }
+  readonly landingSubmitPriceTextProvider = this.fact('', '落地拍2.0-底部出价按钮显示文案');
+  get submitPriceText(): string { return this.landingSubmitPriceTextProvider.value; }
+  readonly landingAddPriceTextProvider = this.fact('', '落地拍2.0-加价幅度文案');
+  get addPriceText(): string { return this.landingAddPriceTextProvider.value; }
+  readonly landingErrorTipTextProvider = this.fact('', '落地拍2.0-错误提示');
+  get errorTipText(): string { return this.landingErrorTipTextProvider.value; }
+  readonly landingShowReservePriceProvider = this.fact(false, '落地拍2.0-是否显示过保留价');
+  get showReservePrice(): boolean { return this.landingShowReservePriceProvider.value; }
+  readonly landingAddPriceIndexProvider = this.fact(0, '落地拍2.0-当前加价额度');
+  get addPriceIndex(): number { return this.landingAddPriceIndexProvider.value; }
 
   constructor(bean: CommonBidDialogBean, services: DelayBidServices = appDelayBidServices) {
     super(bean, BID_LANDING_DIALOG, services);
@@ -100,35 +98,29 @@ export class BidLandingViewModel extends DelayBidViewModel {
   }
 
   setCurrentMaxPrice(price: number): void {
-    this.currentMaxPrice = price;
-    this.publish(this.landingCurrentMaxPriceIntProvider, price);
+    this.landingCurrentMaxPriceIntProvider.set(price);
   }
 
   setSubmitPriceText(text: string): void {
-    this.submitPriceText = text;
-    this.publish(this.landingSubmitPriceTextProvider, text);
+    this.landingSubmitPriceTextProvider.set(text);
   }
 
   setAddPriceText(text: string): void {
-    this.addPriceText = text;
-    this.publish(this.landingAddPriceTextProvider, text);
+    this.landingAddPriceTextProvider.set(text);
   }
 
   setErrorTipText(text: string): void {
-    this.errorTipText = text;
-    this.publish(this.landingErrorTipTextProvider, text);
+    this.landingErrorTipTextProvider.set(text);
   }
 
   setShowReservePrice(show: boolean): void {
-    this.showReservePrice = show;
-    this.publish(this.landingShowReservePriceProvider, show);
+    this.landingShowReservePriceProvider.set(show);
   }
 
   /** A new step refreshes the bid. */
   setAddPriceIndex(index: number): void {
     const changed = index !== this.addPriceIndex;
-    this.addPriceIndex = index;
-    this.publish(this.landingAddPriceIndexProvider, index);
+    this.landingAddPriceIndexProvider.set(index);
     if (changed) this.refreshBidPrice();
   }
 }

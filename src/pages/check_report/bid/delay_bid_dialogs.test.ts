@@ -49,7 +49,7 @@ describe('BidBmBzViewModel', () => {
   it('shows the current price in 万 and raises the total from it by steps, whatever was typed', () => {
     const { vm } = bmBz();
     expect(vm.currentPriceText).toBe('当前价 12.35万元');
-    vm.setPriceText('99');
+    vm.priceTextProvider.set('99');
     vm.raiseBidTotal(100);
     vm.raiseBidTotal(100);
     expect(vm.priceText).toBe('12.37');
@@ -66,7 +66,7 @@ describe('BidBmBzViewModel', () => {
     ['12', '您的出价低于当前最高价'],
   ])('a total of %o is refused with "%s" and nothing is sent', async (text, error) => {
     const { vm } = bmBz();
-    vm.setPriceText(text);
+    vm.priceTextProvider.set(text);
     vm.submit();
     await settle();
     expect([vm.errorContent, host.requests]).toEqual([error, []]);
@@ -74,7 +74,7 @@ describe('BidBmBzViewModel', () => {
 
   it('sends a total equal to the current price to 4175, in yuan', async () => {
     const { vm } = bmBz();
-    vm.setPriceText('12.35');
+    vm.priceTextProvider.set('12.35');
     vm.submit();
     vm.submit();
     await settle();
@@ -86,7 +86,7 @@ describe('BidBmBzViewModel', () => {
   it('a placed bid toasts the points text, closes the pop-up and posts its price with the count-down', async () => {
     answer({ 4175: () => ok({ currentPrice: 124000, surplusTime: 60 }), 4910: () => ok({ obtainPoints: 5, repeatObtained: false }) });
     const { vm } = bmBz();
-    vm.setPriceText('12.4');
+    vm.priceTextProvider.set('12.4');
     vm.submit();
     await settle();
     expect(toast).toHaveBeenCalledWith('出价成功，恭喜您获得5积分');
@@ -97,7 +97,7 @@ describe('BidBmBzViewModel', () => {
   it('a placed bid without a result keeps the pop-up open', async () => {
     answer({ 4175: () => ok(null) });
     const { vm } = bmBz();
-    vm.setPriceText('13');
+    vm.priceTextProvider.set('13');
     vm.submit();
     await settle();
     expect(toast).toHaveBeenCalledWith('出价成功');
@@ -112,7 +112,7 @@ describe('BidBmBzViewModel', () => {
   ])('%s', async (_case, error, strip, postedPrice, closed) => {
     answer({ 4175: () => refused(500, '出价失败了', error) });
     const { vm, bean } = bmBz();
-    vm.setPriceText('13');
+    vm.priceTextProvider.set('13');
     vm.submit();
     await settle();
     expect(vm.errorContent).toBe(strip);
@@ -136,7 +136,7 @@ describe('BidBmBzViewModel', () => {
 
   it('a pushed higher price moves the current price and the running total, not the typed text', () => {
     const { vm, bean } = bmBz();
-    vm.setPriceText('13');
+    vm.priceTextProvider.set('13');
     rootStore.set(commonSocket, pushed({ currentPrice: '130000' }));
     expect([bean.currentPrice, vm.bidTotal, vm.currentPriceText, vm.priceText]).toEqual([130000, 130000, '当前价 13.0万元', '13']);
   });

@@ -2,10 +2,8 @@
 // the server says while typing whether it may be offered, and confirming checks
 // once more and submits, warns, or hands over to the ordinary one-price bid.
 
-import { atom } from 'jotai';
 import type { CheckOneBidCounterOfferRequest } from '../../../bean/request/check_report/bid_request';
 import type { CheckOneBidCounterOfferResult, OneBidCounterOfferInfoResult } from '../../../bean/result/check_report/check_report_bid_result';
-import { labelled } from '../../../common/provider/common_providers';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
@@ -25,15 +23,15 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
   /** Filled by the opener with the dealer and the report's auction; the typed price goes into it before each check. */
   checkRequest: CheckOneBidCounterOfferRequest | null = null;
   callback: ((result: unknown) => void) | null = null;
-  priceInput = '';
-  /** The code of the last check whether a counter-offer may be made. */
-  checkCode = 0;
   checkResult: CheckOneBidCounterOfferResult | null = null;
-  submitEnable = false;
 
-  readonly counterOfferPriceInputProvider = labelled(atom(''), '一口价还价价格中文');
-  readonly checkOneBidCounterOfferCodeProvider = labelled(atom(0), '校验能否还价结果');
-  readonly counterOfferSubmitEnableProvider = labelled(atom(false), '还价确定按钮是否可以点击');
+  readonly counterOfferPriceInputProvider = this.fact('', '一口价还价价格中文');
+  get priceInput(): string { return this.counterOfferPriceInputProvider.value; }
+  readonly checkOneBidCounterOfferCodeProvider = this.fact(0, '校验能否还价结果');
+  /** The code of the last check whether a counter-offer may be made. */
+  get checkCode(): number { return this.checkOneBidCounterOfferCodeProvider.value; }
+  readonly counterOfferSubmitEnableProvider = this.fact(false, '还价确定按钮是否可以点击');
+  get submitEnable(): boolean { return this.counterOfferSubmitEnableProvider.value; }
 
   constructor(private readonly services: OneBidCounterOfferServices = appOneBidCounterOfferServices) {
     super({ name: 'OneBidCounterOfferDialog', arguments: {} });
@@ -62,19 +60,16 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
   }
 
   private setCheckCode(code: number): void {
-    this.checkCode = code;
-    this.publish(this.checkOneBidCounterOfferCodeProvider, code);
+    this.checkOneBidCounterOfferCodeProvider.set(code);
   }
 
   private setSubmitEnabled(enabled: boolean): void {
-    this.submitEnable = enabled;
-    this.publish(this.counterOfferSubmitEnableProvider, enabled);
+    this.counterOfferSubmitEnableProvider.set(enabled);
   }
 
   /** Each change hides the verdict; from 100 on, the amount is checked once a second at most, as it stands then. */
   onPriceChanged(text: string): void {
-    this.priceInput = text;
-    this.publish(this.counterOfferPriceInputProvider, text);
+    this.counterOfferPriceInputProvider.set(text);
     this.setSubmitEnabled(false);
     this.setCheckCode(1);
     if (amountOf(text) < 100) return;

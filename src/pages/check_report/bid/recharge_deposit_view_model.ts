@@ -2,12 +2,11 @@
 // host runs the payment and tells its end by the bus event "paySuccess".
 
 import Decimal from 'decimal.js';
-import { atom } from 'jotai';
 import { OrderPayParamsBean } from '../../../bean/params/check_report/order_pay_params_bean';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import type { DepositBalanceResult } from '../../../bean/result/account/wallet_records';
 import { BusEvent } from '../../../common/provider/bus_events';
-import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import { commonEventBus } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { DealerViewModel } from '../../../base/view_model';
@@ -25,17 +24,17 @@ export const PAY_TYPES = [PayTypeEnum.weChat, PayTypeEnum.ali, PayTypeEnum.balan
 const DEPOSIT_RECHARGE = 2;
 
 export class RechargeDepositViewModel extends DealerViewModel {
-  /** 0: none chosen yet. */
-  payType = 0;
-  needRechargeAmount = new Decimal(0);
-  userBalanceAmount = new Decimal(0);
-  hasEnoughBalanceAmount = false;
   private initialised = false;
 
-  readonly rechargeDepositPayTypeProvider = labelled(atom(0), '充值保证金-选择支付方式');
-  readonly needRechargeAmountProvider = labelled(atom(new Decimal(0)), '需要充值的充值保证金');
-  readonly userBalanceAmountProvider = labelled(atom(new Decimal(0)), '需要充值的充值保证金时的余额');
-  readonly hasEnoughBalanceAmountProvider = labelled(atom(false), '余额是否够用余额');
+  readonly rechargeDepositPayTypeProvider = this.fact(0, '充值保证金-选择支付方式');
+  /** 0: none chosen yet. */
+  get payType(): number { return this.rechargeDepositPayTypeProvider.value; }
+  readonly needRechargeAmountProvider = this.fact(new Decimal(0), '需要充值的充值保证金');
+  get needRechargeAmount(): Decimal { return this.needRechargeAmountProvider.value; }
+  readonly userBalanceAmountProvider = this.fact(new Decimal(0), '需要充值的充值保证金时的余额');
+  get userBalanceAmount(): Decimal { return this.userBalanceAmountProvider.value; }
+  readonly hasEnoughBalanceAmountProvider = this.fact(false, '余额是否够用余额');
+  get hasEnoughBalanceAmount(): boolean { return this.hasEnoughBalanceAmountProvider.value; }
 
   constructor(
     readonly auctionId: number,
@@ -97,22 +96,18 @@ export class RechargeDepositViewModel extends DealerViewModel {
   }
 
   setPayType(code: number): void {
-    this.payType = code;
-    this.publish(this.rechargeDepositPayTypeProvider, code);
+    this.rechargeDepositPayTypeProvider.set(code);
   }
 
   setNeedRechargeAmount(amount: Decimal): void {
-    this.needRechargeAmount = amount;
-    this.publish(this.needRechargeAmountProvider, amount);
+    this.needRechargeAmountProvider.set(amount);
   }
 
   setUserBalanceAmount(amount: Decimal): void {
-    this.userBalanceAmount = amount;
-    this.publish(this.userBalanceAmountProvider, amount);
+    this.userBalanceAmountProvider.set(amount);
   }
 
   setHasEnoughBalanceAmount(enough: boolean): void {
-    this.hasEnoughBalanceAmount = enough;
-    this.publish(this.hasEnoughBalanceAmountProvider, enough);
+    this.hasEnoughBalanceAmountProvider.set(enough);
   }
 }

@@ -74,7 +74,7 @@ describe('BidCombinedPriceDetailViewModel', () => {
   ])('drops the figures of the start price once the price is %s', async (_case, price) => {
     const { vm } = started({ initialPrice: 120000 });
     await vi.advanceTimersByTimeAsync(10);
-    vm.setDealerPrice(price);
+    vm.combinedDetailDealerPriceProvider.set(price);
     expect(shown(vm.items).slice(0, 2)).toEqual([
       ['车辆成交价', null, '不超过'],
       ['服务费', null, '约'],
@@ -115,7 +115,7 @@ describe('BidCombinedPriceDetailViewModel', () => {
   it('while the dealer types, one request 500 ms after the first keystroke, for the price typed last', async () => {
     const { vm, notices } = started();
     await vi.advanceTimersByTimeAsync(10);
-    for (const price of [1, 12, 123, 1234, 12345]) vm.setDealerPrice(price);
+    for (const price of [1, 12, 123, 1234, 12345]) vm.combinedDetailDealerPriceProvider.set(price);
     expect(host.sent(6206)).toEqual([]);
     await vi.advanceTimersByTimeAsync(499);
     expect(host.sent(6206)).toEqual([]);
@@ -128,7 +128,7 @@ describe('BidCombinedPriceDetailViewModel', () => {
   it('a price of 99 or less rebuilds at once without a request: the price lines lose their amounts, the fee lines stay', async () => {
     const { vm } = started({ initialPrice: 150000 });
     await vi.advanceTimersByTimeAsync(10);
-    vm.setDealerPrice(99);
+    vm.combinedDetailDealerPriceProvider.set(99);
     expect(host.sent(6206)).toHaveLength(1);
     expect(shown(vm.items).slice(0, 3)).toEqual([
       ['车辆成交价', null, '不超过'],
@@ -146,7 +146,7 @@ describe('BidCombinedPriceDetailViewModel', () => {
     expect(host.services()).toEqual([6207, 6206]);
     installReportHost({ 6206: () => refused(500, '合手价获取失败') });
     const before = vm.items;
-    vm.setDealerPrice(200000);
+    vm.combinedDetailDealerPriceProvider.set(200000);
     await vi.advanceTimersByTimeAsync(600);
     expect(vm.items).toBe(before);
     expect(notices).toEqual([false, true, false]);
@@ -156,7 +156,7 @@ describe('BidCombinedPriceDetailViewModel', () => {
   it('makes no request after its page is gone', async () => {
     const { vm } = started();
     await vi.advanceTimersByTimeAsync(10);
-    vm.setDealerPrice(20000);
+    vm.combinedDetailDealerPriceProvider.set(20000);
     vm.dispose();
     await vi.advanceTimersByTimeAsync(600);
     expect(host.sent(6206)).toEqual([]);

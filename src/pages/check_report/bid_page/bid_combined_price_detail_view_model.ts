@@ -2,10 +2,8 @@
 // platform's fees, asked from the server as the dealer types and kept for the
 // page that embeds the breakdown.
 
-import { atom } from 'jotai';
 import { CombinedPriceRequest } from '../../../bean/request/check_report/bid_request';
 import { CombinedPriceInfoResult, CombinedPriceResult } from '../../../bean/result/check_report/check_report_bid_result';
-import { labelled } from '../../../common/provider/common_providers';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { DealerViewModel } from '../../../base/view_model';
 import { appBidPageServices, type BidPageServices } from './bid_page_services';
@@ -37,11 +35,10 @@ export interface CombinedPriceStart {
 }
 
 export class BidCombinedPriceDetailViewModel extends DealerViewModel {
-  combinedPriceText = '';
+  /** The price of the breakdown shown; it follows the dealer's price as that changes. */
   currentPrice = 0;
+  /** The header's own fold state; the keyboard folds the list without changing it. */
   folded = false;
-  items: BidCombinedPriceDetailItemBean[] = [];
-  combinedPriceResult = new CombinedPriceResult();
   auctionId: number | null = null;
   marketId: number | null = null;
   initialPrice: number | null = null;
@@ -53,11 +50,16 @@ export class BidCombinedPriceDetailViewModel extends DealerViewModel {
   onCombinedPriceRequest: ((running: boolean) => void) | null = null;
   private started = false;
 
-  readonly combinedPriceResultProvider = labelled(atom(this.combinedPriceResult), '合手价相关数据');
-  readonly currentCombinedPriceProvider = labelled(atom(''), '计算后的合手价');
-  readonly combinedDetailDealerPriceProvider = labelled(atom(0), '用户输入最新的价格');
-  readonly combinedDetailFoldingProvider = labelled(atom(false), '合手价详情是否折叠');
-  readonly combinedDetailListProvider = labelled(atom<BidCombinedPriceDetailItemBean[]>([]), '合手价详情列表数据源');
+  readonly combinedPriceResultProvider = this.fact(new CombinedPriceResult(), '合手价相关数据');
+  get combinedPriceResult(): CombinedPriceResult { return this.combinedPriceResultProvider.value; }
+  readonly currentCombinedPriceProvider = this.fact('', '计算后的合手价');
+  get combinedPriceText(): string { return this.currentCombinedPriceProvider.value; }
+  /** The dealer's latest price in whole yuan (0 for an empty input), written by the page that embeds the breakdown. */
+  readonly combinedDetailDealerPriceProvider = this.fact(0, '用户输入最新的价格');
+  /** Whether the list is folded now. */
+  readonly combinedDetailFoldingProvider = this.fact(false, '合手价详情是否折叠');
+  readonly combinedDetailListProvider = this.fact<BidCombinedPriceDetailItemBean[]>([], '合手价详情列表数据源');
+  get items(): BidCombinedPriceDetailItemBean[] { return this.combinedDetailListProvider.value; }
 
   constructor(private readonly services: BidPageServices = appBidPageServices) {
     super({ name: 'bid_combined_price_detail', arguments: {} });
@@ -75,14 +77,9 @@ export class BidCombinedPriceDetailViewModel extends DealerViewModel {
     Object.assign(this, start);
     if (start.initialPrice !== null) this.currentPrice = start.initialPrice;
     // The dealer's price starts from the start price, so that clearing it is a change.
-    this.publish(this.combinedDetailDealerPriceProvider, this.currentPrice);
+    this.combinedDetailDealerPriceProvider.set(this.currentPrice);
     this.loadFeeTable();
     this.onDispose(this.ref.sub(this.combinedDetailDealerPriceProvider, () => this.onDealerPrice(this.ref.get(this.combinedDetailDealerPriceProvider))));
-  }
-
-  /** The host's latest price in whole yuan (0 for an empty input). */
-  setDealerPrice(price: number): void {
-    this.publish(this.combinedDetailDealerPriceProvider, price);
   }
 
   loadFeeTable(): void {
@@ -161,27 +158,24 @@ export class BidCombinedPriceDetailViewModel extends DealerViewModel {
   }
 
   setCombinedPriceResult(result: CombinedPriceResult): void {
-    this.combinedPriceResult = result;
-    this.publish(this.combinedPriceResultProvider, result);
+    this.combinedPriceResultProvider.set(result);
   }
 
   setCombinedPriceText(text: string): void {
-    this.combinedPriceText = text;
-    this.publish(this.currentCombinedPriceProvider, text);
+    this.currentCombinedPriceProvider.set(text);
   }
 
   setItems(items: BidCombinedPriceDetailItemBean[]): void {
-    this.items = items;
-    this.publish(this.combinedDetailListProvider, items);
+    this.combinedDetailListProvider.set(items);
   }
 
   /** Folds the list while the keyboard is up, leaving the header's own fold state as it was. */
   showFolded(folded: boolean): void {
-    this.publish(this.combinedDetailFoldingProvider, folded);
+    this.combinedDetailFoldingProvider.set(folded);
   }
 
   setFolded(folded: boolean): void {
     this.folded = folded;
-    this.publish(this.combinedDetailFoldingProvider, folded);
+    this.combinedDetailFoldingProvider.set(folded);
   }
 }

@@ -1,12 +1,10 @@
 // A won car's price raised by one more step ("加一手"): the steps the server
 // allows, or a free amount, and the raised price's combined price.
 
-import { atom } from 'jotai';
 import { AddOneHandRequest } from '../../../bean/request/check_report/bid_request';
 import { AddOneHandResult } from '../../../bean/result/check_report/check_report_bid_result';
 import { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import type { RouteSettings } from '../../../base/route_settings';
-import { labelled } from '../../../common/provider/common_providers';
 import { parseIntOrNull, parseWanToYuan } from '../../../common/price_functions';
 import { DealerViewModel } from '../../../base/view_model';
 import { BidCombinedPriceDetailViewModel } from './bid_combined_price_detail_view_model';
@@ -24,14 +22,14 @@ function itemOf(text: unknown): MyPriceResult {
 export class CheckReportBidMarkUpViewModel extends DealerViewModel {
   readonly item: MyPriceResult;
   readonly customizedShow: number;
-  addPriceRange: number[] = [];
-  selectedAddPrice = 0;
   /** The winning price in yuan; -1 when its text gives none. */
   readonly wonPrice: number;
   readonly combined: BidCombinedPriceDetailViewModel;
 
-  readonly makeUpPriceProvider = labelled(atom<number[]>([]), '我的出价 -- 中标结果  --  加一手加价区间');
-  readonly itemSelectPriceProvider = labelled(atom(0), '选中的价格');
+  readonly makeUpPriceProvider = this.fact<number[]>([], '我的出价 -- 中标结果  --  加一手加价区间');
+  get addPriceRange(): number[] { return this.makeUpPriceProvider.value; }
+  readonly itemSelectPriceProvider = this.fact(0, '选中的价格');
+  get selectedAddPrice(): number { return this.itemSelectPriceProvider.value; }
 
   constructor(
     settings: RouteSettings,
@@ -53,19 +51,17 @@ export class CheckReportBidMarkUpViewModel extends DealerViewModel {
   }
 
   setAddPriceRange(range: number[]): void {
-    this.addPriceRange = [...range];
-    this.publish(this.makeUpPriceProvider, this.addPriceRange);
+    this.makeUpPriceProvider.set([...range]);
   }
 
   setSelectedAddPrice(amount: number): void {
-    this.selectedAddPrice = amount;
-    this.publish(this.itemSelectPriceProvider, amount);
+    this.itemSelectPriceProvider.set(amount);
   }
 
   /** The breakdown follows the raised price. */
   selectAddPrice(amount: number): void {
     this.setSelectedAddPrice(amount);
-    this.combined.setDealerPrice(amount + this.wonPrice);
+    this.combined.combinedDetailDealerPriceProvider.set(amount + this.wonPrice);
   }
 
   checkAddPrice(text: string): boolean {

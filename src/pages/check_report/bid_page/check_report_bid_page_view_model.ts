@@ -3,7 +3,6 @@
 // confirmed and sent, and the page closes with the placed bid.
 
 import Decimal from 'decimal.js';
-import { atom } from 'jotai';
 import { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
 import { BidFailedCancelTag } from '../../../bean/point/bid/bid_failed_cancel_tag';
 import { BidFailedReBidTag } from '../../../bean/point/bid/bid_failed_re_bid_tag';
@@ -16,7 +15,6 @@ import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_re
 import { BidBean, BidConfirmTipResult, type BidResult } from '../../../bean/result/check_report/check_report_bid_result';
 import type { RouteSettings } from '../../../base/route_settings';
 import { JUMP_URL_LINK } from '../../../common/constants/deep_links';
-import { labelled } from '../../../common/provider/common_providers';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { openBalanceRechargePage } from '../../../common/constants/report_web_pages';
@@ -61,10 +59,6 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
   readonly bean: CommonBidDialogBean;
   readonly fullPointJsonString: string | null;
   reportManager: CheckReportStorageManager | null = null;
-  price = '';
-  submitEnable = false;
-  /** Yuan; 0 or less shows no tip bar. */
-  penaltyFreeAmount = new Decimal(0);
   autoFocusSettled = true;
   closed = false;
   bidConfirmTip: BidConfirmTipResult | null = null;
@@ -73,9 +67,13 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
   readonly combined: BidCombinedPriceDetailViewModel;
   private initialised = false;
 
-  readonly bidPageSubmitEnableProvider = labelled(atom(false), '出价按钮点击状态');
-  readonly bidPagePriceInputProvider = labelled(atom(''), '一口价、无底价页面出价价格');
-  readonly penaltyFreeAmountProvider = labelled(atom(new Decimal(0)), '新商免责金剩余额度（元），<=0 不展示额度条');
+  readonly bidPageSubmitEnableProvider = this.fact(false, '出价按钮点击状态');
+  get submitEnable(): boolean { return this.bidPageSubmitEnableProvider.value; }
+  readonly bidPagePriceInputProvider = this.fact('', '一口价、无底价页面出价价格');
+  get price(): string { return this.bidPagePriceInputProvider.value; }
+  readonly penaltyFreeAmountProvider = this.fact(new Decimal(0), '新商免责金剩余额度（元），<=0 不展示额度条');
+  /** Yuan; 0 or less shows no tip bar. */
+  get penaltyFreeAmount(): Decimal { return this.penaltyFreeAmountProvider.value; }
 
   constructor(
     settings: RouteSettings,
@@ -88,7 +86,6 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
     this.bean = read.bean;
     const tracking = settings.arguments.fullPointJsonString;
     this.fullPointJsonString = typeof tracking === 'string' ? tracking : null;
-    this.price = this.initialPriceText();
   }
 
   get isOnePrice(): boolean {
@@ -104,7 +101,8 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
     if (this.initialised) return;
     this.initialised = true;
     this.reportManager = bidSyncViewModel().findInTwoLevelCache(this.bean.auctionId ?? 0);
-    if (this.price !== '') this.updatePriceInput(this.price);
+    const price = this.initialPriceText();
+    if (price !== '') this.updatePriceInput(price);
     if (this.bean.paiShowTypeNew === 1 && this.priceField?.focused !== true && !this.closed) {
       this.autoFocusSettled = false;
       this.later(1000, () => this.autoFocus());
@@ -137,12 +135,12 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
   onPriceChanged(text: string): void {
     if (this.isOnePrice) return;
     this.updatePriceInput(text);
-    this.combined.setDealerPrice(parseIntOrNull(text) ?? 0);
+    this.combined.combinedDetailDealerPriceProvider.set(parseIntOrNull(text) ?? 0);
   }
 
   clearPriceInput(): void {
     this.updatePriceInput('');
-    this.combined.setDealerPrice(0);
+    this.combined.combinedDetailDealerPriceProvider.set(0);
     this.updateSubmitEnable(false);
   }
 
@@ -151,18 +149,15 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
   }
 
   updateSubmitEnable(enable: boolean): void {
-    this.submitEnable = enable;
-    this.publish(this.bidPageSubmitEnableProvider, enable);
+    this.bidPageSubmitEnableProvider.set(enable);
   }
 
   updatePriceInput(text: string): void {
-    this.price = text;
-    this.publish(this.bidPagePriceInputProvider, text);
+    this.bidPagePriceInputProvider.set(text);
   }
 
   updatePenaltyFreeAmount(amount: Decimal): void {
-    this.penaltyFreeAmount = amount;
-    this.publish(this.penaltyFreeAmountProvider, amount);
+    this.penaltyFreeAmountProvider.set(amount);
   }
 
   /** The hundreds rule is for a typed price; a one-price car's fixed price is the server's and the dealer cannot change it. */

@@ -2,12 +2,10 @@
 // structure area with its three tabs, then the titled sections the report's
 // kind shows, two items a row, with category tabs that follow the scrolling.
 
-import { atom } from 'jotai';
 import { optionalIntArgument, type RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import type { FrameWorkDamageBean } from '../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import type { ImageData } from '../../../../bean/result/check_report/image_data';
-import { labelled } from '../../../../common/provider/common_providers';
 import { damageNumOf, type DamageJsonEnum, type DamageNum } from '../pipeline/check_report_enum';
 import { CheckReportDamageJsonUtils } from '../pipeline/check_report_damage_json_util';
 
@@ -60,11 +58,11 @@ export class CheckReportAllFieldViewModel extends DealerViewModel {
   readonly damageTitle: string;
   /** Picture-feedback parameters for the gallery. */
   readonly feedbackParams: Readonly<Record<string, unknown>> | null;
-  bigIndex = 0;
-  isShow = 0;
 
-  readonly bigIndexProvider = labelled(atom(0), '事故车 0｜装置检测 1｜外观检测  2｜ 内饰检测  3 ');
-  readonly isShowProvider = labelled(atom(0), '结构件损伤｜泡水损伤｜火烧损伤 ');
+  readonly bigIndexProvider = this.fact(0, '事故车 0｜装置检测 1｜外观检测  2｜ 内饰检测  3 ');
+  get bigIndex(): number { return this.bigIndexProvider.value; }
+  readonly isShowProvider = this.fact(0, '结构件损伤｜泡水损伤｜火烧损伤 ');
+  get isShow(): number { return this.isShowProvider.value; }
 
   constructor(
     settings: RouteSettings,
@@ -87,13 +85,11 @@ export class CheckReportAllFieldViewModel extends DealerViewModel {
   }
 
   selectBigIndex(index: number): void {
-    this.bigIndex = index;
-    this.publish(this.bigIndexProvider, index);
+    this.bigIndexProvider.set(index);
   }
 
   selectStructureTab(index: number): void {
-    this.isShow = index;
-    this.publish(this.isShowProvider, index);
+    this.isShowProvider.set(index);
   }
 
   /** The section to show first, once: its index among the sections; none when nothing is due. */

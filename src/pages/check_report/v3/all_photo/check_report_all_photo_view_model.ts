@@ -1,12 +1,10 @@
 // "check_report_all_photo": the report's photos by photo type, one tab per type,
 // handed over by the report page in the damage holder.
 
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { intArgument } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import { ImageData } from '../../../../bean/result/check_report/image_data';
-import { labelled } from '../../../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { CheckReportDamageJsonUtils } from '../pipeline/check_report_damage_json_util';
@@ -62,7 +60,6 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
   readonly feedbackParams: Readonly<Record<string, unknown>> | null;
   segmentTitles: string[] = [];
   segmentImages: ImageData[][] = [];
-  selectedTab = 0;
   /** The tab of the last jump, until the list's first report after it has taken note; -1 for none. */
   pendingJumpTab = -1;
   /** Off while a jump's scroll runs. */
@@ -71,7 +68,8 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
   awaitingJumpTarget = false;
   jumpTarget = 0;
 
-  readonly selectedTabProvider = labelled(atom(0), '全部照片选中tab');
+  readonly selectedTabProvider = this.fact(0, '全部照片选中tab');
+  get selectedTab(): number { return this.selectedTabProvider.value; }
 
   constructor(settings: RouteSettings, services: AllPhotoServices = appAllPhotoServices) {
     super(settings);
@@ -92,17 +90,12 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
     const index = this.segmentTitles.findIndex((t) => t.includes('其他'));
     if (index < 0) return;
     this.jumpToTab(index, scroll);
-    this.selectTab(index);
-  }
-
-  selectTab(index: number): void {
-    this.selectedTab = index;
-    this.publish(this.selectedTabProvider, index);
+    this.selectedTabProvider.set(index);
   }
 
   /** A tapped tab: the tab bar moves to it and the list jumps there. */
   tapTab(index: number, scroll: (index: number) => Promise<void>): void {
-    this.selectTab(index);
+    this.selectedTabProvider.set(index);
     this.jumpToTab(index, scroll);
   }
 
@@ -131,7 +124,7 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
         return;
       }
       const top = topVisibleIndex(positions);
-      if (top !== null && top < this.segmentTitles.length && top !== this.selectedTab) this.selectTab(top);
+      if (top !== null && top < this.segmentTitles.length && top !== this.selectedTab) this.selectedTabProvider.set(top);
     } catch (error) {
       kvnDebugPrint(`CheckReportAllPhotoViewModel scroll ${String(error)}`);
     }

@@ -3,12 +3,10 @@
 // (4004) and opens the shared bid pop-up of the auction's kind; the bars' side
 // entries make a counter-offer or show the bid rankings.
 
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../../../base/view_model';
 import { buildParams, type BidPointBid, type CommonBidPointTag } from '../../../../bean/point/bid/common_bid_point_tag';
 import { DetailOneBidBargainTag } from '../../../../bean/point/bid/detail_one_bid_bargain_tag';
 import { BidBean } from '../../../../bean/result/check_report/check_report_bid_result';
-import { labelled } from '../../../../common/provider/common_providers';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
 import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_state';
 import { showReportRanking } from '../../bid/show_report_ranking';
@@ -34,15 +32,15 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
   storage: CheckReportStorageManager | null = null;
   private countDown: CheckReportCountDownManager<never> | null = null;
   readonly authCheck = new DealerAuthCheckManager();
-  currentBid: BidBean = noBidYet();
-  timing = false;
-  reload = false;
   private started = false;
   private readonly bidPath: ReportBidPath;
 
-  readonly isCheckReportTimingProvider = labelled(atom(false), '当前检测报告的倒计时状态');
-  readonly reloadCheckReportBidProvider = labelled(atom(false), '检测报告Bid刷新');
-  readonly currentBidBeanProvider = labelled(atom(noBidYet()), '当前出价的出价数据');
+  readonly isCheckReportTimingProvider = this.fact(false, '当前检测报告的倒计时状态');
+  get timing(): boolean { return this.isCheckReportTimingProvider.value; }
+  readonly reloadCheckReportBidProvider = this.fact(false, '检测报告Bid刷新');
+  get reload(): boolean { return this.reloadCheckReportBidProvider.value; }
+  readonly currentBidBeanProvider = this.fact(noBidYet(), '当前出价的出价数据');
+  get currentBid(): BidBean { return this.currentBidBeanProvider.value; }
 
   constructor(
     auctionId: number,
@@ -92,18 +90,15 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
   }
 
   setTiming(value: boolean): void {
-    this.timing = value;
-    this.publish(this.isCheckReportTimingProvider, value);
+    this.isCheckReportTimingProvider.set(value);
   }
 
   setReloadBid(value: boolean): void {
-    this.reload = value;
-    this.publish(this.reloadCheckReportBidProvider, value);
+    this.reloadCheckReportBidProvider.set(value);
   }
 
   setCurrentBidBean(bean: BidBean): void {
-    this.currentBid = bean;
-    this.publish(this.currentBidBeanProvider, bean);
+    this.currentBidBeanProvider.set(bean);
   }
 
   protected override release(): void {

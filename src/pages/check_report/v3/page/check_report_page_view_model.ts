@@ -3,7 +3,6 @@
 // sections show in the page's own atoms. It follows the login state, the
 // event bus and the special auctions' price pushes while the page lives.
 
-import type { PrimitiveAtom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
 import type { PositionEnum, PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
@@ -55,28 +54,28 @@ const CHECK_REPORT_V3_PAGE_NAME = '检测报告3.5';
 const markPhase = (phase: string) => PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V3_PAGE_NAME, phase);
 
 export class CheckReportPageViewModel extends DealerViewModel implements CountDownObserver, CheckReportV3SectionData {
-  readonly providers = createCheckReportPageProviders();
+  readonly providers = createCheckReportPageProviders(this.fact);
   readonly pipeline: CheckReportPipLineManager;
-  viewState: ViewState = ViewState.BUSY;
-  reloadTitle = false;
-  topNavigateShow = false;
-  guideContentText = '';
-  isCollect = false;
-  showHistoricBidButton = true;
-  reportServiceResult = new ReportServiceNewResult();
-  showSpecialPaiRule = false;
-  timingIsEnd = false;
-  timeString = '';
-  timeBean = new TimeDetailBean('0', '0', '0');
-  bannerIndex = 1;
-  bmBzMessage = new BmBzPaiMessage({ auctionId: -1 });
-  accidentBarSelectIndex = 0;
-  positionTab: PositionEnum = 'carArchives';
-  recommendList: BidHallItemViewModel[] = [];
-  isShowB2bBubble = false;
-  oneBidPermissionStatus = '';
+  get viewState(): ViewState { return this.providers.checkReportViewStateProvider.value; }
+  get reloadTitle(): boolean { return this.providers.reloadCheckReportTitleProvider.value; }
+  get topNavigateShow(): boolean { return this.providers.checkReportTopNavigateViewShowProvider.value; }
+  get guideContentText(): string { return this.providers.checkReportGuideContentTextProvider.value; }
+  get isCollect(): boolean { return this.providers.isCheckReportCollectProvider.value; }
+  get showHistoricBidButton(): boolean { return this.providers.showHistoricBidButtonProvider.value; }
+  get reportServiceResult(): ReportServiceNewResult { return this.providers.reportServiceResultProvider.value; }
+  get showSpecialPaiRule(): boolean { return this.providers.showSpecialPaiRuleProvider.value; }
+  get timingIsEnd(): boolean { return this.providers.timingIsEndProvider.value; }
+  get timeString(): string { return this.providers.checkReportTimeStringProvider.value; }
+  get timeBean(): TimeDetailBean { return this.providers.checkReportTimeBeanProvider.value; }
+  get bannerIndex(): number { return this.providers.bannerPageControllerIndexProvider.value; }
+  get bmBzMessage(): BmBzPaiMessage { return this.providers.bmBzPaiMessageProvider.value; }
+  get accidentBarSelectIndex(): number { return this.providers.accidentBarSelectIndexProvider.value; }
+  get positionTab(): PositionEnum { return this.providers.positionTabIndexProvider.value; }
+  get recommendList(): BidHallItemViewModel[] { return this.providers.recommendItemVMListProvider.value; }
+  get isShowB2bBubble(): boolean { return this.providers.isShowB2bBubbleProvider.value; }
+  get oneBidPermissionStatus(): string { return this.providers.oneBidPermissionStatusProvider.value; }
   sections: readonly SectionEntry[] | null = null;
-  positionContentMap: ReadonlyMap<PositionEnum, PositionTabBean> = new Map();
+  get positionContentMap(): ReadonlyMap<PositionEnum, PositionTabBean> { return this.providers.positionContentMapProvider.value; }
   readonly screenshotShare: CheckReportScreenshotShareUseCase;
   private beep: ReportBidBeep | null = null;
   private readonly container = new ReportPageContainer();
@@ -121,53 +120,40 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     }
   }
 
-  private set<T>(provider: PrimitiveAtom<T>, value: T): void {
-    this.publish(provider, value);
-  }
-
   setViewState(state: ViewState): void {
-    this.viewState = state;
-    this.set(this.providers.checkReportViewStateProvider, state);
+    this.providers.checkReportViewStateProvider.set(state);
   }
 
   setIsCheckReportCollect(value: boolean): void {
-    this.isCollect = value;
-    this.set(this.providers.isCheckReportCollectProvider, value);
+    this.providers.isCheckReportCollectProvider.set(value);
   }
 
   setShowSpecialPaiRule(value: boolean): void {
-    this.showSpecialPaiRule = value;
-    this.set(this.providers.showSpecialPaiRuleProvider, value);
+    this.providers.showSpecialPaiRuleProvider.set(value);
   }
 
   setBmBzPaiMessage(value: BmBzPaiMessage): void {
-    this.bmBzMessage = value;
-    this.set(this.providers.bmBzPaiMessageProvider, value);
+    this.providers.bmBzPaiMessageProvider.set(value);
   }
 
   setReportServiceResult(value: ReportServiceNewResult): void {
-    this.reportServiceResult = value;
-    this.set(this.providers.reportServiceResultProvider, value);
+    this.providers.reportServiceResultProvider.set(value);
   }
 
   setShowHistoricBidButton(value: boolean): void {
-    this.showHistoricBidButton = value;
-    this.set(this.providers.showHistoricBidButtonProvider, value);
+    this.providers.showHistoricBidButtonProvider.set(value);
   }
 
   setReloadCheckReportTitle(value: boolean): void {
-    this.reloadTitle = value;
-    this.set(this.providers.reloadCheckReportTitleProvider, value);
+    this.providers.reloadCheckReportTitleProvider.set(value);
   }
 
   setRecommendItemVMList(value: BidHallItemViewModel[]): void {
-    this.recommendList = value;
-    this.set(this.providers.recommendItemVMListProvider, value);
+    this.providers.recommendItemVMListProvider.set(value);
   }
 
   setPositionTabIndex(value: PositionEnum): void {
-    this.positionTab = value;
-    this.set(this.providers.positionTabIndexProvider, value);
+    this.providers.positionTabIndexProvider.set(value);
   }
 
   scrollToPosition(position: PositionEnum): void {
@@ -181,45 +167,36 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   }
 
   setCheckReportTopNavigateViewShow(value: boolean): void {
-    this.topNavigateShow = value;
-    this.set(this.providers.checkReportTopNavigateViewShowProvider, value);
+    this.providers.checkReportTopNavigateViewShowProvider.set(value);
   }
 
   setBannerPageControllerIndex(value: number): void {
-    this.bannerIndex = value;
-    this.set(this.providers.bannerPageControllerIndexProvider, value);
+    this.providers.bannerPageControllerIndexProvider.set(value);
   }
 
   setCheckReportGuideContentText(value: string): void {
-    this.guideContentText = value;
-    this.set(this.providers.checkReportGuideContentTextProvider, value);
+    this.providers.checkReportGuideContentTextProvider.set(value);
   }
 
   setOneBidPermissionStatus(value: string): void {
-    this.oneBidPermissionStatus = value;
-    this.set(this.providers.oneBidPermissionStatusProvider, value);
+    this.providers.oneBidPermissionStatusProvider.set(value);
   }
 
   setIsShowB2bBubble(value: boolean): void {
-    this.isShowB2bBubble = value;
-    this.set(this.providers.isShowB2bBubbleProvider, value);
+    this.providers.isShowB2bBubbleProvider.set(value);
   }
 
   selectAccidentBar(index: number): void {
-    this.accidentBarSelectIndex = index;
-    this.set(this.providers.accidentBarSelectIndexProvider, index);
+    this.providers.accidentBarSelectIndexProvider.set(index);
   }
 
   onCountDownTick(text: string, time: TimeDetailBean): void {
-    this.timeString = text;
-    this.timeBean = time;
-    this.set(this.providers.checkReportTimeStringProvider, text);
-    this.set(this.providers.checkReportTimeBeanProvider, time);
+    this.providers.checkReportTimeStringProvider.set(text);
+    this.providers.checkReportTimeBeanProvider.set(time);
   }
 
   onCountDownRunning(running: boolean): void {
-    this.timingIsEnd = !running;
-    this.set(this.providers.timingIsEndProvider, !running);
+    this.providers.timingIsEndProvider.set(!running);
     if (running) return;
     const pai = this.storage.paiAuctionInfo;
     if (pai !== null) pai.awayFromEnd = 0;
@@ -299,8 +276,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     this.pipeline.key.beginSectionList();
     this.sections.forEach((_, i) => this.pipeline.key.keyForIndex(i));
     position.setAnchors(this.sections.map((s) => s.position));
-    this.positionContentMap = buildPositionTabs(storage, this.damage);
-    this.set(this.providers.positionContentMapProvider, this.positionContentMap);
+    this.providers.positionContentMapProvider.set(buildPositionTabs(storage, this.damage));
     void this.services.dismissLoading();
     this.setViewState(ViewState.IDLE);
     this.disablePopGestureIfSubscribable();
@@ -348,8 +324,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     if (!this.positionContentMap.has('similar')) return;
     const copy = new Map(this.positionContentMap);
     copy.delete('similar');
-    this.positionContentMap = copy;
-    this.set(this.providers.positionContentMapProvider, copy);
+    this.providers.positionContentMapProvider.set(copy);
   }
 
   /** The similar cars; without any the similar-cars tab goes. */

@@ -1,6 +1,4 @@
-import { atom, type PrimitiveAtom } from 'jotai';
 import { intArgument, type RouteSettings } from '../../../../base/route_settings';
-import { labelled } from '../../../../common/provider/common_providers';
 import { SameCarSoldRecordsViewModel, text } from '../../v4/same_car_sold/same_car_sold_records_view_model';
 import { appSameCarSoldServices, type SameCarSoldServices } from '../../v4/same_car_sold/same_car_sold_services';
 
@@ -8,9 +6,9 @@ import { appSameCarSoldServices, type SameCarSoldServices } from '../../v4/same_
 export class SameCarSoldViewModel extends SameCarSoldRecordsViewModel {
   readonly frameworkScore: number;
   readonly licenseNumber: string;
-  brandName = '';
 
-  readonly brandNameProvider: PrimitiveAtom<string> = labelled(atom(''), '历史成交价导航栏的标题');
+  readonly brandNameProvider = this.fact('', '历史成交价导航栏的标题');
+  get brandName(): string { return this.brandNameProvider.value; }
 
   constructor(settings: RouteSettings, services: SameCarSoldServices = appSameCarSoldServices) {
     super(settings, services);
@@ -25,7 +23,6 @@ export class SameCarSoldViewModel extends SameCarSoldRecordsViewModel {
   }
 
   setBrandName(name: string): void {
-    this.brandName = name;
-    this.publish(this.brandNameProvider, name);
+    this.brandNameProvider.set(name);
   }
 }

@@ -1,10 +1,8 @@
-import { atom, type PrimitiveAtom } from 'jotai';
 import type { CheckReportConfigTemplate } from '../../../../bean/params/check_report/check_report_config_template';
 import type { ImageData } from '../../../../bean/result/check_report/image_data';
 import type { DetectItemVO } from '../../../../bean/result/check_report/v4/check_report_v4_config_result';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
-import { labelled } from '../../../../common/provider/common_providers';
 import { buildPhotoSlots } from '../page/photo_slots';
 import { CheckReportCacheUtil, type ReportFeedbackHandOver } from '../pipeline/cache/check_report_cache_util';
 import type { CheckReportPageData, DamageImages } from '../pipeline/check_report_page_data';
@@ -83,14 +81,14 @@ export class CheckReportAllFieldViewModelV4 extends DealerViewModel {
   readonly pageData: CheckReportPageData | null;
   /** Sent with a picture feedback from the damage gallery; none when the report handed none over. */
   readonly feedback: ReportFeedbackHandOver | null;
-  isShow = 0;
-  bigIndex = 0;
   private readonly structureRows: Record<'accident' | 'soaking' | 'fire', AllFieldRow[]>;
   private readonly titledRows: AllFieldRow[] = [];
   shownRows: AllFieldRow[] = [];
 
-  readonly bigIndexProvider: PrimitiveAtom<number> = labelled(atom(0), '事故车 0｜装置检测 1｜外观检测  2｜ 内饰检测  3 ');
-  readonly isShowProvider: PrimitiveAtom<number> = labelled(atom(0), '结构件损伤｜泡水损伤｜火烧损伤 ');
+  readonly bigIndexProvider = this.fact(0, '事故车 0｜装置检测 1｜外观检测  2｜ 内饰检测  3 ');
+  get bigIndex(): number { return this.bigIndexProvider.value; }
+  readonly isShowProvider = this.fact(0, '结构件损伤｜泡水损伤｜火烧损伤 ');
+  get isShow(): number { return this.isShowProvider.value; }
 
   constructor(settings: RouteSettings, cache: CheckReportCacheUtil = CheckReportCacheUtil.instance) {
     super(settings);
@@ -134,15 +132,13 @@ export class CheckReportAllFieldViewModelV4 extends DealerViewModel {
   }
 
   selectBigIndex(index: number): void {
-    this.bigIndex = index;
-    this.publish(this.bigIndexProvider, index);
+    this.bigIndexProvider.set(index);
   }
 
   selectStructureTab(index: number): void {
     this.damageTitleInfo.selectedIndex = index;
-    this.isShow = index;
     this.assembleRows();
-    this.publish(this.isShowProvider, index);
+    this.isShowProvider.set(index);
   }
 
   rowOfTitle(text: string): number {

@@ -145,7 +145,7 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
     if (start === null) return;
     jumpToSection(start.section);
     viewModel.setCurrentTabIndex(start.tab);
-    if (start.damageSub !== null) viewModel.setCurrentDamageSubIndex(start.damageSub);
+    if (start.damageSub !== null) viewModel.currentDamageSubIndexProvider.set(start.damageSub);
   });
   useEffect(() => positionInitially(), [viewModel]);
 
@@ -158,7 +158,7 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
 
   const tapTopTab = (tab: number) => {
     viewModel.setCurrentTabIndex(tab);
-    if (tab === damageTab) viewModel.setCurrentDamageSubIndex(0);
+    if (tab === damageTab) viewModel.currentDamageSubIndexProvider.set(0);
     if (tab >= viewModel.tabStartIndex.length) return;
     if (typeof topTabJump.current !== 'string' && topTabJump.current !== null) clearTimeout(topTabJump.current);
     topTabJump.current = 'jumping';
@@ -167,7 +167,7 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
   };
 
   const tapSubTab = (sub: number) => {
-    viewModel.setCurrentDamageSubIndex(sub);
+    viewModel.currentDamageSubIndexProvider.set(sub);
     if (sub >= viewModel.damageSubStartIndex.length) return;
     subTabJump.current = true;
     jumpToSection(viewModel.damageSubStartIndex[sub]);

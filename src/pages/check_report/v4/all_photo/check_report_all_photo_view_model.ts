@@ -1,8 +1,6 @@
-import { atom, type PrimitiveAtom } from 'jotai';
 import type { ImageData } from '../../../../bean/result/check_report/image_data';
 import { intArgument, type RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
-import { labelled } from '../../../../common/provider/common_providers';
 import { CheckReportCacheUtil, type BannerCategory as HandOverCategory } from '../pipeline/cache/check_report_cache_util';
 import { configEnumNameByCode } from '../pipeline/check_report_enum';
 import { fromHandOver, type BannerCategory } from '../sections/check_report_banner_view_model';
@@ -39,12 +37,12 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
   sectionImages: (readonly ImageData[])[] = [];
   tabStartIndex: number[] = [];
   damageSubStartIndex: number[] = [];
-  currentTabIndex = 0;
-  currentDamageSubIndex = 0;
   private readonly galleryCategories: BannerCategory[];
 
-  readonly currentTabIndexProvider: PrimitiveAtom<number> = labelled(atom(0), '当前选中的一级tab下标');
-  readonly currentDamageSubIndexProvider: PrimitiveAtom<number> = labelled(atom(0), '当前选中的损伤二级tab下标');
+  readonly currentTabIndexProvider = this.fact(0, '当前选中的一级tab下标');
+  get currentTabIndex(): number { return this.currentTabIndexProvider.value; }
+  readonly currentDamageSubIndexProvider = this.fact(0, '当前选中的损伤二级tab下标');
+  get currentDamageSubIndex(): number { return this.currentDamageSubIndexProvider.value; }
 
   constructor(settings: RouteSettings, cache: CheckReportCacheUtil = CheckReportCacheUtil.instance) {
     super(settings);
@@ -93,13 +91,7 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
   }
 
   setCurrentTabIndex(index: number): void {
-    this.currentTabIndex = index;
-    this.publish(this.currentTabIndexProvider, index);
-  }
-
-  setCurrentDamageSubIndex(index: number): void {
-    this.currentDamageSubIndex = index;
-    this.publish(this.currentDamageSubIndexProvider, index);
+    this.currentTabIndexProvider.set(index);
   }
 
   /** Where the page starts: the section to jump to with its tab and damage sub-tab; none stays at the top. */
@@ -122,7 +114,7 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
     }
     if (this.damageSubStartIndex.length === 0) return;
     const sub = lastStartAtOrBefore(this.damageSubStartIndex, section);
-    if (sub !== this.currentDamageSubIndex) this.setCurrentDamageSubIndex(sub);
+    if (sub !== this.currentDamageSubIndex) this.currentDamageSubIndexProvider.set(sub);
   }
 
   /** The gallery's groups: each photo takes its gallery category's title, and the flat list in group order. */

@@ -3,7 +3,6 @@
 // every other view of the same auction, and every action of the area.
 
 import Decimal from 'decimal.js';
-import { atom } from 'jotai';
 import { bidButtonTag } from '../../../../bean/point/bid/bid_tag_catalogue';
 import { buildParams, type CommonBidPointTag } from '../../../../bean/point/bid/common_bid_point_tag';
 import { DetailOneBidBargainTag } from '../../../../bean/point/bid/detail_one_bid_bargain_tag';
@@ -12,7 +11,7 @@ import type { BidBean, IsBidResult } from '../../../../bean/result/check_report/
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
 import { DealerViewModel } from '../../../../base/view_model';
 import { BusEvent } from '../../../../common/provider/bus_events';
-import { commonEventBus, labelled } from '../../../../common/provider/common_providers';
+import { commonEventBus } from '../../../../common/provider/common_providers';
 import { eventBusMessage, type EventBusMessage } from '../../../../common/provider/event_bus_message';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
 import { showReportRanking } from '../../bid/show_report_ranking';
@@ -46,19 +45,19 @@ export function attentionChange(event: EventBusMessage): { auctionId: number | n
 }
 
 export class CheckReportV4BidViewModel extends DealerViewModel implements CountDownObserver {
-  readonly currentBidBeanProvider = labelled(atom<BidBean>(noBidYet()), '当前出价的出价数据');
-  readonly isCheckReportTimingProvider = labelled(atom(false), '当前检测报告的倒计时状态');
-  readonly bidCountDownTimeBeanProvider = labelled(atom(new TimeDetailBean('0', '0', '0')), '出价组件倒计时时分秒');
-  readonly reloadCheckReportBidProvider = labelled(atom(false), '检测报告Bid刷新');
-  readonly isCollectInBidViewProvider = labelled(atom(false), '出价组件中的关注按钮');
+  readonly currentBidBeanProvider = this.fact<BidBean>(noBidYet(), '当前出价的出价数据');
+  get currentBidBean(): BidBean { return this.currentBidBeanProvider.value; }
+  readonly isCheckReportTimingProvider = this.fact(false, '当前检测报告的倒计时状态');
+  get isCheckReportTiming(): boolean { return this.isCheckReportTimingProvider.value; }
+  readonly bidCountDownTimeBeanProvider = this.fact(new TimeDetailBean('0', '0', '0'), '出价组件倒计时时分秒');
+  readonly reloadCheckReportBidProvider = this.fact(false, '检测报告Bid刷新');
+  get reloadCheckReportBid(): boolean { return this.reloadCheckReportBidProvider.value; }
+  readonly isCollectInBidViewProvider = this.fact(false, '出价组件中的关注按钮');
+  get isCollectInBidView(): boolean { return this.isCollectInBidViewProvider.value; }
 
   storage: CheckReportStorageManagerV4 | null = null;
   countDownManager: CheckReportCountDownManager<never> | null = null;
   readonly authCheckManager = new DealerAuthCheckManager();
-  currentBidBean: BidBean = noBidYet();
-  isCheckReportTiming = false;
-  reloadCheckReportBid = false;
-  isCollectInBidView = false;
   private initialised = false;
 
   private readonly bidPath: ReportBidPath;
@@ -100,7 +99,7 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
     if (this.countDownManager !== null) {
       this.countDownManager.addObserver(this);
       const m = this.countDownManager;
-      this.setTime(new TimeDetailBean(m.hourText, m.minuteText, m.secondText));
+      this.bidCountDownTimeBeanProvider.set(new TimeDetailBean(m.hourText, m.minuteText, m.secondText));
     }
     this.onDispose(this.ref.sub(checkReportBidState, () => this.onBidState(this.ref.get(checkReportBidState))));
     this.onDispose(
@@ -117,31 +116,20 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
     initial.isBid = info?.isBid ?? null;
     initial.paiShowType = info?.paiShowTypeNew ?? null;
     sync.syncBidBean(initial, { isBidViewInit: true });
-    this.setCollect(this.storage?.result?.auction?.interestType === 1);
+    this.isCollectInBidViewProvider.set(this.storage?.result?.auction?.interestType === 1);
     this.onDispose(this.ref.sub(commonEventBus, () => this.onBusEvent(this.ref.get(commonEventBus))));
   }
 
   private flipReload(): void {
-    this.reloadCheckReportBid = !this.reloadCheckReportBid;
-    this.publish(this.reloadCheckReportBidProvider, this.reloadCheckReportBid);
+    this.reloadCheckReportBidProvider.set(!this.reloadCheckReportBid);
   }
 
   private setTiming(running: boolean): void {
-    this.isCheckReportTiming = running;
-    this.publish(this.isCheckReportTimingProvider, running);
-  }
-
-  private setTime(time: TimeDetailBean): void {
-    this.publish(this.bidCountDownTimeBeanProvider, time);
-  }
-
-  private setCollect(followed: boolean): void {
-    this.isCollectInBidView = followed;
-    this.publish(this.isCollectInBidViewProvider, followed);
+    this.isCheckReportTimingProvider.set(running);
   }
 
   onCountDownTick(_text: string, time: TimeDetailBean): void {
-    this.setTime(time);
+    this.bidCountDownTimeBeanProvider.set(time);
   }
 
   onCountDownRunning(running: boolean): void {
@@ -151,14 +139,13 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
   onBidState(bean: BidBean): void {
     if (bean.auctionId !== this.storage?.auctionId) return;
     if (takeBidPush(this.auctionInfo, bean, this.countDownManager)) return;
-    this.currentBidBean = bean;
-    this.publish(this.currentBidBeanProvider, bean);
+    this.currentBidBeanProvider.set(bean);
   }
 
   onBusEvent(event: EventBusMessage): void {
     const change = attentionChange(event);
     if (change === null || change.auctionId === null || change.auctionId !== this.storage?.auctionId) return;
-    this.setCollect(change.status);
+    this.isCollectInBidViewProvider.set(change.status);
     const auction = this.storage.result?.auction;
     if (auction != null) auction.interestType = change.status ? 1 : 0;
   }
@@ -213,7 +200,7 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
         (answer) => {
           this.services.toast(answer?.toast);
           const followed = !this.isCollectInBidView;
-          this.setCollect(followed);
+          this.isCollectInBidViewProvider.set(followed);
           if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage(UPDATE_ATTENTION_STATUS, { auctionId: storage.auctionId, attentionStatus: followed }));
         },
         { showLoading: true },

@@ -156,7 +156,7 @@ describe('position tabs', () => {
 
   it('follows the scroll only to tabs it has, except that leaving the similar cars selects the last tab', async () => {
     const { vm } = await opened(report());
-    vm.positionContentMap = buildPositionTabs(base);
+    vm.providers.positionContentMapProvider.set(buildPositionTabs(base));
     vm.onTabChanged('digital');
     expect(vm.positionTab).toBe('carArchives');
     vm.onTabChanged('framework');
@@ -164,14 +164,14 @@ describe('position tabs', () => {
     vm.onTabChanged('similar');
     vm.onTabChanged('digital');
     expect(vm.positionTab).toBe('similar');
-    vm.positionContentMap.delete('similar');
+    vm.providers.positionContentMapProvider.set(new Map([...vm.positionContentMap].filter(([tab]) => tab !== 'similar')));
     vm.onTabChanged('digital');
     expect(vm.positionTab).toBe('inside');
   });
 
   it('selects the tab of the section the scrolled list shows', async () => {
     const { vm } = await opened(report());
-    vm.positionContentMap = buildPositionTabs(base);
+    vm.providers.positionContentMapProvider.set(buildPositionTabs(base));
     vm.position.setAnchors(['none', 'carArchives', 'accident', 'none', 'appearance']);
     const at = (top: number) => [0, 1, 2, 3, 4].map((index) => ({ index, itemLeadingEdge: index - top, itemTrailingEdge: index + 1 - top }));
     vm.onListScrolled(at(2.2));

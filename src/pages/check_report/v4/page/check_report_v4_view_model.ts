@@ -3,8 +3,7 @@
 // and the live price, and keeps every page-wide fact the sections show in the
 // page's own atoms.
 
-import type { PrimitiveAtom } from 'jotai';
-import type { PositionEnum, PositionTabBean } from '../../../../bean/params/check_report/position_tab_bean';
+import type { PositionEnum } from '../../../../bean/params/check_report/position_tab_bean';
 import { AttentionRequest, CheckReportShareRequest, CommonAuctionIdRequest, ReportAuthCheckRequest, SubscribeBidBeyondRequest } from '../../../../bean/request/check_report/report_service_request';
 import { BidBean, BmBzPaiMessage } from '../../../../bean/result/check_report/check_report_bid_result';
 import type { PaiAuctionInfo } from '../../../../bean/result/check_report/pai_auction_info';
@@ -42,7 +41,7 @@ import { CheckReportShareUseCase } from '../share/check_report_share_use_case';
 import { feedbackArguments, reportLabelCode, sameCarSoldArguments, type LabelCode, type ReportArgumentInputs } from './check_report_v4_arguments';
 import { CheckReportPipLineManager, type V4AfterDetailRequestBean } from '../pipeline/check_report_pipline_manager';
 import { buildPositionTabs, chooseLayout, digitalReportUrl, layoutEntries, type LayoutEntry } from './check_report_v4_layout';
-import { createCheckReportV4Providers, type CheckReportV4Providers } from './check_report_v4_providers';
+import { createCheckReportV4Providers, type CheckReportV4Providers, type PositionContentMap } from './check_report_v4_providers';
 import type { CheckReportV4SectionData } from '../sections/section_data';
 import { BUILT_V4_SECTION_KEYS } from './check_report_v4_section_keys';
 import { takePriceMessage } from '../../bid_state/auction_updates';
@@ -78,23 +77,23 @@ export function interestGuideText(result: CheckReportV4Result, storedTime: strin
 }
 
 export class CheckReportV4ViewModel extends DealerViewModel implements CountDownObserver, CheckReportV4SectionData {
-  readonly providers: CheckReportV4Providers = createCheckReportV4Providers();
+  readonly providers: CheckReportV4Providers = createCheckReportV4Providers(this.fact);
   readonly pipeline: CheckReportPipLineManager;
 
-  viewState: ViewState = ViewState.BUSY;
-  reloadTitle = false;
-  topNavigateShow = false;
-  guideContentText = '';
-  isCollect = false;
-  showSpecialPaiRule = false;
-  timingIsEnd = false;
-  timeString = '';
-  bmBzMessage = new BmBzPaiMessage({ auctionId: -1 });
-  showScrollToTopButton = false;
-  positionTab: PositionEnum = 'carArchives';
-  oneBidPermissionStatus = '';
-  recommendList: readonly BidHallItemViewModel[] = [];
-  positionContentMap = new Map<PositionEnum, PositionTabBean>();
+  get viewState(): ViewState { return this.providers.checkReportViewStateProvider.value; }
+  get reloadTitle(): boolean { return this.providers.reloadCheckReportTitleProvider.value; }
+  get topNavigateShow(): boolean { return this.providers.checkReportTopNavigateViewShowProvider.value; }
+  get guideContentText(): string { return this.providers.checkReportGuideContentTextProvider.value; }
+  get isCollect(): boolean { return this.providers.isCheckReportCollectProvider.value; }
+  get showSpecialPaiRule(): boolean { return this.providers.showSpecialPaiRuleProvider.value; }
+  get timingIsEnd(): boolean { return this.providers.timingIsEndProvider.value; }
+  get timeString(): string { return this.providers.checkReportTimeStringProvider.value; }
+  get bmBzMessage(): BmBzPaiMessage { return this.providers.bmBzPaiMessageProvider.value; }
+  get showScrollToTopButton(): boolean { return this.providers.showScrollToTopButtonProvider.value; }
+  get positionTab(): PositionEnum { return this.providers.positionTabIndexProvider.value; }
+  get oneBidPermissionStatus(): string { return this.providers.oneBidPermissionStatusProvider.value; }
+  get recommendList(): readonly BidHallItemViewModel[] { return this.providers.recommendItemVMListProvider.value; }
+  get positionContentMap(): PositionContentMap { return this.providers.positionContentMapProvider.value; }
   sections: readonly LayoutEntry[] = [];
   beep: ReportBidBeep | null = null;
   readonly screenshotShare: CheckReportScreenshotShareUseCase;
@@ -161,10 +160,6 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     return this.storage.auctionInfo;
   }
 
-  private set<T>(provider: PrimitiveAtom<T>, value: T): void {
-    this.publish(provider, value);
-  }
-
   /** Once per page, with the view that shows it. */
   init(owner: object): void {
     if (this.ownerRef !== null) return;
@@ -209,8 +204,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   private onReportAnswer(result: CheckReportV4Result | null): void {
     PagePerformanceTracker.instance.markPhase(CHECK_REPORT_V4_PAGE_NAME, '数据返回');
     if (!CheckReportV4ViewModel.readable(result)) {
-      this.viewState = ViewState.ERROR;
-      this.set(this.providers.checkReportViewStateProvider, this.viewState);
+      this.providers.checkReportViewStateProvider.set(ViewState.ERROR);
       return;
     }
     this.pipeline.processResult(
@@ -229,48 +223,41 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   private onFirstExtras(extras: V4AfterDetailRequestBean): void {
     this.publishExtras(extras);
-    this.pipeline.guide.maybeShowInterestGuide(extras.interestCarNumberResult, (text) => this.setCheckReportGuideContentText(text));
+    this.pipeline.guide.maybeShowInterestGuide(extras.interestCarNumberResult, this.providers.checkReportGuideContentTextProvider.set);
     this.handleRecommendList(extras.recommendListResult);
     if (extras.recentBidPriceResult !== null) this.pipeline.syncBidState();
   }
 
   private publishExtras(extras: V4AfterDetailRequestBean): void {
-    this.set(this.providers.showHistoricBidButtonProvider, extras.sameCarSoldShowResult?.historicBidButton === 1);
-    this.set(this.providers.reportServiceResultProvider, extras.reportServiceResult ?? new ReportServiceNewResult());
+    this.providers.showHistoricBidButtonProvider.set(extras.sameCarSoldShowResult?.historicBidButton === 1);
+    this.providers.reportServiceResultProvider.set(extras.reportServiceResult ?? new ReportServiceNewResult());
   }
 
   /** The similar cars; without any the similar-cars tab goes. */
   handleRecommendList(result: BidHallRecommendListResult | null): void {
     const list = result?.pageResult?.list ?? [];
     if (list.length > 0) {
-      loadSimilarCars(list, this, (cars) => {
-        this.recommendList = cars;
-        this.set(this.providers.recommendItemVMListProvider, cars);
-      });
+      loadSimilarCars(list, this, (cars) => this.providers.recommendItemVMListProvider.set(cars));
       return;
     }
     if (!this.positionContentMap.has('similar')) return;
-    this.positionContentMap = new Map(this.positionContentMap);
-    this.positionContentMap.delete('similar');
-    this.set(this.providers.positionContentMapProvider, this.positionContentMap);
+    const tabs = new Map(this.positionContentMap);
+    tabs.delete('similar');
+    this.providers.positionContentMapProvider.set(tabs);
   }
 
   private loadPage(): void {
     const auction = this.pageData?.auction ?? null;
     const info = this.auctionInfo;
-    this.isCollect = auction?.interestType === 1;
-    this.set(this.providers.isCheckReportCollectProvider, this.isCollect);
-    this.showSpecialPaiRule = (info?.agreementList?.length ?? 0) > 0;
-    this.set(this.providers.showSpecialPaiRuleProvider, this.showSpecialPaiRule);
+    this.providers.isCheckReportCollectProvider.set(auction?.interestType === 1);
+    this.providers.showSpecialPaiRuleProvider.set((info?.agreementList?.length ?? 0) > 0);
     this.wirePositionManager();
-    this.bmBzMessage = new BmBzPaiMessage({ auctionId: this.storage.auctionId, currentPrice: info?.currentPrice ?? null, reservePriceLabel: info?.reservePriceLabel ?? null });
-    this.set(this.providers.bmBzPaiMessageProvider, this.bmBzMessage);
+    this.providers.bmBzPaiMessageProvider.set(new BmBzPaiMessage({ auctionId: this.storage.auctionId, currentPrice: info?.currentPrice ?? null, reservePriceLabel: info?.reservePriceLabel ?? null }));
     this.beep ??= ReportBidBeep.setUp(info?.paiShowTypeNew ?? null, this.storage.auctionId, this.pipeline.guide, this.services);
     this.subscribeAppEvents();
     this.buildSections();
     void this.services.dismissLoading();
-    this.viewState = ViewState.IDLE;
-    this.set(this.providers.checkReportViewStateProvider, this.viewState);
+    this.providers.checkReportViewStateProvider.set(ViewState.IDLE);
     // The reminder question must come before leaving, so the swipe back is off.
     if (this.canSubscribeBidBeyond && this.ownerRef !== null) this.services.disablePopGesture(this.container.uniqueId);
     this.requestOneBidPermission();
@@ -327,27 +314,22 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     this.key.beginSectionList();
     this.position.setAnchors(this.sections.map((s) => s.position));
     const basic = result.auction?.completeCheckReportInfo?.basicCheckReportInfo ?? null;
-    this.positionContentMap = buildPositionTabs({
+    this.providers.positionContentMapProvider.set(buildPositionTabs({
       configured: this.config.pageBean?.templateCounts ?? null,
       found: this.config.pageBean?.damageCounts ?? null,
       star: basic?.star ?? null,
       score: basic?.score ?? null,
       paiShowTypeNew: this.auctionInfo?.paiShowTypeNew ?? null,
       historyCarDetail: this.storage.historyCarDetail,
-    });
-    this.set(this.providers.positionContentMapProvider, this.positionContentMap);
+    }));
   }
 
   private wirePositionManager(): void {
     this.position.onSectionSelected = (p) => this.onTabChanged(p);
-    this.position.onNavigationBarShown = (shown) => {
-      this.topNavigateShow = shown;
-      this.set(this.providers.checkReportTopNavigateViewShowProvider, shown);
-    };
+    this.position.onNavigationBarShown = (shown) => this.providers.checkReportTopNavigateViewShowProvider.set(shown);
     this.position.onBackToTopShown = (shown) => {
       if (shown === this.showScrollToTopButton) return;
-      this.showScrollToTopButton = shown;
-      this.set(this.providers.showScrollToTopButtonProvider, shown);
+      this.providers.showScrollToTopButtonProvider.set(shown);
     };
     const statusBar = this.position.statusBarHeight;
     this.position.topInset = statusBar + 5 + (this.storage.historyCarDetail ? 44 : 66);
@@ -365,8 +347,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   }
 
   setPositionTab(position: PositionEnum): void {
-    this.positionTab = position;
-    this.set(this.providers.positionTabIndexProvider, position);
+    this.providers.positionTabIndexProvider.set(position);
   }
 
   /** How the page moves its list; the position manager's jump ends when the move does. */
@@ -421,8 +402,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   applyPriceMessage(message: BmBzPaiMessage): void {
     const bid = takePriceMessage(this.auctionInfo, message, this.countDown, this.services.loggedInDealerId());
-    this.bmBzMessage = message;
-    this.set(this.providers.bmBzPaiMessageProvider, message);
+    this.providers.bmBzPaiMessageProvider.set(message);
     this.pipeline.bidSync?.syncBidBean(bid);
   }
 
@@ -437,8 +417,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
         similar.data.attentionCount = (similar.data.attentionCount ?? 0) + (change.status ? 1 : -1);
       }
       if (change.auctionId !== this.storage.auctionId) return;
-      this.isCollect = change.status;
-      this.set(this.providers.isCheckReportCollectProvider, change.status);
+      this.providers.isCheckReportCollectProvider.set(change.status);
       const auction = this.pageData?.auction;
       if (auction != null) auction.interestType = change.status ? 1 : 0;
       return;
@@ -485,8 +464,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
     if (wasLoggedIn || !isLoggedIn) return;
     this.reloadReport(() => {
       this.flipReloadTitle();
-      this.isCollect = this.pageData?.auction?.interestType === 1;
-      this.set(this.providers.isCheckReportCollectProvider, this.isCollect);
+      this.providers.isCheckReportCollectProvider.set(this.pageData?.auction?.interestType === 1);
       this.pipeline.requestExtras((extras) => {
         this.publishExtras(extras);
         this.handleRecommendList(extras.recommendListResult);
@@ -506,8 +484,7 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   }
 
   private flipReloadTitle(): void {
-    this.reloadTitle = !this.reloadTitle;
-    this.set(this.providers.reloadCheckReportTitleProvider, this.reloadTitle);
+    this.providers.reloadCheckReportTitleProvider.set(!this.reloadTitle);
   }
 
   requestOneBidPermission(): void {
@@ -518,22 +495,19 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       .listen(this, (answer) => {
         const status = answer?.status ?? '';
         if (status === '') return;
-        this.oneBidPermissionStatus = status;
-        this.set(this.providers.oneBidPermissionStatusProvider, status);
+        this.providers.oneBidPermissionStatusProvider.set(status);
       });
   }
 
   // The count-down.
 
   onCountDownTick(text: string, time: TimeDetailBean): void {
-    this.timeString = text;
-    this.set(this.providers.checkReportTimeStringProvider, text);
-    this.set(this.providers.checkReportTimeBeanProvider, time);
+    this.providers.checkReportTimeStringProvider.set(text);
+    this.providers.checkReportTimeBeanProvider.set(time);
   }
 
   onCountDownRunning(running: boolean): void {
-    this.timingIsEnd = !running;
-    this.set(this.providers.timingIsEndProvider, this.timingIsEnd);
+    this.providers.timingIsEndProvider.set(!running);
     if (!this.timingIsEnd) return;
     const info = this.auctionInfo;
     if (info === null) return;
@@ -583,9 +557,8 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       const request = new AttentionRequest({ auctionId, marketId: this.storage.marketId, dealerId: this.services.dealerId(), operateType: this.isCollect ? 2 : 1 });
       this.api.updateAttention(request, () => {
         const followed = !this.isCollect;
-        this.isCollect = followed;
-        this.set(this.providers.isCheckReportCollectProvider, followed);
-        if (followed) this.setCheckReportGuideContentText('');
+        this.providers.isCheckReportCollectProvider.set(followed);
+        if (followed) this.providers.checkReportGuideContentTextProvider.set('');
         if (this.ownerRef !== null) this.ref.set(commonEventBus, eventBusMessage(UPDATE_ATTENTION_STATUS, { auctionId, attentionStatus: followed }));
         reportHostFailure(this.services.attentionUpdate(auctionId, followed), 'attentionUpdate');
       });
@@ -603,16 +576,10 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
   /** The guide closes for a day. */
   onCloseInterestGuideClick(): void {
     this.services.checkLogin(() => {
-      this.setCheckReportGuideContentText('');
+      this.providers.checkReportGuideContentTextProvider.set('');
       this.services.setHostParam(HostParams.interestGuideTime.key, String(Date.now())).catch(reportUncaughtError);
     });
   }
-
-  private setCheckReportGuideContentText(text: string): void {
-    this.guideContentText = text;
-    this.set(this.providers.checkReportGuideContentTextProvider, text);
-  }
-
 
   /** Leaving a floor auction the dealer bid on, with time left and no reminder yet, offers the outbid reminder. */
   get canSubscribeBidBeyond(): boolean {

@@ -2,15 +2,13 @@
 // show them: the latest (for dealers with the viewing right) and those older
 // than 30 days, with the viewing voucher that opens the latest.
 
-import { atom, type PrimitiveAtom } from 'jotai';
 import { CommonIdRequest } from '../../../../bean/request/check_report/report_service_request';
 import { SameCarValuationRequest } from '../../../../bean/request/check_report/same_cars_valuation_request';
 import { Day730ValuationHistoryResult } from '../../../../bean/result/check_report/day7_30_valuation_history_result';
 import { ValuationHistoryResult } from '../../../../bean/result/check_report/valuation_history_result';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../../base/page_load_state';
 import { intArgument, optionalIntArgument, type RouteSettings } from '../../../../base/route_settings';
-import { DealerViewModel } from '../../../../base/view_model';
-import { labelled } from '../../../../common/provider/common_providers';
+import { DealerViewModel, type Fact } from '../../../../base/view_model';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
 import { appSameCarSoldServices, type SameCarSoldServices } from './same_car_sold_services';
 
@@ -36,14 +34,14 @@ export class SameCarSoldRecordsViewModel extends DealerViewModel {
   readonly dealerId: number;
   readonly auctionId: number;
   readonly marketId: number;
-  historyResult = new ValuationHistoryResult();
-  day730HistoryResult = new Day730ValuationHistoryResult();
 
-  readonly historyResultProvider: PrimitiveAtom<ValuationHistoryResult> = labelled(atom(this.historyResult), '历史成交价返回数据');
-  readonly day730HistoryResultProvider: PrimitiveAtom<Day730ValuationHistoryResult> = labelled(atom(this.day730HistoryResult), '最新成交记录数据');
+  readonly historyResultProvider = this.fact(new ValuationHistoryResult(), '历史成交价返回数据');
+  get historyResult(): ValuationHistoryResult { return this.historyResultProvider.value; }
+  readonly day730HistoryResultProvider = this.fact(new Day730ValuationHistoryResult(), '最新成交记录数据');
+  get day730HistoryResult(): Day730ValuationHistoryResult { return this.day730HistoryResultProvider.value; }
   /** Each tab's first load; none until the tab has first asked for its list. */
-  readonly latestLoadProvider: PrimitiveAtom<PageLoad | null> = labelled(atom<PageLoad | null>(null), '最新成交记录 加载状态');
-  readonly historyLoadProvider: PrimitiveAtom<PageLoad | null> = labelled(atom<PageLoad | null>(null), '30天前成交记录 加载状态');
+  readonly latestLoadProvider = this.fact<PageLoad | null>(null, '最新成交记录 加载状态');
+  readonly historyLoadProvider = this.fact<PageLoad | null>(null, '30天前成交记录 加载状态');
 
   constructor(
     settings: RouteSettings,
@@ -70,9 +68,9 @@ export class SameCarSoldRecordsViewModel extends DealerViewModel {
    * A tab's list: until it has shown once, its load with the loading and the error view;
    * afterwards a failed refresh keeps what the tab shows.
    */
-  private async loadTab(provider: PrimitiveAtom<PageLoad | null>, answer: Promise<boolean>): Promise<void> {
-    if (this.ref.get(provider) === 'loaded') await answer;
-    else await trackPageLoad((load) => this.publish(provider, load), [answer]);
+  private async loadTab(load: Fact<PageLoad | null>, answer: Promise<boolean>): Promise<void> {
+    if (load.value === 'loaded') await answer;
+    else await trackPageLoad(load.set, [answer]);
   }
 
   loadHistory(): Promise<void> {
@@ -85,8 +83,7 @@ export class SameCarSoldRecordsViewModel extends DealerViewModel {
   }
 
   onHistoryLoaded(result: ValuationHistoryResult): void {
-    this.historyResult = result;
-    this.publish(this.historyResultProvider, result);
+    this.historyResultProvider.set(result);
   }
 
   loadLatest(): Promise<void> {
@@ -99,8 +96,7 @@ export class SameCarSoldRecordsViewModel extends DealerViewModel {
   }
 
   onLatestLoaded(result: Day730ValuationHistoryResult): void {
-    this.day730HistoryResult = result;
-    this.publish(this.day730HistoryResultProvider, result);
+    this.day730HistoryResultProvider.set(result);
   }
 
   /** Spends a voucher, or offers the point store when none is left. */

@@ -1,8 +1,6 @@
-import { atom, type PrimitiveAtom } from 'jotai';
 import { ImageData } from '../../../../bean/result/check_report/image_data';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
-import { labelled } from '../../../../common/provider/common_providers';
 import { CheckReportCacheUtil, type BannerCategory as HandOverCategory } from '../pipeline/cache/check_report_cache_util';
 import { configEnumNameByCode } from '../pipeline/check_report_enum';
 import { appCheckReportBannerServices, type CheckReportBannerServices } from './check_report_banner_services';
@@ -106,17 +104,16 @@ interface AllPhotosOpening {
 export class CheckReportBannerViewModel extends DealerViewModel {
   categories: BannerCategory[] = [];
   flatImages: ImageData[] = [];
-  selectedCategoryIndex = 0;
-  isShowB2bBubble = false;
-  /** The gallery page on screen; the gallery reports every page change here. */
-  private page = 0;
   /** Makes the gallery show a page at once, when a gallery is there. */
   private jumpToPage: ((page: number) => void) | null = null;
 
-  readonly selectedCategoryIndexProvider: PrimitiveAtom<number> = labelled(atom(0), '当前选中的分类下标');
-  /** The gallery page on screen, made whole. */
-  readonly pageProvider: PrimitiveAtom<number> = labelled(atom(0), '当前页');
-  readonly isShowB2bBubbleV4Provider: PrimitiveAtom<boolean> = labelled(atom(false), '是否显示B2b气泡');
+  readonly selectedCategoryIndexProvider = this.fact(0, '当前选中的分类下标');
+  get selectedCategoryIndex(): number { return this.selectedCategoryIndexProvider.value; }
+  /** The gallery page on screen, made whole; the gallery reports every page change here. */
+  readonly pageProvider = this.fact(0, '当前页');
+  private get page(): number { return this.pageProvider.value; }
+  readonly isShowB2bBubbleV4Provider = this.fact(false, '是否显示B2b气泡');
+  get isShowB2bBubble(): boolean { return this.isShowB2bBubbleV4Provider.value; }
 
   constructor(
     settings: RouteSettings,
@@ -143,10 +140,7 @@ export class CheckReportBannerViewModel extends DealerViewModel {
 
   onPageChanged(position: number): void {
     const page = Math.round(position);
-    if (page !== this.page) {
-      this.page = page;
-      this.publish(this.pageProvider, page);
-    }
+    if (page !== this.page) this.pageProvider.set(page);
     const index = categoryIndexOfPage(this.categories, this.page);
     if (index !== this.selectedCategoryIndex) this.setSelectedCategoryIndex(index);
   }
@@ -171,13 +165,11 @@ export class CheckReportBannerViewModel extends DealerViewModel {
   }
 
   setShowB2bBubble(show: boolean): void {
-    this.isShowB2bBubble = show;
-    this.publish(this.isShowB2bBubbleV4Provider, show);
+    this.isShowB2bBubbleV4Provider.set(show);
   }
 
   setSelectedCategoryIndex(index: number): void {
-    this.selectedCategoryIndex = index;
-    this.publish(this.selectedCategoryIndexProvider, index);
+    this.selectedCategoryIndexProvider.set(index);
   }
 
   /** What the all-photos page needs from the gallery; the bubble hides when the page is opened from it. */
