@@ -22,7 +22,6 @@ export async function openDeepLink(page: Page, link: string): Promise<void> {
   await closePanel(page);
 }
 
-/** Live view models by class, as the panel's Device tab counts them. */
 /** Logs the dealer in from the panel and waits until the app knows it; the panel stays open. */
 export async function logInFromPanel(page: Page): Promise<void> {
   await (await openPanelTab(page, 'Dealer')).getByRole('button', { name: 'Log in' }).click();
@@ -31,6 +30,7 @@ export async function logInFromPanel(page: Page): Promise<void> {
 
 export type LiveViewModelKinds = Record<string, number>;
 
+/** Live view models by class, as the panel's Device tab counts them. */
 export async function liveViewModelKinds(page: Page): Promise<LiveViewModelKinds> {
   const panel = await openPanelTab(page, 'Device');
   const kinds = JSON.parse((await panel.locator('output[data-field="live-view-model-kinds"]').textContent()) ?? '{}') as LiveViewModelKinds;

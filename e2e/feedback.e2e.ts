@@ -4,7 +4,7 @@ import { hostLog } from './bid_hall_driver';
 import { checkA11y, type AppSession } from './browser';
 import { logInByCode, setFault } from './dealer_day_driver';
 import { startApp } from './login_driver';
-import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { SAMPLE_DEALER_ID } from '../dev-host/handlers/dealer_state';
 import { myPriceAuctionId } from '../dev-host/samples/my_price_samples';
 
@@ -230,6 +230,40 @@ describe('feedback and messages in chromium', () => {
     expect(sends[0]).toContain(text);
     expect(session.errors).toEqual([]);
   });
+
+  it.each(TYPED_FORMS.filter((form) => form.name === 'a suggestion' || form.name === 'a service rating'))(
+    'holds $name resent after a login the host reports over the login page until the form is on top, and its dialog closes the form',
+    async ({ route: routeName, link, fill, submit: submitName, sent, service }) => {
+      session = await startApp();
+      const { page } = session;
+      await openDeepLink(page, `korvanapp://dealer/${link}`);
+      const form = route(page, routeName);
+      const submit = form.getByRole('button', { name: submitName });
+      await submit.waitFor();
+      await fill(form);
+      await setFault(page, 'loginExpired');
+      await submit.click();
+      const login = page.locator('section[data-route]').filter({ has: page.getByRole('heading', { name: '手机验证码登录' }) });
+      await login.waitFor();
+      await setFault(page, 'none');
+      const sendsOf = async () => (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes(`"service":${service}`));
+      const expired = (await sendsOf()).length;
+      await logInFromPanel(page);
+      await closePanel(page);
+      const dialog = page.getByRole('dialog').filter({ hasText: sent });
+      if (await login.isVisible()) {
+        expect(await dialog.count()).toBe(0);
+        await page.goBack();
+        await login.waitFor({ state: 'detached' });
+      }
+      await dialog.waitFor();
+      expect(await sendsOf()).toHaveLength(expired + 1);
+      await dialog.getByRole('button').first().click();
+      await form.waitFor({ state: 'detached' });
+      await expect.poll(() => login.count()).toBe(0);
+      expect(session.errors).toEqual([]);
+    },
+  );
 
   it('sends an error correction from a report and comes back to it', async () => {
     session = await startApp();

@@ -223,6 +223,10 @@ export abstract class DealerViewModel extends NewBaseModel {
   protected refreshController: RefreshController | null = null;
   /** A submit met an expired login and waits for the next one. */
   private awaitingLogin = false;
+  /** Whether no other page lies over this model's page; a page that follows its visibility tells it. */
+  private pageOnTop = true;
+  /** A resend that waits for this model's page to be on top again. */
+  private heldResend: (() => void) | null = null;
 
   finishRefreshOrLoad(isRefresh: boolean, noMore: boolean): void {
     const controller = this.refreshController;
@@ -275,9 +279,22 @@ export abstract class DealerViewModel extends NewBaseModel {
       if (!now) return;
       stop();
       this.awaitingLogin = false;
-      if (this.ref.get(commonLoginState).dealerId === dealer) resend();
+      if (this.ref.get(commonLoginState).dealerId !== dealer) return;
+      // A login the host reports can land while the login page still lies over the form: what the
+      // resend opens and closes belongs to the form's page, so it waits until that page is on top.
+      if (this.pageOnTop) resend();
+      else this.heldResend = resend;
     });
     this.onDispose(stop);
+  }
+
+  /** The page tells its model when another page covers it and when it is on top again. */
+  pageShown(onTop: boolean): void {
+    this.pageOnTop = onTop;
+    const resend = this.heldResend;
+    if (!onTop || resend === null) return;
+    this.heldResend = null;
+    resend();
   }
 
   finishRefreshAndLoad(): void {

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
+import { usePageShown } from '../../base/use_page_shown';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { DealerCarListItem } from '../../common/widget/common_list_items';
@@ -65,6 +66,7 @@ export function FeedbackErrorCorrectionPage({ settings }: { settings: RouteSetti
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new FeedbackViewModel(settings));
+  usePageShown(viewModel, 'FeedbackErrorCorrectionPage');
   const selected = useAtomValue(viewModel.selectedTypesProvider);
   const remain = useAtomValue(viewModel.remainInputCountProvider);
   const text = useAtomValue(viewModel.textProvider);

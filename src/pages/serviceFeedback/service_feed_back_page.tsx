@@ -6,6 +6,7 @@ import { DealerPageWidget } from '../../base/dealer_page_widget';
 import { PageLoadView } from '../../base/page_load_view';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
+import { usePageShown } from '../../base/use_page_shown';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { usePopGuard } from '../../route/container/use_pop_guard';
 import { RouteNavigator } from '../../route/dealer_navigator';
@@ -23,6 +24,7 @@ export function ServiceFeedBackPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new ServiceFeedBackViewModel(settings));
+  usePageShown(viewModel, 'ServiceFeedBackPage');
   useEffect(() => {
     viewModel.attach(viewModel);
     void viewModel.loadEvaluation(settings.arguments);

@@ -5,6 +5,7 @@ import { useAtomValue } from 'jotai';
 import { useDeferredValue, type CSSProperties, type ReactNode } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import { useViewModel } from '../../base/use_view_model';
+import { usePageShown } from '../../base/use_page_shown';
 import { AppUtil } from '../../common/app_util';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
@@ -211,6 +212,7 @@ export function UserFeedbackPage() {
   useDesignScale();
   const colors = useThemeColors();
   const model = useViewModel(() => new UserFeedbackModel({ name: 'user_feedback_page', arguments: {} }));
+  usePageShown(model, 'UserFeedbackPage');
   // The form under the kind cards draws in a render after the push's first frame: the slide starts without waiting for it.
   const formShown = useDeferredValue(true, false);
   return (
