@@ -88,7 +88,8 @@ const RATED_BEFORE = myPriceAuctionId(WON_TAB, 2);
 function ratedBefore(): Rating {
   const marketId = Number(myPriceCard(WON_TAB, 2).marketId);
   const scores = [3, 2, 3];
-  return { evaluateList: ratingItems(RATED_BEFORE, marketId).map((item, i) => ({ ...item, score: scores[i], evaluateDesc: i === 1 ? '验车师傅很细心' : '' })) };
+  // The server sends back only the tags the dealer chose, and he chose none.
+  return { evaluateList: ratingItems(RATED_BEFORE, marketId).map((item, i) => ({ ...item, score: scores[i], evaluateDesc: i === 1 ? '验车师傅很细心' : '', tagList: item.tagList === null ? null : [] })) };
 }
 
 /** The feedback and message state of the session. */

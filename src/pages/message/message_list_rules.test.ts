@@ -60,6 +60,7 @@ describe('messageIconFor', () => {
     [{ url: '/home?tab=1' }, 'message_icon_tixian'],
     [{ url: 'https://example.com/recharge' }, 'message_icon_tixian'],
     [{ url: 'not a link' }, 'message_icon_default'],
+    [{ url: 'recharge' }, 'message_icon_default'],
   ])('%j shows %s', (fields, icon) => {
     expect(messageIconFor(message(fields))).toBe(icon);
   });

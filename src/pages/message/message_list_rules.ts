@@ -13,13 +13,13 @@ const SEPARATOR = '#@#';
 
 const isBlank = (text: string | null | undefined) => text === null || text === undefined || text.trim() === '';
 
-/** A link without a scheme is a path of the app's own links ("/auth?from=msg"). */
+/** A link that starts with "/" is a path of the app's own links ("/auth?from=msg"). */
 const RELATIVE_LINK_BASE = `${APP_SCHEME}://dealer/`;
 
-/** The link as a URI, a relative one read against the app's own links; null when it cannot be read as one. */
+/** The link as a URI, a path read against the app's own links; null when it cannot be read as one (a bare word). */
 function parseLink(url: string): URL | null {
   try {
-    return new URL(url, RELATIVE_LINK_BASE);
+    return url.startsWith('/') ? new URL(url, RELATIVE_LINK_BASE) : new URL(url);
   } catch {
     return null;
   }
