@@ -31,7 +31,9 @@ describe('feedback samples', () => {
     const cards = (await ask(4010, { type: 3, pageNum: 1 })).list as unknown as Record<string, number>[];
     const pages = await Promise.all(cards.map((card) => ask(6203, { auctionId: card.auctionId, marketId: card.marketId })));
     expect(pages.map((rating) => rating.evaluateStatus)).toEqual(cards.map((card) => card.evaluateStatus));
-    const rated = pages.find((rating) => rating.evaluateStatus === 2) as unknown as { evaluateList: { score: number }[] } | undefined;
+    const rated = pages.find((rating) => rating.evaluateStatus === 2) as unknown as { evaluateList: { score: number; tagList: { tagStatus: number }[] | null }[] } | undefined;
     expect(rated?.evaluateList.map((item) => item.score).every((score) => score > 0)).toBe(true);
+    // Only chosen tags come back, so none of them is unchosen.
+    expect(rated?.evaluateList.flatMap((item) => item.tagList ?? []).filter((tag) => tag.tagStatus !== 1)).toEqual([]);
   });
 });
