@@ -181,8 +181,8 @@ describe('lucky draw and guides in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('keeps every intention chip of the bid guide clear of the mascot at 390 px, whole to its two lines, before and after a scroll', async () => {
-    session = await startApp();
+  it.each([360, 390, 430])('keeps every intention chip of the bid guide clear of the mascot at %i px, whole to its two lines, before and after a scroll', async (width) => {
+    session = await startApp({ width });
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/bid_guide_page');
     const guide = route(page, 'bid_guide_page');
@@ -210,14 +210,18 @@ describe('lucky draw and guides in chromium', () => {
     expect(await underMascot()).toBe(0);
     await page.getByTestId('bid-guide-scroll').evaluate((scroll) => scroll.scrollTo({ top: scroll.scrollHeight }));
     expect(await underMascot()).toBe(0);
-    // A long name ends with the ellipsis after two lines, both of them whole.
-    const room = await last.evaluate((chip) => {
-      const style = getComputedStyle(chip);
-      const line = style.lineHeight.endsWith('px') ? parseFloat(style.lineHeight) : parseFloat(style.lineHeight) * parseFloat(style.fontSize);
-      return { lines: (chip.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / line, clamp: style.webkitLineClamp };
-    });
-    expect(room.lines).toBeGreaterThanOrEqual(2);
-    expect(room.clamp).toBe('2');
+    // A long name ends with the ellipsis after two lines, both of them whole and inside the chip: no part of a third shows.
+    const texts = await chips.evaluateAll((all) =>
+      all.map((chip) => {
+        const text = chip.firstElementChild as HTMLElement;
+        const style = getComputedStyle(text);
+        const line = style.lineHeight.endsWith('px') ? parseFloat(style.lineHeight) : parseFloat(style.lineHeight) * parseFloat(style.fontSize);
+        const inner = chip.getBoundingClientRect().bottom - parseFloat(getComputedStyle(chip).borderBottomWidth);
+        return { lines: Math.round(text.clientHeight / line), inside: text.getBoundingClientRect().bottom <= inner + 0.5, clamp: style.webkitLineClamp };
+      }),
+    );
+    expect(Math.max(...texts.map((text) => text.lines))).toBe(2);
+    expect(texts.filter((text) => !text.inside || text.clamp !== '2')).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 

@@ -21,7 +21,10 @@ export function DevToolSearchField({ label, placeholder, value, onChange, clearS
     <label style={{ display: 'flex', alignItems: 'center', gap: w(12), margin, padding: `${w(12)}px ${w(20)}px`, background: cssColor(colors.cardBackground), borderRadius: w(8) }}>
       <SearchOutline color={cssColor(colors.secondaryText)} fontSize={sp(32)} />
       <input
-        type="search"
+        // A text field, so that the browser draws no clear button of its own beside ours.
+        type="text"
+        role="searchbox"
+        enterKeyHint="search"
         aria-label={label}
         placeholder={placeholder}
         value={value}

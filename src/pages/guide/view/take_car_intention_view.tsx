@@ -35,14 +35,15 @@ function Groups({ model }: { model: GuideTabbarModel }) {
                     fontSize: sp(23),
                     fontWeight: on ? 700 : 500,
                     padding: `0 ${w(6)}px`,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
                     overflow: 'hidden',
                     lineHeight: 1.2,
                   }}
                 >
-                  {option.name}
+                  {/* A button lays itself out as its own block, so the two-line cut lives on the text inside it. */}
+                  <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{option.name}</span>
                 </button>
               );
             })}
