@@ -22,6 +22,12 @@ describe('invoices in chromium', () => {
 
     const list = route(page, 'apply_invoice_list');
     await list.getByRole('radio', { name: '上海顺达二手车经纪有限公司' }).waitFor();
+    // The chooser holds its lines of titles whole: the chosen one's outline is not cut, and nothing scrolls by a pixel.
+    const chooser = await list.getByRole('radiogroup', { name: '发票抬头' }).evaluate((box) => {
+      const edge = box.getBoundingClientRect().bottom;
+      return { scrolls: box.scrollHeight > box.clientHeight, cut: [...box.querySelectorAll('[role="radio"]')].filter((chip) => chip.getBoundingClientRect().bottom > edge).length };
+    });
+    expect(chooser).toEqual({ scrolls: false, cut: 0 });
     await list.getByRole('checkbox', { name: '选择订单 8730000' }).click();
     await list.getByRole('checkbox', { name: '选择订单 8730001' }).click();
     await expect.poll(() => list.getByLabel('开票合计').textContent()).toBe('2 个开票，共4400.0 元');

@@ -36,7 +36,8 @@ function TitleChooser({ model }: { model: ApplyInvoiceListModel }) {
     () => titleLines(list.map((title) => title.letterheader ?? ''), { width: screenWidthPx() - w(60), fontSize: sp(26), extra: w(48) + 2, gap: w(20) }),
     [list],
   );
-  const lineHeight = sp(26) * 1.3 + w(24) + 2;
+  // Whole pixels: the list measures its rows in whole pixels, and a row cut short by a fraction cuts the chips' outline.
+  const lineHeight = Math.ceil(sp(26) * 1.3 + w(24) + 2);
   const chip = (i: number) => {
     const title = list[i];
     const chosen = title === selected;
@@ -51,6 +52,7 @@ function TitleChooser({ model }: { model: ApplyInvoiceListModel }) {
           padding: `${w(12)}px ${w(24)}px`,
           borderRadius: w(8),
           fontSize: sp(26),
+          lineHeight: 1.3,
           border: `1px solid ${chosen ? cssColor(PRIMARY) : cssColor(colors.divider)}`,
           background: chosen ? TINT : cssColor(colors.cardBackground),
           color: chosen ? cssColor(PRIMARY) : cssColor(colors.mainText),
@@ -61,7 +63,7 @@ function TitleChooser({ model }: { model: ApplyInvoiceListModel }) {
     );
   };
   return (
-    <div role="radiogroup" aria-label="发票抬头" style={{ flexShrink: 0, maxHeight: CHOOSER_LINES * (lineHeight + w(20)), overflowY: 'auto', padding: `${w(24)}px ${w(30)}px 0` }}>
+    <div role="radiogroup" aria-label="发票抬头" style={{ flexShrink: 0, maxHeight: w(24) + CHOOSER_LINES * lineHeight + (CHOOSER_LINES - 1) * w(20), overflowY: 'auto', padding: `${w(24)}px ${w(30)}px 0` }}>
       <VirtualRows
         items={lines}
         label="发票抬头列表"
@@ -69,7 +71,7 @@ function TitleChooser({ model }: { model: ApplyInvoiceListModel }) {
         gap={w(20)}
         rowKey={(line) => line[0]}
         renderRow={(line) => (
-          <div role="listitem" style={{ display: 'flex', flexWrap: 'wrap', gap: w(20) }}>
+          <div role="listitem" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: w(20), height: lineHeight }}>
             {line.map(chip)}
           </div>
         )}
