@@ -9,10 +9,10 @@ import { ApplyInvoiceListModel, SELECT_ALL_REFUSED, SELECT_REFUSED } from './app
 import type { InvoiceTask } from '../invoice_services';
 import { answered, deferred, failed, fakeInvoiceServices } from '../fake_invoice_services.test_support';
 
-const order = (auctionId: number, amounts: number[], ticked: number[] = []) =>
+const order = (auctionId: number, amounts: number[], ticked: number[] = [], amount = amounts.reduce((a, b) => a + b, 0)) =>
   ApplyInvoice.fromJson({
     auctionId,
-    amount: amounts.reduce((a, b) => a + b, 0),
+    amount,
     specifications: amounts.map((amount, j) => ({ amount, category: j + 1, categoryName: `费用${j}`, isSelected: ticked.includes(j) ? 1 : 0 })),
   });
 
@@ -46,6 +46,7 @@ describe('ApplyInvoiceListModel totals and the ceiling', () => {
     ['tenths add up exactly', [order(1, [0.1, 0.2])], (m) => m.toggleInvoice(0), '0.3', null],
     ['select-all at exactly the ceiling', [order(1, [50000]), order(2, [49999.99])], (m) => m.toggleSelectAll(), '99999.99', null],
     ['select-all one fen above the ceiling', [order(1, [50000]), order(2, [50000])], (m) => m.toggleSelectAll(), '0', SELECT_ALL_REFUSED],
+    ['select-all tests the orders’ amounts, not their items’', [order(1, [50000], [], 60000), order(2, [40000])], (m) => m.toggleSelectAll(), '0', SELECT_ALL_REFUSED],
     ['the last order that passes the ceiling', [order(1, [60000]), order(2, [40000])], (m) => [0, 1].forEach((i) => m.toggleInvoice(i)), '60000', SELECT_REFUSED],
     ['the order that reaches the ceiling exactly', [order(1, [60000]), order(2, [39999.99])], (m) => [0, 1].forEach((i) => m.toggleInvoice(i)), '99999.99', null],
     ['completing a partly ticked order that passes the ceiling', [order(1, [60000]), order(2, [1000, 39000], [0])], (m) => [0, 1].forEach((i) => m.toggleInvoice(i)), '61000', SELECT_REFUSED],

@@ -13,7 +13,7 @@ import { DealerBus } from '../../../common/provider/dealer_bus';
 import { ElementScrollController } from '../../../vistra_widget/kvn_scroll_controller_extension';
 import { invoiceServices, type InvoiceServices } from '../invoice_services';
 import { plainAmountText } from './invoice_texts';
-import { AMOUNT_LIMIT, everyItemTicked, orderTick, overLimit, ticksOf, totalsOf, type SelectionTotals } from './invoice_selection';
+import { AMOUNT_LIMIT, everyItemTicked, orderTick, ordersAmount, overLimit, ticksOf, totalsOf, type SelectionTotals } from './invoice_selection';
 
 const LAST_PAGE_BELOW = 15;
 const SCROLL_TOP_MS = 300;
@@ -155,7 +155,7 @@ export class ApplyInvoiceListModel extends DealerViewModel {
       return;
     }
     const all = this.ticks.map((items) => items.map(() => true));
-    if (overLimit(totalsOf(this.invoiceList, all))) {
+    if (ordersAmount(this.invoiceList).greaterThan(AMOUNT_LIMIT)) {
       this.services.toast(SELECT_ALL_REFUSED);
       return;
     }

@@ -45,6 +45,11 @@ export function totalsOf(orders: readonly ApplyInvoice[], ticks: ItemTicks): Sel
   return { count, amount };
 }
 
+/** What select-all would invoice: every loaded order's own amount (0 when absent), whatever its items add up to. */
+export function ordersAmount(orders: readonly ApplyInvoice[]): Decimal {
+  return orders.reduce((sum, order) => sum.plus(order.amount ?? 0), new Decimal(0));
+}
+
 export function overLimit(totals: SelectionTotals): boolean {
   return totals.amount.greaterThan(AMOUNT_LIMIT);
 }

@@ -19,7 +19,10 @@ export function amountText(amount: Decimal | null): string {
   return `${sign}${digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
 }
 
-/** A time in milliseconds as "yyyy-MM-dd HH:mm" in local time; no time gives no text. */
+/**
+ * A time in milliseconds as "yyyy-MM-dd HH:mm" in local time. No time gives no text: the start of the
+ * epoch would tell the dealer a date in 1970 that no invoice has.
+ */
 export function issueTimeText(millis: number | null): string {
   return millis === null ? '' : formatMillis(millis, { format: 'yyyy-MM-dd HH:mm' });
 }
