@@ -73,6 +73,10 @@ describe('contracts and inspection disputes in chromium', () => {
     await openDeepLink(page, `korvanapp://dealer/difference_dissent?auctionId=${REVIEWED_CAR}&dealerId=1001&dealerName=${encodeURIComponent('上海顺达车行')}`);
     const dissent = route(page, 'difference_dissent');
     const reason = dissent.getByLabel('补充说明');
+    // The hint is drawn at 24 design units, smaller than the typed text.
+    const sizes = await reason.evaluate((field) => ({ hint: parseFloat(getComputedStyle(field, '::placeholder').fontSize), text: parseFloat(getComputedStyle(field).fontSize), unit: window.innerWidth / 750 }));
+    expect(sizes.hint).toBeCloseTo(24 * sizes.unit, 1);
+    expect(sizes.text).toBeGreaterThan(sizes.hint);
     await reason.fill('左前门漆面与复核结果不符');
     await tap(page, dissent.getByRole('button', { name: '提交' }), toast(page, '异议已提交，请勿重复提交'), 'the submit button');
     expect(await reason.inputValue()).toBe('左前门漆面与复核结果不符');

@@ -10,6 +10,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { DifferenceDissentModel, DISSENT_MAX_LENGTH } from '../model/difference_dissent_view_model';
+import './difference_dissent_page.css';
 
 /** The page of route "difference_dissent". */
 export function DifferenceDissent({ settings }: { settings: RouteSettings }) {
@@ -33,8 +34,10 @@ export function DifferenceDissent({ settings }: { settings: RouteSettings }) {
               value={text}
               maxLength={DISSENT_MAX_LENGTH}
               placeholder="请输入异议原因"
+              className="dissent-text"
               onChange={(e) => model.setText(e.target.value)}
               style={{
+                ['--hint-size' as string]: `${sp(24)}px`,
                 display: 'block',
                 boxSizing: 'border-box',
                 width: '100%',
