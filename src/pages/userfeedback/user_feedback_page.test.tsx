@@ -6,7 +6,7 @@ import { AppUtil } from '../../common/app_util';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { installFakeCoreHost, installSpyListener, deferred } from '../../vistra_core/request/fake_core_host.test_support';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
-import { UserFeedbackPage } from './user_feedback_page';
+import { CAR_ID_REFUSAL, UserFeedbackPage } from './user_feedback_page';
 
 /** What the server says to the feedback: a reply envelope, or an unreadable text. */
 type Reply = Record<string, unknown> | string;
@@ -85,5 +85,28 @@ describe('opening the user feedback', () => {
       ['drawn', 'absent'],
       ['drawn', 'drawn'],
     ]);
+  });
+});
+
+describe('the complaint car id', () => {
+  it.each<[string, string, string | null]>([
+    ['a pasted id of digits is taken', '8802051', '8802051'],
+    ['a pasted id with blanks around it is taken', ' 8802051 ', '8802051'],
+    ['a pasted id longer than 10 digits is refused, not cut', '12345678901234', null],
+    ['a pasted text with other characters is refused, not stripped', '88-02051', null],
+  ])('%s', async (_name, pasted, taken) => {
+    const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
+    const user = userEvent.setup();
+    render(<UserFeedbackPage />);
+    await user.click(screen.getByRole('radio', { name: /业务投诉/ }));
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: '车源ID' });
+    // Typed keys keep their filter: digits only.
+    await user.type(field, '1a2');
+    expect(field.value).toBe('12');
+    await user.clear(field);
+    await user.paste(pasted);
+    expect(field.value).toBe(taken ?? '');
+    if (taken === null) expect(toast).toHaveBeenCalledWith(CAR_ID_REFUSAL);
+    else expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
+import { insertsWhole, wholeDigits } from '../../utils/whole_text_input';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { CustomRadioWidget } from '../../widgets/flow/custom_radio_widget';
 import { CustomImgUploadWidget } from '../../widgets/image_upload/custom_img_upload_widget';
@@ -24,6 +25,7 @@ userFeedbackDialogsPort.fill(userFeedbackDialogs);
 
 const ACCENT = 0xff08b9ff;
 const CAR_ID_LENGTH = 10;
+export const CAR_ID_REFUSAL = '车源ID为10位以内的数字，请核对';
 
 const KINDS: readonly [title: string, subtitle: string, kind: FeedbackKind][] = [
   ['业务投诉', '业务过程中的质量投诉', COMPLAINT],
@@ -110,10 +112,16 @@ function ComplaintForm({ model }: { model: UserFeedbackModel }) {
           value={carId}
           placeholder="请输入车源ID"
           inputMode="tel"
-          maxLength={CAR_ID_LENGTH}
           onChange={(e) => {
-            const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, CAR_ID_LENGTH);
-            model.onAuctionIdChanged(digits);
+            const typed = e.target.value;
+            // A pasted id is taken whole or refused: cut or stripped, it would name another car.
+            if (insertsWhole(carId, typed)) {
+              const whole = wholeDigits(typed.trim());
+              if (whole === null || whole.length > CAR_ID_LENGTH) AppUtil.instance.showToast(CAR_ID_REFUSAL);
+              else model.onAuctionIdChanged(whole);
+              return;
+            }
+            model.onAuctionIdChanged(typed.replace(/[^0-9]/g, '').slice(0, CAR_ID_LENGTH));
           }}
           style={input}
         />
