@@ -10,7 +10,6 @@ import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
-import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
 import { buildRefreshHeader } from '../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale, w } from '../../utils/screen_util';
@@ -40,9 +39,8 @@ export function ValuationHistoryListPage({ settings }: { settings: RouteSettings
         <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', outline: 'none', background: cssColor(colors.cardBackground) }}>
           <PullToRefresh onRefresh={refresh} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
             <PageLoadView load={load} onRetry={() => void refresh().catch(reportUncaughtError)}>
-              {items.length === 0 ? (
-                <CommonDataEmptyWidget emptyBgColor={cssColor(colors.cardBackground)} />
-              ) : (
+              {/* An empty history shows only the refresh header and the footer, which an empty list does not draw. */}
+              {items.length === 0 ? null : (
                 <>
                   <VirtualRows
                     items={items}
