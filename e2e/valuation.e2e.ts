@@ -89,7 +89,7 @@ describe('car valuation and help-sell in chromium', () => {
   });
 
   it('hands two won cars to the outside platform after consent and opens its result page', async () => {
-    session = await startApp();
+    session = await startApp({ topInset: 24 });
     const { page } = session;
     await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
     await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '交易成功' }).click();
@@ -98,6 +98,8 @@ describe('car valuation and help-sell in chromium', () => {
     await page.getByTestId('my-price-page-3').getByRole('button', { name: 'zu卖车' }).click();
     const intro = route(page, 'help_sell_intro_page');
     await intro.getByRole('region', { name: '商家注册礼' }).waitFor();
+    // The fading title strip is as high as the status bar and 56 pixels more.
+    expect((await intro.locator('[data-part="fading-title"]').boundingBox())?.height).toBeCloseTo(24 + 56, 0);
     await checkA11y(page, 'the help-sell introduction');
     await intro.getByRole('button', { name: '免费卖车' }).click();
 

@@ -36,4 +36,13 @@ describe('bid-hall samples', () => {
     expect(cars.length).toBeGreaterThan(0);
     expect(new Set(cars.map((c) => `${c.brand ?? ''}:${c.family ?? ''}`))).toEqual(new Set(['丰田:凯美瑞', '宝马:X3']));
   });
+
+  it.each([
+    [10, 10],
+    [undefined, 20],
+  ])('a list page asked for %s cars holds %i', async (pageSize, length) => {
+    const ask = setUp();
+    const cars = BidHallListResult.fromJson(await ask(4002, { auctionStatus: 1, pageNum: 1, ...(pageSize === undefined ? {} : { pageSize }) })).list ?? [];
+    expect(cars).toHaveLength(length);
+  });
 });

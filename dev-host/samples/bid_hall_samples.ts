@@ -11,6 +11,7 @@ import { worldBeganAt } from './world_clock.ts';
 type Json = Record<string, unknown>;
 
 const PAGE_SIZE = 20;
+const MAX_PAGE_SIZE = 100;
 const CAR_COUNT_KEY = 'devhost.bidHallCarCount';
 const DEFAULT_CAR_COUNT = 240;
 /** The brands and their families, each with its new-car price in yuan. */
@@ -214,11 +215,14 @@ function matching(request: Map<unknown, unknown>): Json[] {
 function listPage(request: Map<unknown, unknown>, extra: Json = {}): Json {
   const cars = matching(request);
   const pageNum = int(request, 'pageNum', 1);
-  const list = cars.slice((pageNum - 1) * PAGE_SIZE, pageNum * PAGE_SIZE);
+  // A page as long as the request asks, as the server sends it.
+  const asked = int(request, 'pageSize', PAGE_SIZE);
+  const size = asked > 0 ? Math.min(asked, MAX_PAGE_SIZE) : PAGE_SIZE;
+  const list = cars.slice((pageNum - 1) * size, pageNum * size);
   return {
     code: 200,
     errorMessage: '',
-    result: { list, totalCount: cars.length, haseNext: pageNum * PAGE_SIZE < cars.length, onePriceAuthorityFlag: 1, ...extra },
+    result: { list, totalCount: cars.length, haseNext: pageNum * size < cars.length, onePriceAuthorityFlag: 1, ...extra },
   };
 }
 

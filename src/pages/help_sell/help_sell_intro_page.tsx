@@ -184,7 +184,7 @@ export function HelpSellIntroPage() {
           <div
             data-part="fading-title"
             aria-hidden={opacity === 0}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(88), display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF', opacity, pointerEvents: 'none', fontSize: sp(36), fontWeight: 600, color: DARK_TEXT }}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, boxSizing: 'border-box', height: 'calc(env(safe-area-inset-top) + 56px)', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF', opacity, pointerEvents: 'none', fontSize: sp(36), fontWeight: 600, color: DARK_TEXT }}
           >
             {HELP_SELL_TITLE}
           </div>
