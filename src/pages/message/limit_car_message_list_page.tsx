@@ -34,8 +34,8 @@ function CarBlock({ car, viewModel }: { car: LastInquiryItemResult; viewModel: L
     <li style={{ listStyle: 'none', padding: `0 ${w(24)}px ${w(24)}px` }}>
       <div style={{ padding: `${w(20)}px 0`, textAlign: 'center', fontSize: sp(24), color: cssColor(colors.hintText) }}>{car.notifyTime ?? ''}</div>
       <div style={{ borderRadius: w(16), background: cssColor(colors.cardBackground), padding: `0 ${w(24)}px ${w(24)}px` }}>
-        {rows.map(([label, value]) => (
-          <div key={label} style={{ display: 'flex', gap: w(24), padding: `${w(22)}px 0`, borderBottom: `1px solid ${cssColor(colors.divider)}`, fontSize: sp(28) }}>
+        {rows.map(([label, value], i) => (
+          <div key={label} style={{ display: 'flex', gap: w(24), padding: `${w(22)}px 0`, borderTop: i === 0 ? 'none' : `1px solid ${cssColor(colors.divider)}`, fontSize: sp(28) }}>
             <span style={{ flex: 'none', whiteSpace: 'pre', color: cssColor(colors.mainText) }}>{label}</span>
             <span style={{ flex: 1, minWidth: 0, fontWeight: 700, color: cssColor(colors.mainText), overflowWrap: 'anywhere' }}>{value}</span>
           </div>

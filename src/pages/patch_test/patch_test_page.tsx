@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -22,6 +22,11 @@ export function PatchTestPage() {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new PatchTestViewModel());
   const output = useAtomValue(viewModel.patchDebugOutputListProvider);
+  // The newest line comes first: the log jumps to its top on each new line.
+  const outputBox = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (outputBox.current !== null) outputBox.current.scrollTop = 0;
+  }, [output]);
   const actions: ReadonlyArray<readonly [string, () => void]> = [
     ['点击校验下载补丁', () => viewModel.checkAndDownload()],
     ['删除所有相关文件', () => viewModel.clearPatchFiles()],
@@ -50,7 +55,7 @@ export function PatchTestPage() {
             </label>
           ))}
           <div
-            ref={(box) => viewModel.attachOutputBox(box)}
+            ref={outputBox}
             role="log"
             aria-label="输出"
             style={{ height: '50vh', overflowY: 'auto', border: `1px solid ${cssColor(BOX_BORDER)}`, borderRadius: w(12), padding: w(16) }}

@@ -12,8 +12,6 @@ export class PatchTestViewModel extends DealerViewModel {
   readonly patchDebugOutputListProvider = this.fact<readonly string[]>([], '输出文字');
   /** The reported lines, newest first. */
   get output(): readonly string[] { return this.patchDebugOutputListProvider.value; }
-  /** The output list, jumped to its top on every new line. */
-  private outputBox: HTMLElement | null = null;
   /** Typed in by the developer for this page only: the app keeps no upload address or credentials. */
   uploadSettings: PatchUploadSettings = NO_UPLOAD_SETTINGS;
 
@@ -21,13 +19,8 @@ export class PatchTestViewModel extends DealerViewModel {
     super({ name: 'patch_test', arguments: {} });
   }
 
-  readonly attachOutputBox = (box: HTMLElement | null): void => {
-    this.outputBox = box;
-  };
-
   readonly appendOutput = (line: string): void => {
     this.setOutput([line, ...this.output]);
-    this.outputBox?.scrollTo({ top: 0 });
   };
 
   setOutput(lines: readonly string[]): void {
