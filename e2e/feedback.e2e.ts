@@ -88,7 +88,7 @@ describe('feedback and messages in chromium', () => {
     await form.getByRole('radio', { name: '检测差异' }).click();
     await form.getByRole('radio', { name: '检测报告与实际车况不符' }).click();
     await form.getByRole('button', { name: '里程差异' }).click();
-    await form.getByLabel('车源ID').fill('88a01234');
+    await form.getByLabel('车源ID').pressSequentially('88a01234');
     expect(await form.getByLabel('车源ID').inputValue()).toBe('8801234');
     await form.getByRole('textbox', { name: '反馈内容' }).fill('表显里程与报告相差两万公里');
     await addPhoto(page);
