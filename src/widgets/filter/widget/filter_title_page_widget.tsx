@@ -195,6 +195,8 @@ function FilterGroupListWidget() {
             if (e.buttons !== 0 || e.pointerType === 'touch') touch(e);
           }}
           onPointerUp={() => pageViewModel.setIndexText('')}
+          // A touch the system takes over ends as a lifted finger does: the letter shown goes.
+          onPointerCancel={() => pageViewModel.setIndexText('')}
           style={{ position: 'absolute', right: 0, top: Math.max(0, (height - groups.length * cell) / 2), width: w(40), touchAction: 'none' }}
         >
           {groups.map((g, i) => (

@@ -172,7 +172,7 @@ describe('index bar of a grouped panel', () => {
     Object.defineProperty(list, 'scrollHeight', { value: 5000 });
     Object.defineProperty(list, 'clientHeight', { value: 400 });
     const touchGroup = (i: number) => fireEvent.pointerDown(container.querySelector('.filter-index-bar')!, { clientY: w(35) * i + 1 });
-    return { list, touchGroup };
+    return { container, list, touchGroup };
   }
 
   it('jumps the list to the group touched', () => {
@@ -194,5 +194,14 @@ describe('index bar of a grouped panel', () => {
     fireEvent.scroll(list);
     touchGroup(2);
     expect(list.scrollTop).toBe(0);
+  });
+
+  it.each(['pointerUp', 'pointerCancel'] as const)('shows the touched group’s letter until the touch ends by %s', (end) => {
+    const { container, touchGroup } = renderCityPanel();
+    touchGroup(1);
+    const letter = () => [...container.querySelectorAll('.filter-group-list > div')].filter((el) => el.textContent === 'B' && !el.classList.contains('filter-index-bar')).length;
+    expect(letter()).toBe(1);
+    fireEvent[end](container.querySelector('.filter-index-bar')!);
+    expect(letter()).toBe(0);
   });
 });
