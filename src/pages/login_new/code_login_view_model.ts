@@ -1,7 +1,6 @@
-import { atom } from 'jotai';
 import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { commonEventBus } from '../../common/provider/common_providers';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
 import { isShowFreeLoginProvider, isShowWXLoginProvider } from './code_login_providers';
@@ -14,19 +13,17 @@ export function isCompletePhone(text: string): boolean {
 
 /** The entry of every login: a number for the SMS code, the password link and the quick logins. */
 export class CodeLoginViewModel extends PhoneLoginViewModel {
-  clearIcon = false;
-  buttonEnabled = false;
   showFreeLogin = false;
   showWxLogin = false;
-  readonly isShowCodeLoginClearIconProvider = labelled(atom(false), '验证码登录-是否显示输入清除按钮');
-  readonly isButtonEnableOfLoginProvider = labelled(atom(false), '获取验证码按钮是否可点击');
-  readonly agreeLoginAgreementProvider = labelled(atom(false), '登录-验证码同意协议');
-  readonly agreeLoginThirdAgreementProvider = labelled(atom(false), '登录-验证码同意第三方清单');
+  readonly isShowCodeLoginClearIconProvider = this.fact(false, '验证码登录-是否显示输入清除按钮');
+  readonly isButtonEnableOfLoginProvider = this.fact(false, '获取验证码按钮是否可点击');
+  readonly agreeLoginAgreementProvider = this.fact(false, '登录-验证码同意协议');
+  readonly agreeLoginThirdAgreementProvider = this.fact(false, '登录-验证码同意第三方清单');
   protected readonly agreementProviders: AgreementProviders = [this.agreeLoginAgreementProvider, this.agreeLoginThirdAgreementProvider];
   protected readonly captchaToastOn = 'auto';
 
   protected onStoredPhone(phone: string): void {
-    this.setButtonEnabled(isCompletePhone(phone));
+    this.isButtonEnableOfLoginProvider.set(isCompletePhone(phone));
   }
 
   /** The quick logins and the WeChat answer listener. */
@@ -53,7 +50,7 @@ export class CodeLoginViewModel extends PhoneLoginViewModel {
   }
 
   onPhoneChanged(text: string): void {
-    this.setButtonEnabled(isCompletePhone(text));
+    this.isButtonEnableOfLoginProvider.set(isCompletePhone(text));
     this.refreshClearIcon();
   }
 
@@ -63,18 +60,12 @@ export class CodeLoginViewModel extends PhoneLoginViewModel {
 
   clearPhone(): void {
     this.phoneInput.clear();
-    this.setButtonEnabled(false);
+    this.isButtonEnableOfLoginProvider.set(false);
     this.refreshClearIcon();
   }
 
   private refreshClearIcon(): void {
-    this.clearIcon = this.phoneInput.text !== '' && this.phoneFocus.focused;
-    this.publish(this.isShowCodeLoginClearIconProvider, this.clearIcon);
-  }
-
-  setButtonEnabled(enabled: boolean): void {
-    this.buttonEnabled = enabled;
-    this.publish(this.isButtonEnableOfLoginProvider, enabled);
+    this.isShowCodeLoginClearIconProvider.set(this.phoneInput.text !== '' && this.phoneFocus.focused);
   }
 
   setShowFreeLogin(show: boolean): void {
@@ -111,7 +102,7 @@ export class CodeLoginViewModel extends PhoneLoginViewModel {
   protected override onWxCaptcha(message: string): void {
     super.onWxCaptcha(message);
     this.phoneInput.clear();
-    this.setButtonEnabled(false);
+    this.isButtonEnableOfLoginProvider.set(false);
   }
 
   protected override release(): void {

@@ -56,8 +56,8 @@ describe('PasswordLoginViewModel', () => {
   it('keeps both fields after a failure and shows the captcha’s message whatever closes it', async () => {
     const { t, captcha, viewModel } = await started();
     t.server.answer(8000, { code: 500, errorMessage: '请完成安全验证后再登录', errorResult: { needYiDun: 1 } });
-    viewModel.setAgreement(true);
-    viewModel.setThirdAgreement(true);
+    viewModel.agreePasswordLoginAgreementProvider.set(true);
+    viewModel.agreePasswordLoginThirdAgreementProvider.set(true);
     viewModel.phoneInput.text = '13812345678';
     viewModel.passwordInput.text = 'abc123';
     viewModel.goLoginClick();

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import { LoginNewRequest } from '../../bean/request/account/login_requests';
-import { labelled } from '../../common/provider/common_providers';
 import { LoginMethod } from './login_manager/login_keys';
 import { PhoneLoginViewModel, type AgreementProviders } from './phone_login_view_model';
 import { FocusHandle, TextController } from './text_controller';
@@ -11,19 +9,19 @@ const MIN_PASSWORD_LENGTH = 6;
 export class PasswordLoginViewModel extends PhoneLoginViewModel {
   readonly passwordInput = new TextController();
   readonly passwordFocus = new FocusHandle();
-  readonly isShowPsdLoginPhoneClearIconProvider = labelled(atom(false), '密码登录-手机号-是否显示输入清除按钮');
-  readonly isShowPsdLoginPasswordClearIconProvider = labelled(atom(false), '验证码登录-密码-是否显示输入清除按钮');
-  readonly loginOfInputPhoneNumberProvider = labelled(atom(''), '登录-手机号');
+  readonly isShowPsdLoginPhoneClearIconProvider = this.fact(false, '密码登录-手机号-是否显示输入清除按钮');
+  readonly isShowPsdLoginPasswordClearIconProvider = this.fact(false, '验证码登录-密码-是否显示输入清除按钮');
+  readonly loginOfInputPhoneNumberProvider = this.fact('', '登录-手机号');
   /** The password's length only: provider values reach the debug log, the password must not. */
-  readonly loginOfInputAccountPasswordProvider = labelled(atom(0), '登录-密码');
-  readonly agreePasswordLoginAgreementProvider = labelled(atom(false), '登录-密码同意协议');
-  readonly agreePasswordLoginThirdAgreementProvider = labelled(atom(false), '登录-密码同意第三方清单');
+  readonly loginOfInputAccountPasswordProvider = this.fact(0, '登录-密码');
+  readonly agreePasswordLoginAgreementProvider = this.fact(false, '登录-密码同意协议');
+  readonly agreePasswordLoginThirdAgreementProvider = this.fact(false, '登录-密码同意第三方清单');
   protected readonly agreementProviders: AgreementProviders = [this.agreePasswordLoginAgreementProvider, this.agreePasswordLoginThirdAgreementProvider];
   /** Closing the captcha, whatever the reason, shows the message that opened it. */
   protected readonly captchaToastOn = 'any';
 
   protected onStoredPhone(phone: string): void {
-    this.publish(this.loginOfInputPhoneNumberProvider, phone);
+    this.loginOfInputPhoneNumberProvider.set(phone);
   }
 
   /** The "登录" button: an 11-character number and a password of at least 6. */
@@ -32,18 +30,18 @@ export class PasswordLoginViewModel extends PhoneLoginViewModel {
   }
 
   onPhoneChanged(): void {
-    this.publish(this.loginOfInputPhoneNumberProvider, this.phoneInput.text);
+    this.loginOfInputPhoneNumberProvider.set(this.phoneInput.text);
     this.refreshClearIcons();
   }
 
   onPasswordChanged(): void {
-    this.publish(this.loginOfInputAccountPasswordProvider, this.passwordInput.text.length);
+    this.loginOfInputAccountPasswordProvider.set(this.passwordInput.text.length);
     this.refreshClearIcons();
   }
 
   refreshClearIcons(): void {
-    this.publish(this.isShowPsdLoginPhoneClearIconProvider, this.phoneInput.text !== '' && this.phoneFocus.focused);
-    this.publish(this.isShowPsdLoginPasswordClearIconProvider, this.passwordInput.text !== '' && this.passwordFocus.focused);
+    this.isShowPsdLoginPhoneClearIconProvider.set(this.phoneInput.text !== '' && this.phoneFocus.focused);
+    this.isShowPsdLoginPasswordClearIconProvider.set(this.passwordInput.text !== '' && this.passwordFocus.focused);
   }
 
   clearPhone(): void {

@@ -1,5 +1,5 @@
-import type { PrimitiveAtom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
+import type { Fact } from '../../base/view_model';
 import { DealerPlugin } from '../../common/plugin/dealer_plugin';
 import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../vistra_core/vistra_core';
@@ -10,14 +10,12 @@ import { LoginViewModel } from './login_view_model';
 import { FocusHandle, TextController } from './text_controller';
 
 /** The agreement and the third-party list, each with its checkbox's provider. */
-export type AgreementProviders = readonly [agreement: PrimitiveAtom<boolean>, thirdAgreement: PrimitiveAtom<boolean>];
+export type AgreementProviders = readonly [agreement: Fact<boolean>, thirdAgreement: Fact<boolean>];
 
 /** What the code login and the password login share: the stored number, the two agreements, the captcha and the quick logins. */
 export abstract class PhoneLoginViewModel extends LoginViewModel {
   readonly phoneInput = new TextController();
   readonly phoneFocus = new FocusHandle();
-  agreement = false;
-  thirdAgreement = false;
   yiDunCode = '';
   private started = false;
 
@@ -29,6 +27,8 @@ export abstract class PhoneLoginViewModel extends LoginViewModel {
   }
 
   protected abstract readonly agreementProviders: AgreementProviders;
+  get agreement(): boolean { return this.agreementProviders[0].value; }
+  get thirdAgreement(): boolean { return this.agreementProviders[1].value; }
   protected abstract readonly captchaToastOn: CaptchaToastOn;
 
   /** The stored number is in the field. */
@@ -53,18 +53,8 @@ export abstract class PhoneLoginViewModel extends LoginViewModel {
   }
 
   toggleAgreement(which: 'agreement' | 'third'): void {
-    if (which === 'agreement') this.setAgreement(!this.agreement);
-    else this.setThirdAgreement(!this.thirdAgreement);
-  }
-
-  setAgreement(value: boolean): void {
-    this.agreement = value;
-    this.publish(this.agreementProviders[0], value);
-  }
-
-  setThirdAgreement(value: boolean): void {
-    this.thirdAgreement = value;
-    this.publish(this.agreementProviders[1], value);
+    if (which === 'agreement') this.agreementProviders[0].set(!this.agreement);
+    else this.agreementProviders[1].set(!this.thirdAgreement);
   }
 
   /** Runs the action once both agreements are accepted, asking for them first when they are not. */
@@ -74,8 +64,7 @@ export abstract class PhoneLoginViewModel extends LoginViewModel {
       return;
     }
     this.services.showConsentDialog?.(() => {
-      this.setAgreement(true);
-      this.setThirdAgreement(true);
+      for (const provider of this.agreementProviders) provider.set(true);
       action();
     });
   }

@@ -1,5 +1,5 @@
-import type { PrimitiveAtom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
+import type { Fact } from '../../base/view_model';
 import type { LoginServices } from './login_services';
 import { LoginViewModel } from './login_view_model';
 
@@ -8,9 +8,9 @@ const RESEND_SECONDS = 60;
 
 /** Base of the pages that send an SMS code: the code is sent, then the resend count-down runs. */
 export abstract class SmsCodeViewModel extends LoginViewModel {
-  readonly countDown = this.secondCountDown(RESEND_SECONDS, (seconds) => this.publish(this.countDownProvider, seconds));
+  readonly countDown = this.secondCountDown(RESEND_SECONDS, (seconds) => this.countDownProvider.set(seconds));
   /** The seconds left before a new code may be asked for. */
-  abstract readonly countDownProvider: PrimitiveAtom<number>;
+  abstract readonly countDownProvider: Fact<number>;
 
   protected constructor(
     settings: RouteSettings,

@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
 import { WxBindPhoneRequest } from '../../bean/request/account/login_requests';
 import type { LoginNewResult } from '../../bean/result/account/login_records';
 import type { RouteSettings } from '../../base/route_settings';
-import { labelled } from '../../common/provider/common_providers';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { showLoginCaptcha } from './captcha/login_captcha';
@@ -20,7 +18,7 @@ export class WxBindPhoneViewModel extends SmsCodeViewModel {
   readonly codeInput = new TextController();
   readonly phoneFocus = new FocusHandle();
   readonly codeFocus = new FocusHandle();
-  readonly wxBindPhoneCodeCountDownProvider = labelled(atom(0), '微信登录绑定手机号-验证码输入倒计时');
+  readonly wxBindPhoneCodeCountDownProvider = this.fact(0, '微信登录绑定手机号-验证码输入倒计时');
   readonly countDownProvider = this.wxBindPhoneCodeCountDownProvider;
   /** The WeChat user of the login that brought the dealer here; null without one. */
   readonly wxUserInfo: Record<string, unknown> | null;

@@ -1,7 +1,5 @@
-import { atom } from 'jotai';
 import { UpdateLoginPasswordRequest } from '../../../bean/request/account/login_requests';
 import type { RouteSettings } from '../../../base/route_settings';
-import { labelled } from '../../../common/provider/common_providers';
 import { appLoginServices, type LoginServices } from '../login_services';
 import { SmsCodeViewModel } from '../sms_code_view_model';
 import { FocusHandle, TextController } from '../text_controller';
@@ -21,15 +19,15 @@ export class ForgetPasswordViewModel extends SmsCodeViewModel {
   readonly codeFocus = new FocusHandle();
   readonly passwordFocus = new FocusHandle();
   readonly confirmFocus = new FocusHandle();
-  readonly loginInputPhoneTextProvider = labelled(atom(''), '登录-忘记密码-输入手机号');
+  readonly loginInputPhoneTextProvider = this.fact('', '登录-忘记密码-输入手机号');
   // Lengths only: provider values reach the debug log, codes and passwords must not.
-  readonly loginInputCodeTextProvider = labelled(atom(0), '登录-输入验证码输入的文本');
-  readonly loginInputPasswordTextProvider = labelled(atom(0), '登录-输入密码框输入文本');
-  readonly loginInputConfirmPasswordProvider = labelled(atom(0), '登录-确认密码框输入文本');
-  readonly isShowLoginForgetPhoneClearIconProvider = labelled(atom(false), '登录-忘记密码-输入手机号-是否显示输入清除按钮');
-  readonly isShowLoginForgetPasswordClearIconProvider = labelled(atom(false), '登录-忘记密码-输入密码-是否显示输入清除按钮');
-  readonly isShowLoginForgetRePasswordClearIconProvider = labelled(atom(false), '登录-忘记密码-再次输入密码-是否显示输入清除按钮');
-  readonly loginVerificationCountdownProvider = labelled(atom(0), '登录-倒计时');
+  readonly loginInputCodeTextProvider = this.fact(0, '登录-输入验证码输入的文本');
+  readonly loginInputPasswordTextProvider = this.fact(0, '登录-输入密码框输入文本');
+  readonly loginInputConfirmPasswordProvider = this.fact(0, '登录-确认密码框输入文本');
+  readonly isShowLoginForgetPhoneClearIconProvider = this.fact(false, '登录-忘记密码-输入手机号-是否显示输入清除按钮');
+  readonly isShowLoginForgetPasswordClearIconProvider = this.fact(false, '登录-忘记密码-输入密码-是否显示输入清除按钮');
+  readonly isShowLoginForgetRePasswordClearIconProvider = this.fact(false, '登录-忘记密码-再次输入密码-是否显示输入清除按钮');
+  readonly loginVerificationCountdownProvider = this.fact(0, '登录-倒计时');
   readonly countDownProvider = this.loginVerificationCountdownProvider;
 
   constructor(settings: RouteSettings, services: LoginServices = appLoginServices) {
@@ -37,18 +35,18 @@ export class ForgetPasswordViewModel extends SmsCodeViewModel {
   }
 
   onTextChanged(): void {
-    this.publish(this.loginInputPhoneTextProvider, this.phoneInput.text);
-    this.publish(this.loginInputCodeTextProvider, this.codeInput.text.length);
-    this.publish(this.loginInputPasswordTextProvider, this.passwordInput.text.length);
-    this.publish(this.loginInputConfirmPasswordProvider, this.confirmInput.text.length);
+    this.loginInputPhoneTextProvider.set(this.phoneInput.text);
+    this.loginInputCodeTextProvider.set(this.codeInput.text.length);
+    this.loginInputPasswordTextProvider.set(this.passwordInput.text.length);
+    this.loginInputConfirmPasswordProvider.set(this.confirmInput.text.length);
     this.refreshClearFlags();
   }
 
   refreshClearFlags(): void {
     const shows = (input: TextController, focus: FocusHandle) => focus.focused && input.text !== '';
-    this.publish(this.isShowLoginForgetPhoneClearIconProvider, shows(this.phoneInput, this.phoneFocus));
-    this.publish(this.isShowLoginForgetPasswordClearIconProvider, shows(this.passwordInput, this.passwordFocus));
-    this.publish(this.isShowLoginForgetRePasswordClearIconProvider, shows(this.confirmInput, this.confirmFocus));
+    this.isShowLoginForgetPhoneClearIconProvider.set(shows(this.phoneInput, this.phoneFocus));
+    this.isShowLoginForgetPasswordClearIconProvider.set(shows(this.passwordInput, this.passwordFocus));
+    this.isShowLoginForgetRePasswordClearIconProvider.set(shows(this.confirmInput, this.confirmFocus));
   }
 
   clear(field: ClearableField): void {

@@ -1,9 +1,7 @@
-import { atom } from 'jotai';
 import { LoginNewRequest } from '../../../bean/request/account/login_requests';
 import type { LoginNewResult } from '../../../bean/result/account/login_records';
 import { maskPhone } from '../../../bean/record_fields';
 import type { RouteSettings } from '../../../base/route_settings';
-import { labelled } from '../../../common/provider/common_providers';
 import { showLoginCaptcha } from '../captcha/login_captcha';
 import { LOGIN_CAPTCHA_CONFIG } from '../captcha/slider_captcha';
 import { LoginMethod } from '../login_manager/login_keys';
@@ -18,7 +16,7 @@ export const CODE_LENGTH = 4;
 /** The SMS code of a login: sent on opening, typed in four cells, and the login with it. */
 export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
   readonly codeInput = new TextController();
-  readonly loginOfVerifyCodeCountDownProvider = labelled(atom(0), '登录-验证码输入倒计时');
+  readonly loginOfVerifyCodeCountDownProvider = this.fact(0, '登录-验证码输入倒计时');
   readonly countDownProvider = this.loginOfVerifyCodeCountDownProvider;
   yiDunCode = '';
   mobilePhone = '';

@@ -1,9 +1,7 @@
-import { atom } from 'jotai';
 import { DevicePhoneVerifyRequest } from '../../../bean/request/account/login_requests';
 import { LoginNewResult, type IdentityVerifyResult } from '../../../bean/result/account/login_records';
 import { maskPhone } from '../../../bean/record_fields';
 import type { RouteSettings } from '../../../base/route_settings';
-import { labelled } from '../../../common/provider/common_providers';
 import { appLoginServices, type LoginServices } from '../login_services';
 import { SmsCodeViewModel } from '../sms_code_view_model';
 import { TextController } from '../text_controller';
@@ -15,7 +13,7 @@ const DEVICE_CODE_TYPE = '5';
 /** The second device check: an SMS code to the account's number, then the pending login goes on. */
 export class LoginDeviceCodeViewModel extends SmsCodeViewModel {
   readonly codeInput = new TextController();
-  readonly loginOfDeviceVerifyCountDownProvider = labelled(atom(0), '登录-验证码输入倒计时');
+  readonly loginOfDeviceVerifyCountDownProvider = this.fact(0, '登录-验证码输入倒计时');
   readonly countDownProvider = this.loginOfDeviceVerifyCountDownProvider;
   readonly token: string;
   readonly mobilePhone: string;

@@ -1,9 +1,7 @@
-import { atom } from 'jotai';
 import { IdentityVerifyRequest } from '../../../bean/request/account/login_requests';
 import type { IdentityVerifyResult } from '../../../bean/result/account/login_records';
 import { maskPhone } from '../../../bean/record_fields';
 import type { RouteSettings } from '../../../base/route_settings';
-import { labelled } from '../../../common/provider/common_providers';
 import { LOGIN_ROUTE } from '../login_manager/login_keys';
 import { appLoginServices, type LoginServices } from '../login_services';
 import { LoginViewModel } from '../login_view_model';
@@ -13,10 +11,9 @@ import { textOrEmpty } from '../../../utils/text_form';
 
 /** The first device check: the last 4 characters of the account's identity number. */
 export class LoginDeviceVerifyViewModel extends LoginViewModel {
-  /** -1 until the first failed attempt. */
-  attemptsLeft = -1;
   readonly codeInput = new TextController();
-  readonly loginOfDeviceIDVerifyCountProvider = labelled(atom(-1), '登录-身份校验剩余次数');
+  /** -1 until the first failed attempt. */
+  readonly loginOfDeviceIDVerifyCountProvider = this.fact(-1, '登录-身份校验剩余次数');
   readonly token: string;
   readonly mobilePhone: string;
   readonly userName: string;
@@ -58,10 +55,7 @@ export class LoginDeviceVerifyViewModel extends LoginViewModel {
       return;
     }
     reportFailedCheck(answer, !this.isDisposed, this.services);
-    if (answer.residueDegree !== null) {
-      this.attemptsLeft = answer.residueDegree;
-      this.publish(this.loginOfDeviceIDVerifyCountProvider, this.attemptsLeft);
-    }
+    if (answer.residueDegree !== null) this.loginOfDeviceIDVerifyCountProvider.set(answer.residueDegree);
   }
 
   /** "切换到验证码登录": back to the code login page. */

@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
 import { QueryAddressIdRequest, RegisterRequest } from '../../../bean/request/account/registration_requests';
 import type { LoginNewResult } from '../../../bean/result/account/login_records';
 import { optionalIntArgument, type RouteSettings } from '../../../base/route_settings';
-import { labelled } from '../../../common/provider/common_providers';
 import { LOGIN_ROUTE } from '../login_manager/login_keys';
 import { LoginViewModel } from '../login_view_model';
 import { appRegisterServices, type RegisterServices } from './register_services';
@@ -15,21 +13,21 @@ export class BusinessPlaceViewModel extends LoginViewModel {
   readonly addressInput = new TextController();
   readonly addressFocus = new FocusHandle();
   businessPlaceIds = '';
-  showLocationDesc = true;
-  businessPlaceName = '';
-  storeAddress = '';
-  pledgeChecked = false;
   mobilePhone = '';
   storeCity = '';
   doorPhotoPaths: string[] = [];
   readonly doorPhotoAddresses: string[] = [];
   argumentMap: Record<string, unknown>;
-  wxAuthorised = false;
-  readonly registerOfBusinssPlaceNameProvider = labelled(atom(''), '注册-经营地name');
-  readonly registerOfStorePlaceProvider = labelled(atom(''), '注册-店铺地址填写');
-  readonly isSelectedRegisterProtocolProvider = labelled(atom(false), '注册-勾选了本人承诺');
-  readonly registerIsBindWxProvider = labelled(atom(false), '注册流程是否绑定微信');
-  readonly isShowLocationDescProvider = labelled(atom(true), '是否显示定位权限使用说明');
+  readonly registerOfBusinssPlaceNameProvider = this.fact('', '注册-经营地name');
+  get businessPlaceName(): string { return this.registerOfBusinssPlaceNameProvider.value; }
+  readonly registerOfStorePlaceProvider = this.fact('', '注册-店铺地址填写');
+  get storeAddress(): string { return this.registerOfStorePlaceProvider.value; }
+  readonly isSelectedRegisterProtocolProvider = this.fact(false, '注册-勾选了本人承诺');
+  get pledgeChecked(): boolean { return this.isSelectedRegisterProtocolProvider.value; }
+  readonly registerIsBindWxProvider = this.fact(false, '注册流程是否绑定微信');
+  get wxAuthorised(): boolean { return this.registerIsBindWxProvider.value; }
+  readonly isShowLocationDescProvider = this.fact(true, '是否显示定位权限使用说明');
+  get showLocationDesc(): boolean { return this.isShowLocationDescProvider.value; }
 
   constructor(
     settings: RouteSettings,
@@ -46,28 +44,23 @@ export class BusinessPlaceViewModel extends LoginViewModel {
   }
 
   setBusinessPlaceName(name: string): void {
-    this.businessPlaceName = name;
-    this.publish(this.registerOfBusinssPlaceNameProvider, name);
+    this.registerOfBusinssPlaceNameProvider.set(name);
   }
 
   setStoreAddress(address: string): void {
-    this.storeAddress = address;
-    this.publish(this.registerOfStorePlaceProvider, address);
+    this.registerOfStorePlaceProvider.set(address);
   }
 
   setPledgeChecked(checked: boolean): void {
-    this.pledgeChecked = checked;
-    this.publish(this.isSelectedRegisterProtocolProvider, checked);
+    this.isSelectedRegisterProtocolProvider.set(checked);
   }
 
   setBindWx(bound: boolean): void {
-    this.wxAuthorised = bound;
-    this.publish(this.registerIsBindWxProvider, bound);
+    this.registerIsBindWxProvider.set(bound);
   }
 
   hideLocationDesc(): void {
-    this.showLocationDesc = false;
-    this.publish(this.isShowLocationDescProvider, false);
+    this.isShowLocationDescProvider.set(false);
   }
 
   /** "完成" is enabled with a business place and a store address of 2 characters or more. */

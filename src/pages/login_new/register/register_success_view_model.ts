@@ -1,10 +1,9 @@
-import { atom, type PrimitiveAtom } from 'jotai';
 import { AddWishRequest, WishRequestModel } from '../../../bean/request/add_wish_request';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import { WishPreferenceModel } from '../../../bean/request/account/registration_requests';
 import type { RegisterSuccessItem, RegisterSuccessResult } from '../../../bean/result/account/registration_records';
 import type { RouteSettings } from '../../../base/route_settings';
-import { commonLoginState, labelled } from '../../../common/provider/common_providers';
+import { commonLoginState } from '../../../common/provider/common_providers';
 import { FilterCategory } from '../../../widgets/filter/model/filter_category';
 import { FilterSliderItem } from '../../../widgets/filter/model/filter_item';
 import { FilterItemViewModel } from '../../../widgets/filter/view_model/filter_item_view_model';
@@ -20,22 +19,22 @@ const valueOf = (item: RegisterSuccessItem) => item.value ?? '';
 
 /** Congratulations and the optional buying preferences, saved as the dealer's first wish. */
 export class RegisterSuccessViewModel extends LoginViewModel {
-  slideList: FilterItemViewModel[] = [];
-  selectedBrandFamilies: RegisterSelectedBrandFamily[] = [];
-  selectedFuels: RegisterSuccessItem[] = [];
-  selectedCarConditions: RegisterSuccessItem[] = [];
-  selectedBlowDowns: RegisterSuccessItem[] = [];
   fuelOptions: RegisterSuccessItem[] = [];
   carConditionOptions: RegisterSuccessItem[] = [];
   blowDownOptions: RegisterSuccessItem[] = [];
   age = '';
   mileage = '';
   price = '';
-  readonly registerSuccessSlideListProvider = labelled(atom<FilterItemViewModel[]>([]), '注册成功-偏好设置-车价车龄里程');
-  readonly selectedBrandFamiliesProvider = labelled(atom<RegisterSelectedBrandFamily[]>([]), '注册成功-偏好设置-已选品牌车系');
-  readonly selectedFuelsProvider = labelled(atom<RegisterSuccessItem[]>([]), '注册成功-偏好设置-已选能源类型');
-  readonly selectedCarConditionsProvider = labelled(atom<RegisterSuccessItem[]>([]), '注册成功-偏好设置-已选车况偏好');
-  readonly selectedBlowDownsProvider = labelled(atom<RegisterSuccessItem[]>([]), '注册成功-偏好设置-已选排放标准');
+  readonly registerSuccessSlideListProvider = this.fact<FilterItemViewModel[]>([], '注册成功-偏好设置-车价车龄里程');
+  get slideList(): FilterItemViewModel[] { return this.registerSuccessSlideListProvider.value; }
+  readonly selectedBrandFamiliesProvider = this.fact<RegisterSelectedBrandFamily[]>([], '注册成功-偏好设置-已选品牌车系');
+  get selectedBrandFamilies(): RegisterSelectedBrandFamily[] { return this.selectedBrandFamiliesProvider.value; }
+  readonly selectedFuelsProvider = this.fact<RegisterSuccessItem[]>([], '注册成功-偏好设置-已选能源类型');
+  get selectedFuels(): RegisterSuccessItem[] { return this.selectedFuelsProvider.value; }
+  readonly selectedCarConditionsProvider = this.fact<RegisterSuccessItem[]>([], '注册成功-偏好设置-已选车况偏好');
+  get selectedCarConditions(): RegisterSuccessItem[] { return this.selectedCarConditionsProvider.value; }
+  readonly selectedBlowDownsProvider = this.fact<RegisterSuccessItem[]>([], '注册成功-偏好设置-已选排放标准');
+  get selectedBlowDowns(): RegisterSuccessItem[] { return this.selectedBlowDownsProvider.value; }
   private loaded = false;
 
   constructor(
@@ -62,34 +61,13 @@ export class RegisterSuccessViewModel extends LoginViewModel {
       [FilterCategory.year, '车龄'],
       [FilterCategory.distance, '里程'],
     ];
-    this.slideList = ranges.map(([category, name]) => {
-      const itemViewModel = new FilterItemViewModel();
-      itemViewModel.bindSlider(new FilterSliderItem(category, name));
-      return itemViewModel;
-    });
-    this.publish(this.registerSuccessSlideListProvider, [...this.slideList]);
-  }
-
-  private store<T>(provider: PrimitiveAtom<T[]>, list: T[]): T[] {
-    const copy = [...list];
-    this.publish(provider, copy);
-    return copy;
-  }
-
-  setSelectedBrandFamilies(list: RegisterSelectedBrandFamily[]): void {
-    this.selectedBrandFamilies = this.store(this.selectedBrandFamiliesProvider, list);
-  }
-
-  setSelectedFuels(list: RegisterSuccessItem[]): void {
-    this.selectedFuels = this.store(this.selectedFuelsProvider, list);
-  }
-
-  setSelectedCarConditions(list: RegisterSuccessItem[]): void {
-    this.selectedCarConditions = this.store(this.selectedCarConditionsProvider, list);
-  }
-
-  setSelectedBlowDowns(list: RegisterSuccessItem[]): void {
-    this.selectedBlowDowns = this.store(this.selectedBlowDownsProvider, list);
+    this.registerSuccessSlideListProvider.set(
+      ranges.map(([category, name]) => {
+        const itemViewModel = new FilterItemViewModel();
+        itemViewModel.bindSlider(new FilterSliderItem(category, name));
+        return itemViewModel;
+      }),
+    );
   }
 
   private static without<T>(list: readonly T[], index: number): T[] | null {
@@ -98,22 +76,22 @@ export class RegisterSuccessViewModel extends LoginViewModel {
 
   removeBrandFamilyAt(index: number): void {
     const list = RegisterSuccessViewModel.without(this.selectedBrandFamilies, index);
-    if (list !== null) this.setSelectedBrandFamilies(list);
+    if (list !== null) this.selectedBrandFamiliesProvider.set(list);
   }
 
   removeFuelAt(index: number): void {
     const list = RegisterSuccessViewModel.without(this.selectedFuels, index);
-    if (list !== null) this.setSelectedFuels(list);
+    if (list !== null) this.selectedFuelsProvider.set(list);
   }
 
   removeCarConditionAt(index: number): void {
     const list = RegisterSuccessViewModel.without(this.selectedCarConditions, index);
-    if (list !== null) this.setSelectedCarConditions(list);
+    if (list !== null) this.selectedCarConditionsProvider.set(list);
   }
 
   removeBlowDownAt(index: number): void {
     const list = RegisterSuccessViewModel.without(this.selectedBlowDowns, index);
-    if (list !== null) this.setSelectedBlowDowns(list);
+    if (list !== null) this.selectedBlowDownsProvider.set(list);
   }
 
   /** The brand page's answer merges into the choice; anything that is not a map changes nothing. */
@@ -121,7 +99,7 @@ export class RegisterSuccessViewModel extends LoginViewModel {
     this.services.openBrandPicker().then(
       (result) => {
         const merged = mergeBrandFamilies(this.selectedBrandFamilies, result);
-        if (merged !== null) this.setSelectedBrandFamilies(merged);
+        if (merged !== null) this.selectedBrandFamiliesProvider.set(merged);
       },
       (error: unknown) => console.error('brand page not opened', error),
     );
@@ -129,15 +107,15 @@ export class RegisterSuccessViewModel extends LoginViewModel {
 
   openPicker(picker: PreferencePicker): void {
     const table = {
-      fuel: { options: this.fuelOptions, current: this.selectedFuels, title: '请选择能源类型', exclusive: true, set: (l: RegisterSuccessItem[]) => this.setSelectedFuels(l) },
+      fuel: { options: this.fuelOptions, current: this.selectedFuels, title: '请选择能源类型', exclusive: true, set: (l: RegisterSuccessItem[]) => this.selectedFuelsProvider.set(l) },
       carCondition: {
         options: this.carConditionOptions,
         current: this.selectedCarConditions,
         title: '请选择车况偏好',
         exclusive: false,
-        set: (l: RegisterSuccessItem[]) => this.setSelectedCarConditions(l),
+        set: (l: RegisterSuccessItem[]) => this.selectedCarConditionsProvider.set(l),
       },
-      blowDown: { options: this.blowDownOptions, current: this.selectedBlowDowns, title: '请选择排放标准', exclusive: true, set: (l: RegisterSuccessItem[]) => this.setSelectedBlowDowns(l) },
+      blowDown: { options: this.blowDownOptions, current: this.selectedBlowDowns, title: '请选择排放标准', exclusive: true, set: (l: RegisterSuccessItem[]) => this.selectedBlowDownsProvider.set(l) },
     }[picker];
     if (table.options.length === 0) {
       this.services.toast('暂无可选项');

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
-import { labelled } from '../../../common/provider/common_providers';
 import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
 import { LoginViewModel } from '../login_view_model';
 import { appRegisterServices, type RegisterServices } from './register_services';
@@ -17,8 +15,8 @@ export function openWxMiniProgram(id: string, path: string): void {
 
 /** The first registration page: buying cars goes on to registration, selling opens a mini program. */
 export class UserTypeSelectionViewModel extends LoginViewModel {
-  userType = UserType.buyer;
-  readonly selectedUserTypeProvider = labelled(atom(UserType.buyer), '当前选中的用户类型');
+  readonly selectedUserTypeProvider = this.fact(UserType.buyer, '当前选中的用户类型');
+  get userType(): UserType { return this.selectedUserTypeProvider.value; }
 
   constructor(
     settings: RouteSettings,
@@ -28,8 +26,7 @@ export class UserTypeSelectionViewModel extends LoginViewModel {
   }
 
   selectUserType(type: UserType): void {
-    this.userType = type;
-    this.publish(this.selectedUserTypeProvider, type);
+    this.selectedUserTypeProvider.set(type);
   }
 
   /** While the page lives, asks before WeChat opens. */

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
@@ -7,7 +6,6 @@ import { EmptyRequest } from '../../../bean/request/empty_request';
 import type { LoginNewResult } from '../../../bean/result/account/login_records';
 import type { SelectAccountListResult } from '../../../bean/result/account/personal_records';
 import { reportHostFailure } from '../../../common/plugin/dealer_plugin';
-import { labelled } from '../../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { HostParams } from '../../../vistra_core/common/host_param_keys';
 import { getParamWithDefault, setParamValue } from '../../../vistra_core/vistra_core';
@@ -24,12 +22,12 @@ export function loggableArguments(args: Readonly<Record<string, unknown>>): Reco
 
 /** "切换账户": the accounts of the logged-in phone; choosing one logs in as it. */
 export class SelectAccountViewModel extends DealerViewModel {
-  readonly selectAccountListProvider = labelled(atom<readonly SelectAccountListResult[]>([]), '选择列表');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '切换账户 加载状态');
+  readonly selectAccountListProvider = this.fact<readonly SelectAccountListResult[]>([], '选择列表');
+  get accounts(): readonly SelectAccountListResult[] { return this.selectAccountListProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '切换账户 加载状态');
   readonly isLoginPage: boolean;
   readonly fromReCertification: boolean;
   private token: string;
-  accounts: readonly SelectAccountListResult[] = [];
   private switching = false;
   private started = false;
   /** An account was chosen and logged in; a login page left without one logs the host out. */
@@ -61,11 +59,10 @@ export class SelectAccountViewModel extends DealerViewModel {
   /** The page shows loading until the list is in, and a retry when it did not come. */
   loadAccounts(): Promise<PageLoad> {
     return trackPageLoad(
-      (load) => this.publish(this.pageLoadProvider, load),
+      this.pageLoadProvider.set,
       [
         listenForLoad(this.services.selectAccountListResultList(new EmptyRequest()), this, (list) => {
-          this.accounts = list ?? [];
-          this.publish(this.selectAccountListProvider, this.accounts);
+          this.selectAccountListProvider.set(list ?? []);
         }),
       ],
     );

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../../../base/route_settings';
-import { labelled } from '../../../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { LoginViewModel } from '../../login_view_model';
 import type { QrCameraController } from './qr_camera';
@@ -18,7 +16,7 @@ export class QrScanViewModel extends LoginViewModel {
   readonly showMyQrCode: boolean;
   readonly jumpDirectly: boolean;
   /** Replacing the key rebuilds the camera view. */
-  readonly cameraKeyProvider = labelled(atom('QR'), '扫码-相机视图');
+  readonly cameraKeyProvider = this.fact('QR', '扫码-相机视图');
   rebuildCount = 0;
   controller: QrCameraController | null = null;
   busy = false;
@@ -48,7 +46,7 @@ export class QrScanViewModel extends LoginViewModel {
       if (this.controller !== null || this.rebuildCount >= MAX_REBUILDS) return;
       this.rebuildCount += 1;
       kvnDebugPrint(`[QrScan] 原生相机视图 ${WATCHDOG_MS}ms 内未创建，重建 QRView 第 ${this.rebuildCount} 次`);
-      this.publish(this.cameraKeyProvider, `QR_${this.rebuildCount}`);
+      this.cameraKeyProvider.set(`QR_${this.rebuildCount}`);
       this.startViewWatchdog();
     });
   }
