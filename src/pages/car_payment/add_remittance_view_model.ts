@@ -3,14 +3,13 @@
 // ledger code before closing.
 
 import type Decimal from 'decimal.js';
-import { atom } from 'jotai';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import { AddRemittanceRequest, RemittanceStatusRequest } from '../../bean/request/payment_operation_requests';
 import { AddRemittanceResult, type RemittanceBankItem } from '../../bean/result/payment_operation_results';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
-import { commonLoginState, labelled } from '../../common/provider/common_providers';
+import { commonLoginState } from '../../common/provider/common_providers';
 import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { realArgument } from './balance_payment_view_model';
@@ -29,21 +28,21 @@ const MAX_REMITTANCE_RETRIES = 10;
 export class AddRemittanceViewModel extends DealerViewModel {
   readonly auctionId: number;
   readonly needPayMoney: Decimal;
-  amountText = '';
-  bankList: RemittanceBankItem[] = [];
   bankListLoaded = false;
-  selectedAccount: RemittanceBankItem | null = null;
   selectedIndex = -1;
-  isLoading = false;
   statusRetryCount = 0;
   gatheringId = 0;
   /** The remittance is on its way to the server: a back waits for its answer, so that it is not registered twice. */
   private submitting = false;
-  readonly amountFieldProvider = labelled(atom(''), '转账金额');
-  readonly bankListProvider = labelled(atom<RemittanceBankItem[]>([]), '银行卡列表');
-  readonly selectedBankAccountProvider = labelled(atom<RemittanceBankItem | null>(null), '选中的银行卡');
-  readonly isLoadingProvider = labelled(atom(false), '加载状态');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '银行卡列表加载状态');
+  readonly amountFieldProvider = this.fact('', '转账金额');
+  get amountText(): string { return this.amountFieldProvider.value; }
+  readonly bankListProvider = this.fact<RemittanceBankItem[]>([], '银行卡列表');
+  get bankList(): RemittanceBankItem[] { return this.bankListProvider.value; }
+  readonly selectedBankAccountProvider = this.fact<RemittanceBankItem | null>(null, '选中的银行卡');
+  get selectedAccount(): RemittanceBankItem | null { return this.selectedBankAccountProvider.value; }
+  readonly isLoadingProvider = this.fact(false, '加载状态');
+  get isLoading(): boolean { return this.isLoadingProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '银行卡列表加载状态');
   constructor(
     settings: RouteSettings,
     private readonly services: CarPaymentServices = carPaymentServices,
@@ -61,32 +60,28 @@ export class AddRemittanceViewModel extends DealerViewModel {
     const dealerId = this.ref.get(commonLoginState).dealerId ?? '0';
     if (dealerId === '0') {
       this.services.showToast('获取用户信息失败');
-      this.publish(this.pageLoadProvider, 'loaded');
+      this.pageLoadProvider.set('loaded');
       return;
     }
     const banks = listenForLoad(
       this.services.remittanceBankList(new CommonDealerIdRequest(Number.parseInt(dealerId, 10) || 0)),
       this,
-      (answer) => this.setBankList(answer?.bankList ?? []),
+      (answer) => {
+        this.bankListLoaded = true;
+        this.bankListProvider.set([...(answer?.bankList ?? [])]);
+      },
       {
         showToast: false,
         onError: (_code, _error, message) => this.services.showToast(message !== null && message !== '' ? message : '获取银行卡列表失败'),
       },
     );
-    if (this.ref.get(this.pageLoadProvider) !== 'loaded') await trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [banks]);
-  }
-
-  private setBankList(list: RemittanceBankItem[]): void {
-    this.bankList = [...list];
-    this.bankListLoaded = true;
-    this.publish(this.bankListProvider, this.bankList);
+    if (this.pageLoadProvider.value !== 'loaded') await trackPageLoad(this.pageLoadProvider.set, [banks]);
   }
 
   /** Every edit: the allowed amount text, without grouping. */
   onAmountChanged(typed: string): void {
     const text = filterAmountInput(typed.replaceAll(',', ''));
-    this.amountText = text;
-    this.publish(this.amountFieldProvider, text);
+    this.amountFieldProvider.set(text);
   }
 
   /** Whether the account sheet may open now. */
@@ -99,9 +94,8 @@ export class AddRemittanceViewModel extends DealerViewModel {
   }
 
   selectRemittanceAccount(account: RemittanceBankItem, index: number): void {
-    this.selectedAccount = account;
     this.selectedIndex = index;
-    this.publish(this.selectedBankAccountProvider, account);
+    this.selectedBankAccountProvider.set(account);
   }
 
   validateRemittance(): boolean {
@@ -172,7 +166,7 @@ export class AddRemittanceViewModel extends DealerViewModel {
       (answer) => {
         if (answer === null) return;
         if (answer.status === GENERATING) {
-          this.setLoading(true);
+          this.isLoadingProvider.set(true);
           void this.retryRemittanceStatus();
         } else if (answer.status === DONE) {
           this.services.showToast('操作成功');
@@ -184,7 +178,7 @@ export class AddRemittanceViewModel extends DealerViewModel {
       {
         onError: () => {
           this.services.showToast('操作失败');
-          this.setLoading(false);
+          this.isLoadingProvider.set(false);
         },
       },
     );
@@ -199,10 +193,5 @@ export class AddRemittanceViewModel extends DealerViewModel {
     }
     this.statusRetryCount = 0;
     this.services.showToast(DETAIL_FAILED_TOAST);
-  }
-
-  setLoading(loading: boolean): void {
-    this.isLoading = loading;
-    this.publish(this.isLoadingProvider, loading);
   }
 }

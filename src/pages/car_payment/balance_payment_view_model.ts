@@ -3,13 +3,12 @@
 // by the payment result page.
 
 import type Decimal from 'decimal.js';
-import { atom } from 'jotai';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import { AddRemittanceRequest, DrawPasswordVerifyRequest } from '../../bean/request/payment_operation_requests';
 import { DrawPasswordVarifyErrorResult } from '../../bean/result/payment_operation_results';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
-import { commonLoginState, labelled } from '../../common/provider/common_providers';
+import { commonLoginState } from '../../common/provider/common_providers';
 import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
@@ -33,12 +32,12 @@ export type DealPasswordSheetOpener = (amount: Decimal, onAccepted: () => void) 
 export class BalancePaymentViewModel extends DealerViewModel {
   readonly auctionId: number;
   readonly needPayMoney: Decimal;
-  amountText = '';
-  showDelete = false;
-  canPay = false;
-  readonly amountTextProvider = labelled(atom(''), '支付金额');
-  readonly canPayProvider = labelled(atom(false), '是否可以支付');
-  readonly showDeleteProvider = labelled(atom(false), '是否显示删除按钮');
+  readonly amountTextProvider = this.fact('', '支付金额');
+  get amountText(): string { return this.amountTextProvider.value; }
+  readonly canPayProvider = this.fact(false, '是否可以支付');
+  get canPay(): boolean { return this.canPayProvider.value; }
+  readonly showDeleteProvider = this.fact(false, '是否显示删除按钮');
+  get showDelete(): boolean { return this.showDeleteProvider.value; }
   /** While the password checks run, a further tap starts nothing. */
   private checking = false;
   /** The payment is on its way to the server: what the dealer sees next is its outcome, so nothing closes the page. */
@@ -64,20 +63,13 @@ export class BalancePaymentViewModel extends DealerViewModel {
   /** Every edit of the field: only the allowed amount text is kept. */
   onPayAmountChanged(typed: string): void {
     const text = filterAmountInput(typed);
-    this.amountText = text;
-    this.publish(this.amountTextProvider, text);
-    this.setFlags(text !== '');
+    this.amountTextProvider.set(text);
+    this.showDeleteProvider.set(text !== '');
+    this.canPayProvider.set(text !== '');
   }
 
   clearPayAmount(): void {
     this.onPayAmountChanged('');
-  }
-
-  private setFlags(on: boolean): void {
-    this.showDelete = on;
-    this.canPay = on;
-    this.publish(this.showDeleteProvider, on);
-    this.publish(this.canPayProvider, on);
   }
 
   /** "立即支付": the amount check, then the deal-password checks, then the sheet. */

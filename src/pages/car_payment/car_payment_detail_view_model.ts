@@ -39,14 +39,14 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
   readonly auctionId: number;
   readonly marketId: number;
   retryCount = 0;
-  detail: CarPaymentDetailResult | null = null;
-  transferItemVMList: TransferItemViewModel[] = [];
-  balance = zero;
 
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '支付车款详情 加载状态');
-  readonly carPaymentModelProvider = labelled(atom<CarPaymentDetailResult | null>(null), '支付车款详情数据');
-  readonly balanceProvider = labelled(atom(zero), '账户余额');
-  readonly transferItemVMListProvider = labelled(atom<TransferItemViewModel[]>([]), '转账项ViewModel列表');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '支付车款详情 加载状态');
+  readonly carPaymentModelProvider = this.fact<CarPaymentDetailResult | null>(null, '支付车款详情数据');
+  get detail(): CarPaymentDetailResult | null { return this.carPaymentModelProvider.value; }
+  readonly balanceProvider = this.fact(zero, '账户余额');
+  get balance(): Decimal { return this.balanceProvider.value; }
+  readonly transferItemVMListProvider = this.fact<TransferItemViewModel[]>([], '转账项ViewModel列表');
+  get transferItemVMList(): TransferItemViewModel[] { return this.transferItemVMListProvider.value; }
   constructor(
     settings: RouteSettings,
     private readonly services: CarPaymentServices = carPaymentServices,
@@ -80,8 +80,8 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
     this.loadBalance();
     const left = LOAD_FLOOR_MS - (Date.now() - started);
     const floor = left > 0 ? this.wait(left) : Promise.resolve();
-    if (this.ref.get(this.pageLoadProvider) !== 'loaded') {
-      void trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [detail, floor.then(() => true)]);
+    if (this.pageLoadProvider.value !== 'loaded') {
+      void trackPageLoad(this.pageLoadProvider.set, [detail, floor.then(() => true)]);
     }
     await floor;
   }
@@ -95,7 +95,7 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
         void this.retryLoad();
         return;
       }
-      this.setDetail(result);
+      this.carPaymentModelProvider.set(result);
       const items = result.waitTransferInfo?.waitItemList ?? [];
       this.setTransferItemVMList(items.map((item, index) => new TransferItemViewModel(index, item)));
     });
@@ -118,7 +118,7 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
     this.services.getPaymentSwitch(new PaymentSwitchRequest({ businessType: CAR_PRICE_BUSINESS })).listen(this, (switches) => {
       if (switches?.balancePaySwitch !== 1) return;
       this.services.queryBalance(new BaseLoginRequest({ dealerId: String(this.services.dealerId()) })).listen(this, (answer) => {
-        this.setBalance(answer?.balanceAmount ?? zero);
+        this.balanceProvider.set(answer?.balanceAmount ?? zero);
       });
     });
   }
@@ -170,21 +170,11 @@ export class CarPaymentDetailViewModel extends DealerViewModel {
     ];
   }
 
-  setDetail(detail: CarPaymentDetailResult): void {
-    this.detail = detail;
-    this.publish(this.carPaymentModelProvider, detail);
-  }
-
+  /** The new orders replace the old ones, which end. */
   setTransferItemVMList(list: TransferItemViewModel[]): void {
     const old = this.transferItemVMList;
-    this.transferItemVMList = list;
-    this.publish(this.transferItemVMListProvider, list);
+    this.transferItemVMListProvider.set(list);
     for (const item of old) item.dispose();
-  }
-
-  setBalance(balance: Decimal): void {
-    this.balance = balance;
-    this.publish(this.balanceProvider, balance);
   }
 
   protected override release(): void {

@@ -14,20 +14,20 @@ describe('NeedPayCardWidget', () => {
   it('takes no room without the amounts', () => {
     const viewModel = model();
     const { container } = render(<NeedPayCardWidget viewModel={viewModel} />);
-    act(() => viewModel.setDetail(CarPaymentDetailResult.fromJson({})));
+    act(() => viewModel.carPaymentModelProvider.set(CarPaymentDetailResult.fromJson({})));
     expect(container.textContent).toBe('');
   });
 
   it('shows 0 for an absent amount still to pay', () => {
     const viewModel = model();
-    viewModel.setDetail(detail({}));
+    viewModel.carPaymentModelProvider.set(detail({}));
     render(<NeedPayCardWidget viewModel={viewModel} />);
     expect(screen.getByRole('button', { name: /剩余需支付金额/ }).textContent).toContain('剩余需支付金额：0元');
   });
 
   it('expands to the fee rows with reductions, and stays expanded across a reload', () => {
     const viewModel = model();
-    viewModel.setDetail(detail({ needPayMoney: 12345.6, carArInfoDTO: { arPrice: 200000, outboundTestFee: 200, lceActivityPrice: 300, activityAward: 1200 } }));
+    viewModel.carPaymentModelProvider.set(detail({ needPayMoney: 12345.6, carArInfoDTO: { arPrice: 200000, outboundTestFee: 200, lceActivityPrice: 300, activityAward: 1200 } }));
     render(<NeedPayCardWidget viewModel={viewModel} />);
     const header = screen.getByRole('button', { name: /剩余需支付金额/ });
     expect(header.textContent).toContain('12,346元');
@@ -35,7 +35,7 @@ describe('NeedPayCardWidget', () => {
     expect(screen.getByText('特拍专场服务费：')).toBeTruthy();
     expect(screen.getByText('-300元')).toBeTruthy();
     expect(screen.getByText('-1,200元')).toBeTruthy();
-    act(() => viewModel.setDetail(detail({ needPayMoney: 100, carArInfoDTO: { arPrice: 200000 } })));
+    act(() => viewModel.carPaymentModelProvider.set(detail({ needPayMoney: 100, carArInfoDTO: { arPrice: 200000 } })));
     expect(screen.getByText('车源成交金额：200,000元')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /剩余需支付金额/ }));
     expect(screen.queryByText('车源成交金额：200,000元')).toBeNull();
@@ -43,7 +43,7 @@ describe('NeedPayCardWidget', () => {
 
   it('leaves out the paid section while nothing is paid, even with entries', () => {
     const viewModel = model();
-    viewModel.setDetail(detail({ alreadyPayInfoDTO: { alreadyPayMoney: 0, alreadyItemList: [{ money: 10 }] }, inPayInfoDTO: { inPayMoney: 50, inItemList: [] } }));
+    viewModel.carPaymentModelProvider.set(detail({ alreadyPayInfoDTO: { alreadyPayMoney: 0, alreadyItemList: [{ money: 10 }] }, inPayInfoDTO: { inPayMoney: 50, inItemList: [] } }));
     render(<NeedPayCardWidget viewModel={viewModel} />);
     fireEvent.click(screen.getByRole('button', { name: /剩余需支付金额/ }));
     expect(screen.queryByText(/已支付金额/)).toBeNull();
@@ -57,7 +57,7 @@ describe('CarPaymentBottomWidget', () => {
   it('opens the balance recharge web page from "余额充值"', () => {
     const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(null);
     const viewModel = model();
-    viewModel.setDetail(detail({ needPayMoney: 100 }));
+    viewModel.carPaymentModelProvider.set(detail({ needPayMoney: 100 }));
     render(<CarPaymentBottomWidget viewModel={viewModel} />);
     fireEvent.click(screen.getByRole('button', { name: '余额充值' }));
     const url = '/dealer/info/page/balance/recharge';

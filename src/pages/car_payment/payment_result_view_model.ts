@@ -1,12 +1,10 @@
 // "支付结果": follows one balance payment's collection until the bank has
 // settled it, asking again a second after each "not yet", three times at most.
 
-import { atom } from 'jotai';
 import { RemittanceStatusRequest } from '../../bean/request/payment_operation_requests';
 import { listenForLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
-import { labelled } from '../../common/provider/common_providers';
 import { carPaymentServices, type CarPaymentServices } from './car_payment_services';
 
 export const PAID = 10;
@@ -19,10 +17,10 @@ const DETAIL_PAGE = 'car_payment_detail_page';
 export class PaymentResultViewModel extends DealerViewModel {
   readonly gatheringId: number;
   retryCount = 0;
-  paymentStatus = 0;
-  readonly paymentStatusProvider = labelled(atom(0), '支付状态');
+  readonly paymentStatusProvider = this.fact(0, '支付状态');
+  get paymentStatus(): number { return this.paymentStatusProvider.value; }
   /** The status query failed or said nothing: the payment's outcome is unknown, not failed. */
-  readonly queryFailedProvider = atom(false);
+  readonly queryFailedProvider = this.fact(false);
   /** The first status query has ended: until then the page shows no outcome, and a back waits for one. */
   private answered = false;
   constructor(
@@ -45,7 +43,7 @@ export class PaymentResultViewModel extends DealerViewModel {
     void listenForLoad(query, this, (answer) => (status = answer?.status), { onError: () => this.services.showToast(QUERY_FAILED_TOAST) }).then((taken) => {
       this.answered = true;
       if (!taken || status === undefined || status === null) {
-        this.publish(this.queryFailedProvider, true);
+        this.queryFailedProvider.set(true);
         return;
       }
       if (status === 0 || status === 1) void this.retryPaymentStatus();
@@ -56,7 +54,7 @@ export class PaymentResultViewModel extends DealerViewModel {
   /** "重新加载" after a failed query: a new series of queries. */
   queryAgain(): void {
     this.retryCount = 0;
-    this.publish(this.queryFailedProvider, false);
+    this.queryFailedProvider.set(false);
     this.queryPaymentStatus();
   }
 
@@ -71,8 +69,7 @@ export class PaymentResultViewModel extends DealerViewModel {
   }
 
   setPaymentStatus(status: number): void {
-    this.paymentStatus = status;
-    this.publish(this.paymentStatusProvider, status);
+    this.paymentStatusProvider.set(status);
   }
 
   /** Back to the car payment detail page, closing the balance payment page on the way; a page opened on its own just closes. */

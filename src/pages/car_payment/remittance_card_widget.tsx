@@ -84,7 +84,7 @@ function TransferItemWidget({ viewModel }: { viewModel: TransferItemViewModel })
               }
             />
             <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(10), fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
-              <button type="button" aria-label="收款台账编码说明" style={{ ...linkStyle, color: cssColor(colors.hintText) }} onClick={() => viewModel.setShowBubble(true)}>
+              <button type="button" aria-label="收款台账编码说明" style={{ ...linkStyle, color: cssColor(colors.hintText) }} onClick={() => viewModel.showBubbleProvider.set(true)}>
                 ⓘ
               </button>
               收款台账编码：
@@ -102,7 +102,7 @@ function TransferItemWidget({ viewModel }: { viewModel: TransferItemViewModel })
             {bubble && (
               <button
                 type="button"
-                onClick={() => viewModel.setShowBubble(false)}
+                onClick={() => viewModel.showBubbleProvider.set(false)}
                 style={{
                   position: 'absolute',
                   left: 0,

@@ -46,7 +46,7 @@ describe('pending remittance count-down', () => {
 
   it('collapsing hides the bubble, expanding leaves it hidden', () => {
     const item = order(null);
-    item.setShowBubble(true);
+    item.showBubbleProvider.set(true);
     item.toggleExpand();
     expect([item.isExpand, item.showBubble]).toEqual([false, false]);
     item.toggleExpand();

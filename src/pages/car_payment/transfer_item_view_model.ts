@@ -1,10 +1,8 @@
 // One pending remittance order: its count-down to the transfer deadline, the
 // collapsible payee section and the ledger-code help bubble.
 
-import { atom } from 'jotai';
 import type { WaitTransferItem } from '../../bean/result/car_payment_detail_result';
 import { NewItemViewModel } from '../../base/view_model';
-import { labelled } from '../../common/provider/common_providers';
 import { clockText } from '../../base/count_down_text';
 
 const SECOND = 1_000;
@@ -16,12 +14,12 @@ export function countdownText(remainingMs: number): string {
 }
 
 export class TransferItemViewModel extends NewItemViewModel {
-  isExpand = true;
-  showBubble = false;
-  countdown = '';
-  readonly countdownTextProvider = labelled(atom(''), '倒计时文本');
-  readonly showBubbleProvider = labelled(atom(false), '是否显示气泡');
-  readonly isExpandProvider = labelled(atom(true), '是否展开收款人信息');
+  readonly countdownTextProvider = this.fact('', '倒计时文本');
+  get countdown(): string { return this.countdownTextProvider.value; }
+  readonly showBubbleProvider = this.fact(false, '是否显示气泡');
+  get showBubble(): boolean { return this.showBubbleProvider.value; }
+  readonly isExpandProvider = this.fact(true, '是否展开收款人信息');
+  get isExpand(): boolean { return this.isExpandProvider.value; }
   private stopCountdown: (() => void) | null = null;
 
   constructor(
@@ -34,8 +32,8 @@ export class TransferItemViewModel extends NewItemViewModel {
 
   resetAndStart(): void {
     this.stopTimer();
-    this.setShowBubble(false);
-    this.setExpand(true);
+    this.showBubbleProvider.set(false);
+    this.isExpandProvider.set(true);
     const endTime = this.item.endTime ?? 0;
     if (endTime > 0) this.startCountdown(endTime);
   }
@@ -50,27 +48,12 @@ export class TransferItemViewModel extends NewItemViewModel {
   updateCountdown(endTime: number): void {
     const text = countdownText(endTime - Math.floor(this.now()));
     if (text === '') this.stopTimer();
-    this.setCountdownText(text);
+    this.countdownTextProvider.set(text);
   }
 
   toggleExpand(): void {
-    this.setExpand(!this.isExpand);
-    if (!this.isExpand) this.setShowBubble(false);
-  }
-
-  setCountdownText(text: string): void {
-    this.countdown = text;
-    this.publish(this.countdownTextProvider, text);
-  }
-
-  setShowBubble(show: boolean): void {
-    this.showBubble = show;
-    this.publish(this.showBubbleProvider, show);
-  }
-
-  setExpand(expand: boolean): void {
-    this.isExpand = expand;
-    this.publish(this.isExpandProvider, expand);
+    this.isExpandProvider.set(!this.isExpand);
+    if (!this.isExpand) this.showBubbleProvider.set(false);
   }
 
   stopTimer(): void {

@@ -1,14 +1,12 @@
 // One tab of the counter-offer records: its own paged list of one status,
 // loads coalesced by a 500 ms debounce, reloaded by "checkReportMainBid".
 
-import { atom } from 'jotai';
 import { CounterOfferRecordListRequest } from '../../bean/request/counter_offer_record_list_request';
 import type { CounterOfferRecordListResult } from '../../bean/result/counter_offer_record_list_result';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
-import { labelled } from '../../common/provider/common_providers';
 import { ElementScrollController } from '../../vistra_widget/kvn_scroll_controller_extension';
 import { appCounterOfferServices, type CounterOfferServices } from './counter_offer_services';
 import { ItemCounterOfferRecordVM } from './item_counter_offer_record_view_model';
@@ -24,7 +22,6 @@ interface Waiter {
 
 export class CounterOfferChildViewModel extends DealerViewModel {
   request: CounterOfferRecordListRequest | null = null;
-  loadFailed = false;
   private cancelLoad: (() => void) | null = null;
   /** The callers waiting for the load that is scheduled; all end with its answer. */
   private waiting: Waiter[] = [];
@@ -44,7 +41,8 @@ export class CounterOfferChildViewModel extends DealerViewModel {
   /** Whether the first load has ended, to tell "loading" from "empty". */
   readonly hasRequestedProvider = this.pager.loadedProvider;
   readonly hasMoreProvider = this.pager.hasMoreProvider;
-  readonly loadFailedProvider = labelled(atom(false), '还价记录加载失败');
+  readonly loadFailedProvider = this.fact(false, '还价记录加载失败');
+  get loadFailed(): boolean { return this.loadFailedProvider.value; }
   /** The tab's list, attached by the page while it is shown. */
   readonly scrollController = new ElementScrollController();
 
@@ -116,18 +114,13 @@ export class CounterOfferChildViewModel extends DealerViewModel {
     const shown = (isRefresh ? 0 : this.pager.rows.length) + rows.length;
     const total = answer?.resultNum ?? null;
     const noMore = records === null || records.length < PAGE_SIZE || (total !== null && shown >= total);
-    this.setLoadFailed(false);
+    this.loadFailedProvider.set(false);
     return { rows, hasMore: !noMore };
   }
 
   /** With no records shown, a failed load leaves the error view: "暂无还价记录" would say there are none. */
   onRecordsFailed(): void {
-    this.setLoadFailed(this.pager.rows.length === 0);
-  }
-
-  private setLoadFailed(failed: boolean): void {
-    this.loadFailed = failed;
-    this.publish(this.loadFailedProvider, failed);
+    this.loadFailedProvider.set(this.pager.rows.length === 0);
   }
 
   protected override release(): void {

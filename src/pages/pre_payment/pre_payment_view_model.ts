@@ -27,10 +27,10 @@ export class PrePaymentViewModel extends OrderPayViewModel {
   protected readonly absentBalance = null;
   rechargeAccount: QueryAccountResult | null = null;
   remittanceAccount: QueryAccountResult | null = null;
-  prePaymentResult: PrePaymentResult | null = null;
-  selectedIndex = ONLINE_TAB;
-  readonly prePaymentResultProvider = labelled(atom<PrePaymentResult | null>(null), '预付车款信息');
-  readonly selectedIndexProvider = labelled(atom(ONLINE_TAB), 'tab 索引');
+  readonly prePaymentResultProvider = this.fact<PrePaymentResult | null>(null, '预付车款信息');
+  get prePaymentResult(): PrePaymentResult | null { return this.prePaymentResultProvider.value; }
+  readonly selectedIndexProvider = this.fact(ONLINE_TAB, 'tab 索引');
+  get selectedIndex(): number { return this.selectedIndexProvider.value; }
 
   constructor(settings: RouteSettings, services: OrderPayServices = orderPayServices) {
     super(settings, services);
@@ -88,12 +88,10 @@ export class PrePaymentViewModel extends OrderPayViewModel {
   }
 
   setPrePaymentResult(result: PrePaymentResult | null): void {
-    this.prePaymentResult = result;
-    this.publish(this.prePaymentResultProvider, result);
+    this.prePaymentResultProvider.set(result);
   }
 
   setSelectedIndex(index: number): void {
-    this.selectedIndex = index;
-    this.publish(this.selectedIndexProvider, index);
+    this.selectedIndexProvider.set(index);
   }
 }
