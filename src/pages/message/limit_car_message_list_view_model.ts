@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import type { PageLoad } from '../../base/page_load_state';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
@@ -6,7 +5,6 @@ import type { RouteSettings } from '../../base/route_settings';
 import { CheckReportParamsBean } from '../../bean/params/check_report/check_report_params_bean';
 import { RequestListDealerIdWithPageSize } from '../../bean/request/request_list_dealer_id_with_page_size';
 import type { LastInquiryItemResult, LastInquiryListResult } from '../../bean/result/account/message_records';
-import { labelled } from '../../common/provider/common_providers';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { appMessageServices, type MessageServices } from './message_services';
 
@@ -30,9 +28,9 @@ export class LimitCarMessageListViewModel extends DealerViewModel {
   readonly lastInquiryListProvider = this.pager.rowsProvider;
   readonly hasMoreProvider = this.pager.hasMoreProvider;
   /** The last load failed; the cars shown before it stay. */
-  readonly loadFailedProvider = labelled(atom(false), '限时专属车源加载失败');
+  readonly loadFailedProvider = this.fact(false, '限时专属车源加载失败');
   /** Loading and failed only while no car is shown: a failed reload keeps the cars. */
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '限时专属车源 加载状态');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '限时专属车源 加载状态');
   readonly request: RequestListDealerIdWithPageSize;
 
   constructor(
@@ -58,7 +56,7 @@ export class LimitCarMessageListViewModel extends DealerViewModel {
       await this.pager.nextPage();
       return;
     }
-    if (this.items.length === 0) this.publish(this.pageLoadProvider, 'loading');
+    if (this.items.length === 0) this.pageLoadProvider.set('loading');
     await this.pager.refresh();
   }
 
@@ -70,8 +68,8 @@ export class LimitCarMessageListViewModel extends DealerViewModel {
   }
 
   private settle(answered: boolean): void {
-    this.publish(this.loadFailedProvider, !answered);
-    this.publish(this.pageLoadProvider, answered || this.items.length > 0 ? 'loaded' : 'failed');
+    this.loadFailedProvider.set(!answered);
+    this.pageLoadProvider.set(answered || this.items.length > 0 ? 'loaded' : 'failed');
   }
 
   jumpToDetail(car: LastInquiryItemResult): void {

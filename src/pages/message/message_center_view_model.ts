@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
@@ -6,7 +5,6 @@ import { RequestListDealerIdExt } from '../../bean/request/account/message_reque
 import { RequestListDealerId } from '../../bean/request/invoice_requests';
 import { MessageCenterResult } from '../../bean/result/account/message_records';
 import type { PictureName } from '../../utils/picture_names';
-import { labelled } from '../../common/provider/common_providers';
 import { appMessageServices, type MessageServices } from './message_services';
 
 type CountKey = 'korvanNotifyMessageCount' | 'systemMessageCount' | 'inquiryAuctionMessageCount';
@@ -41,10 +39,9 @@ export function badgeText(count: number | null): string | null {
 /** The message centre: the latest of each kind and its unread count. */
 export class MessageCenterModel extends DealerViewModel {
   readonly dealerId: number;
-  summary: MessageCenterResult | null = null;
-  load: PageLoad = 'loading';
-  readonly summaryProvider = labelled(atom<MessageCenterResult | null>(null), '消息中心 摘要');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '消息中心 加载状态');
+  readonly summaryProvider = this.fact<MessageCenterResult | null>(null, '消息中心 摘要');
+  get summary(): MessageCenterResult | null { return this.summaryProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '消息中心 加载状态');
   private first: Promise<PageLoad> | null = null;
 
   constructor(
@@ -63,28 +60,18 @@ export class MessageCenterModel extends DealerViewModel {
 
   /** Shows the loading view until the summary is in, and the error view with its retry when it failed. */
   loadCenter(): Promise<PageLoad> {
-    return trackPageLoad((load) => this.setLoad(load), [this.requestSummary()]);
+    return trackPageLoad(this.pageLoadProvider.set, [this.requestSummary()]);
   }
 
   /** The pull-down: a failure keeps the summary shown; an answer also ends an error view. */
   refreshCenter(): void {
     void this.requestSummary().then((answered) => {
-      if (answered) this.setLoad('loaded');
+      if (answered) this.pageLoadProvider.set('loaded');
     });
   }
 
   private requestSummary(): Promise<boolean> {
-    return listenForLoad(this.services.messageCenter(new RequestListDealerId({ dealerId: this.dealerId })), this, (answer) => this.setSummary(answer), { showToast: true });
-  }
-
-  private setLoad(load: PageLoad): void {
-    this.load = load;
-    this.publish(this.pageLoadProvider, load);
-  }
-
-  private setSummary(summary: MessageCenterResult | null): void {
-    this.summary = summary;
-    this.publish(this.summaryProvider, summary);
+    return listenForLoad(this.services.messageCenter(new RequestListDealerId({ dealerId: this.dealerId })), this, (answer) => this.summaryProvider.set(answer), { showToast: true });
   }
 
   /** Tells the server the dealer looked at a kind; its badge goes once the server agrees. */
@@ -95,7 +82,7 @@ export class MessageCenterModel extends DealerViewModel {
         if (answer?.success !== true || this.summary === null) return;
         const entry = MESSAGE_CENTER_ENTRIES.find((e) => e.type === type);
         if (entry === undefined) return;
-        this.setSummary(MessageCenterResult.fromJson({ ...this.summary.toJson(), [entry.countKey]: 0 }));
+        this.summaryProvider.set(MessageCenterResult.fromJson({ ...this.summary.toJson(), [entry.countKey]: 0 }));
       },
       { showToast: false },
     );

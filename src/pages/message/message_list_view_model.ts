@@ -1,11 +1,9 @@
-import { atom } from 'jotai';
 import { trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import type { Pager } from '../../base/pager';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
 import { RequestListDealerIdExt, RequestMessageListWithPageSize } from '../../bean/request/account/message_requests';
 import type { MessageListResult, MessageResult } from '../../bean/result/account/message_records';
-import { labelled } from '../../common/provider/common_providers';
 import { subscribeShowToast } from '../../vistra_core/request/http_task';
 import { groupByDate, type MessageRow } from './message_list_rules';
 import { appMessageServices, type MessageServices } from './message_services';
@@ -18,10 +16,9 @@ export class MessageListModel extends DealerViewModel {
   readonly userId: number;
   readonly kind: number;
   /** The messages with their date headers, as the list shows them. */
-  items: MessageRow[] = [];
-  load: PageLoad = 'loading';
-  readonly itemsProvider = labelled(atom<readonly MessageRow[]>([]), '消息列表');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '消息列表 加载状态');
+  readonly itemsProvider = this.fact<readonly MessageRow[]>([], '消息列表');
+  get items(): readonly MessageRow[] { return this.itemsProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '消息列表 加载状态');
   readonly pager: Pager<MessageResult, MessageListResult | null>;
   private first: Promise<PageLoad> | null = null;
 
@@ -45,7 +42,7 @@ export class MessageListModel extends DealerViewModel {
       rowsLabel: '消息',
       hasMoreLabel: '消息可加载更多',
       onPage: (page) => {
-        this.setItems(groupByDate(this.pager.rows));
+        this.itemsProvider.set(groupByDate(this.pager.rows));
         if (page === 1 && this.pager.rows.length > 0) this.markTypeRead();
       },
     });
@@ -59,25 +56,15 @@ export class MessageListModel extends DealerViewModel {
 
   /** Page 1 again behind the loading view; a failure shows the error view with its retry. */
   reload(): Promise<PageLoad> {
-    return trackPageLoad((load) => this.setLoad(load), [this.pager.refresh()]);
+    return trackPageLoad(this.pageLoadProvider.set, [this.pager.refresh()]);
   }
 
   /** The pull-down: page 1 again over what is shown, which a failure keeps. */
   async refresh(): Promise<void> {
-    if (await this.pager.refresh()) this.setLoad('loaded');
+    if (await this.pager.refresh()) this.pageLoadProvider.set('loaded');
   }
 
   markTypeRead(): void {
     subscribeShowToast(this.services.messageCenterEntryTap(new RequestListDealerIdExt({ messageType: this.kind, dealerId: this.userId })), this, () => undefined);
-  }
-
-  private setItems(items: MessageRow[]): void {
-    this.items = items;
-    this.publish(this.itemsProvider, items);
-  }
-
-  private setLoad(load: PageLoad): void {
-    this.load = load;
-    this.publish(this.pageLoadProvider, load);
   }
 }

@@ -1,10 +1,9 @@
-import { atom } from 'jotai';
 import type { PageRead } from '../../base/pager';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { FeedbackHistoryListRequest } from '../../bean/request/account/feedback_requests';
 import type { FeedbackHistoryItem, FeedbackHistoryListResult } from '../../bean/result/account/feedback_records';
-import { commonLoginState, labelled } from '../../common/provider/common_providers';
+import { commonLoginState } from '../../common/provider/common_providers';
 import { appUserFeedbackServices, type UserFeedbackServices } from './user_feedback_services';
 
 const PAGE_SIZE = 15;
@@ -22,11 +21,11 @@ export class FeedbackHistoryListViewModel extends DealerViewModel {
     hasMoreLabel: '反馈记录可加载更多',
   });
   readonly feedbackListProvider = this.pager.rowsProvider;
-  readonly hasNextProvider = labelled(atom(false), '是否是最后一页');
+  readonly hasNextProvider = this.fact(false, '是否是最后一页');
+  get hasNext(): boolean { return this.hasNextProvider.value; }
   /** Whether a further page is expected: drives the footer and the closing line. */
   readonly canLoadMoreProvider = this.pager.hasMoreProvider;
   readonly pageLoadProvider = this.pager.loadProvider;
-  hasNext = false;
   totalNum = 0;
   readonly feedbackType = PRODUCT_FEEDBACK;
 
@@ -59,8 +58,7 @@ export class FeedbackHistoryListViewModel extends DealerViewModel {
     if (rows === null) return { rows, hasMore: this.pager.hasMore };
     this.totalNum = result?.totalNum ?? 0;
     const pages = Math.ceil(this.totalNum / PAGE_SIZE);
-    this.hasNext = pages >= page;
-    this.publish(this.hasNextProvider, this.hasNext);
+    this.hasNextProvider.set(pages >= page);
     return { rows, hasMore: pages >= page + 1 };
   }
 }

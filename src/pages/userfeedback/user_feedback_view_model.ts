@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
 import { UserFeedbackRequest } from '../../bean/request/account/feedback_requests';
-import { labelled } from '../../common/provider/common_providers';
 import { IssueBean, Lv3Bean, type Lv2Bean } from './feed_back_map';
 import { appUserFeedbackServices, type UserFeedbackServices } from './user_feedback_services';
 
@@ -28,24 +26,24 @@ export interface IssueChoice {
 
 /** The user feedback form: a business complaint in the category tree, or a product suggestion. */
 export class UserFeedbackModel extends DealerViewModel {
-  content = '';
-  auctionIdText = '';
+  readonly contentProvider = this.fact('', '用户反馈 内容');
+  get content(): string { return this.contentProvider.value; }
+  readonly auctionIdTextProvider = this.fact('', '用户反馈 车源ID');
+  get auctionIdText(): string { return this.auctionIdTextProvider.value; }
   /** The chosen photos in the order they were added. */
   localPhotoPaths: string[] = [];
   /** Each photo's uploaded address, so that a retry uploads only what has not gone up yet. */
   private readonly uploaded = new Map<string, string | null>();
-  feedbackType: FeedbackKind = COMPLAINT;
-  canSubmit = false;
-  selectedIssueName = '';
-  selectedIssue: IssueBean = IssueBean.emptyIssue();
-  selectedLv3: Lv3Bean = Lv3Bean.empty;
-  remainCount = String(MAX_CONTENT);
-  readonly contentProvider = labelled(atom(''), '用户反馈 内容');
-  readonly auctionIdTextProvider = labelled(atom(''), '用户反馈 车源ID');
-  readonly feedbackTypeProvider = labelled(atom<FeedbackKind>(COMPLAINT), '用户反馈 类型');
-  readonly canSubmitProvider = labelled(atom(false), '用户反馈 可提交');
-  readonly remainCountProvider = labelled(atom(String(MAX_CONTENT)), '用户反馈 剩余字数');
-  readonly choiceProvider = labelled(atom<IssueChoice>({ name: '', issue: IssueBean.emptyIssue(), lv3: Lv3Bean.empty }), '用户反馈 问题类型');
+  readonly feedbackTypeProvider = this.fact<FeedbackKind>(COMPLAINT, '用户反馈 类型');
+  get feedbackType(): FeedbackKind { return this.feedbackTypeProvider.value; }
+  readonly canSubmitProvider = this.fact(false, '用户反馈 可提交');
+  get canSubmit(): boolean { return this.canSubmitProvider.value; }
+  readonly choiceProvider = this.fact<IssueChoice>({ name: '', issue: IssueBean.emptyIssue(), lv3: Lv3Bean.empty }, '用户反馈 问题类型');
+  get selectedIssueName(): string { return this.choiceProvider.value.name; }
+  get selectedIssue(): IssueBean { return this.choiceProvider.value.issue; }
+  get selectedLv3(): Lv3Bean { return this.choiceProvider.value.lv3; }
+  readonly remainCountProvider = this.fact(String(MAX_CONTENT), '用户反馈 剩余字数');
+  get remainCount(): string { return this.remainCountProvider.value; }
   private submitting = false;
 
   constructor(
@@ -66,24 +64,18 @@ export class UserFeedbackModel extends DealerViewModel {
   switchFeedbackType(kind: FeedbackKind): void {
     if (kind === this.feedbackType) return;
     if (this.feedbackType === COMPLAINT) {
-      this.selectedIssueName = '';
-      this.selectedIssue = IssueBean.emptyIssue();
-      this.selectedLv3 = Lv3Bean.empty;
-      this.content = '';
-      this.auctionIdText = '';
+      this.choiceProvider.set({ name: '', issue: IssueBean.emptyIssue(), lv3: Lv3Bean.empty });
+      this.auctionIdTextProvider.set('');
       this.localPhotoPaths = [];
-    } else {
-      this.content = '';
     }
-    this.remainCount = String(MAX_CONTENT);
-    this.feedbackType = kind;
+    this.contentProvider.set('');
+    this.remainCountProvider.set(String(MAX_CONTENT));
+    this.feedbackTypeProvider.set(kind);
     this.changed();
   }
 
   selectIssue(name: string): void {
-    this.selectedIssueName = name;
-    this.selectedIssue = IssueBean.emptyIssue();
-    this.selectedLv3 = Lv3Bean.empty;
+    this.choiceProvider.set({ name, issue: IssueBean.emptyIssue(), lv3: Lv3Bean.empty });
     this.changed();
   }
 
@@ -91,24 +83,23 @@ export class UserFeedbackModel extends DealerViewModel {
     const issue = row.find((item) => item.name === this.selectedIssueName);
     if (issue === undefined) return;
     issue.selectedLv2 = lv2;
-    this.selectedIssue = issue;
-    this.selectedLv3 = Lv3Bean.empty;
+    this.choiceProvider.set({ name: this.selectedIssueName, issue, lv3: Lv3Bean.empty });
     this.changed();
   }
 
   selectLv3(lv3: Lv3Bean): void {
-    this.selectedLv3 = lv3;
+    this.choiceProvider.set({ ...this.choiceProvider.value, lv3 });
     this.changed();
   }
 
   onContentChanged(text: string): void {
-    this.content = text;
-    this.remainCount = text.length <= MAX_CONTENT ? String(MAX_CONTENT - text.length) : '0';
+    this.contentProvider.set(text);
+    this.remainCountProvider.set(text.length <= MAX_CONTENT ? String(MAX_CONTENT - text.length) : '0');
     this.changed();
   }
 
   onAuctionIdChanged(text: string): void {
-    this.auctionIdText = text;
+    this.auctionIdTextProvider.set(text);
     this.changed();
   }
 
@@ -228,12 +219,6 @@ export class UserFeedbackModel extends DealerViewModel {
   }
 
   private changed(): void {
-    this.canSubmit = this.checkCanSubmit();
-    this.publish(this.contentProvider, this.content);
-    this.publish(this.auctionIdTextProvider, this.auctionIdText);
-    this.publish(this.feedbackTypeProvider, this.feedbackType);
-    this.publish(this.canSubmitProvider, this.canSubmit);
-    this.publish(this.remainCountProvider, this.remainCount);
-    this.publish(this.choiceProvider, { name: this.selectedIssueName, issue: this.selectedIssue, lv3: this.selectedLv3 });
+    this.canSubmitProvider.set(this.checkCanSubmit());
   }
 }

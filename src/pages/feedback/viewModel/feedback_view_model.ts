@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../../base/view_model';
 import { type RouteSettings } from '../../../base/route_settings';
 import { FeedBackRequest, PictureFeedbackShowRequest, type FeedbackProblemType } from '../../../bean/request/account/feedback_requests';
-import { labelled } from '../../../common/provider/common_providers';
 import { appFeedbackServices, type FeedbackServices } from '../feedback_services';
 import { valueText } from '../../../utils/text_form';
 
@@ -30,9 +28,12 @@ const intOr = (value: unknown, fallback: number): number => {
 
 /** An error report on a car's inspection report or one of its pictures. */
 export class FeedbackViewModel extends DealerViewModel {
-  readonly selectedTypesProvider = labelled(atom<number[]>([]), '已选中的问题类型（存 FeedbackTypeOption.type）');
-  readonly remainInputCountProvider = labelled(atom(MAX_FEEDBACK_LENGTH), '反馈内容还可输入的字数');
-  readonly textProvider = labelled(atom(''), '反馈内容');
+  readonly selectedTypesProvider = this.fact<number[]>([], '已选中的问题类型（存 FeedbackTypeOption.type）');
+  get selectedTypes(): number[] { return this.selectedTypesProvider.value; }
+  readonly remainInputCountProvider = this.fact(MAX_FEEDBACK_LENGTH, '反馈内容还可输入的字数');
+  get remainCount(): number { return this.remainInputCountProvider.value; }
+  readonly textProvider = this.fact('', '反馈内容');
+  get text(): string { return this.textProvider.value; }
   readonly auctionId: string;
   readonly dealerId: string;
   readonly checkId: string;
@@ -44,9 +45,6 @@ export class FeedbackViewModel extends DealerViewModel {
   readonly star: number;
   readonly marketId: number | null;
   readonly imageUrl: string;
-  selectedTypes: number[] = [];
-  remainCount = MAX_FEEDBACK_LENGTH;
-  text = '';
   private submitting = false;
 
   constructor(
@@ -77,18 +75,12 @@ export class FeedbackViewModel extends DealerViewModel {
   }
 
   toggleType(code: number): void {
-    const next = this.selectedTypes.includes(code) ? this.selectedTypes.filter((c) => c !== code) : [...this.selectedTypes, code];
-    this.selectedTypes = next;
-    this.publish(this.selectedTypesProvider, next);
+    this.selectedTypesProvider.set(this.selectedTypes.includes(code) ? this.selectedTypes.filter((c) => c !== code) : [...this.selectedTypes, code]);
   }
 
   onInputChanged(text: string): void {
-    this.text = text;
-    this.publish(this.textProvider, text);
-    const remain = Math.max(0, MAX_FEEDBACK_LENGTH - text.length);
-    if (remain === this.remainCount) return;
-    this.remainCount = remain;
-    this.publish(this.remainInputCountProvider, remain);
+    this.textProvider.set(text);
+    this.remainInputCountProvider.set(Math.max(0, MAX_FEEDBACK_LENGTH - text.length));
   }
 
   buildRequest(): FeedBackRequest {

@@ -1,12 +1,10 @@
-import { atom } from 'jotai';
-import { NewItemViewModel } from '../../../base/view_model';
+import { NewItemViewModel, type Fact } from '../../../base/view_model';
 import type { DissatisfiedItem, ServiceFeedBackCheckItemResult } from '../../../bean/result/account/feedback_records';
-import { labelled } from '../../../common/provider/common_providers';
 import { OPEN, RATED, scriptSwitchOf, type ServiceFeedBackViewModel } from './service_feed_back_view_model';
 
 /** One reason chip of a rating item. */
 export class ServiceFeedBackWrapItemViewModel extends NewItemViewModel {
-  readonly wrapItemSelectProvider;
+  readonly wrapItemSelectProvider: Fact<number>;
 
   constructor(
     readonly tag: DissatisfiedItem,
@@ -14,15 +12,15 @@ export class ServiceFeedBackWrapItemViewModel extends NewItemViewModel {
     private readonly page: ServiceFeedBackViewModel,
   ) {
     super(-1);
-    this.wrapItemSelectProvider = labelled(atom(tag.tagStatus === 1 ? 1 : 0), '多选是否被选中了的状态');
+    this.wrapItemSelectProvider = this.fact(tag.tagStatus === 1 ? 1 : 0, '多选是否被选中了的状态');
   }
 
   get selected(): number {
-    return this.ref.get(this.wrapItemSelectProvider);
+    return this.wrapItemSelectProvider.value;
   }
 
   setSelected(selected: number): void {
-    this.publish(this.wrapItemSelectProvider, selected);
+    this.wrapItemSelectProvider.set(selected);
   }
 
   toggle(): void {
@@ -36,8 +34,8 @@ export class ServiceFeedBackWrapItemViewModel extends NewItemViewModel {
 
 /** One service step: its score, reason chips and reason text. */
 export class ServiceFeedBackListItemViewModel extends NewItemViewModel {
-  readonly selectScore;
-  readonly textProvider;
+  readonly selectScore: Fact<number>;
+  readonly textProvider: Fact<string>;
   readonly tagViewModels: ServiceFeedBackWrapItemViewModel[];
 
   constructor(
@@ -46,8 +44,8 @@ export class ServiceFeedBackListItemViewModel extends NewItemViewModel {
     private readonly page: ServiceFeedBackViewModel,
   ) {
     super(index);
-    this.selectScore = labelled(atom(item.score ?? 0), '分数状态');
-    this.textProvider = labelled(atom(this.status === OPEN ? '' : (item.evaluateDesc ?? '')), '评价原因');
+    this.selectScore = this.fact(item.score ?? 0, '分数状态');
+    this.textProvider = this.fact(this.status === OPEN ? '' : (item.evaluateDesc ?? ''), '评价原因');
     this.tagViewModels = this.tagsToShow().map((tag) => new ServiceFeedBackWrapItemViewModel(tag, item.serviceProcess, page));
     this.onDispose(() => this.tagViewModels.forEach((vm) => vm.dispose()));
   }
@@ -78,19 +76,19 @@ export class ServiceFeedBackListItemViewModel extends NewItemViewModel {
   }
 
   onTextChanged(text: string): void {
-    this.publish(this.textProvider, text);
+    this.textProvider.set(text);
     this.page.updateItemText(this.item.serviceProcess, text);
   }
 
   onScoreTap(value: number): void {
     if (this.isDisposed || this.status === RATED) return;
-    const current = this.ref.get(this.selectScore);
+    const current = this.selectScore.value;
     if (!(current !== 0 && value <= scriptSwitchOf(this.item))) {
       for (const tag of this.tagViewModels) tag.setSelected(0);
-      this.publish(this.textProvider, '');
+      this.textProvider.set('');
     }
     const next = value === current ? 0 : value;
-    this.publish(this.selectScore, next);
+    this.selectScore.set(next);
     this.page.updateItemScore(this.item.serviceProcess, next);
   }
 }

@@ -26,11 +26,12 @@ export const scriptSwitchOf = (item: ServiceFeedBackCheckItemResult) => item.scr
 
 /** The rating of one won car's service steps: one edited record, submitted whole. */
 export class ServiceFeedBackViewModel extends DealerViewModel {
-  readonly serviceFeedBackResult = labelled(atom(new ServiceFeedBackResult()), '反馈数据源');
+  readonly serviceFeedBackResult = this.fact(new ServiceFeedBackResult(), '反馈数据源');
   readonly evaluateStatus = labelled(atom((get) => get(this.serviceFeedBackResult).evaluateStatus), '评价状态');
-  readonly canSubmitState = labelled(atom(false), '是否可以提交');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '服务评价 加载状态');
+  readonly canSubmitState = this.fact(false, '是否可以提交');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '服务评价 加载状态');
   params: ServiceFeedBackParamsBean;
+  /** The held answer; none until one came, while the page's record starts empty. */
   result: ServiceFeedBackResult | null = null;
   private submitting = false;
 
@@ -43,7 +44,7 @@ export class ServiceFeedBackViewModel extends DealerViewModel {
   }
 
   get canSubmit(): boolean {
-    return this.ref.get(this.canSubmitState);
+    return this.canSubmitState.value;
   }
 
   /** The rating items show loading until they are in, and the error view when they failed. */
@@ -52,7 +53,7 @@ export class ServiceFeedBackViewModel extends DealerViewModel {
     const dealerId = this.ownerRef === null ? null : this.ref.get(commonLoginState).dealerId;
     const request = new ServiceFeedBackRequest({ dealerId, auctionId: this.params.auctionId, marketId: this.params.marketId });
     return trackPageLoad(
-      (load) => this.publish(this.pageLoadProvider, load),
+      this.pageLoadProvider.set,
       [
         listenForLoad(this.services.serviceFeedBack(request), this, (answer) => {
           if (answer === null || (answer.evaluateList ?? []).length === 0) return;
@@ -67,7 +68,7 @@ export class ServiceFeedBackViewModel extends DealerViewModel {
 
   setResult(result: ServiceFeedBackResult): void {
     this.result = result;
-    this.publish(this.serviceFeedBackResult, result);
+    this.serviceFeedBackResult.set(result);
   }
 
   private items(): ServiceFeedBackCheckItemResult[] | null {
@@ -76,7 +77,7 @@ export class ServiceFeedBackViewModel extends DealerViewModel {
   }
 
   refreshCanSubmit(): void {
-    this.publish(this.canSubmitState, this.computeCanSubmit());
+    this.canSubmitState.set(this.computeCanSubmit());
   }
 
   private computeCanSubmit(): boolean {
