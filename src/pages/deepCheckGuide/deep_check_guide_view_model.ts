@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { EmptyRequest } from '../../bean/request/empty_request';
-import { labelled } from '../../common/provider/common_providers';
 import { appDeepCheckGuideServices, type DeepCheckGuideServices } from './deep_check_guide_services';
 
 export const DEEP_CHECK_LAST_INDEX = 4;
@@ -19,10 +17,10 @@ export const deepCheckCardTypeText = (type: DeepCheckCardType) => `DeepCheckCard
 
 /** The five-picture guide to the deep check, ending with its coupon. */
 export class DeepCheckGuideViewModel extends DealerViewModel {
-  currentIndex = 0;
-  cardType = DeepCheckCardType.none;
-  readonly currentIndexProvider = labelled(atom(this.currentIndex), '当前引导图下标（0~4）');
-  readonly cardTypeProvider = labelled(atom<DeepCheckCardType>(this.cardType), '第5张卡片类型（none/coupon/success）');
+  readonly currentIndexProvider = this.fact(0, '当前引导图下标（0~4）');
+  get currentIndex(): number { return this.currentIndexProvider.value; }
+  readonly cardTypeProvider = this.fact<DeepCheckCardType>(DeepCheckCardType.none, '第5张卡片类型（none/coupon/success）');
+  get cardType(): DeepCheckCardType { return this.cardTypeProvider.value; }
   private receiving = false;
 
   constructor(
@@ -33,13 +31,11 @@ export class DeepCheckGuideViewModel extends DealerViewModel {
   }
 
   setCurrentIndex(value: number): void {
-    this.currentIndex = value;
-    this.publish(this.currentIndexProvider, value);
+    this.currentIndexProvider.set(value);
   }
 
   setCardType(value: DeepCheckCardType): void {
-    this.cardType = value;
-    this.publish(this.cardTypeProvider, value);
+    this.cardTypeProvider.set(value);
   }
 
   goNext(): void {

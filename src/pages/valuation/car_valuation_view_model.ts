@@ -1,11 +1,9 @@
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import { type RouteSettings } from '../../base/route_settings';
 import { CarValuationRequest } from '../../bean/request/car_valuation_request';
 import { RequestListDealerIdWithPageSize } from '../../bean/request/request_list_dealer_id_with_page_size';
 import type { CarValuationResult } from '../../bean/result/car_valuation_result';
 import type { CarValuationHistory } from '../../bean/result/car_valuation_results';
-import { labelled } from '../../common/provider/common_providers';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { acceptMileageInput, carTitleOf, makeYearDefaults, monthText, registerMillis, supportsValuation } from './car_valuation_rules';
 import { appValuationServices, VALUATION_HISTORY_ROUTE, VALUATION_RESULT_ROUTE, type ValuationServices } from './valuation_services';
@@ -44,10 +42,12 @@ const mapOf = (value: unknown): Record<string, unknown> | null =>
 
 /** The car valuation form with the dealer's latest valuations under it. */
 export class CarValuationModel extends DealerViewModel {
-  readonly formProvider = labelled(atom<ValuationForm>({ carTitleLines: null, cityName: null, registerDate: null, mileage: '', canValuate: true }), '估价表单');
-  readonly recentHistoryProvider = labelled(atom<readonly CarValuationHistory[]>([]), '最近估价');
+  /** What the form shows, as of the model's last notice: the fields below change in steps between notices. */
+  readonly formProvider = this.fact<ValuationForm>({ carTitleLines: null, cityName: null, registerDate: null, mileage: '', canValuate: true }, '估价表单');
+  readonly recentHistoryProvider = this.fact<readonly CarValuationHistory[]>([], '最近估价');
+  get recentHistory(): readonly CarValuationHistory[] { return this.recentHistoryProvider.value; }
   /** Tells the view to close the keyboard; counts up on each request. */
-  readonly blurProvider = labelled(atom(0), '里程输入失焦');
+  readonly blurProvider = this.fact(0, '里程输入失焦');
 
   carTitleLines: string | null = null;
   carTitle: string | null = null;
@@ -56,7 +56,6 @@ export class CarValuationModel extends DealerViewModel {
   mileage = '';
   canValuate = true;
   selection: Selection = {};
-  recentHistory: readonly CarValuationHistory[] = [];
   private valuating = false;
 
   constructor(
@@ -75,8 +74,7 @@ export class CarValuationModel extends DealerViewModel {
     this.services.history(request).listen(this, (result) => {
       const list = result?.dataList;
       if (list === null || list === undefined) return;
-      this.recentHistory = list.slice(0, RECENT_COUNT);
-      this.publish(this.recentHistoryProvider, this.recentHistory);
+      this.recentHistoryProvider.set(list.slice(0, RECENT_COUNT));
     });
   }
 
@@ -223,11 +221,11 @@ export class CarValuationModel extends DealerViewModel {
   }
 
   private blur(): void {
-    this.publish(this.blurProvider, this.ref.get(this.blurProvider) + 1);
+    this.blurProvider.set(this.blurProvider.value + 1);
   }
 
   private notifyForm(): void {
-    this.publish(this.formProvider, {
+    this.formProvider.set({
       carTitleLines: this.carTitleLines,
       cityName: this.cityName,
       registerDate: this.registerDate,

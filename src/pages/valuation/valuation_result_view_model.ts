@@ -1,10 +1,8 @@
-import { atom } from 'jotai';
 import { DealerViewModel } from '../../base/view_model';
 import { type RouteSettings } from '../../base/route_settings';
 import { SameCarValuationRequest } from '../../bean/request/check_report/same_cars_valuation_request';
 import { CarValuationHistory } from '../../bean/result/car_valuation_results';
 import type { ValuationHistoryResult, ValuationHistoryResultAuctionList } from '../../bean/result/check_report/valuation_history_result';
-import { labelled } from '../../common/provider/common_providers';
 import { formatMillis } from '../../utils/date_format';
 import { splitTips, tipButtonText } from './car_valuation_rules';
 import { appValuationServices, type ValuationServices } from './valuation_services';
@@ -33,13 +31,12 @@ function historyOf(args: Readonly<Record<string, unknown>>): CarValuationHistory
 
 /** One valuation's answer with the latest deals of its series. */
 export class ValuationResultModel extends DealerViewModel {
-  readonly soldCarsProvider = labelled(atom<readonly ValuationHistoryResultAuctionList[]>([]), '同车系成交');
-  readonly tipsProvider = labelled(atom<ValuationTips | null>(null), '估价提示');
+  readonly soldCarsProvider = this.fact<readonly ValuationHistoryResultAuctionList[]>([], '同车系成交');
+  get soldCars(): readonly ValuationHistoryResultAuctionList[] { return this.soldCarsProvider.value; }
+  readonly tipsProvider = this.fact<ValuationTips | null>(null, '估价提示');
   readonly history: CarValuationHistory;
   /** The registration month, "yyyy-MM"; the current month when the arguments have none. */
   readonly registerMonth: string;
-  resultType = 0;
-  soldCars: readonly ValuationHistoryResultAuctionList[] = [];
 
   constructor(
     settings: RouteSettings,
@@ -65,11 +62,10 @@ export class ValuationResultModel extends DealerViewModel {
   private onSameSeriesHistory(result: ValuationHistoryResult | null): void {
     const list = result?.auctionList;
     if (result === null || list === null || list === undefined) return;
-    this.soldCars = list;
-    this.resultType = result.type ?? 0;
+    const type = result.type ?? 0;
     const split = splitTips(result.tips, result.limitDays);
-    this.publish(this.soldCarsProvider, this.soldCars);
-    this.publish(this.tipsProvider, { type: this.resultType, limitDays: result.limitDays, btnContent: tipButtonText(this.resultType, result.btnContent), ...split });
+    this.soldCarsProvider.set(list);
+    this.tipsProvider.set({ type, limitDays: result.limitDays, btnContent: tipButtonText(type, result.btnContent), ...split });
   }
 }
 

@@ -1,11 +1,9 @@
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
 import { DealerViewModel, type Release } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
 import { LuckyDrawPrizeItem, type LuckyDrawDoResult, type LuckyDrawRecordItem } from '../../../bean/result/account/lucky_draw_records';
 import { HOME_LINK } from '../../../common/constants/deep_links';
-import { labelled } from '../../../common/provider/common_providers';
 import { appLuckyDrawServices, type LuckyDrawServices } from '../lucky_draw_services';
 
 /** The outer cells clockwise from the top-left corner. */
@@ -46,32 +44,32 @@ export function planWalk(ringPosition: number, targetPosition: number, elapsedMs
 
 /** The lucky-draw page's model: chances, the grid and its walk, the draw and its result. */
 export class LuckyDrawViewModel extends DealerViewModel {
-  remainChance = 0;
-  /** The chance count could not be read: the page offers another try instead of "no chances". */
-  chanceLoadFailed = false;
-  inActivityDay = true;
-  drawing = false;
-  highlightIndex = -1;
-  prizeList: LuckyDrawPrizeItem[] = [];
-  broadcastList: LuckyDrawRecordItem[] = [];
-  recordList: LuckyDrawRecordItem[] = [];
-  nextLotteryDate = '';
   locked = false;
   drawStartTime: number | null = null;
   ringPosition = 0;
   private drawTimer: Release | null = null;
   private bound = false;
 
-  readonly remainChanceProvider = labelled(atom(this.remainChance), '剩余抽奖次数');
-  readonly chanceLoadFailedProvider = labelled(atom(this.chanceLoadFailed), '剩余抽奖次数读取失败');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '抽奖活动 加载状态');
-  readonly inActivityDayProvider = labelled(atom(this.inActivityDay), '是否在活动日（false 则按钮置灰不可点击）');
-  readonly drawingProvider = labelled(atom(this.drawing), '是否正在抽奖（跑马灯动画进行中，按钮 loading 且禁止重复点击）');
-  readonly highlightIndexProvider = labelled(atom(this.highlightIndex), '九宫格当前高亮的格子下标（-1 表示无高亮）');
-  readonly prizeListProvider = labelled(atom<LuckyDrawPrizeItem[]>([]), '九宫格奖项列表');
-  readonly broadcastListProvider = labelled(atom<LuckyDrawRecordItem[]>([]), '中奖播报列表（为空时轮播默认文案）');
-  readonly recordListProvider = labelled(atom<LuckyDrawRecordItem[]>([]), '我的中奖记录列表（为空时展示空态）');
-  readonly nextLotteryDateProvider = labelled(atom(this.nextLotteryDate), '下个活动日（非活动日时按钮下方展示预告）');
+  readonly remainChanceProvider = this.fact(0, '剩余抽奖次数');
+  get remainChance(): number { return this.remainChanceProvider.value; }
+  /** The chance count could not be read: the page offers another try instead of "no chances". */
+  readonly chanceLoadFailedProvider = this.fact(false, '剩余抽奖次数读取失败');
+  get chanceLoadFailed(): boolean { return this.chanceLoadFailedProvider.value; }
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '抽奖活动 加载状态');
+  readonly inActivityDayProvider = this.fact(true, '是否在活动日（false 则按钮置灰不可点击）');
+  get inActivityDay(): boolean { return this.inActivityDayProvider.value; }
+  readonly drawingProvider = this.fact(false, '是否正在抽奖（跑马灯动画进行中，按钮 loading 且禁止重复点击）');
+  get drawing(): boolean { return this.drawingProvider.value; }
+  readonly highlightIndexProvider = this.fact(-1, '九宫格当前高亮的格子下标（-1 表示无高亮）');
+  get highlightIndex(): number { return this.highlightIndexProvider.value; }
+  readonly prizeListProvider = this.fact<LuckyDrawPrizeItem[]>([], '九宫格奖项列表');
+  get prizeList(): LuckyDrawPrizeItem[] { return this.prizeListProvider.value; }
+  readonly broadcastListProvider = this.fact<LuckyDrawRecordItem[]>([], '中奖播报列表（为空时轮播默认文案）');
+  get broadcastList(): LuckyDrawRecordItem[] { return this.broadcastListProvider.value; }
+  readonly recordListProvider = this.fact<LuckyDrawRecordItem[]>([], '我的中奖记录列表（为空时展示空态）');
+  get recordList(): LuckyDrawRecordItem[] { return this.recordListProvider.value; }
+  readonly nextLotteryDateProvider = this.fact('', '下个活动日（非活动日时按钮下方展示预告）');
+  get nextLotteryDate(): string { return this.nextLotteryDateProvider.value; }
 
   constructor(
     settings: RouteSettings,
@@ -81,48 +79,35 @@ export class LuckyDrawViewModel extends DealerViewModel {
   }
 
   setRemainChance(value: number): void {
-    this.remainChance = value;
-    this.publish(this.remainChanceProvider, value);
-  }
-
-  setChanceLoadFailed(value: boolean): void {
-    this.chanceLoadFailed = value;
-    this.publish(this.chanceLoadFailedProvider, value);
+    this.remainChanceProvider.set(value);
   }
 
   setInActivityDay(value: boolean): void {
-    this.inActivityDay = value;
-    this.publish(this.inActivityDayProvider, value);
+    this.inActivityDayProvider.set(value);
   }
 
   setDrawing(value: boolean): void {
-    this.drawing = value;
-    this.publish(this.drawingProvider, value);
+    this.drawingProvider.set(value);
   }
 
   setHighlightIndex(value: number): void {
-    this.highlightIndex = value;
-    this.publish(this.highlightIndexProvider, value);
+    this.highlightIndexProvider.set(value);
   }
 
   setPrizeList(value: readonly LuckyDrawPrizeItem[]): void {
-    this.prizeList = [...value];
-    this.publish(this.prizeListProvider, [...value]);
+    this.prizeListProvider.set([...value]);
   }
 
   setBroadcastList(value: readonly LuckyDrawRecordItem[]): void {
-    this.broadcastList = [...value];
-    this.publish(this.broadcastListProvider, [...value]);
+    this.broadcastListProvider.set([...value]);
   }
 
   setRecordList(value: readonly LuckyDrawRecordItem[]): void {
-    this.recordList = [...value];
-    this.publish(this.recordListProvider, [...value]);
+    this.recordListProvider.set([...value]);
   }
 
   setNextLotteryDate(value: string): void {
-    this.nextLotteryDate = value;
-    this.publish(this.nextLotteryDateProvider, value);
+    this.nextLotteryDateProvider.set(value);
   }
 
   /** Once per page: the grid, then chances and records. */
@@ -144,7 +129,7 @@ export class LuckyDrawViewModel extends DealerViewModel {
    */
   loadActivityInfo(): Promise<PageLoad> {
     const [chances, records] = this._requestActivityInfo();
-    return trackPageLoad((load) => this.publish(this.pageLoadProvider, load), [chances.then(() => true), records]);
+    return trackPageLoad(this.pageLoadProvider.set, [chances.then(() => true), records]);
   }
 
   _requestActivityInfo(): [chances: Promise<boolean>, records: Promise<boolean>] {
@@ -164,13 +149,13 @@ export class LuckyDrawViewModel extends DealerViewModel {
       this.services.getLuckyDraw(this.request()),
       this,
       (result) => {
-        this.setChanceLoadFailed(false);
+        this.chanceLoadFailedProvider.set(false);
         this.setRemainChance(result?.chanceCount ?? 0);
       },
       {
         onError: () => {
           this.setRemainChance(0);
-          this.setChanceLoadFailed(true);
+          this.chanceLoadFailedProvider.set(true);
         },
       },
     );
@@ -179,7 +164,7 @@ export class LuckyDrawViewModel extends DealerViewModel {
   /** Asks for the chance count again after it could not be read. */
   retryChances(): void {
     if (!this.chanceLoadFailed) return;
-    this.setChanceLoadFailed(false);
+    this.chanceLoadFailedProvider.set(false);
     void this.requestChances();
   }
 

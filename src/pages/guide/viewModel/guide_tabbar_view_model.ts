@@ -1,6 +1,6 @@
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
-import { DealerViewModel, ViewModel } from '../../../base/view_model';
+import { DealerViewModel, ViewModel, type Fact } from '../../../base/view_model';
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import { DealerBizProfileSaveRequest, type DealerBizProfileSelection } from '../../../bean/request/account/registration_requests';
 import { labelled } from '../../../common/provider/common_providers';
@@ -14,25 +14,25 @@ const SILENT = { showToast: false } as const;
 
 /** The bid guide's navigation and the take-car intention. */
 export class GuideTabbarModel extends DealerViewModel {
-  tabIndex = 0;
   readonly stepTitles: readonly string[] = STEP_TITLES;
-  stepIndex = 0;
   readonly problemTabTitles: readonly string[] = PROBLEM_TAB_TITLES;
-  problemTabIndex = 0;
-  intentionGroups: TakeCarIntentionGroup[] = [];
   /** Fixed when the page opens: the flag is read once. */
   readonly isNewUser: boolean;
-  showGuideOverlay: boolean;
-  readonly tabIndexProvider = labelled(atom(0), '拿车指南 标签');
-  readonly stepIndexProvider = labelled(atom(0), '拿车指南 步骤');
+  readonly tabIndexProvider = this.fact(0, '拿车指南 标签');
+  get tabIndex(): number { return this.tabIndexProvider.value; }
+  readonly stepIndexProvider = this.fact(0, '拿车指南 步骤');
+  get stepIndex(): number { return this.stepIndexProvider.value; }
   readonly isLastStepProvider = labelled(
     atom((get) => get(this.stepIndexProvider) + 1 === this.stepTitles.length),
     '拿车指南 最后一步',
   );
-  readonly problemTabIndexProvider = labelled(atom(0), '拿车指南 问题分类');
+  readonly problemTabIndexProvider = this.fact(0, '拿车指南 问题分类');
+  get problemTabIndex(): number { return this.problemTabIndexProvider.value; }
   /** Refreshed with every change of the groups or of what is chosen in them. */
-  readonly intentionGroupsProvider = labelled(atom<readonly TakeCarIntentionGroup[]>([]), '拿车意愿');
-  readonly showGuideOverlayProvider: PrimitiveAtom<boolean>;
+  readonly intentionGroupsProvider = this.fact<readonly TakeCarIntentionGroup[]>([], '拿车意愿');
+  get intentionGroups(): readonly TakeCarIntentionGroup[] { return this.intentionGroupsProvider.value; }
+  readonly showGuideOverlayProvider: Fact<boolean>;
+  get showGuideOverlay(): boolean { return this.showGuideOverlayProvider.value; }
   private submitting = false;
   private started = false;
 
@@ -42,23 +42,19 @@ export class GuideTabbarModel extends DealerViewModel {
   ) {
     super(settings);
     this.isNewUser = !services.isGuideFinished();
-    this.showGuideOverlay = this.isNewUser;
-    this.showGuideOverlayProvider = labelled(atom(this.showGuideOverlay), '拿车指南 新手引导');
+    this.showGuideOverlayProvider = this.fact(this.isNewUser, '拿车指南 新手引导');
   }
 
   setTabIndex(index: number): void {
-    this.tabIndex = index;
-    this.publish(this.tabIndexProvider, index);
+    this.tabIndexProvider.set(index);
   }
 
   setStepIndex(index: number): void {
-    this.stepIndex = index;
-    this.publish(this.stepIndexProvider, index);
+    this.stepIndexProvider.set(index);
   }
 
   setProblemTabIndex(index: number): void {
-    this.problemTabIndex = index;
-    this.publish(this.problemTabIndexProvider, index);
+    this.problemTabIndexProvider.set(index);
   }
 
   get isLastStep(): boolean {
@@ -74,8 +70,7 @@ export class GuideTabbarModel extends DealerViewModel {
   onGuideFinished(): void {
     this.services.markGuideFinished();
     this.setStepIndex(this.stepTitles.length - 1);
-    this.showGuideOverlay = false;
-    this.publish(this.showGuideOverlayProvider, false);
+    this.showGuideOverlayProvider.set(false);
   }
 
   /** The first load, once per page. */
@@ -87,19 +82,14 @@ export class GuideTabbarModel extends DealerViewModel {
 
   /** The rules and questions are the app's own: a failed load only leaves the intention step without groups. */
   loadIntentionConfig(): void {
-    this.services.config(new EmptyRequest()).listen(this, (result) => this.setGroups(result === null ? [] : TakeCarIntentionGroup.fromConfig(result)), SILENT);
-  }
-
-  private setGroups(groups: TakeCarIntentionGroup[]): void {
-    this.intentionGroups = groups;
-    this.publish(this.intentionGroupsProvider, [...groups]);
+    this.services.config(new EmptyRequest()).listen(this, (result) => this.intentionGroupsProvider.set(result === null ? [] : TakeCarIntentionGroup.fromConfig(result)), SILENT);
   }
 
   toggleOption(group: number, option: number): void {
     const target = this.intentionGroups[group];
     if (target === undefined) return;
     target.toggle(option);
-    this.setGroups(this.intentionGroups);
+    this.intentionGroupsProvider.set([...this.intentionGroups]);
   }
 
   isOptionSelected(group: number, option: number): boolean {
