@@ -195,7 +195,7 @@ describe('the input', () => {
 
   it('clearing brings the tags back and hides the clear icon', () => {
     const { model } = setUp();
-    model.setIsShowBidHallList(true);
+    model.isShowBidHallListProvider.set(true);
     model.onTextChanged('白色');
     model.clearInput();
     expect([model.text, model.showDelete, model.isShowBidHallList, model.searchSugList]).toEqual(['', false, false, []]);

@@ -2,7 +2,6 @@
 // kind of record, how free text becomes bid-hall filters through the server,
 // and the guess-you-like batches.
 
-import { atom, type PrimitiveAtom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
 import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
@@ -11,7 +10,7 @@ import type { BrandRecommendResult } from '../../bean/result/brand_recommend_res
 import type { HomeTextFilterResult } from '../../bean/result/home_text_filter_result';
 import type { HotDealRankDetail, HotDealRankResult } from '../../bean/result/hot_deal_rank_result';
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
-import { commonEventBus, labelled } from '../../common/provider/common_providers';
+import { commonEventBus } from '../../common/provider/common_providers';
 import type { HostMap } from '../../host_api/host_values';
 import { FilterCategory } from '../../widgets/filter/model/filter_category';
 import { FilterItem } from '../../widgets/filter/model/filter_item';
@@ -73,36 +72,34 @@ export function cleanInput(text: string): string {
   return [...text.replaceAll(' ', '')].slice(0, INPUT_MAX_LENGTH).join('');
 }
 
-const pageAtom = <T>(initial: T, label: string): PrimitiveAtom<T> => labelled(atom(initial), label);
-
 export class SearchPageViewModel extends DealerViewModel {
-  text = '';
   currentSearch: SearchBrandResult | null = null;
-  showDelete = false;
-  hitText = '';
-  searchHistoryList: SearchBrandResult[] = [];
-  searchSugList: SearchBrandResult[] = [];
-  isShowBidHallList = false;
   guessYouLikeGroups = new Map<number, SearchBrandResult[]>();
   guessYouLikeIndex = 0;
-  guessYouLikeList: SearchBrandResult[] = [];
-  hotRankFuelList: HotDealRankDetail[] = [];
-  hotRankEnergyList: HotDealRankDetail[] = [];
   historyExpanded = false;
   guessYouLikeExpanded = false;
-  /** Raised on each search that takes the focus from the input. */
-  blurVersion = 0;
 
-  readonly textProvider = pageAtom('', '输入框文字');
-  readonly showDeleteProvider = pageAtom(false, '是否显示删除按钮');
-  readonly hitTextProvider = pageAtom('', '输入框的placeHolder');
-  readonly searchHistoryListProvider = pageAtom<SearchBrandResult[]>([], '是否显示搜索历史');
-  readonly searchSugListProvider = pageAtom<SearchBrandResult[]>([], '猜搜索数据');
-  readonly isShowBidHallListProvider = pageAtom(false, '显示搜索结果列表');
-  readonly guessYouLikeListProvider = pageAtom<SearchBrandResult[]>([], '猜你喜欢页面数据');
-  readonly hotRankFuelListProvider = pageAtom<HotDealRankDetail[]>([], '热销榜-燃油车');
-  readonly hotRankEnergyListProvider = pageAtom<HotDealRankDetail[]>([], '热销榜-新能源');
-  readonly blurProvider = pageAtom(0, '输入框失焦');
+  readonly textProvider = this.fact('', '输入框文字');
+  get text(): string { return this.textProvider.value; }
+  readonly showDeleteProvider = this.fact(false, '是否显示删除按钮');
+  get showDelete(): boolean { return this.showDeleteProvider.value; }
+  readonly hitTextProvider = this.fact('', '输入框的placeHolder');
+  get hitText(): string { return this.hitTextProvider.value; }
+  readonly searchHistoryListProvider = this.fact<SearchBrandResult[]>([], '是否显示搜索历史');
+  get searchHistoryList(): SearchBrandResult[] { return this.searchHistoryListProvider.value; }
+  readonly searchSugListProvider = this.fact<SearchBrandResult[]>([], '猜搜索数据');
+  get searchSugList(): SearchBrandResult[] { return this.searchSugListProvider.value; }
+  readonly isShowBidHallListProvider = this.fact(false, '显示搜索结果列表');
+  get isShowBidHallList(): boolean { return this.isShowBidHallListProvider.value; }
+  readonly guessYouLikeListProvider = this.fact<SearchBrandResult[]>([], '猜你喜欢页面数据');
+  get guessYouLikeList(): SearchBrandResult[] { return this.guessYouLikeListProvider.value; }
+  readonly hotRankFuelListProvider = this.fact<HotDealRankDetail[]>([], '热销榜-燃油车');
+  get hotRankFuelList(): HotDealRankDetail[] { return this.hotRankFuelListProvider.value; }
+  readonly hotRankEnergyListProvider = this.fact<HotDealRankDetail[]>([], '热销榜-新能源');
+  get hotRankEnergyList(): HotDealRankDetail[] { return this.hotRankEnergyListProvider.value; }
+  /** Raised on each search that takes the focus from the input. */
+  readonly blurProvider = this.fact(0, '输入框失焦');
+  get blurVersion(): number { return this.blurProvider.value; }
 
   private service: SearchService | null = null;
   private opened = false;
@@ -136,20 +133,20 @@ export class SearchPageViewModel extends DealerViewModel {
     this.currentSearch = record;
     const shown = searchTextOf(record);
     if (record.pinyin === LOCATION_PINYIN) {
-      this.setIsShowBidHallList(true);
+      this.isShowBidHallListProvider.set(true);
       if (shown !== '') {
-        this.setText(shown);
-        this.setHitText('');
-        this.setShowDelete(true);
+        this.textProvider.set(shown);
+        this.hitTextProvider.set('');
+        this.showDeleteProvider.set(true);
       }
     } else if (shown !== '') {
-      this.setHitText(shown);
+      this.hitTextProvider.set(shown);
     }
   }
 
   loadPageData(): void {
     const service = new SearchService(this.services);
-    service.getSearchHistory((records) => this.setSearchHistoryList(records));
+    service.getSearchHistory((records) => this.searchHistoryListProvider.set([...records]));
     service.loadBrandDetail();
     service.loadBrandRecommend((result) => this.buildGuessYouLike(result));
     service.loadHotDealRank((result) => this.applyRankings(result));
@@ -164,23 +161,23 @@ export class SearchPageViewModel extends DealerViewModel {
     this.guessYouLikeGroups = new Map((result.guessYouLike ?? []).map((entry, i) => [i, service.guessYouLikeGroup(entry.chooseRecommandBrandFamily)]));
     if (this.guessYouLikeGroups.size === 0) return;
     this.guessYouLikeIndex = 0;
-    this.setGuessYouLikeList(this.guessYouLikeGroups.get(0) ?? []);
+    this.guessYouLikeListProvider.set([...(this.guessYouLikeGroups.get(0) ?? [])]);
   }
 
   applyRankings(result: HotDealRankResult | null): void {
-    this.setHotRankFuelList(result?.fuel ?? []);
-    this.setHotRankEnergyList(result?.energy ?? []);
+    this.hotRankFuelListProvider.set([...(result?.fuel ?? [])]);
+    this.hotRankEnergyListProvider.set([...(result?.energy ?? [])]);
   }
 
   changeGuessYouLike = (): void => {
     let next = this.guessYouLikeIndex + 1;
     if (next >= this.guessYouLikeGroups.size) next = 0;
     this.guessYouLikeIndex = next;
-    this.setGuessYouLikeList(this.guessYouLikeGroups.get(next) ?? []);
+    this.guessYouLikeListProvider.set([...(this.guessYouLikeGroups.get(next) ?? [])]);
   };
 
   search(record: SearchBrandResult): void {
-    this.service?.saveSearchHistory(record, (records) => this.setSearchHistoryList(records));
+    this.service?.saveSearchHistory(record, (records) => this.searchHistoryListProvider.set([...records]));
     if (record.type === SearchType.brand) {
       this.jumpToBidHallWithBrand(record.brandName ?? '', record.name ?? '');
       return;
@@ -234,17 +231,17 @@ export class SearchPageViewModel extends DealerViewModel {
   showSearchResult(record: SearchBrandResult): void {
     const shown = searchTextOf(record);
     if (shown !== '') {
-      this.setText(shown);
-      this.setHitText('');
-      this.setShowDelete(true);
+      this.textProvider.set(shown);
+      this.hitTextProvider.set('');
+      this.showDeleteProvider.set(true);
     }
     this.blur();
-    this.setSearchSugList([]);
+    this.searchSugListProvider.set([]);
     if (this.isShowBidHallList) {
       if (!this.isDisposed) this.ref.set(commonEventBus, new EventBusMessageBean({ eventName: SEARCH_RESULT_EVENT, params: record.toJson() }));
       return;
     }
-    this.setIsShowBidHallList(true);
+    this.isShowBidHallListProvider.set(true);
   }
 
   jumpToBidHallWithBrand = (brand: string, family: string): void => {
@@ -255,15 +252,15 @@ export class SearchPageViewModel extends DealerViewModel {
 
   onTextChanged = (raw: string): void => {
     const text = cleanInput(raw);
-    this.setText(text);
+    this.textProvider.set(text);
     if (text !== '') {
-      this.setShowDelete(true);
-      this.setSearchSugList(this.service?.matchSuggestions(text) ?? []);
+      this.showDeleteProvider.set(true);
+      this.searchSugListProvider.set(this.service?.matchSuggestions(text) ?? []);
     } else {
-      this.setShowDelete(false);
-      this.setSearchSugList([]);
+      this.showDeleteProvider.set(false);
+      this.searchSugListProvider.set([]);
     }
-    this.setHitText('');
+    this.hitTextProvider.set('');
     this.currentSearch = null;
   };
 
@@ -282,10 +279,10 @@ export class SearchPageViewModel extends DealerViewModel {
   };
 
   clearInput = (): void => {
-    this.setText('');
-    this.setShowDelete(false);
-    this.setIsShowBidHallList(false);
-    this.setSearchSugList([]);
+    this.textProvider.set('');
+    this.showDeleteProvider.set(false);
+    this.isShowBidHallListProvider.set(false);
+    this.searchSugListProvider.set([]);
   };
 
   onSugItemTap = (record: SearchBrandResult): void => {
@@ -302,7 +299,7 @@ export class SearchPageViewModel extends DealerViewModel {
 
   /** The dialog's "确定": the page's list empties and the host forgets the history. */
   clearHistory = (): void => {
-    this.setSearchHistoryList([]);
+    this.searchHistoryListProvider.set([]);
     this.service?.clearHistorySearch().catch(reportUncaughtError);
   };
 
@@ -315,52 +312,6 @@ export class SearchPageViewModel extends DealerViewModel {
   };
 
   blur(): void {
-    this.blurVersion += 1;
-    this.publish(this.blurProvider, this.blurVersion);
-  }
-
-  setText(text: string): void {
-    this.text = text;
-    this.publish(this.textProvider, text);
-  }
-
-  setShowDelete(value: boolean): void {
-    this.showDelete = value;
-    this.publish(this.showDeleteProvider, value);
-  }
-
-  setHitText(value: string): void {
-    this.hitText = value;
-    this.publish(this.hitTextProvider, value);
-  }
-
-  setSearchHistoryList(list: readonly SearchBrandResult[]): void {
-    this.searchHistoryList = [...list];
-    this.publish(this.searchHistoryListProvider, [...list]);
-  }
-
-  setSearchSugList(list: readonly SearchBrandResult[]): void {
-    this.searchSugList = [...list];
-    this.publish(this.searchSugListProvider, [...list]);
-  }
-
-  setIsShowBidHallList(value: boolean): void {
-    this.isShowBidHallList = value;
-    this.publish(this.isShowBidHallListProvider, value);
-  }
-
-  setGuessYouLikeList(list: readonly SearchBrandResult[]): void {
-    this.guessYouLikeList = [...list];
-    this.publish(this.guessYouLikeListProvider, [...list]);
-  }
-
-  setHotRankFuelList(list: readonly HotDealRankDetail[]): void {
-    this.hotRankFuelList = [...list];
-    this.publish(this.hotRankFuelListProvider, [...list]);
-  }
-
-  setHotRankEnergyList(list: readonly HotDealRankDetail[]): void {
-    this.hotRankEnergyList = [...list];
-    this.publish(this.hotRankEnergyListProvider, [...list]);
+    this.blurProvider.set(this.blurVersion + 1);
   }
 }

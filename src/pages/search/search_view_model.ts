@@ -1,13 +1,11 @@
 // The older search page: its searches only record the search in the shared
 // history; a hot-search entry opens its tag auction list.
 
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../base/route_settings';
 import { DealerViewModel, ViewModel } from '../../base/view_model';
 import type { BrandRecommendResult } from '../../bean/result/brand_recommend_result';
 import type { HomeHotSearchItem } from '../../bean/result/home_hot_search_item';
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
-import { labelled } from '../../common/provider/common_providers';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { cleanInput, readSearchData } from './search_page_view_model';
 import { SearchService, SearchType } from './search_service';
@@ -18,26 +16,26 @@ const GUESS_BATCH_LIMIT = 10;
 
 export class SearchModel extends DealerViewModel {
   currentSearch: SearchBrandResult | null = null;
-  text = '';
   guessYouLikeGroups = new Map<number, SearchBrandResult[]>();
   guessYouLikeIndex = 0;
-  searchHistoryList: SearchBrandResult[] = [];
   targetList: SearchBrandResult[] | null = [];
-  guessYouLikeList: SearchBrandResult[] = [];
-  searchSugList: SearchBrandResult[] = [];
-  hotSearchList: HomeHotSearchItem[] = [];
-  showDelete = false;
-  hitText = '';
+  readonly textProvider = this.fact('', '旧搜索 输入');
+  get text(): string { return this.textProvider.value; }
+  readonly hitTextProvider = this.fact('', '旧搜索 提示');
+  get hitText(): string { return this.hitTextProvider.value; }
+  readonly showDeleteProvider = this.fact(false, '旧搜索 清除按钮');
+  get showDelete(): boolean { return this.showDeleteProvider.value; }
   /** Raised when the input should give up the focus. */
-  blurVersion = 0;
-  readonly textProvider = labelled(atom(''), '旧搜索 输入');
-  readonly hitTextProvider = labelled(atom(''), '旧搜索 提示');
-  readonly showDeleteProvider = labelled(atom(false), '旧搜索 清除按钮');
-  readonly blurProvider = labelled(atom(0), '旧搜索 收起键盘');
-  readonly historyProvider = labelled(atom<readonly SearchBrandResult[]>([]), '旧搜索 历史');
-  readonly guessYouLikeProvider = labelled(atom<readonly SearchBrandResult[]>([]), '旧搜索 猜你喜欢');
-  readonly suggestionsProvider = labelled(atom<readonly SearchBrandResult[]>([]), '旧搜索 建议');
-  readonly hotSearchProvider = labelled(atom<readonly HomeHotSearchItem[]>([]), '旧搜索 热门搜索');
+  readonly blurProvider = this.fact(0, '旧搜索 收起键盘');
+  get blurVersion(): number { return this.blurProvider.value; }
+  readonly historyProvider = this.fact<SearchBrandResult[]>([], '旧搜索 历史');
+  get searchHistoryList(): SearchBrandResult[] { return this.historyProvider.value; }
+  readonly guessYouLikeProvider = this.fact<SearchBrandResult[]>([], '旧搜索 猜你喜欢');
+  get guessYouLikeList(): SearchBrandResult[] { return this.guessYouLikeProvider.value; }
+  readonly suggestionsProvider = this.fact<SearchBrandResult[]>([], '旧搜索 建议');
+  get searchSugList(): SearchBrandResult[] { return this.suggestionsProvider.value; }
+  readonly hotSearchProvider = this.fact<HomeHotSearchItem[]>([], '旧搜索 热门搜索');
+  get hotSearchList(): HomeHotSearchItem[] { return this.hotSearchProvider.value; }
   private service: SearchService | null = null;
 
   constructor(
@@ -59,49 +57,16 @@ export class SearchModel extends DealerViewModel {
       this.currentSearch = record;
       const shown = `${record.brandName ?? ''} ${record.name ?? ''}`.trim();
       if (shown !== '') {
-        this.setHitText(shown);
-        this.setShowDelete(true);
+        this.hitTextProvider.set(shown);
+        this.showDeleteProvider.set(true);
       }
     }
     const service = new SearchService(this.services);
-    service.getSearchHistory((records) => this.setHistory(records));
+    service.getSearchHistory((records) => this.historyProvider.set(records));
     service.loadBrandDetail();
     service.loadBrandRecommend((result) => this.buildGuessYouLike(result));
-    service.loadHotSearch((items) => {
-      this.hotSearchList = items;
-      this.publish(this.hotSearchProvider, items);
-    });
+    service.loadHotSearch(this.hotSearchProvider.set);
     this.service = service;
-  }
-
-  private setHistory(records: SearchBrandResult[]): void {
-    this.searchHistoryList = records;
-    this.publish(this.historyProvider, records);
-  }
-
-  private setGuessYouLike(records: SearchBrandResult[]): void {
-    this.guessYouLikeList = records;
-    this.publish(this.guessYouLikeProvider, records);
-  }
-
-  private setSuggestions(records: SearchBrandResult[]): void {
-    this.searchSugList = records;
-    this.publish(this.suggestionsProvider, records);
-  }
-
-  private setText(text: string): void {
-    this.text = text;
-    this.publish(this.textProvider, text);
-  }
-
-  private setHitText(text: string): void {
-    this.hitText = text;
-    this.publish(this.hitTextProvider, text);
-  }
-
-  private setShowDelete(shown: boolean): void {
-    this.showDelete = shown;
-    this.publish(this.showDeleteProvider, shown);
   }
 
   buildGuessYouLike(result: BrandRecommendResult): void {
@@ -117,35 +82,34 @@ export class SearchModel extends DealerViewModel {
       this.guessYouLikeGroups.set(0, [...this.targetList.slice(0, GUESS_BATCH_LIMIT), ...first].slice(0, GUESS_BATCH_LIMIT));
     }
     this.guessYouLikeIndex = 0;
-    this.setGuessYouLike(this.guessYouLikeGroups.get(0) ?? []);
+    this.guessYouLikeProvider.set(this.guessYouLikeGroups.get(0) ?? []);
     if (this.targetList !== null) {
       const ids = new Set(this.targetList.map((t) => t.targetId ?? -1));
-      this.setHistory(this.searchHistoryList.filter((r) => r.type !== SearchType.target || ids.has(r.targetId ?? -1)));
+      this.historyProvider.set(this.searchHistoryList.filter((r) => r.type !== SearchType.target || ids.has(r.targetId ?? -1)));
     }
   }
 
   onTextChanged = (raw: string): void => {
     const text = cleanInput(raw);
-    this.setText(text);
-    this.setShowDelete(text !== '');
-    this.setSuggestions(text !== '' ? (this.service?.matchSuggestions(text) ?? []) : []);
+    this.textProvider.set(text);
+    this.showDeleteProvider.set(text !== '');
+    this.suggestionsProvider.set(text !== '' ? (this.service?.matchSuggestions(text) ?? []) : []);
     this.currentSearch = null;
-    this.setHitText('');
+    this.hitTextProvider.set('');
   };
 
   clearInput = (): void => {
-    this.setText('');
-    this.setHitText('');
+    this.textProvider.set('');
+    this.hitTextProvider.set('');
     this.onTextChanged('');
   };
 
   blur(): void {
-    this.blurVersion += 1;
-    this.publish(this.blurProvider, this.blurVersion);
+    this.blurProvider.set(this.blurVersion + 1);
   }
 
   private save(record: SearchBrandResult): void {
-    this.service?.saveSearchHistory(record, (records) => this.setHistory(records));
+    this.service?.saveSearchHistory(record, (records) => this.historyProvider.set(records));
   }
 
   search = (text: string): void => {
@@ -176,11 +140,11 @@ export class SearchModel extends DealerViewModel {
     let next = this.guessYouLikeIndex + 1;
     if (next >= this.guessYouLikeGroups.size) next = 0;
     this.guessYouLikeIndex = next;
-    this.setGuessYouLike(this.guessYouLikeGroups.get(next) ?? []);
+    this.guessYouLikeProvider.set(this.guessYouLikeGroups.get(next) ?? []);
   };
 
   clearHistory = (): void => {
-    this.setHistory([]);
+    this.historyProvider.set([]);
     this.service?.clearHistorySearch().catch(reportUncaughtError);
   };
 
