@@ -2,7 +2,6 @@
 // list with the page's own filter, recommendations when the list is short,
 // live prices from the socket, and for floor auctions the agreement gate.
 
-import { atom } from 'jotai';
 import type { BidHallListRequest } from '../../bean/request/bid_hall_list_request';
 import { FloorAuctionConfirmRequest } from '../../bean/request/bid_hall_side_requests';
 import { EmptyRequest } from '../../bean/request/empty_request';
@@ -11,7 +10,7 @@ import type { BidHallListResult } from '../../bean/result/bid_hall_list_result';
 import { BmBzPaiMessage } from '../../bean/result/check_report/check_report_bid_result';
 import type { FloorAuctionAgreementContentResult } from '../../bean/result/floor_auction_agreement_results';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
-import { commonSocket, labelled } from '../../common/provider/common_providers';
+import { commonSocket } from '../../common/provider/common_providers';
 import { appAuctionListServices, type AuctionListServices } from '../../widgets/auction_list/auction_list_services';
 import type { CarRecommendations } from '../../widgets/auction_list/base_auction_list_view_model';
 import type { ServiceTask } from '../../widgets/auction_list/bid_hall_repository';
@@ -41,11 +40,10 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
   readonly auctionListType: number;
   readonly auctionListSubType: number;
   readonly brand: string | null;
-  agreementState = FloorAuctionAgreementState.idle;
-  agreementContent: FloorAuctionAgreementContentResult | null = null;
-
-  readonly agreementStateProvider = labelled(atom(FloorAuctionAgreementState.idle), '地板拍协议状态');
-  readonly agreementContentProvider = labelled(atom<FloorAuctionAgreementContentResult | null>(null), '地板拍协议内容');
+  readonly agreementStateProvider = this.fact(FloorAuctionAgreementState.idle, '地板拍协议状态');
+  get agreementState(): FloorAuctionAgreementState { return this.agreementStateProvider.value; }
+  readonly agreementContentProvider = this.fact<FloorAuctionAgreementContentResult | null>(null, '地板拍协议内容');
+  get agreementContent(): FloorAuctionAgreementContentResult | null { return this.agreementContentProvider.value; }
 
   constructor(settings: RouteSettings, services: AuctionListServices = appAuctionListServices) {
     super(settings, services);
@@ -204,12 +202,10 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
   }
 
   setAgreementState(state: FloorAuctionAgreementState): void {
-    this.agreementState = state;
-    this.publish(this.agreementStateProvider, state);
+    this.agreementStateProvider.set(state);
   }
 
   setAgreementContent(content: FloorAuctionAgreementContentResult | null): void {
-    this.agreementContent = content;
-    this.publish(this.agreementContentProvider, content);
+    this.agreementContentProvider.set(content);
   }
 }

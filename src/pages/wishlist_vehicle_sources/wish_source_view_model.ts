@@ -1,11 +1,9 @@
 // The wish car-sources page's two flags: the edit guide after a wish was
 // added, and a reload of the wishes after they changed elsewhere.
 
-import { atom } from 'jotai';
 import { intArgument, type RouteSettings } from '../../base/route_settings';
 import { DealerViewModel } from '../../base/view_model';
 import { BusEvent, onBusEvent } from '../../common/provider/bus_events';
-import { labelled } from '../../common/provider/common_providers';
 
 /** The wish to show first; 0 when the route gave none. */
 export function wishIdOf(settings: RouteSettings): number {
@@ -13,10 +11,10 @@ export function wishIdOf(settings: RouteSettings): number {
 }
 
 export class WishSourceViewModel extends DealerViewModel {
-  showGuideTooltip = false;
-  shouldRefreshList = false;
-  readonly showGuideTooltipProvider = labelled(atom(false), '是否显示心愿车源编辑引导');
-  readonly shouldRefreshListProvider = labelled(atom(false), '心愿车源更新列表');
+  readonly showGuideTooltipProvider = this.fact(false, '是否显示心愿车源编辑引导');
+  get showGuideTooltip(): boolean { return this.showGuideTooltipProvider.value; }
+  readonly shouldRefreshListProvider = this.fact(false, '心愿车源更新列表');
+  get shouldRefreshList(): boolean { return this.shouldRefreshListProvider.value; }
   private bound = false;
 
   constructor(settings: RouteSettings) {
@@ -32,12 +30,10 @@ export class WishSourceViewModel extends DealerViewModel {
   }
 
   setShowGuideTooltip(value: boolean): void {
-    this.showGuideTooltip = value;
-    this.publish(this.showGuideTooltipProvider, value);
+    this.showGuideTooltipProvider.set(value);
   }
 
   setShouldRefreshList(value: boolean): void {
-    this.shouldRefreshList = value;
-    this.publish(this.shouldRefreshListProvider, value);
+    this.shouldRefreshListProvider.set(value);
   }
 }
