@@ -2,9 +2,8 @@
 // selection of each, decides when the choice is complete and hands the result
 // back, one choice at a time or several as series tags.
 
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
-import { DealerViewModel } from '../../base/view_model';
+import { DealerViewModel, type Fact, type FactMaker } from '../../base/view_model';
 import type { RouteSettings } from '../../base/route_settings';
 import { FilterCarBrandParamsBean } from '../../bean/params/filter_car_brand_params_bean';
 import { OpenHaveCarChangeTag } from '../../bean/point/list_point_tags';
@@ -12,7 +11,6 @@ import { BrandsAndHotRequest, FilterCarFamilyRequest, FilterCarVehicleRequest } 
 import { CarBrandsResult, CarFamilyResult } from '../../bean/result/account/registration_records';
 import { CarBrandsAndHotResult } from '../../bean/result/filter_car_results';
 import type { CarVehicleResult } from '../../bean/result/car_vehicle_result';
-import { labelled } from '../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { w } from '../../utils/screen_util';
 import { appFilterCarBrandServices, type FilterCarBrandServices } from './filter_car_brand_services';
@@ -51,19 +49,22 @@ let groupKeys = 0;
 
 export class FilterCarBrandItemViewModel {
   index = -1;
-  isSelect = false;
   groupType: FilterCarBrandGroupTypeEnum | null = null;
-  readonly isSelectProvider = labelled(atom(false), '车辆品牌选择 是否被选中');
+  readonly isSelectProvider: Fact<boolean>;
+  get isSelect(): boolean { return this.isSelectProvider.value; }
 
+  /** The row's highlight publishes as the page's facts do, and is drawn from the row's first build. */
   constructor(
     readonly data: FilterCarRecord,
     readonly level: FilterCarBrandLevelEnum,
-    private readonly vm: FilterCarBrandPageViewModel,
-  ) {}
+    fact: FactMaker,
+    selected = false,
+  ) {
+    this.isSelectProvider = fact(selected, '车辆品牌选择 是否被选中');
+  }
 
   setSelect(selected: boolean): void {
-    this.isSelect = selected;
-    this.vm.ref.set(this.isSelectProvider, selected);
+    this.isSelectProvider.set(selected);
   }
 
   onTap(page: FilterCarBrandPageViewModel): void {
@@ -90,15 +91,6 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
   params = new FilterCarBrandParamsBean();
   onResult: ((result: FilterCarBrandResult) => void) | null = null;
   isInited = false;
-  openHaveCarFilter = false;
-  brandGroups: FilterCarBrandGroupViewModel[] = [];
-  familyGroups: FilterCarBrandGroupViewModel[] = [];
-  vehicleGroups: FilterCarBrandGroupViewModel[] = [];
-  indexList: string[] = [];
-  indexText = '';
-  onlyHaveCarOffset = w(25);
-  selectedSeriesTags: SelectedSeriesTag[] = [];
-  confirmButtonEnabled = false;
   selectedBrand: CarBrandsResult | null = null;
   selectedFamily: CarFamilyResult | null = null;
   selectedVehicle: CarVehicleResult | null = null;
@@ -109,17 +101,26 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
   /** Set by the page: scrolls the tags area to its end. */
   scrollTagsToEnd: () => void = () => {};
 
-  readonly filterBrandListProvider = labelled(atom<FilterCarBrandGroupViewModel[]>([]), '品牌页面列表数据源');
+  readonly filterBrandListProvider = this.fact<FilterCarBrandGroupViewModel[]>([], '品牌页面列表数据源');
+  get brandGroups(): FilterCarBrandGroupViewModel[] { return this.filterBrandListProvider.value; }
   /** Whether the brand list came in; a failed one is offered again in its place. */
-  readonly brandLoadProvider = labelled(atom<PageLoad>('loading'), '品牌页面 加载状态');
-  readonly filterFamilyListProvider = labelled(atom<FilterCarBrandGroupViewModel[]>([]), '车系页面列表数据源');
-  readonly filterVehicleListProvider = labelled(atom<FilterCarBrandGroupViewModel[]>([]), '车型页面列表数据源');
-  readonly filterCarBrandIndexListProvider = labelled(atom<string[]>([]), '车辆品牌选择页面索引');
-  readonly filterCarBrandIndexTextProvider = labelled(atom(''), '车辆品牌选择页面索引选中文字');
-  readonly onlyHaveCarOffsetProvider = labelled(atom(this.onlyHaveCarOffset), '只看有车top位置');
-  readonly openHaveCarFilterProvider = labelled(atom(false), '是否打开只看有车');
-  readonly selectedSeriesTagsProvider = labelled(atom<SelectedSeriesTag[]>([]), '已选车系标签列表');
-  readonly confirmButtonEnabledProvider = labelled(atom(false), '确认按钮是否可点击');
+  readonly brandLoadProvider = this.fact<PageLoad>('loading', '品牌页面 加载状态');
+  readonly filterFamilyListProvider = this.fact<FilterCarBrandGroupViewModel[]>([], '车系页面列表数据源');
+  get familyGroups(): FilterCarBrandGroupViewModel[] { return this.filterFamilyListProvider.value; }
+  readonly filterVehicleListProvider = this.fact<FilterCarBrandGroupViewModel[]>([], '车型页面列表数据源');
+  get vehicleGroups(): FilterCarBrandGroupViewModel[] { return this.filterVehicleListProvider.value; }
+  readonly filterCarBrandIndexListProvider = this.fact<string[]>([], '车辆品牌选择页面索引');
+  get indexList(): string[] { return this.filterCarBrandIndexListProvider.value; }
+  readonly filterCarBrandIndexTextProvider = this.fact('', '车辆品牌选择页面索引选中文字');
+  get indexText(): string { return this.filterCarBrandIndexTextProvider.value; }
+  readonly onlyHaveCarOffsetProvider = this.fact(w(25), '只看有车top位置');
+  get onlyHaveCarOffset(): number { return this.onlyHaveCarOffsetProvider.value; }
+  readonly openHaveCarFilterProvider = this.fact(false, '是否打开只看有车');
+  get openHaveCarFilter(): boolean { return this.openHaveCarFilterProvider.value; }
+  readonly selectedSeriesTagsProvider = this.fact<SelectedSeriesTag[]>([], '已选车系标签列表');
+  get selectedSeriesTags(): SelectedSeriesTag[] { return this.selectedSeriesTagsProvider.value; }
+  readonly confirmButtonEnabledProvider = this.fact(false, '确认按钮是否可点击');
+  get confirmButtonEnabled(): boolean { return this.confirmButtonEnabledProvider.value; }
 
   private cancelHaveCar: (() => void) | null = null;
 
@@ -184,7 +185,7 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
       done = true;
       this.services.dismissLoading();
     });
-    void trackPageLoad((load) => this.publish(this.brandLoadProvider, load), [answered]);
+    void trackPageLoad(this.brandLoadProvider.set, [answered]);
   }
 
   private buildBrandList(result: CarBrandsAndHotResult): void {
@@ -287,9 +288,8 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
     group.groupKey = `brand_group_${++groupKeys}`;
     group.showHaveCarFilter = this.params.showHaveCarFilter === true;
     group.items = hot.map((brand) => {
-      const row = new FilterCarBrandItemViewModel(brand, FilterCarBrandLevelEnum.brand, this);
+      const row = new FilterCarBrandItemViewModel(brand, FilterCarBrandLevelEnum.brand, this.fact, brand.id === this.params.lastBrandId);
       row.groupType = FilterCarBrandGroupTypeEnum.hotBrand;
-      row.isSelect = brand.id === this.params.lastBrandId;
       return row;
     });
     return group;
@@ -299,8 +299,7 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
     const map = new Map<string, FilterCarBrandItemViewModel[]>();
     for (const record of records) {
       const letter = letterOf(record);
-      const row = new FilterCarBrandItemViewModel(record, level, this);
-      row.isSelect = record.id === selectedId;
+      const row = new FilterCarBrandItemViewModel(record, level, this.fact, record.id === selectedId);
       const rows = map.get(letter);
       if (rows === undefined) map.set(letter, [row]);
       else rows.push(row);
@@ -546,50 +545,39 @@ export class FilterCarBrandPageViewModel extends DealerViewModel {
     });
   };
 
-  // Setters: each stores its field and refreshes its provider.
-
   setBrandGroups(groups: readonly FilterCarBrandGroupViewModel[]): void {
-    this.brandGroups = [...groups];
-    this.publish(this.filterBrandListProvider, this.brandGroups);
+    this.filterBrandListProvider.set([...groups]);
   }
 
   setFamilyGroups(groups: readonly FilterCarBrandGroupViewModel[]): void {
-    this.familyGroups = [...groups];
-    this.publish(this.filterFamilyListProvider, this.familyGroups);
+    this.filterFamilyListProvider.set([...groups]);
   }
 
   setVehicleGroups(groups: readonly FilterCarBrandGroupViewModel[]): void {
-    this.vehicleGroups = [...groups];
-    this.publish(this.filterVehicleListProvider, this.vehicleGroups);
+    this.filterVehicleListProvider.set([...groups]);
   }
 
   setIndexList(list: readonly string[]): void {
-    this.indexList = [...list];
-    this.publish(this.filterCarBrandIndexListProvider, this.indexList);
+    this.filterCarBrandIndexListProvider.set([...list]);
   }
 
   setIndexText(text: string): void {
-    this.indexText = text;
-    this.publish(this.filterCarBrandIndexTextProvider, text);
+    this.filterCarBrandIndexTextProvider.set(text);
   }
 
   setOnlyHaveCarOffset(offset: number): void {
-    this.onlyHaveCarOffset = offset;
-    this.publish(this.onlyHaveCarOffsetProvider, offset);
+    this.onlyHaveCarOffsetProvider.set(offset);
   }
 
   setOpenHaveCarFilter(open: boolean): void {
-    this.openHaveCarFilter = open;
-    this.publish(this.openHaveCarFilterProvider, open);
+    this.openHaveCarFilterProvider.set(open);
   }
 
   setSelectedSeriesTags(tags: readonly SelectedSeriesTag[]): void {
-    this.selectedSeriesTags = [...tags];
-    this.publish(this.selectedSeriesTagsProvider, this.selectedSeriesTags);
+    this.selectedSeriesTagsProvider.set([...tags]);
   }
 
   setConfirmButtonEnabled(enabled: boolean): void {
-    this.confirmButtonEnabled = enabled;
-    this.publish(this.confirmButtonEnabledProvider, enabled);
+    this.confirmButtonEnabledProvider.set(enabled);
   }
 }
