@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BidHallCityListResult } from '../../bean/result/bid_hall_city_list_result';
-import { FilterTag } from '../../bean/result/filter_tag';
+import { SubBidHallListItemResult } from '../../bean/result/sub_bid_hall_list_result';
 import { w } from '../../utils/screen_util';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { VistraCore } from '../../vistra_core/vistra_core';
@@ -15,7 +15,6 @@ import { fitted } from '../filter/widget/filter_view_support';
 import { BidHallChildFilterResult, BidHallFilterContext, BidHallFilterSliver, BidHallTagItem, chipLabel } from './bid_hall_filter_bar';
 import { BidHallFilterManager } from './bid_hall_filter_manager';
 import { BidHallFilterViewModel } from './bid_hall_filter_view_model';
-import { FilterTagViewModel } from './filter_tag_view_model';
 import { settle } from '../../utils/test_support/task_drain';
 import { filterServices } from './filter_services.test_support';
 
@@ -119,7 +118,9 @@ describe('quick-tag chip', () => {
     await FullPointer.instance.start();
     const page = { name: '/', uniqueId: 'root', arguments: null };
     FullPointer.instance.handlePageLifeCycle(page, 0);
-    const tag = new FilterTagViewModel(new FilterTag({ id: '3', name: '车主急售' }));
+    const filter = new BidHallFilterViewModel();
+    filter.setFilterTags(SubBidHallListItemResult.fromJson({ tagList: [{ id: '3', name: '车主急售' }] }));
+    const tag = filter.filterTagVMList[0];
     render(
       <HostingPageRoute value={page}>
         <BidHallTagItem viewModel={tag} />

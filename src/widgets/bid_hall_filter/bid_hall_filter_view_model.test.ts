@@ -79,7 +79,7 @@ describe('title taps', () => {
 
   it('opens the brand chooser with the brand title and its arguments', () => {
     const { vm, shown, brand: title } = setUp();
-    vm.selectedFilterItems = [new FilterItem({ name: '宝马', groupCategory: C.brand, isSelected: true })];
+    vm.selectedFilterItemsProvider.set([new FilterItem({ name: '宝马', groupCategory: C.brand, isSelected: true })]);
     tap(vm, title);
     expect(shown[0].kind).toBe('brand');
     const args = shown[0].args!;
@@ -187,7 +187,7 @@ describe('brand results', () => {
 
   it('choosing a brand twice leaves one brand item and drops the fuzzy search of that name', () => {
     const { vm } = setUp();
-    vm.selectedFilterItems = [new FilterItem({ name: '奥迪', groupCategory: C.fuzzySearch })];
+    vm.selectedFilterItemsProvider.set([new FilterItem({ name: '奥迪', groupCategory: C.fuzzySearch })]);
     vm.onBrandResult({ brand_result: brand('奥迪') });
     vm.onBrandResult({ brand_result: brand('奥迪') });
     expect(vm.selectedFilterItems.map((i) => [i.name, i.groupCategory])).toEqual([['奥迪', C.brand]]);
@@ -195,7 +195,7 @@ describe('brand results', () => {
 
   it('no brand removes brands and fuzzy searches', () => {
     const { vm } = setUp();
-    vm.selectedFilterItems = [new FilterItem({ name: '奥迪', groupCategory: C.brand }), new FilterItem({ name: 'x', groupCategory: C.fuzzySearch })];
+    vm.selectedFilterItemsProvider.set([new FilterItem({ name: '奥迪', groupCategory: C.brand }), new FilterItem({ name: 'x', groupCategory: C.fuzzySearch })]);
     vm.onBrandResult({ brand_result: null });
     expect(vm.selectedFilterItems).toEqual([]);
   });

@@ -3,10 +3,8 @@
 // confirms, removes or clears a choice. The owner reloads on `onFilterChanged`.
 
 import { describeHistory, itemsFromParam } from './bid_hall_filter_history';
-import { atom } from 'jotai';
 import type { SubBidHallListItemResult } from '../../bean/result/sub_bid_hall_list_result';
 import { DealerViewModel } from '../../base/view_model';
-import { labelled } from '../../common/provider/common_providers';
 import { CarBrandsResult, CarFamilyResult } from '../../bean/result/account/registration_records';
 import { EasyThrottle } from '../../utils/easy_throttle';
 import { FilterCategory, NodeType } from '../filter/model/filter_category';
@@ -60,11 +58,6 @@ function moreWeight(item: FilterItem): number {
 }
 
 export class BidHallFilterViewModel extends DealerViewModel implements PanelFilterHost {
-  selectFilterCategory: FilterCategory = FilterCategory.none;
-  hiddenAddWishButton = false;
-  selectedFilterItems: FilterItem[] = [];
-  moreSelectCount = 0;
-  filterTagVMList: FilterTagViewModel[] = [];
   filterTitleItems: FilterTitleItem[] = [];
   fixedFilterItems: FilterItem[] = [];
   itemsCompleted = false;
@@ -82,11 +75,16 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   private openPanel: OpenPanel | null = null;
   private inTitleTap = false;
 
-  readonly selectFilterCategoryProvider = labelled(atom<FilterCategory>(FilterCategory.none), '已选中的筛选按钮');
-  readonly hiddenAddWishButtonProvider = labelled(atom(false), '是否显示添加心愿单');
-  readonly selectedFilterItemsProvider = labelled(atom<FilterItem[]>([]), '筛选数据列表');
-  readonly moreSelectCountProvider = labelled(atom(0), '更多选中的数量');
-  readonly filterTagVMListProvider = labelled(atom<FilterTagViewModel[]>([]), '筛选tag VM list');
+  readonly selectFilterCategoryProvider = this.fact<FilterCategory>(FilterCategory.none, '已选中的筛选按钮');
+  get selectFilterCategory(): FilterCategory { return this.selectFilterCategoryProvider.value; }
+  readonly hiddenAddWishButtonProvider = this.fact(false, '是否显示添加心愿单');
+  get hiddenAddWishButton(): boolean { return this.hiddenAddWishButtonProvider.value; }
+  readonly selectedFilterItemsProvider = this.fact<FilterItem[]>([], '筛选数据列表');
+  get selectedFilterItems(): FilterItem[] { return this.selectedFilterItemsProvider.value; }
+  readonly moreSelectCountProvider = this.fact(0, '更多选中的数量');
+  get moreSelectCount(): number { return this.moreSelectCountProvider.value; }
+  readonly filterTagVMListProvider = this.fact<FilterTagViewModel[]>([], '筛选tag VM list');
+  get filterTagVMList(): FilterTagViewModel[] { return this.filterTagVMListProvider.value; }
 
   constructor(private readonly services: BidHallFilterServices = appBidHallFilterServices) {
     super({ name: 'bid_hall_filter', arguments: {} });
@@ -120,15 +118,13 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   }
 
   setHiddenAddWishButton(hidden: boolean): void {
-    this.hiddenAddWishButton = hidden;
-    this.publish(this.hiddenAddWishButtonProvider, hidden);
+    this.hiddenAddWishButtonProvider.set(hidden);
   }
 
   setFilterTags(subTab: SubBidHallListItemResult): void {
     const tags = subTab.tagList;
     if (tags === null || tags.length === 0) return;
-    this.filterTagVMList = tags.map((tag) => new FilterTagViewModel(tag));
-    this.publish(this.filterTagVMListProvider, [...this.filterTagVMList]);
+    this.filterTagVMListProvider.set(tags.map((tag) => new FilterTagViewModel(tag, this.fact)));
   }
 
   /** The ids of the selected quick tags. */
@@ -149,7 +145,8 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
           console.error('outer filter item unreadable', error);
         }
       }
-      this.selectedFilterItems = items;
+      // The list's requests take the new selection at once; the chips redraw again once the titles are filled.
+      this.selectedFilterItemsProvider.set(items);
     }
     this.completeItems();
   }
@@ -171,13 +168,11 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   }
 
   setSelectedFilterItems(items: FilterItem[]): void {
-    this.selectedFilterItems = [...items];
-    this.publish(this.selectedFilterItemsProvider, [...this.selectedFilterItems]);
+    this.selectedFilterItemsProvider.set([...items]);
   }
 
   setMoreSelectCount(count: number): void {
-    this.moreSelectCount = count;
-    this.publish(this.moreSelectCountProvider, count);
+    this.moreSelectCountProvider.set(count);
   }
 
   countMoreSelections(): number {
@@ -194,8 +189,7 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   }
 
   setSelectFilterCategory(category: FilterCategory): void {
-    this.selectFilterCategory = category;
-    this.publish(this.selectFilterCategoryProvider, category);
+    this.selectFilterCategoryProvider.set(category);
   }
 
   hasAnyFilter(): boolean {
@@ -243,8 +237,7 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   removeSelectedItem(item: FilterItem): void {
     if (item.titleCategory === FilterCategory.more) this.setMoreSelectCount(this.moreSelectCount - moreWeight(item));
     item.reset();
-    if (item.superItem === null) this.selectedFilterItems = this.selectedFilterItems.filter((s) => !s.equals(item));
-    this.setSelectedFilterItems(this.selectedFilterItems);
+    this.setSelectedFilterItems(item.superItem === null ? this.selectedFilterItems.filter((s) => !s.equals(item)) : this.selectedFilterItems);
     this.onFilterChanged?.();
     this.saveFilterHistory();
   }
@@ -408,28 +401,29 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
   applyBrandChoice(brandMap: unknown, familyMap: unknown): void {
     const brand = asMap(brandMap) === null ? null : CarBrandsResult.fromJson(brandMap);
     const family = asMap(familyMap) === null ? null : CarFamilyResult.fromJson(familyMap);
+    let items = this.selectedFilterItems;
     if (brand === null) {
-      this.selectedFilterItems = this.selectedFilterItems.filter((i) => i.groupCategory !== FilterCategory.brand && i.groupCategory !== FilterCategory.fuzzySearch);
+      items = items.filter((i) => i.groupCategory !== FilterCategory.brand && i.groupCategory !== FilterCategory.fuzzySearch);
     } else {
       const brandName = brand.name ?? '';
       const brandItem = new FilterItem({ name: brandName, groupCategory: FilterCategory.brand, isSelected: true });
       if (family === null) {
-        this.selectedFilterItems = [...this.selectedFilterItems.filter((i) => !i.equals(brandItem)), brandItem];
+        items = [...items.filter((i) => !i.equals(brandItem)), brandItem];
       } else {
         const series = new FilterItem({ name: family.name ?? '', groupCategory: FilterCategory.series, superItem: brandItem, isSelected: true });
-        const held = this.selectedFilterItems.find((i) => i.equals(brandItem));
+        const held = items.find((i) => i.equals(brandItem));
         if (held !== undefined) {
           series.superItem = held;
           held.subItems = [...held.subItems.filter((s) => !s.equals(series)), series];
           held.selectTime = Date.now();
         } else {
           brandItem.subItems = [series];
-          this.selectedFilterItems = [...this.selectedFilterItems, brandItem];
+          items = [...items, brandItem];
         }
       }
-      this.selectedFilterItems = this.selectedFilterItems.filter((i) => !(i.groupCategory === FilterCategory.fuzzySearch && i.name === brandName));
+      items = items.filter((i) => !(i.groupCategory === FilterCategory.fuzzySearch && i.name === brandName));
     }
-    this.setSelectedFilterItems(this.selectedFilterItems);
+    this.setSelectedFilterItems(items);
     this.onFilterChanged?.();
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FilterTag } from '../../bean/result/filter_tag';
 import { rootStore } from '../../common/store';
-import { FilterTagViewModel } from './filter_tag_view_model';
+import { SubBidHallListItemResult } from '../../bean/result/sub_bid_hall_list_result';
+import { BidHallFilterViewModel } from './bid_hall_filter_view_model';
 
 afterEach(() => vi.useRealTimers());
 
@@ -9,7 +9,9 @@ describe('a quick tag', () => {
   it('shows itself pressed at once and reloads its list only after the next frame, once per tap', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const list = { title: ' 全部 ', scrollTopAndRefresh: vi.fn() };
-    const tag = new FilterTagViewModel(new FilterTag({ id: 'urgent', name: '车主急售' }));
+    const filter = new BidHallFilterViewModel();
+    filter.setFilterTags(SubBidHallListItemResult.fromJson({ tagList: [{ id: 'urgent', name: '车主急售' }] }));
+    const tag = filter.filterTagVMList[0];
 
     tag.onItemClick(list);
     expect([tag.selected, rootStore.get(tag.itemSelectedProvider), list.scrollTopAndRefresh.mock.calls.length]).toEqual([true, true, 0]);

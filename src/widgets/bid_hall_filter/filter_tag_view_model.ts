@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
 import type { FilterTag } from '../../bean/result/filter_tag';
-import { labelled } from '../../common/provider/common_providers';
 import { afterNextPaint } from '../../common/first_paint';
-import { rootStore } from '../../common/store';
+import type { Fact, FactMaker } from '../../base/view_model';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 
 /** The sub-tab list a quick tag reloads. */
@@ -16,14 +14,19 @@ const TAG_ACTION_IDS: Record<string, string> = { ' 全部 ': 'bid_hall_tag_all',
 /** One quick tag of a sub-tab; any number can be selected at once. */
 export class FilterTagViewModel {
   index = -1;
-  selected = false;
-  readonly itemSelectedProvider = labelled(atom(false), '是否选中');
+  readonly itemSelectedProvider: Fact<boolean>;
+  get selected(): boolean { return this.itemSelectedProvider.value; }
 
-  constructor(readonly tag: FilterTag) {}
+  /** The chip's state publishes as its filter's facts do. */
+  constructor(
+    readonly tag: FilterTag,
+    fact: FactMaker,
+  ) {
+    this.itemSelectedProvider = fact(false, '是否选中');
+  }
 
   setSelected(selected: boolean): void {
-    this.selected = selected;
-    rootStore.set(this.itemSelectedProvider, selected);
+    this.itemSelectedProvider.set(selected);
   }
 
   /** The chip's pressed state paints first; the list reloads after that frame. */
