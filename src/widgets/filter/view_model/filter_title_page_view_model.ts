@@ -2,12 +2,10 @@
 // the tap rules, the count of matching cars, the "更多" count, the location
 // facts of the city panel, apply and reset, range changes and filter history.
 
-import { atom } from 'jotai';
-import { DealerViewModel } from '../../../base/view_model';
+import { DealerViewModel, type Fact, type FactMaker } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
 import { FilterHistoryDeleteRequest, FilterHistoryQueryRequest } from '../../../bean/request/filter_history_requests';
 import { FilterHistoryResult, type FilterHistoryItem } from '../../../bean/result/filter_history_result';
-import { labelled } from '../../../common/provider/common_providers';
 import { FilterCategory, NodeType, PannelStyle } from '../model/filter_category';
 import {
   FilterCategoryItem,
@@ -32,25 +30,25 @@ import type { PanelLocation, PanelLocationFix } from './panel_location';
 /** One entry of the category menu of the "更多" panel. */
 class FilterCategoryViewModel implements FilterCategoryEntry {
   index = -1;
-  groupSelected = false;
-  readonly groupSelectedProvider = labelled(atom(false), '是否选中');
+  readonly groupSelectedProvider: Fact<boolean>;
+  get groupSelected(): boolean { return this.groupSelectedProvider.value; }
 
+  /** The entry's highlight publishes as its panel's facts do. */
   constructor(
     readonly item: FilterCategoryItem | null,
-    private readonly store: PanelStore,
-  ) {}
+    fact: FactMaker,
+  ) {
+    this.groupSelectedProvider = fact(false, '是否选中');
+  }
 
   get category(): FilterCategory | null {
     return this.item?.category ?? null;
   }
 
   setGroupSelected(selected: boolean): void {
-    this.groupSelected = selected;
-    this.store.set(this.groupSelectedProvider, selected);
+    this.groupSelectedProvider.set(selected);
   }
 }
-
-type PanelStore = DealerViewModel['ref'];
 
 export interface FilterPanelServices {
   /** The filter state of the list whose panel this is; null when it is gone. */
@@ -69,17 +67,7 @@ const ACCIDENT_GROUPS = [FilterCategory.accidentCar, FilterCategory.fireCar, Fil
 const isRealSelected = (item: FilterItem): boolean => item.nodeType === NodeType.item && item.isSelected;
 
 export class FilterTitlePageViewModel extends DealerViewModel implements TapRulePanel {
-  filterIndexText = '';
   isBatchSelecting = false;
-  groupViewModels: FilterGroupViewModel[] = [];
-  categoryViewModels: FilterCategoryViewModel[] = [];
-  currentCategoryIndex = 0;
-  isHaveLocationPermission: boolean | null = null;
-  baiduLocationResult = '';
-  isLocationBusiness = false;
-  filterCount = -1;
-  selectedVersion = 0;
-  filterHistoryData: FilterHistoryResult | null = null;
   isInitialised = false;
   extraItems: FilterItem[] = [];
   /** The list's items that opened as extra tags; those no longer in `extraItems` were taken off the bar. */
@@ -87,16 +75,26 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
   private stopRelocation: (() => void) | null = null;
   titleItem: FilterTitleItem | null = null;
 
-  readonly selectedVersionProvider = labelled(atom(0), '面板内选中状态版本号，用于触发标签栏重建');
-  readonly filterCountProvider = labelled(atom(-1), '筛选计数-符合条件的车辆数量, -1表示未加载');
-  readonly groupViewModelsProvider = labelled(atom<FilterGroupViewModel[]>([]), '列表VM数据源');
-  readonly categoryViewModelsProvider = labelled(atom<FilterCategoryViewModel[]>([]), '列表VM数据源');
-  readonly currentCategoryIndexProvider = labelled(atom(0), '当前选中的分组序号');
-  readonly filterHistoryDataProvider = labelled(atom<FilterHistoryResult | null>(null), '历史筛选数据');
-  readonly filterIndexTextProvider = labelled(atom(''), '车辆品牌选择页面索引选中文字');
-  readonly isHaveLocationPermissionProvider = labelled(atom<boolean | null>(null), '所在地-是否打开定位权限');
-  readonly baiduLocationResultProvider = labelled(atom(''), '选择经营地-定位结果');
-  readonly isLocationBusinessProvider = labelled(atom(false), '定位城市为业务城市');
+  readonly selectedVersionProvider = this.fact(0, '面板内选中状态版本号，用于触发标签栏重建');
+  get selectedVersion(): number { return this.selectedVersionProvider.value; }
+  readonly filterCountProvider = this.fact(-1, '筛选计数-符合条件的车辆数量, -1表示未加载');
+  get filterCount(): number { return this.filterCountProvider.value; }
+  readonly groupViewModelsProvider = this.fact<FilterGroupViewModel[]>([], '列表VM数据源');
+  get groupViewModels(): FilterGroupViewModel[] { return this.groupViewModelsProvider.value; }
+  readonly categoryViewModelsProvider = this.fact<FilterCategoryViewModel[]>([], '列表VM数据源');
+  get categoryViewModels(): FilterCategoryViewModel[] { return this.categoryViewModelsProvider.value; }
+  readonly currentCategoryIndexProvider = this.fact(0, '当前选中的分组序号');
+  get currentCategoryIndex(): number { return this.currentCategoryIndexProvider.value; }
+  readonly filterHistoryDataProvider = this.fact<FilterHistoryResult | null>(null, '历史筛选数据');
+  get filterHistoryData(): FilterHistoryResult | null { return this.filterHistoryDataProvider.value; }
+  readonly filterIndexTextProvider = this.fact('', '车辆品牌选择页面索引选中文字');
+  get filterIndexText(): string { return this.filterIndexTextProvider.value; }
+  readonly isHaveLocationPermissionProvider = this.fact<boolean | null>(null, '所在地-是否打开定位权限');
+  get isHaveLocationPermission(): boolean | null { return this.isHaveLocationPermissionProvider.value; }
+  readonly baiduLocationResultProvider = this.fact('', '选择经营地-定位结果');
+  get baiduLocationResult(): string { return this.baiduLocationResultProvider.value; }
+  readonly isLocationBusinessProvider = this.fact(false, '定位城市为业务城市');
+  get isLocationBusiness(): boolean { return this.isLocationBusinessProvider.value; }
 
   private readonly history: FilterHistoryRepository;
   private readonly location: PanelLocation;
@@ -153,15 +151,14 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
       group.bind({ titleItem });
       return group;
     });
-    this.groupViewModels = groups;
+    this.setGroupViewModels(groups);
     updateThreeNonOption(this);
     const fuel = groupOf(this, FilterCategory.fuel);
     if (fuel !== undefined) updateNewEnergyOption(fuel);
-    this.setGroupViewModels(groups);
 
     const holdsSelection = (c: FilterCategoryItem) => c.items.some(isRealSelected);
     const categories = titleItem.categoryItems.map((categoryItem) => {
-      const entry = new FilterCategoryViewModel(categoryItem, this.ref);
+      const entry = new FilterCategoryViewModel(categoryItem, this.fact);
       const selected =
         categoryItem.category === FilterCategory.accidentInjury
           ? titleItem.categoryItems.some((c) => ACCIDENT_GROUPS.includes(c.category) && holdsSelection(c))
@@ -354,7 +351,7 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
     if (this.groupViewModels[0]?.category === FilterCategory.historyFilter) return;
     const categoryItem = new FilterCategoryItem(FilterCategory.historyFilter);
     this.setGroupViewModels([new FilterGroupViewModel(categoryItem), ...this.groupViewModels]);
-    this.setCategoryViewModels([new FilterCategoryViewModel(categoryItem, this.ref), ...this.categoryViewModels]);
+    this.setCategoryViewModels([new FilterCategoryViewModel(categoryItem, this.fact), ...this.categoryViewModels]);
     this.setCurrentCategoryIndex(0);
   }
 
@@ -488,56 +485,44 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
     );
   };
 
-  // Setters: each stores its field and refreshes its provider.
-
   setSelectedVersion(version: number): void {
-    this.selectedVersion = version;
-    this.publish(this.selectedVersionProvider, version);
+    this.selectedVersionProvider.set(version);
   }
 
   setFilterCount(count: number): void {
-    this.filterCount = count;
-    this.publish(this.filterCountProvider, count);
+    this.filterCountProvider.set(count);
   }
 
   setCurrentCategoryIndex(index: number): void {
-    this.currentCategoryIndex = index;
-    this.publish(this.currentCategoryIndexProvider, index);
+    this.currentCategoryIndexProvider.set(index);
   }
 
   setFilterHistoryData(data: FilterHistoryResult | null): void {
-    this.filterHistoryData = data;
-    this.publish(this.filterHistoryDataProvider, data);
+    this.filterHistoryDataProvider.set(data);
   }
 
   setGroupViewModels(groups: readonly FilterGroupViewModel[]): void {
-    this.groupViewModels = [...groups];
-    this.publish(this.groupViewModelsProvider, this.groupViewModels);
+    this.groupViewModelsProvider.set([...groups]);
   }
 
   setCategoryViewModels(categories: readonly FilterCategoryViewModel[]): void {
-    this.categoryViewModels = [...categories];
-    this.publish(this.categoryViewModelsProvider, this.categoryViewModels);
+    this.categoryViewModelsProvider.set([...categories]);
   }
 
   setIndexText(text: string): void {
-    this.filterIndexText = text;
-    this.publish(this.filterIndexTextProvider, text);
+    this.filterIndexTextProvider.set(text);
   }
 
   setHaveLocationPermission(value: boolean | null): void {
-    this.isHaveLocationPermission = value;
-    this.publish(this.isHaveLocationPermissionProvider, value);
+    this.isHaveLocationPermissionProvider.set(value);
   }
 
   setLocationResult(city: string): void {
-    this.baiduLocationResult = city;
-    this.publish(this.baiduLocationResultProvider, city);
+    this.baiduLocationResultProvider.set(city);
   }
 
   markLocationBusiness(): void {
-    this.isLocationBusiness = true;
-    this.publish(this.isLocationBusinessProvider, true);
+    this.isLocationBusinessProvider.set(true);
   }
 }
 
