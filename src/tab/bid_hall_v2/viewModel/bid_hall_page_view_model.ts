@@ -2,12 +2,10 @@
 // page state behind the skeleton, the filters other pages hand over through
 // the host, the history-footprint float and scroll-to-top requests.
 
-import { atom } from 'jotai';
 import { BidHallListRequest } from '../../../bean/request/bid_hall_list_request';
 import { SubBidHallListRequest } from '../../../bean/request/bid_hall_side_requests';
 import type { SubBidHallListItemResult } from '../../../bean/result/sub_bid_hall_list_result';
 import { DealerViewModel } from '../../../base/view_model';
-import { labelled } from '../../../common/provider/common_providers';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { ViewState } from '../../../vistra_core/base/view_state';
 import { BidHallFilterManager } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
@@ -25,21 +23,21 @@ function toRecord(value: unknown): unknown {
 }
 
 export class BidHallPageViewModel extends DealerViewModel {
-  tabController: TabController | null = null;
-  pageState: ViewState = ViewState.BUSY;
-  showHistoryFoot = false;
-  subList: SubBidHallListItemResult[] = [];
-  outerFilterItems: OuterFilterItem[] = [];
-  scrollToTop: Record<string, unknown> = {};
   fromQuery: string | null = null;
   tabControllerFactory: ((length: number) => TabController) | null = null;
 
-  readonly pageStateProvider = labelled(atom<ViewState>(ViewState.BUSY), '页面状态');
-  readonly subListProvider = labelled(atom<SubBidHallListItemResult[]>([]), 'tab');
-  readonly outerFilterItemsProvider = labelled(atom<OuterFilterItem[]>([]), '外部传入的筛选项');
-  readonly showHistoryFootProvider = labelled(atom(false), '是否显示历史足迹');
-  readonly scrollToTopProvider = labelled(atom<Record<string, unknown>>({}), '滚动到顶部 auctionListType');
-  readonly tabControllerProvider = atom<TabController | null>(null);
+  readonly pageStateProvider = this.fact<ViewState>(ViewState.BUSY, '页面状态');
+  get pageState(): ViewState { return this.pageStateProvider.value; }
+  readonly subListProvider = this.fact<SubBidHallListItemResult[]>([], 'tab');
+  get subList(): SubBidHallListItemResult[] { return this.subListProvider.value; }
+  readonly outerFilterItemsProvider = this.fact<OuterFilterItem[]>([], '外部传入的筛选项');
+  get outerFilterItems(): OuterFilterItem[] { return this.outerFilterItemsProvider.value; }
+  readonly showHistoryFootProvider = this.fact(false, '是否显示历史足迹');
+  get showHistoryFoot(): boolean { return this.showHistoryFootProvider.value; }
+  readonly scrollToTopProvider = this.fact<Record<string, unknown>>({}, '滚动到顶部 auctionListType');
+  get scrollToTop(): Record<string, unknown> { return this.scrollToTopProvider.value; }
+  readonly tabControllerProvider = this.fact<TabController | null>(null);
+  get tabController(): TabController | null { return this.tabControllerProvider.value; }
   private bound = false;
 
   constructor(private readonly services: BidHallTabServices = appBidHallTabServices) {
@@ -50,15 +48,11 @@ export class BidHallPageViewModel extends DealerViewModel {
   bind(): void {
     if (this.bound) return;
     this.bound = true;
-    this.services.showHistoryFoot((show) => {
-      this.showHistoryFoot = show;
-      this.publish(this.showHistoryFootProvider, show);
-    });
+    this.services.showHistoryFoot(this.showHistoryFootProvider.set);
   }
 
   setPageState(state: ViewState): void {
-    this.pageState = state;
-    this.publish(this.pageStateProvider, state);
+    this.pageStateProvider.set(state);
   }
 
   loadSubBidHallList({ handleSkeleton = true }: { handleSkeleton?: boolean } = {}): void {
@@ -92,14 +86,12 @@ export class BidHallPageViewModel extends DealerViewModel {
     const selectedType = old !== null && current.length > 0 && old.index < current.length ? current[old.index].auctionListType : null;
     const next = this.tabControllerFactory?.(list.length) ?? null;
     old?.dispose();
-    this.tabController = next;
     if (selectedType !== null && next !== null) {
       const at = list.findIndex((tab) => tab.auctionListType === selectedType);
       if (at >= 0) next.animateTo(at);
     }
-    this.subList = list;
-    this.publish(this.tabControllerProvider, next);
-    this.publish(this.subListProvider, [...list]);
+    this.tabControllerProvider.set(next);
+    this.subListProvider.set([...list]);
   }
 
   onTabShown(): void {
@@ -136,8 +128,7 @@ export class BidHallPageViewModel extends DealerViewModel {
       items = BidHallFilterManager.instance.itemsFromRequest(request).map((item) => item.toJson());
       if (requestItem.onlyAllTab === true) items = items.map((m) => ({ ...m, onlyAllTab: true }));
     }
-    this.outerFilterItems = items;
-    this.publish(this.outerFilterItemsProvider, [...items]);
+    this.outerFilterItemsProvider.set([...items]);
   }
 
   private parseRequestMap(value: unknown): Record<string, unknown> {
@@ -155,8 +146,7 @@ export class BidHallPageViewModel extends DealerViewModel {
   }
 
   requestScrollToTop(request: Record<string, unknown>): void {
-    this.scrollToTop = { ...request };
-    this.publish(this.scrollToTopProvider, this.scrollToTop);
+    this.scrollToTopProvider.set({ ...request });
   }
 
   takeFromQuery(): string | null {
@@ -169,8 +159,8 @@ export class BidHallPageViewModel extends DealerViewModel {
     this.services.openHistoryBrowsing();
   }
 
+  /** The controller stays the tab bar's: a view built again over the same model reads it back and listens anew. */
   disposeTabController(): void {
     this.tabController?.dispose();
-    this.tabController = null;
   }
 }
