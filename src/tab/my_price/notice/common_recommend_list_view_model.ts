@@ -1,9 +1,8 @@
-import { atom } from 'jotai';
 import { HomeMyPriceConfirmRequest } from '../../../bean/request/home_my_price_confirm_request';
 import type { BidHallListResult } from '../../../bean/result/bid_hall_list_result';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
-import { commonLoginState, labelled } from '../../../common/provider/common_providers';
+import { commonLoginState } from '../../../common/provider/common_providers';
 import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
 import { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
@@ -25,8 +24,8 @@ export class CommonRecommendListViewModel extends DealerViewModel {
   title = '';
   querySource = '';
   requestId: string | null = null;
-  items: RecommendItemViewModel[] = [];
-  readonly recommendItemVmListProvider = labelled(atom<RecommendItemViewModel[]>([]), '推荐车源列表 VM list');
+  readonly recommendItemVmListProvider = this.fact<RecommendItemViewModel[]>([], '推荐车源列表 VM list');
+  get items(): RecommendItemViewModel[] { return this.recommendItemVmListProvider.value; }
   private readonly manager: BidHallManager;
 
   constructor(
@@ -68,22 +67,21 @@ export class CommonRecommendListViewModel extends DealerViewModel {
   }
 
   private apply(answer: BidHallListResult | null): void {
-    this.items.length = 0;
+    const items: RecommendItemViewModel[] = [];
     const cars = answer?.list ?? [];
     if (cars.length > 0) {
       const stamped = this.manager.toResultList(cars);
-      this.items.push(new CommonRecommendTitleViewModel(this.title));
+      items.push(new CommonRecommendTitleViewModel(this.title));
       stamped.forEach((car, index) => {
-        this.items.push(new BidHallItemViewModel(car, { index, requestId: this.requestId, querySource: this.querySource, isRecommend: 1 }));
+        items.push(new BidHallItemViewModel(car, { index, requestId: this.requestId, querySource: this.querySource, isRecommend: 1 }));
       });
     }
-    this.items = [...this.items];
-    this.publish(this.recommendItemVmListProvider, this.items);
+    this.recommendItemVmListProvider.set(items);
   }
 
-  /** Empties the block in place when the list reloads from its first page; it goes at the next rebuild. */
+  /** Empties the block when the list reloads from its first page; it goes with the list's own redraw. */
   clearItems(): void {
-    this.items.length = 0;
+    this.recommendItemVmListProvider.set([]);
   }
 
   protected override release(): void {

@@ -2,7 +2,6 @@
 // decides from the card's record whether it shows, its title and colours, and
 // what a tap does. Display reads the record; `status` only rebuilds the button.
 
-import { atom, type PrimitiveAtom } from 'jotai';
 import { CustomDialogParamsBean } from '../../../bean/params/account/custom_dialog_records';
 import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
 import { ReqInitGroupRequest } from '../../../bean/request/req_init_group_request';
@@ -15,9 +14,8 @@ import {
 } from '../../../bean/request/won_car_operation_requests';
 import type { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import type { CertificationCarResult } from '../../../bean/result/won_car_operation_results';
-import { labelled } from '../../../common/provider/common_providers';
 import type { ThemeColors } from '../../../common/theme/theme_colors';
-import { ViewModel } from '../../../base/view_model';
+import { ViewModel, type Fact } from '../../../base/view_model';
 import { linkRefusal, logRefusal } from '../../../route/link_checker';
 import type { RouteArguments } from '../../../route/app_page_route';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
@@ -113,19 +111,16 @@ export abstract class MyPriceOperateButtonViewMode extends ViewModel {
 
 /** A kind with a state that rebuilds its button when it changes. */
 export abstract class StatusButtonViewModel<S> extends MyPriceOperateButtonViewMode {
-  readonly statusProvider: PrimitiveAtom<S>;
+  readonly statusProvider: Fact<S>;
+  get status(): S { return this.statusProvider.value; }
 
   constructor(item: MyPriceResult, initial: S, label: string, services?: MyPriceOperateServices) {
     super(item, services);
-    this.status = initial;
-    this.statusProvider = labelled(atom(initial), label);
+    this.statusProvider = this.fact(initial, label);
   }
 
-  status: S;
-
   setStatus(status: S): void {
-    this.status = status;
-    this.publish(this.statusProvider, status);
+    this.statusProvider.set(status);
   }
 }
 

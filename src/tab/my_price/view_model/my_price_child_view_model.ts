@@ -2,7 +2,7 @@
 // page's filter and the tab's chip, kept current by socket and bus messages.
 
 import { reformatDateText } from '../../../utils/date_format';
-import { atom, type Atom } from 'jotai';
+import type { Atom } from 'jotai';
 import type { PageRead, PageTask } from '../../../base/pager';
 import { DealerViewModel, ViewModel } from '../../../base/view_model';
 import type { RouteSettings } from '../../../base/route_settings';
@@ -12,7 +12,7 @@ import { BidBean, BmBzPaiMessage } from '../../../bean/result/check_report/check
 import { decodeSocketContent, MyPriceConfirmWsBean } from '../../../bean/result/my_price_confirm_ws_bean';
 import type { MyPriceListResult, MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { BusEvent } from '../../../common/provider/bus_events';
-import { commonEventBus, commonLoginState, commonSocket, labelled } from '../../../common/provider/common_providers';
+import { commonEventBus, commonLoginState, commonSocket } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import type { SocketMessageBean } from '../../../host_api/host_records';
 import { currentDealerId } from '../../../manager/manager_support';
@@ -122,19 +122,19 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
   subBidType = MyPriceSubBidTypeEnum.ALL;
   readonly auctionRefreshController = new AuctionRefreshController();
   readonly scrollController = new AuctionScrollController();
-  itemViewModels: MyPriceItemViewModel[] = [];
-  filterType = -1;
-  notifyAlpha = 0;
-  notifyShow = false;
-  notifyContent = '';
 
-  readonly myPriceListProvider = labelled(atom<readonly MyPriceItemViewModel[]>([]), '我的出价历史数据');
-  readonly filterTypeProvider = labelled(atom(-1), '默认选中的筛选项下标');
-  readonly myConformPriceNotifyAlphaProvider = labelled(atom(0), '我的出价 -- 中标结果 顶部弹出弹窗');
-  readonly myConformPriceNotifyContentProvider = labelled(atom(''), '我的出价 -- 中标结果 顶部弹出弹窗文案');
-  readonly myConformPriceNotifyShowProvider = labelled(atom(false), '我的出价 -- 中标结果 顶部弹出弹窗 是否显示');
+  readonly myPriceListProvider = this.fact<MyPriceItemViewModel[]>([], '我的出价历史数据');
+  get itemViewModels(): MyPriceItemViewModel[] { return this.myPriceListProvider.value; }
+  readonly filterTypeProvider = this.fact(-1, '默认选中的筛选项下标');
+  get filterType(): number { return this.filterTypeProvider.value; }
+  readonly myConformPriceNotifyAlphaProvider = this.fact(0, '我的出价 -- 中标结果 顶部弹出弹窗');
+  get notifyAlpha(): number { return this.myConformPriceNotifyAlphaProvider.value; }
+  readonly myConformPriceNotifyContentProvider = this.fact('', '我的出价 -- 中标结果 顶部弹出弹窗文案');
+  get notifyContent(): string { return this.myConformPriceNotifyContentProvider.value; }
+  readonly myConformPriceNotifyShowProvider = this.fact(false, '我的出价 -- 中标结果 顶部弹出弹窗 是否显示');
+  get notifyShow(): boolean { return this.myConformPriceNotifyShowProvider.value; }
   /** Whether a first answer arrived; the empty view waits for it. */
-  readonly loadedProvider = labelled(atom(false), '我的出价-已加载');
+  readonly loadedProvider = this.fact(false, '我的出价-已加载');
   /** The dealer's bids, page by page; a later page joins the cards as they are now (a removed result stays removed). */
   readonly pager = this.createPager({
     request: (page: number) => this.pageTask(page),
@@ -192,7 +192,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
     if (request.type === 0) this.refresh();
     else if (request.type === 11) {
       this.subBidType = MyPriceSubBidTypeEnum.LOSE_BID_WAITING_BID;
-      this.setFilterType(7);
+      this.filterTypeProvider.set(7);
     }
   }
 
@@ -208,15 +208,10 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
     });
   }
 
-  private setFilterType(key: number): void {
-    this.filterType = key;
-    this.publish(this.filterTypeProvider, key);
-  }
-
   onFilterChipTap(tabType: number, tappedKey: number): void {
     kvnDebugPrint(`clickFilterItem------${tappedKey}----- ${Date.now()}`);
     const key = (tabType === 0 || tabType === 10) && tappedKey === this.filterType ? -1 : tappedKey;
-    this.setFilterType(key);
+    this.filterTypeProvider.set(key);
     this.subBidType = SUB_BID_TYPES.get(key) ?? this.subBidType;
     this.refresh();
   }
@@ -285,7 +280,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
   private showPage(page: number): void {
     const type = this.request?.type ?? 0;
     this.setItems([...this.pager.rows]);
-    this.publish(this.loadedProvider, true);
+    this.loadedProvider.set(true);
     const list = this.answered?.list ?? null;
     if (type === 0 && list !== null && list.length > 0 && list.length !== this.answered?.resultNum) {
       const ids = this.itemViewModels.slice(0, 10).map((vm) => vm.data?.auctionId ?? '');
@@ -306,8 +301,7 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
   }
 
   private setItems(items: MyPriceItemViewModel[]): void {
-    this.itemViewModels = items;
-    this.publish(this.myPriceListProvider, items);
+    this.myPriceListProvider.set(items);
   }
 
   refreshItem(auctionId: number | null, marketId: number | null, onItem: (item: MyPriceResult) => void): void {
@@ -337,18 +331,15 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
   }
 
   setNotifyContent(text: string): void {
-    this.notifyContent = text;
-    this.publish(this.myConformPriceNotifyContentProvider, text);
+    this.myConformPriceNotifyContentProvider.set(text);
   }
 
   setNotifyAlpha(value: number): void {
-    this.notifyAlpha = value;
-    this.publish(this.myConformPriceNotifyAlphaProvider, value);
+    this.myConformPriceNotifyAlphaProvider.set(value);
   }
 
   setNotifyShow(show: boolean): void {
-    this.notifyShow = show;
-    this.publish(this.myConformPriceNotifyShowProvider, show);
+    this.myConformPriceNotifyShowProvider.set(show);
   }
 
   private onSocket(message: SocketMessageBean): void {

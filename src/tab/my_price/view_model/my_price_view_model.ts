@@ -1,11 +1,9 @@
 // The my-price tab page: what its seven lists share (the selected tab, the
 // filter, a refresh stamp) and the title bar's and lucky-draw entry's actions.
 
-import { atom } from 'jotai';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_request';
-import { labelled } from '../../../common/provider/common_providers';
 import { ConsultantEntryManager } from '../../../manager/consultant_entry_manager';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { TabController } from '../../../widgets/tab_controller';
@@ -34,20 +32,20 @@ const LUCKY_DRAW_TYPES: readonly number[] = [10, 2, 7, 3];
 
 export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHolder {
   tabController: TabController | null = null;
-  currentTabPos = 0;
-  luckyDrawEntryClosed = luckyDrawEntryClosedCache;
-  showLuckyDrawEntry = luckyDrawActivityValidCache ?? false;
-  filterBean = new MyPriceFilterBean();
-  selectedTabType = 0;
-  forceRefresh = Date.now();
   luckyDrawLoading = false;
 
-  readonly currentTabPosProvider = labelled(atom(this.currentTabPos), '我的出价-选中tab对应的Index');
-  readonly myPriceSelectedTabTypeProvider = labelled(atom(this.selectedTabType), '我的出价-选中tab对应的priceType');
-  readonly filterBeanProvider = labelled(atom(this.filterBean), '我的出价-筛选项');
-  readonly forceRefreshProvider = labelled(atom(this.forceRefresh), '我的出价-强制刷新');
-  readonly showLuckyDrawEntryProvider = labelled(atom(this.showLuckyDrawEntry), '我的出价-抽奖入口开关');
-  readonly luckyDrawEntryClosedProvider = labelled(atom(this.luckyDrawEntryClosed), '我的出价-抽奖入口是否已关闭');
+  readonly currentTabPosProvider = this.fact(0, '我的出价-选中tab对应的Index');
+  get currentTabPos(): number { return this.currentTabPosProvider.value; }
+  readonly myPriceSelectedTabTypeProvider = this.fact(0, '我的出价-选中tab对应的priceType');
+  get selectedTabType(): number { return this.myPriceSelectedTabTypeProvider.value; }
+  readonly filterBeanProvider = this.fact(new MyPriceFilterBean(), '我的出价-筛选项');
+  get filterBean(): MyPriceFilterBean { return this.filterBeanProvider.value; }
+  readonly forceRefreshProvider = this.fact(Date.now(), '我的出价-强制刷新');
+  get forceRefresh(): number { return this.forceRefreshProvider.value; }
+  readonly showLuckyDrawEntryProvider = this.fact(luckyDrawActivityValidCache ?? false, '我的出价-抽奖入口开关');
+  get showLuckyDrawEntry(): boolean { return this.showLuckyDrawEntryProvider.value; }
+  readonly luckyDrawEntryClosedProvider = this.fact(luckyDrawEntryClosedCache, '我的出价-抽奖入口是否已关闭');
+  get luckyDrawEntryClosed(): boolean { return this.luckyDrawEntryClosedProvider.value; }
 
   private readonly services: MyPriceTabServices;
 
@@ -74,13 +72,8 @@ export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHo
   private onTabChanged(): void {
     const controller = this.tabController;
     if (controller === null || controller.index === this.currentTabPos) return;
-    this.later(SELECTED_TYPE_DELAY_MS, () => {
-      const type = myPriceTabTypes[controller.index] ?? 0;
-      this.selectedTabType = type;
-      this.publish(this.myPriceSelectedTabTypeProvider, type);
-    });
-    this.currentTabPos = controller.index;
-    this.publish(this.currentTabPosProvider, controller.index);
+    this.later(SELECTED_TYPE_DELAY_MS, () => this.myPriceSelectedTabTypeProvider.set(myPriceTabTypes[controller.index] ?? 0));
+    this.currentTabPosProvider.set(controller.index);
   }
 
   /** "我的出价" on the first four tabs, "出价历史" from "交易成功" on. */
@@ -107,23 +100,15 @@ export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHo
 
   closeLuckyDrawEntry(): void {
     luckyDrawEntryClosedCache = true;
-    this.luckyDrawEntryClosed = true;
-    this.publish(this.luckyDrawEntryClosedProvider, true);
+    this.luckyDrawEntryClosedProvider.set(true);
   }
 
   setFilterBean(bean: MyPriceFilterBean): void {
-    this.filterBean = bean;
-    this.publish(this.filterBeanProvider, bean);
+    this.filterBeanProvider.set(bean);
   }
 
   setForceRefresh(stamp: number): void {
-    this.forceRefresh = stamp;
-    this.publish(this.forceRefreshProvider, stamp);
-  }
-
-  private setShowLuckyDrawEntry(show: boolean): void {
-    this.showLuckyDrawEntry = show;
-    this.publish(this.showLuckyDrawEntryProvider, show);
+    this.forceRefreshProvider.set(stamp);
   }
 
   /** The entry shows on "中标结果", "待成交", "待付车款" and "交易成功" while the activity runs and it is not closed. */
@@ -134,7 +119,7 @@ export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHo
 
   loadLuckyDrawEntry(): void {
     if (luckyDrawActivityValidCache !== null) {
-      this.setShowLuckyDrawEntry(luckyDrawActivityValidCache);
+      this.showLuckyDrawEntryProvider.set(luckyDrawActivityValidCache);
       return;
     }
     if (this.luckyDrawLoading) return;
@@ -145,13 +130,13 @@ export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHo
         this.luckyDrawLoading = false;
         const valid = answer?.activityValid === true;
         luckyDrawActivityValidCache = valid;
-        this.setShowLuckyDrawEntry(valid);
+        this.showLuckyDrawEntryProvider.set(valid);
       },
       {
         showToast: false,
         onError: () => {
           this.luckyDrawLoading = false;
-          this.setShowLuckyDrawEntry(false);
+          this.showLuckyDrawEntryProvider.set(false);
         },
       },
     );
