@@ -1,7 +1,6 @@
 // The my-center tab: the member badge, the service grid with its red dots and
 // the custom service links, and the advertisement strip.
 
-import { atom } from 'jotai';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../base/page_load_state';
 import { DealerViewModel } from '../../base/view_model';
 import { UpdateRedRequest } from '../../bean/request/account/my_center_requests';
@@ -9,7 +8,6 @@ import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_reque
 import { EmptyRequest } from '../../bean/request/empty_request';
 import { type CustomServerResult, MyCenterAdItemResult, MyCenterServiceItemBean, type PersonalCenterMemberResult } from '../../bean/result/account/my_center_records';
 import { isAppRouteName } from '../../common/constants/route_names';
-import { labelled } from '../../common/provider/common_providers';
 import { commonUserData } from '../../common/provider/user_data_update_provider';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';
@@ -58,14 +56,13 @@ export const HEAD_ENTRIES = {
 } as const;
 
 export class TabMyCenterViewModel extends DealerViewModel {
-  readonly memberProvider = labelled(atom<PersonalCenterMemberResult | null>(null), '个人中心会员');
-  readonly gridProvider = labelled(atom<MyCenterServiceItemBean[]>(baseServiceGrid()), '个人中心服务');
-  readonly adsProvider = labelled(atom<MyCenterAdItemResult[]>([]), '个人中心广告');
-  readonly loggedInProvider = labelled(atom(false), '个人中心登录');
+  readonly memberProvider = this.fact<PersonalCenterMemberResult | null>(null, '个人中心会员');
+  readonly gridProvider = this.fact<MyCenterServiceItemBean[]>(baseServiceGrid(), '个人中心服务');
+  readonly adsProvider = this.fact<MyCenterAdItemResult[]>([], '个人中心广告');
+  readonly loggedInProvider = this.fact(false, '个人中心登录');
   /** A reward waits to be sent (service 7349): the recharge rewards' entry shows. */
-  readonly rewardWaitingProvider = labelled(atom(false), '个人中心 充值好礼入口');
-  readonly pageLoadProvider = labelled(atom<PageLoad>('loading'), '个人中心 加载状态');
-  private pageLoad: PageLoad = 'loading';
+  readonly rewardWaitingProvider = this.fact(false, '个人中心 充值好礼入口');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '个人中心 加载状态');
   private loadRound = 0;
   private customLinks: CustomServerResult | null = null;
   private logisticsRed = false;
@@ -75,7 +72,7 @@ export class TabMyCenterViewModel extends DealerViewModel {
     super({ name: 'tab_my_center', arguments: {} });
     // Another dealer's tab is not this one's: it loads as on its first showing.
     this.onLoginChange(() => {
-      this.setPageLoad('loading');
+      this.pageLoadProvider.set('loading');
       this.load();
     });
   }
@@ -88,7 +85,7 @@ export class TabMyCenterViewModel extends DealerViewModel {
    */
   load(): void {
     const loggedIn = this.services.isLoggedIn();
-    this.publish(this.loggedInProvider, loggedIn);
+    this.loggedInProvider.set(loggedIn);
     const firstAnswers = [
       listenForLoad(this.services.customServer(new EmptyRequest()), this, (links) => {
         this.customLinks = links;
@@ -99,15 +96,15 @@ export class TabMyCenterViewModel extends DealerViewModel {
     else {
       this.logisticsRed = false;
       this.rewardRed = false;
-      this.publish(this.rewardWaitingProvider, false);
-      this.publish(this.memberProvider, null);
-      this.publish(this.adsProvider, []);
+      this.rewardWaitingProvider.set(false);
+      this.memberProvider.set(null);
+      this.adsProvider.set([]);
       this.publishGrid();
     }
-    if (this.pageLoad === 'loaded') return;
+    if (this.pageLoadProvider.value === 'loaded') return;
     const round = ++this.loadRound;
     void trackPageLoad((load) => {
-      if (round === this.loadRound) this.setPageLoad(load);
+      if (round === this.loadRound) this.pageLoadProvider.set(load);
     }, firstAnswers);
   }
 
@@ -123,12 +120,12 @@ export class TabMyCenterViewModel extends DealerViewModel {
     this.ref.get(commonUserData).refreshPersonalInfo().catch(reportUncaughtError);
     const dealer = new CommonDealerIdRequest(this.services.dealerId());
     firstAnswers.push(
-      listenForLoad(this.services.member(dealer), this, (member) => this.publish(this.memberProvider, member), { showToast: false }),
-      listenForLoad(this.services.ads(dealer), this, (ads) => this.publish(this.adsProvider, ads ?? []), { showToast: false }),
+      listenForLoad(this.services.member(dealer), this, this.memberProvider.set, { showToast: false }),
+      listenForLoad(this.services.ads(dealer), this, (ads) => this.adsProvider.set(ads ?? []), { showToast: false }),
     );
     this.services.needSendReward(dealer).listen(this, (reward) => {
       this.rewardRed = reward?.needSend === true;
-      this.publish(this.rewardWaitingProvider, this.rewardRed);
+      this.rewardWaitingProvider.set(this.rewardRed);
       this.services.setParam(HostParams.needSendRewardFlag.key, this.rewardRed).catch(reportUncaughtError);
       this.publishGrid();
     }, { showToast: false });
@@ -162,10 +159,10 @@ export class TabMyCenterViewModel extends DealerViewModel {
     const targets = [
       ...Object.values(HEAD_ENTRIES).map((entry) => entry.jumpUrl ?? ''),
       ...WALLET_ENTRIES,
-      ...(this.ref.get(this.memberProvider)?.centerDisplay === true ? ['dealer_membership_page'] : []),
-      ...(this.ref.get(this.rewardWaitingProvider) ? [RECHARGE_REWARDS_ROUTE] : []),
-      ...this.ref.get(this.gridProvider).map((service) => service.jumpUrl ?? ''),
-      ...this.ref.get(this.adsProvider).map((ad) => ad.jumpUrl ?? ''),
+      ...(this.memberProvider.value?.centerDisplay === true ? ['dealer_membership_page'] : []),
+      ...(this.rewardWaitingProvider.value ? [RECHARGE_REWARDS_ROUTE] : []),
+      ...this.gridProvider.value.map((service) => service.jumpUrl ?? ''),
+      ...this.adsProvider.value.map((ad) => ad.jumpUrl ?? ''),
     ];
     for (const target of new Set(targets)) if (isAppRouteName(target)) this.services.preload(target);
     this.services.preloadOverlays();
@@ -212,16 +209,11 @@ export class TabMyCenterViewModel extends DealerViewModel {
     this.publishGrid();
   }
 
-  private setPageLoad(load: PageLoad): void {
-    this.pageLoad = load;
-    this.publish(this.pageLoadProvider, load);
-  }
-
   private publishGrid(): void {
     const grid = baseServiceGrid().map((service) => {
       const red = (service.jumpUrl === LOGISTICS_ROUTE && this.logisticsRed) || (service.jumpUrl === REWARD_ROUTE && this.rewardRed);
       return red ? new MyCenterServiceItemBean({ ...service.toJson(), showRed: true }) : service;
     });
-    this.publish(this.gridProvider, MyCenterServiceItemBean.withCustomServices(grid, this.customLinks?.washCarCreditCardList ?? []));
+    this.gridProvider.set(MyCenterServiceItemBean.withCustomServices(grid, this.customLinks?.washCarCreditCardList ?? []));
   }
 }
