@@ -2,7 +2,6 @@
 // and wish managers, the tab controller and the tickers, and one atom for each
 // fact a section shows. Sections read the atoms and call its operations.
 
-import { atom } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
 import { DurUrerWhiteFlagResult } from '../../bean/result/dur_urer_white_flag_result';
 import { HomeBroadCastResult } from '../../bean/result/home_broad_cast_result';
@@ -108,54 +107,54 @@ export class TabHomeViewModel extends DealerViewModel {
   guideShown = false;
   guideBean: AppGuideAuthBean | null = null;
   paySucceeded = false;
-  pageState: ViewState = ViewState.BUSY;
-  unreadText = '';
-  quickLinkPageIndex = 0;
-  entranceMap: ReadonlyMap<number, SubBidHallListItemResult> = new Map();
-  districtList: HomeQuickLinkDistrictItem[] | null = null;
-  bannerList: HomeQuickLinkBannerItem[] | null = null;
-  searchDataList: SearchBrandResult[] | null = null;
-  bannerPageIndex = 0;
-  tabBarPinned = false;
-  tabBarChangeColor = false;
-  tabController: LoginCheckTabController | null = null;
   tabControllerFactory: ((length: number) => LoginCheckTabController) | null = null;
-  tabList: readonly TabHomeCustomTabEnum[] = [];
-  tabSelectIndex = 0;
-  recommendUnReadCount = 0;
-  attentionUnReadCount = 0;
-  broadcast = new HomeBroadCastResult();
-  specialPaiList: HomeSpecialPaiResult[] = [];
-  exclusiveResult: HomeExclusiveResult | null = null;
-  durUrerResult = new DurUrerWhiteFlagResult();
-  showAi = false;
   readonly marqueeController = new TickerController();
   readonly entranceController = new TickerController();
   readonly targetHallController = new TickerController();
 
-  readonly tabHomePageStateProvider = labelled(atom<ViewState>(ViewState.BUSY), '页面状态');
-  readonly notReadCountTextProvider = labelled(atom(''), '未读消息数量');
-  readonly districtListProvider = labelled(atom<HomeQuickLinkDistrictItem[] | null>(null), '金刚区列表');
-  readonly bannerListProvider = labelled(atom<HomeQuickLinkBannerItem[] | null>(null), 'banner区列表');
-  readonly carSourceMapProvider = labelled(atom<ReadonlyMap<number, SubBidHallListItemResult>>(new Map()), '固定一口价、无底价入口数据');
-  readonly homeSpecialPaiResultProvider = labelled(atom<HomeSpecialPaiResult[]>([]), '新靶向拍场数据');
-  readonly homeBroadCastResultProvider = labelled(atom(new HomeBroadCastResult()), '快报数据');
-  readonly homeExclusiveResultProvider = labelled(atom<HomeExclusiveResult | null>(null), '限时专属车源数据');
-  readonly durUrerResultProvider = labelled(atom(new DurUrerWhiteFlagResult()), 'vur白名单车源入口');
-  readonly recommendUnReadCountProvider = labelled(atom(0), '顾问推荐未读消息数量');
-  readonly attentionUnReadCountProvider = labelled(atom(0), '关注车源未读消息数量');
-  readonly wishCarSourceUnReadCountProvider = labelled(atom(0), '心愿车源未读消息数量');
-  readonly localSourceUnReadCountProvider = labelled(atom(0), '本地车源未读消息数量');
-  readonly searchDataListProvider = labelled(atom<SearchBrandResult[] | null>(null), '跑马灯搜索列表');
-  readonly homeShowAiProvider = labelled(atom(false), '显示首页ai入口');
-  readonly isHomeTabBarPinnedProvider = labelled(atom(false), '首页TabBar是否吸顶');
-  readonly isHomeTabBarChangeColorProvider = labelled(atom(false), '首页TabBar是否修改颜色');
-  readonly tabSelectIndexProvider = labelled(atom(0), '首页自定义tab选择下标');
-  readonly homeQuickLinkPageIndexProvider = labelled(atom(0), '金刚区页索引');
-  readonly bannerPageIndexProvider = labelled(atom(0), 'banner滑动的下标');
-  readonly tabNameListProvider = labelled(atom<readonly TabHomeCustomTabEnum[]>([]), '首页自定义tab');
-  readonly tabControllerProvider = labelled(atom<LoginCheckTabController | null>(null), '首页自定义tab控制器');
-  readonly carSourceRealTitleProvider = labelled(atom(''), '本地车源真实标题');
+  readonly tabHomePageStateProvider = this.fact<ViewState>(ViewState.BUSY, '页面状态');
+  get pageState(): ViewState { return this.tabHomePageStateProvider.value; }
+  readonly notReadCountTextProvider = this.fact('', '未读消息数量');
+  get unreadText(): string { return this.notReadCountTextProvider.value; }
+  readonly districtListProvider = this.fact<HomeQuickLinkDistrictItem[] | null>(null, '金刚区列表');
+  get districtList(): HomeQuickLinkDistrictItem[] | null { return this.districtListProvider.value; }
+  readonly bannerListProvider = this.fact<HomeQuickLinkBannerItem[] | null>(null, 'banner区列表');
+  get bannerList(): HomeQuickLinkBannerItem[] | null { return this.bannerListProvider.value; }
+  readonly carSourceMapProvider = this.fact<ReadonlyMap<number, SubBidHallListItemResult>>(new Map(), '固定一口价、无底价入口数据');
+  get entranceMap(): ReadonlyMap<number, SubBidHallListItemResult> { return this.carSourceMapProvider.value; }
+  readonly homeSpecialPaiResultProvider = this.fact<HomeSpecialPaiResult[]>([], '新靶向拍场数据');
+  get specialPaiList(): HomeSpecialPaiResult[] { return this.homeSpecialPaiResultProvider.value; }
+  readonly homeBroadCastResultProvider = this.fact(new HomeBroadCastResult(), '快报数据');
+  get broadcast(): HomeBroadCastResult { return this.homeBroadCastResultProvider.value; }
+  readonly homeExclusiveResultProvider = this.fact<HomeExclusiveResult | null>(null, '限时专属车源数据');
+  get exclusiveResult(): HomeExclusiveResult | null { return this.homeExclusiveResultProvider.value; }
+  readonly durUrerResultProvider = this.fact(new DurUrerWhiteFlagResult(), 'vur白名单车源入口');
+  get durUrerResult(): DurUrerWhiteFlagResult { return this.durUrerResultProvider.value; }
+  readonly recommendUnReadCountProvider = this.fact(0, '顾问推荐未读消息数量');
+  get recommendUnReadCount(): number { return this.recommendUnReadCountProvider.value; }
+  readonly attentionUnReadCountProvider = this.fact(0, '关注车源未读消息数量');
+  get attentionUnReadCount(): number { return this.attentionUnReadCountProvider.value; }
+  readonly wishCarSourceUnReadCountProvider = this.fact(0, '心愿车源未读消息数量');
+  readonly localSourceUnReadCountProvider = this.fact(0, '本地车源未读消息数量');
+  readonly searchDataListProvider = this.fact<SearchBrandResult[] | null>(null, '跑马灯搜索列表');
+  get searchDataList(): SearchBrandResult[] | null { return this.searchDataListProvider.value; }
+  readonly homeShowAiProvider = this.fact(false, '显示首页ai入口');
+  get showAi(): boolean { return this.homeShowAiProvider.value; }
+  readonly isHomeTabBarPinnedProvider = this.fact(false, '首页TabBar是否吸顶');
+  get tabBarPinned(): boolean { return this.isHomeTabBarPinnedProvider.value; }
+  readonly isHomeTabBarChangeColorProvider = this.fact(false, '首页TabBar是否修改颜色');
+  get tabBarChangeColor(): boolean { return this.isHomeTabBarChangeColorProvider.value; }
+  readonly tabSelectIndexProvider = this.fact(0, '首页自定义tab选择下标');
+  get tabSelectIndex(): number { return this.tabSelectIndexProvider.value; }
+  readonly homeQuickLinkPageIndexProvider = this.fact(0, '金刚区页索引');
+  get quickLinkPageIndex(): number { return this.homeQuickLinkPageIndexProvider.value; }
+  readonly bannerPageIndexProvider = this.fact(0, 'banner滑动的下标');
+  get bannerPageIndex(): number { return this.bannerPageIndexProvider.value; }
+  readonly tabNameListProvider = this.fact<readonly TabHomeCustomTabEnum[]>([], '首页自定义tab');
+  get tabList(): readonly TabHomeCustomTabEnum[] { return this.tabNameListProvider.value; }
+  readonly tabControllerProvider = this.fact<LoginCheckTabController | null>(null, '首页自定义tab控制器');
+  get tabController(): LoginCheckTabController | null { return this.tabControllerProvider.value; }
+  readonly carSourceRealTitleProvider = this.fact('', '本地车源真实标题');
 
   private bound = false;
   private scrollBlocked = false;
@@ -171,6 +170,7 @@ export class TabHomeViewModel extends DealerViewModel {
       this.ref,
       services.locationPlatform(() => this.linkClickManager.locationProvider),
       () => this.bound && !this.isDisposed,
+      this.fact,
     );
   }
 
@@ -200,7 +200,7 @@ export class TabHomeViewModel extends DealerViewModel {
     if (isBusEvent(message, BusEvent.notifyDismissLocationPop, BusEvent.notifyGetBaiduLocation)) {
       this.locationBubble.remove();
     } else if (attention !== undefined) {
-      this.setAttentionUnReadCount(this.attentionUnReadCount + (attention.attentionStatus ? 1 : -1));
+      this.attentionUnReadCountProvider.set(this.attentionUnReadCount + (attention.attentionStatus ? 1 : -1));
     } else if (paid !== undefined) {
       if (paid.businessType === PAY_SUCCESS_DEPOSIT) {
         this.paySucceeded = true;
@@ -243,13 +243,11 @@ export class TabHomeViewModel extends DealerViewModel {
       controller.subscribe(() => {
         if (controller.index === previous) return;
         previous = controller.index;
-        this.setTabSelectIndex(controller.index);
+        this.tabSelectIndexProvider.set(controller.index);
       });
-      this.tabController = controller;
-      this.publish(this.tabControllerProvider, controller);
+      this.tabControllerProvider.set(controller);
     }
-    this.tabList = tabs;
-    this.publish(this.tabNameListProvider, tabs);
+    this.tabNameListProvider.set(tabs);
     this.tabController?.animateTo(0);
     this.forceFirstTab();
   }
@@ -258,7 +256,7 @@ export class TabHomeViewModel extends DealerViewModel {
   private forceFirstTab(): void {
     const controller = this.tabController;
     if (controller !== null && controller.index !== 0) TabController.prototype.animateTo.call(controller, 0);
-    this.setTabSelectIndex(0);
+    this.tabSelectIndexProvider.set(0);
   }
 
   /** Whether the tab at this position asks for a login. */
@@ -267,18 +265,17 @@ export class TabHomeViewModel extends DealerViewModel {
   }
 
   applyHomeResult(result: HomeFullResult): void {
-    if (result.unReadResult !== null) this.setUnreadText(unreadBadgeText(result.unReadResult.notReadCount));
+    if (result.unReadResult !== null) this.notReadCountTextProvider.set(unreadBadgeText(result.unReadResult.notReadCount));
     if (result.subBidHallListResult !== null) {
       const map = new Map<number, SubBidHallListItemResult>();
       for (const item of result.subBidHallListResult.list ?? []) {
         if (item.auctionListType === 4 || item.auctionListType === 5) map.set(item.auctionListType, item);
       }
-      this.entranceMap = map;
-      this.publish(this.carSourceMapProvider, map);
+      this.carSourceMapProvider.set(map);
     }
     if (result.quickLinkResult !== null) {
-      this.setDistrictList([...(result.quickLinkResult.districtList ?? [])]);
-      this.setBannerList([...(result.quickLinkResult.bannerList ?? [])]);
+      this.districtListProvider.set([...(result.quickLinkResult.districtList ?? [])]);
+      this.bannerListProvider.set([...(result.quickLinkResult.bannerList ?? [])]);
       this.applyThemeSkin(result.quickLinkResult.themeSkin);
     }
     const upPai = result.attentionUpPaiResult?.count ?? null;
@@ -287,28 +284,25 @@ export class TabHomeViewModel extends DealerViewModel {
       if (index >= 0) {
         const item = HomeQuickLinkDistrictItem.fromJson(this.districtList[index].toJson());
         item.numHint = upPai >= 1 ? '-1' : '';
-        this.districtList[index] = item;
-        if (upPai >= 1) this.setDistrictList([...this.districtList]);
+        // A cleared count takes its dot off at once; an unchanged one leaves the area as drawn.
+        if (upPai >= 1 || item.numHint !== this.districtList[index].numHint) this.districtListProvider.set(this.districtList.map((d, i) => (i === index ? item : d)));
       }
     }
     if (result.broadCastResult !== null && !this.guideShown) {
       if ((result.broadCastResult.flashReportBrief ?? '') !== '') {
-        this.setBroadcast(result.broadCastResult);
+        this.homeBroadCastResultProvider.set(result.broadCastResult);
         this.guideShown = true;
       } else {
         this.reloadGuideCard();
       }
     }
     if (result.specialPaiList !== null && !sameHalls(result.specialPaiList, this.specialPaiList)) {
-      this.specialPaiList = [...result.specialPaiList];
-      this.publish(this.homeSpecialPaiResultProvider, this.specialPaiList);
+      this.homeSpecialPaiResultProvider.set([...result.specialPaiList]);
     }
-    this.setRecommendUnReadCount(result.wishCarSourceCountResult?.recommendListCount ?? 0);
-    this.setAttentionUnReadCount(result.wishCarSourceCountResult?.interestListCount ?? 0);
-    this.exclusiveResult = result.exclusiveResult;
-    this.publish(this.homeExclusiveResultProvider, this.exclusiveResult);
-    this.durUrerResult = result.durUrerWhiteFlagResult ?? new DurUrerWhiteFlagResult();
-    this.publish(this.durUrerResultProvider, this.durUrerResult);
+    this.recommendUnReadCountProvider.set(result.wishCarSourceCountResult?.recommendListCount ?? 0);
+    this.attentionUnReadCountProvider.set(result.wishCarSourceCountResult?.interestListCount ?? 0);
+    this.homeExclusiveResultProvider.set(result.exclusiveResult);
+    this.durUrerResultProvider.set(result.durUrerWhiteFlagResult ?? new DurUrerWhiteFlagResult());
   }
 
   applyThemeSkin(skin: ThemeSkinResult | null): void {
@@ -341,9 +335,9 @@ export class TabHomeViewModel extends DealerViewModel {
 
   refreshOnLogout(): void {
     this.reloadForLoginChange();
-    this.setShowAi(false);
-    this.setRecommendUnReadCount(0);
-    this.setAttentionUnReadCount(0);
+    this.homeShowAiProvider.set(false);
+    this.recommendUnReadCountProvider.set(0);
+    this.attentionUnReadCountProvider.set(0);
   }
 
   private reloadForLoginChange(): void {
@@ -358,7 +352,7 @@ export class TabHomeViewModel extends DealerViewModel {
 
   /** Empties the slot and asks for a guide card; the last card that comes takes the slot. */
   reloadGuideCard(): void {
-    this.setBroadcast(new HomeBroadCastResult());
+    this.homeBroadCastResultProvider.set(new HomeBroadCastResult());
     const sources = {
       hostLoggedIn: () => this.services.session.hostLoggedIn(),
       dealerId: () => this.services.session.dealerId(),
@@ -368,7 +362,7 @@ export class TabHomeViewModel extends DealerViewModel {
       if (this.isDisposed) return;
       this.guideBean = bean;
       if (bean.card === null) return;
-      this.setBroadcast(bean.card);
+      this.homeBroadCastResultProvider.set(bean.card);
       this.guideShown = true;
     });
   }
@@ -394,7 +388,7 @@ export class TabHomeViewModel extends DealerViewModel {
   }
 
   private closeGuideCard(): void {
-    this.setBroadcast(new HomeBroadCastResult());
+    this.homeBroadCastResultProvider.set(new HomeBroadCastResult());
     this.guideShown = false;
     if (this.guideBean !== null) this.services.guideManager.updateCacheTime(this.guideBean);
     this.guideBean = null;
@@ -403,13 +397,12 @@ export class TabHomeViewModel extends DealerViewModel {
   loadSearchMarquee(): void {
     this.repository.loadMarqueeWords((words) => {
       if (this.searchDataList !== null && sameWords(words, this.searchDataList)) return;
-      this.searchDataList = [...words];
-      this.publish(this.searchDataListProvider, this.searchDataList);
+      this.searchDataListProvider.set([...words]);
     });
   }
 
   checkAiEntry(): void {
-    this.repository.checkAiEntry((shown) => this.setShowAi(shown));
+    this.repository.checkAiEntry((shown) => this.homeShowAiProvider.set(shown));
   }
 
   /** Closes the flash report on the server, then empties its slot; a failure leaves it shown. */
@@ -450,7 +443,7 @@ export class TabHomeViewModel extends DealerViewModel {
    */
   selectCustomTab(index: number, scrollBodyToTop: () => Promise<void> | null): void {
     if (this.tabNeedsLogin(index) && !this.services.session.isLoggedIn()) return;
-    this.setTabSelectIndex(index);
+    this.tabSelectIndexProvider.set(index);
     void scrollBodyToTop()?.then(() => {
       if (!this.isDisposed) this.setTabBarPinned(true);
     });
@@ -505,81 +498,24 @@ export class TabHomeViewModel extends DealerViewModel {
   }
 
   setPageState(state: ViewState): void {
-    this.pageState = state;
-    this.publish(this.tabHomePageStateProvider, state);
-  }
-
-  setUnreadText(text: string): void {
-    this.unreadText = text;
-    this.publish(this.notReadCountTextProvider, text);
-  }
-
-  setDistrictList(list: HomeQuickLinkDistrictItem[]): void {
-    this.districtList = list;
-    this.publish(this.districtListProvider, list);
-  }
-
-  setBannerList(list: HomeQuickLinkBannerItem[]): void {
-    this.bannerList = list;
-    this.publish(this.bannerListProvider, list);
-  }
-
-  setBroadcast(broadcast: HomeBroadCastResult): void {
-    this.broadcast = broadcast;
-    this.publish(this.homeBroadCastResultProvider, broadcast);
-  }
-
-  setRecommendUnReadCount(count: number): void {
-    this.recommendUnReadCount = count;
-    this.publish(this.recommendUnReadCountProvider, count);
-  }
-
-  setAttentionUnReadCount(count: number): void {
-    this.attentionUnReadCount = count;
-    this.publish(this.attentionUnReadCountProvider, count);
-  }
-
-  setShowAi(show: boolean): void {
-    this.showAi = show;
-    this.publish(this.homeShowAiProvider, show);
+    this.tabHomePageStateProvider.set(state);
   }
 
   setTabBarPinned(pinned: boolean): void {
     if (pinned === this.tabBarPinned) return;
-    this.tabBarPinned = pinned;
-    this.publish(this.isHomeTabBarPinnedProvider, pinned);
+    this.isHomeTabBarPinnedProvider.set(pinned);
   }
 
   setTabBarChangeColor(change: boolean): void {
     if (change === this.tabBarChangeColor) return;
-    this.tabBarChangeColor = change;
-    this.publish(this.isHomeTabBarChangeColorProvider, change);
-  }
-
-  setTabSelectIndex(index: number): void {
-    this.tabSelectIndex = index;
-    this.publish(this.tabSelectIndexProvider, index);
-  }
-
-  setBannerPageIndex(index: number): void {
-    this.bannerPageIndex = index;
-    this.publish(this.bannerPageIndexProvider, index);
-  }
-
-  setQuickLinkPageIndex(index: number): void {
-    this.quickLinkPageIndex = index;
-    this.publish(this.homeQuickLinkPageIndexProvider, index);
-  }
-
-  setRealTitle(title: string): void {
-    this.publish(this.carSourceRealTitleProvider, title);
+    this.isHomeTabBarChangeColorProvider.set(change);
   }
 
   protected override release(): void {
     this.cancelScanPoll();
     this.locationBubble.dispose();
     this.tabController?.dispose();
-    this.tabController = null;
+    this.tabControllerProvider.set(null);
     this.marqueeController.dispose();
     this.entranceController.dispose();
     this.targetHallController.dispose();

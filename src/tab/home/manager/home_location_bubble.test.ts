@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import { eventBusMessage } from '../../../common/provider/event_bus_message';
 import { rootStore } from '../../../common/store';
+import { ViewModel, type FactMaker } from '../../../base/view_model';
 import { HomeLocationBubble, type LocationPlatform } from './home_location_bubble';
+
+/** The home page the bubble belongs to. */
+class BubbleOwner extends ViewModel {
+  readonly facts: FactMaker = this.fact;
+}
 
 function setUp({ wanted = true, usable = false } = {}) {
   const platform = {
@@ -13,7 +19,7 @@ function setUp({ wanted = true, usable = false } = {}) {
     closeHostPop: vi.fn(),
     askPermission: vi.fn(),
   } satisfies LocationPlatform;
-  const bubble = new HomeLocationBubble(rootStore, platform, () => true);
+  const bubble = new HomeLocationBubble(rootStore, platform, () => true, new BubbleOwner().facts);
   return { bubble, platform, shown: () => rootStore.get(bubble.shownProvider) };
 }
 

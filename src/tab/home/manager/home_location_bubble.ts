@@ -2,14 +2,13 @@
 // on; tapping it allows 3 s for the permission, after which the bubble is
 // declined for good.
 
-import { atom } from 'jotai';
 import { BusEvent, postBusEvent } from '../../../common/provider/bus_events';
-import { labelled } from '../../../common/provider/common_providers';
 import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
 import { PermissionConfig } from '../../../common/permission/app_permission_config';
 import { AppPermissionManager } from '../../../common/permission/app_permission_manager';
 import type { UserLocationProvider } from '../../../common/provider/user_location_provider';
 import type { JotaiStore } from '../../../common/store';
+import type { Fact, FactMaker } from '../../../base/view_model';
 import { HostParams } from '../../../vistra_core/common/host_param_keys';
 import { setParamValue } from '../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
@@ -51,22 +50,25 @@ export function appLocationPlatform(provider: () => UserLocationProvider | null)
 }
 
 export class HomeLocationBubble {
-  readonly shownProvider = labelled(atom(false), '首页定位气泡');
-  private shown = false;
+  readonly shownProvider: Fact<boolean>;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
 
+  /** The bubble is shown as the home page's facts publish. */
   constructor(
     private readonly store: JotaiStore,
     private readonly platform: LocationPlatform,
     private readonly alive: () => boolean,
-  ) {}
+    fact: FactMaker,
+  ) {
+    this.shownProvider = fact(false, '首页定位气泡');
+  }
 
   get isShown(): boolean {
-    return this.shown;
+    return this.shownProvider.value;
   }
 
   check(): void {
-    if (this.shown || !this.alive()) return;
+    if (this.isShown || !this.alive()) return;
     void this.platform
       .wantsBubble(true)
       .then(async (wanted) => {
@@ -104,9 +106,8 @@ export class HomeLocationBubble {
 
   remove(): void {
     this.stopPoll();
-    if (!this.shown) return;
-    this.shown = false;
-    this.store.set(this.shownProvider, false);
+    if (!this.isShown) return;
+    this.shownProvider.set(false);
   }
 
   dispose(): void {
@@ -133,8 +134,7 @@ export class HomeLocationBubble {
 
   private show(): void {
     if (!this.alive()) return;
-    this.shown = true;
-    this.store.set(this.shownProvider, true);
+    this.shownProvider.set(true);
   }
 
   private stopPoll(): void {

@@ -3,7 +3,7 @@
 // and the end of their exposure, the bus events that change shown cars, and
 // the refresher the home page runs after a login change.
 
-import { atom, type Atom } from 'jotai';
+import type { Atom } from 'jotai';
 import type { PageLoad } from '../../../base/page_load_state';
 import type { PagedList, PageTask } from '../../../base/pager';
 import type { RouteSettings } from '../../../base/route_settings';
@@ -12,7 +12,7 @@ import { HallListResponseTag } from '../../../bean/point/list_point_tags';
 import type { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import { markFirstScreenShown } from '../../../common/first_paint';
 import { BusEvent } from '../../../common/provider/bus_events';
-import { commonEventBus, labelled } from '../../../common/provider/common_providers';
+import { commonEventBus } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
@@ -74,8 +74,8 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
   recommendList: BidHallItemViewModel[] = [];
   routeSettings: RouteSettings | null = null;
   /** Loading until the first answer, failed only while no car is shown: a failed refresh keeps the cars. */
-  pageLoad: PageLoad = 'loading';
-  readonly pageLoadProvider = labelled(atom<PageLoad>(this.pageLoad), '首页tab列表加载状态');
+  readonly pageLoadProvider = this.fact<PageLoad>('loading', '首页tab列表加载状态');
+  get pageLoad(): PageLoad { return this.pageLoadProvider.value; }
 
   /** The tab's own rows, then the recommended cars. */
   private readonly paging = new CarPager<Row, TabPage<Row>>(this, (options) => this.createPager(options), {
@@ -205,17 +205,12 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
     this.firstPage = firstPage;
     const round = ++this.round;
     // After a failure the error view gives way to the loading view; a list on show keeps its pull header instead.
-    if (this.pageLoad === 'failed') this.setPageLoad('loading');
+    if (this.pageLoad === 'failed') this.pageLoadProvider.set('loading');
     void this.paging.pager.refresh().then((loaded) => {
       this.refreshController.finishRefresh(true);
-      if (round === this.round) this.setPageLoad(loaded || this.paging.pager.rows.length > 0 ? 'loaded' : 'failed');
+      if (round === this.round) this.pageLoadProvider.set(loaded || this.paging.pager.rows.length > 0 ? 'loaded' : 'failed');
       if (loaded) markFirstScreenShown();
     });
-  }
-
-  private setPageLoad(load: PageLoad): void {
-    this.pageLoad = load;
-    this.publish(this.pageLoadProvider, load);
   }
 
   /** A further page pages the recommendations once they are shown, else the own list. */
@@ -314,12 +309,12 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
  * when the first page is short.
  */
 export abstract class OwnListTabViewModel<R = null> extends BaseTabViewViewModel<R> {
-  itemList: BidHallItemViewModel[] = [];
-  recommendItems: BidHallItemViewModel[] = [];
   /** The page of the own list to ask next. */
   page = 1;
-  readonly itemListProvider = labelled(atom<BidHallItemViewModel[]>([]), '首页tab车源列表');
-  readonly recommendItemsProvider = labelled(atom<BidHallItemViewModel[]>([]), '首页tab推荐车源列表');
+  readonly itemListProvider = this.fact<BidHallItemViewModel[]>([], '首页tab车源列表');
+  get itemList(): BidHallItemViewModel[] { return this.itemListProvider.value; }
+  readonly recommendItemsProvider = this.fact<BidHallItemViewModel[]>([], '首页tab推荐车源列表');
+  get recommendItems(): BidHallItemViewModel[] { return this.recommendItemsProvider.value; }
 
   /** The scene text of the tab's own cars. */
   protected abstract readonly scene: string;
@@ -334,8 +329,7 @@ export abstract class OwnListTabViewModel<R = null> extends BaseTabViewViewModel
   protected abstract finalQuerySource(item: BidHallItemViewModel): string;
 
   override publishRecommendations(list: readonly BidHallItemViewModel[]): void {
-    this.recommendItems = [...list];
-    this.publishYielding(this.recommendItemsProvider, this.recommendItems);
+    this.recommendItemsProvider.setYielding([...list]);
   }
 
   protected override ownRows(): readonly BidHallItemViewModel[] {
@@ -344,8 +338,7 @@ export abstract class OwnListTabViewModel<R = null> extends BaseTabViewViewModel
 
   protected override takeOwn(own: readonly BidHallItemViewModel[], ownPage: number | null): void {
     if (ownPage !== null) this.page = ownPage;
-    this.itemList = [...own];
-    this.publishYielding(this.itemListProvider, this.itemList);
+    this.itemListProvider.setYielding([...own]);
   }
 
   protected override applyCarEvent(apply: CarEventApply, params: Params | null): void {

@@ -86,7 +86,7 @@ export class TabViewLocalSourceViewModel extends OwnListTabViewModel<LocalCarSou
 
   setRealTitle(title: string): void {
     this.realTitle = title;
-    if (this.isViewAlive) this.homeViewModel?.setRealTitle(title);
+    if (this.isViewAlive) this.homeViewModel?.carSourceRealTitleProvider.set(title);
   }
 }
 

@@ -43,7 +43,7 @@ export const ChildHomeBannerWidget = memo(function ChildHomeBannerWidget({ viewM
         loop
         indicator={() => null}
         defaultIndex={current}
-        onIndexChange={(i) => viewModel.setBannerPageIndex(i)}
+        onIndexChange={(i) => viewModel.bannerPageIndexProvider.set(i)}
         style={{ '--height': `${w(138)}px`, '--border-radius': `${w(6)}px` }}
       >
         {banners.map((banner, i) => (

@@ -67,7 +67,7 @@ export const ChildHomeQuickLinkWidget = memo(function ChildHomeQuickLinkWidget({
         style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
         onScroll={(e) => {
           const page = Math.round(e.currentTarget.scrollLeft / e.currentTarget.clientWidth);
-          if (page !== viewModel.quickLinkPageIndex) viewModel.setQuickLinkPageIndex(page);
+          if (page !== viewModel.quickLinkPageIndex) viewModel.homeQuickLinkPageIndexProvider.set(page);
         }}
       >
         {pages.map((page, i) => (

@@ -23,15 +23,15 @@ interface TabViewWishSetUp {
 
 export class TabViewWishViewModel extends BaseTabViewViewModel<null, TabWishListItemViewModel> {
   protected readonly customTab = TabHomeCustomTabEnum.wish;
-  wishItems: TabWishListItemViewModel[] = [];
-  recommendItems: BidHallItemViewModel[] = [];
   isFromHome = true;
   firstWishId: number | null = null;
   /** Where the conditions of the dealer's last wish history are shown (outside home). */
   filterViewModel: BidHallFilterViewModel | null = null;
 
-  readonly tabWishItemVMListProvider = labelled(atom<TabWishListItemViewModel[]>([]), '心愿车源列表');
-  readonly tabWishRecommendListProvider = labelled(atom<BidHallItemViewModel[]>([]), '心愿车源推荐列表');
+  readonly tabWishItemVMListProvider = this.fact<TabWishListItemViewModel[]>([], '心愿车源列表');
+  get wishItems(): TabWishListItemViewModel[] { return this.tabWishItemVMListProvider.value; }
+  readonly tabWishRecommendListProvider = this.fact<BidHallItemViewModel[]>([], '心愿车源推荐列表');
+  get recommendItems(): BidHallItemViewModel[] { return this.tabWishRecommendListProvider.value; }
 
   constructor(services: TabListServices = appTabListServices) {
     super(null, services);
@@ -124,8 +124,7 @@ export class TabViewWishViewModel extends BaseTabViewViewModel<null, TabWishList
   }
 
   protected override takeOwn(entries: readonly TabWishListItemViewModel[]): void {
-    this.wishItems = [...entries];
-    this.publish(this.tabWishItemVMListProvider, this.wishItems);
+    this.tabWishItemVMListProvider.set([...entries]);
   }
 
   private onHistory(items: FilterItem[]): void {
@@ -145,8 +144,7 @@ export class TabViewWishViewModel extends BaseTabViewViewModel<null, TabWishList
   }
 
   override publishRecommendations(list: readonly BidHallItemViewModel[]): void {
-    this.recommendItems = [...list];
-    this.publish(this.tabWishRecommendListProvider, this.recommendItems);
+    this.tabWishRecommendListProvider.set([...list]);
   }
 
   protected override applyCarEvent(apply: CarEventApply, params: Record<string, unknown> | null): void {
