@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { cssColor } from '../common/theme/theme_colors';
+import { useThemeColors } from '../common/theme/app_theme';
 
 interface GlyphProps {
   /** Edge length in CSS pixels. */
@@ -45,10 +47,11 @@ export function CheckGlyph(props: GlyphProps) {
 
 /** A check mark in a filled circle. */
 export function CheckCircleGlyph(props: GlyphProps) {
+  const colors = useThemeColors();
   return (
     <Svg {...props}>
       <circle cx={12} cy={12} r={11} fill={props.color} />
-      <path d="M6.5 12.5 L10.5 16.5 L17.5 8.5" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <path d="M6.5 12.5 L10.5 16.5 L17.5 8.5" stroke={cssColor(colors.whiteText)} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );
 }

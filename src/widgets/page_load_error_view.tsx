@@ -3,7 +3,6 @@ import { cssColor } from '../common/theme/theme_colors';
 import { imagePath } from '../utils/image_path';
 import { sp, useDesignScale, w } from '../utils/screen_util';
 
-const RETRY_BUTTON = 0xff08b9ff;
 
 /** In place of a page's content when its first load did not reach the server. */
 export function PageLoadErrorView({ onRetry }: { onRetry: () => void }) {
@@ -19,7 +18,7 @@ export function PageLoadErrorView({ onRetry }: { onRetry: () => void }) {
       <button
         type="button"
         onClick={onRetry}
-        style={{ minWidth: w(176), height: w(60), padding: `0 ${w(32)}px`, border: 'none', borderRadius: w(30), background: cssColor(RETRY_BUTTON), color: '#fff', fontSize: sp(28) }}
+        style={{ minWidth: w(176), height: w(60), padding: `0 ${w(32)}px`, border: 'none', borderRadius: w(30), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(28) }}
       >
         重新加载
       </button>

@@ -9,6 +9,7 @@ import { cssColor } from '../common/theme/theme_colors';
 import { screenHeightPx, sp, w } from '../utils/screen_util';
 import { useFreeFirstPlace } from './float_first_place';
 import { measureBottomInset, measureTopInset } from '../vistra_widget/bottom_inset';
+import { useThemeColors } from '../common/theme/app_theme';
 
 /** The status bar's and the bottom safe area's heights, read once: they stay as long as the app runs. */
 let insets: { readonly top: number; readonly bottom: number } | null = null;
@@ -57,6 +58,7 @@ interface RightDraggableWidgetProps {
 }
 
 export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, minY, maxY, width, height, startY }: RightDraggableWidgetProps) {
+  const colors = useThemeColors();
   const low = minY ?? RightDraggableDefaults.historyFootMinY();
   const high = maxY ?? RightDraggableDefaults.historyFootMaxY();
   const preferred = startY ?? high - w(200);
@@ -108,7 +110,7 @@ export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, m
         justifyContent: 'flex-end',
         padding: `0 ${w(10)}px`,
         boxSizing: 'border-box',
-        color: cssColor(titleColor ?? 0xff08b9ff),
+        color: cssColor(titleColor ?? colors.brand),
         fontSize: sp(28),
         fontWeight: 600,
         cursor: 'pointer',

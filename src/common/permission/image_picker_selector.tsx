@@ -14,8 +14,6 @@ export function pickedImageFile(path: string): Blob | undefined {
   return TemporaryPictures.read(path);
 }
 
-const ACTION_STYLE = { fontSize: du(36), fontWeight: 500, color: '#08B9FF' } as const;
-
 /** The app's photo-source sheet. */
 export class ImagePickerSelector {
   private static instance: ImagePickerSelector | null = null;
@@ -28,6 +26,7 @@ export class ImagePickerSelector {
   /** `titleColor` is a text colour of the page's palette; `maxBytes` is the largest photo the page takes. */
   showPicker(onPicked: (path: string) => void, titleColor: string, options: ImagePickerOptions = {}): void {
     installAntdRenderAdapter();
+    const actionStyle = { fontSize: du(36), fontWeight: 500, color: cssColor(rootStore.get(currentThemeColors).brand) } as const;
     const imageQuality = options.imageQuality ?? 100;
     const run = (source: ImageSource) => {
       handler.close();
@@ -36,10 +35,10 @@ export class ImagePickerSelector {
     const handler = ActionSheet.show({
       extra: <span style={{ fontSize: du(30), color: titleColor }}>请选择上传方式</span>,
       actions: [
-        { key: 'camera', text: <span style={ACTION_STYLE}>拍摄照片</span>, onClick: () => run('camera') },
-        { key: 'gallery', text: <span style={ACTION_STYLE}>从手机相册选择</span>, onClick: () => run('gallery') },
+        { key: 'camera', text: <span style={actionStyle}>拍摄照片</span>, onClick: () => run('camera') },
+        { key: 'gallery', text: <span style={actionStyle}>从手机相册选择</span>, onClick: () => run('gallery') },
       ],
-      cancelText: <span style={{ ...ACTION_STYLE, fontSize: du(30) }}>取消</span>,
+      cancelText: <span style={{ ...actionStyle, fontSize: du(30) }}>取消</span>,
       afterClose: () => releaseBack(),
     });
     const releaseBack = SmartDialog.register(() => handler.close());

@@ -137,9 +137,46 @@ const colorSlots = [
   ['translucentGrey', 0x1A838383, 0x1A838383],
 ] as const;
 
-export type ThemeColorSlot = (typeof colorSlots)[number][0];
+/**
+ * The views' own colours beyond the slots, named by their use, light and dark
+ * in the same form. A signal or brand colour, a colour on a picture or on a
+ * surface that stays light keeps its value in both modes.
+ */
+const viewColors = [
+  ['transparent', 0x00000000, 0x00000000],
+  ['fixedWhite', 0xFFFFFFFF, 0xFFFFFFFF],
+  ['coralRed', 0xFFFF5E39, 0xFFFF5E39],
+  ['aiAccentBlue', 0xFF4A90E2, 0xFF4A90E2],
+  ['linkBlue', 0xFF00A2E8, 0xFF00A2E8],
+  ['linkBlueTint10', 0x1A00A2E8, 0x1A00A2E8],
+  ['blackAlpha60', 0x99000000, 0x99000000],
+  ['highlightRed', 0xFFFB6345, 0xFFFB6345],
+  ['addBusinessBackground', 0xFFF0FBFF, 0xFF232530],
+  ['cellArrowGrey', 0xFF9E9E9E, 0xFF9E9E9E],
+  ['guideTooltipBackground', 0xFF000000, 0xFF000000],
+  ['slantUnselectedGrey', 0xFFE2E2E2, 0xFFE2E2E2],
+  ['aiRingViolet', 0xFF5B2BFF, 0xFF5B2BFF],
+  ['aiRingCyan', 0xFF63E5FF, 0xFF63E5FF],
+  ['aiRingBlue', 0xFF506FFF, 0xFF506FFF],
+  ['blackAlpha35', 0x59000000, 0x59000000],
+  ['viewerBackground', 0xFF000000, 0xFF000000],
+  ['viewerCaptionBackground', 0xFF202126, 0xFF202126],
+  ['viewerFeedbackBackground', 0xFF19191E, 0xFF19191E],
+  ['whiteAlpha60', 0x99FFFFFF, 0x99FFFFFF],
+  ['blackAlpha80', 0xCC000000, 0xCC000000],
+  ['blackAlpha30', 0x4D000000, 0x4D000000],
+  ['reserveCouponText', 0xFFF62F0F, 0xFFF62F0F],
+  ['reserveCouponHint', 0xFF666666, 0xFF666666],
+  ['couponSourceBackground', 0xFFC6936F, 0xFFC6936F],
+  ['flashSaleRed', 0xFFFF1413, 0xFFFF1413],
+  ['flashSaleBadgeText', 0xFF753E12, 0xFF753E12],
+  ['couponTipBackground', 0xFFFFE9E5, 0xFF30344C],
+] as const;
 
-export type ThemeColors = { readonly [slot in ThemeColorSlot]: number } & {
+export type ThemeColorSlot = (typeof colorSlots)[number][0];
+export type ThemeViewColor = (typeof viewColors)[number][0];
+
+export type ThemeColors = { readonly [name in ThemeColorSlot | ThemeViewColor]: number } & {
   /** Two fixed tints some views use whatever the mode. */
   readonly paleBlueFixed: number;
   readonly paleYellowFixed: number;
@@ -148,9 +185,12 @@ export type ThemeColors = { readonly [slot in ThemeColorSlot]: number } & {
 /** The slot names in palette order. */
 export const themeColorSlots: readonly ThemeColorSlot[] = colorSlots.map(([slot]) => slot);
 
+/** The names of the views' own colours. */
+export const themeViewColors: readonly ThemeViewColor[] = viewColors.map(([name]) => name);
+
 function palette(column: 1 | 2): ThemeColors {
   const colors: Record<string, number> = { paleBlueFixed: 0xFFE4EEFB, paleYellowFixed: 0xFFFAEFC5 };
-  for (const row of colorSlots) colors[row[0]] = row[column];
+  for (const row of [...colorSlots, ...viewColors]) colors[row[0]] = row[column];
   return Object.freeze(colors as ThemeColors);
 }
 

@@ -75,11 +75,10 @@ export function CarPicture({ url, radius = 6, children }: { url: string | null; 
   );
 }
 
-const PRICE_COLOR = '#FF5E39';
-
 /** "成交价 ￥12.34万" on a common baseline. */
 function DealPrice({ receptionPrice }: { receptionPrice: number }) {
-  const part = (size: number, extra: CSSProperties = {}): CSSProperties => ({ fontSize: sp(size), color: PRICE_COLOR, fontWeight: 700, ...extra });
+  const colors = useThemeColors();
+  const part = (size: number, extra: CSSProperties = {}): CSSProperties => ({ fontSize: sp(size), color: cssColor(colors.coralRed), fontWeight: 700, ...extra });
   return (
     <span style={{ display: 'inline-flex', alignItems: 'baseline' }}>
       <span style={part(24, { paddingBottom: w(4) })}>成交价 </span>

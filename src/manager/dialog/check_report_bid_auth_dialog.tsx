@@ -18,8 +18,6 @@ interface CheckReportBidAuthDialogProps {
 
 export const BID_AUTH_TITLE = '很遗憾，您当前无法竞拍';
 const SUBTITLE = '获取全场竞拍资格，获得拿车优惠，一对一专属拿车顾问';
-const DONE_BLUE = '#08B9FF';
-const STEP_GREY = '#7F818E';
 
 interface BidAuthStep {
   readonly number: string;
@@ -67,8 +65,8 @@ export function CheckReportBidAuthDialog({ checkDialogEnum, onConfirm }: CheckRe
     fontSize: du(24),
     flexShrink: 0,
     ...(done
-      ? { background: DONE_BLUE, color: '#FFFFFF' }
-      : { background: cssColor(colors.sheetSurface), border: `1px solid ${STEP_GREY}`, color: cssColor(colors.mainText) }),
+      ? { background: cssColor(colors.brand), color: cssColor(colors.whiteText) }
+      : { background: cssColor(colors.sheetSurface), border: `1px solid ${cssColor(colors.secondaryText)}`, color: cssColor(colors.mainText) }),
   });
   return (
     <div
@@ -91,7 +89,7 @@ export function CheckReportBidAuthDialog({ checkDialogEnum, onConfirm }: CheckRe
         onClick={closeDialog}
         style={{ position: 'absolute', top: du(24), right: du(24), padding: du(8), border: 'none', background: 'none', lineHeight: 0 }}
       >
-        <CloseOutline fontSize={du(36)} color={STEP_GREY} />
+        <CloseOutline fontSize={du(36)} color={cssColor(colors.secondaryText)} />
       </button>
       <div style={{ fontSize: du(40), fontWeight: 700, color: cssColor(colors.mainText) }}>{BID_AUTH_TITLE}</div>
       <div data-part="subtitle" style={{ marginTop: du(16), fontSize: du(26), lineHeight: 1.5, color: cssColor(colors.secondaryText) }}>
@@ -124,8 +122,8 @@ export function CheckReportBidAuthDialog({ checkDialogEnum, onConfirm }: CheckRe
           marginTop: du(40),
           border: 'none',
           borderRadius: du(44),
-          background: DONE_BLUE,
-          color: '#FFFFFF',
+          background: cssColor(colors.brand),
+          color: cssColor(colors.whiteText),
           fontSize: du(32),
           fontWeight: 700,
         }}

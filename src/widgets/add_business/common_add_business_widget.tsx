@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { imagePath } from '../../utils/image_path';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { widgetHooks } from '../widget_hooks';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors } from '../../common/theme/app_theme';
 
 /** Where an add-business banner stands; the code travels with the tap. */
 export class AddBusinessSource {
@@ -70,6 +72,7 @@ export function CommonAddBusinessWidget({
   onAddClick = null,
 }: CommonAddBusinessWidgetProps) {
   useDesignScale();
+  const colors = useThemeColors();
   const top = showTopRadius ? w(12) : 0;
   const bottom = showBottomRadius ? w(12) : 0;
   const sourceText = source?.code ?? sourceString;
@@ -77,7 +80,7 @@ export function CommonAddBusinessWidget({
     <div
       data-part="add-business"
       style={{
-        background: '#F0FBFF',
+        background: cssColor(colors.addBusinessBackground),
         borderTopLeftRadius: top,
         borderTopRightRadius: top,
         borderBottomLeftRadius: bottom,
@@ -99,17 +102,17 @@ export function CommonAddBusinessWidget({
         }}
       >
         <img src={imagePath('icon_add_business')} alt="" style={{ width: w(76), height: w(76), flexShrink: 0 }} />
-        <span style={{ marginLeft: w(16), flex: 1, fontSize: sp(28), color: '#16181E', whiteSpace: 'pre-line' }}>{text ?? ''}</span>
+        <span style={{ marginLeft: w(16), flex: 1, fontSize: sp(28), color: cssColor(colors.mainText), whiteSpace: 'pre-line' }}>{text ?? ''}</span>
         <button
           type="button"
           onClick={() => void addBusinessTap(sourceText, onAddClick)}
           style={{
             width: w(120),
             height: w(60),
-            border: `${w(2)}px solid #08B9FF`,
+            border: `${w(2)}px solid ${cssColor(colors.brand)}`,
             borderRadius: w(8),
             background: 'transparent',
-            color: '#08B9FF',
+            color: cssColor(colors.brand),
             fontSize: sp(28),
             padding: 0,
             flexShrink: 0,

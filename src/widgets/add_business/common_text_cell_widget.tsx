@@ -39,7 +39,7 @@ export function CommonTextCellWidget({ onTap, title, leftImage, rightIcon = null
       >
         <span style={{ padding: w(20), display: 'flex' }}>{leftImage}</span>
         <span style={{ fontSize: sp(32), color: cssColor(colors.mainText), flex: 1 }}>{title}</span>
-        {showArrow && <ForwardArrowGlyph size={w(30)} color="#9E9E9E" />}
+        {showArrow && <ForwardArrowGlyph size={w(30)} color={cssColor(colors.cellArrowGrey)} />}
         {rightIcon !== null && (
           <img src={imagePath(rightIcon)} alt="" style={{ width: w(28), height: w(28), padding: w(40), boxSizing: 'content-box' }} />
         )}

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useDesignScale, w } from '../../utils/screen_util';
 import { RadarDotPainter } from '../painters/painters';
+import { useThemeColors } from '../../common/theme/app_theme';
 
 const PERIOD_MS = 2000;
 
 /** The pulsing dot: rings grow and fade every two seconds while animating; a still dot otherwise. */
 export function RadarDotWidget({ isAnimating }: { isAnimating: boolean }) {
   useDesignScale();
+  const colors = useThemeColors();
   const [progress, setProgress] = useState(0);
   useEffect(() => {
     if (!isAnimating) return;
@@ -25,7 +27,7 @@ export function RadarDotWidget({ isAnimating }: { isAnimating: boolean }) {
   const size = w(20);
   return (
     <div role="img" aria-label={isAnimating ? '思考中' : '已完成'} style={{ width: size, height: size }}>
-      <RadarDotPainter progress={isAnimating ? progress : 1} dotColor={0xff08b9ff} ringColor={0xff4a90e2} width={size} height={size} />
+      <RadarDotPainter progress={isAnimating ? progress : 1} dotColor={colors.brand} ringColor={colors.aiAccentBlue} width={size} height={size} />
     </div>
   );
 }

@@ -23,7 +23,6 @@ import { ListPullToRefresh } from './pull_to_refresh';
 import { useFirstScreenVirtualizer } from '../virtual_rows/first_screen_virtualizer';
 import { announceNewFirstScreen } from '../float_first_place';
 
-const ACCENT = 0xff08b9ff;
 /** Cards built beyond each end of the screen, so that a scroll finds them made. */
 const OVERSCAN = 4;
 const NO_FILTER = { hasAnyFilter: () => false };
@@ -157,11 +156,12 @@ function EmptyView({ background }: { background: number }) {
 }
 
 function CountBanner({ total }: { total: number }) {
+  const colors = useThemeColors();
   if (total < 1) return null;
   return (
     <div
       data-testid="auction-count-banner"
-      style={{ height: w(48), margin: `0 ${w(16)}px ${w(16)}px`, borderRadius: w(4), background: 'rgba(8, 185, 255, 0.1)', color: cssColor(ACCENT), fontSize: sp(26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ height: w(48), margin: `0 ${w(16)}px ${w(16)}px`, borderRadius: w(4), background: cssColor(colors.brandTint10), color: cssColor(colors.brand), fontSize: sp(26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       为您筛选到：<b>{total}</b>辆车
     </div>

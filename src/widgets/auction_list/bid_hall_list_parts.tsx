@@ -10,7 +10,6 @@ import { sp, w } from '../../utils/screen_util';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { DoubleColumnModeManager, doubleColumnModeProvider } from './double_column_mode';
 
-const ACCENT = 0xff08b9ff;
 const precachedIconPaths = new Set<string>();
 
 function precache(path: string): void {
@@ -98,7 +97,7 @@ export function BidHallSkeletonWidget({ isError, onRetry }: { isError: boolean; 
           <button
             type="button"
             onClick={onRetry}
-            style={{ width: w(176), height: w(52), border: 'none', borderRadius: w(26), background: cssColor(ACCENT), color: '#fff', fontSize: sp(28) }}
+            style={{ width: w(176), height: w(52), border: 'none', borderRadius: w(26), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(28) }}
           >
             重新加载
           </button>

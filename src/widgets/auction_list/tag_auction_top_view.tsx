@@ -13,7 +13,6 @@ import { BidHallFilterSliver } from '../bid_hall_filter/bid_hall_filter_bar';
 import type { BidHallFilterViewModel } from '../bid_hall_filter/bid_hall_filter_view_model';
 
 const TOP_INSET = 'env(safe-area-inset-top, 0px)';
-const BACK_GROUND = 'rgba(0, 0, 0, 0.35)';
 
 function HeaderPicture({ url, height }: { url: string; height: string }) {
   const [shown, setShown] = useState<string | null>(null);
@@ -57,21 +56,21 @@ export function TagAuctionTopView({
             border: 'none',
             // The white arrow keeps a dark ground of its own: the header picture may be light.
             borderRadius: '50%',
-            background: BACK_GROUND,
-            color: '#fff',
+            background: cssColor(colors.blackAlpha35),
+            color: cssColor(colors.whiteText),
             fontSize: sp(40),
             lineHeight: `${w(40)}px`,
           }}
         >
           ‹
         </button>
-        <span style={{ color: '#fff', fontSize: sp(48) }}>{tag?.title ?? ''}</span>
+        <span style={{ color: cssColor(colors.whiteText), fontSize: sp(48) }}>{tag?.title ?? ''}</span>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: `calc(${TOP_INSET} + ${w(88)}px)`, textAlign: 'center', color: '#fff', fontSize: sp(28) }}>{tag?.auctionListDesc ?? ''}</div>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: `calc(${TOP_INSET} + ${w(88)}px)`, textAlign: 'center', color: cssColor(colors.whiteText), fontSize: sp(28) }}>{tag?.auctionListDesc ?? ''}</div>
       <div
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: cssColor(colors.pageBackground), borderTopLeftRadius: w(28), borderTopRightRadius: w(28), overflow: 'hidden' }}
       >
-        <BidHallFilterSliver backgroundColor={0x00000000} showLayoutToggle={showLayoutToggle} />
+        <BidHallFilterSliver backgroundColor={colors.transparent} showLayoutToggle={showLayoutToggle} />
       </div>
     </div>
   );

@@ -7,10 +7,13 @@ import { staticPictureBase } from '../widget_hooks';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../overlay_root';
 import { COUPON_TIP_BANNER_DIALOG_TAG, type CouponTipBannerWidgetProps } from './coupon_tip_banner_port';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors } from '../../common/theme/app_theme';
 
 /** The one-line coupon strip that slides away while the dealer scrolls. */
 export function CouponTipBannerWidget({ tipText, hidden, onTap }: CouponTipBannerWidgetProps) {
   useDesignScale();
+  const colors = useThemeColors();
   const text = useAtomValue(tipText);
   const isHidden = useAtomValue(hidden);
   return (
@@ -26,7 +29,7 @@ export function CouponTipBannerWidget({ tipText, hidden, onTap }: CouponTipBanne
           <button
             type="button"
             onClick={onTap}
-            style={{ width: '100%', height: w(73), background: '#FFE9E5', border: 'none', padding: `0 ${w(16)}px`, display: 'flex', alignItems: 'center' }}
+            style={{ width: '100%', height: w(73), background: cssColor(colors.couponTipBackground), border: 'none', padding: `0 ${w(16)}px`, display: 'flex', alignItems: 'center' }}
           >
             <CommonSmartImage name="icon_coupon_tip" baseUrl={staticPictureBase()} width={w(32)} height={w(24)} fit="contain" />
             <span
@@ -37,7 +40,7 @@ export function CouponTipBannerWidget({ tipText, hidden, onTap }: CouponTipBanne
                 flex: 1,
                 minWidth: 0,
                 textAlign: 'start',
-                color: '#FF4D11',
+                color: cssColor(colors.priceText),
                 fontWeight: 700,
                 fontSize: sp(26),
                 whiteSpace: 'nowrap',
@@ -47,7 +50,7 @@ export function CouponTipBannerWidget({ tipText, hidden, onTap }: CouponTipBanne
             >
               {text}
             </span>
-            <ForwardArrowGlyph size={w(24)} color="#FF4D11" />
+            <ForwardArrowGlyph size={w(24)} color={cssColor(colors.priceText)} />
           </button>
         </div>
       </div>

@@ -25,8 +25,8 @@ export function ReducePriceWidget({ cutText, priceText, compact }: ReducePriceWi
   const colors = useThemeColors();
   const user = (size: number) => sp(size) * widgetHooks.userFontScale();
   const [whole, rest] = splitPrice(priceText);
-  const priceStyle = { color: '#FF1413', fontWeight: 700, lineHeight: 1 } as const;
-  const badgeText = { color: '#753E12', fontWeight: 600, fontSize: sp(22), lineHeight: 1.2, whiteSpace: 'nowrap' } as const;
+  const priceStyle = { color: cssColor(colors.flashSaleRed), fontWeight: 700, lineHeight: 1 } as const;
+  const badgeText = { color: cssColor(colors.flashSaleBadgeText), fontWeight: 600, fontSize: sp(22), lineHeight: 1.2, whiteSpace: 'nowrap' } as const;
   return (
     <div
       data-part="reduce-price"

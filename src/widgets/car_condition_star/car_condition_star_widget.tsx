@@ -47,7 +47,7 @@ export function CarConditionStarWidget({ gradeText, score, starWidth = DEFAULT_W
         height: w(starHeight),
         padding: `0 ${w(6 * k)}px 0 ${w(10 * k)}px`,
         background: `url("${imagePath('bg_report_star')}") center / 100% 100% no-repeat`,
-        color: '#fff',
+        color: cssColor(colors.whiteText),
         fontWeight: 700,
         fontSize: sp(32 * k),
         lineHeight: 1,

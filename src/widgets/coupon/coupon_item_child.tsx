@@ -18,7 +18,6 @@ const d = (n: number) => w(n / 2);
 const f = (n: number) => sp(n / 2);
 /** The name column, in page units: a narrower one wraps a name at every character. */
 const NAME_COLUMN = 168;
-const BRAND = 0xff08b9ff;
 
 function openTarget(item: CouponItemViewModel): void {
   const push = (name: string, args?: Record<string, unknown>) => RouteNavigator.push(name, { withContainer: true, arguments: args }).catch(reportUncaughtError);
@@ -55,15 +54,16 @@ interface CouponItemChildProps {
 }
 
 function ReserveCard({ item }: { item: CouponItemViewModel }) {
+  const colors = useThemeColors();
   const { coupon, reserveModel: r } = item;
   const button: CSSProperties =
     r.buttonColor === 'icon_reserve_use' ? { backgroundImage: `url(${imagePath('icon_reserve_use')})`, backgroundSize: '100% 100%' } : { background: cssColor(r.buttonColor) };
   return (
     <li data-part="coupon-card" aria-label={coupon.couponName ?? ''} style={{ position: 'relative', margin: `${d(40)}px ${d(60)}px 0`, minHeight: d(328), borderRadius: `0 ${d(40)}px 0 ${d(16)}px`, backgroundImage: `url(${imagePath('reserve_show_bg')})`, backgroundSize: '100% 100%', padding: `${d(40)}px ${d(40)}px`, boxSizing: 'border-box', listStyle: 'none' }}>
-      <span style={{ position: 'absolute', right: 0, top: 0, width: d(200), height: d(84), lineHeight: `${d(84)}px`, textAlign: 'center', background: cssColor(r.labelColor), color: '#fff', fontSize: f(48), borderRadius: `0 ${d(40)}px 0 ${d(16)}px` }}>{r.labelText}</span>
-      <div style={{ color: '#F62F0F', fontWeight: 700, fontSize: f(72) }}>{coupon.couponName ?? ''}</div>
-      <div style={{ color: '#F62F0F', fontSize: f(44), marginTop: d(16) }}>{`使用说明: ${coupon.useDesc ?? ''}`}</div>
-      <div style={{ color: '#666666', fontSize: f(44), marginTop: d(8) }}>{`有效期： ${coupon.expireDesc ?? ''}`}</div>
+      <span style={{ position: 'absolute', right: 0, top: 0, width: d(200), height: d(84), lineHeight: `${d(84)}px`, textAlign: 'center', background: cssColor(r.labelColor), color: cssColor(colors.whiteText), fontSize: f(48), borderRadius: `0 ${d(40)}px 0 ${d(16)}px` }}>{r.labelText}</span>
+      <div style={{ color: cssColor(colors.reserveCouponText), fontWeight: 700, fontSize: f(72) }}>{coupon.couponName ?? ''}</div>
+      <div style={{ color: cssColor(colors.reserveCouponText), fontSize: f(44), marginTop: d(16) }}>{`使用说明: ${coupon.useDesc ?? ''}`}</div>
+      <div style={{ color: cssColor(colors.reserveCouponHint), fontSize: f(44), marginTop: d(8) }}>{`有效期： ${coupon.expireDesc ?? ''}`}</div>
       <button
         type="button"
         disabled={!r.canUse}
@@ -108,7 +108,7 @@ export function CouponItemChild({ item, onCouponTap, selectMode = false, popOnUs
       <div style={{ flex: 1, minWidth: 0, position: 'relative', background: cssColor(colors.cardBackground), borderRadius: `0 ${d(40)}px ${d(40)}px 0`, padding: `${d(30)}px ${d(30)}px 0`, boxSizing: 'border-box' }}>
         {info !== null ? (
           <>
-            <span style={{ position: 'absolute', right: 0, top: 0, width: d(344), height: d(80), lineHeight: `${d(80)}px`, textAlign: 'center', color: '#fff', fontSize: f(40), backgroundImage: `url(${imagePath('bg_coupon_red')})`, backgroundSize: '100% 100%' }}>新商免责权益</span>
+            <span style={{ position: 'absolute', right: 0, top: 0, width: d(344), height: d(80), lineHeight: `${d(80)}px`, textAlign: 'center', color: cssColor(colors.whiteText), fontSize: f(40), backgroundImage: `url(${imagePath('bg_coupon_red')})`, backgroundSize: '100% 100%' }}>新商免责权益</span>
             <div style={{ color: cssColor(colors.mainText), fontWeight: 700, fontSize: f(48) }}>
               剩余<span style={{ fontSize: f(72) }}>{formatCouponAmount(info.remainingAmount)}</span>/{formatCouponAmount(info.penaltyFreeAmount)}元
             </div>
@@ -117,7 +117,7 @@ export function CouponItemChild({ item, onCouponTap, selectMode = false, popOnUs
           <div style={{ color: cssColor(colors.mainText), fontWeight: 700, fontSize: f(56) }}>{coupon.couponType === 1 ? '次券' : `${coupon.singleAmountStr ?? ''}元`}</div>
         )}
         {(coupon.applySourceString ?? '') !== '' && (
-          <span data-part="coupon-source" style={{ position: 'absolute', right: 0, top: 0, width: d(260), height: d(84), lineHeight: `${d(84)}px`, textAlign: 'center', fontSize: f(44), color: '#fff', background: cssColor(0xffc6936f), borderRadius: `0 ${d(40)}px 0 ${d(16)}px` }}>
+          <span data-part="coupon-source" style={{ position: 'absolute', right: 0, top: 0, width: d(260), height: d(84), lineHeight: `${d(84)}px`, textAlign: 'center', fontSize: f(44), color: cssColor(colors.whiteText), background: cssColor(colors.couponSourceBackground), borderRadius: `0 ${d(40)}px 0 ${d(16)}px` }}>
             {coupon.applySourceString}
           </span>
         )}
@@ -125,7 +125,7 @@ export function CouponItemChild({ item, onCouponTap, selectMode = false, popOnUs
         <div style={{ ...line, display: 'flex', alignItems: 'center', gap: d(16) }}>
           <span style={{ flex: 1, minWidth: 0 }}>{`有效期：${coupon.expireDesc ?? ''}`}</span>
           {item.showUseButton && (
-            <button type="button" onClick={() => goUseCoupon(item, onCouponTap)} style={{ flex: 'none', height: d(80), padding: `0 ${d(32)}px`, borderRadius: d(40), border: `1px solid ${cssColor(BRAND)}`, background: 'none', color: cssColor(BRAND), fontSize: f(44) }}>
+            <button type="button" onClick={() => goUseCoupon(item, onCouponTap)} style={{ flex: 'none', height: d(80), padding: `0 ${d(32)}px`, borderRadius: d(40), border: `1px solid ${cssColor(colors.brand)}`, background: 'none', color: cssColor(colors.brand), fontSize: f(44) }}>
               去使用
             </button>
           )}
@@ -140,7 +140,7 @@ export function CouponItemChild({ item, onCouponTap, selectMode = false, popOnUs
         {(coupon.usageCityDesc ?? '') !== '' && <p style={line}>{`使用城市：${coupon.usageCityDesc ?? ''}`}</p>}
         <div style={{ height: d(20) }} />
         {reason !== '' && (
-          <div style={{ margin: `0 ${-d(30)}px`, padding: `${d(12)}px ${d(30)}px`, color: '#FF4D11', background: cssColor(0x1aff4d11), borderRadius: `0 0 ${d(40)}px 0`, fontSize: f(44) }}>{`不可用原因：${reason}`}</div>
+          <div style={{ margin: `0 ${-d(30)}px`, padding: `${d(12)}px ${d(30)}px`, color: cssColor(colors.errorText), background: cssColor(colors.priceTint10), borderRadius: `0 0 ${d(40)}px 0`, fontSize: f(44) }}>{`不可用原因：${reason}`}</div>
         )}
         {item.showSeal && <img alt="" src={imagePath(item.sealImage)} style={{ position: 'absolute', right: 0, bottom: 0, width: d(248), height: d(288), pointerEvents: 'none' }} />}
       </div>

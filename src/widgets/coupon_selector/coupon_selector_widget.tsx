@@ -21,7 +21,7 @@ export function CouponSelectorWidget({ viewModel, auctionId, moduleId, discountT
     >
       <span style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(colors.mainText) }}>优惠券</span>
       <span style={{ flex: 1 }} />
-      <span style={{ fontSize: sp(26), color: applied ? '#FF4D11' : cssColor(colors.secondaryText), fontWeight: applied ? 600 : 400 }}>{text}</span>
+      <span style={{ fontSize: sp(26), color: cssColor(applied ? colors.priceText : colors.secondaryText), fontWeight: applied ? 600 : 400 }}>{text}</span>
       <img alt="" src={icons.iconLogisticsServiceArrow} style={{ width: w(28), height: w(28), marginLeft: w(8) }} />
     </button>
   );

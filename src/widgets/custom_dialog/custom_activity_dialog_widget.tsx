@@ -8,7 +8,6 @@ import { AppStoreScope } from '../overlay_root';
 import { HighlightedText, splitHighlight, useDialogDismissal } from './custom_dialog_widget';
 import { CUSTOM_ACTIVITY_DIALOG_TAG, type CustomActivityDialogWidgetProps } from './custom_activity_dialog_port';
 
-const DEFAULT_PHRASE_COLOR = 0xfff37b12;
 
 /** The picture keeps the last one that loaded while a new one loads; the placeholder stands in until one has. */
 function ActivityPicture({ url }: { url: string }) {
@@ -47,7 +46,7 @@ export function CustomActivityDialogWidget({ content, imageUrl, subTitle, confir
     <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {subTitle !== '' && <div style={{ marginTop: w(5), fontSize: sp(28), color: cssColor(colors.auxiliaryText) }}>{subTitle}</div>}
       {highlighted !== null ? (
-        <HighlightedText parts={highlighted} style={messageStyle} phraseStyle={{ color: cssColor(DEFAULT_PHRASE_COLOR), fontWeight: 700 }} onPhraseTap={null} />
+        <HighlightedText parts={highlighted} style={messageStyle} phraseStyle={{ color: cssColor(colors.orangeText), fontWeight: 700 }} onPhraseTap={null} />
       ) : (
         <div data-part="body-text" style={{ ...messageStyle, lineHeight: 1.5 }}>
           {content}
@@ -104,7 +103,7 @@ export function CustomActivityDialogWidget({ content, imageUrl, subTitle, confir
             ...button,
             width: w(hasPicture ? 288 : 228),
             border: 'none',
-            color: '#FFFFFF',
+            color: cssColor(colors.whiteText),
             background: `url("${assetImagePath('bid_price_bg')}") center / 100% 100% no-repeat, ${cssColor(colors.brand)}`,
           }}
         >

@@ -4,11 +4,11 @@ import { appEventBus } from '../../common/provider/app_event_bus';
 import { usePopGuard } from '../../route/container/use_pop_guard';
 import { widgetHooks } from '../widget_hooks';
 import { CustomDialogWidget } from './custom_dialog_widget';
+import { useThemeColors } from '../../common/theme/app_theme';
 
 export const CUSTOM_DIALOG_ROUTE = 'custom_dialog';
 
 /** The colour of the highlighted phrase on the dialog page. */
-const PAGE_HIGHLIGHT_COLOR = 0xfffb6345;
 
 /** A tap that a control of the card takes is not a mask tap. */
 function tappedControl(event: MouseEvent): boolean {
@@ -21,6 +21,7 @@ function tappedControl(event: MouseEvent): boolean {
  * fires {record: 2 | 3} on the app event stream for cancel and confirm.
  */
 export function CustomDialogPage({ arguments: args }: { arguments: Readonly<Record<string, unknown>> }) {
+  const colors = useThemeColors();
   const [bean] = useState(() => CustomDialogParamsBean.fromJson(args));
   // The back key leaves the dialog where it is: only its own buttons answer it.
   usePopGuard(() => false);
@@ -43,7 +44,7 @@ export function CustomDialogPage({ arguments: args }: { arguments: Readonly<Reco
         confirmTitle={bean.confirmTitle ?? '确定'}
         contentAlignCenter={bean.contentAlignCenter ?? false}
         highlightContent={bean.highlightContent ?? ''}
-        highlightColor={PAGE_HIGHLIGHT_COLOR}
+        highlightColor={colors.highlightRed}
         showCancel={bean.showCancel ?? true}
         showConfirm={bean.showConfirm ?? true}
         showClose={bean.showClose ?? false}

@@ -10,7 +10,6 @@ import { SafeHtml } from '../safe_html';
 import { widgetHooks } from '../widget_hooks';
 
 /** The primary colour of the dialog's buttons. */
-const DIALOG_MAIN_COLOR = 0xff08b9ff;
 
 interface CustomDialogWidgetProps {
   readonly content: string;
@@ -124,7 +123,7 @@ export function CustomDialogWidget({
   useDesignScale();
   const colors = useThemeColors();
   const { dismiss, dismissForAddBusiness } = useDialogDismissal(tag, fromPushPage);
-  const mainColor = cssColor(DIALOG_MAIN_COLOR);
+  const mainColor = cssColor(colors.brand);
   const hasTitle = title !== '';
   const showAddBusiness = addBusinessButtonTitle !== null && addBusinessSource !== null;
   const both = showCancel && showConfirm;
@@ -209,7 +208,7 @@ export function CustomDialogWidget({
                 </button>
               )}
               {showConfirm && (
-                <button type="button" onClick={press(confirmBlock)} style={{ ...button, border: 'none', color: '#FFFFFF', background: mainColor }}>
+                <button type="button" onClick={press(confirmBlock)} style={{ ...button, border: 'none', color: cssColor(colors.whiteText), background: mainColor }}>
                   {confirmTitle}
                 </button>
               )}
@@ -226,7 +225,7 @@ export function CustomDialogWidget({
             onClick={press(closeBlock)}
             style={{ position: 'absolute', top: w(30), right: w(24), width: w(56), height: w(56), padding: w(10), border: 'none', background: 'transparent', boxSizing: 'border-box' }}
           >
-            <CloseGlyph size={w(36)} color="#7F818E" />
+            <CloseGlyph size={w(36)} color={cssColor(colors.secondaryText)} />
           </button>
         )}
       </div>

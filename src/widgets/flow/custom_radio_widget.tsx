@@ -26,8 +26,8 @@ export function CustomRadioWidget({ child, selected, onTap }: CustomRadioWidgetP
         }}
         style={{
           borderRadius: w(8),
-          background: cssColor(selected ? 0x1a00a2e8 : colors.cardBackground),
-          border: `1px solid ${cssColor(selected ? 0xff08b9ff : colors.divider)}`,
+          background: cssColor(selected ? colors.linkBlueTint10 : colors.cardBackground),
+          border: `1px solid ${cssColor(selected ? colors.brand : colors.divider)}`,
           cursor: 'pointer',
         }}
       >

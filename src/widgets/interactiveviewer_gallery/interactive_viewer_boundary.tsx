@@ -2,6 +2,8 @@ import { useEffect, useLayoutEffect, useRef, type PointerEvent, type ReactNode, 
 import { boundaryCalls } from './boundary_detection';
 import { clampToViewport, cssMatrix, scaleOf, zoomAbout, type Matrix4 } from './matrix4';
 import { runTween, type TransformationController } from './transformation_controller';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors } from '../../common/theme/app_theme';
 
 /** The pager under the zoom surface, driven by horizontal drags. */
 export interface PagerHandle {
@@ -73,6 +75,7 @@ export function InteractiveViewerBoundary(props: InteractiveViewerBoundaryProps)
     live.current = props;
   });
   const surface = useRef<HTMLDivElement>(null);
+  const colors = useThemeColors();
   const background = useRef<HTMLDivElement>(null);
   const mover = useRef<HTMLDivElement>(null);
   const gesture = useRef<Gesture>({ mode: 'idle', pointers: new Map(), startX: 0, startY: 0, lastFocal: [0, 0], lastDistance: 0, lastX: 0, lastTime: 0, velocityX: 0 });
@@ -244,7 +247,7 @@ export function InteractiveViewerBoundary(props: InteractiveViewerBoundaryProps)
       onPointerCancel={onPointerEnd}
       style={{ position: 'absolute', inset: 0, touchAction: 'none', overflow: 'hidden' }}
     >
-      <div ref={background} data-part="viewer-background" style={{ position: 'absolute', inset: 0, background: '#000000' }} />
+      <div ref={background} data-part="viewer-background" style={{ position: 'absolute', inset: 0, background: cssColor(colors.viewerBackground) }} />
       <div ref={mover} data-part="viewer-mover" style={{ position: 'absolute', inset: 0 }}>
         <div ref={surface} data-part="viewer-surface" style={{ position: 'absolute', inset: 0, transformOrigin: '0 0', willChange: 'transform' }}>
           {props.children}

@@ -10,6 +10,8 @@ import { doubleTapTarget, easeOut, IDENTITY, isIdentity, lerpMatrix, scaleOf, ty
 import { PictureFeedbackBarWidget } from './picture_feedback_bar_widget';
 import { SegmentedControl } from './segmented_control';
 import { runTween, TransformationController } from './transformation_controller';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors } from '../../common/theme/app_theme';
 
 /** What the viewer reads of a picture. */
 export interface GalleryItem {
@@ -82,6 +84,7 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
   feedbackArguments = null,
 }: InteractiveViewerGalleryProps<T>) {
   const scale = useDesignScale();
+  const colors = useThemeColors();
   const viewWidth = 750 * scale;
   const popRoute = useHeroRoutePop();
   const cover = useHeroRouteCover();
@@ -272,8 +275,8 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
   };
 
   const headline = item?.picName || item?.title || '';
-  const white = (size: number, weight?: number): CSSProperties => ({ color: '#FFFFFF', fontSize: sp(size), fontWeight: weight });
-  const captionPanel: CSSProperties = { boxSizing: 'border-box', maxWidth: '100%', borderRadius: w(8), padding: `${w(10)}px ${w(20)}px`, background: '#202126' };
+  const white = (size: number, weight?: number): CSSProperties => ({ color: cssColor(colors.whiteText), fontSize: sp(size), fontWeight: weight });
+  const captionPanel: CSSProperties = { boxSizing: 'border-box', maxWidth: '100%', borderRadius: w(8), padding: `${w(10)}px ${w(20)}px`, background: cssColor(colors.viewerCaptionBackground) };
   const lowPages = Math.max(0, currentIndex - BUILT_NEIGHBOURS);
   const highPages = Math.min(sources.length - 1, currentIndex + BUILT_NEIGHBOURS);
   const built: number[] = [];
@@ -337,7 +340,7 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
           onClick={close}
           style={{ position: 'absolute', left: w(40), top: w(100), right: w(76), display: 'flex', alignItems: 'center', background: 'transparent', border: 'none', padding: 0 }}
         >
-          <CloseGlyph size={w(55)} color="#FFFFFF" />
+          <CloseGlyph size={w(55)} color={cssColor(colors.whiteText)} />
           <span data-part="gallery-title" style={{ flex: 1, textAlign: 'center', ...white(36, 600) }}>
             {navigationTitle !== '' ? navigationTitle : (item?.title ?? '')}
           </span>
@@ -355,7 +358,7 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
                 data-part="gallery-desc"
                 style={{
                   ...captionPanel,
-                  color: '#08B9FF',
+                  color: cssColor(colors.brand),
                   fontSize: sp(28),
                   display: '-webkit-box',
                   WebkitLineClamp: 20,

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors } from '../../common/theme/app_theme';
 
 interface SegmentedControlProps {
   /** Given the index of the first page of the tapped segment. */
@@ -22,6 +24,7 @@ function firstPageOfSegment(segments: readonly (readonly string[])[], k: number)
 /** The category strip: one segment per group, the selected one showing the position in it. */
 export function SegmentedControl({ onTap, segments, height, row, column }: SegmentedControlProps) {
   useDesignScale();
+  const colors = useThemeColors();
   const items = useRef<(HTMLButtonElement | null)[]>([]);
   const scrolledToRow = useRef(-1);
   const initialScrollDone = useRef(false);
@@ -56,7 +59,7 @@ export function SegmentedControl({ onTap, segments, height, row, column }: Segme
         const name = titles[0] ?? '';
         return (
           <div key={k} style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-            {k > 0 && <div style={{ width: w(1), height: height / 4, marginLeft: 20, background: 'rgba(255, 255, 255, 0.6)' }} />}
+            {k > 0 && <div style={{ width: w(1), height: height / 4, marginLeft: 20, background: cssColor(colors.whiteAlpha60) }} />}
             <button
               ref={(element) => {
                 items.current[k] = element;
@@ -68,7 +71,7 @@ export function SegmentedControl({ onTap, segments, height, row, column }: Segme
                 onTap(firstPageOfSegment(segments, k));
                 scrollTo(k);
               }}
-              style={{ margin: `0 ${w(20)}px`, background: 'transparent', border: 'none', padding: 0, whiteSpace: 'nowrap', fontSize: sp(28), color: selected ? '#FFFFFF' : '#999999' }}
+              style={{ margin: `0 ${w(20)}px`, background: 'transparent', border: 'none', padding: 0, whiteSpace: 'nowrap', fontSize: sp(28), color: cssColor(selected ? colors.whiteText : colors.fixedLightGreyText) }}
             >
               {selected ? (
                 <>

@@ -1,6 +1,8 @@
 // Not antd-mobile's loading toast or spinners: the wheel here is eight ticks stepping through fixed alphas, in a square of fixed size.
 import { useEffect, useState } from 'react';
 import { svgPaint } from '../painters/paint_support';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors } from '../../common/theme/app_theme';
 
 /** The alpha of each tick, from the active one round the wheel. */
 const TICK_ALPHAS = [255, 200, 180, 131, 97, 81, 47, 47] as const;
@@ -46,11 +48,13 @@ export function LoadingIndicator({ animating = true, radius = 25, size }: { anim
     });
     return () => cancelAnimationFrame(frame);
   }, [animating]);
-  return <TickWheelPainter position={step / TICKS} activeColor={0xffffffff} size={size ?? radius * 2} />;
+  const colors = useThemeColors();
+  return <TickWheelPainter position={step / TICKS} activeColor={colors.whiteText} size={size ?? radius * 2} />;
 }
 
 /** The modal loading square: the wheel and a short text. Sizes are plain CSS pixels. */
 export function LoadingWidget({ text }: { text?: string | null }) {
+  const colors = useThemeColors();
   return (
     <div style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
       <div
@@ -62,7 +66,7 @@ export function LoadingWidget({ text }: { text?: string | null }) {
           height: 120,
           boxSizing: 'border-box',
           borderRadius: 8,
-          background: 'rgba(0, 0, 0, 0.6)',
+          background: cssColor(colors.blackAlpha60),
           padding: '20px 0 10px',
           display: 'flex',
           flexDirection: 'column',
@@ -73,7 +77,7 @@ export function LoadingWidget({ text }: { text?: string | null }) {
         <div style={{ width: 46, height: 46 }}>
           <LoadingIndicator animating radius={25} size={46} />
         </div>
-        <span style={{ color: '#FFFFFF', fontSize: 16 }}>{text ?? ''}</span>
+        <span style={{ color: cssColor(colors.whiteText), fontSize: 16 }}>{text ?? ''}</span>
       </div>
     </div>
   );

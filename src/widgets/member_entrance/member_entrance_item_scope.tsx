@@ -7,7 +7,6 @@ import { CloseGlyph } from '../glyphs';
 import { memberEntranceManagerProvider } from '../../manager/member_entrance_manager';
 import { MemberEntranceItemViewModel, memberEntranceText } from './member_entrance_item_view_model';
 
-const ACCENT = '#FF6A00';
 
 /** The membership entrance banner of one scene; it takes no room while hidden. */
 export function MemberEntranceItemScope({ scene }: { readonly scene: string }) {
@@ -39,7 +38,7 @@ export function MemberEntranceItemScope({ scene }: { readonly scene: string }) {
       <button
         type="button"
         onClick={() => viewModel.open()}
-        style={{ flex: 'none', border: 'none', borderRadius: w(24), padding: `${w(8)}px ${w(20)}px`, background: ACCENT, color: '#fff', fontSize: sp(24) }}
+        style={{ flex: 'none', border: 'none', borderRadius: w(24), padding: `${w(8)}px ${w(20)}px`, background: cssColor(colors.bidOrange), color: cssColor(colors.whiteText), fontSize: sp(24) }}
       >
         立即购买
       </button>

@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { svgPaint } from './paint_support';
+import { cssColor } from '../../common/theme/theme_colors';
 
 export const ArrowDirection = { left: 'left', top: 'top', right: 'right', bottom: 'bottom' } as const;
 export type ArrowDirection = (typeof ArrowDirection)[keyof typeof ArrowDirection];
@@ -103,7 +104,7 @@ export function BubbleWidget({
   padding = {},
   style = BubbleStyle.fill,
   color,
-  borderColor = 0x00000000,
+  borderColor,
   borderWidth = 0,
   radius,
   arrowWidth,
@@ -114,6 +115,8 @@ export function BubbleWidget({
   onMeasured,
   role,
 }: BubbleWidgetProps) {
+  const colors = useThemeColors();
+  const edge = borderColor ?? colors.transparent;
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<readonly [number, number]>([0, 0]);
   const measured = useRef(onMeasured);
@@ -139,9 +142,9 @@ export function BubbleWidget({
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  const shape: BubbleShape = { style, borderColor, borderWidth, arrowDirection, arrowHeight, arrowWidth, radius, arrowPositionPercent };
+  const shape: BubbleShape = { style, borderColor: edge, borderWidth, arrowDirection, arrowHeight, arrowWidth, radius, arrowPositionPercent };
   const fill = svgPaint(color);
-  const border = svgPaint(borderColor);
+  const border = svgPaint(edge);
   const lift = bubbleElevation(color, elevation);
   const margin: CSSProperties = { [`padding${arrowDirection[0].toUpperCase()}${arrowDirection.slice(1)}`]: arrowHeight };
   const [width, height] = size;
@@ -174,13 +177,13 @@ export function BubbleWidget({
 /** The black guide tooltip with white text. */
 export function GuideTooltipWidget({ text, arrowDirection, arrowPositionPercent }: { text: string; arrowDirection: ArrowDirection; arrowPositionPercent: number }) {
   useDesignScale();
+  const colors = useThemeColors();
   return (
     <BubbleWidget
       role="tooltip"
-      child={<span style={{ color: '#FFFFFF', fontSize: sp(28) }}>{text}</span>}
+      child={<span style={{ color: cssColor(colors.whiteText), fontSize: sp(28) }}>{text}</span>}
       padding={{ left: w(24), right: w(24), top: w(14), bottom: w(14) }}
-      color={0xff000000}
-      borderColor={0x00000000}
+      color={colors.guideTooltipBackground}
       borderWidth={0.5}
       arrowWidth={w(30)}
       arrowHeight={w(14)}
@@ -212,7 +215,6 @@ export function BubbleWithDynamicArrow({ arrowX, text }: { arrowX: number; text:
       child={text}
       padding={{ left: w(14), right: w(14), top: w(16), bottom: w(16) }}
       color={colors.tooltipBackground}
-      borderColor={0x00000000}
       borderWidth={0.5}
       arrowWidth={w(20)}
       arrowHeight={w(10)}

@@ -1,5 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { Canvas, pathOf, svgPaint, WithGradient, type LinearGradientSpec, type Point } from './paint_support';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors } from '../../common/theme/app_theme';
 
 interface Size {
   readonly width: number;
@@ -155,8 +157,6 @@ export function slantPoints(width: number, height: number, isFirst: boolean, isL
   ];
 }
 
-const SLANT_UNSELECTED = 0xffe2e2e2;
-
 export function SlantPainter({
   isFirst,
   isLast,
@@ -165,7 +165,8 @@ export function SlantPainter({
   width,
   height,
 }: Size & { isFirst: boolean; isLast: boolean; isSelected: boolean; selectedColor: number }) {
-  const paint = svgPaint(isSelected ? selectedColor : SLANT_UNSELECTED);
+  const colors = useThemeColors();
+  const paint = svgPaint(isSelected ? selectedColor : colors.slantUnselectedGrey);
   return (
     <Canvas width={width} height={height}>
       <path d={pathOf(slantPoints(width, height, isFirst, isLast))} fill={paint.color} fillOpacity={paint.opacity} />
@@ -173,19 +174,19 @@ export function SlantPainter({
   );
 }
 
-const RING_GRADIENT: LinearGradientSpec = {
-  begin: [-1, -1],
-  end: [1, 1],
-  colors: [0xff5b2bff, 0xff63e5ff, 0xff506fff, 0xff00a2e8],
-  stops: [0, 0.5, 0.6, 1],
-  tileMode: 'clamp',
-};
-
 /** The gradient ring of the chat's stop button. */
 export function RingPainter({ width }: { width: number }) {
+  const colors = useThemeColors();
+  const ring: LinearGradientSpec = {
+    begin: [-1, -1],
+    end: [1, 1],
+    colors: [colors.aiRingViolet, colors.aiRingCyan, colors.aiRingBlue, colors.linkBlue],
+    stops: [0, 0.5, 0.6, 1],
+    tileMode: 'clamp',
+  };
   return (
     <Canvas width={width} height={width}>
-      <WithGradient gradient={RING_GRADIENT}>
+      <WithGradient gradient={ring}>
         {(paint) => <circle cx={width / 2} cy={width / 2} r={width / 2 - 1} fill="none" stroke={paint} strokeWidth={2} />}
       </WithGradient>
     </Canvas>
@@ -194,8 +195,9 @@ export function RingPainter({ width }: { width: number }) {
 
 /** The stop mark inside the ring. */
 export function SquarePainter({ width }: { width: number }) {
+  const colors = useThemeColors();
   const side = 0.3 * width;
-  const paint = svgPaint(0xff00a2e8);
+  const paint = svgPaint(colors.linkBlue);
   return (
     <Canvas width={width} height={width}>
       <rect x={width / 2 - side / 2} y={width / 2 - side / 2} width={side} height={side} rx={side * 0.15} ry={side * 0.15} fill={paint.color} />
@@ -211,10 +213,11 @@ export function dashedLineSegments(width: number): Array<readonly [number, numbe
 }
 
 export function DashedLinePainter({ width, height = 1 }: { width: number; height?: number }) {
+  const colors = useThemeColors();
   return (
     <Canvas width={width} height={height}>
       {dashedLineSegments(width).map(([from, to]) => (
-        <line key={from} x1={from} y1={0} x2={to} y2={0} stroke="#FFFFFF" strokeWidth={1} />
+        <line key={from} x1={from} y1={0} x2={to} y2={0} stroke={cssColor(colors.whiteText)} strokeWidth={1} />
       ))}
     </Canvas>
   );

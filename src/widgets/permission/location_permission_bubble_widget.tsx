@@ -2,6 +2,8 @@ import { imagePath } from '../../utils/image_path';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { CloseGlyph } from '../glyphs';
 import { BubbleWidget } from '../painters/bubble_widget';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors } from '../../common/theme/app_theme';
 
 interface LocationPermissionBubbleWidgetProps {
   readonly onClose: () => void;
@@ -11,12 +13,12 @@ interface LocationPermissionBubbleWidgetProps {
 /** The bubble under a location entry that asks the dealer to turn location on. */
 export function LocationPermissionBubbleWidget({ onClose, onOpen }: LocationPermissionBubbleWidgetProps) {
   useDesignScale();
-  const text = { color: '#FFFFFF', fontSize: sp(28), whiteSpace: 'nowrap' } as const;
+  const colors = useThemeColors();
+  const text = { color: cssColor(colors.whiteText), fontSize: sp(28), whiteSpace: 'nowrap' } as const;
   return (
     <div style={{ display: 'inline-block' }}>
       <BubbleWidget
-        color={0xcc000000}
-        borderColor={0x00000000}
+        color={colors.blackAlpha80}
         borderWidth={0}
         elevation={0}
         radius={w(12)}
@@ -34,14 +36,14 @@ export function LocationPermissionBubbleWidget({ onClose, onOpen }: LocationPerm
               <button
                 type="button"
                 onClick={onOpen}
-                style={{ ...text, marginTop: w(10), fontWeight: 700, padding: `${w(4)}px ${w(32)}px`, borderRadius: w(8), background: '#08B9FF', border: 'none' }}
+                style={{ ...text, marginTop: w(10), fontWeight: 700, padding: `${w(4)}px ${w(32)}px`, borderRadius: w(8), background: cssColor(colors.brand), border: 'none' }}
               >
                 去开启
               </button>
             </div>
             {/* Beside the texts, not over them. */}
             <button type="button" aria-label="关闭" onClick={onClose} style={{ marginLeft: w(12), flexShrink: 0, padding: 0, border: 'none', background: 'transparent', lineHeight: 0 }}>
-              <CloseGlyph size={sp(34)} color="#FFFFFF" />
+              <CloseGlyph size={sp(34)} color={cssColor(colors.whiteText)} />
             </button>
           </div>
         }

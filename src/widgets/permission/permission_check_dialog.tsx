@@ -19,7 +19,7 @@ interface PermissionCheckDialogProps {
 export function PermissionCheckDialogView({ config, confirmBlock, cancelBlock = null }: PermissionCheckDialogProps) {
   useDesignScale();
   const colors = useThemeColors();
-  const brand = '#08B9FF';
+  const brand = cssColor(colors.brand);
   const press = (block: (() => void) | null) => () => {
     SmartDialog.dismiss({ tag: PERMISSION_CHECK_DIALOG_TAG })
       .then(() => block?.())
@@ -53,7 +53,7 @@ export function PermissionCheckDialogView({ config, confirmBlock, cancelBlock = 
           <button type="button" onClick={press(cancelBlock)} style={{ ...button, color: brand, background: cssColor(colors.dialogSurface), border: `1px solid ${brand}` }}>
             取消
           </button>
-          <button type="button" onClick={press(confirmBlock)} style={{ ...button, color: '#FFFFFF', background: brand, border: 'none' }}>
+          <button type="button" onClick={press(confirmBlock)} style={{ ...button, color: cssColor(colors.whiteText), background: brand, border: 'none' }}>
             立即开启
           </button>
         </div>

@@ -41,11 +41,11 @@ export function WxPublicTipDialog({ scene, onFollow, onClose }: WxPublicTipDialo
           alignItems: 'center',
         }}
       >
-        <span style={{ color: '#FFFFFF', fontSize: sp(32), flex: 1 }}>{scene.text}</span>
+        <span style={{ color: cssColor(colors.whiteText), fontSize: sp(32), flex: 1 }}>{scene.text}</span>
         <button
           type="button"
           onClick={press(onFollow)}
-          style={{ height: w(64), padding: `0 ${w(20)}px`, borderRadius: w(38), background: '#08B9FF', color: '#FFFFFF', fontSize: sp(28), border: 'none' }}
+          style={{ height: w(64), padding: `0 ${w(20)}px`, borderRadius: w(38), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(28), border: 'none' }}
         >
           关注公众号
         </button>
@@ -56,7 +56,7 @@ export function WxPublicTipDialog({ scene, onFollow, onClose }: WxPublicTipDialo
         onClick={press(onClose)}
         style={{ pointerEvents: 'auto', position: 'absolute', top: 0, right: w(24), width: w(48), height: w(48), padding: 0, border: 'none', background: 'transparent' }}
       >
-        <RoundCloseGlyph size={w(48)} color="#FFFFFF" fill={cssColor(colors.tooltipBackground)} />
+        <RoundCloseGlyph size={w(48)} color={cssColor(colors.whiteText)} fill={cssColor(colors.tooltipBackground)} />
       </button>
       </div>
     </div>

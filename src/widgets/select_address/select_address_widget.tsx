@@ -11,8 +11,6 @@ import { AppStoreScope } from '../overlay_root';
 import { SelectAddressViewModel, UNCHOSEN, type SelectAddressArguments, type SelectAddressItemViewModel } from './select_address_view_model';
 import { appSelectAddressServices } from './select_address_services';
 
-const BLUE = 0xff08b9ff;
-const CLOSE_GREY = 0xff7f818e;
 const LEVEL_NAMES = ['省份', '城市', '区县'] as const;
 
 function SelectAddressItemWidget({ item, viewModel }: { item: SelectAddressItemViewModel; viewModel: SelectAddressViewModel }) {
@@ -23,7 +21,7 @@ function SelectAddressItemWidget({ item, viewModel }: { item: SelectAddressItemV
         type="button"
         aria-pressed={item.isSelected}
         onClick={() => viewModel.onItemClick(item)}
-        style={{ width: '100%', display: 'flex', alignItems: 'center', gap: w(12), textAlign: 'left', border: 'none', background: 'none', padding: `${w(24)}px 0`, fontSize: sp(28), color: cssColor(item.isSelected ? BLUE : colors.mainText) }}
+        style={{ width: '100%', display: 'flex', alignItems: 'center', gap: w(12), textAlign: 'left', border: 'none', background: 'none', padding: `${w(24)}px 0`, fontSize: sp(28), color: cssColor(item.isSelected ? colors.brand : colors.mainText) }}
       >
         {item.regionName}
         {item.isSelected && <img src={imagePath('mapSelectAddress')} alt="" style={{ width: w(34), height: w(20) }} />}
@@ -88,7 +86,7 @@ export function SelectAddressWidget({ viewModel, fullPage = false }: { viewModel
           type="button"
           aria-label="关闭"
           onClick={() => viewModel.closeWithoutChoice()}
-          style={{ position: 'absolute', right: w(30), border: 'none', background: 'none', fontSize: sp(40), color: cssColor(CLOSE_GREY) }}
+          style={{ position: 'absolute', right: w(30), border: 'none', background: 'none', fontSize: sp(40), color: cssColor(colors.secondaryText) }}
         >
           ×
         </button>
@@ -112,8 +110,8 @@ export function SelectAddressWidget({ viewModel, fullPage = false }: { viewModel
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
                 overflow: 'hidden',
-                color: cssColor(level === tab ? BLUE : colors.mainText),
-                borderBottom: level === tab ? `2px solid ${cssColor(BLUE)}` : '2px solid transparent',
+                color: cssColor(level === tab ? colors.brand : colors.mainText),
+                borderBottom: level === tab ? `2px solid ${cssColor(colors.brand)}` : '2px solid transparent',
               }}
             >
               {text}
