@@ -171,6 +171,9 @@ const viewColors = [
   ['flashSaleRed', 0xFFFF1413, 0xFFFF1413],
   ['flashSaleBadgeText', 0xFF753E12, 0xFF753E12],
   ['couponTipBackground', 0xFFFFE9E5, 0xFF30344C],
+  ['checkRingBorder', 0xFFCCD0D5, 0xFF9798A1],
+  ['walletGradientEnd', 0xFF0A7CFF, 0xFF0A7CFF],
+  ['agreementRingBorder', 0xFFBDBDBD, 0xFF9798A1],
 ] as const;
 
 export type ThemeColorSlot = (typeof colorSlots)[number][0];

@@ -13,7 +13,6 @@ import { buildRefreshHeader } from '../../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
-import { BLUE } from '../common/bank_form_views';
 import { AccountAuthViewModel, PAYER_LIMIT, payerPairs } from './account_auth_view_model';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { pageColumnStyle, SCROLL_FILL } from '../../../common/theme/shared_styles';
@@ -81,7 +80,7 @@ export function AccountAuthorizationPage() {
             <button
               type="button"
               onClick={() => viewModel.addPayer()}
-              style={{ margin: `0 ${w(30)}px`, height: w(90), borderRadius: w(8), border: 'none', background: cssColor(BLUE), fontSize: sp(32), color: '#FFFFFF' }}
+              style={{ margin: `0 ${w(30)}px`, height: w(90), borderRadius: w(8), border: 'none', background: cssColor(colors.brand), fontSize: sp(32), color: cssColor(colors.whiteText) }}
             >
               添加账户授权
             </button>

@@ -7,7 +7,6 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
-import { BLUE, RED } from '../common/bank_form_views';
 import { AgreementRow } from '../common/agreement_row';
 import { AuthorizerManagerAddViewModel, editAuthorizerInput, type AuthorizerManagerAddModel } from './authorizer_manager_add_view_model';
 
@@ -54,11 +53,11 @@ export function AuthorizerManagerAddPage() {
           {viewModel.addModelList.map((row) => (
             <AddRow key={row.type} row={row} onText={(text) => viewModel.setRowText(row, text)} />
           ))}
-          {errorTip !== '' && <p role="alert" style={{ margin: 0, padding: `${w(16)}px ${w(30)}px`, fontSize: sp(26), color: cssColor(RED) }}>{errorTip}</p>}
+          {errorTip !== '' && <p role="alert" style={{ margin: 0, padding: `${w(16)}px ${w(30)}px`, fontSize: sp(26), color: cssColor(colors.errorText) }}>{errorTip}</p>}
           <button
             type="button"
             onClick={() => viewModel.submit()}
-            style={{ display: 'block', width: `calc(100% - ${w(60)}px)`, margin: `${w(40)}px ${w(30)}px ${w(20)}px`, height: w(90), borderRadius: w(8), border: 'none', background: cssColor(BLUE), fontSize: sp(32), color: '#FFFFFF' }}
+            style={{ display: 'block', width: `calc(100% - ${w(60)}px)`, margin: `${w(40)}px ${w(30)}px ${w(20)}px`, height: w(90), borderRadius: w(8), border: 'none', background: cssColor(colors.brand), fontSize: sp(32), color: cssColor(colors.whiteText) }}
           >
             确定
           </button>

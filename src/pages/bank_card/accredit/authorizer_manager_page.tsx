@@ -10,16 +10,16 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
 import { CloseGlyph } from '../../../widgets/glyphs';
-import { BLUE, RED } from '../common/bank_form_views';
 import { AuthorizerManagerViewModel, type AuthorizerManagerListItemViewModel } from './authorizer_manager_view_model';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { pageColumnStyle, SCROLL_FILL } from '../../../common/theme/shared_styles';
 
 function RadioMark({ checked }: { checked: boolean }) {
+  const colors = useThemeColors();
   return (
     <svg width={w(28)} height={w(28)} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill="none" stroke={cssColor(RED)} strokeWidth="2" />
-      {checked && <circle cx="12" cy="12" r="5" fill={cssColor(RED)} />}
+      <circle cx="12" cy="12" r="10" fill="none" stroke={cssColor(colors.errorText)} strokeWidth="2" />
+      {checked && <circle cx="12" cy="12" r="5" fill={cssColor(colors.errorText)} />}
     </svg>
   );
 }
@@ -48,9 +48,9 @@ function AuthorizerManagerItemWidget({ item }: { item: AuthorizerManagerListItem
         <button
           type="button"
           onClick={() =>
-            showCustomDialog(`是否将${name}设为默认授权人`, { highlightContent: name, highlightColor: RED, confirmTitle: '确认', cancelTitle: '取消', confirmBlock: () => item.setDefaultSigner() })
+            showCustomDialog(`是否将${name}设为默认授权人`, { highlightContent: name, highlightColor: colors.errorText, confirmTitle: '确认', cancelTitle: '取消', confirmBlock: () => item.setDefaultSigner() })
           }
-          style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(16), border: 'none', background: 'transparent', padding: 0, fontSize: sp(26), color: cssColor(RED) }}
+          style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(16), border: 'none', background: 'transparent', padding: 0, fontSize: sp(26), color: cssColor(colors.errorText) }}
         >
           <RadioMark checked={record.isDefault} />
           设为默认
@@ -96,7 +96,7 @@ export function AuthorizerManagerPage() {
           <button
             type="button"
             onClick={() => viewModel.openAdd()}
-            style={{ margin: `${w(20)}px ${w(30)}px ${w(40)}px`, height: w(90), borderRadius: w(8), border: 'none', background: cssColor(BLUE), fontSize: sp(32), color: '#FFFFFF' }}
+            style={{ margin: `${w(20)}px ${w(30)}px ${w(40)}px`, height: w(90), borderRadius: w(8), border: 'none', background: cssColor(colors.brand), fontSize: sp(32), color: cssColor(colors.whiteText) }}
           >
             添加授权人
           </button>

@@ -13,7 +13,7 @@ import { imagePath } from '../../../utils/image_path';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { CloseGlyph } from '../../../widgets/glyphs';
 import { showCustomDialog } from '../../../widgets/custom_dialog/custom_dialog_port';
-import { ErrorIcon, NetImage, RED } from '../common/bank_form_views';
+import { ErrorIcon, NetImage } from '../common/bank_form_views';
 import { groupDigitsBy4 } from '../../../utils/digit_groups';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { lastFourDigits } from '../common/card_input_rules';
@@ -21,20 +21,22 @@ import { bankListEntry, BankListViewModel } from './bank_list_view_model';
 import { SCROLL_FILL } from '../../../common/theme/shared_styles';
 
 function BankListWarnningWidget({ text }: { text: string }) {
+  const colors = useThemeColors();
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(16)}px 0`, background: cssColor(0x19ff4d11) }}>
+    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(16)}px 0`, background: cssColor(colors.priceTint10) }}>
       <span style={{ padding: `${w(8)}px ${w(30)}px 0` }}>
         <ErrorIcon />
       </span>
-      <span style={{ flex: 1, paddingRight: w(30), fontSize: sp(28), color: cssColor(RED) }}>{text}</span>
+      <span style={{ flex: 1, paddingRight: w(30), fontSize: sp(28), color: cssColor(colors.errorText) }}>{text}</span>
     </div>
   );
 }
 
 /** `BankListItemWidget`: one bound card over its bank's picture. */
 function BankListItemWidget({ card, onUnbind, onMakeDefault }: { card: BankListItem; onUnbind: (card: BankListItem) => void; onMakeDefault: (card: BankListItem) => void }) {
+  const colors = useThemeColors();
   const invalid = card.invalid === 1;
-  const textColor = invalid ? 'rgba(255,255,255,0.5)' : '#FFFFFF';
+  const textColor = cssColor(invalid ? colors.whiteAlpha50 : colors.whiteText);
   return (
     <div data-part="bank-card" style={{ position: 'relative', height: w(200), margin: `0 ${w(30)}px` }}>
       <NetImage src={card.bankPicBG ?? ''} placeholder="pingan_bg_placeholder" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', borderRadius: w(16) }} />
@@ -51,7 +53,7 @@ function BankListItemWidget({ card, onUnbind, onMakeDefault }: { card: BankListI
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
             <span style={{ flex: 1, fontSize: sp(28) }}>{groupDigitsBy4(card.bankCardNo)}</span>
             {card.bankDefault !== 1 && !invalid && (
-              <button type="button" onClick={() => onMakeDefault(card)} style={{ display: 'flex', alignItems: 'center', gap: w(10), border: 'none', background: 'transparent', padding: 0, fontSize: sp(24), color: '#FFFFFF' }}>
+              <button type="button" onClick={() => onMakeDefault(card)} style={{ display: 'flex', alignItems: 'center', gap: w(10), border: 'none', background: 'transparent', padding: 0, fontSize: sp(24), color: cssColor(colors.whiteText) }}>
                 <img src={imagePath('new_circle')} alt="" style={{ width: w(32), height: w(32) }} />
                 设为默认
               </button>
@@ -62,7 +64,7 @@ function BankListItemWidget({ card, onUnbind, onMakeDefault }: { card: BankListI
       </div>
       {card.bankDefault === 0 && (
         <button type="button" aria-label="解绑" onClick={() => onUnbind(card)} style={{ position: 'absolute', top: w(18), right: w(16), border: 'none', background: 'transparent', padding: 0 }}>
-          <CloseGlyph size={w(48)} color="#FFFFFF" />
+          <CloseGlyph size={w(48)} color={cssColor(colors.whiteText)} />
         </button>
       )}
     </div>

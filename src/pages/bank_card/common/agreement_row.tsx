@@ -1,7 +1,6 @@
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
-import { BLUE } from './bank_form_views';
 
 /** The consent to the use of sensitive personal information: a round box and its text; a tap anywhere flips it. */
 export function AgreementRow({ agreed, text, onChange }: { agreed: boolean; text: string; onChange: (agreed: boolean) => void }) {
@@ -21,8 +20,8 @@ export function AgreementRow({ agreed, text, onChange }: { agreed: boolean; text
           height: w(22),
           margin: `${w(10)}px ${w(20)}px ${w(30)}px 0`,
           borderRadius: '50%',
-          border: `2px solid ${agreed ? cssColor(BLUE) : '#BDBDBD'}`,
-          background: agreed ? cssColor(BLUE) : 'transparent',
+          border: `2px solid ${agreed ? cssColor(colors.brand) : cssColor(colors.agreementRingBorder)}`,
+          background: agreed ? cssColor(colors.brand) : 'transparent',
         }}
       />
       <span style={{ fontSize: sp(24), lineHeight: 1.5, color: cssColor(colors.secondaryText) }}>{text}</span>

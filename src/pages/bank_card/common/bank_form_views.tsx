@@ -12,9 +12,6 @@ import { editRowInput } from './card_input_rules';
 import './bank_form_views.css';
 import { twoDigits } from '../../../utils/number_format';
 
-export const RED = 0xffff4d11;
-export const BLUE = 0xff08b9ff;
-
 /** A network picture with a packaged placeholder while it loads and when it fails. */
 export function NetImage({ src, placeholder, style }: { src: string | null; placeholder: PictureName; style: CSSProperties }) {
   const [failed, setFailed] = useState<string | null>(null);
@@ -44,7 +41,7 @@ export function AddBankItemWidget({ row, enabled, onChanged, onTap, bankName = n
   const value = useAtomValue(row.itemInfoDetailTitleProvider);
   const placeholder = useAtomValue(row.itemInfoDetailplaceHolderProvider);
   const composing = useRef(false);
-  const titleColor = verified ? cssColor(colors.mainText) : cssColor(RED);
+  const titleColor = verified ? cssColor(colors.mainText) : cssColor(colors.errorText);
   const edit = (typed: string, whileComposing: boolean) => {
     const { text, refusal } = editRowInput(row.input, value ?? '', typed, whileComposing);
     if (refusal !== null) AppUtil.instance.showToast(refusal);
@@ -96,7 +93,7 @@ export function AddBankItemWidget({ row, enabled, onChanged, onTap, bankName = n
         gap: w(20),
         minHeight: w(100),
         padding: `0 ${w(30)}px`,
-        background: verified ? cssColor(colors.cardBackground) : cssColor(0x1aff4d11),
+        background: verified ? cssColor(colors.cardBackground) : cssColor(colors.priceTint10),
         borderBottom: `1px solid ${cssColor(colors.divider)}`,
       }}
     >
@@ -123,16 +120,17 @@ function warnningText(verifyType: VerifyType, businessType: WarnningBusinessType
 
 /** `CommonWarnningWidget`: what cards may be bound, with the link to the help page. */
 export function CommonWarnningWidget({ verifyType, businessType, accountType = 1, onLink }: { verifyType: VerifyType; businessType: WarnningBusinessType; accountType?: number; onLink: () => void }) {
+  const colors = useThemeColors();
   const { text, link } = warnningText(verifyType, businessType, accountType);
   const enterprise = verifyType === 'enterprise';
   return (
     <p
       data-part="warning-banner"
-      style={{ margin: 0, padding: `${w(16)}px ${w(30)}px`, fontSize: sp(26), lineHeight: 1.5, color: cssColor(RED), background: cssColor(enterprise ? 0x1aff4d11 : 0x0dff4d11) }}
+      style={{ margin: 0, padding: `${w(16)}px ${w(30)}px`, fontSize: sp(26), lineHeight: 1.5, color: cssColor(colors.errorText), background: cssColor(enterprise ? colors.priceTint10 : colors.priceTint5) }}
     >
       {text}
       {link && (
-        <button type="button" onClick={onLink} style={{ border: 'none', background: 'transparent', padding: 0, fontSize: sp(26), color: cssColor(BLUE), textDecoration: 'underline' }}>
+        <button type="button" onClick={onLink} style={{ border: 'none', background: 'transparent', padding: 0, fontSize: sp(26), color: cssColor(colors.brand), textDecoration: 'underline' }}>
           银行卡验证未通过，请点击此处。
         </button>
       )}
@@ -142,17 +140,18 @@ export function CommonWarnningWidget({ verifyType, businessType, accountType = 1
 
 /** `CommonFooterWidget`: the check's error line and the link back to the SMS code. */
 export function CommonFooterWidget({ message, verifyType, accountType = 1, onSwitch }: { message: string | null; verifyType: VerifyType; accountType?: number; onSwitch: () => void }) {
+  const colors = useThemeColors();
   const showLink = verifyType === 'moneyFill' && (accountType === 0 || accountType === 1);
   return (
     <div style={{ padding: `0 ${w(30)}px`, display: 'flex', flexDirection: 'column', gap: w(16) }}>
       {message !== null && message !== '' && (
-        <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: w(10), fontSize: sp(30), color: cssColor(RED) }}>
+        <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: w(10), fontSize: sp(30), color: cssColor(colors.errorText) }}>
           <ErrorIcon />
           <span>{message}</span>
         </div>
       )}
       {showLink && (
-        <button type="button" onClick={onSwitch} style={{ alignSelf: 'flex-start', border: 'none', background: 'transparent', padding: 0, fontSize: sp(30), lineHeight: `${w(42)}px`, color: cssColor(BLUE) }}>
+        <button type="button" onClick={onSwitch} style={{ alignSelf: 'flex-start', border: 'none', background: 'transparent', padding: 0, fontSize: sp(30), lineHeight: `${w(42)}px`, color: cssColor(colors.brand) }}>
           切换开户预留手机号校验，请点击此处
         </button>
       )}
@@ -162,6 +161,7 @@ export function CommonFooterWidget({ message, verifyType, accountType = 1, onSwi
 
 /** The form's confirm button; while a check is polled it counts down at half opacity. */
 export function VerifyingButton({ label, verifying, seconds, onTap }: { label: string; verifying: boolean; seconds: number; onTap: () => void }) {
+  const colors = useThemeColors();
   const text = verifying ? `信息校验中 (${twoDigits(seconds)}s)` : label;
   return (
     <button
@@ -175,8 +175,8 @@ export function VerifyingButton({ label, verifying, seconds, onTap }: { label: s
         border: 'none',
         fontFamily: 'Helvetica Neue, sans-serif',
         fontSize: sp(36),
-        color: '#FFFFFF',
-        background: cssColor(BLUE),
+        color: cssColor(colors.whiteText),
+        background: cssColor(colors.brand),
         opacity: verifying ? 0.5 : 1,
       }}
     >

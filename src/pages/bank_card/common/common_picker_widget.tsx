@@ -5,7 +5,6 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
 import { SmartDialog, useCloseDialog } from '../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../widgets/overlay_root';
-import { BLUE } from './bank_form_views';
 
 const PICKER_TAG = 'COMMON_PICKER';
 const ITEM_HEIGHT = 98;
@@ -43,7 +42,7 @@ function CommonPickerWidget({ titles, indexProvider, onConfirm }: CommonPickerWi
             onConfirm(index ?? 0);
             close();
           }}
-          style={{ ...header, color: cssColor(BLUE) }}
+          style={{ ...header, color: cssColor(colors.brand) }}
         >
           确定
         </button>
@@ -68,7 +67,7 @@ function CommonPickerWidget({ titles, indexProvider, onConfirm }: CommonPickerWi
               setIndex(i);
               wheel.current?.scrollTo({ top: i * w(ITEM_HEIGHT) });
             }}
-            style={{ display: 'block', width: '100%', height: w(ITEM_HEIGHT), scrollSnapAlign: 'center', border: 'none', background: 'transparent', fontWeight: 700, fontSize: sp(28), color: cssColor(i === selected ? BLUE : colors.mainText) }}
+            style={{ display: 'block', width: '100%', height: w(ITEM_HEIGHT), scrollSnapAlign: 'center', border: 'none', background: 'transparent', fontWeight: 700, fontSize: sp(28), color: cssColor(i === selected ? colors.brand : colors.mainText) }}
           >
             {title}
           </button>

@@ -4,7 +4,6 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
-import { BLUE } from '../common/bank_form_views';
 import { switchBackFillOpening, SWITCH_BACK_FILL_MIDDLE, SWITCH_BACK_FILL_TAIL, SWITCH_TO_SMALL_AMOUNT } from './switch_back_fill_texts';
 
 /** The page of route "switch_back_fill_page": why a card check fails, and the way to the small amount. */
@@ -25,7 +24,7 @@ export function SwitchBackFillPage({ settings }: { settings: RouteSettings }) {
             <button
               type="button"
               onClick={switchToSmallAmountCheck}
-              style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', fontSize: sp(28), lineHeight: 1.6, color: cssColor(BLUE), textDecoration: 'underline' }}
+              style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', fontSize: sp(28), lineHeight: 1.6, color: cssColor(colors.brand), textDecoration: 'underline' }}
             >
               请点击此处尝试小额鉴权校验
             </button>

@@ -8,7 +8,6 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
-import { BLUE, RED } from '../common/bank_form_views';
 import { groupDigitsBy4 } from '../../../utils/digit_groups';
 import { editAmountInput, maskedPhone } from '../common/card_input_rules';
 import { VerifyCodeWidget } from '../common/verify_code_widget';
@@ -31,13 +30,13 @@ function AddBankCodeVerifyWidget({ viewModel, phone, onCode }: { viewModel: AddB
       <VerifyCodeWidget count={viewModel.codeLength} onChanged={onCode} />
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(24), fontSize: sp(26) }}>
         {seconds < 1 ? (
-          <button type="button" onClick={() => viewModel.resendCode()} style={{ border: 'none', background: 'transparent', padding: 0, fontSize: sp(26), color: cssColor(BLUE) }}>
+          <button type="button" onClick={() => viewModel.resendCode()} style={{ border: 'none', background: 'transparent', padding: 0, fontSize: sp(26), color: cssColor(colors.brand) }}>
             获取验证码
           </button>
         ) : (
-          <span style={{ color: cssColor(RED) }}>{`${seconds} 秒后重新发送`}</span>
+          <span style={{ color: cssColor(colors.errorText) }}>{`${seconds} 秒后重新发送`}</span>
         )}
-        {codeError !== '' && <span style={{ color: cssColor(RED) }}>{codeError}</span>}
+        {codeError !== '' && <span style={{ color: cssColor(colors.errorText) }}>{codeError}</span>}
       </div>
     </section>
   );
@@ -66,7 +65,7 @@ function AddBankMoneyVerifyWidget({ viewModel, cardNo }: { viewModel: AddBankVer
           style={{ flex: 1, height: w(90), border: 'none', outline: 'none', background: 'transparent', fontSize: sp(40), color: cssColor(colors.mainText) }}
         />
       </div>
-      {moneyError !== '' && <p style={{ margin: `${w(12)}px 0 0`, fontSize: sp(26), color: cssColor(RED) }}>{moneyError}</p>}
+      {moneyError !== '' && <p style={{ margin: `${w(12)}px 0 0`, fontSize: sp(26), color: cssColor(colors.errorText) }}>{moneyError}</p>}
       <p style={{ margin: `${w(16)}px 0 0`, fontSize: sp(24), color: cssColor(colors.hintText) }}>输入您的账户收到的最近一笔来自平安银行的小额汇款金额</p>
     </section>
   );
@@ -99,7 +98,7 @@ export function AddBankVerifyPage({ settings }: { settings: RouteSettings }) {
             <button
               type="button"
               onClick={() => viewModel.cancelAdd()}
-              style={{ flex: 1, height: w(90), borderRadius: w(8), border: `1px solid ${cssColor(BLUE)}`, background: 'transparent', fontSize: sp(32), color: cssColor(BLUE) }}
+              style={{ flex: 1, height: w(90), borderRadius: w(8), border: `1px solid ${cssColor(colors.brand)}`, background: 'transparent', fontSize: sp(32), color: cssColor(colors.brand) }}
             >
               取消
             </button>
@@ -111,7 +110,7 @@ export function AddBankVerifyPage({ settings }: { settings: RouteSettings }) {
                 if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
                 viewModel.onConfirmTap();
               }}
-              style={{ flex: 1, height: w(90), borderRadius: w(8), border: 'none', background: cssColor(BLUE), opacity: active ? 1 : 0.3, fontSize: sp(32), color: '#FFFFFF' }}
+              style={{ flex: 1, height: w(90), borderRadius: w(8), border: 'none', background: cssColor(colors.brand), opacity: active ? 1 : 0.3, fontSize: sp(32), color: cssColor(colors.whiteText) }}
             >
               确认
             </button>

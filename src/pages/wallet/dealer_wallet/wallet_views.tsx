@@ -3,14 +3,13 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
 
-const PRIMARY = 0xff08b9ff;
-
 /** The blue head card of a wallet page: a caption over the amount, with whatever follows. */
 export function WalletHeadCard({ caption, amount, children }: { caption: string; amount: string; children?: ReactNode }) {
+  const colors = useThemeColors();
   return (
     <section
       aria-label={caption}
-      style={{ margin: `${w(24)}px ${w(24)}px 0`, padding: `${w(40)}px ${w(36)}px`, borderRadius: w(20), color: '#fff', background: 'linear-gradient(135deg, #08B9FF, #0A7CFF)' }}
+      style={{ margin: `${w(24)}px ${w(24)}px 0`, padding: `${w(40)}px ${w(36)}px`, borderRadius: w(20), color: cssColor(colors.whiteText), background: `linear-gradient(135deg, ${cssColor(colors.brand)}, ${cssColor(colors.walletGradientEnd)})` }}
     >
       <div style={{ fontSize: sp(28), fontWeight: 600 }}>{caption}</div>
       <div data-part="amount" style={{ marginTop: w(16), fontSize: sp(64), fontWeight: 700, fontFamily: 'myCenterAccountFont, sans-serif' }}>
@@ -52,6 +51,7 @@ export function WalletRow({ title, detail, onTap }: { title: string; detail?: st
 
 /** One of the head card's buttons: filled white, or outlined in white. */
 export function HeadButton({ title, filled, onTap, badge }: { title: string; filled: boolean; onTap: () => void; badge?: string }) {
+  const colors = useThemeColors();
   return (
     <button
       type="button"
@@ -63,14 +63,14 @@ export function HeadButton({ title, filled, onTap, badge }: { title: string; fil
         borderRadius: w(40),
         fontSize: sp(30),
         fontWeight: 600,
-        border: '1px solid #fff',
-        background: filled ? '#fff' : 'transparent',
-        color: filled ? cssColor(PRIMARY) : '#fff',
+        border: `1px solid ${cssColor(colors.fixedWhite)}`,
+        background: filled ? cssColor(colors.fixedWhite) : 'transparent',
+        color: cssColor(filled ? colors.brand : colors.whiteText),
       }}
     >
       {title}
       {badge !== undefined && (
-        <span style={{ position: 'absolute', top: -w(20), right: w(8), padding: `0 ${w(10)}px`, borderRadius: w(16), background: '#FF4D11', color: '#fff', fontSize: sp(20), lineHeight: `${w(32)}px` }}>
+        <span style={{ position: 'absolute', top: -w(20), right: w(8), padding: `0 ${w(10)}px`, borderRadius: w(16), background: cssColor(colors.errorText), color: cssColor(colors.whiteText), fontSize: sp(20), lineHeight: `${w(32)}px` }}>
           {badge}
         </span>
       )}

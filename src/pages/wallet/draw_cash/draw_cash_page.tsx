@@ -20,7 +20,6 @@ import type { DealPasswordOpener } from '../wallet_prompts';
 import { dividerStyle } from '../../../common/theme/shared_styles';
 import { appWalletServices } from '../wallet_services';
 
-const BRAND = '#08B9FF';
 const blur = () => (document.activeElement instanceof HTMLInputElement ? document.activeElement.blur() : undefined);
 
 // The sheet hands over the digits it checked; this page needs only that they passed.
@@ -73,7 +72,7 @@ function AmountBlock({ viewModel }: { viewModel: DrawCashViewModel }) {
         <span data-part="hint" style={{ color: hint?.color == null ? cssColor(colors.secondaryText) : cssColor(hint.color) }}>
           {hint?.text ?? ''}
         </span>
-        <button type="button" onClick={() => viewModel.drawAll()} style={{ border: 'none', background: 'none', color: BRAND, fontSize: sp(26) }}>
+        <button type="button" onClick={() => viewModel.drawAll()} style={{ border: 'none', background: 'none', color: cssColor(colors.brand), fontSize: sp(26) }}>
           全部提现
         </button>
       </div>
@@ -103,7 +102,7 @@ export function DrawCashPage({ settings }: { settings: RouteSettings }) {
                 type="button"
                 aria-disabled={!enabled}
                 onClick={() => viewModel.withdraw()}
-                style={{ width: '100%', height: w(88), borderRadius: w(44), border: 'none', color: '#fff', fontSize: sp(32), background: enabled ? BRAND : 'rgba(8,185,255,0.49)' }}
+                style={{ width: '100%', height: w(88), borderRadius: w(44), border: 'none', color: cssColor(colors.whiteText), fontSize: sp(32), background: enabled ? cssColor(colors.brand) : 'rgba(8,185,255,0.49)' }}
               >
                 提现
               </button>

@@ -7,7 +7,7 @@ import { useViewModel } from '../../../base/use_view_model';
 import type { EarnestExitReasonModel } from '../../../bean/result/account/earnest_records';
 import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
-import { cssColor } from '../../../common/theme/theme_colors';
+import { cssColor, type ThemeColors } from '../../../common/theme/theme_colors';
 import { CommonWebWidget } from '../../../common/widget/common_web_widget';
 import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
@@ -20,8 +20,6 @@ import { openFeeStandard, openRegisterAgreement } from './earnest_money_links';
 import { EarnestUploadExitReasonViewModel } from './earnest_money_view_model';
 import type { EarnestAlerts } from '../wallet_prompts';
 
-const PRIMARY = '#08B9FF';
-const RED = '#FF4D11';
 const EXIT_REASON_ALERT_TAG = 'EarnestMoneyExitReasonAlert';
 const RULE_ALERT_TAG = 'EarnestMoneyRuleAlert';
 
@@ -47,7 +45,7 @@ export function richPieces(text: string, highlights: readonly string[], links: r
   return pieces;
 }
 
-const filledButton = { height: w(88), borderRadius: w(44), border: 'none', background: PRIMARY, color: '#fff', fontSize: sp(30), fontWeight: 600 } as const;
+const filledButton = (colors: ThemeColors) => ({ height: w(88), borderRadius: w(44), border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(30), fontWeight: 600 }) as const;
 
 function Card({ label, children, bottom = false }: { label: string; children: ReactNode; bottom?: boolean }) {
   const colors = useThemeColors();
@@ -71,17 +69,18 @@ function Card({ label, children, bottom = false }: { label: string; children: Re
 }
 
 function FirstJoinAlert() {
+  const colors = useThemeColors();
   const pieces = richPieces(FIRST_JOIN_TEXT, ['仅限竞拍保证金使用', '将收取提现手续费'], ['《经销商注册使用协议》', '《经销商收费标准》'], [openRegisterAgreement, openFeeStandard]);
   return (
     <Card label="竞拍保证金提示">
       <p style={{ whiteSpace: 'pre-line', fontSize: sp(28), lineHeight: 1.6, margin: 0 }}>
         {pieces.map((piece, i) =>
           piece.kind === 'link' ? (
-            <a key={i} role="link" tabIndex={0} onClick={piece.action} style={{ color: PRIMARY, textDecoration: 'underline' }}>
+            <a key={i} role="link" tabIndex={0} onClick={piece.action} style={{ color: cssColor(colors.brand), textDecoration: 'underline' }}>
               {piece.text}
             </a>
           ) : (
-            <span key={i} style={piece.kind === 'red' ? { color: RED } : undefined}>
+            <span key={i} style={piece.kind === 'red' ? { color: cssColor(colors.errorText) } : undefined}>
               {piece.text}
             </span>
           ),
@@ -93,7 +92,7 @@ function FirstJoinAlert() {
           void SmartDialog.dismiss();
           setParamValue(HostParams.bondNotify.key, true).catch(reportUncaughtError);
         }}
-        style={{ ...filledButton, width: '100%', marginTop: w(40) }}
+        style={{ ...filledButton(colors), width: '100%', marginTop: w(40) }}
       >
         我知道了
       </button>
@@ -124,9 +123,9 @@ function ExitReasonAlert({ reasons, onLeave }: { reasons: readonly EarnestExitRe
                 minHeight: w(72),
                 borderRadius: w(8),
                 fontSize: sp(26),
-                border: `1px solid ${on ? PRIMARY : cssColor(colors.border)}`,
-                color: on ? PRIMARY : cssColor(colors.mainText),
-                background: on ? 'rgba(8,185,255,0.05)' : 'transparent',
+                border: `1px solid ${on ? cssColor(colors.brand) : cssColor(colors.border)}`,
+                color: on ? cssColor(colors.brand) : cssColor(colors.mainText),
+                background: on ? cssColor(colors.brandTint5) : 'transparent',
               }}
             >
               {reason.dictValue ?? ''}
@@ -135,10 +134,10 @@ function ExitReasonAlert({ reasons, onLeave }: { reasons: readonly EarnestExitRe
         })}
       </div>
       <div style={{ display: 'flex', gap: w(24), marginTop: w(40) }}>
-        <button type="button" onClick={() => viewModel.uploadExitReasons()} style={{ ...filledButton, flex: 1, background: 'transparent', border: `1px solid ${PRIMARY}`, color: PRIMARY }}>
+        <button type="button" onClick={() => viewModel.uploadExitReasons()} style={{ ...filledButton(colors), flex: 1, background: 'transparent', border: `1px solid ${cssColor(colors.brand)}`, color: cssColor(colors.brand) }}>
           去意已决
         </button>
-        <button type="button" onClick={() => void SmartDialog.dismiss({ tag: EXIT_REASON_ALERT_TAG })} style={{ ...filledButton, flex: 1 }}>
+        <button type="button" onClick={() => void SmartDialog.dismiss({ tag: EXIT_REASON_ALERT_TAG })} style={{ ...filledButton(colors), flex: 1 }}>
           继续充值
         </button>
       </div>
@@ -147,6 +146,7 @@ function ExitReasonAlert({ reasons, onLeave }: { reasons: readonly EarnestExitRe
 }
 
 function RuleAlert({ url }: { url: string }) {
+  const colors = useThemeColors();
   const close = () => void SmartDialog.dismiss({ tag: RULE_ALERT_TAG });
   return (
     <Card label="竞拍保证金规则" bottom>
@@ -154,7 +154,7 @@ function RuleAlert({ url }: { url: string }) {
         <img src={imagePath('ic_close')} alt="" style={{ width: w(40), height: w(40) }} />
       </button>
       <div style={{ height: '60vh', marginTop: w(40) }}>{url !== '' && <CommonWebWidget url={url} />}</div>
-      <button type="button" onClick={close} style={{ ...filledButton, width: '100%', marginTop: w(24) }}>
+      <button type="button" onClick={close} style={{ ...filledButton(colors), width: '100%', marginTop: w(24) }}>
         我知道了
       </button>
     </Card>
@@ -166,7 +166,7 @@ function RechargeDepositWarnningDialog({ limit, onHowToPay, onContinue }: { limi
   return (
     <Card label={limit ? '限额10000(壹万)元' : '重要提醒'} bottom>
       <div style={{ height: w(limit ? 660 : 760) + AppUtil.instance.bottomInset(0) - w(80), display: 'flex', flexDirection: 'column' }}>
-        <button type="button" aria-label="关闭" onClick={() => void SmartDialog.dismiss()} style={{ position: 'absolute', top: w(24), right: w(24), border: 'none', background: 'none', color: '#7F818E', fontSize: sp(36) }}>
+        <button type="button" aria-label="关闭" onClick={() => void SmartDialog.dismiss()} style={{ position: 'absolute', top: w(24), right: w(24), border: 'none', background: 'none', color: cssColor(colors.secondaryText), fontSize: sp(36) }}>
           ✕
         </button>
         <h2 style={{ margin: 0, fontSize: sp(34), textAlign: 'center' }}>{limit ? '限额10000(壹万)元' : '重要提醒'}</h2>
@@ -178,15 +178,15 @@ function RechargeDepositWarnningDialog({ limit, onHowToPay, onContinue }: { limi
           </span>
           <span style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
             <img src={imagePath('empower_certif_failed')} alt="" style={{ width: w(32), height: w(32) }} />
-            竞拍保证金<b style={{ color: RED }}>不可用于支付车款</b>
+            竞拍保证金<b style={{ color: cssColor(colors.errorText) }}>不可用于支付车款</b>
           </span>
         </div>
         <b style={{ margin: `${w(32)}px 0`, fontSize: sp(28), textAlign: 'center' }}>如您需支付车款，请至车款支付页面</b>
-        <button type="button" onClick={onHowToPay} style={filledButton}>
+        <button type="button" onClick={onHowToPay} style={filledButton(colors)}>
           如何支付车款
         </button>
         {!limit && (
-          <button type="button" onClick={onContinue} style={{ ...filledButton, marginTop: w(20), background: 'transparent', border: `1px solid ${PRIMARY}`, color: PRIMARY }}>
+          <button type="button" onClick={onContinue} style={{ ...filledButton(colors), marginTop: w(20), background: 'transparent', border: `1px solid ${cssColor(colors.brand)}`, color: cssColor(colors.brand) }}>
             继续充值竞拍保证金
           </button>
         )}

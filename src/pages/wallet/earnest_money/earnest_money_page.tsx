@@ -20,16 +20,14 @@ import { EARNEST_AMOUNTS, EarnestMoneyViewModel } from './earnest_money_view_mod
 import { SCROLL_FILL } from '../../../common/theme/shared_styles';
 import { appWalletServices } from '../wallet_services';
 
-const PRIMARY = '#08B9FF';
-const ORANGE = '#F37B12';
-
 function BalanceCard({ viewModel }: { viewModel: EarnestMoneyViewModel }) {
+  const colors = useThemeColors();
   const balance = useAtomValue(viewModel.marginBalanceProvider);
   return (
-    <section aria-label="竞拍保证金(元)" style={{ margin: w(24), padding: w(36), borderRadius: w(20), color: '#fff', background: `url(${imagePath('bg_margin_order_confirm')}) center / cover, ${PRIMARY}` }}>
+    <section aria-label="竞拍保证金(元)" style={{ margin: w(24), padding: w(36), borderRadius: w(20), color: cssColor(colors.whiteText), background: `url(${imagePath('bg_margin_order_confirm')}) center / cover, ${cssColor(colors.brand)}` }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <b style={{ fontSize: sp(28) }}>竞拍保证金(元)</b>
-        <button type="button" onClick={() => viewModel.showEarnestMoneyRule()} style={{ border: 'none', background: 'none', color: '#fff', fontSize: sp(26) }}>
+        <button type="button" onClick={() => viewModel.showEarnestMoneyRule()} style={{ border: 'none', background: 'none', color: cssColor(colors.whiteText), fontSize: sp(26) }}>
           去了解 ›
         </button>
       </div>
@@ -57,8 +55,8 @@ function AmountGrid({ viewModel }: { viewModel: EarnestMoneyViewModel }) {
               height: w(96),
               borderRadius: w(12),
               background: 'transparent',
-              border: `1px solid ${on ? PRIMARY : cssColor(colors.border)}`,
-              color: on ? PRIMARY : cssColor(colors.mainText),
+              border: `1px solid ${on ? cssColor(colors.brand) : cssColor(colors.border)}`,
+              color: on ? cssColor(colors.brand) : cssColor(colors.mainText),
               fontWeight: on ? 700 : 500,
               fontSize: sp(30),
               fontFamily: 'myCenterAccountFont, sans-serif',
@@ -87,8 +85,8 @@ function CustomAmount({ viewModel }: { viewModel: EarnestMoneyViewModel }) {
       </button>
     );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(12), height: w(88), marginTop: w(24), padding: `0 ${w(24)}px`, borderRadius: w(12), border: `1px solid ${PRIMARY}` }}>
-      <b style={{ color: PRIMARY, fontSize: sp(36) }}>¥</b>
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(12), height: w(88), marginTop: w(24), padding: `0 ${w(24)}px`, borderRadius: w(12), border: `1px solid ${cssColor(colors.brand)}` }}>
+      <b style={{ color: cssColor(colors.brand), fontSize: sp(36) }}>¥</b>
       <input
         ref={input}
         aria-label="充值金额"
@@ -107,7 +105,7 @@ function CustomAmount({ viewModel }: { viewModel: EarnestMoneyViewModel }) {
 function PaymentCard({ viewModel }: { viewModel: EarnestMoneyViewModel }) {
   const colors = useThemeColors();
   const showQuestion = useAtomValue(viewModel.isShowQuestionProvider);
-  const link = { color: ORANGE, cursor: 'pointer', textDecoration: 'underline' } as const;
+  const link = { color: cssColor(colors.orangeText), cursor: 'pointer', textDecoration: 'underline' } as const;
   return (
     <section aria-label="付款方式" style={{ margin: `0 ${w(24)}px`, padding: w(32), borderRadius: w(16), background: cssColor(colors.cardBackground), color: cssColor(colors.mainText) }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -157,7 +155,7 @@ export function EarnestMoneyPage({ settings }: { settings: RouteSettings }) {
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
             <div style={SCROLL_FILL} onClick={(e) => (e.target instanceof HTMLInputElement ? undefined : blur())}>
               <BalanceCard viewModel={viewModel} />
-              <div style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: `0 ${w(24)}px`, color: ORANGE, fontSize: sp(26) }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: `0 ${w(24)}px`, color: cssColor(colors.orangeText), fontSize: sp(26) }}>
                 <img src={imagePath('icon_damage_level_2')} alt="" style={{ width: w(32), height: w(32) }} />
                 竞拍保证金最低充值2000元，方可出价参拍车源
               </div>
@@ -169,7 +167,7 @@ export function EarnestMoneyPage({ settings }: { settings: RouteSettings }) {
               <PaymentCard viewModel={viewModel} />
             </div>
             <div style={{ padding: `${w(16)}px ${w(24)}px ${w(16) + AppUtil.instance.bottomInset(0)}px`, background: cssColor(colors.cardBackground) }}>
-              <button type="button" onClick={() => viewModel.goPay()} style={{ width: '100%', height: w(88), borderRadius: w(44), border: 'none', background: PRIMARY, color: '#fff', fontSize: sp(32), fontWeight: 600 }}>
+              <button type="button" onClick={() => viewModel.goPay()} style={{ width: '100%', height: w(88), borderRadius: w(44), border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(32), fontWeight: 600 }}>
                 {payTitle}
               </button>
             </div>

@@ -19,8 +19,6 @@ import { FinanceDetailConst, FinanceDetailViewModel, PENALTY_TYPE } from './fina
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { SCROLL_FILL } from '../../../common/theme/shared_styles';
 
-const BRAND = '#08B9FF';
-const WARNING = '#FF4D11';
 const PENALTY_NOTICE = '新商免责金：仅当免责金余额>=罚款金额，且在免责金有效期内才可使用 \n免罚券：仅当违约扣罚发生在扣罚券的有效期内才可使用';
 
 function FinanceItemWidget({ item, penaltyView, viewModel }: { item: FinanceItemModel; penaltyView: boolean; viewModel: FinanceDetailViewModel }) {
@@ -30,7 +28,7 @@ function FinanceItemWidget({ item, penaltyView, viewModel }: { item: FinanceItem
     <li aria-label={item.operateTypeDesc ?? ''} style={{ padding: `${w(28)}px ${w(32)}px`, background: cssColor(colors.cardBackground), listStyle: 'none' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: text }}>
         <span style={{ fontSize: sp(28) }}>{item.operateTypeDesc ?? ''}</span>
-        <span data-part="money" style={{ fontSize: sp(32), fontWeight: 600, color: item.operateType === '0' ? WARNING : text }}>
+        <span data-part="money" style={{ fontSize: sp(32), fontWeight: 600, color: item.operateType === '0' ? cssColor(colors.errorText) : text }}>
           {item.money ?? ''}
         </span>
       </div>
@@ -46,7 +44,7 @@ function FinanceItemWidget({ item, penaltyView, viewModel }: { item: FinanceItem
           </div>
         ) : (
           <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: w(16) }}>
-            <button type="button" onClick={() => viewModel.openPenaltyExemption(item)} style={{ padding: `${w(8)}px ${w(28)}px`, borderRadius: w(40), border: `1px solid ${BRAND}`, background: 'transparent', color: BRAND, fontSize: sp(24) }}>
+            <button type="button" onClick={() => viewModel.openPenaltyExemption(item)} style={{ padding: `${w(8)}px ${w(28)}px`, borderRadius: w(40), border: `1px solid ${cssColor(colors.brand)}`, background: 'transparent', color: cssColor(colors.brand), fontSize: sp(24) }}>
               申请免罚
             </button>
           </div>
@@ -68,7 +66,7 @@ function FilterBar({ viewModel }: { viewModel: FinanceDetailViewModel }) {
             type="button"
             aria-pressed={on}
             onClick={() => viewModel.selectFilter(code)}
-            style={{ flex: 'none', padding: `${w(10)}px ${w(28)}px`, borderRadius: w(8), border: on ? `1px solid ${BRAND}` : '1px solid transparent', background: cssColor(colors.pageBackground), color: on ? BRAND : cssColor(colors.mainText), fontSize: sp(26) }}
+            style={{ flex: 'none', padding: `${w(10)}px ${w(28)}px`, borderRadius: w(8), border: on ? `1px solid ${cssColor(colors.brand)}` : '1px solid transparent', background: cssColor(colors.pageBackground), color: on ? cssColor(colors.brand) : cssColor(colors.mainText), fontSize: sp(26) }}
           >
             {title}
           </button>
@@ -95,7 +93,7 @@ export function FinanceDetailPage({ settings }: { settings: RouteSettings }) {
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           {penaltyView && (
-            <div data-part="penalty-notice" style={{ whiteSpace: 'pre-line', padding: `${w(16)}px ${w(24)}px`, fontSize: sp(24), color: WARNING, background: 'rgba(255,77,17,0.1)' }}>
+            <div data-part="penalty-notice" style={{ whiteSpace: 'pre-line', padding: `${w(16)}px ${w(24)}px`, fontSize: sp(24), color: cssColor(colors.errorText), background: cssColor(colors.priceTint10) }}>
               {PENALTY_NOTICE}
             </div>
           )}

@@ -51,7 +51,7 @@ export function DealerPartRefundPage({ settings }: { settings: RouteSettings }) 
                   </button>
                 </div>
                 {error !== '' && (
-                  <div role="alert" style={{ color: '#F37B12', fontSize: sp(24), marginTop: w(12) }}>
+                  <div role="alert" style={{ color: cssColor(colors.orangeText), fontSize: sp(24), marginTop: w(12) }}>
                     {error}
                   </div>
                 )}

@@ -16,11 +16,11 @@ import { walletPrompts } from '../wallet_prompts_view';
 import { DealerRefundReasonItemViewModel, DealerRefundViewModel, REASON_MAX_LENGTH } from './dealer_refund_view_model';
 import { appWalletServices } from '../wallet_services';
 
-const BRAND = '#08B9FF';
-
 function CheckMark({ on }: { on: boolean }) {
+  const colors = useThemeColors();
+  const brand = cssColor(colors.brand);
   return (
-    <span aria-hidden="true" style={{ flex: 'none', width: w(36), height: w(36), borderRadius: '50%', boxSizing: 'border-box', border: `1px solid ${on ? BRAND : '#CCD0D5'}`, background: on ? BRAND : 'transparent', color: '#fff', fontSize: sp(22), lineHeight: `${w(34)}px`, textAlign: 'center' }}>
+    <span aria-hidden="true" style={{ flex: 'none', width: w(36), height: w(36), borderRadius: '50%', boxSizing: 'border-box', border: `1px solid ${on ? brand : cssColor(colors.checkRingBorder)}`, background: on ? brand : 'transparent', color: cssColor(colors.whiteText), fontSize: sp(22), lineHeight: `${w(34)}px`, textAlign: 'center' }}>
       {on ? '✓' : ''}
     </span>
   );
@@ -34,13 +34,13 @@ function DealerRefundReasonItemWidget({ item, viewModel }: { item: DealerRefundR
   const subs = useAtomValue(item.refundSubReasonListProvider);
   const name = item.reason.name ?? '';
   return (
-    <li style={{ listStyle: 'none', borderRadius: w(12), border: `1px solid ${selected ? BRAND : cssColor(colors.border)}`, background: cssColor(colors.cardBackground), overflow: 'hidden' }}>
+    <li style={{ listStyle: 'none', borderRadius: w(12), border: `1px solid ${selected ? cssColor(colors.brand) : cssColor(colors.border)}`, background: cssColor(colors.cardBackground), overflow: 'hidden' }}>
       <button
         type="button"
         aria-pressed={item.hasChildren ? undefined : selected}
         aria-expanded={item.hasChildren ? expanded : undefined}
         onClick={() => viewModel.tapReason(item)}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${w(28)}px ${w(28)}px`, border: 'none', background: 'none', color: selected ? BRAND : cssColor(colors.mainText), fontWeight: selected ? 700 : 400, fontSize: sp(28) }}
+        style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${w(28)}px ${w(28)}px`, border: 'none', background: 'none', color: selected ? cssColor(colors.brand) : cssColor(colors.mainText), fontWeight: selected ? 700 : 400, fontSize: sp(28) }}
       >
         <span style={{ flex: 1, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
         {item.hasChildren ? (
@@ -129,11 +129,11 @@ export function DealerRefundPage({ settings }: { settings: RouteSettings }) {
                 type="button"
                 aria-disabled={!canSubmit}
                 onClick={() => viewModel.submit()}
-                style={{ ...button, background: cssColor(colors.cardBackground), border: `1px solid ${canSubmit ? BRAND : cssColor(colors.border)}`, color: canSubmit ? BRAND : cssColor(colors.secondaryText) }}
+                style={{ ...button, background: cssColor(colors.cardBackground), border: `1px solid ${canSubmit ? cssColor(colors.brand) : cssColor(colors.border)}`, color: canSubmit ? cssColor(colors.brand) : cssColor(colors.secondaryText) }}
               >
                 退竞拍保证金
               </button>
-              <button type="button" onClick={() => void RouteNavigator.pop()} style={{ ...button, border: 'none', background: BRAND, color: '#fff' }}>
+              <button type="button" onClick={() => void RouteNavigator.pop()} style={{ ...button, border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText) }}>
                 不退了
               </button>
             </div>
@@ -157,7 +157,7 @@ export function DealerRefundSuccessPage() {
           <img src={imagePath('regist_success_icon')} alt="" style={{ width: w(160), height: w(160) }} />
           <b style={{ marginTop: w(32), fontSize: sp(36) }}>申请已提交</b>
           <p style={{ marginTop: w(16), fontSize: sp(26), color: cssColor(colors.secondaryText), textAlign: 'center' }}>竞拍保证金将于3-5个工作日，退还余额账户</p>
-          <button type="button" onClick={() => void RouteNavigator.pop()} style={{ marginTop: w(60), width: '100%', height: w(88), borderRadius: w(44), border: 'none', background: BRAND, color: '#fff', fontSize: sp(30) }}>
+          <button type="button" onClick={() => void RouteNavigator.pop()} style={{ marginTop: w(60), width: '100%', height: w(88), borderRadius: w(44), border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(30) }}>
             返回竞拍保证金页
           </button>
         </div>
