@@ -174,6 +174,12 @@ const viewColors = [
   ['checkRingBorder', 0xFFCCD0D5, 0xFF9798A1],
   ['walletGradientEnd', 0xFF0A7CFF, 0xFF0A7CFF],
   ['agreementRingBorder', 0xFFBDBDBD, 0xFF9798A1],
+  ['invoiceFailedBackground', 0xFFFFEFF0, 0xFF30344C],
+  ['alertRed', 0xFFFF4048, 0xFFFF4048],
+  ['personalSourceOrange', 0xFFF17E30, 0xFFF17E30],
+  ['personalSourceTint10', 0x1AF17E30, 0x1AF17E30],
+  ['blackAlpha6', 0x0F000000, 0x0F000000],
+  ['logisticsSubmitBlue', 0xFF2E71F0, 0xFF2E71F0],
 ] as const;
 
 export type ThemeColorSlot = (typeof colorSlots)[number][0];

@@ -16,15 +16,13 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { screenWidthPx, sp, w } from '../../utils/screen_util';
 import { ForwardArrowGlyph } from '../../widgets/glyphs';
 import { ApplyInvoiceListModel } from './model/apply_invoice_list_view_model';
-import { PRIMARY, plainAmountText } from './model/invoice_texts';
+import { plainAmountText } from './model/invoice_texts';
 import { showApplyInvoiceRules } from './widget/apply_invoice_rule_dialog';
 import { InvoiceCheck } from './widget/invoice_check';
 import { InvoiceItemWidget } from './widget/invoice_item_widget';
 import { titleLines } from './widget/title_lines';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { SCROLL_FILL } from '../../common/theme/shared_styles';
-
-const TINT = 'rgba(0,162,232,0.1)';
 
 /** Three lines of titles show at once; more scroll within the chooser. */
 const CHOOSER_LINES = 3;
@@ -53,9 +51,9 @@ function TitleChooser({ model }: { model: ApplyInvoiceListModel }) {
           borderRadius: w(8),
           fontSize: sp(26),
           lineHeight: 1.3,
-          border: `1px solid ${chosen ? cssColor(PRIMARY) : cssColor(colors.divider)}`,
-          background: chosen ? TINT : cssColor(colors.cardBackground),
-          color: chosen ? cssColor(PRIMARY) : cssColor(colors.mainText),
+          border: `1px solid ${chosen ? cssColor(colors.brand) : cssColor(colors.divider)}`,
+          background: chosen ? cssColor(colors.linkBlueTint10) : cssColor(colors.cardBackground),
+          color: chosen ? cssColor(colors.brand) : cssColor(colors.mainText),
         }}
       >
         {title.letterheader ?? ''}
@@ -118,7 +116,7 @@ function OrderList({ model }: { model: ApplyInvoiceListModel }) {
 function Summary({ model }: { model: ApplyInvoiceListModel }) {
   const colors = useThemeColors();
   const totals = useAtomValue(model.totalsProvider);
-  const accent = { color: cssColor(PRIMARY) };
+  const accent = { color: cssColor(colors.brand) };
   return (
     <p aria-label="开票合计" style={{ margin: 0, padding: `${w(16)}px ${w(30)}px`, fontSize: sp(26), color: cssColor(colors.mainText), background: cssColor(colors.cardBackground), borderTop: `1px solid ${cssColor(colors.divider)}` }}>
       <span style={accent}>{totals.count}</span> 个开票，共<span style={accent}>{plainAmountText(totals.amount)}</span> 元
@@ -135,7 +133,7 @@ function BottomBar({ model }: { model: ApplyInvoiceListModel }) {
         <InvoiceCheck tick={allSelected ? 1 : 0} />
         全选
       </button>
-      <button type="button" onClick={() => model.applyInvoice()} style={{ flex: 1, marginLeft: w(60), height: w(88), border: 'none', borderRadius: w(44), background: cssColor(PRIMARY), color: '#fff', fontSize: sp(30), fontWeight: 'bold' }}>
+      <button type="button" onClick={() => model.applyInvoice()} style={{ flex: 1, marginLeft: w(60), height: w(88), border: 'none', borderRadius: w(44), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(30), fontWeight: 'bold' }}>
         立即开票
       </button>
     </div>
@@ -165,9 +163,9 @@ export function ApplyInvoiceListPage({ settings }: { settings: RouteSettings }) 
           {hasTitles && (
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${w(24)}px ${w(30)}px` }}>
               <b style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>请选择需要开电子票的订单：</b>
-              <button type="button" onClick={showApplyInvoiceRules} style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: cssColor(PRIMARY) }}>
+              <button type="button" onClick={showApplyInvoiceRules} style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: cssColor(colors.brand) }}>
                 开票规则
-                <ForwardArrowGlyph size={w(26)} color={cssColor(PRIMARY)} />
+                <ForwardArrowGlyph size={w(26)} color={cssColor(colors.brand)} />
               </button>
             </div>
           )}

@@ -11,17 +11,15 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
 import { ApplyInvoiceModel, INVOICE_FAILED, INVOICE_ISSUED, type InvoiceConfirmation, type InvoiceForm } from './model/apply_invoice_view_model';
-import { ENTERPRISE, PRIMARY, amountText, groupedMobile, headingTypeText, typedMobile } from './model/invoice_texts';
+import { ENTERPRISE, amountText, groupedMobile, headingTypeText, typedMobile } from './model/invoice_texts';
 import { CommonBillingItem } from './widget/common_billing_item';
 import { InvoiceSheet } from './widget/invoice_sheet';
 import { StatusMark } from './widget/status_mark';
 
-const FAILED_RED = 0xffff4d11;
-const DISABLED = 0xffcccccc;
-
 function StatusCard({ form }: { form: InvoiceForm }) {
+  const colors = useThemeColors();
   const failed = form.invoiceStatus === INVOICE_FAILED;
-  const red = cssColor(FAILED_RED);
+  const red = cssColor(colors.errorText);
   return (
     <section
       aria-label="开票状态"
@@ -31,15 +29,15 @@ function StatusCard({ form }: { form: InvoiceForm }) {
         justifyContent: 'space-between',
         padding: w(30),
         borderRadius: `${w(16)}px ${w(16)}px 0 0`,
-        background: failed ? '#FFEFF0' : 'linear-gradient(to right, #08B9FF, #00CFF5)',
-        color: failed ? red : '#fff',
+        background: failed ? cssColor(colors.invoiceFailedBackground) : `linear-gradient(to right, ${cssColor(colors.brand)}, ${cssColor(colors.cyan)})`,
+        color: failed ? red : cssColor(colors.whiteText),
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(12) }}>
         <b style={{ fontSize: sp(34) }}>{failed ? '开票失败' : '开票成功'}</b>
         <span style={{ fontSize: sp(26) }}>{failed ? `原因: ${form.failureReason ?? ''}` : `开票时间：${form.submitInvoiceDate ?? ''}`}</span>
       </div>
-      <StatusMark failed={failed} size={w(80)} color={failed ? red : '#fff'} />
+      <StatusMark failed={failed} size={w(80)} color={failed ? red : cssColor(colors.whiteText)} />
     </section>
   );
 }
@@ -85,7 +83,7 @@ function FormCard({ model, form }: { model: ApplyInvoiceModel; form: InvoiceForm
           enterprise && <Fragment key="phone">{input('电话号码', '请输入电话号码', form.buyerTelephone, 'buyerTelephone')}</Fragment>,
           enterprise && <Fragment key="bank">{input('开户行', '请输入开户行', form.bank, 'bank')}</Fragment>,
           enterprise && <Fragment key="account">{input('开户账户', '请输入开户账户', form.bankName, 'bankName', true)}</Fragment>,
-          <CommonBillingItem key="amount" title="发票金额" isReadOnly value={`${amountText(form.expectedAmount)} 元`} textColor={muted} valueColor={muted ?? PRIMARY} />,
+          <CommonBillingItem key="amount" title="发票金额" isReadOnly value={`${amountText(form.expectedAmount)} 元`} textColor={muted} valueColor={muted ?? colors.brand} />,
           <Caption key="c2" text="接收方式" />,
           <CommonBillingItem
             key="email"
@@ -119,13 +117,14 @@ function FormCard({ model, form }: { model: ApplyInvoiceModel; form: InvoiceForm
 }
 
 function WideButton({ label, enabled = true, onPress, busy = false }: { label: string; enabled?: boolean; onPress: () => void; busy?: boolean }) {
+  const colors = useThemeColors();
   return (
     <button
       type="button"
       disabled={!enabled}
       aria-busy={busy}
       onClick={onPress}
-      style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(enabled ? PRIMARY : DISABLED), color: '#fff', fontSize: sp(30), fontWeight: 'bold', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12) }}
+      style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(enabled ? colors.brand : colors.weakText), color: cssColor(colors.whiteText), fontSize: sp(30), fontWeight: 'bold', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12) }}
     >
       {label}
     </button>
@@ -174,7 +173,7 @@ function InvoiceInformationConfirmedDialog({ model, confirmation }: { model: App
             enterprise && <Fragment key="phone">{row('电话号码', c.buyerTelephone)}</Fragment>,
             enterprise && <Fragment key="bank">{row('开户行', c.bank)}</Fragment>,
             enterprise && <Fragment key="account">{row('开户账户', c.bankName)}</Fragment>,
-            <Fragment key="amount">{row('发票金额', `${amountText(c.expectedAmount)} 元`, PRIMARY)}</Fragment>,
+            <Fragment key="amount">{row('发票金额', `${amountText(c.expectedAmount)} 元`, colors.brand)}</Fragment>,
             <Fragment key="email">{row('电子邮箱', c.receiverEmail)}</Fragment>,
             <Fragment key="mobile">{row('手机号', c.receiverMobile)}</Fragment>,
           ]}
@@ -185,7 +184,7 @@ function InvoiceInformationConfirmedDialog({ model, confirmation }: { model: App
           type="button"
           aria-busy={submitting}
           onClick={() => model.submit(c)}
-          style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(PRIMARY), color: '#fff', fontSize: sp(30), fontWeight: 'bold', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12) }}
+          style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(30), fontWeight: 'bold', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12) }}
         >
           {submitting ? (
             <>

@@ -7,10 +7,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
-import { PRIMARY } from './model/invoice_texts';
 import { ResendEmailModel } from './model/resend_email_view_model';
-
-const DISABLED = 0xffcccccc;
 
 /** "重新发送发票": the issued invoice once more, to the address in the field. */
 export function ResendEmailPage({ settings }: { settings: RouteSettings }) {
@@ -51,7 +48,7 @@ export function ResendEmailPage({ settings }: { settings: RouteSettings }) {
                 (document.activeElement as HTMLElement | null)?.blur();
                 model.resend();
               }}
-              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(enabled ? PRIMARY : DISABLED), color: '#fff', fontSize: sp(30), fontWeight: 'bold' }}
+              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(enabled ? colors.brand : colors.weakText), color: cssColor(colors.whiteText), fontSize: sp(30), fontWeight: 'bold' }}
             >
               重新发送
             </button>

@@ -4,8 +4,6 @@ import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
 import { PackagedPicture } from '../../widgets/packaged_picture';
 
-const PRIMARY = '#08B9FF';
-
 /** What stands for an end's picture that cannot be loaded. */
 function EndDot({ end, color }: { end: 'start' | 'end'; color: string }) {
   return (
@@ -22,7 +20,7 @@ export function LogisticsAddressWidget({ from, to }: { from: string; to: string 
   return (
     <div role="group" aria-label={`从 ${from} 到 ${to}`} style={{ padding: `${w(16)}px 0` }}>
       <div style={line}>
-        <PackagedPicture name="icon_logistics_start" style={{ width: w(36), height: w(36) }} fallback={<EndDot end="start" color={PRIMARY} />} />
+        <PackagedPicture name="icon_logistics_start" style={{ width: w(36), height: w(36) }} fallback={<EndDot end="start" color={cssColor(colors.brand)} />} />
         <span>{from}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12), height: w(32), paddingLeft: w(6) }}>
@@ -30,7 +28,7 @@ export function LogisticsAddressWidget({ from, to }: { from: string; to: string 
         <span style={{ flex: 1, height: 1, background: cssColor(colors.divider) }} />
       </div>
       <div style={line}>
-        <PackagedPicture name="icon_logistics_end" style={{ width: w(36), height: w(36) }} fallback={<EndDot end="end" color="#FF4048" />} />
+        <PackagedPicture name="icon_logistics_end" style={{ width: w(36), height: w(36) }} fallback={<EndDot end="end" color={cssColor(colors.alertRed)} />} />
         <span>{to}</span>
       </div>
     </div>

@@ -54,7 +54,7 @@ function CityRow({ label, placeholder, city, onTap }: { label: string; placehold
   return (
     <button type="button" aria-label={`${label} ${city === '' ? placeholder : city}`} onClick={onTap} style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: w(100), padding: 0, border: 'none', background: 'none', font: 'inherit', fontSize: sp(28), color: cssColor(colors.mainText) }}>
       <span>{label}</span>
-      <span style={{ color: '#FF4D11' }}>(必填)</span>
+      <span style={{ color: cssColor(colors.errorText) }}>(必填)</span>
       <span style={{ flex: 1, textAlign: 'right', color: city === '' ? cssColor(colors.hintText) : cssColor(colors.mainText) }}>{city === '' ? placeholder : city}</span>
       <img alt="" src={icons.iconLogisticsServiceArrow} style={{ width: w(28), height: w(28), marginLeft: w(8) }} />
     </button>
@@ -100,7 +100,7 @@ function ApplyBody({ viewModel }: { viewModel: LogisticsApplyViewModel }) {
           type="button"
           aria-disabled={!enabled}
           onClick={() => enabled && viewModel.submit()}
-          style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: enabled ? '#2E71F0' : '#CCCCCC', color: '#FFFFFF', fontSize: sp(32), fontWeight: 600 }}
+          style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(enabled ? colors.logisticsSubmitBlue : colors.weakText), color: cssColor(colors.whiteText), fontSize: sp(32), fontWeight: 600 }}
         >
           提交
         </button>

@@ -79,6 +79,7 @@ function DetailContent({ viewModel }: { viewModel: LogisticsDetailViewModel }) {
 }
 
 function ActionBar({ viewModel }: { viewModel: LogisticsDetailViewModel }) {
+  const colors = useThemeColors();
   const detail = useAtomValue(viewModel.detailDataProvider);
   const status = useAtomValue(viewModel.logisticsStatusProvider);
   const due = useAtomValue(viewModel.needPayDepositProvider);
@@ -86,7 +87,7 @@ function ActionBar({ viewModel }: { viewModel: LogisticsDetailViewModel }) {
   if (button === null) return null;
   return (
     <div style={{ padding: `${w(16)}px ${w(24)}px calc(${w(16)}px + env(safe-area-inset-bottom))` }}>
-      <button type="button" onClick={() => viewModel[button.action]()} style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: '#08B9FF', color: '#FFFFFF', fontSize: sp(32), fontWeight: 600 }}>
+      <button type="button" onClick={() => viewModel[button.action]()} style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(32), fontWeight: 600 }}>
         {button.text}
       </button>
     </div>

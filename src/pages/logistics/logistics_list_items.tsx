@@ -44,10 +44,10 @@ export function LogisticsServiceItemWidget({ item, onTap }: { item: LogisticsSer
   const colors = useThemeColors();
   const icons = useThemeIcons();
   const platform = item.orderType === 0;
-  const tag = platform ? '#08B9FF' : '#F17E30';
+  const [tag, tint] = platform ? [colors.brand, colors.brandTint10] : [colors.personalSourceOrange, colors.personalSourceTint10];
   return (
-    <li style={{ position: 'relative', margin: `0 ${w(24)}px`, padding: w(24), borderRadius: w(16), background: cssColor(colors.cardBackground), boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)' }}>
-      <span style={{ position: 'absolute', top: 0, right: 0, padding: `${w(4)}px ${w(16)}px`, borderRadius: `0 ${w(16)}px 0 ${w(16)}px`, background: `${tag}1A`, color: tag, fontSize: sp(22), fontWeight: 600 }}>{platform ? 'Velmor车源' : '个人车源'}</span>
+    <li style={{ position: 'relative', margin: `0 ${w(24)}px`, padding: w(24), borderRadius: w(16), background: cssColor(colors.cardBackground), boxShadow: `0 2px 8px ${cssColor(colors.blackAlpha6)}` }}>
+      <span style={{ position: 'absolute', top: 0, right: 0, padding: `${w(4)}px ${w(16)}px`, borderRadius: `0 ${w(16)}px 0 ${w(16)}px`, background: cssColor(tint), color: cssColor(tag), fontSize: sp(22), fontWeight: 600 }}>{platform ? 'Velmor车源' : '个人车源'}</span>
       <button type="button" aria-label={`物流服务 ${item.auctionDesc ?? ''}`} onClick={onTap} style={{ display: 'block', width: '100%', padding: `${w(16)}px 0 0`, border: 'none', background: 'none', font: 'inherit', textAlign: 'left' }}>
         <span style={{ display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden', paddingRight: w(140), fontSize: sp(30), fontWeight: 600, color: cssColor(colors.mainText) }}>{item.auctionDesc ?? ''}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(12), fontSize: sp(26), color: cssColor(colors.mainText) }}>

@@ -10,13 +10,11 @@ import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { payStateColor } from './logistics_texts';
 import { timelineItems, type TimelineItem } from './logistics_timeline';
 
-const PRIMARY = '#08B9FF';
-
 function Node({ state }: { state: TimelineItem['state'] }) {
   const colors = useThemeColors();
   if (state === 'pending') return <span style={{ width: w(16), height: w(16), margin: w(10), borderRadius: '50%', background: cssColor(colors.weakText) }} />;
   const label = state === 'done' ? '已完成' : '进行中';
-  const mark = state === 'done' ? <CheckGlyph size={w(36)} color={PRIMARY} /> : <RadioOnGlyph size={w(36)} color={PRIMARY} />;
+  const mark = state === 'done' ? <CheckGlyph size={w(36)} color={cssColor(colors.brand)} /> : <RadioOnGlyph size={w(36)} color={cssColor(colors.brand)} />;
   return (
     <PackagedPicture
       name={state === 'done' ? 'icon_status_done' : 'icon_status_doing'}
@@ -35,8 +33,8 @@ function LogisticsTimelineItemWidget({ entry, onContract, onContact }: { entry: 
   const colors = useThemeColors();
   const { item, state } = entry;
   const grey = cssColor(colors.weakText);
-  const upper = entry.isFirst ? 'transparent' : state === 'pending' ? grey : PRIMARY;
-  const lower = entry.isLast ? 'transparent' : state === 'done' ? PRIMARY : grey;
+  const upper = entry.isFirst ? 'transparent' : state === 'pending' ? grey : cssColor(colors.brand);
+  const lower = entry.isLast ? 'transparent' : state === 'done' ? cssColor(colors.brand) : grey;
   const minorTitle = item.minorTitle ?? '';
   const payStatus = item.payStatusStr ?? '';
   const link = entry.contractLink;
@@ -51,7 +49,7 @@ function LogisticsTimelineItemWidget({ entry, onContract, onContact }: { entry: 
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), minHeight: w(60) }}>
           <span style={{ color: state === 'pending' ? cssColor(colors.secondaryText) : cssColor(colors.mainText), fontWeight: 600 }}>{item.logisticsStatusAppDescNew ?? ''}</span>
           {entry.showsContact && (
-            <button type="button" onClick={onContact} style={{ padding: `${w(2)}px ${w(12)}px`, border: `1px solid ${PRIMARY}`, borderRadius: w(20), background: 'none', color: PRIMARY, fontSize: sp(22) }}>
+            <button type="button" onClick={onContact} style={{ padding: `${w(2)}px ${w(12)}px`, border: `1px solid ${cssColor(colors.brand)}`, borderRadius: w(20), background: 'none', color: cssColor(colors.brand), fontSize: sp(22) }}>
               联系客服
             </button>
           )}
@@ -62,11 +60,11 @@ function LogisticsTimelineItemWidget({ entry, onContract, onContact }: { entry: 
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(16) }}>
             {entry.showsMinorTitle &&
               (link !== null ? (
-                <button type="button" onClick={() => onContract(link)} style={{ padding: 0, border: 'none', background: 'none', font: 'inherit', color: entry.minorTitleHighlighted ? PRIMARY : cssColor(colors.mainText) }}>
+                <button type="button" onClick={() => onContract(link)} style={{ padding: 0, border: 'none', background: 'none', font: 'inherit', color: entry.minorTitleHighlighted ? cssColor(colors.brand) : cssColor(colors.mainText) }}>
                   {minorTitle}
                 </button>
               ) : (
-                <span style={{ color: entry.minorTitleHighlighted ? PRIMARY : cssColor(colors.mainText) }}>{minorTitle}</span>
+                <span style={{ color: entry.minorTitleHighlighted ? cssColor(colors.brand) : cssColor(colors.mainText) }}>{minorTitle}</span>
               ))}
             {payStatus !== '' && <span style={{ color: payStateColor(item.payStatus) }}>{payStatus}</span>}
           </div>
@@ -74,7 +72,7 @@ function LogisticsTimelineItemWidget({ entry, onContract, onContact }: { entry: 
         {(item.paymentDepositList ?? []).map((deposit, i) => (
           <div key={`${deposit.id ?? i}`} style={{ display: 'flex', gap: w(12), marginTop: w(8) }}>
             <span>
-              补缴物流费用: <span style={{ color: PRIMARY }}>{`${deposit.payMoney ?? '-'}元`}</span>
+              补缴物流费用: <span style={{ color: cssColor(colors.brand) }}>{`${deposit.payMoney ?? '-'}元`}</span>
             </span>
             <span style={{ color: payStateColor(deposit.financeAuditStatus) }}>{deposit.financeAuditStatusDesc ?? ''}</span>
             <span style={{ flex: 1 }} />

@@ -19,11 +19,10 @@ import { ProceduresDetailViewModel } from './procedures_detail_view_model';
 import { formatMoney, proceduresSteps, statusToStep, type ProceduresStep } from './procedures_steps';
 import { dividerStyle, pageColumnStyle, SCROLL_FILL } from '../../common/theme/shared_styles';
 
-const PRIMARY = '#08B9FF';
-
 function NoticeBar({ text }: { text: string }) {
+  const colors = useThemeColors();
   return (
-    <div role="note" style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(16)}px ${w(24)}px`, background: 'rgba(255, 77, 17, 0.1)', color: '#FF4D11', fontSize: sp(26) }}>
+    <div role="note" style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(16)}px ${w(24)}px`, background: cssColor(colors.priceTint10), color: cssColor(colors.errorText), fontSize: sp(26) }}>
       <img alt="" src={imagePath('company_certif_failed')} style={{ width: w(32), height: w(32) }} />
       <span>{text}</span>
     </div>
@@ -32,10 +31,11 @@ function NoticeBar({ text }: { text: string }) {
 
 /** A reached step's picture; a done step that cannot load its picture shows the check circle instead. */
 function StepMark({ done }: { done: boolean }) {
+  const colors = useThemeColors();
   if (!done) return <img alt="当前" src={imagePath('icon_status_doing')} style={{ position: 'relative', width: w(44), height: w(44) }} />;
   const check = (
     <span role="img" aria-label="已完成" data-part="drawn-mark" style={{ position: 'relative' }}>
-      <CheckCircleGlyph size={w(36)} color={PRIMARY} />
+      <CheckCircleGlyph size={w(36)} color={cssColor(colors.brand)} />
     </span>
   );
   return <PackagedPicture name="icon_status_done" alt="已完成" style={{ position: 'relative', width: w(36), height: w(36) }} fallback={check} />;
@@ -44,7 +44,7 @@ function StepMark({ done }: { done: boolean }) {
 function ProceduresTimelineItemWidget({ step, isFirst, isLast, onTap }: { step: ProceduresStep; isFirst: boolean; isLast: boolean; onTap?: () => void }) {
   const colors = useThemeColors();
   const grey = cssColor(colors.weakText);
-  const line = step.status === 1 ? PRIMARY : grey;
+  const line = step.status === 1 ? cssColor(colors.brand) : grey;
   const reached = step.status !== 3;
   return (
     <li data-status={step.status} style={{ display: 'flex', gap: w(20) }}>
@@ -58,13 +58,13 @@ function ProceduresTimelineItemWidget({ step, isFirst, isLast, onTap }: { step: 
       </div>
       <div style={{ flex: 1, minWidth: 0, paddingBottom: isLast ? 0 : w(40) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), minHeight: w(44) }}>
-          <span style={{ fontSize: sp(30), fontWeight: 600, color: reached ? PRIMARY : cssColor(colors.secondaryText) }}>{step.title}</span>
+          <span style={{ fontSize: sp(30), fontWeight: 600, color: reached ? cssColor(colors.brand) : cssColor(colors.secondaryText) }}>{step.title}</span>
           <span style={{ flex: 1 }} />
           {step.time !== null && <span style={{ fontSize: sp(22), color: cssColor(colors.secondaryText) }}>{step.time}</span>}
         </div>
         <p style={{ margin: `${w(8)}px 0 0`, fontSize: sp(26), color: cssColor(colors.secondaryText) }}>{step.desc}</p>
         {step.showUpload && step.uploadText !== null && onTap !== undefined && (
-          <button type="button" onClick={onTap} style={{ marginTop: w(12), padding: 0, border: 'none', background: 'none', color: PRIMARY, fontSize: sp(26) }}>
+          <button type="button" onClick={onTap} style={{ marginTop: w(12), padding: 0, border: 'none', background: 'none', color: cssColor(colors.brand), fontSize: sp(26) }}>
             {step.uploadText}
           </button>
         )}
@@ -78,7 +78,7 @@ function MoneyRow({ title, amount, bold = false, large = false, titleColor }: { 
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${w(10)}px 0`, fontSize: sp(large ? 32 : 26), fontWeight: bold ? 600 : 400 }}>
       <span style={{ flex: 1, color: titleColor ?? cssColor(colors.mainText) }}>{title}</span>
-      <span style={{ color: bold ? PRIMARY : cssColor(colors.mainText) }}>{amount}</span>
+      <span style={{ color: bold ? cssColor(colors.brand) : cssColor(colors.mainText) }}>{amount}</span>
     </div>
   );
 }
@@ -134,7 +134,7 @@ function Body({ viewModel }: { viewModel: ProceduresDetailViewModel }): ReactNod
         {deposit !== null && <DepositSettlement deposit={deposit} />}
       </div>
       {viewModel.enableChat === 1 && (
-        <button type="button" onClick={() => viewModel.openChatGroup()} style={{ width: '100%', height: w(96), paddingBottom: 'env(safe-area-inset-bottom)', border: 'none', background: PRIMARY, color: '#FFFFFF', fontSize: sp(32), fontWeight: 600 }}>
+        <button type="button" onClick={() => viewModel.openChatGroup()} style={{ width: '100%', height: w(96), paddingBottom: 'env(safe-area-inset-bottom)', border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(32), fontWeight: 600 }}>
           联系专属客服
         </button>
       )}

@@ -44,8 +44,6 @@ export function headingTypeText(headingType: string | null): string {
   return '';
 }
 
-export const PRIMARY = 0xff08b9ff;
-
 /** Every white-space character removed: a spaced mobile or account number is sent as its digits. */
 export function withoutWhiteSpace(text: string | null): string {
   return (text ?? '').replace(/\s/g, '');

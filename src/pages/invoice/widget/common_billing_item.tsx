@@ -24,8 +24,6 @@ interface CommonBillingItemProps {
   minHeight?: number;
 }
 
-const REQUIRED_RED = 0xffff5e39;
-
 export function CommonBillingItem({
   title,
   isReadOnly,
@@ -68,7 +66,7 @@ export function CommonBillingItem({
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: w(minHeight), padding: `0 ${w(30)}px`, gap: w(20) }}>
-      <span aria-hidden style={{ width: w(16), color: cssColor(REQUIRED_RED), fontSize: sp(28) }}>
+      <span aria-hidden style={{ width: w(16), color: cssColor(colors.coralRed), fontSize: sp(28) }}>
         {isRequired ? '*' : ''}
       </span>
       <label htmlFor={isReadOnly ? undefined : id} style={{ flexShrink: 0, whiteSpace: 'pre', fontSize: sp(28), color }}>

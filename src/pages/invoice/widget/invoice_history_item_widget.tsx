@@ -6,7 +6,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
 import { ForwardArrowGlyph } from '../../../widgets/glyphs';
 import { classifyText, invoiceStatusText, invoiceTypeText } from '../model/invoice_history_list_view_model';
-import { PRIMARY, amountText, headingTitle, issueTimeText } from '../model/invoice_texts';
+import { amountText, headingTitle, issueTimeText } from '../model/invoice_texts';
 import { RedInvoiceWidget } from './red_invoice_widget';
 import { dividerStyle } from '../../../common/theme/shared_styles';
 
@@ -29,7 +29,7 @@ export function InvoiceHistoryItemWidget({ invoice, onViewDetail }: { invoice: I
       {divider}
       <div style={row}>
         <span>{classifyText(invoice.invoiceClassify)}</span>
-        <b style={{ color: cssColor(PRIMARY) }}>蓝字发票</b>
+        <b style={{ color: cssColor(colors.brand) }}>蓝字发票</b>
       </div>
       {divider}
       <div style={row}>

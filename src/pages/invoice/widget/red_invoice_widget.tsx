@@ -12,11 +12,9 @@ import { FoldArrowGlyph } from '../../../widgets/glyphs';
 import { amountText, headingTitle, issueTimeText } from '../model/invoice_texts';
 import { dividerStyle } from '../../../common/theme/shared_styles';
 
-const ORANGE = 0xfff37b12;
-const LINK_BLUE = 0xff00a2e8;
-
 function OutlinedButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const blue = cssColor(LINK_BLUE);
+  const colors = useThemeColors();
+  const blue = cssColor(colors.linkBlue);
   return (
     <button type="button" onClick={onPress} style={{ padding: `${w(8)}px ${w(24)}px`, border: `1px solid ${blue}`, borderRadius: w(30), background: 'transparent', color: blue, fontSize: sp(24) }}>
       {label}
@@ -55,7 +53,7 @@ export function RedInvoiceWidget({ invoice }: { invoice: InvoiceBriefUnitInfo })
   const [expanded, setExpanded] = useState(false);
   const reds = invoice.redDashInfos ?? [];
   if (reds.length === 0) return null;
-  const orange = cssColor(ORANGE);
+  const orange = cssColor(colors.orangeText);
   return (
     <>
       <div style={dividerStyle(colors)} />
