@@ -180,6 +180,12 @@ const viewColors = [
   ['personalSourceTint10', 0x1AF17E30, 0x1AF17E30],
   ['blackAlpha6', 0x0F000000, 0x0F000000],
   ['logisticsSubmitBlue', 0xFF2E71F0, 0xFF2E71F0],
+  ['signNameWatermark', 0x4D999999, 0x4D999999],
+  ['greyTint20', 0x33999999, 0x33999999],
+  ['disabledButtonGrey', 0xFF999999, 0xFF999999],
+  ['linkBlueTint5', 0x0D00A2E8, 0x0D00A2E8],
+  ['blackAlpha12', 0x1F000000, 0x1F000000],
+  ['blackAlpha8', 0x14000000, 0x14000000],
 ] as const;
 
 export type ThemeColorSlot = (typeof colorSlots)[number][0];

@@ -23,7 +23,6 @@ import { INNER_BATTERY_AGREEMENT_PATH, KIND_BATTERY } from '../report_purchase_r
 import { BatteryAgreementRow, ChildReportCell } from '../report_purchase_views';
 import { carSummaryText, CommonBuyReportViewModel, deductionText, FREE_TAG, InnerBuyReportViewModel, innerBuyLabel } from './inner_buy_report_view_model';
 
-const PRIMARY = '#08B9FF';
 const SLOGANS = [
   ['icon_slogan_fast', '出报告快'],
   ['icon_slogan_complete', '品牌齐全'],
@@ -39,10 +38,10 @@ export function InnerBuyReportAuctionWidget({ viewModel }: { viewModel: InnerBuy
   const distance = Number.parseInt(info.distance ?? '0', 10);
   const mileage = mileageInWanKm(Number.isNaN(distance) ? 0 : distance, { digits: 3 });
   return (
-    <div style={{ position: 'relative', margin: `-${w(124)}px ${w(20)}px 0`, minHeight: w(300), borderRadius: w(16), background: cssColor(colors.cardBackground), boxShadow: '0 2px 12px rgba(0,0,0,0.08)', overflow: 'hidden' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${w(16)}px 0`, background: 'rgba(8, 185, 255, 0.1)' }}>
+    <div style={{ position: 'relative', margin: `-${w(124)}px ${w(20)}px 0`, minHeight: w(300), borderRadius: w(16), background: cssColor(colors.cardBackground), boxShadow: `0 2px 12px ${cssColor(colors.blackAlpha8)}`, overflow: 'hidden' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${w(16)}px 0`, background: cssColor(colors.brandTint10) }}>
         {SLOGANS.map(([icon, text]) => (
-          <span key={text} style={{ display: 'flex', alignItems: 'center', gap: w(8), fontWeight: 700, fontSize: sp(24), color: PRIMARY }}>
+          <span key={text} style={{ display: 'flex', alignItems: 'center', gap: w(8), fontWeight: 700, fontSize: sp(24), color: cssColor(colors.brand) }}>
             <img src={imagePath(icon)} alt="" style={{ width: w(32), height: w(32) }} />
             {text}
           </span>
@@ -77,17 +76,17 @@ function CommonBuyReportWidget({ bar, coupon, child, itemKind, onBuy }: { bar: C
   const canBuy = child.display === 1;
   const button = { height: w(88), borderRadius: w(44), fontSize: sp(30), fontWeight: 700 } as const;
   return (
-    <div style={{ background: cssColor(colors.cardBackground), padding: `${w(20)}px ${w(30)}px ${AppUtil.instance.bottomInset(0)}px`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
+    <div style={{ background: cssColor(colors.cardBackground), padding: `${w(20)}px ${w(30)}px ${AppUtil.instance.bottomInset(0)}px`, boxShadow: `0 -2px 8px ${cssColor(colors.blackAlpha6)}` }}>
       {child.tag === FREE_TAG ? (
-        <button type="button" onClick={() => onBuy(agreed, child)} style={{ ...button, width: '100%', border: 'none', background: PRIMARY, color: '#FFFFFF' }}>
+        <button type="button" onClick={() => onBuy(agreed, child)} style={{ ...button, width: '100%', border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText) }}>
           查看报告
         </button>
       ) : (
         <div style={{ display: 'flex', gap: w(20) }}>
-          <button type="button" onClick={() => openReportWebPage(child.sampleUrl ?? '', null)} style={{ ...button, flex: 'none', width: w(200), border: `1px solid ${PRIMARY}`, background: 'none', color: PRIMARY }}>
+          <button type="button" onClick={() => openReportWebPage(child.sampleUrl ?? '', null)} style={{ ...button, flex: 'none', width: w(200), border: `1px solid ${cssColor(colors.brand)}`, background: 'none', color: cssColor(colors.brand) }}>
             报告样例
           </button>
-          <button type="button" disabled={!canBuy} onClick={() => onBuy(agreed, child)} style={{ ...button, flex: 1, border: 'none', background: canBuy ? PRIMARY : '#999999', color: '#FFFFFF' }}>
+          <button type="button" disabled={!canBuy} onClick={() => onBuy(agreed, child)} style={{ ...button, flex: 1, border: 'none', background: cssColor(canBuy ? colors.brand : colors.disabledButtonGrey), color: cssColor(colors.whiteText) }}>
             {canBuy ? innerBuyLabel(child, chosen?.singleAmount ?? null) : '系统升级，查询服务暂停'}
           </button>
         </div>

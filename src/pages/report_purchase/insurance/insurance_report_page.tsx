@@ -19,7 +19,7 @@ const DISCLAIMER =
 function Card({ title, children }: { title?: string; children: ReactNode }) {
   const colors = useThemeColors();
   return (
-    <section aria-label={title} style={{ borderRadius: w(12), background: cssColor(colors.pageBackground), boxShadow: '0 2px 12px rgba(0,0,0,0.12)', padding: w(24), marginBottom: w(20) }}>
+    <section aria-label={title} style={{ borderRadius: w(12), background: cssColor(colors.pageBackground), boxShadow: `0 2px 12px ${cssColor(colors.blackAlpha12)}`, padding: w(24), marginBottom: w(20) }}>
       {title !== undefined && <h2 style={{ margin: `0 0 ${w(20)}px`, fontSize: sp(30), fontWeight: 700, color: cssColor(colors.mainText) }}>{title}</h2>}
       {children}
     </section>
@@ -84,12 +84,12 @@ function InsuranceListItemWidget({ claim }: { claim: InsuranceRecordResult }) {
         <span>{claim.typeLabel}</span>
         {amount !== '' && <span style={{ marginLeft: 'auto', fontSize: sp(24), color: cssColor(colors.secondaryText) }}>车辆损失金额 {amount}</span>}
       </div>
-      <div style={{ marginTop: w(12), borderRadius: w(8), background: '#00A2E80D', padding: w(20), fontSize: sp(24), lineHeight: 1.7, color: cssColor(colors.secondaryText) }}>
+      <div style={{ marginTop: w(12), borderRadius: w(8), background: cssColor(colors.linkBlueTint5), padding: w(20), fontSize: sp(24), lineHeight: 1.7, color: cssColor(colors.secondaryText) }}>
         <div>事故原因：{valueOrNotFound(claim.optioncause)}</div>
         <div>事故责任划分：{valueOrNotFound(claim.accidentLiab)}</div>
         <div>出险案件状态：{valueOrNotFound(claim.claimStatus)}</div>
         <div>
-          损失部位：<span style={{ color: '#FF4048' }}>{valueOrNotFound(claim.losspart)}</span>
+          损失部位：<span style={{ color: cssColor(colors.alertRed) }}>{valueOrNotFound(claim.losspart)}</span>
         </div>
       </div>
     </div>
@@ -103,7 +103,7 @@ function InsuranceReportBody({ model }: { model: InsurancePageModel }) {
   if (report === null || car === null) return <div style={{ height: '100%' }} />;
   const claims = [...(report.insuranceCiclaimDetails ?? []), ...(report.insuranceCaclaimDetails ?? [])];
   return (
-    <div tabIndex={0} role="region" aria-label="出险报告内容" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', padding: `${w(20)}px ${w(20)}px 0`, boxSizing: 'border-box', background: `linear-gradient(#08B9FF, ${cssColor(colors.pageBackground)} 50%)` }}>
+    <div tabIndex={0} role="region" aria-label="出险报告内容" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', padding: `${w(20)}px ${w(20)}px 0`, boxSizing: 'border-box', background: `linear-gradient(${cssColor(colors.brand)}, ${cssColor(colors.pageBackground)} 50%)` }}>
       <Card>
         <div style={{ display: 'flex', gap: w(20), alignItems: 'center' }}>
           {!model.isCarImageEmpty && <NetworkPicture src={car.carImg} width={w(240)} height={w(180)} alt="车辆图片" />}

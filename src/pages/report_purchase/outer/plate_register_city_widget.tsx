@@ -7,8 +7,6 @@ import { PLATE_REGIONS } from '../report_purchase_rules';
 import type { ReportPurchaseItemViewModel } from './report_purchase_item_view_model';
 import { dividerStyle } from '../../../common/theme/shared_styles';
 
-const PRIMARY = '#08B9FF';
-
 /** The plate's province chooser: a tap sets the region at once; "确定" sets it again and closes. */
 function RegisterCityWidget({ viewModel, regions, onSelect }: { viewModel: ReportPurchaseItemViewModel; regions: readonly string[]; onSelect: (region: string) => void }) {
   const colors = useThemeColors();
@@ -27,7 +25,7 @@ function RegisterCityWidget({ viewModel, regions, onSelect }: { viewModel: Repor
             close();
             onSelect(current);
           }}
-          style={{ ...button, color: PRIMARY }}
+          style={{ ...button, color: cssColor(colors.brand) }}
         >
           确定
         </button>
@@ -46,9 +44,9 @@ function RegisterCityWidget({ viewModel, regions, onSelect }: { viewModel: Repor
                 aspectRatio: '1.5',
                 borderRadius: w(8),
                 fontSize: sp(30),
-                border: `1px solid ${selected ? PRIMARY : 'transparent'}`,
-                background: selected ? 'rgba(8, 185, 255, 0.2)' : cssColor(colors.pageBackground),
-                color: selected ? PRIMARY : cssColor(colors.mainText),
+                border: `1px solid ${selected ? cssColor(colors.brand) : 'transparent'}`,
+                background: selected ? cssColor(colors.brandTint20) : cssColor(colors.pageBackground),
+                color: selected ? cssColor(colors.brand) : cssColor(colors.mainText),
               }}
             >
               {region}

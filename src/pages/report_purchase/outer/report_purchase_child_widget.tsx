@@ -14,8 +14,6 @@ import { ReportPurchaseLicenseWidget } from './report_purchase_license_widget';
 import { showRegisterCitySheet } from './plate_register_city_widget';
 import { dividerStyle } from '../../../common/theme/shared_styles';
 
-const PRIMARY = '#08B9FF';
-const REQUIRED_RED = '#FF4D11';
 const SEGMENTS = ['查维保', '查出险', '查电池'] as const;
 
 function previewLicense(address: string): void {
@@ -33,7 +31,7 @@ function Row({ label, required = false, children, onTap }: { label: ReactNode; r
   const content = (
     <>
       <span style={{ flex: 'none', width: w(190), fontSize: sp(28), color: cssColor(colors.mainText) }}>
-        {required && <span style={{ color: REQUIRED_RED }}>*</span>}
+        {required && <span style={{ color: cssColor(colors.errorText) }}>*</span>}
         {label}
       </span>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 }}>{children}</div>
@@ -192,7 +190,7 @@ export function ReportPurchaseChildWidget({ pViewModel, viewModel }: { pViewMode
               pViewModel.setSelectedIndex(i);
               viewModel.unfocusInputs();
             }}
-            style={{ width: segmentWidth, border: 'none', background: 'none', fontWeight: 700, fontSize: sp(i === selectedIndex ? 34 : 28), color: i === selectedIndex ? PRIMARY : '#FFFFFF' }}
+            style={{ width: segmentWidth, border: 'none', background: 'none', fontWeight: 700, fontSize: sp(i === selectedIndex ? 34 : 28), color: cssColor(i === selectedIndex ? colors.brand : colors.whiteText) }}
           >
             {title}
           </button>
@@ -223,7 +221,7 @@ export function ReportPurchaseChildWidget({ pViewModel, viewModel }: { pViewMode
               />
             ))}
           </div>
-          <div style={{ marginTop: w(20), padding: w(20), borderRadius: w(8), background: 'rgba(153, 153, 153, 0.2)', fontSize: sp(24), color: cssColor(colors.secondaryText), whiteSpace: 'pre-line' }}>
+          <div style={{ marginTop: w(20), padding: w(20), borderRadius: w(8), background: cssColor(colors.greyTint20), fontSize: sp(24), color: cssColor(colors.secondaryText), whiteSpace: 'pre-line' }}>
             {buildDescriptionSpans(item?.description ?? null).map((span, i) => (span.bold ? <b key={i}>{span.text}</b> : <span key={i}>{span.text}</span>))}
           </div>
         </section>

@@ -8,8 +8,6 @@ import { sp, w } from '../../../utils/screen_util';
 import { DashedRect } from '../../../widgets/painters/painters';
 import type { ReportPurchaseItemViewModel } from './report_purchase_item_view_model';
 
-const REQUIRED_RED = '#FF4D11';
-
 /** "行驶证": the licence photo with its sample, camera and remove signs. */
 export function ReportPurchaseLicenseWidget({ viewModel }: { viewModel: ReportPurchaseItemViewModel }) {
   const colors = useThemeColors();
@@ -21,11 +19,11 @@ export function ReportPurchaseLicenseWidget({ viewModel }: { viewModel: ReportPu
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(30)}px 0` }}>
       <span style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>
-        <span style={{ color: REQUIRED_RED }}>*</span>行驶证
+        <span style={{ color: cssColor(colors.errorText) }}>*</span>行驶证
       </span>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: w(12) }}>
         <DashedRect
-          color={0xffcccccc}
+          color={colors.weakText}
           strokeWidth={1}
           gap={3}
           width={width}
@@ -53,7 +51,7 @@ export function ReportPurchaseLicenseWidget({ viewModel }: { viewModel: ReportPu
             </div>
           }
         />
-        <span style={{ fontSize: sp(22), color: REQUIRED_RED, whiteSpace: 'pre-line', textAlign: 'right' }}>{'* 如示例展开行驶证，横屏清晰拍摄，\n请勿遮挡打码'}</span>
+        <span style={{ fontSize: sp(22), color: cssColor(colors.errorText), whiteSpace: 'pre-line', textAlign: 'right' }}>{'* 如示例展开行驶证，横屏清晰拍摄，\n请勿遮挡打码'}</span>
       </div>
     </div>
   );

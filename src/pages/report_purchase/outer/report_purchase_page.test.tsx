@@ -40,9 +40,9 @@ describe('ReportPurchasePageScope', () => {
       return [tab.style.color, tab.style.fontWeight];
     });
     expect(looks).toEqual([
-      ['#FFFFFF', '700'],
-      ['#08B9FF', '700'],
-      ['#FFFFFF', '700'],
+      ['#ffffffff', '700'],
+      ['#08b9ffff', '700'],
+      ['#ffffffff', '700'],
     ]);
     view.unmount();
   });

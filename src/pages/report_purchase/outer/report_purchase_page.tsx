@@ -15,8 +15,6 @@ import { ReportPurchaseChildWidget } from './report_purchase_child_widget';
 import type { ReportPurchaseItemViewModel } from './report_purchase_item_view_model';
 import { ReportPurchasePageViewModel } from './report_purchase_page_view_model';
 
-const PRIMARY = '#08B9FF';
-
 function BottomBar({ pViewModel, item }: { pViewModel: ReportPurchasePageViewModel; item: ReportPurchaseItemViewModel }) {
   const colors = useThemeColors();
   useAtomValue(pViewModel.childReportIndexProvider);
@@ -25,10 +23,10 @@ function BottomBar({ pViewModel, item }: { pViewModel: ReportPurchasePageViewMod
   const child = pViewModel.barChildReport(item);
   const button = { height: w(88), borderRadius: w(44), fontSize: sp(30), fontWeight: 700 } as const;
   return (
-    <div style={{ background: cssColor(colors.cardBackground), padding: `${w(20)}px ${w(30)}px`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
+    <div style={{ background: cssColor(colors.cardBackground), padding: `${w(20)}px ${w(30)}px`, boxShadow: `0 -2px 8px ${cssColor(colors.blackAlpha6)}` }}>
       <div style={{ display: 'flex', gap: w(20) }}>
         {canBuy && (
-          <button type="button" onClick={() => pViewModel.openSample(item)} style={{ ...button, flex: 'none', width: w(200), border: `1px solid ${PRIMARY}`, background: 'none', color: PRIMARY }}>
+          <button type="button" onClick={() => pViewModel.openSample(item)} style={{ ...button, flex: 'none', width: w(200), border: `1px solid ${cssColor(colors.brand)}`, background: 'none', color: cssColor(colors.brand) }}>
             报告样例
           </button>
         )}
@@ -36,7 +34,7 @@ function BottomBar({ pViewModel, item }: { pViewModel: ReportPurchasePageViewMod
           type="button"
           disabled={!canBuy}
           onClick={() => pViewModel.buyReport(item)}
-          style={{ ...button, flex: 1, border: 'none', background: canBuy ? PRIMARY : '#999999', color: '#FFFFFF' }}
+          style={{ ...button, flex: 1, border: 'none', background: cssColor(canBuy ? colors.brand : colors.disabledButtonGrey), color: cssColor(colors.whiteText) }}
         >
           {canBuy ? buyLabel(priceOf(child)) : '系统升级，查询服务暂停'}
         </button>

@@ -30,7 +30,7 @@ export function CarOwnerAuthorizationPage({ settings }: { settings: RouteSetting
           {/* An address without a scheme loads nothing; the button still works. */}
           <div style={{ flex: 1, minHeight: 0 }}>{HAS_SCHEME.test(authSignUrl) ? <CommonWebWidget url={authSignUrl} /> : null}</div>
           <div style={{ padding: `${w(32)}px ${w(32)}px ${AppUtil.instance.bottomInset()}px` }}>
-            <button type="button" onClick={sign} style={{ width: '100%', height: w(96), borderRadius: w(48), border: 'none', background: '#08B9FF', color: '#FFFFFF', fontWeight: 700, fontSize: sp(32) }}>
+            <button type="button" onClick={sign} style={{ width: '100%', height: w(96), borderRadius: w(48), border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontWeight: 700, fontSize: sp(32) }}>
               {recordSignUrl !== '' ? '修改签名' : '签名确认'}
             </button>
           </div>

@@ -11,8 +11,6 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { CarOwnerSignViewModel, MAX_NAME_LENGTH } from './car_owner_sign_view_model';
 import { signaturePng } from './signature_image';
 
-const PRIMARY = '#08B9FF';
-
 /** The owner signs over the outline of the name; "确认" uploads the signature and goes back to the purchase. */
 export function CarOwnerSignPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
@@ -45,7 +43,7 @@ export function CarOwnerSignPage({ settings }: { settings: RouteSettings }) {
     void (current === null ? Promise.resolve(null) : signaturePng(current, canvas.current)).then((png) => viewModel.confirm(png));
   };
   const link = { border: 'none', background: 'none', padding: 0, fontSize: sp(28) } as const;
-  const button = { height: w(80), padding: `0 ${w(48)}px`, borderRadius: w(40), fontSize: sp(28), border: `1px solid ${PRIMARY}` } as const;
+  const button = { height: w(80), padding: `0 ${w(48)}px`, borderRadius: w(40), fontSize: sp(28), border: `1px solid ${cssColor(colors.brand)}` } as const;
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.pageBackground), padding: w(20), boxSizing: 'border-box', gap: w(20) }}>
@@ -59,7 +57,7 @@ export function CarOwnerSignPage({ settings }: { settings: RouteSettings }) {
           </span>
         </div>
         {!modified ? (
-          <button type="button" onClick={() => viewModel.openNameEditor()} style={{ ...link, flex: 'none', color: ownerName !== '' ? PRIMARY : '#999999' }}>
+          <button type="button" onClick={() => viewModel.openNameEditor()} style={{ ...link, flex: 'none', color: cssColor(ownerName !== '' ? colors.brand : colors.hintText) }}>
             如识别有误 可修正
           </button>
         ) : (
@@ -69,14 +67,14 @@ export function CarOwnerSignPage({ settings }: { settings: RouteSettings }) {
               value={nameText}
               maxLength={MAX_NAME_LENGTH}
               onChange={(e) => viewModel.setNameText(e.target.value)}
-              style={{ width: w(200), height: w(56), borderRadius: w(8), border: `1px solid ${cssColor(colors.border)}`, caretColor: PRIMARY, fontSize: sp(28), padding: `0 ${w(12)}px`, background: 'transparent', color: cssColor(colors.mainText) }}
+              style={{ width: w(200), height: w(56), borderRadius: w(8), border: `1px solid ${cssColor(colors.border)}`, caretColor: cssColor(colors.brand), fontSize: sp(28), padding: `0 ${w(12)}px`, background: 'transparent', color: cssColor(colors.mainText) }}
             />
             <button
               type="button"
               onClick={() => {
                 if (viewModel.submitCorrection()) clearPad();
               }}
-              style={{ ...link, color: PRIMARY }}
+              style={{ ...link, color: cssColor(colors.brand) }}
             >
               提交修正
             </button>
@@ -86,16 +84,16 @@ export function CarOwnerSignPage({ settings }: { settings: RouteSettings }) {
       <div style={{ position: 'relative', flex: 1, minHeight: 0, borderRadius: w(16), border: `1px solid ${cssColor(colors.border)}`, background: cssColor(colors.cardBackground), overflow: 'hidden' }}>
         {ownerName !== '' && (
           <div style={{ position: 'absolute', left: '50%', top: '50%', pointerEvents: 'none' }}>
-            <HollowTextBorderPainter text={ownerName} color={0x4d999999} strokeWidth={w(2)} fontSize={sp(110)} letterSpacing={w(25)} width={1} height={1} />
+            <HollowTextBorderPainter text={ownerName} color={colors.signNameWatermark} strokeWidth={w(2)} fontSize={sp(110)} letterSpacing={w(25)} width={1} height={1} />
           </div>
         )}
         <canvas ref={canvas} aria-label="签名板" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', touchAction: 'none' }} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(24) }}>
-        <button type="button" onClick={clearPad} style={{ ...button, background: 'none', color: PRIMARY }}>
+        <button type="button" onClick={clearPad} style={{ ...button, background: 'none', color: cssColor(colors.brand) }}>
           清空
         </button>
-        <button type="button" onClick={confirm} style={{ ...button, background: PRIMARY, color: '#FFFFFF' }}>
+        <button type="button" onClick={confirm} style={{ ...button, background: cssColor(colors.brand), color: cssColor(colors.whiteText) }}>
           确认
         </button>
       </div>
