@@ -186,6 +186,15 @@ const viewColors = [
   ['linkBlueTint5', 0x0D00A2E8, 0x0D00A2E8],
   ['blackAlpha12', 0x1F000000, 0x1F000000],
   ['blackAlpha8', 0x14000000, 0x14000000],
+  ['aiNewChatBorder', 0x1A16181E, 0x1AFFFFFF],
+  ['aiBorderBlue', 0xFF527CFF, 0xFF527CFF],
+  ['aiBorderSky', 0xFF67BAFF, 0xFF67BAFF],
+  ['aiBorderCyan', 0xFF76E8FF, 0xFF76E8FF],
+  ['priceTint50', 0x80FF4D11, 0x80FF4D11],
+  ['brandTint60', 0x9908B9FF, 0x9908B9FF],
+  ['lowChanceGreen', 0xFF00C47A, 0xFF00C47A],
+  ['aiErrorBackground', 0xFFFFFCDE, 0xFF30344C],
+  ['aiErrorOrange', 0xFFFF8922, 0xFFFF8922],
 ] as const;
 
 export type ThemeColorSlot = (typeof colorSlots)[number][0];

@@ -73,7 +73,7 @@ export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
   };
 
   return (
-    <div data-part="shrink-fill" style={{ height: '100%', background: AppUtil.instance.androidSdkLevel() === WHITE_SHRINK_LEVEL ? '#fff' : 'transparent' }}>
+    <div data-part="shrink-fill" style={{ height: '100%', background: AppUtil.instance.androidSdkLevel() === WHITE_SHRINK_LEVEL ? cssColor(colors.fixedWhite) : 'transparent' }}>
       <div
         data-testid="ai-chat-page"
         onTransitionEnd={(event) => {

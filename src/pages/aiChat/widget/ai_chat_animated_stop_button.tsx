@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { w } from '../../../utils/screen_util';
 import '../ai_chat.css';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { useThemeColors } from '../../../common/theme/app_theme';
 
 /** Replaces the send control while an answer streams: a square in a turning ring; a tap stops the answer. */
 export function AiChatAnimatedStopButton({ onStop, size = 52 }: { onStop: () => void; size?: number }) {
+  const colors = useThemeColors();
   const [frozen, setFrozen] = useState(false);
   const side = w(size);
   return (
@@ -23,16 +26,16 @@ export function AiChatAnimatedStopButton({ onStop, size = 52 }: { onStop: () => 
       <svg className={frozen ? 'ai-stop-ring ai-frozen' : 'ai-stop-ring'} width={side} height={side} viewBox="0 0 52 52" style={{ position: 'absolute', inset: 0 }}>
         <defs>
           <linearGradient id="ai-ring" x1="0" y1="0" x2="1" y2="1">
-            <stop offset="0" stopColor="#5B2BFF" />
-            <stop offset="0.5" stopColor="#63E5FF" />
-            <stop offset="0.6" stopColor="#506FFF" />
-            <stop offset="1" stopColor="#00A2E8" />
+            <stop offset="0" stopColor={cssColor(colors.aiRingViolet)} />
+            <stop offset="0.5" stopColor={cssColor(colors.aiRingCyan)} />
+            <stop offset="0.6" stopColor={cssColor(colors.aiRingBlue)} />
+            <stop offset="1" stopColor={cssColor(colors.linkBlue)} />
           </linearGradient>
         </defs>
         <circle cx="26" cy="26" r="25" fill="none" stroke="url(#ai-ring)" strokeWidth="2" strokeDasharray="120 40" />
       </svg>
       <svg width={side} height={side} viewBox="0 0 52 52" style={{ position: 'absolute', inset: 0 }}>
-        <rect x="19" y="19" width="14" height="14" rx="3" fill="#08B9FF" />
+        <rect x="19" y="19" width="14" height="14" rx="3" fill={cssColor(colors.brand)} />
       </svg>
     </button>
   );

@@ -43,7 +43,6 @@ function reserveOf(): number {
   return (100 * screenHeightPx()) / 1334;
 }
 
-
 interface FloatingNewChatProps {
   readonly onTap: () => void;
   readonly visible: boolean;
@@ -132,7 +131,7 @@ export function AiChatFloatingNewChatButton({ onTap, visible }: FloatingNewChatP
           padding: `${w(14)}px 0 ${w(16)}px`,
           gap: w(6),
           borderRadius: w(32),
-          border: `${w(1)}px solid ${cssColor(0x1a16181e)}`,
+          border: `${w(1)}px solid ${cssColor(colors.aiNewChatBorder)}`,
           background: cssColor(colors.cardBackground),
           touchAction: 'none',
           transition: gliding ? 'left 300ms ease-out, top 300ms ease-out' : 'none',

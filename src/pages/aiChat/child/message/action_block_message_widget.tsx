@@ -23,7 +23,7 @@ export function ActionBlockMessageWidget({ data }: { data: string }) {
           onClick={() => viewModel?.onActionTap(action)}
           style={{ border: 'none', borderRadius: `0 ${w(12)}px ${w(12)}px ${w(12)}px`, background: cssColor(colors.aiBubbleBackground), padding: `${w(14)}px ${w(20)}px`, fontSize: sp(26), color: cssColor(colors.mainText), textAlign: 'left' }}
         >
-          <span style={{ color: cssColor(0xff08b9ff) }}># </span>
+          <span style={{ color: cssColor(colors.brand) }}># </span>
           {action.text ?? ''}
         </button>
       ))}

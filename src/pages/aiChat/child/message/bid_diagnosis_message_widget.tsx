@@ -16,7 +16,6 @@ import { sp, w } from '../../../../utils/screen_util';
 import { countdownText, countdownUrgent, remainSecondsNow, reportTimeText } from './answer_rules';
 import { ChatCarPicture } from './chat_car_picture';
 
-const ACCENT = 0xff08b9ff;
 const idle = atom(null);
 /** The design's face for the digits, then the phone's own sans-serif faces. */
 const COUNT_DOWN_DIGITS = fontStack('Helvetica Neue');
@@ -25,15 +24,16 @@ function DiagnosisTitle({ analCount, maxAnalCount }: { analCount: number | null;
   const colors = useThemeColors();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(10), fontWeight: 700, fontSize: sp(28), color: cssColor(colors.mainText) }}>
-      <span style={{ width: w(12), height: w(12), background: cssColor(ACCENT), flexShrink: 0 }} />
+      <span style={{ width: w(12), height: w(12), background: cssColor(colors.brand), flexShrink: 0 }} />
       <span>
-        无底价出价诊断报告 (诊断次数<span style={{ color: cssColor(ACCENT) }}>{`${analCount ?? 0}/${maxAnalCount ?? 0}`}</span>)
+        无底价出价诊断报告 (诊断次数<span style={{ color: cssColor(colors.brand) }}>{`${analCount ?? 0}/${maxAnalCount ?? 0}`}</span>)
       </span>
     </div>
   );
 }
 
 function BidDiagnosisCountDownWidget({ bidTime }: { bidTime: number | null }) {
+  const colors = useThemeColors();
   const seconds = remainSecondsNow(bidTime);
   // The heartbeat redraws the strip every second while time is left.
   useAtomValue(seconds > 0 ? commonTimer : idle);
@@ -49,12 +49,12 @@ function BidDiagnosisCountDownWidget({ bidTime }: { bidTime: number | null }) {
         textAlign: 'center',
         fontFamily: COUNT_DOWN_DIGITS,
         fontSize: sp(20),
-        color: '#fff',
+        color: cssColor(colors.whiteText),
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
         borderRadius: `0 0 ${w(8)}px ${w(8)}px`,
-        background: urgent ? 'rgba(255, 77, 17, 0.5)' : 'rgba(8, 185, 255, 0.6)',
+        background: cssColor(urgent ? colors.priceTint50 : colors.brandTint60),
       }}
     >
       {countdownText(seconds)}
@@ -87,9 +87,9 @@ function BidDiagnosisCarItemWidget({ car }: { car: BiddingHallChildResult }) {
         </span>
         <span style={{ fontSize: sp(22), color: cssColor(colors.secondaryText) }}>{facts}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(24) }}>
-          <b style={{ color: cssColor(0xffff4d11) }}>{`出价 ${car.myBidPrice === null ? '' : yuanToWan(String(car.myBidPrice))}万`}</b>
-          <span style={{ color: cssColor(0xff00c47a) }}>成交概率低</span>
-          <span style={{ marginLeft: 'auto', padding: `${w(4)}px ${w(14)}px`, border: `1px solid ${cssColor(ACCENT)}`, borderRadius: w(24), color: cssColor(ACCENT) }}>加一点</span>
+          <b style={{ color: cssColor(colors.priceText) }}>{`出价 ${car.myBidPrice === null ? '' : yuanToWan(String(car.myBidPrice))}万`}</b>
+          <span style={{ color: cssColor(colors.lowChanceGreen) }}>成交概率低</span>
+          <span style={{ marginLeft: 'auto', padding: `${w(4)}px ${w(14)}px`, border: `1px solid ${cssColor(colors.brand)}`, borderRadius: w(24), color: cssColor(colors.brand) }}>加一点</span>
         </span>
       </span>
     </button>

@@ -12,8 +12,6 @@ import { OverlayMask } from '../../../../widgets/wrappers/overlay_mask';
 import { useAiChatViewModel } from '../../ai_chat_context';
 import { ChatCarPicture } from './chat_car_picture';
 
-const PRICE_RED = 0xffff5e39;
-
 /** The fixed price the host deciphers; empty until it answers and when it fails. */
 function useDecipheredPrice(cipher: string): string {
   const [plain, setPlain] = useState('');
@@ -42,9 +40,9 @@ function CarRow({ car, onTap }: { car: AiMessageCarListItemBean; onTap: () => vo
         <span style={{ fontSize: sp(26), color: cssColor(colors.mainText), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{car.title ?? ''}</span>
         {cipher !== '' && (
           <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
-            一口价 <span style={{ color: cssColor(PRICE_RED) }}>¥</span>
-            <span style={{ color: cssColor(PRICE_RED), fontFamily: ACCOUNT_FONT, fontSize: sp(30) }}>{price}</span>
-            <span style={{ color: cssColor(PRICE_RED) }}>万</span>
+            一口价 <span style={{ color: cssColor(colors.coralRed) }}>¥</span>
+            <span style={{ color: cssColor(colors.coralRed), fontFamily: ACCOUNT_FONT, fontSize: sp(30) }}>{price}</span>
+            <span style={{ color: cssColor(colors.coralRed) }}>万</span>
           </span>
         )}
       </span>

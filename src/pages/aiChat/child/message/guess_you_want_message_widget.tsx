@@ -11,8 +11,6 @@ import { useAiChatViewModel } from '../../ai_chat_context';
 import { rollBatch } from './answer_rules';
 import { ROW_BETWEEN } from '../../../../common/theme/shared_styles';
 
-const FORWARD_ARROW = cssColor(0xff7f818e);
-
 function questionsOf(data: string): string[] {
   return new AiChatMessageContentItem({ data }).decodeData(AiMessageGuessYouWantListBean.fromJson)?.textList ?? [];
 }
@@ -48,7 +46,7 @@ export function GuessYouWantMessageWidget({ data }: { data: string }) {
           style={{ display: 'flex', alignItems: 'center', width: '100%', height: w(72), border: 'none', background: 'none', padding: 0, color: cssColor(colors.mainText), fontSize: sp(26), textAlign: 'left' }}
         >
           <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{question}</span>
-          <ForwardArrowGlyph size={w(24)} color={FORWARD_ARROW} />
+          <ForwardArrowGlyph size={w(24)} color={cssColor(colors.secondaryText)} />
         </button>
       ))}
     </div>

@@ -26,7 +26,7 @@ function Bubble({ user, frame, children }: { user: boolean; frame: Frame; childr
   if (frame === 'margin') return <div style={{ margin }}>{children}</div>;
   const r = w(12);
   const style: CSSProperties = user
-    ? { background: cssColor(0xff4a90e2), borderRadius: `${r}px 0 ${r}px ${r}px`, padding: `${w(16)}px ${w(24)}px`, maxWidth: '75vw', margin }
+    ? { background: cssColor(colors.aiAccentBlue), borderRadius: `${r}px 0 ${r}px ${r}px`, padding: `${w(16)}px ${w(24)}px`, maxWidth: '75vw', margin }
     : { background: cssColor(colors.aiBubbleBackground), borderRadius: `0 ${r}px ${r}px ${r}px`, padding: frame === 'flush' ? 0 : `${w(16)}px ${w(24)}px`, margin, overflow: 'hidden' };
   return <div style={style}>{children}</div>;
 }
@@ -44,7 +44,7 @@ function ContentPiece({ piece, user, growing }: { piece: AiChatMessageContentIte
       return (
         <Bubble user={user} frame="bubble">
           {user ? (
-            <span style={{ color: '#fff', fontWeight: 600, fontSize: sp(28), whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{data}</span>
+            <span style={{ color: cssColor(colors.whiteText), fontWeight: 600, fontSize: sp(28), whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{data}</span>
           ) : (
             <AiChatMarkdownWidget markdown={data} streaming={growing} baseStyle={{ color: cssColor(colors.mainText), fontSize: sp(28), lineHeight: 1.6 }} />
           )}

@@ -18,7 +18,6 @@ import { AiChatResultAppraiseWidget } from './ai_chat_result_appraise_widget';
 import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
 import { ConditionalAnimatedSwitcher, easeOutCubic } from '../../../../widgets/animated/animated_slide_fade_switcher';
 
-const ACCENT = 0xff08b9ff;
 const CHIP_FONT = 26;
 
 function AiChatPresetQuestionSuggestions({ matches, onSelect }: { matches: readonly PresetQuestionMatch[]; onSelect: (question: string) => void }) {
@@ -32,7 +31,7 @@ function AiChatPresetQuestionSuggestions({ matches, onSelect }: { matches: reado
               key={j}
               style={
                 part.kind === 'highlight'
-                  ? { color: cssColor(ACCENT), fontWeight: 600 }
+                  ? { color: cssColor(colors.brand), fontWeight: 600 }
                   : { color: cssColor(part.kind === 'tail' ? colors.secondaryText : colors.mainText) }
               }
             >
@@ -138,7 +137,7 @@ function AiChatInputWidget({ viewModel, expanded }: { viewModel: AiChatViewModel
         padding: expanded ? w(16) : `${w(12)}px ${w(16)}px`,
         borderRadius: w(16),
         border: expanded ? `${w(3)}px solid transparent` : `1px solid ${cssColor(colors.border)}`,
-        background: expanded ? `linear-gradient(${cssColor(colors.aiInputBackground)}, ${cssColor(colors.aiInputBackground)}) padding-box, linear-gradient(90deg, #527CFF, #67BAFF, #76E8FF, #00A2E8) border-box` : cssColor(colors.aiInputBackground),
+        background: expanded ? `linear-gradient(${cssColor(colors.aiInputBackground)}, ${cssColor(colors.aiInputBackground)}) padding-box, linear-gradient(90deg, ${cssColor(colors.aiBorderBlue)}, ${cssColor(colors.aiBorderSky)}, ${cssColor(colors.aiBorderCyan)}, ${cssColor(colors.linkBlue)}) border-box` : cssColor(colors.aiInputBackground),
         display: 'flex',
         flexDirection: expanded ? 'column' : 'row',
         alignItems: expanded ? 'stretch' : 'center',

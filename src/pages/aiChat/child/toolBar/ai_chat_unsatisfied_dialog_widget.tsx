@@ -11,8 +11,6 @@ import { sp, w } from '../../../../utils/screen_util';
 import { SmartDialog } from '../../../../vistra_widget/smart_dialog';
 import { AiChatUnsatisfiedViewModel, CUSTOM_REASON_LIMIT, UNSATISFIED_DIALOG_TAG } from '../../viewModel/ai_chat_unsatisfied_view_model';
 
-const ACCENT = 0xff08b9ff;
-
 function AiChatUnsatisfiedDialogWidget({ scoreEvent, onSubmitted }: { scoreEvent: AiScoreEventBean; onSubmitted: () => void }) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
@@ -40,7 +38,7 @@ function AiChatUnsatisfiedDialogWidget({ scoreEvent, onSubmitted }: { scoreEvent
                 type="button"
                 aria-pressed={on}
                 onClick={() => viewModel.toggleDislikeReason(reason)}
-                style={{ fontSize: sp(28), padding: `${w(10)}px ${w(20)}px`, borderRadius: w(4), border: `1px solid ${cssColor(on ? ACCENT : colors.border)}`, color: cssColor(on ? ACCENT : colors.mainText), fontWeight: on ? 700 : 400, background: 'none' }}
+                style={{ fontSize: sp(28), padding: `${w(10)}px ${w(20)}px`, borderRadius: w(4), border: `1px solid ${cssColor(on ? colors.brand : colors.border)}`, color: cssColor(on ? colors.brand : colors.mainText), fontWeight: on ? 700 : 400, background: 'none' }}
               >
                 {reason.title ?? ''}
               </button>
@@ -63,7 +61,7 @@ function AiChatUnsatisfiedDialogWidget({ scoreEvent, onSubmitted }: { scoreEvent
         type="button"
         aria-disabled={!canSubmit}
         onClick={() => viewModel.handleSubmit(onSubmitted)}
-        style={{ width: '100%', height: w(92), border: 'none', borderRadius: w(46), background: cssColor(ACCENT), opacity: canSubmit ? 1 : 0.3, color: '#fff', fontWeight: 700, fontSize: sp(30) }}
+        style={{ width: '100%', height: w(92), border: 'none', borderRadius: w(46), background: cssColor(colors.brand), opacity: canSubmit ? 1 : 0.3, color: cssColor(colors.whiteText), fontWeight: 700, fontSize: sp(30) }}
       >
         确认提交
       </button>

@@ -15,8 +15,6 @@ import { useHorizontalSwipe } from '../../../../widgets/wrappers/use_horizontal_
 import { AiCarSelectionResultChildPage } from './ai_car_selection_result_child_page';
 import { AiRecommendCarListViewModel } from './ai_recommend_car_list_view_model';
 
-const ACCENT = 0xff08b9ff;
-
 export function AiCarRecommendResultPage({ settings }: { settings: RouteSettings }) {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new AiRecommendCarListViewModel(settings));
@@ -41,10 +39,10 @@ export function AiCarRecommendResultPage({ settings }: { settings: RouteSettings
                   role="tab"
                   aria-selected={i === current}
                   onClick={() => viewModel.selectTab(i)}
-                  style={{ flex: 1, minWidth: w(100), border: 'none', background: 'none', position: 'relative', fontSize: sp(28), fontWeight: i === current ? 700 : 400, color: cssColor(i === current ? ACCENT : colors.secondaryText) }}
+                  style={{ flex: 1, minWidth: w(100), border: 'none', background: 'none', position: 'relative', fontSize: sp(28), fontWeight: i === current ? 700 : 400, color: cssColor(i === current ? colors.brand : colors.secondaryText) }}
                 >
                   {tab.title ?? ''}
-                  {i === current && <span style={{ position: 'absolute', left: '25%', right: '25%', bottom: 0, height: w(8), borderRadius: w(4), background: cssColor(ACCENT) }} />}
+                  {i === current && <span style={{ position: 'absolute', left: '25%', right: '25%', bottom: 0, height: w(8), borderRadius: w(4), background: cssColor(colors.brand) }} />}
                 </button>
               ))}
             </div>
