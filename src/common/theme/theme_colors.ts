@@ -195,6 +195,10 @@ const viewColors = [
   ['lowChanceGreen', 0xFF00C47A, 0xFF00C47A],
   ['aiErrorBackground', 0xFFFFFCDE, 0xFF30344C],
   ['aiErrorOrange', 0xFFFF8922, 0xFFFF8922],
+  ['outlineButtonBorder', 0xFFEEEEEE, 0xFF30344C],
+  ['pictureLabelBackground', 0xFF000000, 0xFF000000],
+  ['bondNoticeBackground', 0xFFFFFBE4, 0xFF30344C],
+  ['bondWarningOrange', 0xFFE0641E, 0xFFE0641E],
 ] as const;
 
 export type ThemeColorSlot = (typeof colorSlots)[number][0];

@@ -13,7 +13,7 @@ import { EasyThrottle } from '../../utils/easy_throttle';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
 import { usePopGuard } from '../../route/container/use_pop_guard';
-import { card, PRIMARY } from '../car_payment/car_payment_widgets';
+import { card } from '../car_payment/car_payment_widgets';
 import type { OrderPayViewModel } from './order_pay_view_model';
 
 /** Every bar shares the tag, so a page's bar and its dialog's bar hold each other back. */
@@ -42,11 +42,11 @@ export function OrderPayPageScaffold({ title, viewModel, content, footer }: { ti
 export function WidgetCommonBottom({ title, onTap }: { title: string; onTap: () => void }) {
   const colors = useThemeColors();
   return (
-    <div style={{ padding: `${w(20)}px ${w(30)}px ${w(20) + AppUtil.instance.bottomInset(0)}px`, background: cssColor(colors.cardBackground), boxShadow: '0 -2px 6px rgba(0,0,0,0.06)' }}>
+    <div style={{ padding: `${w(20)}px ${w(30)}px ${w(20) + AppUtil.instance.bottomInset(0)}px`, background: cssColor(colors.cardBackground), boxShadow: `0 -2px 6px ${cssColor(colors.blackAlpha6)}` }}>
       <button
         type="button"
         onClick={() => EasyThrottle.throttle(CARD_BUTTON_TAG, 500, onTap)}
-        style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(PRIMARY), color: '#fff', fontSize: sp(32) }}
+        style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(32) }}
       >
         {title}
       </button>
@@ -67,14 +67,14 @@ export function WidgetPayTypeCard({ onRefresh, balance, tip, shortBalance }: { o
         <button
           type="button"
           onClick={onRefresh}
-          style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', padding: 0, color: cssColor(PRIMARY), fontSize: sp(26) }}
+          style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', padding: 0, color: cssColor(colors.brand), fontSize: sp(26) }}
         >
           <img src={imagePath('refresh')} alt="" style={{ width: w(30), height: w(30) }} />
           刷新余额
         </button>
       </div>
       {shortBalance && (
-        <p style={{ margin: `${w(20)}px 0 0`, padding: w(16), textAlign: 'center', background: cssColor(0xfffffbe4), color: cssColor(0xffe0641e), fontWeight: 'bold', fontSize: sp(28) }}>
+        <p style={{ margin: `${w(20)}px 0 0`, padding: w(16), textAlign: 'center', background: cssColor(colors.bondNoticeBackground), color: cssColor(colors.bondWarningOrange), fontWeight: 'bold', fontSize: sp(28) }}>
           余额不足
           <span style={{ fontSize: sp(24) }}>{`  ${tip}`}</span>
         </p>

@@ -15,7 +15,6 @@ import { cutWholeYuan } from '../car_payment/pay_money';
 import { OrderPayPageScaffold, WidgetCommonBottom, WidgetPayTypeCard } from './order_pay_widgets';
 import { PerformanceBondViewModel, type ShowFeeStandard } from './performance_bond_view_model';
 
-const LINK_BLUE = 0xff00a2e8;
 const FEE_STANDARD_TAG = 'FEE_STANDARD_DIALOG';
 
 const showFeeStandard: ShowFeeStandard = (text) =>
@@ -32,8 +31,9 @@ function Heading({ text }: { text: string }) {
 }
 
 export function GoSeeLink({ onTap }: { onTap: () => void }) {
+  const colors = useThemeColors();
   return (
-    <button type="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', padding: 0, color: cssColor(0xff08b9ff), fontSize: sp(26) }}>
+    <button type="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', padding: 0, color: cssColor(colors.brand), fontSize: sp(26) }}>
       去查看
       <img src={imagePath('icon_car_sold_history_check_go')} alt="" style={{ width: w(24), height: w(24) }} />
     </button>
@@ -49,7 +49,7 @@ function WidgetTransferAccountCard({ viewModel }: { viewModel: PerformanceBondVi
       {Number(total) >= 1 && (
         <>
           <p style={{ margin: 0, fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
-            您今日中标特拍专场预计待支付<span style={{ color: cssColor(0xffe0641e) }}>{`${total}元`}</span>
+            您今日中标特拍专场预计待支付<span style={{ color: cssColor(colors.bondWarningOrange) }}>{`${total}元`}</span>
             履约保证金，为节约银行转账时间，建议您一次性预充值足额金额。账户余额受第三方监管，可随时提现。
           </p>
           <div style={{ height: 1, background: cssColor(colors.divider), margin: `${w(20)}px 0` }} />
@@ -82,7 +82,7 @@ export function PerformanceBondPage({ settings }: { settings: RouteSettings }) {
           <p style={{ margin: `${w(30)}px ${w(30)}px 0`, textAlign: 'center', fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
             {violate !== 0 ? (
               <>
-                请在<span style={{ color: cssColor(0xffff4048) }}>{bond?.autoConfirmTime ?? ''}</span>
+                请在<span style={{ color: cssColor(colors.alertRed) }}>{bond?.autoConfirmTime ?? ''}</span>
                 {`前支付履约保证金，超时未支付即表示自动放弃收购，扣除竞拍保证金${violate}元`}
               </>
             ) : (
@@ -94,7 +94,7 @@ export function PerformanceBondPage({ settings }: { settings: RouteSettings }) {
             <button
               type="button"
               onClick={() => viewModel.onTapViewStandard(showFeeStandard)}
-              style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', color: cssColor(LINK_BLUE), fontSize: sp(26) }}
+              style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', color: cssColor(colors.linkBlue), fontSize: sp(26) }}
             >
               查看履约保证金收取标准
               <img src={imagePath('icon_car_sold_history_check_go')} alt="" style={{ width: w(24), height: w(24) }} />

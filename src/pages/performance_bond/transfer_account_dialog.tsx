@@ -7,11 +7,10 @@ import { useState } from 'react';
 import { QueryAccountResult } from '../../bean/result/payment_operation_results';
 import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
 import { useThemeColors } from '../../common/theme/app_theme';
-import { cssColor } from '../../common/theme/theme_colors';
+import { cssColor, type ThemeColors } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
 import { CloseGlyph } from '../../widgets/glyphs';
-import { PRIMARY } from '../car_payment/car_payment_widgets';
 import { copyText } from '../../common/copy_text';
 import { WidgetCommonBottom } from './order_pay_widgets';
 import { dividerStyle } from '../../common/theme/shared_styles';
@@ -31,7 +30,7 @@ function accountOf(args: Readonly<Record<string, unknown>>): QueryAccountResult 
   }
 }
 
-const copyButton = { border: 'none', background: 'none', padding: 0, color: cssColor(PRIMARY), fontSize: sp(26) } as const;
+const copyButton = (colors: ThemeColors) => ({ border: 'none', background: 'none', padding: 0, color: cssColor(colors.brand), fontSize: sp(26) }) as const;
 
 export function TransferAccountDialog({
   args,
@@ -54,14 +53,14 @@ export function TransferAccountDialog({
       <span style={{ width: w(140), flexShrink: 0, color: cssColor(colors.secondaryText) }}>{label}</span>
       <b style={{ flex: 1, color: cssColor(colors.mainText), wordBreak: 'break-all', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{value ?? ''}</b>
       {copyLabel !== null && (
-        <button type="button" aria-label={copyLabel} style={copyButton} onClick={() => copyOne(value)}>
+        <button type="button" aria-label={copyLabel} style={copyButton(colors)} onClick={() => copyOne(value)}>
           复制
         </button>
       )}
     </div>
   );
   return (
-    <div style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', zIndex: 1000 }}>
+    <div style={{ position: 'fixed', inset: 0, background: cssColor(colors.blackAlpha50), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', zIndex: 1000 }}>
       <div role="dialog" aria-label={texts.title} style={{ background: cssColor(colors.panelBackground), borderRadius: `${w(24)}px ${w(24)}px 0 0` }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${w(30)}px ${w(30)}px ${w(20)}px` }}>
           <h2 style={{ margin: 0, fontSize: sp(32), fontWeight: 'bold', color: cssColor(colors.mainText) }}>{texts.title}</h2>
@@ -75,7 +74,7 @@ export function TransferAccountDialog({
             <span>收款账号信息</span>
             <button
               type="button"
-              style={copyButton}
+              style={copyButton(colors)}
               onClick={() => copyText(`${account.accountName ?? ''}\n${account.accountBankNo ?? ''}\n${account.bankName ?? ''}\n`, texts.copied)}
             >
               复制全部
@@ -86,7 +85,7 @@ export function TransferAccountDialog({
           {row('收款银行', account.bankName, '复制收款银行')}
           <div style={{ marginTop: w(30), padding: w(20), borderRadius: w(8), background: cssColor(colors.sectionBackground), fontSize: sp(26) }}>
             <p style={{ margin: 0, color: cssColor(colors.mainText) }}>{`请用“${dealerName}”实名银行卡账户转账`}</p>
-            <p style={{ margin: `${w(8)}px 0 0`, color: cssColor(0xffe0641e) }}>{texts.warning}</p>
+            <p style={{ margin: `${w(8)}px 0 0`, color: cssColor(colors.bondWarningOrange) }}>{texts.warning}</p>
           </div>
         </div>
         {pay !== null && <WidgetCommonBottom title={pay.title} onTap={pay.onTap} />}

@@ -13,7 +13,6 @@ import { sp, w } from '../../utils/screen_util';
 import { SmartDialog, useCloseDialog } from '../../vistra_widget/smart_dialog';
 import { showInteractiveViewerGallery } from '../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import { AppStoreScope } from '../../widgets/overlay_root';
-import { PRIMARY } from '../car_payment/car_payment_widgets';
 import { AUTHORIZATION_KIND, checkPictureLimit, groupTitle, guideDataFor, newPickedPicture, type PhotoGuideDialogData } from './proof_groups';
 import { UPLOAD_MODE, type PictureGroups } from './upload_proof_view_model';
 
@@ -27,7 +26,7 @@ function PhotoGuideDialog({ guide, onPicked }: { guide: PhotoGuideDialogData; on
     close();
     pickPhoto(source, PHOTO_QUALITY, onPicked);
   };
-  const button = { flex: 1, height: w(88), borderRadius: w(6), border: '1px solid #EEEEEE', fontWeight: 'bold', fontSize: sp(28) } as const;
+  const button = { flex: 1, height: w(88), borderRadius: w(6), border: `1px solid ${cssColor(colors.outlineButtonBorder)}`, fontWeight: 'bold', fontSize: sp(28) } as const;
   return (
     <div role="dialog" aria-label={guide.title} style={{ position: 'relative', margin: `0 ${w(40)}px`, background: cssColor(colors.dialogSurface) }}>
       <button type="button" aria-label="关闭" onClick={close} style={{ position: 'absolute', right: 0, top: -w(60), border: 'none', background: 'none', padding: 0 }}>
@@ -35,7 +34,7 @@ function PhotoGuideDialog({ guide, onPicked }: { guide: PhotoGuideDialogData; on
       </button>
       <div style={{ position: 'relative', height: w(520) }}>
         {guide.picture !== null && <img src={imagePath(guide.picture)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
-        <span style={{ position: 'absolute', left: w(20), bottom: w(10), padding: `${w(10)}px ${w(20)}px`, borderRadius: w(6), background: '#000', color: '#fff', fontSize: sp(26) }}>
+        <span style={{ position: 'absolute', left: w(20), bottom: w(10), padding: `${w(10)}px ${w(20)}px`, borderRadius: w(6), background: cssColor(colors.pictureLabelBackground), color: cssColor(colors.whiteText), fontSize: sp(26) }}>
           {guide.title}
         </span>
       </div>
@@ -45,7 +44,7 @@ function PhotoGuideDialog({ guide, onPicked }: { guide: PhotoGuideDialogData; on
         ))}
       </ol>
       <div style={{ display: 'flex', gap: w(20), padding: `0 ${w(30)}px` }}>
-        <button type="button" onClick={() => choose('camera')} style={{ ...button, background: cssColor(PRIMARY), color: '#fff' }}>
+        <button type="button" onClick={() => choose('camera')} style={{ ...button, background: cssColor(colors.brand), color: cssColor(colors.whiteText) }}>
           开始拍摄
         </button>
         <button type="button" onClick={() => choose('gallery')} style={{ ...button, background: cssColor(colors.dialogSurface), color: cssColor(colors.mainText) }}>

@@ -10,17 +10,15 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
 import { TagView } from '../../vistra_full_pointer/tag/tag_view';
-import { PRIMARY } from '../car_payment/car_payment_widgets';
 import { UploadProofGridView } from './upload_proof_grid_view';
 import { UPLOAD_MODE, UploadProofViewModel } from './upload_proof_view_model';
 
-const WARNING = 0xffff4d11;
-
 export function ProceduresTopView({ text }: { text: string }) {
+  const colors = useThemeColors();
   return (
-    <div role="note" style={{ display: 'flex', alignItems: 'flex-start', gap: w(30), padding: w(20), background: 'rgba(255,77,17,0.1)' }}>
+    <div role="note" style={{ display: 'flex', alignItems: 'flex-start', gap: w(30), padding: w(20), background: cssColor(colors.priceTint10) }}>
       <img src={imagePath('ic_wrong')} alt="" style={{ width: w(32), height: w(32), flexShrink: 0 }} />
-      <span style={{ flex: 1, lineHeight: 1.4, fontSize: sp(26), color: cssColor(WARNING) }}>{text}</span>
+      <span style={{ flex: 1, lineHeight: 1.4, fontSize: sp(26), color: cssColor(colors.errorText) }}>{text}</span>
     </div>
   );
 }
@@ -45,7 +43,7 @@ export function UploadProofPage({ settings }: { settings: RouteSettings }) {
       actions={
         authorization
           ? [
-              <button key="download" type="button" onClick={() => viewModel.downloadAuthorization()} style={{ border: 'none', background: 'none', color: cssColor(PRIMARY), fontSize: sp(26), whiteSpace: 'nowrap' }}>
+              <button key="download" type="button" onClick={() => viewModel.downloadAuthorization()} style={{ border: 'none', background: 'none', color: cssColor(colors.brand), fontSize: sp(26), whiteSpace: 'nowrap' }}>
                 下载授权书
               </button>,
             ]
@@ -64,13 +62,13 @@ export function UploadProofPage({ settings }: { settings: RouteSettings }) {
               />
             </div>
             {viewModel.type === UPLOAD_MODE && (
-              <div style={{ padding: `${w(30)}px ${w(30)}px ${AppUtil.instance.bottomInset()}px`, background: cssColor(colors.cardBackground), boxShadow: '0 -2px 6px rgba(0,0,0,0.06)' }}>
+              <div style={{ padding: `${w(30)}px ${w(30)}px ${AppUtil.instance.bottomInset()}px`, background: cssColor(colors.cardBackground), boxShadow: `0 -2px 6px ${cssColor(colors.blackAlpha6)}` }}>
                 <TagView actionId="upload_certificate_commit">
                   <button
                     type="button"
                     disabled={!canSubmit}
                     onClick={() => viewModel.handleSubmit()}
-                    style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), color: '#fff', fontSize: sp(30), background: canSubmit ? cssColor(PRIMARY) : cssColor(colors.hintText) }}
+                    style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), color: cssColor(colors.whiteText), fontSize: sp(30), background: canSubmit ? cssColor(colors.brand) : cssColor(colors.hintText) }}
                   >
                     提交
                   </button>

@@ -18,8 +18,6 @@ import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { WishListViewModel } from './wish_list_view_model';
 
-const ACCENT = '#08B9FF';
-
 /** The conditions of a wish in one line: brands first, then the chosen options. */
 export function wishConditionText(wish: WishHistoryItem): string {
   const brands = (wish.brandFamilyStr ?? '').split(',').filter((b) => b !== '').map((b) => b.replace(':', ' '));
@@ -46,7 +44,7 @@ function WishCard({ wish, viewModel }: { wish: WishHistoryItem; viewModel: WishL
         <span style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(colors.mainText), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{wishConditionText(wish)}</span>
         <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
           {'符合条件车源 '}
-          <span style={{ color: ACCENT }}>{wish.auctionCountShown}</span>
+          <span style={{ color: cssColor(colors.brand) }}>{wish.auctionCountShown}</span>
           {' 辆'}
         </span>
       </button>
@@ -99,7 +97,7 @@ export function WishListPageScope({ settings }: { settings: RouteSettings }) {
             <button
               type="button"
               onClick={() => viewModel.checkCanAddWish()}
-              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: ACCENT, color: '#fff', fontSize: sp(30) }}
+              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(30) }}
             >
               添加心愿车单
             </button>

@@ -22,7 +22,6 @@ import { IndexedScrollList, type IndexedListController } from './indexed_scroll_
 import { type ItemPosition } from './item_position';
 import { currentSectionOf } from './section_follow';
 
-const PRIMARY = 0xff08b9ff;
 const SECOND_TITLE_GROUPS = new Set([FilterCategory.rateStar, FilterCategory.rateScore, FilterCategory.accidentCar, FilterCategory.fireCar, FilterCategory.floodedCar]);
 
 /** Redraws on every change of the selection or of the chosen lists. */
@@ -60,7 +59,7 @@ function AddWishCategoryItem({ model, index, category, onTap }: { model: AddWish
         textAlign: 'left',
       }}
     >
-      <span aria-hidden style={{ width: w(10), height: w(10), borderRadius: '50%', flexShrink: 0, background: dot ? (current ? cssColor(PRIMARY) : cssColor(colors.brandTint20)) : 'transparent' }} />
+      <span aria-hidden style={{ width: w(10), height: w(10), borderRadius: '50%', flexShrink: 0, background: dot ? (current ? cssColor(colors.brand) : cssColor(colors.brandTint20)) : 'transparent' }} />
       {/* A long title wraps: the index is narrow and its rows must read whole. */}
       <span style={{ minWidth: 0, padding: `${w(12)}px 0`, lineHeight: 1.3 }}>{category === FilterCategory.carRate ? '车辆评级' : category.title}</span>
     </button>
@@ -124,16 +123,16 @@ function ChosenListRow({
         gap: w(6),
         height: w(60),
         padding: `0 ${w(12)}px`,
-        border: `1px solid ${cssColor(PRIMARY)}`,
+        border: `1px solid ${cssColor(colors.brand)}`,
         borderRadius: w(6),
         background: 'none',
-        color: cssColor(PRIMARY),
+        color: cssColor(colors.brand),
         fontSize: sp(24),
         minWidth: 0,
       }}
     >
       <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.name}</span>
-      <CloseGlyph size={w(22)} color={cssColor(PRIMARY)} />
+      <CloseGlyph size={w(22)} color={cssColor(colors.brand)} />
     </button>
   );
   return (
@@ -144,7 +143,7 @@ function ChosenListRow({
           type="button"
           aria-label={has ? undefined : `${title} 不限`}
           onClick={onAdd}
-          style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: cssColor(has ? PRIMARY : colors.hintText) }}
+          style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: cssColor(has ? colors.brand : colors.hintText) }}
         >
           {has ? (
             <>
@@ -202,9 +201,9 @@ function ThreeNonSection({ model }: { model: AddWishListViewModel }) {
               style={{
                 padding: `${w(14)}px 0`,
                 borderRadius: w(4),
-                border: `1px solid ${cssColor(on ? PRIMARY : colors.border)}`,
+                border: `1px solid ${cssColor(on ? colors.brand : colors.border)}`,
                 background: on ? cssColor(colors.chipSelectedBackground) : 'transparent',
-                color: cssColor(on ? PRIMARY : colors.mainText),
+                color: cssColor(on ? colors.brand : colors.mainText),
                 fontWeight: on ? 700 : 400,
                 fontSize: sp(28),
               }}
@@ -385,7 +384,7 @@ export function AddWishSelectedTagsWidget({ model }: { model: AddWishListViewMod
         ))}
       </div>
       <span aria-hidden style={{ width: 1, height: w(32), background: cssColor(colors.divider), margin: `0 ${w(16)}px` }} />
-      <button type="button" onClick={model.onTapReset} style={{ border: 'none', background: 'none', padding: 0, color: cssColor(PRIMARY), fontSize: sp(26), whiteSpace: 'nowrap' }}>
+      <button type="button" onClick={model.onTapReset} style={{ border: 'none', background: 'none', padding: 0, color: cssColor(colors.brand), fontSize: sp(26), whiteSpace: 'nowrap' }}>
         清空
       </button>
     </div>

@@ -31,7 +31,7 @@ export function ContractDetailPage({ settings }: { settings: RouteSettings }) {
             <button
               type="button"
               onClick={() => reportHostFailure(DealerPlugin.sendDownloadUrl(downloadUrl), 'sendContract')}
-              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: '#08B9FF', color: '#fff', fontSize: sp(32) }}
+              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(32) }}
             >
               发送
             </button>

@@ -10,7 +10,6 @@ import { pickedDayText } from '../model/contract_dates';
 import type { ContractModel } from '../model/contract_view_model';
 import { twoDigits } from '../../../utils/number_format';
 
-const ACCENT = '#08B9FF';
 const UNITS: Readonly<Record<string, string>> = { year: '年', month: '月', day: '日' };
 
 type Box = 'start' | 'end';
@@ -47,7 +46,7 @@ export function ContractFiltrateWidget({ model }: { model: ContractModel }) {
       <span style={{ color: cssColor(colors.secondaryText) }}>-</span>
       <DateBox text={end} placeholder="结束日期" onTap={() => setPicking('end')} />
       {(start !== '' || end !== '') && (
-        <button type="button" onClick={() => model.clearDates()} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: ACCENT, whiteSpace: 'nowrap' }}>
+        <button type="button" onClick={() => model.clearDates()} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: cssColor(colors.brand), whiteSpace: 'nowrap' }}>
           清空
         </button>
       )}
@@ -57,7 +56,7 @@ export function ContractFiltrateWidget({ model }: { model: ContractModel }) {
         precision="day"
         defaultValue={new Date()}
         cancelText="取消"
-        confirmText={<span style={{ color: ACCENT }}>确定</span>}
+        confirmText={<span style={{ color: cssColor(colors.brand) }}>确定</span>}
         renderLabel={(type, data) => `${type === 'year' ? data : twoDigits(data)}${UNITS[type] ?? ''}`}
         onConfirm={(date) => {
           const text = pickedDayText(date);

@@ -14,11 +14,11 @@ export function ContractItemWidget({ contract }: { contract: ContractItemModel }
   const open = () =>
     void RouteNavigator.push('contract_detail_page', { arguments: { lookUrl: contract.lookUrl, downloadUrl: contract.downloadUrl } }).catch(reportUncaughtError);
   return (
-    <li data-part="contract-card" style={{ margin: `${w(20)}px ${w(24)}px 0`, borderRadius: w(16), background: cssColor(colors.cardBackground), boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)' }}>
+    <li data-part="contract-card" style={{ margin: `${w(20)}px ${w(24)}px 0`, borderRadius: w(16), background: cssColor(colors.cardBackground), boxShadow: `0 2px 8px ${cssColor(colors.blackAlpha6)}` }}>
       <button type="button" onClick={open} style={{ display: 'block', width: '100%', padding: w(24), border: 'none', background: 'none', textAlign: 'left', font: 'inherit' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(16), fontSize: sp(26) }}>
           <span style={{ flex: 1, color: secondary }}>{`ID：${contract.auctionId ?? ''}`}</span>
-          {contract.contractStatus === SIGNED && <span style={{ color: '#08B9FF' }}>已签署</span>}
+          {contract.contractStatus === SIGNED && <span style={{ color: cssColor(colors.brand) }}>已签署</span>}
           <span style={{ color: secondary }}>查看详情 &gt;</span>
         </div>
         <div style={{ height: 1, margin: `${w(20)}px 0`, background: cssColor(colors.divider) }} />

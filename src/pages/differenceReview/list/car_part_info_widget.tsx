@@ -10,7 +10,6 @@ import { MediaStrip } from '../../../widgets/inspection_media/media_strip';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { openDifferenceGallery } from './difference_gallery';
 
-export const HIGHLIGHT = 0xfff37b12;
 const NO_JUDGEMENT = 2;
 
 type Entries = readonly BossHelpCheckDiffInfoDTO[] | null;
@@ -58,7 +57,7 @@ function DamagePartWidget({ entry, showDivider, title, showJudgement }: { entry:
       <SingleInfoWidget label="原检测：" value={entry.checkText ?? ''} />
       <Strip texts={{ images: entry.checkImages, thumbnails: entry.checkVideoThumbnail, videos: entry.checkVideo }} title={title} label={label} name={`${label}原检测`} />
       <SingleInfoWidget label="车商异议：" value={entry.dealerDiffText ?? ''} />
-      {showJudgement && <SingleInfoWidget label="差异复核：" value={verdict.text} color={verdict.found ? HIGHLIGHT : undefined} bold={verdict.found} />}
+      {showJudgement && <SingleInfoWidget label="差异复核：" value={verdict.text} color={verdict.found ? colors.orangeText : undefined} bold={verdict.found} />}
       <Strip texts={{ images: entry.helpCheckImages, thumbnails: entry.helpCheckVideoThumbnail, videos: entry.helpCheckVideo }} title={title} label={label} name={`${label}差异复核`} />
       {showDivider && <div style={{ height: w(2), margin: `${w(30)}px 0`, background: cssColor(colors.divider) }} />}
     </div>

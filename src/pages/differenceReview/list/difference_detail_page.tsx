@@ -13,7 +13,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { DifferenceDetailModel } from '../model/difference_detail_view_model';
-import { CarPartInfoWidget, HIGHLIGHT } from './car_part_info_widget';
+import { CarPartInfoWidget } from './car_part_info_widget';
 
 /** The page of route "difference_detail". */
 export function DifferenceDetailPage({ settings }: { settings: RouteSettings }) {
@@ -35,7 +35,7 @@ export function DifferenceDetailPage({ settings }: { settings: RouteSettings }) 
           <div style={{ height: '100%', boxSizing: 'border-box', overflowY: 'auto', padding: w(20), background: cssColor(colors.pageBackground) }}>
             <div
               data-part="verdict"
-              style={{ height: w(120), display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: w(8), background: cssColor(colors.cardBackground), fontSize: sp(40), fontWeight: 600, color: cssColor(data.haveDiffFinal === 1 ? HIGHLIGHT : colors.mainText) }}
+              style={{ height: w(120), display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: w(8), background: cssColor(colors.cardBackground), fontSize: sp(40), fontWeight: 600, color: cssColor(data.haveDiffFinal === 1 ? colors.orangeText : colors.mainText) }}
             >
               {data.haveDiffFinalStr ?? ''}
             </div>

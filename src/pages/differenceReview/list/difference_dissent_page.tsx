@@ -58,7 +58,7 @@ export function DifferenceDissent({ settings }: { settings: RouteSettings }) {
             type="button"
             aria-busy={submitting}
             onClick={() => model.submit()}
-            style={{ width: '100%', height: w(96), marginBottom: w(20), border: 'none', borderRadius: w(8), background: '#08B9FF', opacity: submitting ? 0.6 : 1, color: '#fff', fontSize: sp(36), fontWeight: 500 }}
+            style={{ width: '100%', height: w(96), marginBottom: w(20), border: 'none', borderRadius: w(8), background: cssColor(colors.brand), opacity: submitting ? 0.6 : 1, color: cssColor(colors.whiteText), fontSize: sp(36), fontWeight: 500 }}
           >
             提交
           </button>

@@ -8,8 +8,6 @@ import { mediaTapArguments, type MediaTexts } from '../../../widgets/inspection_
 import { MediaStrip } from '../../../widgets/inspection_media/media_strip';
 import { openPictureDetail } from './picture_detail';
 
-const HIGHLIGHT = 0xfff37b12;
-
 type Entries = readonly HelpCheckDiffVO[] | null;
 
 const CATEGORIES: readonly (readonly [string, (data: HelpCheckListResult) => Entries])[] = [
@@ -51,7 +49,7 @@ function DamagePartWidget({ entry, showDivider, title }: { entry: HelpCheckDiffV
         <Strip texts={{ images: entry.checkImages, thumbnails: entry.checkVideoThumbnail, videos: entry.checkVideo }} title={title} label={label} name={`${label}原检测`} />
       </div>
       <div style={{ marginBottom: w(20) }}>
-        <SingleInfoWidget label="代验检测描述：" value={entry.helpCheckDiffText ?? ''} color={HIGHLIGHT} bold />
+        <SingleInfoWidget label="代验检测描述：" value={entry.helpCheckDiffText ?? ''} color={colors.orangeText} bold />
       </div>
       <Strip texts={{ images: entry.helpCheckImages, thumbnails: entry.helpCheckVideoThumbnail, videos: entry.helpCheckVideo }} title={title} label={label} name={`${label}代验检测`} />
       {showDivider && <div style={{ height: w(2), margin: `${w(30)}px 0`, background: cssColor(colors.divider) }} />}
@@ -75,7 +73,7 @@ function CarObdRecheckWidget({ obd }: { obd: ObdRecheckVO }) {
   const colors = useThemeColors();
   return (
     <section aria-label="OBD复检结果" style={{ margin: `0 ${w(20)}px ${w(54)}px`, padding: `${w(20)}px ${w(30)}px ${w(30)}px`, borderRadius: w(8), background: cssColor(colors.cardBackground), color: cssColor(colors.mainText) }}>
-      <SingleInfoWidget label="OBD复检结果：" value={obd.diffContent ?? ''} color={HIGHLIGHT} bold />
+      <SingleInfoWidget label="OBD复检结果：" value={obd.diffContent ?? ''} color={colors.orangeText} bold />
       {(nonEmpty(obd.images) || nonEmpty(obd.video)) && <Strip texts={{ images: obd.images, thumbnails: obd.videoThumbnail, videos: obd.video }} title="OBD复检" label="OBD复检图片" name="OBD复检" />}
     </section>
   );

@@ -13,7 +13,6 @@ import type { HelpCheckModel } from '../model/help_check_view_model';
 import { overviewTapArguments } from '../model/overview_media';
 import { openPictureDetail } from './picture_detail';
 
-const ACCENT = '#08B9FF';
 const nonEmpty = (text: string | null): boolean => (text ?? '') !== '';
 
 function ImageVideoWidget({ type, url, overview, index, label, fill = false }: { type: number; url: string; overview: HelpCheckOverviewVO | null; index: number; label: string; fill?: boolean }) {
@@ -67,7 +66,7 @@ function OverviewCard({ overview, model }: { overview: HelpCheckOverviewVO | nul
           type="button"
           aria-expanded={expanded}
           onClick={() => model.toggleExpanded()}
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12), width: '100%', marginTop: w(38), padding: 0, border: 'none', background: 'none', fontSize: sp(28), color: ACCENT }}
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12), width: '100%', marginTop: w(38), padding: 0, border: 'none', background: 'none', fontSize: sp(28), color: cssColor(colors.brand) }}
         >
           {expanded ? '收起全部' : '查看全部'}
           <img src={imagePath('icon_arrow_down_blue')} alt="" style={{ width: w(28), height: w(28), transform: expanded ? 'rotate(180deg)' : undefined }} />

@@ -21,17 +21,16 @@ import { pageColumnStyle, SCROLL_FILL } from '../../../common/theme/shared_style
 const CONTACTED = 1;
 const NO_CONTACT = 2;
 
-
 function ContactBar({ status, model }: { status: number; model: HelpCheckModel }) {
   const colors = useThemeColors();
   const contacted = status === CONTACTED;
   return (
-    <div style={{ flexShrink: 0, height: w(136), boxSizing: 'border-box', padding: `${w(20)}px ${w(30)}px`, background: cssColor(colors.cardBackground), boxShadow: `0 -${w(10)}px ${w(20)}px ${w(2)}px rgba(0, 0, 0, 0.12)` }}>
+    <div style={{ flexShrink: 0, height: w(136), boxSizing: 'border-box', padding: `${w(20)}px ${w(30)}px`, background: cssColor(colors.cardBackground), boxShadow: `0 -${w(10)}px ${w(20)}px ${w(2)}px ${cssColor(colors.blackAlpha12)}` }}>
       <button
         type="button"
         disabled={contacted}
         onClick={() => model.contactInspector()}
-        style={{ width: '100%', height: '100%', border: 'none', borderRadius: w(8), background: contacted ? '#CCCCCC' : '#08B9FF', color: '#fff', fontSize: sp(32) }}
+        style={{ width: '100%', height: '100%', border: 'none', borderRadius: w(8), background: cssColor(contacted ? colors.weakText : colors.brand), color: cssColor(colors.whiteText), fontSize: sp(32) }}
       >
         {contacted ? '已联系检测师' : '有疑问，我要联系检测师'}
       </button>
