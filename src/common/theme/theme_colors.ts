@@ -199,6 +199,14 @@ const viewColors = [
   ['pictureLabelBackground', 0xFF000000, 0xFF000000],
   ['bondNoticeBackground', 0xFFFFFBE4, 0xFF30344C],
   ['bondWarningOrange', 0xFFE0641E, 0xFFE0641E],
+  ['devErrorRed', 0xFFF5222D, 0xFFF5222D],
+  ['snackBarBackground', 0xFF323232, 0xFF323232],
+  ['devPassGreen', 0xFF2E9E44, 0xFF2E9E44],
+  ['devFailRed', 0xFFE53935, 0xFFE53935],
+  ['devRadioBorder', 0xFFBBBBBB, 0xFF9798A1],
+  ['devToolLine', 0xFFE8E8E8, 0xFF30344C],
+  ['devToolHeader', 0xFFFAFAFA, 0xFF232530],
+  ['devToolChip', 0xFFF0F0F0, 0xFF30344C],
 ] as const;
 
 export type ThemeColorSlot = (typeof colorSlots)[number][0];

@@ -7,8 +7,6 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
 import { SafeHtml } from '../../widgets/safe_html';
 
-const ACCENT = 0xff08b9ff;
-
 interface AgreementDialogProps {
   readonly title: string;
   readonly content: string;
@@ -48,9 +46,9 @@ export function AgreementDialogWidget({ title, content, agreementName, agreement
             height: w(28),
             padding: 0,
             borderRadius: '50%',
-            border: `${w(2)}px solid ${cssColor(isChecked ? ACCENT : colors.secondaryText)}`,
-            background: isChecked ? cssColor(ACCENT) : 'transparent',
-            color: '#fff',
+            border: `${w(2)}px solid ${cssColor(isChecked ? colors.brand : colors.secondaryText)}`,
+            background: isChecked ? cssColor(colors.brand) : 'transparent',
+            color: cssColor(colors.whiteText),
             fontSize: sp(24),
             lineHeight: 1,
           }}
@@ -58,7 +56,7 @@ export function AgreementDialogWidget({ title, content, agreementName, agreement
           {isChecked ? '✓' : ''}
         </button>
         <span style={{ marginLeft: w(8), fontSize: sp(24), color: text }}>我已阅读并同意</span>
-        <button type="button" onClick={() => openAgreementPage(agreementUrl)} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(ACCENT) }}>
+        <button type="button" onClick={() => openAgreementPage(agreementUrl)} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(colors.brand) }}>
           {agreementName}
         </button>
       </div>
@@ -70,7 +68,7 @@ export function AgreementDialogWidget({ title, content, agreementName, agreement
         >
           取消
         </button>
-        <button type="button" onClick={confirm} style={{ flex: 1, height: w(88), borderRadius: w(8), background: cssColor(ACCENT), border: 'none', color: '#fff', fontSize: sp(32), fontWeight: 500 }}>
+        <button type="button" onClick={confirm} style={{ flex: 1, height: w(88), borderRadius: w(8), background: cssColor(colors.brand), border: 'none', color: cssColor(colors.whiteText), fontSize: sp(32), fontWeight: 500 }}>
           确认
         </button>
       </div>

@@ -11,7 +11,6 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 
-const ACCENT = '#08B9FF';
 const CHOICES: readonly [FontSizeEnum, string][] = [
   [FontSizeEnum.small, '小'],
   [FontSizeEnum.mid, '标准'],
@@ -59,9 +58,9 @@ export function FontSizeSettingPage() {
                     flex: 1,
                     height: w(80),
                     borderRadius: w(12),
-                    border: `1px solid ${chosen ? ACCENT : cssColor(colors.border)}`,
+                    border: `1px solid ${chosen ? cssColor(colors.brand) : cssColor(colors.border)}`,
                     background: 'none',
-                    color: chosen ? ACCENT : cssColor(colors.mainText),
+                    color: chosen ? cssColor(colors.brand) : cssColor(colors.mainText),
                     fontSize: sp(28) * size.factor,
                   }}
                 >

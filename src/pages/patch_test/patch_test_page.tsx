@@ -9,8 +9,6 @@ import type { PatchUploadSettings } from '../../patch/patch_upload';
 import { sp, w } from '../../utils/screen_util';
 import { PatchTestViewModel } from './patch_test_view_model';
 
-const BOX_BORDER = 0xff08b9ff;
-
 const UPLOAD_FIELDS: ReadonlyArray<readonly [keyof PatchUploadSettings, string, string]> = [
   ['baseUrl', '上传地址', 'url'],
   ['user', '上传用户', 'text'],
@@ -58,7 +56,7 @@ export function PatchTestPage() {
             ref={outputBox}
             role="log"
             aria-label="输出"
-            style={{ height: '50vh', overflowY: 'auto', border: `1px solid ${cssColor(BOX_BORDER)}`, borderRadius: w(12), padding: w(16) }}
+            style={{ height: '50vh', overflowY: 'auto', border: `1px solid ${cssColor(colors.brand)}`, borderRadius: w(12), padding: w(16) }}
           >
             {output.map((line, index) => (
               <p key={`${output.length - index}`} style={{ ...text, fontSize: sp(22), margin: `0 0 ${w(12)}px`, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>

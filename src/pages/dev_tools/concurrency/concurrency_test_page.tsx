@@ -9,10 +9,6 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, w } from '../../../utils/screen_util';
 import { ConcurrencyTestViewModel, QUICK_COUNTS } from './concurrency_test_view_model';
 
-const ACCENT = 0xff08b9ff;
-const GREEN = '#2E9E44';
-const RED = '#E53935';
-
 /** "接口并发测试": many identical requests at once, counted as they come back. */
 export function ConcurrencyTestPage() {
   const colors = useThemeColors();
@@ -27,8 +23,8 @@ export function ConcurrencyTestPage() {
   const figures: ReadonlyArray<readonly [string, string, string?]> = [
     ['总数', String(stats.total)],
     ['已完成', String(stats.completed)],
-    ['成功', String(stats.successCount), GREEN],
-    ['失败', String(stats.failedCount), RED],
+    ['成功', String(stats.successCount), cssColor(colors.devPassGreen)],
+    ['失败', String(stats.failedCount), cssColor(colors.devFailRed)],
     ['成功率', `${stats.successRate}%`],
     ['最小耗时', `${stats.minMs}ms`],
     ['最大耗时', `${stats.maxMs}ms`],
@@ -51,9 +47,9 @@ export function ConcurrencyTestPage() {
                 role="radio"
                 aria-checked={index === selected}
                 onClick={() => viewModel.selectTask(index)}
-                style={{ ...text, width: '100%', display: 'flex', alignItems: 'center', gap: w(16), padding: w(20), borderRadius: w(12), background: cssColor(colors.cardBackground), border: `1px solid ${index === selected ? cssColor(ACCENT) : cssColor(colors.divider)}` }}
+                style={{ ...text, width: '100%', display: 'flex', alignItems: 'center', gap: w(16), padding: w(20), borderRadius: w(12), background: cssColor(colors.cardBackground), border: `1px solid ${index === selected ? cssColor(colors.brand) : cssColor(colors.divider)}` }}
               >
-                <span style={{ width: w(28), height: w(28), borderRadius: '50%', boxSizing: 'border-box', border: `2px solid ${index === selected ? cssColor(ACCENT) : '#BBB'}`, background: index === selected ? cssColor(ACCENT) : 'transparent' }} />
+                <span style={{ width: w(28), height: w(28), borderRadius: '50%', boxSizing: 'border-box', border: `2px solid ${index === selected ? cssColor(colors.brand) : cssColor(colors.devRadioBorder)}`, background: index === selected ? cssColor(colors.brand) : 'transparent' }} />
                 {task.name}
               </button>
             ))}
@@ -69,7 +65,7 @@ export function ConcurrencyTestPage() {
               style={{ ...text, flex: 1, minWidth: 0, padding: w(16), border: `1px solid ${cssColor(colors.divider)}`, borderRadius: w(8), background: cssColor(colors.cardBackground) }}
             />
             {QUICK_COUNTS.map((quick) => (
-              <button key={quick} type="button" onClick={() => viewModel.countTextProvider.set(quick)} style={{ ...text, padding: `${w(12)}px ${w(20)}px`, border: `1px solid ${cssColor(ACCENT)}`, borderRadius: w(28), background: 'transparent', color: cssColor(ACCENT) }}>
+              <button key={quick} type="button" onClick={() => viewModel.countTextProvider.set(quick)} style={{ ...text, padding: `${w(12)}px ${w(20)}px`, border: `1px solid ${cssColor(colors.brand)}`, borderRadius: w(28), background: 'transparent', color: cssColor(colors.brand) }}>
                 {quick}
               </button>
             ))}
@@ -78,7 +74,7 @@ export function ConcurrencyTestPage() {
             type="button"
             disabled={running}
             onClick={() => viewModel.startTest()}
-            style={{ ...text, width: '100%', marginTop: w(24), padding: w(24), border: 'none', borderRadius: w(12), color: '#fff', background: cssColor(ACCENT), opacity: running ? 0.6 : 1 }}
+            style={{ ...text, width: '100%', marginTop: w(24), padding: w(24), border: 'none', borderRadius: w(12), color: cssColor(colors.whiteText), background: cssColor(colors.brand), opacity: running ? 0.6 : 1 }}
           >
             {running ? `测试中  ${stats.completed}/${stats.total}` : '开始测试'}
           </button>
@@ -98,9 +94,9 @@ export function ConcurrencyTestPage() {
                 {results.map((result) => (
                   <li key={result.index} style={{ ...text, display: 'flex', gap: w(12), alignItems: 'center', padding: `${w(12)}px ${w(16)}px`, borderBottom: `1px solid ${cssColor(colors.divider)}`, whiteSpace: 'nowrap' }}>
                     <span style={{ color: cssColor(colors.secondaryText) }}>{`#${result.index}`}</span>
-                    {result.success ? <CheckCircleFill color={GREEN} aria-label="成功" /> : <CloseCircleFill color={RED} aria-label="失败" />}
+                    {result.success ? <CheckCircleFill color={cssColor(colors.devPassGreen)} aria-label="成功" /> : <CloseCircleFill color={cssColor(colors.devFailRed)} aria-label="失败" />}
                     <span>{`${result.durationMs}ms`}</span>
-                    {!result.success && <span style={{ color: RED, overflow: 'hidden', textOverflow: 'ellipsis' }}>{`[${result.errorCode ?? ''}] ${result.errorMessage ?? ''}`}</span>}
+                    {!result.success && <span style={{ color: cssColor(colors.devFailRed), overflow: 'hidden', textOverflow: 'ellipsis' }}>{`[${result.errorCode ?? ''}] ${result.errorMessage ?? ''}`}</span>}
                   </li>
                 ))}
               </ol>

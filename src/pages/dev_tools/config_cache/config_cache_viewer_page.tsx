@@ -12,12 +12,8 @@ import { ConfigCacheViewerViewModel } from './config_cache_viewer_view_model';
 import { DevToolSearchField } from '../dev_tool_search_field';
 import { pageColumnStyle } from '../../../common/theme/shared_styles';
 
-const SELECTED = 0xff00a2e8;
-const UNSELECTED = 0xfff0f0f0;
-const LINE = 0xffe8e8e8;
-const HEADER = 0xfffafafa;
-
 function JsonSection({ section, query }: { section: JsonSectionData; query: string }) {
+  const colors = useThemeColors();
   const [expanded, setExpanded] = useState(false);
   const value = filteredValue(section.value, query);
   const empty = value === null || value === undefined || (Array.isArray(value) && value.length === 0);
@@ -25,19 +21,19 @@ function JsonSection({ section, query }: { section: JsonSectionData; query: stri
   const open = expanded && !empty;
   const marker = value === null || value === undefined ? 'null' : Array.isArray(value) && value.length === 0 ? '[]' : null;
   return (
-    <section style={{ border: `1px solid ${cssColor(LINE)}`, borderRadius: w(12), marginBottom: w(12), background: '#fff', overflow: 'hidden' }}>
+    <section style={{ border: `1px solid ${cssColor(colors.devToolLine)}`, borderRadius: w(12), marginBottom: w(12), background: cssColor(colors.cardBackground), overflow: 'hidden' }}>
       <button
         type="button"
         aria-expanded={open}
         disabled={empty}
         onClick={() => setExpanded(!expanded)}
-        style={{ width: '100%', display: 'flex', alignItems: 'center', gap: w(8), padding: w(20), border: 'none', background: cssColor(HEADER), textAlign: 'left', color: '#333' }}
+        style={{ width: '100%', display: 'flex', alignItems: 'center', gap: w(8), padding: w(20), border: 'none', background: cssColor(colors.devToolHeader), textAlign: 'left', color: cssColor(colors.darkText) }}
       >
         <span style={{ flex: 1, fontSize: sp(26), fontWeight: 600 }}>
           {section.title}
-          {Array.isArray(value) && <span style={{ fontWeight: 400, color: '#999' }}>{`(${value.length}项)`}</span>}
+          {Array.isArray(value) && <span style={{ fontWeight: 400, color: cssColor(colors.hintText) }}>{`(${value.length}项)`}</span>}
         </span>
-        {marker !== null ? <span style={{ fontSize: sp(24), color: '#999' }}>{marker}</span> : open ? <UpOutline color="#999" /> : <DownOutline color="#999" />}
+        {marker !== null ? <span style={{ fontSize: sp(24), color: cssColor(colors.hintText) }}>{marker}</span> : open ? <UpOutline color={cssColor(colors.hintText)} /> : <DownOutline color={cssColor(colors.hintText)} />}
       </button>
       {open && (
         <pre
@@ -46,14 +42,14 @@ function JsonSection({ section, query }: { section: JsonSectionData; query: stri
             maxHeight: w(600),
             overflowY: 'scroll',
             padding: w(12),
-            borderTop: `1px solid ${cssColor(LINE)}`,
+            borderTop: `1px solid ${cssColor(colors.devToolLine)}`,
             fontFamily: 'monospace',
             lineHeight: 1.5,
             fontSize: sp(22),
             userSelect: 'text',
             whiteSpace: 'pre-wrap',
             wordBreak: 'break-all',
-            color: '#333',
+            color: cssColor(colors.darkText),
           }}
         >
           {prettyJson(value)}
@@ -98,8 +94,8 @@ export function ConfigCacheViewerPage() {
                       borderRadius: w(24),
                       padding: `${w(8)}px ${w(20)}px`,
                       fontSize: sp(24),
-                      background: cssColor(selected ? SELECTED : UNSELECTED),
-                      color: selected ? '#fff' : '#333',
+                      background: cssColor(selected ? colors.linkBlue : colors.devToolChip),
+                      color: cssColor(selected ? colors.whiteText : colors.darkText),
                       fontWeight: selected ? 600 : 400,
                     }}
                   >

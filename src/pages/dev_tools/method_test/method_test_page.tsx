@@ -7,8 +7,6 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, w } from '../../../utils/screen_util';
 import { MethodTestModel, resultText, type MethodResult, type MethodTestBean } from './method_test_view_model';
 
-const ERROR = 0xfff5222d;
-
 function MethodTestItemWidget({ method, result, onTap }: { method: MethodTestBean; result: MethodResult | undefined; onTap: () => void }) {
   const colors = useThemeColors();
   return (
@@ -16,13 +14,13 @@ function MethodTestItemWidget({ method, result, onTap }: { method: MethodTestBea
       <button
         type="button"
         onClick={onTap}
-        style={{ width: w(250), flexShrink: 0, padding: `${w(16)}px ${w(8)}px`, fontSize: sp(24), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: '#fff', background: cssColor(colors.brand), border: 'none', borderRadius: w(8), boxShadow: '0 1px 3px rgba(0,0,0,0.25)' }}
+        style={{ width: w(250), flexShrink: 0, padding: `${w(16)}px ${w(8)}px`, fontSize: sp(24), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: cssColor(colors.whiteText), background: cssColor(colors.brand), border: 'none', borderRadius: w(8), boxShadow: '0 1px 3px rgba(0,0,0,0.25)' }}
       >
         {method.methodName}
       </button>
       <div style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: cssColor(colors.mainText), wordBreak: 'break-all' }}>
         <div>{`描述:${method.description}`}</div>
-        <div role="status" aria-label={`${method.methodName}返回值`} style={{ color: result?.failed === true ? cssColor(ERROR) : undefined }}>{`返回值:${resultText(result)}`}</div>
+        <div role="status" aria-label={`${method.methodName}返回值`} style={{ color: result?.failed === true ? cssColor(colors.devErrorRed) : undefined }}>{`返回值:${resultText(result)}`}</div>
       </div>
     </li>
   );

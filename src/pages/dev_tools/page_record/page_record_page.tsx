@@ -13,8 +13,6 @@ import { PageRecordViewModel, type PageRecordFilter } from './page_record_view_m
 import { PageRecordItemWidget } from './widget/page_record_item_widget';
 import { pageColumnStyle } from '../../../common/theme/shared_styles';
 
-const ACCENT = 0xff08b9ff;
-
 function FilterChip({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   const colors = useThemeColors();
   return (
@@ -25,9 +23,9 @@ function FilterChip({ label, on, onTap }: { label: string; on: boolean; onTap: (
       style={{
         fontSize: sp(24),
         fontWeight: on ? 500 : 400,
-        color: on ? '#fff' : cssColor(colors.secondaryText),
-        background: on ? cssColor(ACCENT) : cssColor(colors.pageBackground),
-        border: on ? `1px solid ${cssColor(ACCENT)}` : `1px solid ${cssColor(colors.divider)}`,
+        color: cssColor(on ? colors.whiteText : colors.secondaryText),
+        background: on ? cssColor(colors.brand) : cssColor(colors.pageBackground),
+        border: on ? `1px solid ${cssColor(colors.brand)}` : `1px solid ${cssColor(colors.divider)}`,
         borderRadius: w(28),
         padding: `${w(8)}px ${w(24)}px`,
       }}
@@ -53,7 +51,7 @@ export function PageRecordPage() {
       title="页面打开记录"
       onBack={() => void RouteNavigator.pop()}
       actions={[
-        <button key="clear" type="button" onClick={() => viewModel.clear()} style={{ fontSize: sp(28), color: cssColor(ACCENT), background: 'none', border: 'none', padding: w(16) }}>
+        <button key="clear" type="button" onClick={() => viewModel.clear()} style={{ fontSize: sp(28), color: cssColor(colors.brand), background: 'none', border: 'none', padding: w(16) }}>
           清空
         </button>,
       ]}

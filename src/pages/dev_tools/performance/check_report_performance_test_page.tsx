@@ -110,7 +110,7 @@ export function CheckReportPerformanceTestPage() {
                   type="button"
                   disabled={progress.running}
                   onClick={action}
-                  style={{ ...text, flex: 1, padding: w(18), border: 'none', borderRadius: w(8), color: '#fff', background: cssColor(colors.brand), opacity: progress.running ? 0.5 : 1 }}
+                  style={{ ...text, flex: 1, padding: w(18), border: 'none', borderRadius: w(8), color: cssColor(colors.whiteText), background: cssColor(colors.brand), opacity: progress.running ? 0.5 : 1 }}
                 >
                   {label}
                 </button>
@@ -139,7 +139,7 @@ export function CheckReportPerformanceTestPage() {
             )}
           </div>
           {messageBar !== null && (
-            <div role="alert" data-part="message-bar" style={{ ...text, position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${w(28)}px ${w(32)}px`, color: '#fff', background: '#323232' }}>
+            <div role="alert" data-part="message-bar" style={{ ...text, position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${w(28)}px ${w(32)}px`, color: cssColor(colors.whiteText), background: cssColor(colors.snackBarBackground) }}>
               {messageBar}
             </div>
           )}

@@ -5,8 +5,6 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { w } from '../../../utils/screen_util';
 import { AddBusinessSource, CommonAddBusinessWidget } from '../../../widgets/add_business/common_add_business_widget';
 
-const FRAME = 0x1a00a2e8;
-
 /** "widget测试": three forms of the add-business card side by side. */
 export function WidgetTestPage() {
   const colors = useThemeColors();
@@ -22,7 +20,7 @@ export function WidgetTestPage() {
             source={AddBusinessSource.historical}
             text={'加商拓企业微信获取\n查看权限'}
             showBottomRadius
-            topWidget={<div style={{ width: w(750), height: w(328), borderRadius: w(12), boxSizing: 'border-box', background: cssColor(colors.cardBackground), border: `2px solid ${cssColor(FRAME)}` }} />}
+            topWidget={<div style={{ width: w(750), height: w(328), borderRadius: w(12), boxSizing: 'border-box', background: cssColor(colors.cardBackground), border: `2px solid ${cssColor(colors.linkBlueTint10)}` }} />}
           />
         </div>
       }
