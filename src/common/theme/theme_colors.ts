@@ -207,6 +207,17 @@ const viewColors = [
   ['devToolLine', 0xFFE8E8E8, 0xFF30344C],
   ['devToolHeader', 0xFFFAFAFA, 0xFF232530],
   ['devToolChip', 0xFFF0F0F0, 0xFF30344C],
+  ['helpSellOrange', 0xFFFF6A1A, 0xFFFF6A1A],
+  ['helpSellOrangeLight', 0xFFFF9A4D, 0xFFFF9A4D],
+  ['helpSellOrangeTint', 0xFFFFF1E6, 0xFFFFF1E6],
+  ['helpSellFigureBackground', 0x66FFF1E6, 0x66FFF1E6],
+  ['helpSellBlue', 0xFF2B7BFF, 0xFF2B7BFF],
+  ['helpSellBlueLight', 0xFF5FA0FF, 0xFF5FA0FF],
+  ['helpSellBlueTint', 0xFFE8F1FF, 0xFFE8F1FF],
+  ['helpSellGreenLight', 0xFF5FDCA3, 0xFF5FDCA3],
+  ['helpSellGreenTint', 0xFFE6F8EF, 0xFFE6F8EF],
+  ['fixedWeakText', 0xFFCCCCCC, 0xFFCCCCCC],
+  ['transparentWhite', 0x00FFFFFF, 0x00FFFFFF],
 ] as const;
 
 export type ThemeColorSlot = (typeof colorSlots)[number][0];

@@ -12,26 +12,38 @@ import { staticPictureBase } from '../../widgets/widget_hooks';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { HELP_SELL_TITLE } from './help_sell_links';
 import { GIFT_ONE_FIGURES, GIFT_TWO_CARDS, GIFTS, itemPieces, STEPS, titleOpacity, type Span } from './help_sell_intro_texts';
+import { cssColor, type ThemeColors } from '../../common/theme/theme_colors';
+import { useThemeColors } from '../../common/theme/app_theme';
 
-const DARK_TEXT = '#16181E';
-const GREY = '#7F818E';
-const HIGHLIGHT = { orange: '#FF6A1A', blue: '#2B7BFF' } as const;
-const THEMES = {
-  orange: { tint: '#FFF1E6', accent: '#FF6A1A', badge: 'linear-gradient(90deg, #FF9A4D, #FF6A1A)' },
-  blue: { tint: '#E8F1FF', accent: '#2B7BFF', badge: 'linear-gradient(90deg, #5FA0FF, #2B7BFF)' },
-  green: { tint: '#E6F8EF', accent: '#1FC67C', badge: 'linear-gradient(90deg, #5FDCA3, #1FC67C)' },
-} as const;
+const gradient = (from: number, to: number, angle = '90deg') => `linear-gradient(${angle}, ${cssColor(from)}, ${cssColor(to)})`;
+
+/** The page's own look: it is drawn on its light header picture in either mode. */
+function introLook(colors: ThemeColors) {
+  return {
+    dark: cssColor(colors.fixedDarkText),
+    grey: cssColor(colors.fixedGreyText),
+    surface: cssColor(colors.fixedWhite),
+    onBadge: cssColor(colors.whiteText),
+    highlight: { orange: cssColor(colors.helpSellOrange), blue: cssColor(colors.helpSellBlue) },
+    themes: {
+      orange: { tint: cssColor(colors.helpSellOrangeTint), accent: cssColor(colors.helpSellOrange), badge: gradient(colors.helpSellOrangeLight, colors.helpSellOrange) },
+      blue: { tint: cssColor(colors.helpSellBlueTint), accent: cssColor(colors.helpSellBlue), badge: gradient(colors.helpSellBlueLight, colors.helpSellBlue) },
+      green: { tint: cssColor(colors.helpSellGreenTint), accent: cssColor(colors.passGreen), badge: gradient(colors.helpSellGreenLight, colors.passGreen) },
+    },
+  } as const;
+}
 const NUMBER_FONT = 'alimamaShuHeiTiBold, sans-serif';
 const HEADER_HEIGHT = 750 * 1.1013333333333333;
 
 function Rich({ spans }: { spans: readonly Span[] }) {
+  const look = introLook(useThemeColors());
   return (
-    <span style={{ color: DARK_TEXT, fontWeight: 500, lineHeight: 1.4, fontSize: sp(26) }}>
+    <span style={{ color: look.dark, fontWeight: 500, lineHeight: 1.4, fontSize: sp(26) }}>
       {spans.map((span, i) =>
         typeof span === 'string' ? (
           <span key={i}>{span}</span>
         ) : (
-          <b key={i} style={{ color: HIGHLIGHT[span.colour] }}>
+          <b key={i} style={{ color: look.highlight[span.colour] }}>
             {span.h}
           </b>
         ),
@@ -40,18 +52,20 @@ function Rich({ spans }: { spans: readonly Span[] }) {
   );
 }
 
-const panel: CSSProperties = { background: '#FFFFFF', borderRadius: w(16), padding: w(24), margin: `0 ${w(8)}px ${w(8)}px` };
+const panel: CSSProperties = { borderRadius: w(16), padding: w(24), margin: `0 ${w(8)}px ${w(8)}px` };
 
 function GiftOneFigures() {
+  const colors = useThemeColors();
+  const look = introLook(colors);
   return (
     <div style={{ display: 'flex', gap: w(12), marginTop: w(20) }}>
       {GIFT_ONE_FIGURES.map((f) => (
-        <div key={f.caption} style={{ flex: 1, textAlign: 'center', padding: `${w(16)}px 0`, borderRadius: w(12), background: 'rgba(255, 241, 230, 0.4)' }}>
-          <div style={{ color: f.orange ? HIGHLIGHT.orange : DARK_TEXT, fontWeight: 700 }}>
+        <div key={f.caption} style={{ flex: 1, textAlign: 'center', padding: `${w(16)}px 0`, borderRadius: w(12), background: cssColor(colors.helpSellFigureBackground) }}>
+          <div style={{ color: f.orange ? look.highlight.orange : look.dark, fontWeight: 700 }}>
             <span style={{ fontSize: sp(44) }}>{f.number}</span>
             <span style={{ fontSize: sp(24) }}>{f.unit}</span>
           </div>
-          <div style={{ fontSize: sp(22), color: GREY }}>{f.caption}</div>
+          <div style={{ fontSize: sp(22), color: look.grey }}>{f.caption}</div>
         </div>
       ))}
     </div>
@@ -59,19 +73,21 @@ function GiftOneFigures() {
 }
 
 function GiftTwoCards() {
+  const colors = useThemeColors();
+  const look = introLook(colors);
   return (
     <div style={{ display: 'flex', gap: w(16), marginTop: w(20) }}>
       {GIFT_TWO_CARDS.map((card) => {
-        const theme = THEMES[card.theme];
+        const theme = look.themes[card.theme];
         return (
           <div key={card.tag} style={{ flex: 1, minWidth: 0, minHeight: w(440), display: 'flex', flexDirection: 'column', borderRadius: w(12), background: theme.tint, overflow: 'hidden' }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-              <span style={{ flex: 'none', padding: `${w(4)}px ${w(12)}px`, color: '#FFFFFF', fontWeight: 700, fontSize: sp(22), background: theme.badge, borderRadius: `${w(12)}px 0 ${w(12)}px 0` }}>{card.tag}</span>
-              <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: sp(20), color: GREY }}>{card.condition}</span>
+              <span style={{ flex: 'none', padding: `${w(4)}px ${w(12)}px`, color: look.onBadge, fontWeight: 700, fontSize: sp(22), background: theme.badge, borderRadius: `${w(12)}px 0 ${w(12)}px 0` }}>{card.tag}</span>
+              <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: sp(20), color: look.grey }}>{card.condition}</span>
             </div>
             <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: w(16) }}>
-              <b style={{ fontSize: sp(28), color: DARK_TEXT }}>{card.heading}</b>
-              <ol style={{ margin: `${w(8)}px 0 0`, padding: 0, listStyle: 'none', fontSize: sp(22), color: DARK_TEXT, lineHeight: 1.6 }}>
+              <b style={{ fontSize: sp(28), color: look.dark }}>{card.heading}</b>
+              <ol style={{ margin: `${w(8)}px 0 0`, padding: 0, listStyle: 'none', fontSize: sp(22), color: look.dark, lineHeight: 1.6 }}>
                 {card.items.map((item, i) => (
                   <li key={item}>
                     {`${i + 1}. `}
@@ -87,10 +103,10 @@ function GiftTwoCards() {
                   </li>
                 ))}
               </ol>
-              <span style={{ marginTop: w(8), fontSize: sp(20), color: GREY }}>时长:30天(从发放日起算)</span>
+              <span style={{ marginTop: w(8), fontSize: sp(20), color: look.grey }}>时长:30天(从发放日起算)</span>
               <span style={{ flex: 1 }} />
-              <DashedLineWidget dashWidth={w(8)} dashHeight={1} color={0xffcccccc} />
-              <b style={{ marginTop: w(12), textAlign: 'right', color: HIGHLIGHT.orange, fontFamily: NUMBER_FONT, fontSize: sp(30) }}>{card.value}</b>
+              <DashedLineWidget dashWidth={w(8)} dashHeight={1} color={colors.fixedWeakText} />
+              <b style={{ marginTop: w(12), textAlign: 'right', color: look.highlight.orange, fontFamily: NUMBER_FONT, fontSize: sp(30) }}>{card.value}</b>
             </div>
           </div>
         );
@@ -100,7 +116,7 @@ function GiftTwoCards() {
 }
 
 function GiftThreeStrip() {
-  const green = THEMES.green.accent;
+  const green = introLook(useThemeColors()).themes.green.accent;
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: w(20), fontFamily: NUMBER_FONT, color: green }}>
       <span style={{ padding: `${w(4)}px ${w(16)}px`, borderRadius: w(24), border: `1px solid ${green}`, fontSize: sp(22) }}>新老商家均适用</span>
@@ -113,17 +129,19 @@ function GiftThreeStrip() {
 }
 
 function HelpSellIntroContentWidget() {
+  const colors = useThemeColors();
+  const look = introLook(colors);
   return (
     <div style={{ padding: `0 ${w(32)}px` }}>
       {GIFTS.map((gift, i) => {
-        const theme = THEMES[gift.theme];
+        const theme = look.themes[gift.theme];
         return (
-          <section key={gift.badge} aria-label={gift.title} style={{ marginTop: i === 0 ? 0 : w(24), borderRadius: w(20), border: `${w(2)}px solid #FFFFFF`, background: theme.tint }}>
-            <h2 style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: 0, padding: `${w(16)}px ${w(16)}px`, fontFamily: SOURCE_FONT, fontSize: sp(32), fontWeight: 700, color: DARK_TEXT }}>
-              <span style={{ padding: `${w(2)}px ${w(12)}px`, borderRadius: w(8), color: '#FFFFFF', fontSize: sp(22), background: theme.badge }}>{gift.badge}</span>
+          <section key={gift.badge} aria-label={gift.title} style={{ marginTop: i === 0 ? 0 : w(24), borderRadius: w(20), border: `${w(2)}px solid ${look.surface}`, background: theme.tint }}>
+            <h2 style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: 0, padding: `${w(16)}px ${w(16)}px`, fontFamily: SOURCE_FONT, fontSize: sp(32), fontWeight: 700, color: look.dark }}>
+              <span style={{ padding: `${w(2)}px ${w(12)}px`, borderRadius: w(8), color: look.onBadge, fontSize: sp(22), background: theme.badge }}>{gift.badge}</span>
               {gift.title}
             </h2>
-            <div style={panel}>
+            <div style={{ ...panel, background: look.surface }}>
               <Rich spans={gift.body} />
               {i === 0 && <GiftOneFigures />}
               {i === 1 && <GiftTwoCards />}
@@ -133,13 +151,13 @@ function HelpSellIntroContentWidget() {
         );
       })}
       <section aria-label="权益享受流程" style={{ marginTop: w(40) }}>
-        <h2 style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: 0, fontFamily: SOURCE_FONT, fontSize: sp(32), fontWeight: 700, color: DARK_TEXT }}>
-          <span style={{ width: w(8), height: w(32), borderRadius: w(4), background: 'linear-gradient(#5FA0FF, #2B7BFF)' }} />
+        <h2 style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: 0, fontFamily: SOURCE_FONT, fontSize: sp(32), fontWeight: 700, color: look.dark }}>
+          <span style={{ width: w(8), height: w(32), borderRadius: w(4), background: gradient(colors.helpSellBlueLight, colors.helpSellBlue, '180deg') }} />
           权益享受流程
         </h2>
         {STEPS.map((step) => (
-          <div key={step.number} style={{ display: 'flex', alignItems: 'center', gap: w(20), marginTop: w(16), padding: w(24), borderRadius: w(16), background: '#FFFFFF' }}>
-            <span style={{ flex: 'none', width: w(56), height: w(56), display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: w(8), background: '#2B7BFF', color: '#FFFFFF', fontWeight: 700, fontSize: sp(26) }}>
+          <div key={step.number} style={{ display: 'flex', alignItems: 'center', gap: w(20), marginTop: w(16), padding: w(24), borderRadius: w(16), background: look.surface }}>
+            <span style={{ flex: 'none', width: w(56), height: w(56), display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: w(8), background: look.highlight.blue, color: look.onBadge, fontWeight: 700, fontSize: sp(26) }}>
               {step.number}
             </span>
             <Rich spans={step.text} />
@@ -153,17 +171,19 @@ function HelpSellIntroContentWidget() {
 /** The page of route "help_sell_intro_page". */
 export function HelpSellIntroPage() {
   useDesignScale();
+  const colors = useThemeColors();
+  const look = introLook(colors);
   const [opacity, setOpacity] = useState(0);
   const headerHeight = w(HEADER_HEIGHT);
   return (
     <DealerPageWidget
       title=""
-      appBarColor={0x00ffffff}
-      titleTextColor={0xff16181e}
+      appBarColor={colors.transparentWhite}
+      titleTextColor={colors.fixedDarkText}
       extendBodyBehindAppBar
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#E4EEFB' }}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.paleBlueFixed) }}>
           <div data-part="intro-scroll" tabIndex={0} onScroll={(e) => setOpacity(titleOpacity(e.currentTarget.scrollTop))} style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', outline: 'none' }}>
             <CommonSmartImage name="bg_hell_sell_header" baseUrl={staticPictureBase()} width={w(750)} height={headerHeight} fit="cover" />
             <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
@@ -172,11 +192,11 @@ export function HelpSellIntroPage() {
               <div style={{ height: w(40) }} />
             </div>
           </div>
-          <div style={{ flex: 'none', padding: `${w(16)}px ${w(32)}px ${w(16) + AppUtil.instance.bottomInset(0)}px`, background: '#E4EEFB' }}>
+          <div style={{ flex: 'none', padding: `${w(16)}px ${w(32)}px ${w(16) + AppUtil.instance.bottomInset(0)}px`, background: cssColor(colors.paleBlueFixed) }}>
             <button
               type="button"
               onClick={() => void RouteNavigator.push('help_sell_page').catch(reportUncaughtError)}
-              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), color: '#FFFFFF', fontWeight: 500, fontSize: sp(32), background: 'linear-gradient(90deg, #5FA0FF, #2B7BFF)', cursor: 'pointer' }}
+              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), color: look.onBadge, fontWeight: 500, fontSize: sp(32), background: gradient(colors.helpSellBlueLight, colors.helpSellBlue), cursor: 'pointer' }}
             >
               免费卖车
             </button>
@@ -184,7 +204,7 @@ export function HelpSellIntroPage() {
           <div
             data-part="fading-title"
             aria-hidden={opacity === 0}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, boxSizing: 'border-box', height: 'calc(env(safe-area-inset-top) + 56px)', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF', opacity, pointerEvents: 'none', fontSize: sp(36), fontWeight: 600, color: DARK_TEXT }}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, boxSizing: 'border-box', height: 'calc(env(safe-area-inset-top) + 56px)', paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', justifyContent: 'center', background: look.surface, opacity, pointerEvents: 'none', fontSize: sp(36), fontWeight: 600, color: look.dark }}
           >
             {HELP_SELL_TITLE}
           </div>

@@ -23,30 +23,28 @@ import { HelpSellVehicleItem } from './help_sell_vehicle_item';
 import { HelpSellViewModel } from './help_sell_view_model';
 import { pageColumnStyle } from '../../common/theme/shared_styles';
 
-const PRIMARY = '#08B9FF';
 const STATEMENT = '《个人信息保护声明》';
 const CONSENT_TEXT =
   '亲爱的用户，您正通过Velmora报名成为汽车zu车智赢的注册用户，Velmora将向汽车zu提供您的手机号码、经营地省市及已成交车辆信息（品牌车系、VIN码等），由汽车zu为您提供更多优质服务。更多有关您个人信息的处理方式及保护措施详见汽车zu《个人信息保护声明》。';
 
-function showConsentDialog(confirm: () => void): void {
+function showConsentDialog(confirm: () => void, highlightColor: number): void {
   showCustomDialog(CONSENT_TEXT, {
     title: '极速注册提醒',
     confirmTitle: '确认',
     cancelTitle: '取消',
     highlightContent: STATEMENT,
-    highlightColor: 0xff08b9ff,
+    highlightColor,
     highlightClick: openDeroDidaProtect,
     confirmBlock: confirm,
   });
 }
-
-const link = { border: 'none', background: 'none', padding: 0, font: 'inherit', color: PRIMARY, cursor: 'pointer' } as const;
 
 /** The page of route "help_sell_page". */
 export function HelpSellPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
   const colors = useThemeColors();
   const model = useViewModel(() => new HelpSellViewModel(settings));
+  const link = { border: 'none', background: 'none', padding: 0, font: 'inherit', color: cssColor(colors.brand), cursor: 'pointer' } as const;
   const vehicles = useAtomValue(model.allVehiclesProvider);
   const selected = useAtomValue(model.selectedIdsProvider);
   const all = useAtomValue(model.isSelectAllProvider);
@@ -120,8 +118,8 @@ export function HelpSellPage({ settings }: { settings: RouteSettings }) {
             <button
               type="button"
               aria-busy={submitting}
-              onClick={() => void model.handleSubmit(showConsentDialog).catch(reportUncaughtError)}
-              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), color: '#FFFFFF', fontSize: sp(32), background: 'linear-gradient(90deg, #08B9FF, #2B7BFF)', opacity: submitting ? 0.6 : 1, cursor: 'pointer' }}
+              onClick={() => void model.handleSubmit((confirm) => showConsentDialog(confirm, colors.brand)).catch(reportUncaughtError)}
+              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), color: cssColor(colors.whiteText), fontSize: sp(32), background: `linear-gradient(90deg, ${cssColor(colors.brand)}, ${cssColor(colors.helpSellBlue)})`, opacity: submitting ? 0.6 : 1, cursor: 'pointer' }}
             >
               {`一键帮卖(${selected.size})`}
             </button>

@@ -6,8 +6,6 @@ import { mileageInWanKm } from '../../utils/number_format';
 import { sp, w } from '../../utils/screen_util';
 import { AuctionCardPhoto, AuctionCardTitleText } from '../../widgets/auction_card/bid_hall_item';
 
-const PRICE = '#FF4D11';
-
 /** A won car to choose; a tap anywhere on the card toggles it. */
 export function HelpSellVehicleItem({ car, isSelected, onTap }: { car: BiddingHallChildResult; isSelected: boolean; onTap: () => void }) {
   const colors = useThemeColors();
@@ -43,7 +41,7 @@ export function HelpSellVehicleItem({ car, isSelected, onTap }: { car: BiddingHa
           {`${car.regDate ?? ''} | ${mileageInWanKm(car.distance === null ? null : Math.trunc(car.distance))}`}
         </span>
         {price !== '' && (
-          <span style={{ display: 'block', marginTop: w(8), fontWeight: 700, color: PRICE }}>
+          <span style={{ display: 'block', marginTop: w(8), fontWeight: 700, color: cssColor(colors.priceText) }}>
             <span style={{ fontSize: sp(24) }}>成交价 ￥ </span>
             <span style={{ fontSize: sp(32) }}>{price}</span>
           </span>

@@ -22,7 +22,7 @@ function EmptyHistory() {
       <button
         type="button"
         onClick={() => void RouteNavigator.push(BID_HALL_LINK, { withContainer: true })}
-        style={{ border: 'none', background: 'none', color: cssColor(0xff08b9ff), fontSize: sp(28) }}
+        style={{ border: 'none', background: 'none', color: cssColor(colors.brand), fontSize: sp(28) }}
       >
         前往竞拍大厅&gt;
       </button>

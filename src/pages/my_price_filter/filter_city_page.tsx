@@ -13,10 +13,9 @@ import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { FilterCityViewModel } from './filter_city_view_model';
 import { FilterLocationWidget } from './filter_location_widget';
 
-const PRIMARY = cssColor(0xff08b9ff);
-
 /** The grouped cities with the location row, the index bar on the right and its bubble. */
 function FilterCityListWidget({ viewModel }: { viewModel: FilterCityViewModel }) {
+  const colors = useThemeColors();
   const groups = useWatch(viewModel.cityGroupViewModelsProvider);
   const indexText = useWatch(viewModel.filterIndexTextProvider);
   const list = useRef<HTMLDivElement>(null);
@@ -53,7 +52,7 @@ function FilterCityListWidget({ viewModel }: { viewModel: FilterCityViewModel })
         style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)', zIndex: 2, width: w(40), touchAction: 'none' }}
       >
         {groups.map((group, i) => (
-          <div key={i} style={{ height: cell, lineHeight: `${cell}px`, textAlign: 'center', color: PRIMARY, fontSize: sp(22) }}>
+          <div key={i} style={{ height: cell, lineHeight: `${cell}px`, textAlign: 'center', color: cssColor(colors.brand), fontSize: sp(22) }}>
             {group.item?.index ?? ''}
           </div>
         ))}
@@ -70,8 +69,8 @@ function FilterCityListWidget({ viewModel }: { viewModel: FilterCityViewModel })
             width: w(120),
             height: w(120),
             borderRadius: w(16),
-            background: PRIMARY,
-            color: '#fff',
+            background: cssColor(colors.brand),
+            color: cssColor(colors.whiteText),
             fontSize: sp(48),
             display: 'flex',
             alignItems: 'center',

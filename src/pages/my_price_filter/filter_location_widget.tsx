@@ -6,8 +6,6 @@ import { sp, w } from '../../utils/screen_util';
 import { useWatch } from '../../widgets/filter/widget/filter_view_support';
 import type { FilterCityViewModel } from './filter_city_view_model';
 
-const PRIMARY = cssColor(0xff08b9ff);
-
 /** The city page's top row: the located city, or the invitation to switch location on. */
 export function FilterLocationWidget({ viewModel }: { viewModel: FilterCityViewModel }) {
   const permission = useWatch(viewModel.isHaveLocationPermissionProvider);
@@ -28,8 +26,8 @@ export function FilterLocationWidget({ viewModel }: { viewModel: FilterCityViewM
         <img src={imagePath('icon_location')} alt="" style={{ width: w(32), height: w(36) }} />
         <span style={text}>开启定位，为您展示同城好车</span>
         <span style={{ flex: 1 }} />
-        <span style={{ ...text, color: PRIMARY }}>去开启</span>
-        <RightOutline fontSize={w(20)} color={PRIMARY} />
+        <span style={{ ...text, color: cssColor(colors.brand) }}>去开启</span>
+        <RightOutline fontSize={w(20)} color={cssColor(colors.brand)} />
       </button>
     );
   }
@@ -45,7 +43,7 @@ export function FilterLocationWidget({ viewModel }: { viewModel: FilterCityViewM
       <span style={{ flex: 1 }} />
       <button type="button" onClick={relocate} style={{ display: 'flex', alignItems: 'center', gap: w(10), border: 'none', background: 'none', padding: 0 }}>
         <img src={imagePath('icon_location_dot')} alt="" style={{ width: w(40), height: w(40) }} />
-        <span style={{ ...text, color: PRIMARY }}>重新定位</span>
+        <span style={{ ...text, color: cssColor(colors.brand) }}>重新定位</span>
       </button>
     </div>
   );

@@ -19,7 +19,6 @@ import { useBackKey } from '../../vistra_widget/smart_dialog';
 import { brandDisplayText, filterChipText, MyPriceFilterViewModel, type DateTarget } from './my_price_filter_view_model';
 import { twoDigits } from '../../utils/number_format';
 
-const PRIMARY = cssColor(0xff08b9ff);
 const DATE_UNITS: Record<string, string> = { year: '年', month: '月', day: '日' };
 
 /** A row with its title on the left and, as the tap target, its value or placeholder and an arrow. */
@@ -43,6 +42,7 @@ export function WidgetFilterFormItem({ title, value, placeholder, onTap }: { tit
 
 /** A rounded chip that removes its item when tapped. */
 function WidgetFilterDeleteItem({ text, onTap }: { text: string; onTap: () => void }) {
+  const colors = useThemeColors();
   return (
     <button
       type="button"
@@ -54,10 +54,10 @@ function WidgetFilterDeleteItem({ text, onTap }: { text: string; onTap: () => vo
         justifyContent: 'center',
         gap: w(4),
         aspectRatio: '2.5 / 1',
-        border: `1px solid ${PRIMARY}`,
+        border: `1px solid ${cssColor(colors.brand)}`,
         borderRadius: w(8),
         background: 'none',
-        color: PRIMARY,
+        color: cssColor(colors.brand),
         fontSize: sp(24),
         padding: `0 ${w(8)}px`,
       }}
@@ -137,6 +137,7 @@ function CarLevelRow({ viewModel }: { viewModel: MyPriceFilterViewModel }) {
 
 /** The bottom date picker; it opens on today, whatever date is set. */
 function FilterDatePicker({ viewModel }: { viewModel: MyPriceFilterViewModel }) {
+  const colors = useThemeColors();
   const target = useWatch(viewModel.datePickerTargetProvider);
   const open = target !== null;
   useBackKey(open, () => viewModel.onDatePicked(null));
@@ -147,7 +148,7 @@ function FilterDatePicker({ viewModel }: { viewModel: MyPriceFilterViewModel }) 
       precision="day"
       defaultValue={new Date()}
       cancelText="取消"
-      confirmText={<span style={{ color: PRIMARY }}>确定</span>}
+      confirmText={<span style={{ color: cssColor(colors.brand) }}>确定</span>}
       renderLabel={(type, data) => `${type === 'year' ? data : twoDigits(data)}${DATE_UNITS[type] ?? ''}`}
       onConfirm={(date) => viewModel.onDatePicked(date)}
       onCancel={() => viewModel.onDatePicked(null)}

@@ -20,8 +20,6 @@ import { useBaseState } from '../../vistra_core/base/use_base_state';
 import { MY_REPORT_TABS, MyReportChildViewModel } from './my_report_child_view_model';
 import { PURCHASED, type MyReportItemViewModel } from './my_report_item_view_model';
 
-const ACCENT = '#08B9FF';
-
 function MyReportItem({ item }: { item: MyReportItemViewModel }) {
   const colors = useThemeColors();
   const report = useAtomValue(item.reportProvider);
@@ -35,7 +33,7 @@ function MyReportItem({ item }: { item: MyReportItemViewModel }) {
       <p style={line}>{`查询时间:${report.queryTimeShow ?? ''}`}</p>
       <div style={{ marginTop: w(16), display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(16) }}>
         {report.purchaseStatus === PURCHASED ? (
-          <button type="button" onClick={() => item.view()} style={{ border: `1px solid ${ACCENT}`, borderRadius: w(28), background: 'none', color: ACCENT, fontSize: sp(26), padding: `${w(8)}px ${w(28)}px` }}>
+          <button type="button" onClick={() => item.view()} style={{ border: `1px solid ${cssColor(colors.brand)}`, borderRadius: w(28), background: 'none', color: cssColor(colors.brand), fontSize: sp(26), padding: `${w(8)}px ${w(28)}px` }}>
             查看报告
           </button>
         ) : (

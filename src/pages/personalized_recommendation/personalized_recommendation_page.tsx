@@ -10,10 +10,9 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { SettingRow } from '../../widgets/setting_rows';
 import { PersonalizedRecommendationViewModel } from './personalized_recommendation_view_model';
 
-const ACCENT = '#08B9FF';
-
 /** A focusable switch; it waits for the stored state before it takes taps. */
 function ToggleSwitch({ label, on, onChange }: { label: string; on: boolean | null; onChange: (on: boolean) => void }) {
+  const colors = useThemeColors();
   const checked = on === true;
   return (
     <button
@@ -23,9 +22,9 @@ function ToggleSwitch({ label, on, onChange }: { label: string; on: boolean | nu
       aria-checked={checked}
       disabled={on === null}
       onClick={() => onChange(!checked)}
-      style={{ width: w(96), height: w(56), borderRadius: w(28), border: 'none', padding: w(4), background: checked ? ACCENT : '#CCCCCC', display: 'flex', justifyContent: checked ? 'flex-end' : 'flex-start' }}
+      style={{ width: w(96), height: w(56), borderRadius: w(28), border: 'none', padding: w(4), background: cssColor(checked ? colors.brand : colors.weakText), display: 'flex', justifyContent: checked ? 'flex-end' : 'flex-start' }}
     >
-      <span style={{ width: w(48), height: w(48), borderRadius: '50%', background: '#fff' }} />
+      <span style={{ width: w(48), height: w(48), borderRadius: '50%', background: cssColor(colors.fixedWhite) }} />
     </button>
   );
 }

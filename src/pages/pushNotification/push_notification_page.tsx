@@ -49,7 +49,7 @@ function PushInfoItem({ item, last }: { item: PushInfoItemModel; last: boolean }
       <div style={{ display: 'flex', alignItems: 'center', padding: `${w(24)}px ${w(30)}px` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: sp(30), color: cssColor(colors.mainText) }}>{title}</div>
-          <div style={{ marginTop: w(8), fontSize: sp(24), color: cssColor(0xff7f818e) }}>{item.result.receiveDesc ?? ''}</div>
+          <div style={{ marginTop: w(8), fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{item.result.receiveDesc ?? ''}</div>
         </div>
         <Switch aria-label={title} checked={open} onChange={(on) => item.changeSwitch(on)} />
       </div>

@@ -30,7 +30,7 @@ export function WxWorkPage({ settings }: { settings: RouteSettings }) {
       <img src={adviser.adminQRCode} alt="顾问企业微信二维码" style={{ width: w(400), height: w(400) }} />
       <div style={{ fontSize: sp(26), color: cssColor(colors.secondaryText) }}>长按识别二维码,添加专属顾问企业微信</div>
       {(adviser.adminMobile ?? '') !== '' && (
-        <button type="button" onClick={() => MyCenterUtils.confirmDial(adviser.adminMobile ?? '')} style={{ border: 'none', borderRadius: w(40), background: '#08B9FF', color: '#fff', fontSize: sp(28), padding: `${w(16)}px ${w(60)}px` }}>
+        <button type="button" onClick={() => MyCenterUtils.confirmDial(adviser.adminMobile ?? '')} style={{ border: 'none', borderRadius: w(40), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(28), padding: `${w(16)}px ${w(60)}px` }}>
           {`拨打电话 ${adviser.adminMobile ?? ''}`}
         </button>
       )}
