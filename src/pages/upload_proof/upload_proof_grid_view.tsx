@@ -34,7 +34,7 @@ function PhotoGuideDialog({ guide, onPicked }: { guide: PhotoGuideDialogData; on
       </button>
       <div style={{ position: 'relative', height: w(520) }}>
         {guide.picture !== null && <img src={imagePath(guide.picture)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
-        <span style={{ position: 'absolute', left: w(20), bottom: w(10), padding: `${w(10)}px ${w(20)}px`, borderRadius: w(6), background: cssColor(colors.pictureLabelBackground), color: cssColor(colors.whiteText), fontSize: sp(26) }}>
+        <span style={{ position: 'absolute', left: w(20), bottom: w(10), padding: `${w(10)}px ${w(20)}px`, borderRadius: w(6), background: cssColor(colors.fixedBlack), color: cssColor(colors.whiteText), fontSize: sp(26) }}>
           {guide.title}
         </span>
       </div>

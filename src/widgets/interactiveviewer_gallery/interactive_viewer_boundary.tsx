@@ -247,7 +247,7 @@ export function InteractiveViewerBoundary(props: InteractiveViewerBoundaryProps)
       onPointerCancel={onPointerEnd}
       style={{ position: 'absolute', inset: 0, touchAction: 'none', overflow: 'hidden' }}
     >
-      <div ref={background} data-part="viewer-background" style={{ position: 'absolute', inset: 0, background: cssColor(colors.viewerBackground) }} />
+      <div ref={background} data-part="viewer-background" style={{ position: 'absolute', inset: 0, background: cssColor(colors.fixedBlack) }} />
       <div ref={mover} data-part="viewer-mover" style={{ position: 'absolute', inset: 0 }}>
         <div ref={surface} data-part="viewer-surface" style={{ position: 'absolute', inset: 0, transformOrigin: '0 0', willChange: 'transform' }}>
           {props.children}

@@ -183,7 +183,7 @@ export function GuideTooltipWidget({ text, arrowDirection, arrowPositionPercent 
       role="tooltip"
       child={<span style={{ color: cssColor(colors.whiteText), fontSize: sp(28) }}>{text}</span>}
       padding={{ left: w(24), right: w(24), top: w(14), bottom: w(14) }}
-      color={colors.guideTooltipBackground}
+      color={colors.fixedBlack}
       borderWidth={0.5}
       arrowWidth={w(30)}
       arrowHeight={w(14)}

@@ -7,7 +7,6 @@ import { AppStoreScope } from '../../../../widgets/overlay_root';
 import { normaliseLicenceNumber } from './my_enterprise_upload_view_model';
 
 const COMPANY_INFO_ALERT = 'COMPANY_INFO_ALERT';
-const BLUE = 0xff08b9ff;
 
 /** "确认营业执照号": the recognised number, which the dealer may correct. */
 function CompanyInfoAlertWidget({ number, onCancel, onConfirm }: { number: string; onCancel: () => void; onConfirm: (number: string, close: () => void) => void }) {
@@ -16,7 +15,7 @@ function CompanyInfoAlertWidget({ number, onCancel, onConfirm }: { number: strin
   const close = (then: () => void = () => undefined) => {
     void SmartDialog.dismiss({ tag: COMPANY_INFO_ALERT }).then(then);
   };
-  const button = { flex: 1, height: w(80), borderRadius: w(40), fontSize: sp(28), border: `1px solid ${cssColor(BLUE)}` } as const;
+  const button = { flex: 1, height: w(80), borderRadius: w(40), fontSize: sp(28), border: `1px solid ${cssColor(colors.brand)}` } as const;
   return (
     <section role="dialog" aria-label="确认营业执照号" style={{ width: w(600), padding: w(40), borderRadius: w(20), background: cssColor(colors.cardBackground), marginBottom: 'env(keyboard-inset-height, 0px)' }}>
       <h2 style={{ margin: 0, textAlign: 'center', fontSize: sp(34), fontWeight: 'bold', color: cssColor(colors.mainText) }}>确认营业执照号</h2>
@@ -29,10 +28,10 @@ function CompanyInfoAlertWidget({ number, onCancel, onConfirm }: { number: strin
         style={{ width: '100%', boxSizing: 'border-box', height: w(80), padding: `0 ${w(20)}px`, borderRadius: w(8), border: `1px solid ${cssColor(colors.divider)}`, fontSize: sp(28), color: cssColor(colors.mainText), background: 'none' }}
       />
       <div style={{ display: 'flex', gap: w(24), marginTop: w(40) }}>
-        <button type="button" onClick={() => close(onCancel)} style={{ ...button, background: 'none', color: cssColor(BLUE) }}>
+        <button type="button" onClick={() => close(onCancel)} style={{ ...button, background: 'none', color: cssColor(colors.brand) }}>
           暂不认证
         </button>
-        <button type="button" onClick={() => onConfirm(value, close)} style={{ ...button, background: cssColor(BLUE), color: '#fff' }}>
+        <button type="button" onClick={() => onConfirm(value, close)} style={{ ...button, background: cssColor(colors.brand), color: cssColor(colors.whiteText) }}>
           确认提交
         </button>
       </div>

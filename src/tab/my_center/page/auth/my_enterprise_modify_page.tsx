@@ -16,8 +16,6 @@ import { appAuthServices } from './auth_services';
 import { LicencePicture, pickLicence, PublicAccountNotice } from './my_enterprise_upload_page';
 import { pageColumnStyle, SCROLL_FILL } from '../../../../common/theme/shared_styles';
 
-const BLUE = 0xff08b9ff;
-
 /** The route "my_enterprise_modify_page". */
 export function MyEnterpriseModifyPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
@@ -29,7 +27,7 @@ export function MyEnterpriseModifyPage({ settings }: { settings: RouteSettings }
   const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => viewModel.start(), [viewModel]);
   const row = { display: 'flex', alignItems: 'center', gap: w(20), minHeight: w(100), padding: `${w(16)}px ${w(30)}px`, borderBottom: `1px solid ${cssColor(colors.divider)}`, background: cssColor(colors.cardBackground) } as const;
-  const button = { flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30), border: `1px solid ${cssColor(BLUE)}` } as const;
+  const button = { flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30), border: `1px solid ${cssColor(colors.brand)}` } as const;
   const blurAll = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
   return (
     <DealerPageWidget
@@ -55,7 +53,7 @@ export function MyEnterpriseModifyPage({ settings }: { settings: RouteSettings }
                   style={{ position: 'relative', display: 'block', width: '100%', height: w(516), marginTop: w(20), padding: 0, border: 'none', borderRadius: w(12), overflow: 'hidden' }}
                 >
                   <LicencePicture address={picture} />
-                  <span style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.3)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(12), color: '#fff', fontSize: sp(28) }}>
+                  <span style={{ position: 'absolute', inset: 0, background: cssColor(colors.blackAlpha30), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(12), color: cssColor(colors.whiteText), fontSize: sp(28) }}>
                     <img src={imagePath('company_info_select_btn')} alt="" style={{ width: w(100), height: w(100) }} />
                     重新上传
                   </span>
@@ -86,7 +84,7 @@ export function MyEnterpriseModifyPage({ settings }: { settings: RouteSettings }
                   blurAll();
                   void RouteNavigator.pop();
                 }}
-                style={{ ...button, flex: '0 0 35%', background: 'none', color: cssColor(BLUE) }}
+                style={{ ...button, flex: '0 0 35%', background: 'none', color: cssColor(colors.brand) }}
               >
                 暂不认证
               </button>
@@ -96,7 +94,7 @@ export function MyEnterpriseModifyPage({ settings }: { settings: RouteSettings }
                   blurAll();
                   viewModel.submit();
                 }}
-                style={{ ...button, background: cssColor(BLUE), color: '#fff' }}
+                style={{ ...button, background: cssColor(colors.brand), color: cssColor(colors.whiteText) }}
               >
                 确认提交
               </button>

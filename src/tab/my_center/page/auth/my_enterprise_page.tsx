@@ -20,18 +20,18 @@ import { LicencePicture } from './my_enterprise_upload_page';
 import { appAuthServices } from './auth_services';
 import { APPLY_CONTENT, MyEnterpriseViewModel, type MyEnterpriseModel } from './my_enterprise_view_model';
 
-const BLUE = 0xff08b9ff;
-const GREEN = 0xff68cc4e;
-const ORANGE = 0xfff37b12;
-const RED = 0xffff4d11;
 const SCOPE_TEXT = '提供代理人身份证实名认证、营业执照及企业授权;适合从事二手车/汽车经营的企业实体;合同、发票主体与授权的企业一致;';
 
 function StatusBanner({ status, message }: { status: EnterpriseStatus; message: string | null }) {
-  const [colour, background, icon] =
-    status === EnterpriseStatus.authDone ? [GREEN, GREEN, null] : status === EnterpriseStatus.authFail ? [ORANGE, RED, 'empower_certif_failed' as const] : [RED, RED, 'company_certif_failed' as const];
-  const tint = `rgba(${(background >> 16) & 0xff}, ${(background >> 8) & 0xff}, ${background & 0xff}, 0.1)`;
+  const colors = useThemeColors();
+  const [colour, tint, icon] =
+    status === EnterpriseStatus.authDone
+      ? [colors.successGreen, colors.greenTint10, null]
+      : status === EnterpriseStatus.authFail
+        ? [colors.orangeText, colors.priceTint10, 'empower_certif_failed' as const]
+        : [colors.errorText, colors.priceTint10, 'company_certif_failed' as const];
   return (
-    <section aria-label="认证状态" style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(30), background: tint, color: cssColor(colour), fontSize: sp(28), whiteSpace: 'pre-line' }}>
+    <section aria-label="认证状态" style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(30), background: cssColor(tint), color: cssColor(colour), fontSize: sp(28), whiteSpace: 'pre-line' }}>
       {icon !== null && <img src={imagePath(icon)} alt="" style={{ width: w(40), height: w(40) }} />}
       <span>{message === null ? status.label : `${status.label}\n${message}`}</span>
     </section>
@@ -51,7 +51,7 @@ function EnterpriseRow({ row, unbind }: { row: MyEnterpriseModel; unbind: (() =>
         <span style={{ fontSize: sp(28), color: cssColor(colors.mainText), textAlign: 'right' }}>{row.value === '' ? '暂未提供' : row.value}</span>
       )}
       {unbind !== null && (
-        <button type="button" onClick={unbind} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: cssColor(BLUE) }}>
+        <button type="button" onClick={unbind} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: cssColor(colors.brand) }}>
           解绑更换
         </button>
       )}
@@ -60,13 +60,14 @@ function EnterpriseRow({ row, unbind }: { row: MyEnterpriseModel; unbind: (() =>
 }
 
 function Actions({ viewModel, status }: { viewModel: MyEnterpriseViewModel; status: EnterpriseStatus }) {
+  const colors = useThemeColors();
   const primary = (label: string, onClick: () => void) => (
-    <button type="button" onClick={onClick} style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(BLUE), color: '#fff', fontSize: sp(30) }}>
+    <button type="button" onClick={onClick} style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(30) }}>
       {label}
     </button>
   );
   const cancel = (
-    <button type="button" onClick={() => viewModel.cancelApplication()} style={{ width: '100%', height: w(72), border: 'none', background: 'none', color: cssColor(BLUE), fontSize: sp(28) }}>
+    <button type="button" onClick={() => viewModel.cancelApplication()} style={{ width: '100%', height: w(72), border: 'none', background: 'none', color: cssColor(colors.brand), fontSize: sp(28) }}>
       取消
     </button>
   );
@@ -139,7 +140,7 @@ export function MyEnterprisePageScope({ settings }: { settings: RouteSettings })
                     {validity !== '' && <div>{validity}</div>}
                     <button type="button" onClick={() => viewModel.openReauthentication()} style={{ border: 'none', background: 'none', fontSize: sp(26), color: cssColor(colors.mainText), whiteSpace: 'pre' }}>
                       {'企业信息变更?  '}
-                      <span style={{ color: cssColor(BLUE) }}>{viewModel.isReauthInProgress ? '继续认证' : '重新认证'}</span>
+                      <span style={{ color: cssColor(colors.brand) }}>{viewModel.isReauthInProgress ? '继续认证' : '重新认证'}</span>
                     </button>
                   </div>
                 )}

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { DealerPageWidget } from '../../../../base/dealer_page_widget';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
-import { useThemeColors } from '../../../../common/theme/app_theme';
+import { currentThemeColors, useThemeColors } from '../../../../common/theme/app_theme';
+import { rootStore } from '../../../../common/store';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { imagePath } from '../../../../utils/image_path';
@@ -15,11 +16,9 @@ import { appAuthServices, type AuthServices } from './auth_services';
 import { isCompleteLicence, MyEnterpriseUploadViewModel } from './my_enterprise_upload_view_model';
 import { pageColumnStyle, SCROLL_FILL } from '../../../../common/theme/shared_styles';
 
-const BLUE = 0xff08b9ff;
-
 /** The licence photographed through the app's picker. */
 export const pickLicence: NonNullable<AuthServices['pickLicence']> = (onPicked) =>
-  ImagePickerSelector.shared.showPicker(onPicked, '#7F818E', { imageQuality: 100, maxBytes: 4 * 1024 * 1024 });
+  ImagePickerSelector.shared.showPicker(onPicked, cssColor(rootStore.get(currentThemeColors).secondaryText), { imageQuality: 100, maxBytes: 4 * 1024 * 1024 });
 
 /** The licence picture: the placeholder until a picture has fully loaded, and when it fails. */
 export function LicencePicture({ address, placeholder = 'company_info_image_placeholder' }: { address: string; placeholder?: 'company_info_image_placeholder' | 'bg_placeholder_default' }) {
@@ -43,7 +42,8 @@ export function LicencePicture({ address, placeholder = 'company_info_image_plac
 }
 
 export function PublicAccountNotice() {
-  return <p style={{ margin: 0, padding: `${w(20)}px ${w(30)}px`, fontSize: sp(24), color: '#1FA463', background: 'rgba(31, 198, 124, 0.12)' }}>{PUBLIC_ACCOUNT_NOTICE}</p>;
+  const colors = useThemeColors();
+  return <p style={{ margin: 0, padding: `${w(20)}px ${w(30)}px`, fontSize: sp(24), color: cssColor(colors.publicAccountGreen), background: cssColor(colors.passGreenTint12) }}>{PUBLIC_ACCOUNT_NOTICE}</p>;
 }
 
 function InfoRow({ label, value }: { label: string; value: string | null }) {
@@ -66,7 +66,7 @@ export function MyEnterpriseUploadPage({ settings }: { settings: RouteSettings }
   const registering = viewModel.isFromRegister;
   useEffect(() => viewModel.start(), [viewModel]);
   const complete = isCompleteLicence(result);
-  const button = { flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30), border: `1px solid ${cssColor(BLUE)}` } as const;
+  const button = { flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30), border: `1px solid ${cssColor(colors.brand)}` } as const;
   return (
     <DealerPageWidget
       title={registering ? '' : '上传营业执照'}
@@ -83,7 +83,7 @@ export function MyEnterpriseUploadPage({ settings }: { settings: RouteSettings }
       body={
         <div style={pageColumnStyle(colors)}>
           <div style={SCROLL_FILL}>
-            {registering ? statusText !== '' && <p style={{ margin: 0, padding: `${w(20)}px ${w(30)}px`, fontSize: sp(24), color: '#FF4D11', background: 'rgba(255, 77, 17, 0.1)' }}>{statusText}</p> : <PublicAccountNotice />}
+            {registering ? statusText !== '' && <p style={{ margin: 0, padding: `${w(20)}px ${w(30)}px`, fontSize: sp(24), color: cssColor(colors.errorText), background: cssColor(colors.priceTint10) }}>{statusText}</p> : <PublicAccountNotice />}
             <section aria-label="营业执照" style={{ padding: w(30), background: cssColor(colors.cardBackground) }}>
               <div style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>营业执照</div>
               <div style={{ position: 'relative', height: w(516), marginTop: w(20), borderRadius: w(12), overflow: 'hidden' }}>
@@ -102,17 +102,17 @@ export function MyEnterpriseUploadPage({ settings }: { settings: RouteSettings }
           </div>
           {registering && (
             <div style={{ padding: w(30), background: cssColor(colors.cardBackground) }}>
-              <button type="button" onClick={() => viewModel.leaveToLogin()} style={{ ...button, width: '100%', background: cssColor(BLUE), color: '#fff' }}>
+              <button type="button" onClick={() => viewModel.leaveToLogin()} style={{ ...button, width: '100%', background: cssColor(colors.brand), color: cssColor(colors.whiteText) }}>
                 完成
               </button>
             </div>
           )}
           {!registering && complete && (
             <div style={{ display: 'flex', gap: w(24), padding: w(30), background: cssColor(colors.cardBackground) }}>
-              <button type="button" onClick={() => viewModel.clearResult()} style={{ ...button, background: 'none', color: cssColor(BLUE) }}>
+              <button type="button" onClick={() => viewModel.clearResult()} style={{ ...button, background: 'none', color: cssColor(colors.brand) }}>
                 重新上传营业执照
               </button>
-              <button type="button" onClick={() => viewModel.confirmLicence()} style={{ ...button, background: cssColor(BLUE), color: '#fff' }}>
+              <button type="button" onClick={() => viewModel.confirmLicence()} style={{ ...button, background: cssColor(colors.brand), color: cssColor(colors.whiteText) }}>
                 下一步
               </button>
             </div>

@@ -11,9 +11,6 @@ import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { useBaseState } from '../../../../vistra_core/base/use_base_state';
 import { maskIdCardNo, PersonalAuthInfoViewModel } from './personal_auth_info_view_model';
 
-const GREEN = 0xff68cc4e;
-const BLUE = 0xff08b9ff;
-
 function InfoRow({ label, value }: { label: string; value: string }) {
   const colors = useThemeColors();
   return (
@@ -41,10 +38,10 @@ export function PersonalAuthInfoPage() {
       body={
         <div style={{ flex: 1, overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
           <PageLoadView load={load} onRetry={() => viewModel.loadValidity()}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(30), background: 'rgba(104, 204, 78, 0.1)' }}>
-              <span style={{ flex: 1, fontSize: sp(28), color: cssColor(GREEN) }}>个人已认证</span>
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(30), background: cssColor(colors.greenTint10) }}>
+              <span style={{ flex: 1, fontSize: sp(28), color: cssColor(colors.successGreen) }}>个人已认证</span>
               <button type="button" onClick={() => viewModel.requestReAuth()} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
-                如果身份证信息变更，<span style={{ color: cssColor(BLUE) }}>需重新认证</span>
+                如果身份证信息变更，<span style={{ color: cssColor(colors.brand) }}>需重新认证</span>
               </button>
             </div>
             <h2 style={{ margin: 0, padding: w(30), fontSize: sp(30), fontWeight: 'bold', color: cssColor(colors.mainText) }}>身份证照片(已上传)</h2>

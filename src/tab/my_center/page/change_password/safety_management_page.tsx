@@ -10,8 +10,6 @@ import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { DEAL_PASSWORD_LENGTH, SafetyManagementViewModel } from './safety_management_view_model';
 import { FieldKeyboard, SecretKeypadField } from './secret_keypad_field';
 
-const BLUE = 0xff08b9ff;
-
 function MenuRow({ title, onTap }: { title: string; onTap: () => void }) {
   const colors = useThemeColors();
   return (
@@ -69,7 +67,7 @@ export function SetDealPasswordPageScope({ settings }: { settings: RouteSettings
             <button
               type="button"
               onClick={() => viewModel.submitNewDealPassword()}
-              style={{ display: 'block', width: `calc(100% - ${w(60)}px)`, height: w(88), margin: `${w(60)}px auto 0`, border: 'none', borderRadius: w(44), background: cssColor(BLUE), color: '#fff', fontWeight: 'bold', fontSize: sp(32) }}
+              style={{ display: 'block', width: `calc(100% - ${w(60)}px)`, height: w(88), margin: `${w(60)}px auto 0`, border: 'none', borderRadius: w(44), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontWeight: 'bold', fontSize: sp(32) }}
             >
               确定
             </button>

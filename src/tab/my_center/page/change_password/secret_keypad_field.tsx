@@ -28,7 +28,7 @@ export function SecretKeypadField({ label, hint, length, focused, onFocus }: { l
           fontSize: sp(30),
           letterSpacing: w(8),
           color: cssColor(length === 0 ? colors.hintText : colors.mainText),
-          boxShadow: focused ? `inset 0 -2px 0 ${cssColor(0xff08b9ff)}` : 'none',
+          boxShadow: focused ? `inset 0 -2px 0 ${cssColor(colors.brand)}` : 'none',
         }}
       >
         {length === 0 ? <span style={{ letterSpacing: 0 }}>{hint}</span> : '•'.repeat(length)}

@@ -12,8 +12,6 @@ import { SmsCodeButton } from '../sms_code/sms_code_button';
 import { FieldKeyboard, SecretKeypadField } from './secret_keypad_field';
 import { SmsVerificationViewModel, type SmsPasswordField } from './sms_verification_view_model';
 
-const BLUE = 0xff08b9ff;
-
 const inputStyle = (color: number) => ({ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'none', fontSize: sp(30), color: cssColor(color) }) as const;
 
 /** A login-password input on the text keyboard; what is typed lives in the field and the model only. */
@@ -111,7 +109,7 @@ export function SMSVerificationPage({ settings }: { settings: RouteSettings }) {
             <button
               type="button"
               onClick={() => viewModel.submit()}
-              style={{ display: 'block', width: `calc(100% - ${w(60)}px)`, height: w(88), margin: `${w(60)}px auto 0`, border: 'none', borderRadius: w(44), background: cssColor(BLUE), color: '#fff', fontSize: sp(32) }}
+              style={{ display: 'block', width: `calc(100% - ${w(60)}px)`, height: w(88), margin: `${w(60)}px auto 0`, border: 'none', borderRadius: w(44), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(32) }}
             >
               确定
             </button>

@@ -29,7 +29,7 @@ export function DealerMembershipBuyHistoryPage({ settings }: { settings: RouteSe
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div style={{ position: 'relative', margin: `${w(16)}px ${w(34)}px 0`, height: w(245), borderRadius: w(20), background: `${pictureLayer(viewModel.levelBgImage)} center / 100% 100% no-repeat, #2B2F3A` }}>
+          <div style={{ position: 'relative', margin: `${w(16)}px ${w(34)}px 0`, height: w(245), borderRadius: w(20), background: `${pictureLayer(viewModel.levelBgImage)} center / 100% 100% no-repeat, ${cssColor(colors.membershipCardFallback)}` }}>
             <span style={{ position: 'absolute', left: w(40), top: w(160), fontSize: sp(24), color: cssColor(colorFromHexString(viewModel.serialPriceTextColor)) }}>{viewModel.levelInfo}</span>
           </div>
           <div style={SCROLL_FILL}>

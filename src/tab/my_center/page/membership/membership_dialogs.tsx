@@ -7,14 +7,18 @@ import { SmartDialog, useCloseDialog } from '../../../../vistra_widget/smart_dia
 import { AppStoreScope } from '../../../../widgets/overlay_root';
 import { privilegeExplainLines } from './membership_explain';
 import type { MembershipDialogs } from './membership_services';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { useThemeColors } from '../../../../common/theme/app_theme';
 
 const card = { width: w(600), borderRadius: w(24), padding: w(40), boxSizing: 'border-box', textAlign: 'center' } as const;
 
 function DialogMembershipUpLevel({ targetLevelName, currentLevelName, goodsInfo, onConfirm }: { targetLevelName: string; currentLevelName: string; goodsInfo: DealerMembershipGoodsInfoResult | null; onConfirm: () => void }) {
+  const colors = useThemeColors();
   const close = useCloseDialog();
-  const box = { padding: `${w(12)}px ${w(20)}px`, borderRadius: w(12), background: '#EAF9FF', color: '#16181E' } as const;
+  const ink = cssColor(colors.fixedDarkText);
+  const box = { padding: `${w(12)}px ${w(20)}px`, borderRadius: w(12), background: cssColor(colors.membershipDialogBox), color: ink } as const;
   return (
-    <div role="dialog" aria-label="升级会员" style={{ ...card, background: 'linear-gradient(180deg, #C9ECFF, #FFFFFF 45%)', color: '#16181E' }}>
+    <div role="dialog" aria-label="升级会员" style={{ ...card, background: `linear-gradient(180deg, ${cssColor(colors.membershipDialogTop)}, ${cssColor(colors.fixedWhite)} 45%)`, color: ink }}>
       <div style={{ fontSize: sp(34), fontWeight: 700 }}>
         确定升级为<b>{targetLevelName}</b>
       </div>
@@ -24,10 +28,10 @@ function DialogMembershipUpLevel({ targetLevelName, currentLevelName, goodsInfo,
         <span style={{ ...box, fontSize: sp(32), fontWeight: 700 }}>{targetLevelName}</span>
       </div>
       <p style={{ fontSize: sp(26), margin: 0 }}>{goodsInfo?.upgradeTimeTips ?? ''}</p>
-      <p style={{ fontSize: sp(26), margin: `${w(12)}px 0 0`, color: '#FF5E39' }}>{goodsInfo?.upgradeEquityTips ?? ''}</p>
-      <p style={{ fontSize: sp(22), margin: `${w(12)}px 0 0`, color: '#999999' }}>{goodsInfo?.upgradeTimeRange ?? ''}</p>
+      <p style={{ fontSize: sp(26), margin: `${w(12)}px 0 0`, color: cssColor(colors.coralRed) }}>{goodsInfo?.upgradeEquityTips ?? ''}</p>
+      <p style={{ fontSize: sp(22), margin: `${w(12)}px 0 0`, color: cssColor(colors.fixedLightGreyText) }}>{goodsInfo?.upgradeTimeRange ?? ''}</p>
       <div style={{ display: 'flex', gap: w(24), marginTop: w(36) }}>
-        <button type="button" onClick={close} style={{ flex: 1, height: w(80), borderRadius: w(40), border: '1px solid #08B9FF', background: '#fff', color: '#08B9FF', fontSize: sp(30) }}>
+        <button type="button" onClick={close} style={{ flex: 1, height: w(80), borderRadius: w(40), border: `1px solid ${cssColor(colors.brand)}`, background: cssColor(colors.fixedWhite), color: cssColor(colors.brand), fontSize: sp(30) }}>
           暂不升级
         </button>
         <button
@@ -36,7 +40,7 @@ function DialogMembershipUpLevel({ targetLevelName, currentLevelName, goodsInfo,
             close();
             onConfirm();
           }}
-          style={{ flex: 1, height: w(80), borderRadius: w(40), border: 'none', background: '#08B9FF', color: '#fff', fontSize: sp(30) }}
+          style={{ flex: 1, height: w(80), borderRadius: w(40), border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(30) }}
         >
           立即升级
         </button>
@@ -46,10 +50,11 @@ function DialogMembershipUpLevel({ targetLevelName, currentLevelName, goodsInfo,
 }
 
 function DialogPrivilegeExplain({ privilege }: { privilege: MemberShipPrivilegeItemResult }) {
+  const colors = useThemeColors();
   const close = useCloseDialog();
   return (
-    <div role="dialog" aria-label={`${privilege.privilegeName ?? ''}说明`} onClick={close} style={{ ...card, position: 'relative', background: '#fff', color: '#16181E', textAlign: 'left' }}>
-      <button type="button" aria-label="关闭" onClick={close} style={{ position: 'absolute', right: w(20), top: w(16), border: 'none', background: 'none', color: '#999999', fontSize: sp(36) }}>
+    <div role="dialog" aria-label={`${privilege.privilegeName ?? ''}说明`} onClick={close} style={{ ...card, position: 'relative', background: cssColor(colors.fixedWhite), color: cssColor(colors.fixedDarkText), textAlign: 'left' }}>
+      <button type="button" aria-label="关闭" onClick={close} style={{ position: 'absolute', right: w(20), top: w(16), border: 'none', background: 'none', color: cssColor(colors.fixedLightGreyText), fontSize: sp(36) }}>
         ×
       </button>
       <div style={{ fontSize: sp(32), fontWeight: 700, textAlign: 'center', marginBottom: w(24) }}>{`${privilege.privilegeName ?? ''}说明`}</div>

@@ -1,5 +1,8 @@
 import Decimal from 'decimal.js';
 
+/** A level's text colour when the server gives none, written as the server writes one. */
+export const LEVEL_TEXT_FALLBACK = '#FFFFFF';
+
 /** "#" and six hexadecimal digits give an opaque ARGB colour; any other text a transparent one. */
 export function colorFromHexString(text: string | null | undefined): number {
   const match = /^#([0-9a-fA-F]{6})$/.exec(text ?? '');

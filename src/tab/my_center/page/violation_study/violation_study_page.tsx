@@ -17,12 +17,6 @@ import { appViolationStudyServices, type FinishDialogHost } from './violation_st
 import { FINISH_DIALOG_TAG, OPTION_LETTERS, ViolationStudyViewModel } from './violation_study_view_model';
 import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
 
-const BLUE = 0xff08b9ff;
-const GREEN = 0xff68cc4e;
-const RED = 0xffff4d11;
-const GREY = 0xff7f818e;
-const INK = 0xff16181e;
-
 /** The lesson video's address on the video server (a deployment setting). */
 export const LESSON_VIDEO_URL = `${String(import.meta.env.VITE_VIDEO_SERVER ?? '')}/six.mp4`;
 
@@ -30,6 +24,7 @@ const micros = (seconds: number) => Math.round(seconds * 1_000_000);
 
 /** The lesson: no skipping ahead before it was watched to the end once. */
 export function ViolationStudyVideoWidget({ videoUrl, onFinished }: { videoUrl: string; onFinished: () => void }) {
+  const colors = useThemeColors();
   const video = useRef<HTMLVideoElement>(null);
   const watch = useRef<WatchState>({ maxWatchedPosition: 0, isFinished: false });
   const seeking = useRef(false);
@@ -100,7 +95,7 @@ export function ViolationStudyVideoWidget({ videoUrl, onFinished }: { videoUrl: 
     }
   };
   return (
-    <div role="button" tabIndex={0} aria-label={finished ? '重新播放' : playingShown ? '暂停' : '播放'} onClick={tap} onKeyDown={(e) => (e.key === 'Enter' ? tap() : undefined)} style={{ position: 'relative', height: w(376), borderRadius: w(16), overflow: 'hidden', background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div role="button" tabIndex={0} aria-label={finished ? '重新播放' : playingShown ? '暂停' : '播放'} onClick={tap} onKeyDown={(e) => (e.key === 'Enter' ? tap() : undefined)} style={{ position: 'relative', height: w(376), borderRadius: w(16), overflow: 'hidden', background: cssColor(colors.fixedBlack), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <video
         ref={video}
         src={videoUrl}
@@ -109,15 +104,16 @@ export function ViolationStudyVideoWidget({ videoUrl, onFinished }: { videoUrl: 
         data-testid="lesson-video"
         style={{ maxWidth: '100%', maxHeight: '100%', visibility: ready ? 'visible' : 'hidden' }}
       />
-      {!ready && <span aria-label="加载中" style={{ position: 'absolute', width: w(40), height: w(40), borderRadius: '50%', border: '2.5px solid #fff', borderTopColor: 'transparent' }} />}
+      {!ready && <span aria-label="加载中" style={{ position: 'absolute', width: w(40), height: w(40), borderRadius: '50%', border: `2.5px solid ${cssColor(colors.whiteText)}`, borderTopColor: 'transparent' }} />}
       {ready && !playingShown && <img src={imagePath(finished ? 'icon_video_replay' : 'icon_video_play')} alt="" style={{ position: 'absolute', width: w(96), height: w(96) }} />}
     </div>
   );
 }
 
 function ViolationStudyFinishDialog({ penaltyAmount, onConfirm, onCancel }: { penaltyAmount: string; onConfirm: () => void; onCancel: () => void }) {
+  const colors = useThemeColors();
   const line = (top: number, text: string) => (
-    <div style={{ position: 'absolute', left: w(64), top: w(top), display: 'flex', alignItems: 'center', gap: w(10), fontSize: sp(26), color: cssColor(INK) }}>
+    <div style={{ position: 'absolute', left: w(64), top: w(top), display: 'flex', alignItems: 'center', gap: w(10), fontSize: sp(26), color: cssColor(colors.fixedDarkText) }}>
       <img src={imagePath('icon_alert_circle')} alt="" style={{ width: w(34), height: w(34) }} />
       {text}
     </div>
@@ -125,14 +121,14 @@ function ViolationStudyFinishDialog({ penaltyAmount, onConfirm, onCancel }: { pe
   return (
     <section role="dialog" aria-label="学习完成" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(40) }}>
       <div style={{ position: 'relative', width: w(672), height: w(702), background: `url(${imagePath('bg_alert_study_finish')}) center / 100% 100% no-repeat` }}>
-        <div style={{ position: 'absolute', left: w(95), top: w(207), fontSize: sp(26), color: cssColor(GREY) }}>是否使用免责金抵扣本次扣罚？</div>
+        <div style={{ position: 'absolute', left: w(95), top: w(207), fontSize: sp(26), color: cssColor(colors.fixedGreyText) }}>是否使用免责金抵扣本次扣罚？</div>
         {line(263, `本次扣罚：${penaltyAmount === '' ? '--' : penaltyAmount}（放弃收购）`)}
         {line(330, '免责抵扣：系统自动使用免责金抵扣')}
         {line(398, '退回金额：扣罚金额将退至您的账户余额')}
-        <button type="button" onClick={onConfirm} style={{ position: 'absolute', left: w(108), top: w(467), width: w(455), height: w(102), border: 'none', borderRadius: w(51), background: cssColor(BLUE), color: '#fff', fontWeight: 'bold', fontSize: sp(44) }}>
+        <button type="button" onClick={onConfirm} style={{ position: 'absolute', left: w(108), top: w(467), width: w(455), height: w(102), border: 'none', borderRadius: w(51), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontWeight: 'bold', fontSize: sp(44) }}>
           确认自动抵扣
         </button>
-        <button type="button" onClick={onCancel} style={{ position: 'absolute', left: 0, right: 0, top: w(592), height: w(60), border: 'none', background: 'none', fontSize: sp(32), color: cssColor(GREY) }}>
+        <button type="button" onClick={onCancel} style={{ position: 'absolute', left: 0, right: 0, top: w(592), height: w(60), border: 'none', background: 'none', fontSize: sp(32), color: cssColor(colors.fixedGreyText) }}>
           暂不抵扣
         </button>
       </div>
@@ -167,15 +163,15 @@ function QuestionSection({ viewModel }: { viewModel: ViolationStudyViewModel }) 
   const options = [question.optionA, question.optionB, question.optionC, question.optionD];
   return (
     <section aria-label="答题" style={{ marginTop: w(18) }}>
-      <header style={{ height: w(118), padding: `${w(16)}px ${w(24)}px`, boxSizing: 'border-box', background: `url(${imagePath('bg_answer_tips')}) center / 100% 100% no-repeat`, color: cssColor(INK) }}>
+      <header style={{ height: w(118), padding: `${w(16)}px ${w(24)}px`, boxSizing: 'border-box', background: `url(${imagePath('bg_answer_tips')}) center / 100% 100% no-repeat`, color: cssColor(colors.fixedDarkText) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
           <b style={{ fontSize: sp(35) }}>{index + 1}</b>
           <span style={{ fontSize: sp(30) }}>{`/${questions.length}`}</span>
           <img src={imagePath('icon_mainze')} alt="" style={{ width: w(50), height: w(30) }} />
           <span style={{ fontSize: sp(26) }}>答对三题用免责金</span>
         </div>
-        <div role="progressbar" aria-valuenow={Math.round(progress * 100)} aria-valuemin={0} aria-valuemax={100} aria-label="答题进度" style={{ height: w(16), marginTop: w(10), borderRadius: w(8), background: 'rgba(8, 185, 255, 0.2)' }}>
-          <div style={{ width: `${progress * 100}%`, height: '100%', borderRadius: w(8), background: cssColor(BLUE) }} />
+        <div role="progressbar" aria-valuenow={Math.round(progress * 100)} aria-valuemin={0} aria-valuemax={100} aria-label="答题进度" style={{ height: w(16), marginTop: w(10), borderRadius: w(8), background: cssColor(colors.brandTint20) }}>
+          <div style={{ width: `${progress * 100}%`, height: '100%', borderRadius: w(8), background: cssColor(colors.brand) }} />
         </div>
       </header>
       <div style={{ padding: w(30), borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
@@ -183,7 +179,7 @@ function QuestionSection({ viewModel }: { viewModel: ViolationStudyViewModel }) 
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(22), marginTop: w(40) }}>
           {OPTION_LETTERS.map((letter, i) => {
             const state = letter === correct ? 'correct' : wrong.includes(letter) ? 'wrong' : 'normal';
-            const tint = state === 'correct' ? GREEN : state === 'wrong' ? RED : null;
+            const [tint, tintFill] = state === 'correct' ? [colors.successGreen, colors.greenTint10] : state === 'wrong' ? [colors.errorText, colors.priceTint10] : [null, null];
             return (
               <button
                 key={letter}
@@ -197,9 +193,9 @@ function QuestionSection({ viewModel }: { viewModel: ViolationStudyViewModel }) 
                   textAlign: 'left',
                   borderRadius: w(50),
                   fontSize: sp(32),
-                  border: state === 'correct' ? `${w(4)}px solid ${cssColor(GREEN)}` : `${w(4)}px solid transparent`,
+                  border: state === 'correct' ? `${w(4)}px solid ${cssColor(colors.successGreen)}` : `${w(4)}px solid transparent`,
                   color: tint === null ? cssColor(colors.mainText) : cssColor(tint),
-                  background: tint === null ? cssColor(colors.pageBackground) : `rgba(${(tint >> 16) & 0xff}, ${(tint >> 8) & 0xff}, ${tint & 0xff}, 0.1)`,
+                  background: cssColor(tintFill ?? colors.pageBackground),
                 }}
               >
                 {`${letter}：${options[i] ?? ''}`}
@@ -239,7 +235,7 @@ export function ViolationStudyPage({ settings }: { settings: RouteSettings }) {
             <button
               type="button"
               onClick={() => viewModel.onStudyFinishTap()}
-              style={{ height: w(96), margin: `0 ${w(30)}px ${AppUtil.instance.bottomInset() + w(20)}px`, border: 'none', borderRadius: w(48), background: cssColor(BLUE), color: '#fff', fontWeight: 'bold', fontSize: sp(36) }}
+              style={{ height: w(96), margin: `0 ${w(30)}px ${AppUtil.instance.bottomInset() + w(20)}px`, border: 'none', borderRadius: w(48), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontWeight: 'bold', fontSize: sp(36) }}
             >
               学习完成
             </button>
