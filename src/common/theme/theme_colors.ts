@@ -230,6 +230,22 @@ const viewColors = [
   ['whiteAlpha20', 0x33FFFFFF, 0x33FFFFFF],
   ['whiteAlpha70', 0xB3FFFFFF, 0xB3FFFFFF],
   ['whiteAlpha80', 0xCCFFFFFF, 0xCCFFFFFF],
+  ['pointPageFill', 0xFFF5F5F5, 0xFFF5F5F5],
+  ['pointComingSoonFill', 0xFFEAF6FF, 0xFFEAF6FF],
+  ['pointRowDivider', 0xFFF7FAFB, 0xFFF7FAFB],
+  ['newcomerGiftTop', 0xFFCDEBFF, 0xFFCDEBFF],
+  ['newcomerGiftMiddle', 0xFFE3FBFB, 0xFFE3FBFB],
+  ['cyanTint30', 0x4D00CFF5, 0x4D00CFF5],
+  ['brandTint30', 0x4D08B9FF, 0x4D08B9FF],
+  ['greyTint50', 0x80999999, 0x80999999],
+  ['exchangeSheetBackground', 0xFFF9F9F9, 0xFFF9F9F9],
+  ['exchangeStepperFill', 0xFFF3F3F3, 0xFFF3F3F3],
+  ['exchangeStepperDivider', 0xFFD5D5D5, 0xFFD5D5D5],
+  ['newMerchantTitleBrown', 0xFFA04A0C, 0xFFA04A0C],
+  ['newMerchantButtonStart', 0xFFFF7A2E, 0xFFFF7A2E],
+  ['equityGradientStart', 0xFF00EAFF, 0xFF00EAFF],
+  ['equityRefundRed', 0xFFFF3C15, 0xFFFF3C15],
+  ['memberBadgeGold', 0xFFFFE3B0, 0xFFFFE3B0],
 ] as const;
 
 export type ThemeColorSlot = (typeof colorSlots)[number][0];

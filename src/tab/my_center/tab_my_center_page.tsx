@@ -41,7 +41,7 @@ function ServiceGrid({ viewModel }: { viewModel: TabMyCenterViewModel }) {
             >
               <ServiceIcon name={service.imageName ?? ''} />
               {service.showRed === true && (
-                <span data-part="red-dot" aria-label="新" style={{ position: 'absolute', top: 0, left: '60%', width: w(14), height: w(14), borderRadius: '50%', background: '#FF4D11' }} />
+                <span data-part="red-dot" aria-label="新" style={{ position: 'absolute', top: 0, left: '60%', width: w(14), height: w(14), borderRadius: '50%', background: cssColor(colors.errorText) }} />
               )}
               <span style={{ fontSize: sp(24), color: cssColor(colors.mainText) }}>{service.title}</span>
             </button>
@@ -80,7 +80,7 @@ function MemberHead({ viewModel }: { viewModel: TabMyCenterViewModel }) {
             <button
               type="button"
               onClick={() => viewModel.openMembership()}
-              style={{ marginTop: w(16), display: 'flex', alignItems: 'center', gap: w(10), border: 'none', borderRadius: w(24), padding: `${w(6)}px ${w(20)}px`, background: 'rgba(0,0,0,0.6)', color: '#FFE3B0', fontSize: sp(24) }}
+              style={{ marginTop: w(16), display: 'flex', alignItems: 'center', gap: w(10), border: 'none', borderRadius: w(24), padding: `${w(6)}px ${w(20)}px`, background: cssColor(colors.blackAlpha60), color: cssColor(colors.memberBadgeGold), fontSize: sp(24) }}
             >
               <HomeNetImage src={member.logoUrl} placeholder="bg_kvn_placeholder_1_8" style={{ width: w(32), height: w(32) }} />
               {member.memberSerialMes ?? ''}

@@ -11,7 +11,6 @@ import { showSelectAddressSheet } from '../../../../widgets/select_address/selec
 import { appBusinessLocationServices } from './business_location_services';
 import { BusinessLocationViewModel } from './business_location_view_model';
 
-const BLUE = 0xff08b9ff;
 const BENEFITS = [
   ['icon_kf', '分配当地客服团队面对面服务'],
   ['icon_lw', '参与本地专享优惠活动'],
@@ -19,8 +18,9 @@ const BENEFITS = [
 ] as const;
 
 function BlueButton({ label, onClick }: { label: string; onClick: () => void }) {
+  const colors = useThemeColors();
   return (
-    <button type="button" onClick={onClick} style={{ border: 'none', borderRadius: w(8), padding: `${w(14)}px ${w(24)}px`, background: cssColor(BLUE), color: '#fff', fontSize: sp(26) }}>
+    <button type="button" onClick={onClick} style={{ border: 'none', borderRadius: w(8), padding: `${w(14)}px ${w(24)}px`, background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(26) }}>
       {label}
     </button>
   );
@@ -48,7 +48,7 @@ function LocationBox({ viewModel }: { viewModel: BusinessLocationViewModel }) {
         <span style={{ fontSize: sp(26), color: cssColor(colors.secondaryText) }}>当前城市：</span>
         <span style={{ textAlign: 'center', fontSize: sp(28), color: cssColor(colors.mainText) }}>
           <b>{result}</b>
-          <button type="button" onClick={() => viewModel.locateWithPermission()} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(28), color: cssColor(BLUE), whiteSpace: 'pre' }}>
+          <button type="button" onClick={() => viewModel.locateWithPermission()} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(28), color: cssColor(colors.brand), whiteSpace: 'pre' }}>
             {'  重新定位'}
           </button>
         </span>

@@ -39,7 +39,7 @@ export function EquityCardItemChild({ equity, status }: { equity: EquityCardItem
       : `有效期:${formatTimestampWithTokens(equity.effectTime, DATE)}-${formatTimestampWithTokens(equity.expireTime, DATE)}`;
   const faded = status !== 1 ? 0.7 : 1;
   const textOpacity = freeOneBid ? 0.55 : faded;
-  const brand = '#08B9FF';
+  const brand = cssColor(colors.brand);
   return (
     <li data-part="equity-card" aria-label={title} style={{ position: 'relative', listStyle: 'none', margin: `${d(40)}px ${d(60)}px 0`, aspectRatio: '722 / 189', borderRadius: d(24), overflow: 'hidden', background: `${cssColor(colors.cardBackground)} url(${imagePath(equityBackground(equity.equityType, status))}) center / 100% 100% no-repeat` }}>
       <div style={{ position: 'absolute', left: '40%', right: d(44), top: 0, bottom: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
@@ -50,7 +50,7 @@ export function EquityCardItemChild({ equity, status }: { equity: EquityCardItem
               type="button"
               disabled={status !== 1}
               onClick={() => goSkipUrl(equity)}
-              style={{ flex: 'none', height: d(108), padding: `0 ${d(50)}px`, borderRadius: d(54), opacity: faded, fontSize: f(48), ...(status === 1 ? { border: 'none', color: '#fff', background: `linear-gradient(90deg, #00EAFF, ${brand})` } : { border: `1px solid ${brand}`, color: brand, background: 'none' }) }}
+              style={{ flex: 'none', height: d(108), padding: `0 ${d(50)}px`, borderRadius: d(54), opacity: faded, fontSize: f(48), ...(status === 1 ? { border: 'none', color: cssColor(colors.whiteText), background: `linear-gradient(90deg, ${cssColor(colors.equityGradientStart)}, ${brand})` } : { border: `1px solid ${brand}`, color: brand, background: 'none' }) }}
             >
               {status === 1 ? '去使用' : status === 2 ? '已使用' : '已过期'}
             </button>
@@ -60,7 +60,7 @@ export function EquityCardItemChild({ equity, status }: { equity: EquityCardItem
           {time}
         </span>
       </div>
-      {freeOneBid && <span style={{ position: 'absolute', left: '40%', bottom: d(16), fontSize: f(40), color: '#FF3C15' }}>该权益已免费开放，相应积分已返还</span>}
+      {freeOneBid && <span style={{ position: 'absolute', left: '40%', bottom: d(16), fontSize: f(40), color: cssColor(colors.equityRefundRed) }}>该权益已免费开放，相应积分已返还</span>}
     </li>
   );
 }

@@ -16,7 +16,6 @@ import { couponStatusMap, MyRightsChildViewModel } from '../../../../widgets/cou
 import { defaultTabIndexOf, MY_RIGHTS_TABS, openCouponRules } from './my_rights_links';
 import { RightsListView } from './rights_list_view';
 
-const BRAND = '#08B9FF';
 const track = (actionId: string) => FullPointer.click(2, 1, null, { actionId });
 
 function StatusRow({ viewModel }: { viewModel: MyRightsChildViewModel }) {
@@ -32,7 +31,7 @@ function StatusRow({ viewModel }: { viewModel: MyRightsChildViewModel }) {
             type="button"
             aria-pressed={on}
             onClick={() => void viewModel.selectStatus(key - 1, track)}
-            style={{ flex: 1, height: w(60), borderRadius: w(8), fontSize: sp(26), border: on ? `1px solid ${BRAND}` : '1px solid transparent', color: on ? BRAND : cssColor(colors.mainText), background: on ? 'rgba(8, 185, 255, 0.1)' : cssColor(colors.cardBackground) }}
+            style={{ flex: 1, height: w(60), borderRadius: w(8), fontSize: sp(26), border: on ? `1px solid ${cssColor(colors.brand)}` : '1px solid transparent', color: on ? cssColor(colors.brand) : cssColor(colors.mainText), background: on ? cssColor(colors.brandTint10) : cssColor(colors.cardBackground) }}
           >
             {title}
           </button>
@@ -82,7 +81,7 @@ export function MyRightsPage({ settings }: { settings: RouteSettings }) {
               setTab(index);
               setOpened((was) => new Set([...was, index]));
             }}
-            style={{ background: cssColor(colors.cardBackground), '--active-title-color': BRAND, '--active-line-color': '#00A2E8' }}
+            style={{ background: cssColor(colors.cardBackground), '--active-title-color': cssColor(colors.brand), '--active-line-color': cssColor(colors.linkBlue) }}
           >
             {MY_RIGHTS_TABS.map(([title], i) => (
               <Tabs.Tab key={String(i)} title={title} />

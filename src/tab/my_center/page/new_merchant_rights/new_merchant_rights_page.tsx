@@ -16,10 +16,11 @@ import { formatValidityPeriod, formatYuanAmount, NewMerchantRightsViewModel } fr
 import { SCROLL_FILL } from '../../../../common/theme/shared_styles';
 
 function SectionTitle({ title }: { title: string }) {
+  const colors = useThemeColors();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12), height: w(72), margin: `0 auto ${w(24)}px`, width: w(520), background: `url(${imagePath('bg_orange_title')}) center / 100% 100%` }}>
       <img alt="" src={imagePath('icon_left_double_arrow')} style={{ width: w(32), height: w(24) }} />
-      <b style={{ fontSize: sp(32), color: '#A04A0C' }}>{title}</b>
+      <b style={{ fontSize: sp(32), color: cssColor(colors.newMerchantTitleBrown) }}>{title}</b>
       <img alt="" src={imagePath('icon_right_double_arrow')} style={{ width: w(32), height: w(24) }} />
     </div>
   );
@@ -68,7 +69,7 @@ export function NewMerchantRightsPage() {
                     <b style={{ fontSize: sp(28) }}>{section.title}</b>
                     {section.items.map((item, i) => (
                       <p key={i} style={{ display: 'flex', gap: w(12), margin: `${w(10)}px 0 0`, fontSize: sp(26), lineHeight: 1.6 }}>
-                        <span aria-hidden="true" style={{ flex: 'none', width: w(10), height: w(10), borderRadius: '50%', background: '#F37B12', marginTop: w(16) }} />
+                        <span aria-hidden="true" style={{ flex: 'none', width: w(10), height: w(10), borderRadius: '50%', background: cssColor(colors.orangeText), marginTop: w(16) }} />
                         <span style={{ whiteSpace: 'pre-line' }}>
                           {item.label !== '' && <b>{item.label}</b>}
                           {item.text}
@@ -80,7 +81,7 @@ export function NewMerchantRightsPage() {
               </section>
             </div>
             <div style={{ padding: `${w(16)}px ${w(24)}px ${AppUtil.instance.bottomInset()}px` }}>
-              <button type="button" onClick={() => viewModel.goBidHall()} style={{ width: '100%', height: w(88), borderRadius: w(44), border: 'none', color: '#fff', fontSize: sp(30), background: 'linear-gradient(90deg, #FF7A2E, #FF4D11)' }}>
+              <button type="button" onClick={() => viewModel.goBidHall()} style={{ width: '100%', height: w(88), borderRadius: w(44), border: 'none', color: cssColor(colors.whiteText), fontSize: sp(30), background: `linear-gradient(90deg, ${cssColor(colors.newMerchantButtonStart)}, ${cssColor(colors.priceText)})` }}>
                 去竞拍大厅放心出价
               </button>
             </div>

@@ -4,8 +4,6 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
 import { insertsWhole } from '../../../../utils/whole_text_input';
 
-const BRAND_BLUE = 0xff08b9ff;
-
 /** One row of the code forms. */
 export function FormRow({ children }: { children: ReactNode }) {
   const colors = useThemeColors();
@@ -41,6 +39,7 @@ export function DigitsInput({ label, maxLength, keep, inputMode = 'numeric' }: {
 
 /** The wide buttons under the forms: filled, or outlined in blue. */
 export function WideButton({ label, onClick, outlined = false }: { label: string; onClick: () => void; outlined?: boolean }) {
+  const colors = useThemeColors();
   return (
     <button
       type="button"
@@ -51,9 +50,9 @@ export function WideButton({ label, onClick, outlined = false }: { label: string
         height: w(88),
         margin: `${w(40)}px auto 0`,
         borderRadius: w(44),
-        border: `1px solid ${cssColor(BRAND_BLUE)}`,
-        background: outlined ? 'transparent' : cssColor(BRAND_BLUE),
-        color: outlined ? cssColor(BRAND_BLUE) : '#fff',
+        border: `1px solid ${cssColor(colors.brand)}`,
+        background: outlined ? 'transparent' : cssColor(colors.brand),
+        color: cssColor(outlined ? colors.brand : colors.whiteText),
         fontSize: sp(32),
       }}
     >

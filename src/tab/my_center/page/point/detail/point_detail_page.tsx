@@ -22,7 +22,6 @@ import { initialTabOf, PointDetailListViewModel, PointDetailViewModel, type Poin
 import { VirtualRows } from '../../../../../widgets/virtual_rows/virtual_rows';
 import { useHorizontalSwipe } from '../../../../../widgets/wrappers/use_horizontal_swipe';
 
-const BRAND = '#08B9FF';
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 const TABS: readonly (readonly [string, PointDetailListType])[] = [
   ['积分明细', 'detail'],
@@ -115,7 +114,7 @@ export function PointDetailPage({ settings }: { settings: RouteSettings }) {
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div data-part="usable-points" style={{ padding: `${w(24)}px ${w(32)}px`, color: BRAND }}>
+          <div data-part="usable-points" style={{ padding: `${w(24)}px ${w(32)}px`, color: cssColor(colors.brand) }}>
             <span style={{ fontFamily: ACCOUNT_FONT, fontWeight: 700, fontSize: sp(56) }}>{points}</span>
             <span style={{ fontSize: sp(26) }}> 积分</span>
           </div>
@@ -124,7 +123,7 @@ export function PointDetailPage({ settings }: { settings: RouteSettings }) {
               activeKey={String(tab)}
               onChange={(key) => show(Number(key))}
               stretch={false}
-              style={{ '--active-title-color': BRAND, '--active-line-color': BRAND, '--active-line-border-radius': `${w(4)}px` }}
+              style={{ '--active-title-color': cssColor(colors.brand), '--active-line-color': cssColor(colors.brand), '--active-line-border-radius': `${w(4)}px` }}
             >
               {TABS.map(([title], i) => (
                 <Tabs.Tab key={String(i)} title={<span style={{ fontWeight: i === tab ? 600 : 400 }}>{title}</span>} />

@@ -36,7 +36,7 @@ export function PointExchangePage({ settings }: { settings: RouteSettings }) {
               <img alt="" src={goods?.goodsImgs?.[0] ?? placeholder} onError={(e) => (e.currentTarget.src = placeholder)} style={{ width: '100%', aspectRatio: '800 / 586', objectFit: 'cover', borderRadius: d(40) }} />
               <div style={{ marginTop: d(104), fontWeight: 700, fontSize: f(72) }}>{goods?.goodsName ?? ''}</div>
               <p style={{ ...body, color: cssColor(colors.secondaryText) }}>{goods?.goodsDesc ?? ''}</p>
-              <div style={{ fontWeight: 700, fontSize: f(80), color: '#FF4D11' }}>{`${goods?.pointsRequired ?? ''}积分`}</div>
+              <div style={{ fontWeight: 700, fontSize: f(80), color: cssColor(colors.priceText) }}>{`${goods?.pointsRequired ?? ''}积分`}</div>
             </section>
             <section aria-label="使用方法" style={card}>
               <div style={title}>使用方法</div>
@@ -64,7 +64,7 @@ export function PointExchangePage({ settings }: { settings: RouteSettings }) {
                   if (goods !== null) showExchangeDialog(goods);
                 })
               }
-              style={{ width: '100%', height: d(144), borderRadius: d(32), border: 'none', color: '#fff', fontSize: f(64), background: 'linear-gradient(90deg, #FF4D11, #F37B12)' }}
+              style={{ width: '100%', height: d(144), borderRadius: d(32), border: 'none', color: cssColor(colors.whiteText), fontSize: f(64), background: `linear-gradient(90deg, ${cssColor(colors.priceText)}, ${cssColor(colors.orangeText)})` }}
             >
               去兑换
             </button>

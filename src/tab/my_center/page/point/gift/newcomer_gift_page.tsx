@@ -15,9 +15,12 @@ import { sp, useDesignScale, w } from '../../../../../utils/screen_util';
 import { COMING_SOON } from '../store/point_store_view_model';
 import { buildComingSoonCard, GoodsGrid, PointsCommonEmptyWidget } from '../store/point_widgets';
 import { NewcomerGiftViewModel } from './newcomer_gift_view_model';
+import { cssColor } from '../../../../../common/theme/theme_colors';
+import { useThemeColors } from '../../../../../common/theme/app_theme';
 
 function NewcomerGiftGoodsItemWidget({ goods, viewModel }: { goods: NewcomerPointsGoodsItem; viewModel: NewcomerGiftViewModel }) {
-  if (goods.goodsCode === COMING_SOON) return buildComingSoonCard(goods);
+  const colors = useThemeColors();
+  if (goods.goodsCode === COMING_SOON) return buildComingSoonCard(goods, colors);
   const claimed = goods.exchangeStatus === 2;
   const picture = goods.goodsImgs?.[0];
   const name = goods.goodsName ?? '';
@@ -28,18 +31,19 @@ function NewcomerGiftGoodsItemWidget({ goods, viewModel }: { goods: NewcomerPoin
       type="button"
       data-part="gift-card"
       onClick={() => viewModel.claimNewcomerGoods(goods)}
-      style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', border: 'none', borderRadius: w(20), background: '#fff', padding: w(20), boxSizing: 'border-box', textAlign: 'left' }}
+      style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', border: 'none', borderRadius: w(20), background: cssColor(colors.fixedWhite), padding: w(20), boxSizing: 'border-box', textAlign: 'left' }}
     >
       {picture !== undefined && <img alt="" src={picture} onError={(e) => (e.currentTarget.src = placeholder)} style={{ width: '100%', aspectRatio: '3 / 2', objectFit: 'contain' }} />}
-      {name !== '' && <b style={{ marginTop: w(12), fontSize: sp(28), color: '#16181E' }}>{count !== 0 ? `${name} (${count}次)` : name}</b>}
+      {name !== '' && <b style={{ marginTop: w(12), fontSize: sp(28), color: cssColor(colors.fixedDarkText) }}>{count !== 0 ? `${name} (${count}次)` : name}</b>}
       <span style={{ flex: 1 }} />
-      <span style={{ display: 'block', height: w(64), lineHeight: `${w(64)}px`, textAlign: 'center', borderRadius: w(12), color: '#fff', fontSize: sp(28), background: 'linear-gradient(90deg, #FF4D11, #F37B12)', opacity: claimed ? 0.7 : 1 }}>{claimed ? '已领取' : '领取'}</span>
+      <span style={{ display: 'block', height: w(64), lineHeight: `${w(64)}px`, textAlign: 'center', borderRadius: w(12), color: cssColor(colors.whiteText), fontSize: sp(28), background: `linear-gradient(90deg, ${cssColor(colors.priceText)}, ${cssColor(colors.orangeText)})`, opacity: claimed ? 0.7 : 1 }}>{claimed ? '已领取' : '领取'}</span>
     </button>
   );
 }
 
 export function NewcomerGiftPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
+  const colors = useThemeColors();
   const viewModel = useViewModel(() => new NewcomerGiftViewModel(settings));
   useEffect(() => viewModel.init(), [viewModel]);
   const goods = useAtomValue(viewModel.newComerGiftListProvider);
@@ -49,11 +53,11 @@ export function NewcomerGiftPage({ settings }: { settings: RouteSettings }) {
       title="初次见面礼领取"
       onBack={() => void RouteNavigator.pop()}
       appBarColor={0}
-      titleTextColor={0xff16181e}
+      titleTextColor={colors.fixedDarkText}
       extendBodyBehindAppBar
       body={
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: w(88), background: 'linear-gradient(180deg, #CDEBFF 0%, #E3FBFB 25%, #F5F5F5 50%)' }}>
-          <PullToRefresh onRefresh={() => viewModel.loadNewcomerGoods()} {...buildRefreshHeader('#16181E', '#7F818E')}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: w(88), background: `linear-gradient(180deg, ${cssColor(colors.newcomerGiftTop)} 0%, ${cssColor(colors.newcomerGiftMiddle)} 25%, ${cssColor(colors.pointPageFill)} 50%)` }}>
+          <PullToRefresh onRefresh={() => viewModel.loadNewcomerGoods()} {...buildRefreshHeader(cssColor(colors.fixedDarkText), cssColor(colors.fixedGreyText))}>
             <PageLoadView load={load} onRetry={() => void viewModel.loadNewcomerGoods()}>
               {goods.length === 0 ? (
                 <PointsCommonEmptyWidget text="暂无商品兑换" />

@@ -4,7 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { PointsGoodsItemResult } from '../../../../../bean/result/account/points_records';
 import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { ACCOUNT_FONT } from '../../../../../common/theme/font_families';
-import { cssColor } from '../../../../../common/theme/theme_colors';
+import { cssColor, type ThemeColors } from '../../../../../common/theme/theme_colors';
 import { imagePath } from '../../../../../utils/image_path';
 import type { PictureName } from '../../../../../utils/picture_names';
 import { sp, w } from '../../../../../utils/screen_util';
@@ -21,13 +21,13 @@ export function PointsCommonEmptyWidget({ text }: { text: string }) {
 }
 
 /** The last card of the goods grids: a packaged picture and its words, no tap. */
-export function buildComingSoonCard(goods: PointsGoodsItemResult): ReactNode {
+export function buildComingSoonCard(goods: PointsGoodsItemResult, colors: ThemeColors): ReactNode {
   const picture = goods.goodsImgs?.[0];
   return (
-    <div data-part="coming-soon" style={{ height: '100%', borderRadius: w(20), background: '#fff', padding: w(16), boxSizing: 'border-box' }}>
-      <div style={{ height: '100%', borderRadius: w(16), background: '#EAF6FF', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(16) }}>
+    <div data-part="coming-soon" style={{ height: '100%', borderRadius: w(20), background: cssColor(colors.fixedWhite), padding: w(16), boxSizing: 'border-box' }}>
+      <div style={{ height: '100%', borderRadius: w(16), background: cssColor(colors.pointComingSoonFill), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(16) }}>
         {picture !== undefined && <img alt="" src={imagePath(picture as PictureName)} style={{ width: w(220), height: w(146) }} />}
-        <span style={{ whiteSpace: 'pre-line', textAlign: 'center', color: '#7F818E', fontSize: sp(28) }}>{goods.goodsDesc ?? ''}</span>
+        <span style={{ whiteSpace: 'pre-line', textAlign: 'center', color: cssColor(colors.fixedGreyText), fontSize: sp(28) }}>{goods.goodsDesc ?? ''}</span>
       </div>
     </div>
   );
@@ -35,9 +35,10 @@ export function buildComingSoonCard(goods: PointsGoodsItemResult): ReactNode {
 
 /** The dealer's usable points in the account font. */
 export function PointsBalance({ value, onRules }: { value: string; onRules?: () => void }) {
+  const colors = useThemeColors();
   return (
-    <div style={{ padding: `${w(24)}px ${w(32)}px 0`, color: '#16181E' }}>
-      <button type="button" onClick={onRules} style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: '#16181E' }}>
+    <div style={{ padding: `${w(24)}px ${w(32)}px 0`, color: cssColor(colors.fixedDarkText) }}>
+      <button type="button" onClick={onRules} style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: cssColor(colors.fixedDarkText) }}>
         可用积分
         <img alt="积分规则" src={imagePath('icon_notice_black')} style={{ width: w(28), height: w(28) }} />
       </button>
@@ -49,7 +50,9 @@ export function PointsBalance({ value, onRules }: { value: string; onRules?: () 
   );
 }
 
-export const pointPageBackground = `url(${imagePath('bg_point_store_header')}) top center / 100% auto no-repeat, linear-gradient(#FFFFFF, #F5F5F5)`;
+/** The point pages' ground: the header picture over a light fade, in either mode. */
+export const pointPageBackground = (colors: ThemeColors) =>
+  `url(${imagePath('bg_point_store_header')}) top center / 100% auto no-repeat, linear-gradient(${cssColor(colors.fixedWhite)}, ${cssColor(colors.pointPageFill)})`;
 
 /** The goods two by two, a row of the two-column grid each. */
 function pairsOf<T>(items: readonly T[]): T[][] {
