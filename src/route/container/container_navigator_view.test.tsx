@@ -401,7 +401,7 @@ describe('ContainerNavigatorView', () => {
     }
     const view = screen.getByRole('alert');
     expect(view.textContent).toBe('页面错误');
-    expect(view.style.background).toBe('#fff');
+    expect(view.style.background).toBe('#ffffffff');
     expect((view.firstElementChild as HTMLElement).style.fontSize).toBe('30px');
     expect(handler).toHaveBeenCalledOnce();
     const [error, stack] = handler.mock.calls[0];

@@ -20,6 +20,6 @@ describe('TagAuctionTopView', () => {
       { wrapper: InRootStore },
     );
     const back = screen.getByRole('button', { name: '返回' });
-    expect([back.style.color, back.style.background, back.style.borderRadius]).toEqual(['#fff', 'rgba(0, 0, 0, 0.35)', '50%']);
+    expect([back.style.color, back.style.background, back.style.borderRadius]).toEqual(['#ffffffff', '#00000059', '50%']);
   });
 });

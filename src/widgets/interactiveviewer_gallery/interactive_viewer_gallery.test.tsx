@@ -110,13 +110,13 @@ describe('InteractiveViewerGallery', () => {
     open({ sources: [{ picUrl: 'https://img.example/0.png', ...fields }] });
     const caption = document.querySelector<HTMLElement>('[data-part="gallery-description"]');
     expect(caption === null ? null : [...caption.children].map((panel) => panel.textContent)).toEqual(panels);
-    for (const panel of caption?.children ?? []) expect((panel as HTMLElement).style.background).toBe('#202126');
+    for (const panel of caption?.children ?? []) expect((panel as HTMLElement).style.background).toBe('#202126ff');
   });
 
   it('the description panel in blue is cut with an ellipsis', () => {
     open({ sources: [{ picUrl: 'https://img.example/0.png', picName: '左前门', title: null, desc: '划痕\n'.repeat(30) }] });
     const desc = document.querySelector<HTMLElement>('[data-part="gallery-desc"]')!;
-    expect([desc.style.color, desc.style.overflow, desc.style.textOverflow]).toEqual(['#08B9FF', 'hidden', 'ellipsis']);
+    expect([desc.style.color, desc.style.overflow, desc.style.textOverflow]).toEqual(['#08b9ffff', 'hidden', 'ellipsis']);
   });
 
   it('closes on the back key, without a result, and then leaves the back key to the page', async () => {
