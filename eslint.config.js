@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { colourRules } from './eslint_colours.js';
 import { layerRules } from './eslint_layers.js';
 
 export default tseslint.config(
@@ -44,4 +45,5 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   ...layerRules,
+  ...colourRules,
 );

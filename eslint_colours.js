@@ -1,0 +1,95 @@
+/**
+ * A view writes no colour of its own: every colour is a named value of the theme
+ * (`src/common/theme/theme_colors.ts`), read with `useThemeColors()` and written with
+ * `cssColor`. The rule holds the views of the folders listed below; once every
+ * other view takes its colours from the theme, the list becomes all of src/.
+ */
+
+/** "#" and 3, 4, 6 or 8 hexadecimal digits standing alone: not an entity ("&#1234;") nor part of a word. */
+const HEX_TEXT = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/i;
+
+/** An ARGB number as the theme writes one (0xAARRGGBB). */
+const ARGB_NUMBER = /^0x[0-9a-f]{8}$/i;
+
+const MESSAGE = 'Write the colour {{found}} as a named value of the theme: cssColor(colors.<name>), adding the name to theme_colors.ts if none fits';
+
+/** @type {import('eslint').Rule.RuleModule} */
+const noHexColour = {
+  meta: { type: 'problem', docs: { description: 'A view takes its colours from the theme, never as a hex literal' }, schema: [], messages: { hex: MESSAGE } },
+  create(context) {
+    /**
+     * @param {import('estree').Node} node
+     * @param {string} text
+     */
+    const check = (node, text) => {
+      const found = HEX_TEXT.exec(text);
+      if (found !== null) context.report({ node, messageId: 'hex', data: { found: found[0] } });
+    };
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string') check(node, node.value);
+        else if (typeof node.value === 'number' && ARGB_NUMBER.test(node.raw ?? '')) context.report({ node, messageId: 'hex', data: { found: node.raw } });
+      },
+      TemplateElement(node) {
+        check(node, node.value.cooked ?? node.value.raw);
+      },
+    };
+  },
+};
+
+/** The folders whose views take every colour from the theme. */
+export const THEMED_VIEWS = [
+  ...[
+    'wallet',
+    'bank_card',
+    'invoice',
+    'logistics',
+    'procedures',
+    'report_purchase',
+    'aiChat',
+    'addwish',
+    'wish_list',
+    'contractManager',
+    'differenceReview',
+    'helpCheck',
+    'upload_proof',
+    'performance_bond',
+    'dev_tools',
+    'patch_test',
+    'compliance',
+    'special_auction',
+    'car_tech_auction',
+    'exclusive_auction',
+    'more',
+    'font_size_setting',
+    'help_sell',
+    'guess_like',
+    'history_browsing',
+    'my_bid_car_source',
+    'my_interest',
+    'my_price_filter',
+    'my_report',
+    'permission',
+    'personalized_recommendation',
+    'pushNotification',
+    'wx_work',
+    'filterCarList',
+    'loginDevice',
+  ].map((feature) => `src/pages/${feature}/**/*.tsx`),
+  'src/tab/my_center/**/*.tsx',
+  'src/common/**/*.tsx',
+  'src/manager/**/*.tsx',
+  'src/widgets/**/*.tsx',
+  'src/base/**/*.tsx',
+];
+
+/** Views inside those folders that still write their own colours, until their turn comes. */
+export const UNTHEMED_VIEWS = ['src/widgets/bid_hall_filter/**', 'src/widgets/filter/**', 'src/widgets/auction_card/**', 'src/base/common_action_bar.tsx'];
+
+export const coloursPlugin = { rules: { 'no-hex-colour': noHexColour } };
+
+/** Tests keep theirs: they hand in the server's own colour texts and read back what a view wrote. */
+export const colourRules = [
+  { plugins: { colours: coloursPlugin } },
+  { files: THEMED_VIEWS, ignores: ['**/*.test.tsx', ...UNTHEMED_VIEWS], rules: { 'colours/no-hex-colour': 'error' } },
+];

@@ -1,0 +1,43 @@
+import fs from 'node:fs';
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { describe, expect, it } from 'vitest';
+import { colourRules, THEMED_VIEWS, UNTHEMED_VIEWS } from '../eslint_colours.js';
+
+const eslint = new ESLint({ cwd: process.cwd(), overrideConfigFile: true, overrideConfig: [{ files: ['src/**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } }, ...colourRules] });
+
+async function refusals(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((message) => `${message.ruleId ?? ''}: ${message.message}`);
+}
+
+describe('the lint of view colours', () => {
+  it.each([
+    ['a hex text in a style', 'src/pages/wallet/probe.tsx', "export const probe = <b style={{ color: '#08B9FF' }} />;", '#08B9FF'],
+    ['a short hex text inside a border', 'src/widgets/probe.tsx', 'export const probe = (w: number) => `${w}px solid #fff`;', '#fff'],
+    ['a hex attribute', 'src/tab/my_center/page/probe/probe.tsx', 'export const probe = <circle fill="#FFFFFFFF" />;', '#FFFFFFFF'],
+    ['a hex stop of a gradient', 'src/common/probe.tsx', "export const probe = 'linear-gradient(90deg, #08B9FF, #0A7CFF)';", '#08B9FF'],
+    ['an ARGB number', 'src/base/probe.tsx', 'export const probe = <i data-colour={0xff08b9ff} />;', '0xff08b9ff'],
+  ])('refuses %s in a themed view', async (_, filePath, code, found) => {
+    const refused = await refusals(filePath, code);
+    expect(refused).toHaveLength(1);
+    expect(refused[0]).toMatch(/^colours\/no-hex-colour: /);
+    expect(refused[0]).toContain(`colour ${found} `);
+  });
+
+  it.each([
+    ['a colour of the theme', 'src/pages/wallet/probe.tsx', 'export const probe = (colors: { brand: number }, css: (argb: number) => string) => <b style={{ color: css(colors.brand) }} />;'],
+    ['an rgba colour, an entity, a link fragment and a mask', 'src/widgets/probe.tsx', "export const probe = ['rgba(0, 0, 0, 0.5)', '&#1234;', '#/dev-gallery', 0xffffff];"],
+    ['a hex text in logic', 'src/pages/wallet/probe.ts', "export const probe = '#08B9FF';"],
+    ['a hex text in a test', 'src/pages/wallet/probe.test.tsx', "export const probe = '#08B9FF';"],
+    ['a view of a folder not yet themed', 'src/pages/check_report/probe.tsx', "export const probe = '#08B9FF';"],
+    ['a view left out of a themed folder', 'src/widgets/auction_card/probe.tsx', "export const probe = '#08B9FF';"],
+  ])('lets through %s', async (_, filePath, code) => {
+    expect(await refusals(filePath, code)).toEqual([]);
+  });
+
+  it('lists only folders and files that exist', () => {
+    const roots = [...THEMED_VIEWS, ...UNTHEMED_VIEWS].map((pattern) => pattern.replace(/\/\*\*.*$/, ''));
+    expect(roots.filter((root) => !fs.existsSync(root))).toEqual([]);
+  });
+});
