@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssColor, themeColorSlots, ThemeColorsDarkImpl, ThemeColorsLightImpl, type ThemeColorSlot } from './theme_colors';
+import { cssColor, themeColorSlots, ThemeColorsDarkImpl, ThemeColorsLightImpl, themeViewColors, type ThemeColorSlot } from './theme_colors';
 
 const palettes = [
   ['light', ThemeColorsLightImpl],
@@ -21,13 +21,16 @@ function contrast(a: number, b: number): number {
 }
 
 describe('colour palettes', () => {
-  it('names each slot once', () => {
-    expect(new Set(themeColorSlots).size).toBe(themeColorSlots.length);
+  // A view colour named like a slot would silently take the slot's place in the palette.
+  const names = [...themeColorSlots, ...themeViewColors];
+
+  it('names each slot and each view colour once', () => {
+    expect(new Set(names).size).toBe(names.length);
   });
 
-  it.each(palettes)('gives every slot a valid ARGB colour in the %s palette', (_mode, palette) => {
+  it.each(palettes)('gives every slot and view colour a valid ARGB colour in the %s palette', (_mode, palette) => {
     const probe = document.createElement('div');
-    for (const slot of themeColorSlots) {
+    for (const slot of names) {
       const value = palette[slot];
       expect(Number.isInteger(value) && value >= 0 && value <= 0xffffffff, slot).toBe(true);
       probe.style.color = '';
