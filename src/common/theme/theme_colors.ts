@@ -191,6 +191,7 @@ const viewColors = [
   ['devErrorRed', 0xFFF5222D, 0xFFF5222D],
   ['devFailRed', 0xFFE53935, 0xFFE53935],
   ['priceTint50', 0x80FF4D11, 0x80FF4D11],
+  ['bankWarningBackground', 0x19FF4D11, 0x19FF4D11],
   ['aiErrorOrange', 0xFFFF8922, 0xFFFF8922],
   ['bondWarningOrange', 0xFFE0641E, 0xFFE0641E],
   ['personalSourceOrange', 0xFFF17E30, 0xFFF17E30],

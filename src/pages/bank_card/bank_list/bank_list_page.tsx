@@ -23,7 +23,7 @@ import { SCROLL_FILL } from '../../../common/theme/shared_styles';
 function BankListWarnningWidget({ text }: { text: string }) {
   const colors = useThemeColors();
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(16)}px 0`, background: cssColor(colors.priceTint10) }}>
+    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(16)}px 0`, background: cssColor(colors.bankWarningBackground) }}>
       <span style={{ padding: `${w(8)}px ${w(30)}px 0` }}>
         <ErrorIcon />
       </span>
