@@ -60,7 +60,7 @@ export function CarConditionStarWidget({ gradeText, score, starWidth = DEFAULT_W
     </span>
   );
   const badge = showWhiteBorder ? (
-    <span data-part="white-border" style={{ display: 'inline-flex', verticalAlign: 'middle', border: '1px solid #FFFFFF', borderRadius: w(8) }}>
+    <span data-part="white-border" style={{ display: 'inline-flex', verticalAlign: 'middle', border: `1px solid ${cssColor(colors.whiteText)}`, borderRadius: w(8) }}>
       {block}
     </span>
   ) : (

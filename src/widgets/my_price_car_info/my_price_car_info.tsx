@@ -21,6 +21,7 @@ export const MyPriceCarReportContext = createContext<((item: MyPriceResult) => v
 
 /** The strip under the picture; only it redraws on the one-second heartbeat. */
 function MyPriceItemCountDown({ item, finishedGrey = false }: { item: MyPriceResult; finishedGrey?: boolean }) {
+  const colors = useThemeColors();
   useAtomValue(commonTimer);
   return (
     <span
@@ -34,7 +35,7 @@ function MyPriceItemCountDown({ item, finishedGrey = false }: { item: MyPriceRes
         lineHeight: `${w(32)}px`,
         borderRadius: `0 0 ${w(8)}px ${w(8)}px`,
         background: countDownColor(item, finishedGrey),
-        color: '#FFFFFF',
+        color: cssColor(colors.whiteText),
         fontSize: sp(20),
         textAlign: 'center',
         overflow: 'hidden',
@@ -83,7 +84,7 @@ export function MyPriceCarInfo({ item, showCountDown = false, showSeckillPrice =
         {star !== '' && (
           <span
             data-part="star"
-            style={{ position: 'absolute', top: 0, left: 0, padding: `0 ${w(12)}px`, height: w(32), lineHeight: `${w(32)}px`, color: '#FFFFFF', fontSize: sp(AppUtil.instance.scaleFontSize(20)), background: `url(${imagePath('icon_star_bg')}) center / 100% 100%` }}
+            style={{ position: 'absolute', top: 0, left: 0, padding: `0 ${w(12)}px`, height: w(32), lineHeight: `${w(32)}px`, color: cssColor(colors.whiteText), fontSize: sp(AppUtil.instance.scaleFontSize(20)), background: `url(${imagePath('icon_star_bg')}) center / 100% 100%` }}
           >
             {`${star}${item.rateScore ?? ''}`}
           </span>
@@ -99,7 +100,7 @@ export function MyPriceCarInfo({ item, showCountDown = false, showSeckillPrice =
           {carDetailLine(item)}
         </span>
         {seckill !== '' && (
-          <span data-part="seckill" style={{ color: '#FF4D11', fontSize: sp(24) }}>
+          <span data-part="seckill" style={{ color: cssColor(colors.priceText), fontSize: sp(24) }}>
             秒杀价 ¥ <b style={{ fontSize: sp(32) }}>{seckill}万</b>
           </span>
         )}
