@@ -46,7 +46,7 @@ describe('CarConditionStarWidget', () => {
   it('with the white border the badge alone sits in it, the help icon beside it', () => {
     const { container } = render(<CarConditionStarWidget gradeText="三星" score={86} showWhiteBorder showRuleIcon />);
     const border = container.querySelector<HTMLElement>('[data-part="white-border"]')!;
-    expect([border.style.border, border.contains(badge()), border.querySelector('[data-part="rule-icon"]')]).toEqual(['1px solid #FFFFFF', true, null]);
+    expect([border.style.border, border.contains(badge()), border.querySelector('[data-part="rule-icon"]')]).toEqual(['1px solid #ffffffff', true, null]);
   });
 
   it('with a tap action the whole badge and its help icon are one button', () => {
