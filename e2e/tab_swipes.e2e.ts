@@ -75,11 +75,18 @@ const TAB_VIEWS: [string, (page: Page) => TabView | Promise<TabView>][] = [
   ['the recommended cars', askForCars],
 ];
 
+/**
+ * The app as the host's web view shows it, which has no history gesture: chromium's takes a finger's swipe to
+ * the right at times as a back, and leaves the app for the blank page it was opened from. The switch replaces
+ * playwright's own list of chromium features turned off, which these swipes do not need.
+ */
+const likeTheHost = () => startApp({ launchArgs: ['--disable-features=OverscrollHistoryNavigation'] });
+
 const selectedTab = (tabs: Locator) => tabs.evaluateAll((all) => all.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'));
 
 describe('swiping between tabs with a finger', () => {
   it.each(TAB_VIEWS)('%s: a swipe to the left over a list shows the next tab, one to the right the tab before', async (_view, open) => {
-    session = await startApp();
+    session = await likeTheHost();
     const { page } = session;
     const { pages, tabs } = await open(page);
     // The finger lands on a list that scrolls up and down, which takes a move it is given.
@@ -93,7 +100,7 @@ describe('swiping between tabs with a finger', () => {
   });
 
   it('a finger moving up scrolls the list and keeps the tab', async () => {
-    session = await startApp();
+    session = await likeTheHost();
     const { page } = session;
     const { pages, tabs } = await openBidHall(page);
     await expect.poll(() => listOffsetUnderFinger(page, pages)).toBe(0);
@@ -104,7 +111,7 @@ describe('swiping between tabs with a finger', () => {
   });
 
   it('a finger moving along a row that scrolls sideways scrolls the row and keeps the tab', async () => {
-    session = await startApp();
+    session = await likeTheHost();
     const { page } = session;
     const { pages, tabs } = openHome(page);
     // The wishes' conditions, in a row wider than its card, brought to the middle of the screen.
