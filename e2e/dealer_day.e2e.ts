@@ -10,7 +10,7 @@ import { reportPhoto } from '../dev-host/samples/sample_pictures';
 import { BARGAIN_CAR } from '../dev-host/samples/world_samples';
 import { AGENT_PAYER, WORLD_COMPANY } from '../dev-host/samples/world_payers';
 import { myPriceAuctionId } from '../dev-host/samples/my_price_samples';
-import { expectLaidOut, expectLaidOutWhileScrolling, expectTabBarDrawn } from './layout_checks';
+import { expectLaidOut, expectLaidOutWhileScrolling, expectNoControlUnderFloats, expectTabBarDrawn } from './layout_checks';
 import { closeAppPopUpsWhenShown, setLoginSwitches } from './login_driver';
 
 let session: AppSession | undefined;
@@ -307,8 +307,16 @@ describe("a dealer's day in chromium", () => {
     await page.getByTestId('sub-tab-0').getByTestId('auction-card').first().waitFor();
     await expectLaidOut(page, 'the bid hall with its floats');
     const fundOnHall = yuanIn((await page.getByText(/元免责金/).first().textContent())?.replace(/^[\s\S]*?(\d+元免责金)[\s\S]*$/, '$1') ?? null);
+    // Each sub-tab's list is a first screen of its own, where the floats find their place again.
+    const subTabs = page.getByRole('tablist', { name: '竞拍大厅分类' });
+    for (const [name, type] of [['一口价', 4], ['无底价', 5]] as const) {
+      await tap(page, subTabs.getByRole('tab', { name }), page.getByTestId(`sub-tab-${type}`).getByTestId('auction-card').first(), `the sub-tab ${name}`);
+      await expectNoControlUnderFloats(page, `the bid hall's ${name}`);
+    }
     await tapTab(page, '首页');
     await page.getByTestId('tab-home').getByRole('button', { name: '新商免责权益' }).waitFor();
+    // The exclusive cars' card shows its three cars on the first screen, the float over none of them.
+    await expect.poll(() => page.getByTestId('home-exclusive').locator('[data-part="exclusive-car"]').count()).toBe(3);
     await expectLaidOut(page, 'the home with its float');
 
     // One authentication: the personal record says so, and adding a bank card asks for none.
@@ -360,7 +368,7 @@ describe("a dealer's day in chromium", () => {
     for (const [name, type] of MY_PRICE_TABS) {
       const list = page.getByTestId(`my-price-page-${type}`);
       await tap(page, tabs.getByRole('tab', { name }), list.locator('[data-card]').first(), `the tab ${name}`);
-      if (name === '中标结果' || name === '待付车款') await expectLaidOut(page, `my price, ${name}, with its floats`);
+      if (name === '中标结果' || name === '待付车款' || name === '交易成功') await expectLaidOut(page, `my price, ${name}, with its floats`);
       titles.push(...(await list.locator('[data-card] [data-part="car-info"] [data-part="title"]').allTextContents()));
     }
     expect(titles.filter((title, i) => titles.indexOf(title) !== i)).toEqual([]);
