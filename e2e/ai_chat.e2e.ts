@@ -4,7 +4,8 @@ import { hostLog } from './bid_hall_driver';
 import { openPanelTab } from './dev_host_driver';
 import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 import { medianFrameTime } from './frame_time';
-import { steadyValue } from './steady';
+import { pagesAtRest, steadyValue } from './steady';
+import { fingerSwipeFrom } from './touch_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -240,6 +241,31 @@ describe('AI assistant', () => {
     await page.reload();
     const chat = await openChat(page);
     expect(await chat.locator('[data-part="shrink-fill"]').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(background);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    [20, true],
+    [90, true],
+    [100, false],
+  ])('a finger swiping 150 px right from x = %i over the conversation closes the chat: %s', async (startX, closes) => {
+    session = await openApp();
+    const { page, errors } = session;
+    const chat = await openChat(page);
+    await pagesAtRest(page, 'ai_chat_page');
+    // Whether the arrow ever showed, however briefly.
+    await page.evaluate(() => {
+      const seen = { indicator: false };
+      (window as unknown as { swipeSeen: typeof seen }).swipeSeen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-part="swipe-indicator"]') !== null) seen.indicator = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const welcome = (await chat.getByTestId('ai-welcome').boundingBox())!;
+    await fingerSwipeFrom(page, startX, welcome.y + welcome.height / 2, 150);
+    if (closes) await chat.waitFor({ state: 'detached' });
+    else await pagesAtRest(page, 'ai_chat_page');
+    expect(await page.evaluate(() => (window as unknown as { swipeSeen: { indicator: boolean } }).swipeSeen.indicator)).toBe(closes);
     expect(errors).toEqual([]);
   });
 

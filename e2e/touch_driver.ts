@@ -17,6 +17,11 @@ async function landing(element: Boxed): Promise<{ x: number; y: number }> {
 /** A finger moving over the element by dx and dy in steps, one a frame, as the touch screen sends them. */
 export async function fingerSwipe(page: Page, element: Boxed, dx: number, dy = 0): Promise<void> {
   const { x, y } = await landing(element);
+  await fingerSwipeFrom(page, x, y, dx, dy);
+}
+
+/** A finger landing at (x, y) on the screen and moving by dx and dy in steps, one a frame. */
+export async function fingerSwipeFrom(page: Page, x: number, y: number, dx: number, dy = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 8; step += 1) {

@@ -1,4 +1,5 @@
 import { useRef, type PointerEvent, type TouchEvent as ReactTouchEvent } from 'react';
+import { followTouch } from './follow_touch';
 
 /** How far a finger must travel sideways for a swipe to change the tab. */
 const SWIPE_PX = 60;
@@ -60,19 +61,7 @@ export function useHorizontalSwipe(onStep: (step: 1 | -1) => void): HorizontalSw
           return;
         }
         begin(event.touches[0].clientX, event.touches[0].clientY, event.target, event.currentTarget);
-        // The touch's end goes to the element it began on, even where a redraw (a list that came in) has
-        // taken that element out of the page, and then never reaches the view.
-        const target = event.target;
-        const onEnd = (ended: Event) => {
-          target.removeEventListener('touchend', onEnd);
-          target.removeEventListener('touchcancel', onEnd);
-          const lifted = ended.type === 'touchend' ? (ended as TouchEvent).changedTouches : [];
-          const touch = lifted.length > 0 ? lifted[0] : null;
-          if (touch === null) cancel();
-          else end(touch.clientX, touch.clientY);
-        };
-        target.addEventListener('touchend', onEnd);
-        target.addEventListener('touchcancel', onEnd);
+        followTouch(event, { onEnd: (at) => end(at.clientX, at.clientY), onCancel: cancel });
       },
       onPointerDown: (event) => {
         if (event.pointerType === 'mouse') begin(event.clientX, event.clientY, event.target, event.currentTarget);

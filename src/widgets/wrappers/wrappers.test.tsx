@@ -19,18 +19,31 @@ function swipeView(onSwipeBack: () => void) {
   );
 }
 
-/** A pan from x to x + dx in steps, `msPerStep` apart. */
-function pan(startX: number, dx: number, msPerStep: number, steps = 5) {
+type Input = 'finger' | 'mouse';
+
+/** A pan from x to x + dx in steps, `msPerStep` apart: a finger by its touches (its pointer the page's scroller cancels), a mouse by its pointer. */
+function pan(startX: number, dx: number, msPerStep: number, { steps = 5, input = 'finger' }: { steps?: number; input?: Input } = {}) {
   const area = document.querySelector('[data-part="swipe-back"]')!;
+  const target = area.querySelector('button')!;
+  const at = (x: number) => ({ clientX: x, clientY: 300 });
   let now = 0;
   const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
-  fireEvent.pointerDown(area, { pointerId: 1, clientX: startX, clientY: 300 });
+  if (input === 'finger') {
+    fireEvent.pointerDown(target, { pointerType: 'touch', ...at(startX) });
+    fireEvent.touchStart(target, { touches: [at(startX)] });
+    fireEvent.pointerCancel(target, { pointerType: 'touch' });
+  } else {
+    fireEvent.pointerDown(target, { pointerType: 'mouse', ...at(startX) });
+  }
   for (let s = 1; s <= steps; s++) {
     now += msPerStep;
-    fireEvent.pointerMove(area, { pointerId: 1, clientX: startX + (dx * s) / steps, clientY: 300 });
+    const x = startX + (dx * s) / steps;
+    if (input === 'finger') fireEvent.touchMove(target, { touches: [at(x)], changedTouches: [at(x)] });
+    else fireEvent.pointerMove(target, { pointerType: 'mouse', ...at(x) });
   }
   const indicator = document.querySelector<HTMLElement>('[data-part="swipe-indicator"]');
-  fireEvent.pointerUp(area, { pointerId: 1, clientX: startX + dx, clientY: 300 });
+  if (input === 'finger') fireEvent.touchEnd(target, { touches: [], changedTouches: [at(startX + dx)] });
+  else fireEvent.pointerUp(target, { pointerType: 'mouse', ...at(startX + dx) });
   clock.mockRestore();
   return indicator;
 }
@@ -41,23 +54,37 @@ describe('SwipeBackGestureWidget', () => {
     expect(screen.getByRole('button', { name: '发送' })).toBeTruthy();
   });
 
-  it.each([
-    ['a slow drag of 101 pixels goes back', 10, 101, 1000, 1],
-    ['a 50-pixel flick at 400 px/s goes back', 10, 50, 25, 1],
-    ['a slow 50-pixel drag resets', 10, 50, 1000, 0],
-    ['a pan from x = 100 is ignored', 100, 200, 1000, 0],
-  ])('%s', (_name, startX, dx, msPerStep, calls) => {
+  it.each<[string, number, number, number, number, Input]>([
+    ['a slow drag of 101 pixels goes back', 10, 101, 1000, 1, 'finger'],
+    ['a 50-pixel flick at 400 px/s goes back', 10, 50, 25, 1, 'finger'],
+    ['a slow 50-pixel drag resets', 10, 50, 1000, 0, 'finger'],
+    ['a pan from x = 100 is ignored', 100, 200, 1000, 0, 'finger'],
+    ['a mouse drag of 101 pixels goes back', 10, 101, 1000, 1, 'mouse'],
+    ['a mouse drag from x = 100 is ignored', 100, 200, 1000, 0, 'mouse'],
+  ])('%s', (_name, startX, dx, msPerStep, calls, input) => {
     const onSwipeBack = vi.fn();
     swipeView(onSwipeBack);
-    pan(startX, dx, msPerStep);
+    pan(startX, dx, msPerStep, { input });
     expect(onSwipeBack).toHaveBeenCalledTimes(calls);
+  });
+
+  it('goes nowhere when the browser takes the touch away', () => {
+    const onSwipeBack = vi.fn();
+    swipeView(onSwipeBack);
+    const target = screen.getByRole('button', { name: '发送' });
+    fireEvent.touchStart(target, { touches: [{ clientX: 10, clientY: 300 }] });
+    fireEvent.touchMove(target, { touches: [{ clientX: 200, clientY: 300 }], changedTouches: [{ clientX: 200, clientY: 300 }] });
+    expect(document.querySelector('[data-part="swipe-indicator"]')).not.toBeNull();
+    fireEvent.touchCancel(target);
+    expect(onSwipeBack).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-part="swipe-indicator"]')).toBeNull();
   });
 
   it('plays the light impact once per pan however far it goes', () => {
     const vibrate = vi.fn(() => true);
     Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
     swipeView(() => {});
-    pan(10, 400, 1000, 8);
+    pan(10, 400, 1000, { steps: 8 });
     expect(vibrate).toHaveBeenCalledTimes(1);
   });
 
