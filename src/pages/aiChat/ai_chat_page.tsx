@@ -133,7 +133,7 @@ export function AiChatPageScope({ settings }: { settings: RouteSettings }) {
   useConversationPreload();
   return (
     <AiChatViewModelContext value={viewModel}>
-      <SwipeBackGestureWidget child={<AiChatPage viewModel={viewModel} />} onSwipeBack={() => void RouteNavigator.pop()} edgeWidth={w(100)} triggerDistance={w(100)} triggerSpeed={300} />
+      <SwipeBackGestureWidget child={<AiChatPage viewModel={viewModel} />} onSwipeBack={() => void RouteNavigator.pop()} edgeWidth={100} triggerDistance={100} triggerSpeed={300} />
     </AiChatViewModelContext>
   );
 }
