@@ -179,6 +179,9 @@ describe('the controls of my price in chromium', () => {
     const sheet = page.getByRole('menu', { name: '请选择' });
     const row = sheet.getByRole('menuitem', { name: '售后专员' });
     await row.waitFor();
+    // The caller's bottom padding of 100 design units, scaled once: 52 px at 390.
+    const unit = page.viewportSize()!.width / 750;
+    expect(await page.locator('[data-part="bottom-sheet"]').evaluate((el) => getComputedStyle(el).paddingBottom)).toBe(`${100 * unit}px`);
     const log = await openPanelTab(page, 'Log');
     await log.getByRole('button', { name: 'Clear' }).click();
     await closePanel(page);

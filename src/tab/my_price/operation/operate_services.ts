@@ -31,7 +31,6 @@ import type { RouteArguments } from '../../../route/app_page_route';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { showCustomDialogParams } from '../../../vistra_widget/kvn_params_extension';
 import { customBottomSheetPort } from '../../../widgets/bottom_sheet/custom_bottom_sheet_port';
-import { w } from '../../../utils/screen_util';
 import type { GiveUpServices, OperateTask } from './give_up_flow';
 
 export interface MyPriceOperateServices extends GiveUpServices {
@@ -84,5 +83,5 @@ export const myPriceOperateServices: MyPriceOperateServices = {
   queryIMUnReadNumber: (groupId) => new TabMyPriceNativeApi().queryIMUnReadNumber(groupId),
   clearIMUnReadNumber: (groupId) => new TabMyPriceNativeApi().clearIMUnReadNumber(groupId),
   setTabBarMasker: (visible) => void DealerPlugin.setTabBarMasker(visible).catch(logFailure('setTabBarMasker')),
-  showOptionSheet: (options, onSelect, onClose) => customBottomSheetPort.open(onSelect, options, onClose, w(100)),
+  showOptionSheet: (options, onSelect, onClose) => customBottomSheetPort.open(onSelect, options, onClose, 100),
 };
