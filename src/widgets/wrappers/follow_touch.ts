@@ -1,7 +1,7 @@
 import type { TouchEvent as ReactTouchEvent } from 'react';
 
 /** Where a finger is. */
-export interface FingerPoint {
+interface FingerPoint {
   readonly clientX: number;
   readonly clientY: number;
 }
