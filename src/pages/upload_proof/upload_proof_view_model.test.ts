@@ -7,6 +7,7 @@ import { rootStore } from '../../common/store';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import * as dialogs from '../../widgets/custom_dialog/custom_dialog_port';
 import { installFakeCoreHost, installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { FILE_TIME_OUT_MS } from '../../vistra_core/request/file_tasks';
 import type { UploadHandlers } from '../../vistra_core/request/upload_util';
 import { answered, failed, unreachable } from '../car_payment/fake_pay_services.test_support';
 import { checkPictureLimit } from './proof_groups';
@@ -170,7 +171,7 @@ describe('UploadProofViewModel', () => {
     const { model, submitted } = await loaded({ upload: uploadProofServices.upload });
     model.addPicture(0, picked(1, 'certificate'));
     model.handleSubmit();
-    await vi.advanceTimersByTimeAsync(29_999);
+    await vi.advanceTimersByTimeAsync(FILE_TIME_OUT_MS - 1);
     expect(toast).not.toHaveBeenCalledWith(UPLOAD_FAILED_TOAST);
     await vi.advanceTimersByTimeAsync(1);
     expect(toast).toHaveBeenCalledWith(UPLOAD_FAILED_TOAST);

@@ -3,11 +3,18 @@ import { CoreChannel, invokeCoreChannel, type CoreChannelTarget } from './core_c
 import { OcrLicenseResult } from './file_results';
 import { HttpBaseResult, readingReply, UnreadableReplyError } from './http_base_result';
 import { HttpTask } from './http_task';
-import { answerWithin, REQUEST_TIME_OUT_MS } from './request_time_out';
+import { answerWithin } from './request_time_out';
 
-/** A file call the host never answers ends at the request time-out as a network failure, as any request does. */
+/**
+ * How long a file call waits for the host. A photo on a slow mobile link takes far longer than a
+ * request's answer, and the host's own transfer ends it first; this only keeps a host that never
+ * answers from holding the page.
+ */
+export const FILE_TIME_OUT_MS = 5 * 60_000;
+
+/** A file call the host never answers ends at its time-out as a network failure, as any request does. */
 function fileTask(target: CoreChannelTarget, argument: Record<string, string>): HttpTask<HttpBaseResult, unknown> {
-  return HttpTask.ofEnvelope(async (cancelled) => HttpBaseResult.fromAnswer(await answerWithin(REQUEST_TIME_OUT_MS, invokeCoreChannel(target, argument), cancelled)));
+  return HttpTask.ofEnvelope(async (cancelled) => HttpBaseResult.fromAnswer(await answerWithin(FILE_TIME_OUT_MS, invokeCoreChannel(target, argument), cancelled)));
 }
 
 function objectOf(value: unknown, what: string): Record<string, unknown> {

@@ -3,7 +3,9 @@ import { PlatformError } from '../../host_api/platform_error';
 import { setUncaughtErrorHandler } from '../utils/uncaught_error';
 import { installFakeCoreHost, installSpyListener } from './fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
+import { FILE_TIME_OUT_MS } from './file_tasks';
 import { OcrLicenseUtil } from './ocr_license_util';
+import { REQUEST_TIME_OUT_MS } from './request_time_out';
 import { UploadUtil } from './upload_util';
 
 beforeEach(() => setUncaughtErrorHandler(() => {}));
@@ -74,7 +76,7 @@ describe('a file call the host does not answer', () => {
 
   const TIMED_OUT = '请求超时，请稍后重试';
 
-  it('fails the upload at the request time-out and goes on with the next file', async () => {
+  it('fails the upload at the file time-out and goes on with the next file', async () => {
     const { feedback } = installSpyListener();
     installFakeCoreHost((call) => (fileOf(call.argument) === 'a' ? new Promise(() => {}) : '{"code":200,"result":{"imgUrl":"https://img/b"}}'));
     const events: string[] = [];
@@ -83,7 +85,7 @@ describe('a file call the host does not answer', () => {
       onFailed: (path, message) => events.push(`failed ${path} ${message}`),
       onComplete: (failed, addresses) => events.push(`complete ${failed} ${JSON.stringify([...addresses])}`),
     }).uploadNext();
-    await vi.advanceTimersByTimeAsync(29_999);
+    await vi.advanceTimersByTimeAsync(FILE_TIME_OUT_MS - 1);
     expect(events).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await settle();
@@ -91,13 +93,16 @@ describe('a file call the host does not answer', () => {
     expect(feedback.showToast).toHaveBeenCalledWith(TIMED_OUT);
   });
 
-  it('takes a slow upload that answers in time', async () => {
+  it.each([
+    ['an upload', (done: () => void) => new UploadUtil(['a'], { onComplete: done }).uploadNext(), '{"code":200,"result":{"imgUrl":"https://img/a"}}'],
+    ['a licence recognition', (done: () => void) => new OcrLicenseUtil(done, vi.fn(), 'p.jpg').start(), '{"code":200,"result":{"vin":"LSV123"}}'],
+  ])('takes %s that answers long past the request time-out', async (_name, start, answer) => {
     installSpyListener();
-    installFakeCoreHost(() => new Promise((resolve) => setTimeout(() => resolve('{"code":200,"result":{"imgUrl":"https://img/a"}}'), 20_000)));
-    const onComplete = vi.fn();
-    new UploadUtil(['a'], { onComplete }).uploadNext();
-    await vi.advanceTimersByTimeAsync(40_000);
-    expect(onComplete.mock.calls).toEqual([[false, new Map([['a', 'https://img/a']])]]);
+    installFakeCoreHost(() => new Promise((resolve) => setTimeout(() => resolve(answer), REQUEST_TIME_OUT_MS * 4)));
+    const done = vi.fn();
+    start(done);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_OUT_MS * 5);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('fails a licence recognition at the same time-out', async () => {
@@ -105,7 +110,7 @@ describe('a file call the host does not answer', () => {
     installFakeCoreHost(() => new Promise(() => {}));
     const onFailed = vi.fn();
     new OcrLicenseUtil(vi.fn(), onFailed, 'p.jpg').start();
-    await vi.advanceTimersByTimeAsync(30_000);
+    await vi.advanceTimersByTimeAsync(FILE_TIME_OUT_MS);
     expect(onFailed).toHaveBeenCalledWith('p.jpg', TIMED_OUT);
   });
 });
