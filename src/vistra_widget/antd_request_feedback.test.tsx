@@ -3,7 +3,12 @@ import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SmartDialog } from './smart_dialog';
 import { antdRequestFeedback, LOADING_DIALOG_TAG } from './antd_request_feedback';
+import { CommonConfig } from '../vistra_core/request/common_config';
+import { CommonRequest } from '../vistra_core/request/common_request';
 import { DealerListener } from '../vistra_core/request/dealer_listener';
+import { deferred } from '../vistra_core/request/fake_core_host.test_support';
+import { HttpBaseResult } from '../vistra_core/request/http_base_result';
+import { HttpTask } from '../vistra_core/request/http_task';
 import { ERROR_REPORT_DIALOG_TAG } from './error_report_dialog';
 import { settle } from '../utils/test_support/task_drain';
 
@@ -101,6 +106,23 @@ describe('the loading view and toasts', () => {
       end(closed);
       expect(shown()).toBe(true);
       end(later);
+      expect(shown()).toBe(false);
+    });
+
+    it.each([
+      ['alone, at once', false],
+      ["beside another request's, which keeps it until it ends", true],
+    ])('closes the show of a request whose owner is cancelled %s', async (_case, another) => {
+      CommonConfig.instance.init(new DealerListener({ http201Error: async () => {} }, antdRequestFeedback));
+      const unanswered = () => HttpTask.ofEnvelope(() => new Promise<HttpBaseResult>(() => {}));
+      const answer = deferred<HttpBaseResult>();
+      const [cancelledOwner, otherOwner] = [{}, {}];
+      act(() => void unanswered().listen(cancelledOwner, () => {}, { showLoading: true }));
+      if (another) act(() => void HttpTask.ofEnvelope(() => answer.promise).listen(otherOwner, () => {}, { showLoading: true }));
+      act(() => CommonRequest.cancel(cancelledOwner));
+      expect(shown()).toBe(another);
+      answer.resolve(HttpBaseResult.fromAnswer('{"code":200}'));
+      await act(() => settle());
       expect(shown()).toBe(false);
     });
 

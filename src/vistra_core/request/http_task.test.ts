@@ -156,8 +156,10 @@ describe('errors inside handlers', () => {
 });
 
 describe('cancelling an owner', () => {
-  it('keeps every handler, toast and loading close from running after a slow reply', async () => {
+  it('closes its loading shows at once and keeps every handler, toast and hand-over from running after a slow reply', async () => {
     const { feedback, host } = installSpyListener();
+    let lastShow = 0;
+    feedback.showLoading.mockImplementation(() => ++lastShow);
     const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
     let next = 0;
     installFakeCoreHost(() => answers[next++].promise);
@@ -169,6 +171,7 @@ describe('cancelling an owner', () => {
     await settle();
     expect(RequestRegistry.pendingCount).toBe(3);
     CommonRequest.cancel(owner);
+    expect(feedback.dismissLoading.mock.calls).toEqual([[1], [2], [3]]);
     answers[0].resolve('{"code":200}');
     answers[1].resolve('{"code":500,"errorMessage":"慢"}');
     answers[2].resolve('{"code":201,"errorMessage":"过期"}');
@@ -177,7 +180,7 @@ describe('cancelling an owner', () => {
     expect(handlers.onError).not.toHaveBeenCalled();
     expect(handlers.onDone).not.toHaveBeenCalled();
     expect(feedback.showToast).not.toHaveBeenCalled();
-    expect(feedback.dismissLoading).not.toHaveBeenCalled();
+    expect(feedback.dismissLoading).toHaveBeenCalledTimes(3);
     expect(host.http201Error).not.toHaveBeenCalled();
     expect(RequestRegistry.pendingCount).toBe(0);
     expect(RequestRegistry.ownerCount).toBe(0);
@@ -244,7 +247,7 @@ describe('a request the host does not answer', () => {
     ['ends as a network failure at its time-out', null, 30_000, {}, ['error -1 请求超时，请稍后重试', 'toast 请求超时，请稍后重试', 'dismiss', 'done']],
     ['without a toast when toasts are off', null, 30_000, { showToast: false }, ['error -1 请求超时，请稍后重试', 'dismiss', 'done']],
     ['is still waiting just before its time-out', null, 29_999, {}, []],
-    ['reports nothing once its owner is cancelled', null, 30_000, { cancel: true }, []],
+    ['only closes its loading view once its owner is cancelled', null, 30_000, { cancel: true }, ['dismiss']],
     ['takes a slow answer that comes in time', 5_000, 40_000, {}, ['success 200', 'dismiss', 'done']],
   ])('%s', async (_, answerAfterMs, elapsedMs, options, expected) => {
     expect(await waitFor(answerAfterMs, elapsedMs, options)).toEqual(expected);

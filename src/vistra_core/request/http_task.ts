@@ -75,6 +75,9 @@ export class HttpTask<R, E = unknown> {
       this.source.start(subscription.abort.signal),
     );
     RequestRegistry.add(owner, subscription);
+    // A cancelled request delivers nothing more, but the loading view it opened is its own to close:
+    // another request's end leaves it, and it would hold its mask over the page.
+    if (loadingShow !== null) subscription.abort.signal.addEventListener('abort', () => guarded(listener, () => listener.onRequestEnd(loadingShow)), { once: true });
 
     const deliverFailure = (code: number | null, error: E | null, message: string | null) => {
       options.onError?.(code, error, message);

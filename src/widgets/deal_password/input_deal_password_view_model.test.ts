@@ -72,15 +72,19 @@ describe('the password step', () => {
 
   it('an accepted password closes the sheet and ends its model, loading view and check with it, before the digits go on', async () => {
     t.server.answer(4111, { result: {} });
+    let lastShow = 0;
+    t.feedback.showLoading.mockImplementation(() => ++lastShow);
     const { model, onSuccess, close } = sheet();
     onSuccess.mockImplementation(() => {
-      expect([model.isDisposed, close.mock.calls.length, t.feedback.dismissLoading.mock.calls.length]).toEqual([true, 1, 0]);
+      expect([model.isDisposed, close.mock.calls.length, t.feedback.dismissLoading.mock.calls]).toEqual([true, 1, [[1]]]);
+      // What the digits start shows a loading view of its own.
+      t.feedback.showLoading();
     });
     typeDigits(model, '135790');
     await settle();
     expect(onSuccess).toHaveBeenCalledOnce();
-    // The check ended with the model: its end closes no loading view that the digits' own work opened.
-    expect(t.feedback.dismissLoading).not.toHaveBeenCalled();
+    // The check ended with the model: it closed its own loading view only, never the one the digits' own work opened.
+    expect(t.feedback.dismissLoading.mock.calls).toEqual([[1]]);
   });
 
   it('without a cached phone the step changes and no code is sent', async () => {
