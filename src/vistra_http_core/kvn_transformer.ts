@@ -1,3 +1,4 @@
+import { coreDebugLog, maskSecrets } from '../vistra_core/utils/core_log';
 import { formatMillis } from '../utils/date_format';
 import { HttpConfig } from './http_config';
 import { codeText, isEnciphered, type KvnRequest } from './kvn_request';
@@ -63,7 +64,9 @@ export const KvnTransformer = {
     if (!isEnciphered(request)) return value;
     try {
       if (typeof value !== 'string') throw new TypeError('enciphered answer is not a text');
-      return JSON.parse(HttpConfig.instance.makeCipher().decipher(value));
+      const parsed: unknown = JSON.parse(HttpConfig.instance.makeCipher().decipher(value));
+      coreDebugLog('result ####', JSON.stringify(maskSecrets(parsed)));
+      return parsed;
     } catch (error) {
       // Only the kind of failure: the message of a JSON error may quote the deciphered text.
       console.error('enciphered answer could not be read:', error instanceof Error ? error.name : typeof error);
