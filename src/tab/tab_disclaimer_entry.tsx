@@ -1,4 +1,5 @@
 import { RouteNavigator } from '../route/dealer_navigator';
+import { HostParams } from '../vistra_core/common/host_param_keys';
 import { reportUncaughtError } from '../vistra_core/utils/uncaught_error';
 import { DisclaimerEntryWidget } from '../widgets/disclaimer/disclaimer_entry_widget';
 
@@ -11,7 +12,7 @@ export function TabDisclaimerEntry() {
       width={133}
       height={165}
       bottomOffset={90}
-      closedDateKey="disclaimer_entry_closed_date"
+      closedDateKey={HostParams.disclaimerEntryClosedDate.key}
       onTap={() => void RouteNavigator.push('new_merchant_rights_page', { withContainer: true }).catch(reportUncaughtError)}
     />
   );

@@ -34,6 +34,7 @@ export const HostParams = {
   invoiceTipsView: param('invoice_tips_view', 0),
   wxPublicShowTime: param('wxPublicShowTimeKey', ''),
   disclaimerCheckEntryClosedDate: param('disclaimer_check_entry_closed_date', ''),
+  disclaimerEntryClosedDate: param('disclaimer_entry_closed_date', ''),
   showTrackingPointMap: param('showTrackingPointMap', 0),
   autoHomeHelpSell: param('auto_home_help_sell', 0),
   shanyanSwitch: param('shanyan_switch', 0),

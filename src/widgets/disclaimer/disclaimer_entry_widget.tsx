@@ -5,6 +5,7 @@ import { rootStore } from '../../common/store';
 import { imagePath } from '../../utils/image_path';
 import type { PictureName } from '../../utils/picture_names';
 import { screenHeightPx, useDesignScale, w } from '../../utils/screen_util';
+import { HostParams } from '../../vistra_core/common/host_param_keys';
 import { useFreeFirstPlace } from '../float_first_place';
 import { CommonSmartImage } from '../smart_image/common_smart_image';
 import { staticPictureBase, widgetHooks } from '../widget_hooks';
@@ -191,7 +192,7 @@ DisclaimerEntryWidget.checkReport = function CheckReportDisclaimerEntry({ placem
       width={133}
       height={204}
       bottomOffset={150}
-      closedDateKey="disclaimer_check_entry_closed_date"
+      closedDateKey={HostParams.disclaimerCheckEntryClosedDate.key}
       closedNotifier={checkReportClosed}
       onTap={onCheckReportTap}
       placement={placement}
