@@ -36,7 +36,10 @@ export class DisclaimerEntryManager implements DisclaimerEntryManagerPort {
       this.setVisible(false);
       return;
     }
-    void this.loadPenaltyFreeInfo((info) => this.setVisible(info !== null));
+    // Only a record shows it: an answer without one, as an error, leaves the entry as it is.
+    void this.loadPenaltyFreeInfo((info) => {
+      if (info !== null) this.setVisible(true);
+    });
   }
 
   /** Service 7230; an error leaves the entry as it is. Resolves false when the answer did not come in. */
