@@ -66,6 +66,28 @@ describe('component gallery', () => {
     expect(galleryErrors(session)).toEqual([]);
   });
 
+  it.each([360, 430])('at %i px a price cut shows whole over its badge, scaled down only where it is long', async (width) => {
+    session = await openApp('/#/dev-gallery', { width });
+    const { page } = session;
+    await page.locator('[data-gallery-ready="true"]').waitFor();
+    const badges = page.locator('[data-part="price-cut-badge"]');
+    const fits = () =>
+      badges.evaluateAll((nodes) =>
+        nodes.map((badge) => {
+          const area = badge.querySelector('[data-part="price-cut-area"]')!.getBoundingClientRect();
+          const text = badge.querySelector<HTMLElement>('[data-part="price-cut-text"]')!;
+          const shown = text.getBoundingClientRect();
+          const inside = shown.left >= area.left - 0.5 && shown.right <= area.right + 0.5 && shown.top >= area.top - 0.5 && shown.bottom <= area.bottom + 0.5;
+          return { cut: text.firstElementChild!.textContent, inside, scaledDown: text.style.transform !== 'scale(1)' };
+        }),
+      );
+    await expect.poll(fits).toEqual([
+      { cut: '0.52万', inside: true, scaledDown: false },
+      { cut: '12345678.90万', inside: true, scaledDown: true },
+    ]);
+    expect(galleryErrors(session)).toEqual([]);
+  });
+
   it('keeps server HTML in the dialog free of scripts, handlers, script links and styles beyond text styling', async () => {
     session = await openGallery('light');
     const html = session.page.locator('[data-part="html-dialog"] [data-part="html"]');

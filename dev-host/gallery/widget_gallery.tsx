@@ -302,6 +302,9 @@ function Gallery() {
         <div style={{ width: w(330) }}>
           <ReducePriceWidget cutText="" priceText="8" compact />
         </div>
+        <div style={{ width: w(500) }}>
+          <ReducePriceWidget cutText="12345678.90万" priceText="36.8" compact={false} />
+        </div>
       </Section>
     </div>
   );

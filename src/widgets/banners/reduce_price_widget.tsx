@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { imagePath } from '../../utils/image_path';
@@ -8,6 +9,33 @@ import { widgetHooks } from '../widget_hooks';
 export function splitPrice(price: string): readonly [string, string] {
   const at = price.indexOf('.');
   return at < 0 ? [price, ''] : [price.slice(0, at), price.slice(at)];
+}
+
+/** The cut and "直降" over the badge's left part, scaled down (never up) so that a long cut shows whole. */
+function BadgeColumn({ cutText, scale }: { cutText: string; scale: number }) {
+  const area = useRef<HTMLDivElement>(null);
+  const column = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState(1);
+  useLayoutEffect(() => {
+    const [box, content] = [area.current!, column.current!];
+    const measure = () => setFit(Math.min(1, box.clientWidth / content.offsetWidth, box.clientHeight / content.offsetHeight));
+    measure();
+    // The text widens once its font has come in.
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [cutText, scale]);
+  const colors = useThemeColors();
+  const badgeText = { color: cssColor(colors.flashSaleBadgeText), fontWeight: 600, fontSize: sp(22), lineHeight: 1.2, whiteSpace: 'nowrap' } as const;
+  return (
+    <div ref={area} data-part="price-cut-area" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, right: w(188 / 2 - 20), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div ref={column} data-part="price-cut-text" style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', transform: `scale(${fit})` }}>
+        <span style={{ ...badgeText, letterSpacing: -1 }}>{cutText}</span>
+        <span style={badgeText}>直降</span>
+      </div>
+    </div>
+  );
 }
 
 interface ReducePriceWidgetProps {
@@ -21,12 +49,11 @@ interface ReducePriceWidgetProps {
 
 /** The flash-sale price block: "秒杀价" and the price in 万, with the price-cut badge or the sale picture. */
 export function ReducePriceWidget({ cutText, priceText, compact }: ReducePriceWidgetProps) {
-  useDesignScale();
+  const scale = useDesignScale();
   const colors = useThemeColors();
   const user = (size: number) => sp(size) * widgetHooks.userFontScale();
   const [whole, rest] = splitPrice(priceText);
   const priceStyle = { color: cssColor(colors.flashSaleRed), fontWeight: 700, lineHeight: 1 } as const;
-  const badgeText = { color: cssColor(colors.flashSaleBadgeText), fontWeight: 600, fontSize: sp(22), lineHeight: 1.2, whiteSpace: 'nowrap' } as const;
   return (
     <div
       data-part="reduce-price"
@@ -61,10 +88,7 @@ export function ReducePriceWidget({ cutText, priceText, compact }: ReducePriceWi
               background: `url("${imagePath('icon_sale_price_reduce')}") center / 100% 100% no-repeat`,
             }}
           >
-            <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, right: w(188 / 2 - 20), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-              <span style={{ ...badgeText, letterSpacing: -1 }}>{cutText}</span>
-              <span style={badgeText}>直降</span>
-            </div>
+            <BadgeColumn cutText={cutText} scale={scale} />
           </div>
         ) : (
           <img data-part="sale-picture" src={imagePath('icon_sale_price_common')} alt="" style={{ width: w(149), minWidth: 0, height: w(60), objectFit: 'contain', objectPosition: 'right center', flexShrink: 1 }} />
