@@ -67,6 +67,35 @@ describe('report bidding', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each([
+    ['知道了', false],
+    ['试试手气', true],
+  ])('a bid that wins a draw chance offers the draw in the activity dialog, and "%s" closes it, opening the draw: %s', async (button, opensDraw) => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await page.getByTestId('root-view').waitFor();
+    const panel = await openPanelTab(page, 'Lucky draw and guides');
+    await panel.getByLabel('A bid wins a draw chance (7254)').check();
+    await closePanel(page);
+
+    await openFromPanel(page, 'Show type 1 (无底价)');
+    const bidPage = page.getByTestId('check-report-bid-page');
+    await bidPage.getByLabel('出价金额').fill('20000');
+    await bidPage.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('dialog', { name: '出价确认' }).getByRole('button', { name: '确认出价' }).click();
+    const draw = page.getByRole('dialog', { name: '恭喜获得抽奖机会' });
+    await draw.waitFor();
+    expect(await draw.getByText('出价成功，赠送一次幸运抽奖').count()).toBe(1);
+    expect(await draw.getByText('佣金半价券').count()).toBe(1);
+    await draw.getByRole('button', { name: button }).click();
+    await draw.waitFor({ state: 'detached' });
+    const opened = page.getByRole('status').filter({ hasText: 'Host page “jump_url” opened' });
+    if (opensDraw) expect(await opened.textContent()).toContain('/marketing/671');
+    else expect(await opened.count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
   it('buys a one-price car at its fixed price from its report, though the price is no round hundred', async () => {
     session = await openApp();
     const { page } = session;

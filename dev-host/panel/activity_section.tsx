@@ -9,6 +9,7 @@ const FLAGS: readonly [Flag, string][] = [
   ['chancesFail', 'Chance count fails (8400)'],
   ['notActivityDay', 'Not an activity day (8402, next day 2027-01-08)'],
   ['couponRefused', 'Deep-check coupon refused (7348)'],
+  ['drawAfterBid', 'A bid wins a draw chance (7254)'],
 ];
 
 /** The lucky-draw and guide switches. */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DealerBizProfileConfigResult } from '../../src/bean/result/account/registration_records';
 import { LuckyDrawDoResult, LuckyDrawResult } from '../../src/bean/result/account/lucky_draw_records';
+import { LuckyLotteryResult } from '../../src/bean/result/check_report/check_report_bid_result';
+import { linkRefusal } from '../../src/route/link_checker';
 import { RequestServer } from '../handlers/request_server';
 import { ActivitySwitches, LuckyDrawSession, registerActivitySamples } from './activity_samples';
 
@@ -36,6 +38,17 @@ describe('activity samples', () => {
     await ask(8401);
     await ask(8401);
     expect((await ask(8401)).code).toBe(1001);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with the draw-after-bid switch %s, 7254 reads with the app record and asks for the dialog: %s', async (on, shows) => {
+    const { ask, switches } = setUp();
+    switches.drawAfterBid = on;
+    const result = LuckyLotteryResult.fromJson((await ask(7254, { dealerId: 55, point: 'bid' })).result);
+    expect(result.showDialog).toBe(shows);
+    if (shows) expect(linkRefusal(result.h5url ?? '')).toBeNull();
   });
 
   it('keeps the saved intention as plain records', async () => {

@@ -3,6 +3,7 @@
 // dealers' wins, the intention questions, and the panel's failure switches.
 
 import { failure, ok, type Json, type Request } from './sample_answers';
+import { samplePicture } from './sample_pictures';
 import type { RequestServer } from '../handlers/request_server';
 import { myPriceSwitches } from './my_price_samples';
 
@@ -13,6 +14,8 @@ export class ActivitySwitches {
   chancesFail = false;
   notActivityDay = false;
   couponRefused = false;
+  /** A bid on an ordinary auction wins a draw chance (7254), which the activity dialog offers. */
+  drawAfterBid = false;
 }
 
 export const activitySwitches = new ActivitySwitches();
@@ -92,6 +95,25 @@ export function registerActivitySamples(server: RequestServer, session = luckyDr
     if (session.chanceCount(switches) <= 0) return failure(1001, '您暂无抽奖机会');
     return ok(session.draw());
   });
+  server.setAnswer(7254, (request: Request) =>
+    ok(
+      switches.drawAfterBid
+        ? {
+            lotteryId: 1,
+            dealerId: request.get('dealerId') ?? null,
+            showDialog: true,
+            point: 'bid',
+            title: '恭喜获得抽奖机会',
+            subTitle: '出价成功，赠送一次幸运抽奖',
+            tips: '试试手气，赢取佣金半价券',
+            highlight: '佣金半价券',
+            pic: samplePicture('banner', 3),
+            // The draw's rules on the content server, which the host serves on its own origin.
+            h5url: new URL('/marketing/671', window.location.origin).href,
+          }
+        : { showDialog: false },
+    ),
+  );
   server.setAnswer(7348, () => (switches.couponRefused ? failure(500, '优惠券已领完') : ok(null)));
   server.setAnswer(7345, () => ok({ categories: INTENTION_CATEGORIES }));
   server.setAnswer(7346, (request: Request) => {
