@@ -222,7 +222,6 @@ const viewColors = [
   ['viewerFeedbackBackground', 0xFF19191E, 0xFF19191E],
   ['reserveCouponText', 0xFFF62F0F, 0xFFF62F0F],
   ['reserveCouponHint', 0xFF666666, 0xFF666666],
-  ['couponSourceBackground', 0xFFC6936F, 0xFFC6936F],
   ['flashSaleBadgeText', 0xFF753E12, 0xFF753E12],
   ['signNameWatermark', 0x4D999999, 0x4D999999],
   ['helpSellOrange', 0xFFFF6A1A, 0xFFFF6A1A],

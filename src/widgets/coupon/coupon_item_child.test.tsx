@@ -1,7 +1,8 @@
+import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CouponResult } from '../../bean/result/account/coupon_records';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { goUseCoupon } from './coupon_item_child';
+import { CouponItemChild, goUseCoupon } from './coupon_item_child';
 import { CouponItemViewModel } from './coupon_item_view_model';
 import { dashCount } from './dashed_line_widget';
 
@@ -38,4 +39,14 @@ describe('dashCount', () => {
     [100, 24, 2],
     [47, 24, 0],
   ])('a line %i wide with dashes %i wide holds %i', (width, dash, count) => expect(dashCount(width, dash)).toBe(count));
+});
+
+describe('CouponItemChild source label', () => {
+  it('is drawn in the translucent source colour', () => {
+    const model = new CouponItemViewModel(new CouponResult({ couponId: 7, moduleIds: [1], applySourceString: '等级权益' }));
+    render(<CouponItemChild item={model} />);
+    const label = screen.getByText('等级权益');
+    // 0x57 of 0xFF is 34 %.
+    expect(label.style.background).toBe('#c6936f57');
+  });
 });

@@ -10,7 +10,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
-import { formatCouponAmount, type CouponItemViewModel } from './coupon_item_view_model';
+import { CouponBackgroundTheme, formatCouponAmount, type CouponItemViewModel } from './coupon_item_view_model';
 import { DashedLineWidget } from './dashed_line_widget';
 
 /** The card's sizes are given on a design twice as fine as the page's, all but its name column. */
@@ -117,7 +117,7 @@ export function CouponItemChild({ item, onCouponTap, selectMode = false, popOnUs
           <div style={{ color: cssColor(colors.mainText), fontWeight: 700, fontSize: f(56) }}>{coupon.couponType === 1 ? '次券' : `${coupon.singleAmountStr ?? ''}元`}</div>
         )}
         {(coupon.applySourceString ?? '') !== '' && (
-          <span data-part="coupon-source" style={{ position: 'absolute', right: 0, top: 0, width: d(260), height: d(84), lineHeight: `${d(84)}px`, textAlign: 'center', fontSize: f(44), color: cssColor(colors.whiteText), background: cssColor(colors.couponSourceBackground), borderRadius: `0 ${d(40)}px 0 ${d(16)}px` }}>
+          <span data-part="coupon-source" style={{ position: 'absolute', right: 0, top: 0, width: d(260), height: d(84), lineHeight: `${d(84)}px`, textAlign: 'center', fontSize: f(44), color: cssColor(colors.whiteText), background: cssColor(CouponBackgroundTheme.rightsSourceColor), borderRadius: `0 ${d(40)}px 0 ${d(16)}px` }}>
             {coupon.applySourceString}
           </span>
         )}
