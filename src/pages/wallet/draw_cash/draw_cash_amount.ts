@@ -4,6 +4,8 @@
 import { insertsWhole } from '../../../utils/whole_text_input';
 
 const PATTERN = /^(0|[1-9][0-9]*)+(\.[0-9]{1,2})?$/;
+/** The field's pattern lets runs of "0" through ("007", "00.5"), which keys never make; a paste must read as money. */
+const CANONICAL = /^(0|[1-9]\d*)(\.\d{1,2})?$/;
 export const AMOUNT_MAX_LENGTH = 13;
 
 /** Why a pasted amount is refused: it is no amount of yuan and fen ("1,000", "-5", "0.001"). */
@@ -23,7 +25,7 @@ interface AmountEdit {
  */
 export function editDrawAmount(previous: string, proposed: string): AmountEdit {
   const text = formatDrawAmount(previous, proposed);
-  if (text === proposed || !insertsWhole(previous, proposed)) return { text, refusal: null };
+  if (!insertsWhole(previous, proposed) || (text === proposed && CANONICAL.test(proposed))) return { text, refusal: null };
   const tooLong = proposed.length > AMOUNT_MAX_LENGTH && PATTERN.test(proposed);
   return { text: previous, refusal: tooLong ? AMOUNT_LENGTH_REFUSAL : AMOUNT_FORM_REFUSAL };
 }

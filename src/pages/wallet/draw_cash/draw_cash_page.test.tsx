@@ -56,7 +56,10 @@ describe('DrawCashPage', () => {
     ['a pasted negative amount', 'paste', '-5', '', [AMOUNT_FORM_REFUSAL]],
     ['a pasted amount of three decimals above one', 'paste', '12.345', '', [AMOUNT_FORM_REFUSAL]],
     ['a pasted amount of fourteen digits', 'paste', '12345678901234', '', [AMOUNT_LENGTH_REFUSAL]],
+    ['a pasted amount of leading zeros', 'paste', '007', '', [AMOUNT_FORM_REFUSAL]],
+    ['a pasted fraction behind two zeros', 'paste', '00.5', '', [AMOUNT_FORM_REFUSAL]],
     ['a pasted valid amount', 'paste', '12.34', '12.34', []],
+    ['a pasted amount below one', 'paste', '0.5', '0.5', []],
     ['typed keys past two decimals, filtered as typed', 'type', '12.345', '12.34', []],
   ])('%s', async (_, how, text, shown, toasted) => {
     t.setPersonal({ accountBalance: 100 });
