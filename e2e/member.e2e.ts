@@ -240,8 +240,8 @@ describe('points and rights in chromium', () => {
     const chooser = route(page, 'coupon_select_list_page');
     const usable = chooser.getByRole('list', { name: '可用优惠券列表' });
     await usable.getByRole('listitem', { name: '佣金券' }).first().waitFor();
-    // The chooser offers what my rights offers: the new-merchant fund first.
-    expect(await usable.locator('[data-part="coupon-card"]').first().getAttribute('aria-label')).toBe('新商免责金');
+    // A commission payment is offered the commission coupons only, and no fund, which exempts penalties.
+    expect(new Set(await usable.locator('[data-part="coupon-card"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label'))))).toEqual(new Set(['佣金券']));
     await usable.getByRole('listitem', { name: '佣金券' }).first().getByRole('button', { name: '去使用' }).click();
     await expect.poll(() => page.getByTestId('root-view').getAttribute('data-bus-event')).toBe('selectCouponSuccess');
     await chooser.waitFor({ state: 'detached' });

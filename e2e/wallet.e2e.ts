@@ -134,7 +134,7 @@ describe('the wallet in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('exempts a penalty from the finance detail with a coupon', async () => {
+  it('exempts penalties from the finance detail with a coupon and with the fund, which every page then shows spent', async () => {
     session = await startApp();
     const { page } = session;
     const margin = await openMarginPage(page);
@@ -148,7 +148,9 @@ describe('the wallet in chromium', () => {
     const exemptedBefore = await finance.locator('[data-part="exempted"]').count();
     await firstOpen.getByRole('button', { name: '申请免罚' }).click();
     const apply = route(page, 'impunity_apply_page');
-    await apply.getByRole('button', { name: '选择100元免罚券' }).waitFor();
+    const couponMarks = apply.getByRole('button', { name: '选择免罚券' });
+    await couponMarks.first().waitFor();
+    const couponsBefore = await couponMarks.count();
     // Each coupon's whole name is drawn inside its column, none of it cut.
     const names = await apply.locator('[data-part="coupon-card"] > div:first-child > span').evaluateAll((spans) =>
       spans.map((span) => {
@@ -159,11 +161,31 @@ describe('the wallet in chromium', () => {
       }),
     );
     expect(names.filter((name) => !name.whole || !name.inside)).toEqual([]);
-    await apply.getByRole('button', { name: '选择100元免罚券' }).click();
+    await couponMarks.first().click();
     await checkA11y(page, 'the penalty exemption');
     await apply.getByRole('button', { name: '立即使用' }).click();
     await apply.waitFor({ state: 'detached' });
     await expect.poll(() => finance.locator('[data-part="exempted"]').count()).toBe(exemptedBefore + 1);
+
+    // The coupon is used up; the fund exempts the next penalty, of 300, and has that much less left.
+    const fundCard = apply.getByRole('listitem', { name: '新商免责金' });
+    const nextOpen = async () => {
+      await finance.getByRole('listitem').filter({ has: page.getByRole('button', { name: '申请免罚' }) }).first().getByRole('button', { name: '申请免罚' }).click();
+      await fundCard.waitFor();
+    };
+    await nextOpen();
+    await expect.poll(() => couponMarks.count()).toBe(couponsBefore - 1);
+    expect(await fundCard.locator('div').filter({ hasText: /^剩余/ }).textContent()).toBe('剩余800/1000元');
+    await apply.getByRole('button', { name: '选择新商免责金' }).click();
+    await apply.getByRole('button', { name: '立即使用' }).click();
+    await apply.waitFor({ state: 'detached' });
+    await expect.poll(() => finance.locator('[data-part="exempted"]').count()).toBe(exemptedBefore + 2);
+    await nextOpen();
+    expect(await fundCard.locator('div').filter({ hasText: /^剩余/ }).textContent()).toBe('剩余500/1000元');
+    await apply.getByRole('button', { name: '返回' }).click();
+    await apply.waitFor({ state: 'detached' });
+    await openLink(page, 'korvanapp://dealer/new_merchant_rights_page');
+    await expect.poll(() => route(page, 'new_merchant_rights_page').locator('[data-part="remaining"]').textContent()).toBe('500元');
     expect(session.errors).toEqual([]);
   });
   it('draws cash to a card picked from the card list, and the success page returns to a reloaded balance', async () => {

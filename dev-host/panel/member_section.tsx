@@ -10,6 +10,7 @@ export default function MemberSection({ world = memberWorld }: { world?: MemberW
   const canPay = useSyncExternalStore(world.subscribe, () => world.canPay);
   const empty = useSyncExternalStore(world.subscribe, () => world.emptyLists);
   const long = useSyncExternalStore(world.subscribe, () => world.longLists);
+  const fund = useSyncExternalStore(world.subscribe, () => world.hasFund);
   return (
     <div>
       <label style={{ display: 'block' }}>
@@ -43,6 +44,9 @@ export default function MemberSection({ world = memberWorld }: { world?: MemberW
       </label>
       <label style={{ display: 'block' }}>
         <input type="checkbox" checked={long} onChange={(e) => world.change((w) => (w.longLists = e.target.checked))} /> Long lists (10,000 rows in the first answer of every long list)
+      </label>
+      <label style={{ display: 'block' }}>
+        <input type="checkbox" checked={!fund} onChange={(e) => world.change((w) => (w.hasFund = !e.target.checked))} /> No new-merchant disclaimer fund (7230, 7212, 7215 and the bid-hall tip name none)
       </label>
       <button type="button" onClick={() => RouteNavigator.pushWithInterceptors('newcomer_gift', { arguments: { sign: '9f2c61d0b7e4', timestamp: '1767225600', adminId: '3021' } })}>
         Open the newcomer gift link

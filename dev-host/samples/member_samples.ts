@@ -84,8 +84,10 @@ const COUPON_NAMES: readonly [string, number[], string][] = [
   ['帮买检测券', [6], '帮买检测时抵用'],
 ];
 
-/** The coupons the dealer has not used yet. */
+/** The coupons the dealer had not used when the world began. */
 const UNUSED_COUPONS = 27;
+/** The module of the deposit penalties, which the penalty coupons and the fund exempt. */
+export const PENALTY_MODULE = 10;
 
 /** Rows of one answer of a long list. */
 export const LONG_LIST_ROWS = 10_000;
@@ -100,6 +102,12 @@ export class MemberWorld {
   /** The first page of every long list holds `LONG_LIST_ROWS` rows: the usable coupons, the points detail and exchanges here, the others in the long-list samples. */
   longLists = false;
   canPay: CanPayAnswer = 'ok';
+  /** The dealer holds the new-merchant disclaimer fund; without it no rights page names one. */
+  hasFund = true;
+  /** What is left of the fund, in yuan: each exemption by the fund spends its penalty. */
+  fundRemaining = Number(PENALTY_FREE_FUND.remainingAmount);
+  /** Usable coupons an exemption used up, latest first: they are listed as used from then on. */
+  readonly usedCoupons: number[] = [];
   readonly details: Json[] = [];
   readonly history: Json[] = [];
   readonly claimed = new Set<number>();
@@ -204,12 +212,46 @@ export class MemberWorld {
       const reserveList = status === 1 ? [this.pack(1, 1, 1), this.pack(2, 1, 2)] : status === 2 ? [this.pack(3, 2, 1)] : [];
       return ok({ currentPage: page, pageSize: size, dataList: [], reserveList: page === 1 ? reserveList : [] });
     }
-    const long = this.longLists && status === 1;
-    const total = long ? LONG_LIST_ROWS : status === 1 ? UNUSED_COUPONS : status === 2 ? 4 : 0;
+    const moduleId = int(request, 'moduleId', 0);
     const first = (page - 1) * size;
-    const count = long ? (page === 1 ? total : 0) : Math.min(size, total - first);
-    const dataList = Array.from({ length: Math.max(0, count) }, (_, i) => this.coupon(first + i, status));
-    return ok({ currentPage: page, pageSize: size, dataList, penaltyFreeInfo: status === 1 ? this.penaltyFree() : null });
+    const dataList =
+      this.longLists && status === 1
+        ? page === 1
+          ? Array.from({ length: LONG_LIST_ROWS }, (_, n) => this.coupon(n, status))
+          : []
+        : this.couponsOf(status, moduleId).slice(first, first + size);
+    // The fund is spent on penalties only: a payment of another module is offered none.
+    const fund = status === 1 && (moduleId === 0 || moduleId === PENALTY_MODULE) ? this.penaltyFree() : null;
+    return ok({ currentPage: page, pageSize: size, dataList, penaltyFreeInfo: fund });
+  }
+
+  /** The coupons of one status that apply to the module; module 0 is every module. */
+  couponsOf(status: number, moduleId = 0): Json[] {
+    const applies = (coupon: Json) => moduleId === 0 || (coupon.moduleIds as number[]).includes(moduleId);
+    const issued = Array.from({ length: UNUSED_COUPONS }, (_, n) => this.coupon(n, 1));
+    const coupons =
+      status === 1
+        ? issued.filter((coupon) => !this.usedCoupons.includes(Number(coupon.couponId)))
+        : status === 2
+          ? [...this.usedCoupons.map((id) => ({ ...issued.find((coupon) => coupon.couponId === id), couponStatus: 2 })), ...Array.from({ length: 4 }, (_, n) => this.coupon(n, 2))]
+          : [];
+    return coupons.filter(applies);
+  }
+
+  /** A penalty exempted by a usable penalty coupon: the coupon is used up and exempts its face value at most; a refusal otherwise. */
+  useCoupon(couponId: number, penalty: number): number | Json {
+    const coupon = this.couponsOf(1, PENALTY_MODULE).find((c) => c.couponId === couponId && c.notAvailableReason === '');
+    if (coupon === undefined) return failure(500, '该优惠券不可用');
+    this.change((w) => w.usedCoupons.unshift(couponId));
+    return Math.min(Number(coupon.singleAmount), penalty);
+  }
+
+  /** A penalty exempted by the fund: it spends the whole penalty, which may not pass what is left; a refusal otherwise. */
+  spendFund(penalty: number): number | Json {
+    if (!this.hasFund) return failure(500, '暂无新商免责金');
+    if (penalty > this.fundRemaining) return failure(500, '免责金余额不足');
+    this.change((w) => (w.fundRemaining -= penalty));
+    return penalty;
   }
 
   private coupon(n: number, status: number): Json {
@@ -238,19 +280,20 @@ export class MemberWorld {
     return { couponId: 80000 + n, couponName: `${['黄金', '铂金', '钻石'][n % 3]}会员包`, useDesc: '开通对应等级会员', expireDesc: '2027.06.30', couponStatus, effective, isReserve: true };
   }
 
-  penaltyFree(): Json {
-    return { ...PENALTY_FREE_FUND };
+  /** The fund as the rights pages read it; none when the dealer holds none. */
+  penaltyFree(): Json | null {
+    return this.hasFund ? { ...PENALTY_FREE_FUND, remainingAmount: this.fundRemaining } : null;
   }
 
   /** The tip over the bid hall and the bid pages: the unused commission and penalty coupons and the fund left, as the rights pages count them. */
   couponTip(now: number): Json {
-    const unused = Array.from({ length: UNUSED_COUPONS }, (_, n) => COUPON_NAMES[n % COUPON_NAMES.length][0]);
+    const unused = this.couponsOf(1).map((coupon) => coupon.couponName);
     const fundEnds = Date.UTC(2027, 0, 31, 16);
     return {
       commissionCouponCount: unused.filter((name) => name === '佣金券').length,
       penaltyCouponCount: unused.filter((name) => name === '免罚券').length,
-      remainingPenaltyFreeAmount: PENALTY_FREE_FUND.remainingAmount,
-      remainingPenaltyFreeValidDays: Math.max(0, Math.ceil((fundEnds - now) / DAY)),
+      remainingPenaltyFreeAmount: this.hasFund ? this.fundRemaining : 0,
+      remainingPenaltyFreeValidDays: this.hasFund ? Math.max(0, Math.ceil((fundEnds - now) / DAY)) : 0,
     };
   }
 

@@ -4,6 +4,7 @@ import { PersonalResult } from '../../src/bean/result/account/personal_records';
 import { CarPaymentDetailResult } from '../../src/bean/result/car_payment_detail_result';
 import { QueryBalanceResult } from '../../src/bean/result/payment_operation_results';
 import { registerCodeSamples } from './code_samples';
+import { memberWorld } from './member_samples';
 import { PaySwitches, paySwitches, type Settlement } from './pay_samples';
 import { RequestServer } from '../handlers/request_server';
 import { createSampleWorld } from './world_samples';
@@ -89,5 +90,68 @@ describe("the dealer's money in the sample world", () => {
     const ask = setUp();
     const exemption = (await ask(7215, { marginLogId: 1 })).result.penaltyFreeInfo;
     expect((await ask(7230)).result).toEqual(exemption);
+  });
+});
+
+describe('an exemption in the sample world', () => {
+  afterEach(() => {
+    Object.assign(memberWorld, { hasFund: true, fundRemaining: 800 });
+    memberWorld.usedCoupons.splice(0);
+  });
+
+  /** The fund as the rights page, the exemption page, my rights and the bid-hall tip read it. */
+  async function fundLeft(ask: Ask) {
+    return [(await ask(7230)).result?.remainingAmount, (await ask(7215, { marginLogId: 1 })).result.penaltyFreeInfo, (await ask(7212, { couponStatus: 1, type: 1 })).result.penaltyFreeInfo, (await ask(7218)).result.remainingPenaltyFreeAmount].map((fund) =>
+      typeof fund === 'object' && fund !== null ? (fund as Json).remainingAmount : (fund ?? null),
+    );
+  }
+
+  const usable = async (ask: Ask, service: 7215 | 7212) => ((await ask(service, { marginLogId: 1, couponStatus: 1, type: 1, pageSize: 100 })).result.dataList as Json[]).map((c) => c.couponId);
+  const finance = async (ask: Ask, marginLogId: number) => ((await ask(4014, { type: 4, pageNum: 1 })).result.list as Json[]).find((row) => row.marginLogId === marginLogId);
+
+  it('by the fund spends the penalty from it on every page, and the balance gets the penalty back', async () => {
+    const ask = setUp();
+    const before = (await wallet(ask)).myCenter!;
+    expect((await ask(7231, { marginLogId: 7003 })).code).toBe(200);
+    expect(await fundLeft(ask)).toEqual([600, 600, 600, 600]);
+    expect([(await wallet(ask)).myCenter! - before, (await finance(ask, 7003))?.cancelFineMoney]).toEqual([200, 200]);
+  });
+
+  it.each([
+    ['a penalty over what the fund has left', { fundRemaining: 200 }, 7013, '免责金余额不足'],
+    ['a dealer without a fund', { hasFund: false }, 7003, '暂无新商免责金'],
+  ])('by the fund refuses %s and changes nothing', async (_, fund, marginLogId, message) => {
+    const ask = setUp();
+    Object.assign(memberWorld, fund);
+    const answer = await ask(7231, { marginLogId });
+    expect([answer.code, answer.errorMessage, (await finance(ask, marginLogId))?.cancelFineStatus]).toEqual([500, message, 0]);
+  });
+
+  it('by a coupon uses it up: gone from the exemption page and the usable rights, listed as used, refused when tried again', async () => {
+    const ask = setUp();
+    const [coupon] = ((await ask(7215, { marginLogId: 7013 })).result.dataList as Json[]).filter((c) => c.notAvailableReason === '');
+    expect((await ask(7216, { marginLogId: 7013, couponId: coupon.couponId })).code).toBe(200);
+    expect([(await usable(ask, 7215)).includes(coupon.couponId), (await usable(ask, 7212)).includes(coupon.couponId)]).toEqual([false, false]);
+    const used = (await ask(7212, { couponStatus: 2, type: 1 })).result.dataList as Json[];
+    expect(used[0]).toMatchObject({ couponId: coupon.couponId, couponStatus: 2 });
+    // The coupon exempts its face value of a larger penalty.
+    expect((await finance(ask, 7013))?.cancelFineMoney).toBe(coupon.singleAmount);
+    expect((await ask(7216, { marginLogId: 7003, couponId: coupon.couponId })).code).toBe(500);
+  });
+
+  it.each([
+    ['maintenance', 3, [[3], [3, 4]], null],
+    ['commission', 1, [[1]], null],
+    ['penalty', 10, [[10]], 800],
+  ])('lists for a %s payment only the coupons of its module, and the fund only for a penalty', async (_, moduleId, modules, fund) => {
+    const ask = setUp();
+    const answer = (await ask(7212, { couponStatus: 1, type: 1, moduleId, pageSize: 100 })).result;
+    expect([[...new Set((answer.dataList as Json[]).map((c) => JSON.stringify(c.moduleIds)))].map((ids) => JSON.parse(ids) as number[]), (answer.penaltyFreeInfo as Json | null)?.remainingAmount ?? null]).toEqual([modules, fund]);
+  });
+
+  it('names no fund on any page for a dealer without one', async () => {
+    const ask = setUp();
+    memberWorld.hasFund = false;
+    expect(await fundLeft(ask)).toEqual([null, null, null, 0]);
   });
 });

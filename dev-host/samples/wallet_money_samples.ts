@@ -7,7 +7,8 @@
 
 import type { HostPages } from '../handlers/host_pages';
 import type { RequestServer } from '../handlers/request_server';
-import { PENALTY_FREE_FUND, failure, int, ok, type Json, type Request } from './sample_answers';
+import { PENALTY_MODULE, memberWorld } from './member_samples';
+import { failure, int, ok, type Json, type Request } from './sample_answers';
 import type { SampleWorld } from './sample_world';
 import { sampleWorld } from './world_samples';
 
@@ -35,6 +36,8 @@ interface FinanceRow {
   auctionId: number | null;
   cancelFineStatus: number;
   cancelFineTime: string;
+  /** What an exemption gave back, in cents. */
+  exemptedCents: number;
 }
 
 const CARS = ['2019款 大众 帕萨特 330TSI 精英版', '2020款 丰田 凯美瑞 2.0G 豪华版', '2018款 本田 雅阁 260TURBO 舒适版', '2021款 日产 轩逸 1.6L XL CVT悦享版'];
@@ -62,6 +65,7 @@ function sampleRows(): FinanceRow[] {
       auctionId: kind.type === 2 || kind.type === 4 ? 880100 + i : null,
       cancelFineStatus: i === 8 ? 1 : 0,
       cancelFineTime: i === 8 ? stamp(20, 15) : '',
+      exemptedCents: i === 8 ? cents(kind.amount + (i % 3) * 100) : 0,
     };
   });
 }
@@ -145,6 +149,7 @@ export class WalletMoneyWorld {
       auctionId: p.auctionId,
       cancelFineStatus: 0,
       cancelFineTime: '',
+      exemptedCents: 0,
     }));
   }
 
@@ -167,21 +172,27 @@ export class WalletMoneyWorld {
         auctionDesc: row.auctionDesc,
         remark: '',
         cancelFineStatus: row.cancelFineStatus,
-        cancelFineMoney: row.cancelFineStatus === 1 ? Math.abs(row.cents) / 100 : null,
+        cancelFineMoney: row.cancelFineStatus === 1 ? yuan(row.exemptedCents) : null,
         cancelFineTime: row.cancelFineTime,
       })),
     });
   }
 
-  /** The penalty of the request, exempted; an unknown or exempted one refuses. */
-  exempt(request: Request): Json | null {
+  /**
+   * The penalty of the request, exempted by what `spend` takes for it (a coupon or the fund, in yuan), which
+   * goes back to the balance; an unknown or exempted penalty refuses, and so does `spend`.
+   */
+  exempt(request: Request, spend: (penalty: number) => number | Json): Json | null {
     const row = this.rows.find((r) => r.marginLogId === int(request, 'marginLogId', -1) && r.type === 4);
     if (row === undefined) return failure(500, '未找到违约扣罚记录');
     if (row.cancelFineStatus === 1) return failure(500, '该笔扣罚已免罚');
+    const exempted = spend(yuan(Math.abs(row.cents)));
+    if (typeof exempted !== 'number') return exempted;
     this.change(() => {
       row.cancelFineStatus = 1;
       row.cancelFineTime = '2026-12-31 10:20';
-      this.balanceCents += Math.abs(row.cents);
+      row.exemptedCents = cents(exempted);
+      this.balanceCents += cents(exempted);
     });
     return null;
   }
@@ -194,7 +205,7 @@ export class WalletMoneyWorld {
     if (this.balanceTooLow || money + charge > this.balanceCents) return ok({ withdRawalStatus: 0, message: '可提现余额不足，提现失败', accountBalance: yuan(this.balanceCents) });
     this.change(() => {
       this.balanceCents -= money + charge;
-      this.rows.unshift({ marginLogId: 9000 + this.rows.length, type: 2, operateTypeDesc: '提现', cents: -(money + charge), operateTime: '2026-12-31 11:00', auctionDesc: '账户余额', auctionId: null, cancelFineStatus: 0, cancelFineTime: '' });
+      this.rows.unshift({ marginLogId: 9000 + this.rows.length, type: 2, operateTypeDesc: '提现', cents: -(money + charge), operateTime: '2026-12-31 11:00', auctionDesc: '账户余额', auctionId: null, cancelFineStatus: 0, cancelFineTime: '', exemptedCents: 0 });
     });
     return ok({ withdRawalStatus: 1, message: '提现申请已提交', accountBalance: yuan(this.balanceCents) });
   }
@@ -229,7 +240,8 @@ export function walletMoneyOf(dealer: SampleWorld): WalletMoneyWorld {
 
 export const walletMoneyWorld = walletMoneyOf(sampleWorld);
 
-export function registerWalletMoneySamples(server: RequestServer, pages: HostPages | null, world = walletMoneyWorld): void {
+/** The exemptions spend the coupons and the fund that the rights pages of `rights` list. */
+export function registerWalletMoneySamples(server: RequestServer, pages: HostPages | null, world = walletMoneyWorld, rights = memberWorld): void {
   const personal = server.codeAnswer(6106);
   server.setAnswer(6106, (request) => {
     const envelope = personal?.(request) ?? ok({});
@@ -238,20 +250,10 @@ export function registerWalletMoneySamples(server: RequestServer, pages: HostPag
   });
 
   server.setAnswer(4014, (request) => world.financePage(request));
-  server.setAnswer(7215, () =>
-    ok({
-      currentPage: 1,
-      pageSize: 20,
-      penaltyFreeInfo: { ...PENALTY_FREE_FUND },
-      dataList: [
-        { couponType: 10, applySource: 103, couponId: 5101, couponName: '100元免罚券', singleAmount: 100, singleAmountStr: '100', useDesc: '申请免除相应额度的违约罚款', expireDesc: '2027-03-31到期', moduleIds: [10], applySourceString: 'level', display: 1, effective: 1, couponStatus: 1, isReserve: false },
-        { couponType: 10, applySource: 305, couponId: 5102, couponName: '500元免罚券', singleAmount: 500, singleAmountStr: '500', useDesc: '申请免除相应额度的违约罚款', expireDesc: '2027-06-30到期', moduleIds: [10], applySourceString: 'member', display: 1, effective: 1, couponStatus: 1, isReserve: false },
-      ],
-    }),
-  );
-  server.setAnswer(7216, (request) => world.exempt(request) ?? ok({}));
+  server.setAnswer(7215, () => ok({ currentPage: 1, pageSize: 20, penaltyFreeInfo: rights.penaltyFree(), dataList: rights.couponsOf(1, PENALTY_MODULE) }));
+  server.setAnswer(7216, (request) => world.exempt(request, (penalty) => rights.useCoupon(int(request, 'couponId', -1), penalty)) ?? ok({}));
   server.setAnswer(7236, () => ok({ needLearn: world.studyFirst ? 1 : 0 }));
-  server.setAnswer(7231, (request) => world.exempt(request) ?? ok({ message: '免责金已抵扣，扣罚金额已退回账户余额' }));
+  server.setAnswer(7231, (request) => world.exempt(request, (penalty) => rights.spendFund(penalty)) ?? ok({ message: '免责金已抵扣，扣罚金额已退回账户余额' }));
 
   server.setAnswer(4108, () => ok({ whetherWithdRawal: 0, withdRawalCharge: WITHDRAWAL_CHARGE, largeStandard: LARGE_AMOUNT }));
   server.setAnswer(4105, (request) => world.drawCash(request));
