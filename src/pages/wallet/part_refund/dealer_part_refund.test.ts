@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../../utils/test_support/task_drain';
 import { setUpWalletTest } from '../wallet.test_support';
-import { DealerPartRefundViewModel, SHORT_MARGIN, WHOLE_YUAN } from './dealer_part_refund_view_model';
+import { DealerPartRefundViewModel, SHORT_MARGIN } from './dealer_part_refund_view_model';
 import { appWalletServices } from '../wallet_services';
 
 const t = setUpWalletTest();
@@ -34,8 +34,6 @@ describe('DealerPartRefundViewModel', () => {
     ['0300', true, ''],
     ['3000', true, ''],
     ['3001', true, SHORT_MARGIN],
-    ['12a', false, WHOLE_YUAN],
-    ['0.001', false, WHOLE_YUAN],
   ])('typing %j: button %s, error %j', async (typed, enabled, error) => {
     const model = await opened(5000);
     for (let end = 1; end <= typed.length; end++) model.onAmountChanged(model.amountText + typed.slice(end - 1, end));

@@ -25,14 +25,17 @@ function paste(field: HTMLInputElement, text: string) {
 }
 
 describe('DealerPartRefundPage amount', () => {
-  it.each(['0.001', '1e21', '1,000'])('typing %j keeps it as typed, says why and sends nothing', async (typed) => {
+  it.each([
+    ['12a', '12'],
+    ['1.5', '15'],
+    ['1,000', '1000'],
+    ['1e2', '12'],
+    ['.', ''],
+  ])('typing %j keeps its digits only: %j', async (typed, shown) => {
     const field = await amountField();
     type(field, typed);
-    expect([field.value, screen.getByText(WHOLE_YUAN).textContent]).toEqual([typed, WHOLE_YUAN]);
-    expect(screen.getByRole('button', { name: '申请退还' }).getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(screen.getByRole('button', { name: '申请退还' }));
-    await act(() => settle());
-    expect(t.server.fieldsOf(7013)).toEqual([]);
+    expect([field.value, screen.queryByRole('alert'), t.toast.mock.calls]).toEqual([shown, null, []]);
+    expect(screen.getByRole('button', { name: '申请退还' }).getAttribute('aria-disabled')).toBe(String(shown === ''));
   });
 
   it.each(['0.001', '1e21', '1,000', '12a'])('a pasted %j is refused whole and the field stays as it was', async (pasted) => {

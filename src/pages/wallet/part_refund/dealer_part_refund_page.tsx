@@ -40,7 +40,7 @@ export function DealerPartRefundPage({ settings }: { settings: RouteSettings }) 
                   <b style={{ fontSize: sp(48) }}>¥</b>
                   <input
                     aria-label="转出金额"
-                    inputMode="numeric"
+                    inputMode="decimal"
                     placeholder="请输入提现金额"
                     value={amount}
                     onChange={(e) => viewModel.onAmountChanged(e.target.value)}

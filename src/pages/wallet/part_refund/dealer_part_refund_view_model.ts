@@ -19,7 +19,7 @@ const KEPT_MARGIN = 2000;
 export const SHORT_MARGIN = '竞拍保证金账户可提现余额不足';
 const ASK_AMOUNT = '请输入转出金额';
 
-/** Why an amount that is not whole digits is not sent. */
+/** Why a pasted amount that is not whole digits is refused. */
 export const WHOLE_YUAN = '转出金额只能为整数';
 
 export class DealerPartRefundViewModel extends DealerViewModel {
@@ -55,12 +55,11 @@ export class DealerPartRefundViewModel extends DealerViewModel {
   }
 
   onAmountChanged(text: string): void {
-    // A pasted "0.001" or "1,000" is refused whole rather than read as another amount.
-    if (insertsWhole(this.amountText, text) && wholeDigits(text) === null) {
-      this.services.toast(WHOLE_YUAN);
+    if (text !== '' && wholeDigits(text) === null) {
+      // A pasted "0.001" or "1,000" is refused whole rather than read as another amount; a typed "." or letter is dropped.
+      if (insertsWhole(this.amountText, text)) this.services.toast(WHOLE_YUAN);
       return;
     }
-    // Keys stay as typed: a "." or a letter is shown with the reason under the field, never dropped into another amount.
     this.amountTextProvider.set(text);
     this.updateSubmitEnabled();
     this.updateErrorText();
@@ -79,8 +78,7 @@ export class DealerPartRefundViewModel extends DealerViewModel {
 
   updateErrorText(): void {
     const amount = this.amount();
-    if (this.amountText !== '' && amount === null) this.setErrorText(WHOLE_YUAN);
-    else this.setErrorText(amount !== null && amount.greaterThan(this.maxRefund) ? SHORT_MARGIN : '');
+    this.setErrorText(amount !== null && amount.greaterThan(this.maxRefund) ? SHORT_MARGIN : '');
   }
 
   clearAmount(): void {
