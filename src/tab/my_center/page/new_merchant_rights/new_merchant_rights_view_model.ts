@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { trackPageLoad, type PageLoad } from '../../../../base/page_load_state';
 import { DealerViewModel } from '../../../../base/view_model';
 import type { PenaltyFreeInfo } from '../../../../bean/result/account/earnest_records';
 import { HOME_LINK } from '../../../../common/constants/deep_links';
@@ -21,15 +20,14 @@ export function formatValidityPeriod(text: string | null | undefined): string {
 export class NewMerchantRightsViewModel extends DealerViewModel {
   readonly rightsInfoProvider = this.fact<PenaltyFreeInfo | null>(null, '新商免责金信息，null 表示无免责金');
   get rightsInfo(): PenaltyFreeInfo | null { return this.rightsInfoProvider.value; }
-  readonly pageLoadProvider = this.fact<PageLoad>('loading', '新商权益 加载状态');
 
   constructor(private readonly services: NewMerchantRightsServices = appNewMerchantRightsServices) {
     super({ name: 'new_merchant_rights_page', arguments: {} });
   }
 
-  /** The fund; the page shows loading until it is in, and offers a retry when it did not come. */
-  async loadRightsInfo(): Promise<void> {
-    await trackPageLoad(this.pageLoadProvider.set, [this.services.loadPenaltyFreeInfo((info) => this.setRightsInfo(info))]);
+  /** The fund, asked silently: a refusal or a failed request leaves the placeholders of a dealer without one. */
+  loadRightsInfo(): void {
+    void this.services.loadPenaltyFreeInfo((info) => this.setRightsInfo(info));
   }
 
   setRightsInfo(info: PenaltyFreeInfo | null): void {
