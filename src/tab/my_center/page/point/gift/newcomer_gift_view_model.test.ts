@@ -40,6 +40,7 @@ describe('NewcomerGiftViewModel', () => {
     ['texts', { sign: 'abc', timestamp: '1767225600', adminId: '7' }, { sign: 'abc', timestamp: '1767225600', adminId: 7 }],
     ['numbers', { sign: 9041, timestamp: 1767225600, adminId: 7 }, { sign: '9041', timestamp: '1767225600', adminId: 7 }],
     ['no signature', { adminId: '7' }, { adminId: 7 }],
+    ['other arguments only', { from: 'msg', uniqueId: 'c1' }, { adminId: 0 }],
   ])('a link given as %s signs the claim', async (_, args, signed) => {
     const t = setUpManagerTest({ dealerId: 55 });
     vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => undefined);
@@ -53,9 +54,9 @@ describe('NewcomerGiftViewModel', () => {
     expect(t.server.fieldsOf(8201)).toEqual([{ goodsId: 801, dealerId: 55, exchangeAmount: 1, ...signed }]);
   });
 
-  it('loads nothing when opened without a link', async () => {
+  it.each([{ uniqueId: 'c1' }, {}])('loads nothing when opened without arguments: %j', async (args) => {
     const t = setUpManagerTest();
-    model = new NewcomerGiftViewModel({ name: 'newcomer_gift', arguments: { uniqueId: 'c1' } });
+    model = new NewcomerGiftViewModel({ name: 'newcomer_gift', arguments: args });
     model.init();
     await settle();
     expect(t.server.fieldsOf(8200)).toEqual([]);

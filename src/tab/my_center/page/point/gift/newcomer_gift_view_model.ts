@@ -47,7 +47,8 @@ export class NewcomerGiftViewModel extends DealerViewModel {
   /** Keeps the link's signature for every claim and loads, unless the page came without arguments. */
   init(): void {
     const args = this.settings.arguments;
-    if (!('sign' in args) && !('timestamp' in args) && !('adminId' in args)) {
+    // The container adds its own "uniqueId"; a link without arguments brings nothing else.
+    if (Object.keys(args).every((key) => key === 'uniqueId')) {
       this.shown = true;
       this.pageLoadProvider.set('loaded');
       return;
