@@ -13,9 +13,9 @@ const container = { route: { name: 'point_task_page', uniqueId: 'c1', arguments:
 
 describe('the point tasks page', () => {
   it.each([
-    ['without tasks shows its empty view', { dailyTasks: [], baseTasks: [] }, true],
-    ['with tasks shows no empty view', { dailyTasks: [{ taskCode: 'DL1', taskName: '每日登录', taskState: 1 }] }, false],
-  ])('%s', async (_, result, empty) => {
+    ['without tasks shows only the title bar and the balance', { dailyTasks: [], baseTasks: [] }, []],
+    ['with daily tasks shows their section', { dailyTasks: [{ taskCode: 'DL1', taskName: '每日登录', taskState: 1 }] }, ['每日任务']],
+  ])('%s', async (_, result, sections) => {
     vi.spyOn(PointStoreManager, 'closeDuplicateTaskPages').mockImplementation(() => undefined);
     const t = setUpManagerTest();
     t.server.answer(4901, { result: { balance: { integralUseable: 300 } } });
@@ -27,6 +27,6 @@ describe('the point tasks page', () => {
     );
     await screen.findByText('300');
     await settle();
-    expect(screen.queryByText('暂无积分任务') !== null).toBe(empty);
+    expect([screen.queryAllByRole('region').map((region) => region.getAttribute('aria-label')), screen.queryByText('暂无积分任务'), screen.queryByRole('button', { name: '重新加载' })]).toEqual([sections, null, null]);
   });
 });

@@ -7,7 +7,6 @@ import { DealerPageWidget } from '../../../../../base/dealer_page_widget';
 import { PageLoadView } from '../../../../../base/page_load_view';
 import { useViewModel } from '../../../../../base/use_view_model';
 import type { PointsTaskBean } from '../../../../../bean/result/account/point_task_records';
-import { CommonDataEmptyWidget } from '../../../../../common/widget/common_list_items';
 import { buildRefreshHeader } from '../../../../../common/widget/refresh_builders';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
 import { imagePath } from '../../../../../utils/image_path';
@@ -106,7 +105,6 @@ export function PointTaskPage() {
                     </ul>
                   </section>
                 )}
-                {daily.length === 0 && base.length === 0 && <CommonDataEmptyWidget content="暂无积分任务" emptyBgColor="transparent" top={60} />}
                 {base.length > 0 && (
                   <section aria-label="基础任务" style={{ ...card, margin: `${w(24)}px ${w(24)}px`, borderRadius: w(16), paddingTop: w(24) }}>
                     <b style={{ fontSize: sp(30), color: cssColor(colors.fixedDarkText) }}>基础任务</b>

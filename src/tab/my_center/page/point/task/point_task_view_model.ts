@@ -48,21 +48,26 @@ export class PointTaskViewModel extends DealerViewModel {
   }
 
   /**
-   * Balance and tasks, each applied as it comes, without the request layer's toasts: a failed balance keeps the
-   * shown points silently, a failed task list shows the server's message. Until the page has shown the tasks once,
-   * their request is its load, with loading and the error view.
+   * Balance and tasks together, applied once both have answered, without the request layer's toasts: a failed
+   * balance keeps the shown points silently, a failed task list shows the server's message. Until the page has
+   * shown the tasks once, their request is its load, with loading and the error view.
    */
   async loadTasks(): Promise<void> {
     const dealer = new CommonDealerIdRequest(currentDealerId());
-    this.services.getPointsBalance(dealer).listen(this, (result) => this.apply(result), { showToast: false });
-    const tasks = listenForLoad(this.services.pointsTaskList(dealer), this, (result) => this.apply(result), {
+    const answers: unknown[] = [null, null];
+    const balance = listenForLoad(this.services.getPointsBalance(dealer), this, (result) => (answers[0] = result), { showToast: false });
+    const tasks = listenForLoad(this.services.pointsTaskList(dealer), this, (result) => (answers[1] = result), {
       showToast: false,
       onError: (_code, _error, message) => {
         if (message !== null && message !== '') this.services.toast(message);
       },
     });
-    if (this.pageLoadProvider.value !== 'loaded') await trackPageLoad(this.pageLoadProvider.set, [tasks]);
-    else await tasks;
+    const both = Promise.all([balance, tasks]).then(([, tasksCame]) => {
+      if (!this.isDisposed) answers.forEach((answer) => this.apply(answer));
+      return tasksCame;
+    });
+    if (this.pageLoadProvider.value !== 'loaded') await trackPageLoad(this.pageLoadProvider.set, [both]);
+    else await both;
   }
 
   private apply(result: unknown): void {
