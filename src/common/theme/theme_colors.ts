@@ -237,6 +237,8 @@ const viewColors = [
   ['membershipHintText', 0xFFA2A5B6, 0xFFA2A5B6],
   ['membershipBuyText', 0xFF4A2A00, 0xFF4A2A00],
   ['membershipLinkGold', 0xFFFFD27A, 0xFFFFD27A],
+  // A button not on sale while its level is being upgraded.
+  ['membershipGreyedButton', 0xFFCBCBCB, 0xFFCBCBCB],
   ['membershipDialogBox', 0xFFEAF9FF, 0xFFEAF9FF],
   ['membershipDialogTop', 0xFFC9ECFF, 0xFFC9ECFF],
   ['memberBadgeGold', 0xFFFFE3B0, 0xFFFFE3B0],

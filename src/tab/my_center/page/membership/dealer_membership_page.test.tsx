@@ -90,9 +90,9 @@ describe('DealerMembershipPage', () => {
   });
 
   it.each([
-    ['an answer without levels shows the empty view', [], true],
-    ['an answer with levels shows no empty view', undefined, false],
-  ])('%s', async (_, list, empty) => {
+    ['an answer without levels shows no card and the empty bar of the buy area', [], false],
+    ['an answer with levels shows their cards and the buy area', undefined, true],
+  ])('%s', async (_, list, levels) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const t = setUpManagerTest({ dealerId: 55 });
     t.server.answer(7123, { result: membershipAnswer(0, list) });
@@ -100,8 +100,25 @@ describe('DealerMembershipPage', () => {
     const view = render(<DealerMembershipPage settings={SETTINGS} />);
     await act(() => settle());
     await act(() => vi.advanceTimersByTimeAsync(FRAME_MS));
-    expect(screen.queryByText('暂无会员等级') !== null).toBe(empty);
+    const part = (name: string) => view.container.querySelector(`[data-part="${name}"]`) !== null;
+    expect([part('level-card'), part('buy-area'), part('membership-steps'), screen.queryByText('暂无会员等级')]).toEqual([levels, levels, true, null]);
     expect(screen.getByText('规则说明')).toBeTruthy();
+    view.unmount();
+  });
+
+  it.each([
+    ['on sale is drawn on its picture', { buyStatus: 1 }, 'bg_membership_buy_button'],
+    ['being upgraded is drawn in grey', { buyStatus: 2, disableSceneCode: '000002' }, '#cbcbcbff'],
+  ])('the buy button of a level %s', async (_, state, drawn) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const t = setUpManagerTest({ dealerId: 55 });
+    t.server.answer(7123, { result: membershipAnswer(0) });
+    t.server.answer(7122, { result: goods.map((g) => ({ ...g, ...state })) });
+    const view = render(<DealerMembershipPage settings={SETTINGS} />);
+    await act(() => settle());
+    await act(() => vi.advanceTimersByTimeAsync(FRAME_MS));
+    const button = view.container.querySelector<HTMLElement>('[data-part="buy-button"]');
+    expect([button?.style.background.includes(drawn), button?.style.filter]).toEqual([true, '']);
     view.unmount();
   });
 

@@ -2,7 +2,6 @@
 // the level in view, and the buy area at the bottom.
 
 import { PageLoadView } from '../../../../base/page_load_view';
-import { CommonDataEmptyWidget } from '../../../../common/widget/common_list_items';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
@@ -249,7 +248,7 @@ function BuyArea({ viewModel }: { viewModel: DealerMembershipViewModel }) {
       {holds ? (
         <div style={{ height: w(90), borderRadius: w(45), background: cssColor(colors.fixedWhite), color: cssColor(colors.fixedDarkText), fontWeight: 700, fontSize: sp(32), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{`当前已是${viewModel.currentSerialItem.memberName ?? ''}`}</div>
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', height: w(90), borderRadius: w(45), padding: `0 ${w(36)}px`, background: `url(${imagePath('bg_membership_buy_button')}) center / 100% 100%`, filter: greyed ? 'grayscale(1)' : undefined, color: cssColor(colors.membershipBuyText) }}>
+        <div data-part="buy-button" style={{ display: 'flex', alignItems: 'center', height: w(90), borderRadius: w(45), padding: `0 ${w(36)}px`, background: greyed ? cssColor(colors.membershipGreyedButton) : `url(${imagePath('bg_membership_buy_button')}) center / 100% 100%`, color: cssColor(colors.membershipBuyText) }}>
           <span style={{ fontSize: sp(26) }}>{topUp ? '补差价¥' : '¥'}</span>
           <span data-part="real-price" style={{ fontSize: sp(44), fontWeight: 700 }}>{formatFenPrice(goods.realPrice)}</span>
           {goods.realPrice !== goods.goodsPrice && <s style={{ fontSize: sp(24), marginLeft: w(12), opacity: 0.7 }}>{`¥${formatFenPrice(goods.goodsPrice)}`}</s>}
@@ -267,7 +266,12 @@ function BuyArea({ viewModel }: { viewModel: DealerMembershipViewModel }) {
       )}
       <div style={{ visibility: holds ? 'hidden' : 'visible', display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(12), color: cssColor(colors.whiteAlpha80), fontSize: sp(22) }}>
         <label style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-          <input type="checkbox" checked={agreed} onChange={() => viewModel.setAgreeMembershipRule(!agreed)} style={{ borderRadius: '50%' }} />
+          <input
+            type="checkbox"
+            checked={agreed}
+            onChange={() => viewModel.setAgreeMembershipRule(!agreed)}
+            style={{ appearance: 'none', flex: 'none', width: w(28), height: w(28), margin: 0, borderRadius: '50%', border: `1px solid ${cssColor(colors.whiteAlpha80)}`, background: agreed ? `radial-gradient(circle, ${cssColor(colors.membershipBuyText)} 0 30%, ${cssColor(colors.membershipLinkGold)} 36%)` : 'transparent' }}
+          />
           付费即表示同意
         </label>
         <button type="button" onClick={() => openWebPage('/marketing/546')} style={{ border: 'none', background: 'none', color: cssColor(colors.membershipLinkGold), fontSize: sp(22), padding: 0 }}>
@@ -282,7 +286,6 @@ function BuyArea({ viewModel }: { viewModel: DealerMembershipViewModel }) {
 /** The page of route "dealer_membership_page". */
 export function DealerMembershipPage({ settings }: { settings: RouteSettings }) {
   useDesignScale();
-  const colors = useThemeColors();
   const viewModel = useViewModel(() => new DealerMembershipViewModel(settings, { ...appMembershipServices, ...MEMBERSHIP_DIALOGS }));
   useEffect(() => viewModel.init(), [viewModel]);
   useAtomValue(viewModel.membershipPageResultProvider);
@@ -293,22 +296,16 @@ export function DealerMembershipPage({ settings }: { settings: RouteSettings }) 
     if (painted) viewModel.onFirstFrame();
   }, [viewModel, painted]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url(${imagePath('bg_membership_page')}) top / 100% auto no-repeat, ${cssColor(colorFromHexString(background))}`, backgroundColor: cssColor(colorFromHexString(background)) }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url(${imagePath('bg_membership_page')}) center / 100% 100% no-repeat, ${cssColor(colorFromHexString(background))}`, backgroundColor: cssColor(colorFromHexString(background)) }}>
       <TopBar viewModel={viewModel} />
       <PageLoadView load={painted ? load : 'loading'} onRetry={() => void viewModel.loadMembershipPage()}>
-        {viewModel.levels.length === 0 ? (
-          <CommonDataEmptyWidget content="暂无会员等级" emptyBgColor="transparent" contentStyle={{ color: cssColor(colors.whiteAlpha70) }} />
-        ) : (
-          <>
-            <LevelPager viewModel={viewModel} />
-            <img alt="" data-part="membership-steps" src={imagePath('bg_membership_step')} style={{ width: w(710), height: w(54), margin: `${w(12)}px auto` }} />
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
-              <PrivilegeList viewModel={viewModel} />
-              <Contrast viewModel={viewModel} />
-            </div>
-            <BuyArea viewModel={viewModel} />
-          </>
-        )}
+        <LevelPager viewModel={viewModel} />
+        <img alt="" data-part="membership-steps" src={imagePath('bg_membership_step')} style={{ width: w(710), height: w(54), margin: `${w(12)}px auto` }} />
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+          <PrivilegeList viewModel={viewModel} />
+          <Contrast viewModel={viewModel} />
+        </div>
+        <BuyArea viewModel={viewModel} />
       </PageLoadView>
     </div>
   );
