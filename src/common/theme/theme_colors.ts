@@ -239,6 +239,8 @@ const viewColors = [
   ['membershipLinkGold', 0xFFFFD27A, 0xFFFFD27A],
   // A button not on sale while its level is being upgraded.
   ['membershipGreyedButton', 0xFFCBCBCB, 0xFFCBCBCB],
+  // The exchange sheet's step it does not allow: 0xFF999999 at alpha 50 of 255.
+  ['exchangeStepOff', 0x32999999, 0x32999999],
   ['membershipDialogBox', 0xFFEAF9FF, 0xFFEAF9FF],
   ['membershipDialogTop', 0xFFC9ECFF, 0xFFC9ECFF],
   ['memberBadgeGold', 0xFFFFE3B0, 0xFFFFE3B0],

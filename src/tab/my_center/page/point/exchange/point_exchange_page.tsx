@@ -61,7 +61,8 @@ export function PointExchangePage({ settings }: { settings: RouteSettings }) {
               type="button"
               onClick={() =>
                 EasyThrottle.throttle('onExchangeClick', 500, () => {
-                  if (goods !== null) showExchangeDialog(goods);
+                  // The page reads nothing from the sheet's result.
+                  if (goods !== null) void showExchangeDialog(goods);
                 })
               }
               style={{ width: '100%', height: d(144), borderRadius: d(32), border: 'none', color: cssColor(colors.whiteText), fontSize: f(64), background: `linear-gradient(90deg, ${cssColor(colors.priceText)}, ${cssColor(colors.orangeText)})` }}
