@@ -227,6 +227,16 @@ describe('points and rights in chromium', () => {
     await pagesAtRest(page, 'my_rights_page');
     expect(await rightGap(page, rights.getByRole('button', { name: '使用规则' }))).toBeGreaterThanOrEqual(await leftGap(coupons.locator('[data-part="coupon-card"]').first()));
     await checkA11y(page, 'my rights');
+    // Three tabs of a third of the screen each, a thin divider between them and none after the last.
+    const bar = await rights.getByRole('tablist').evaluate((list) => ({
+      screen: window.innerWidth,
+      tabs: [...list.querySelectorAll('[role="tab"]')].map((tab) => {
+        const box = tab.getBoundingClientRect();
+        const divider = tab.querySelector('[data-part="tab-divider"]')?.getBoundingClientRect();
+        return { width: Math.round(box.width), dividerAtRight: divider === undefined ? null : Math.abs(divider.right - box.right) < 1 && divider.width <= 1 };
+      }),
+    }));
+    expect(bar.tabs).toEqual([0, 1, 2].map((i) => ({ width: Math.round(bar.screen / 3), dividerAtRight: i < 2 ? true : null })));
     await rights.getByRole('tab', { name: '权益卡' }).click();
     const equities = rights.getByRole('list', { name: '权益卡列表' });
     await equities.getByRole('listitem', { name: '出价记录卡x2' }).waitFor();

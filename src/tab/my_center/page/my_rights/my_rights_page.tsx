@@ -1,6 +1,5 @@
 // "我的权益": coupons, equity cards and member packs, each by status.
 
-import { Tabs } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { DealerPageWidget } from '../../../../base/dealer_page_widget';
@@ -10,7 +9,7 @@ import { useViewModel } from '../../../../base/use_view_model';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
-import { sp, useDesignScale, w } from '../../../../utils/screen_util';
+import { screenWidthPx, sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { couponStatusMap, MyRightsChildViewModel } from '../../../../widgets/coupon/coupon_list_view_model';
 import { defaultTabIndexOf, MY_RIGHTS_TABS, openCouponRules } from './my_rights_links';
@@ -74,19 +73,24 @@ export function MyRightsPage({ settings }: { settings: RouteSettings }) {
       ]}
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: cssColor(colors.pageBackground) }}>
-          <Tabs
-            activeKey={String(tab)}
-            onChange={(key) => {
-              const index = Number(key);
-              setTab(index);
-              setOpened((was) => new Set([...was, index]));
-            }}
-            style={{ background: cssColor(colors.cardBackground), '--active-title-color': cssColor(colors.brand), '--active-line-color': cssColor(colors.linkBlue) }}
-          >
+          <div role="tablist" aria-label="我的权益分类" style={{ display: 'flex', flex: 'none', overflowX: 'auto', scrollbarWidth: 'none', background: cssColor(colors.cardBackground) }}>
             {MY_RIGHTS_TABS.map(([title], i) => (
-              <Tabs.Tab key={String(i)} title={title} />
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                aria-selected={i === tab}
+                onClick={() => {
+                  setTab(i);
+                  setOpened((was) => new Set([...was, i]));
+                }}
+                style={{ position: 'relative', flex: 'none', width: screenWidthPx() / MY_RIGHTS_TABS.length, height: w(88), padding: 0, border: 'none', background: 'none', fontSize: sp(28), color: i === tab ? cssColor(colors.brand) : cssColor(colors.mainText) }}
+              >
+                <span style={{ display: 'inline-block', padding: `${w(8)}px 0`, borderBottom: `${w(4)}px solid ${i === tab ? cssColor(colors.linkBlue) : 'transparent'}` }}>{title}</span>
+                {i < MY_RIGHTS_TABS.length - 1 && <span data-part="tab-divider" aria-hidden="true" style={{ position: 'absolute', right: 0, top: '30%', height: '40%', width: 1, background: cssColor(colors.divider) }} />}
+              </button>
             ))}
-          </Tabs>
+          </div>
           {MY_RIGHTS_TABS.map(([, type], i) =>
             opened.has(i) ? (
               <div key={type} style={{ flex: 1, minHeight: 0, display: i === tab ? 'block' : 'none' }}>
