@@ -151,7 +151,8 @@ describe('membership, rights and points in chromium', () => {
     expect(await textContrast(page, table.getByRole('listitem', { name: '黄金会员' }).getByText('200元×2张'))).toBeGreaterThanOrEqual(4.5);
     for (const badge of await membership.getByText('已发放', { exact: true }).all()) expect(await fontPx(badge)).toBeGreaterThanOrEqual(11);
     const strip = (await membership.locator('[data-part="membership-steps"]').boundingBox())!;
-    const pageColour = await screenColour(page, strip.x + strip.width / 2, strip.y - 2);
+    // The page's picture is stretched over the whole page, so the strip is compared with the page just above the same point.
+    const pageColour = await screenColour(page, strip.x + 4, strip.y - 2);
     expect(contrast(await screenColour(page, strip.x + 4, strip.y + 4), pageColour)).toBeLessThan(1.5);
     expect(session.errors).toEqual([]);
   });

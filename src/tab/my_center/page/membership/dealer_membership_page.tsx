@@ -270,7 +270,8 @@ function BuyArea({ viewModel }: { viewModel: DealerMembershipViewModel }) {
             type="checkbox"
             checked={agreed}
             onChange={() => viewModel.setAgreeMembershipRule(!agreed)}
-            style={{ appearance: 'none', flex: 'none', width: w(28), height: w(28), margin: 0, borderRadius: '50%', border: `1px solid ${cssColor(colors.whiteAlpha80)}`, background: agreed ? `radial-gradient(circle, ${cssColor(colors.membershipBuyText)} 0 30%, ${cssColor(colors.membershipLinkGold)} 36%)` : 'transparent' }}
+            // Clear of the swipe-back strip along the screen's left edge, which would take its taps.
+            style={{ appearance: 'none', flex: 'none', width: w(28), height: w(28), margin: `0 0 0 ${w(20)}px`, borderRadius: '50%', border: `1px solid ${cssColor(colors.whiteAlpha80)}`, background: agreed ? `radial-gradient(circle, ${cssColor(colors.membershipBuyText)} 0 30%, ${cssColor(colors.membershipLinkGold)} 36%)` : 'transparent' }}
           />
           付费即表示同意
         </label>
