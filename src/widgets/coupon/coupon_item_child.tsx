@@ -133,7 +133,8 @@ export function CouponItemChild({ item, onCouponTap, selectMode = false, popOnUs
             <button type="button" aria-label={`选择${name}`} aria-pressed={selected} onClick={() => onCouponTap?.(coupon)} style={{ flex: 'none', width: d(120), height: d(100), border: 'none', background: `url(${imagePath(selected ? 'personal_center_dark_select' : 'personal_center_dark_unselect')}) center / 60% no-repeat` }} />
           )}
         </div>
-        <div style={{ margin: `${d(20)}px 0 0` }}>
+        {/* Inset 40 from the panel's sides, which its padding of 30 already keeps. */}
+        <div data-part="coupon-divider" style={{ margin: `${d(20)}px ${d(40) - d(30)}px 0` }}>
           <DashedLineWidget dashWidth={d(24)} dashHeight={d(4)} color={colors.divider} />
         </div>
         {(coupon.specialRule ?? '') !== '' && <p style={line}>{`特殊规则：${coupon.specialRule ?? ''}`}</p>}
