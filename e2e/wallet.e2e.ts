@@ -188,6 +188,33 @@ describe('the wallet in chromium', () => {
     await expect.poll(() => route(page, 'new_merchant_rights_page').locator('[data-part="remaining"]').textContent()).toBe('500元');
     expect(session.errors).toEqual([]);
   });
+  it.each([360, 430])('at %i px opens the finance detail on the penalties with their chip wholly in view and the rows parted by inset dividers', async (width) => {
+    session = await startApp({ width });
+    const { page } = session;
+    await openLink(page, 'korvanapp://dealer/finance_detail_page?filterType=4');
+    const finance = route(page, 'finance_detail_page');
+    await finance.locator('[data-part="divider"]').first().waitFor();
+    const bar = (await finance.getByRole('group', { name: '筛选' }).boundingBox())!;
+    const chip = (await finance.getByRole('button', { name: '违约扣罚', pressed: true }).boundingBox())!;
+    expect([chip.x >= bar.x, chip.x + chip.width <= bar.x + bar.width]).toEqual([true, true]);
+    const row = (await finance.getByRole('listitem').nth(1).boundingBox())!;
+    const divider = (await finance.locator('[data-part="divider"]').first().boundingBox())!;
+    const inset = (32 * width) / 750;
+    expect([divider.x - row.x, row.x + row.width - (divider.x + divider.width)].map((gap) => Math.round(gap))).toEqual([Math.round(inset), Math.round(inset)]);
+
+    // The exemption's coupon cards draw their dashed line inset 40 of the card's 750-wide design (20 of the page's) from the panel's sides.
+    await finance.getByRole('listitem').filter({ has: page.getByRole('button', { name: '申请免罚' }) }).first().getByRole('button', { name: '申请免罚' }).click();
+    const card = route(page, 'impunity_apply_page').locator('[data-part="coupon-card"]').nth(1);
+    await card.waitFor();
+    const gaps = await card.locator('[data-part="coupon-divider"]').evaluate((line) => {
+      const panel = line.parentElement!.getBoundingClientRect();
+      const box = line.getBoundingClientRect();
+      return [box.left - panel.left, panel.right - box.right];
+    });
+    expect(gaps.map((gap) => Math.round(gap))).toEqual([Math.round((20 * width) / 750), Math.round((20 * width) / 750)]);
+    expect(session.errors).toEqual([]);
+  });
+
   it('draws cash to a card picked from the card list, and the success page returns to a reloaded balance', async () => {
     session = await startApp();
     const { page } = session;

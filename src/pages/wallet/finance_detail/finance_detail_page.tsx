@@ -1,5 +1,6 @@
 // "资金明细": the money movements by filter, with the penalty view's exemption.
 
+import { useLayoutEffect, useRef } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
@@ -21,11 +22,12 @@ import { SCROLL_FILL } from '../../../common/theme/shared_styles';
 
 const PENALTY_NOTICE = '新商免责金：仅当免责金余额>=罚款金额，且在免责金有效期内才可使用 \n免罚券：仅当违约扣罚发生在扣罚券的有效期内才可使用';
 
-function FinanceItemWidget({ item, penaltyView, viewModel }: { item: FinanceItemModel; penaltyView: boolean; viewModel: FinanceDetailViewModel }) {
+function FinanceItemWidget({ item, penaltyView, viewModel, divided }: { item: FinanceItemModel; penaltyView: boolean; viewModel: FinanceDetailViewModel; divided: boolean }) {
   const colors = useThemeColors();
   const text = cssColor(colors.mainText);
   return (
-    <li aria-label={item.operateTypeDesc ?? ''} style={{ padding: `${w(28)}px ${w(32)}px`, background: cssColor(colors.cardBackground), listStyle: 'none' }}>
+    <li aria-label={item.operateTypeDesc ?? ''} style={{ position: 'relative', padding: `${w(28)}px ${w(32)}px`, background: cssColor(colors.cardBackground), listStyle: 'none' }}>
+      {divided && <span data-part="divider" aria-hidden="true" style={{ position: 'absolute', top: 0, left: w(32), right: w(32), height: 1, background: cssColor(colors.divider) }} />}
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: text }}>
         <span style={{ fontSize: sp(28) }}>{item.operateTypeDesc ?? ''}</span>
         <span data-part="money" style={{ fontSize: sp(32), fontWeight: 600, color: item.operateType === '0' ? cssColor(colors.errorText) : text }}>
@@ -56,8 +58,20 @@ function FinanceItemWidget({ item, penaltyView, viewModel }: { item: FinanceItem
 function FilterBar({ viewModel }: { viewModel: FinanceDetailViewModel }) {
   const colors = useThemeColors();
   const selected = useAtomValue(viewModel.filterTypeProvider);
+  const bar = useRef<HTMLDivElement>(null);
+  // The selected chip is scrolled wholly into the row, also when the page opens on a chip past the screen's edge.
+  useLayoutEffect(() => {
+    const row = bar.current;
+    const chip = row?.querySelector<HTMLElement>('[aria-pressed="true"]');
+    if (row === null || chip === null || chip === undefined) return;
+    const padding = w(24);
+    const left = chip.offsetLeft - padding;
+    const right = chip.offsetLeft + chip.offsetWidth + padding - row.clientWidth;
+    if (row.scrollLeft > left) row.scrollLeft = left;
+    else if (row.scrollLeft < right) row.scrollLeft = right;
+  }, [selected]);
   return (
-    <div role="group" aria-label="筛选" style={{ display: 'flex', gap: w(20), overflowX: 'auto', padding: `${w(20)}px ${w(24)}px`, background: cssColor(colors.cardBackground) }}>
+    <div ref={bar} role="group" aria-label="筛选" style={{ position: 'relative', display: 'flex', gap: w(20), overflowX: 'auto', padding: `${w(20)}px ${w(24)}px`, background: cssColor(colors.cardBackground) }}>
       {FinanceDetailConst.filterTitles.map(([title, code]) => {
         const on = code === selected;
         return (
@@ -110,11 +124,10 @@ export function FinanceDetailPage({ settings }: { settings: RouteSettings }) {
                     <VirtualRows
                       items={list}
                       estimateSize={w(150)}
-                      gap={1}
                       label="资金明细列表"
-                      style={{ margin: 0, padding: 0, background: cssColor(colors.divider) }}
+                      style={{ margin: 0, padding: 0 }}
                       rowKey={(item, i) => `${item.marginLogId ?? ''}_${i}`}
-                      renderRow={(item) => <FinanceItemWidget item={item} penaltyView={penaltyView} viewModel={viewModel} />}
+                      renderRow={(item, i) => <FinanceItemWidget item={item} penaltyView={penaltyView} viewModel={viewModel} divided={i > 0} />}
                     />
                     <PagedListFooter source={viewModel.pager} />
                   </>
