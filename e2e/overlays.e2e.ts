@@ -90,6 +90,41 @@ describe('overlays and the back button in chromium, with every picture failing',
     expect(faults(session)).toEqual([]);
   });
 
+  it.each([
+    ['Choose from a bottom sheet', (page: Page) => page.getByRole('menu', { name: '请选择' })],
+    ['View report pictures', (page: Page) => page.getByRole('dialog', { name: '图片浏览' })],
+    ['Confirm a payment with the deal password', (page: Page) => page.getByRole('dialog', { name: '输入密码' })],
+  ])('hides the overlay of "%s" under a page pushed over its page, and shows it again once that page is closed', async (button, overlayOf) => {
+    session = await openApp('/', { failPictures: true });
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/filter_car_brand?viewType=2');
+    const chooser = page.locator('section[data-route="filter_car_brand"]');
+    await pagesAtRest(page, 'filter_car_brand');
+    await fromAppFrame(page, button);
+    const overlay = overlayOf(page);
+    await overlay.waitFor();
+
+    await openPanelTab(page, 'Deep link');
+    await page.getByLabel('Deep link', { exact: true }).fill('korvanapp://dealer/more_page');
+    await page.getByRole('button', { name: 'Open' }).click();
+    await closePanel(page);
+    const more = page.locator('section[data-route="more_page"]');
+    await pagesAtRest(page, 'more_page');
+    await overlay.waitFor({ state: 'hidden' });
+    const backArrow = more.getByRole('button', { name: '返回' });
+    const box = (await backArrow.boundingBox())!;
+    expect(await backArrow.evaluate((arrow, [x, y]) => arrow.contains(document.elementFromPoint(x, y)), [box.x + box.width / 2, box.y + box.height / 2])).toBe(true);
+
+    // The back key passes the hidden overlay by and closes the page on top.
+    await back(page);
+    await more.waitFor({ state: 'detached' });
+    await overlay.waitFor();
+    await back(page);
+    await overlay.waitFor({ state: 'detached' });
+    expect(await chooser.getAttribute('data-state')).toBe('top');
+    expect(faults(session)).toEqual([]);
+  });
+
   it('closes a bottom sheet over a pushed page first, then pops the page', async () => {
     session = await openApp('/', { failPictures: true });
     const { page } = session;

@@ -261,6 +261,42 @@ describe('the wallet in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('hides the deal-password sheet under the page "忘记密码" opens from a wrong password, and shows it again, keys unmoved, once back', async () => {
+    session = await startApp();
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: '账户余额' }).click();
+    const balance = route(page, 'dealer_balance_page');
+    await balance.getByRole('button', { name: '提现' }).click();
+    const draw = route(page, 'draw_cash_page');
+    await expect.poll(() => draw.locator('[data-part="card-label"]').textContent()).toBe('招商银行-1234');
+    await draw.getByRole('textbox', { name: '提现金额' }).fill('100');
+    await draw.getByRole('button', { name: '提现', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: '输入交易密码' });
+    const keyboard = sheet.getByRole('group', { name: 'Velmora安全键盘' });
+    await keyboard.waitFor();
+    const layout = await keyboard.textContent();
+    for (const digit of '000000') await keyboard.getByRole('button', { name: digit }).click();
+    const wrong = page.getByRole('dialog', { name: '交易密码错误，请重试' });
+    await wrong.getByRole('button', { name: '忘记密码' }).click();
+
+    const sms = route(page, 'sms_verification_page');
+    await pagesAtRest(page, 'sms_verification_page');
+    await sheet.waitFor({ state: 'hidden' });
+    // The page takes its own taps: nothing of the sheet lies over it.
+    const back = sms.getByRole('button', { name: '返回' });
+    const box = (await back.boundingBox())!;
+    expect(await back.evaluate((button, [x, y]) => button.contains(document.elementFromPoint(x, y)), [box.x + box.width / 2, box.y + box.height / 2])).toBe(true);
+
+    await back.click();
+    await sms.waitFor({ state: 'detached' });
+    await sheet.waitFor();
+    expect(await keyboard.textContent()).toBe(layout);
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
   it('applies for the full refund with a leaving reason and sees it under review on the deposit page', async () => {
     session = await startApp();
     const { page } = session;

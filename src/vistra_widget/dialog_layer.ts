@@ -47,8 +47,24 @@ interface Entry extends Layer, DialogView {
   debouncedAt: number | null;
 }
 
+/** A view drawn outside the layer (a sheet, a viewer) that follows its page as the layer's dialogs do. */
+export interface PageOverlay {
+  /** Hides the view while a page lies over the page it belongs to, and shows it again. */
+  readonly setHidden: (hidden: boolean) => void;
+  /** Takes the view off because its page closed. */
+  readonly close: () => void;
+}
+
+interface FollowedOverlay {
+  readonly view: PageOverlay;
+  readonly page: string;
+  hidden: boolean;
+}
+
 /** Every open layer, oldest first: the back key goes to the last one shown. */
 const layers: Layer[] = [];
+/** The views drawn outside the layer that follow their page. */
+const overlays: FollowedOverlay[] = [];
 const listeners = new Set<() => void>();
 /** The pages open now, the top one last, as the navigator last told. */
 let pages: readonly string[] = [];
@@ -136,7 +152,7 @@ export const DialogLayer = {
     let moved = false;
     for (const layer of [...layers]) {
       if (layer.page === null) continue;
-      // An overlay that registered is taken off by its owner, which closes with the page.
+      // A registered back handler goes with its overlay, which follows its page itself (`follow`).
       if (isDialog(layer) && !ids.includes(layer.page)) {
         close(layer);
         continue;
@@ -147,7 +163,33 @@ export const DialogLayer = {
       if (isDialog(layer)) layer.setHidden(hidden);
       moved = true;
     }
+    for (const overlay of [...overlays]) {
+      if (!ids.includes(overlay.page)) {
+        overlays.splice(overlays.indexOf(overlay), 1);
+        overlay.view.close();
+        continue;
+      }
+      const hidden = overlay.page !== top;
+      if (hidden === overlay.hidden) continue;
+      overlay.hidden = hidden;
+      overlay.view.setHidden(hidden);
+    }
     if (moved) changed();
+  },
+
+  /**
+   * Ties a view drawn outside the layer to the page on top now: it hides while another page lies
+   * over that page and closes with it. The returned call lets it go; nothing when no page is known.
+   */
+  follow: (view: PageOverlay): (() => void) => {
+    const page = pages.at(-1);
+    if (page === undefined) return () => {};
+    const overlay: FollowedOverlay = { view, page, hidden: false };
+    overlays.push(overlay);
+    return () => {
+      const at = overlays.indexOf(overlay);
+      if (at >= 0) overlays.splice(at, 1);
+    };
   },
 
   /** Closes the most recent dialog with the tag, or the top one shown without a tag; nothing when none is open. */

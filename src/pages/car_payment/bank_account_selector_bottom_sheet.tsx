@@ -8,7 +8,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { sp, w } from '../../utils/screen_util';
 import { useBackKey } from '../../vistra_widget/smart_dialog';
-import { AppStoreScope, mountOverlay } from '../../widgets/overlay_root';
+import { AppStoreScope, mountOverlay, useOverlayContainer } from '../../widgets/overlay_root';
 import { PRIMARY } from './car_payment_widgets';
 import { dividerStyle } from '../../common/theme/shared_styles';
 
@@ -94,8 +94,9 @@ function BankAccountSelectorBottomSheet({
 function SelectorSheet({ bankList, onSelected, onClosed }: { bankList: readonly RemittanceBankItem[]; onSelected: (account: RemittanceBankItem, index: number) => void; onClosed: () => void }) {
   const [visible, setVisible] = useState(true);
   useBackKey(visible, () => setVisible(false));
+  const container = useOverlayContainer();
   return (
-    <Popup visible={visible} afterClose={onClosed} destroyOnClose>
+    <Popup visible={visible} afterClose={onClosed} destroyOnClose getContainer={container}>
       <BankAccountSelectorBottomSheet bankList={bankList} onSelected={onSelected} close={() => setVisible(false)} />
     </Popup>
   );

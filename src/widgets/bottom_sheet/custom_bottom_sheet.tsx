@@ -4,7 +4,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
-import { mountOverlay } from '../overlay_root';
+import { mountOverlay, useOverlayContainer } from '../overlay_root';
 import { useBackKey } from '../../vistra_widget/smart_dialog';
 
 type BottomSheetSelect = (index: number, text: string) => void;
@@ -75,6 +75,7 @@ function SheetFrame({ items, onSelect, bottomPadding, onClosed }: { items: reado
   const sheet = useRef<HTMLDivElement>(null);
   const close = () => setVisible(false);
   useBackKey(visible, close);
+  const container = useOverlayContainer();
 
   const onPointerDown = (event: PointerEvent) => {
     drag.current = { startY: event.clientY, pointerId: event.pointerId, lastY: event.clientY, lastTime: performance.now(), speed: 0 };
@@ -110,6 +111,7 @@ function SheetFrame({ items, onSelect, bottomPadding, onClosed }: { items: reado
       position="bottom"
       // Over the dialog layer's views (1001): a bar floating over the page lies under the sheet the dealer opened, not on its rows.
       style={{ '--z-index': '1002' }}
+      getContainer={container}
       onClose={close}
       closeOnMaskClick
       afterClose={onClosed}
@@ -157,6 +159,10 @@ export const CustomBottomSheet = {
   show(onSelect: BottomSheetSelect, items: readonly string[], onDismiss: () => void, bottomPadding: number): void {
     if (showing) return;
     showing = true;
+    const gone = () => {
+      showing = false;
+      onDismiss();
+    };
     const unmount = mountOverlay(
       <SheetFrame
         items={items}
@@ -164,10 +170,10 @@ export const CustomBottomSheet = {
         bottomPadding={bottomPadding}
         onClosed={() => {
           unmount();
-          showing = false;
-          onDismiss();
+          gone();
         }}
       />,
+      gone,
     );
   },
 };

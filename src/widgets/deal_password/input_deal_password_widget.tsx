@@ -8,7 +8,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { useBackKey } from '../../vistra_widget/smart_dialog';
 import { CloseGlyph } from '../glyphs';
-import { mountOverlay } from '../overlay_root';
+import { mountOverlay, useOverlayContainer } from '../overlay_root';
 import { CustomKeyboard } from '../security_keyboard/custom_keyboard';
 import { securityKeyboardDoneProvider } from '../security_keyboard/security_keyboard_view_model';
 import { CELL_COUNT, InputDealPasswordViewModel, PasswordInputViewType, type InputDealPasswordOptions } from './input_deal_password_view_model';
@@ -129,8 +129,9 @@ interface DealPasswordSheetOptions {
 function DealPasswordSheet({ options, onClosed }: { options: DealPasswordSheetOptions; onClosed: () => void }) {
   const [visible, setVisible] = useState(true);
   useBackKey(visible, () => setVisible(false));
+  const container = useOverlayContainer();
   return (
-    <Popup visible={visible} onMaskClick={() => setVisible(false)} afterClose={onClosed} destroyOnClose>
+    <Popup visible={visible} onMaskClick={() => setVisible(false)} afterClose={onClosed} destroyOnClose getContainer={container}>
       <InputDealPasswordWidget {...options} close={() => setVisible(false)} />
     </Popup>
   );

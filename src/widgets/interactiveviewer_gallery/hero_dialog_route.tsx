@@ -79,6 +79,8 @@ export class HeroDialogRoute {
             resolve(result);
           }}
         />,
+        // Closed with its page: as a route's back, without a result.
+        () => resolve(undefined),
       );
     });
   }

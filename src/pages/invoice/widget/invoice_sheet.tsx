@@ -7,7 +7,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
 import { useBackKey } from '../../../vistra_widget/smart_dialog';
 import { CloseGlyph } from '../../../widgets/glyphs';
-import { AppStoreScope, mountOverlay } from '../../../widgets/overlay_root';
+import { AppStoreScope, mountOverlay, useOverlayContainer } from '../../../widgets/overlay_root';
 
 interface InvoiceSheetProps {
   visible: boolean;
@@ -21,8 +21,16 @@ interface InvoiceSheetProps {
 export function InvoiceSheet({ visible, title, heightRatio, onClose, afterClose, children }: InvoiceSheetProps) {
   const colors = useThemeColors();
   useBackKey(visible, onClose);
+  const container = useOverlayContainer();
   return (
-    <Popup visible={visible} afterClose={afterClose} onMaskClick={onClose} destroyOnClose bodyStyle={{ borderTopLeftRadius: w(20), borderTopRightRadius: w(20) }}>
+    <Popup
+      visible={visible}
+      afterClose={afterClose}
+      onMaskClick={onClose}
+      destroyOnClose
+      getContainer={container}
+      bodyStyle={{ borderTopLeftRadius: w(20), borderTopRightRadius: w(20) }}
+    >
       <div role="dialog" aria-label={title} style={{ height: `${heightRatio * 100}vh`, display: 'flex', flexDirection: 'column', background: cssColor(colors.cardBackground) }}>
         <div style={{ position: 'relative', height: w(100), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
           <b style={{ fontSize: sp(32), color: cssColor(colors.mainText) }}>{title}</b>
