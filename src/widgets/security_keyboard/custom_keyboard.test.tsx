@@ -108,6 +108,25 @@ describe('CustomKeyboard', () => {
     expect((await screen.findByRole('group', { name: 'Velmora安全键盘' })).style.height).toBe(`${4 * 108 + 88 + 16}px`);
   });
 
+  it('shows the same layout again after "完成" while its caller stays', async () => {
+    function Caller() {
+      const done = useAtomValue(securityKeyboardDoneProvider);
+      return done ? null : <CustomKeyboard onChanged={() => {}} />;
+    }
+    const store = createStore();
+    render(
+      <Provider store={store}>
+        <Caller />
+      </Provider>,
+    );
+    const layout = () => keyboard().children[1].textContent;
+    const first = layout();
+    await press('完成');
+    expect(screen.queryByRole('group', { name: 'Velmora安全键盘' })).toBeNull();
+    act(() => store.set(securityKeyboardDoneProvider, false));
+    expect(layout()).toBe(first);
+  });
+
   it('shares one layout between two keypads', async () => {
     mount(() => {}, 2);
     await screen.findAllByRole('group', { name: 'Velmora安全键盘' });

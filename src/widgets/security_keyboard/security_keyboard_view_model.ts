@@ -92,7 +92,7 @@ export class SecurityKeyboardViewModel extends DealerViewModel {
   }
 }
 
-/** The model shared by every keyboard on screen; made when the first watcher comes, disposed with the last. */
+/** The model shared by every keyboard on screen and every watcher of its states; made when the first comes, disposed with the last. */
 export const securityKeyboardViewModelProvider = labelled(atom<SecurityKeyboardViewModel | null>(null), '安全键盘viewModel');
 securityKeyboardViewModelProvider.onMount = (set) => {
   const model = new SecurityKeyboardViewModel();
@@ -103,14 +103,33 @@ securityKeyboardViewModelProvider.onMount = (set) => {
   };
 };
 
+/**
+ * A state of the keyboard that keeps its model alive while watched: a caller watching it keeps the
+ * layout while the keypad is put away and shown again. Back to `initial` when the last watcher goes.
+ */
+function keyboardState<T>(initial: T, label: string, secret: boolean) {
+  const value = atom(initial);
+  value.debugPrivate = secret;
+  const state = labelled(
+    atom(
+      (get) => {
+        get(securityKeyboardViewModelProvider);
+        return get(value);
+      },
+      (_get, set, next: T) => set(value, next),
+    ),
+    label,
+  );
+  state.debugPrivate = secret;
+  state.onMount = (set) => () => set(initial);
+  return state;
+}
+
 /** The digits typed so far; a caller clears them by setting "". Kept out of debug tools and logs. */
-export const securityKeyboardInputNumbersProvider = labelled(atom(''), '安全键盘-输入的所有数据');
-securityKeyboardInputNumbersProvider.debugPrivate = true;
-securityKeyboardInputNumbersProvider.onMount = (set) => () => set('');
+export const securityKeyboardInputNumbersProvider = keyboardState('', '安全键盘-输入的所有数据', true);
 
 /** True while the keyboard is put away; a caller shows it again by setting false. */
-export const securityKeyboardDoneProvider = labelled(atom(false), '安全键盘-完成');
-securityKeyboardDoneProvider.onMount = (set) => () => set(false);
+export const securityKeyboardDoneProvider = keyboardState(false, '安全键盘-完成', false);
 
 /** The next text after a key: a digit appends, "del" removes the last one; a full text takes nothing. */
 export function nextInput(current: string, key: string, maxLength: number): string | null {
