@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, PICTURE_ADDRESS, type AppSession } from './browser';
 import { openBidHall } from './bid_hall_driver';
 import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { startApp } from './login_driver';
 import { pagesAtRest } from './steady';
 
 // Every overlay has a way out that shows without its pictures, and the back
@@ -122,6 +123,28 @@ describe('overlays and the back button in chromium, with every picture failing',
     await back(page);
     await overlay.waitFor({ state: 'detached' });
     expect(await chooser.getAttribute('data-state')).toBe('top');
+    expect(faults(session)).toEqual([]);
+  });
+
+  it('lays a later modal dialog, mask and all, over the official-account tip shown before it', async () => {
+    session = await startApp({ failPictures: true });
+    const { page } = session;
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
+    const follow = page.getByRole('region', { name: '关注公众号提示' }).getByRole('button', { name: '关注公众号' });
+    await follow.waitFor();
+    const reached = () => follow.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+    });
+    expect(await reached()).toBe(true);
+
+    await fromAppFrame(page, 'Show a standard dialog');
+    const dialog = page.getByRole('dialog', { name: '补丁下载成功' });
+    await dialog.waitFor();
+    expect(await reached()).toBe(false);
+    await dialog.getByRole('button', { name: '取消', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await reached()).toBe(true);
     expect(faults(session)).toEqual([]);
   });
 

@@ -21,6 +21,9 @@ export function useCloseDialog(): () => void {
   return useContext(DialogCloseContext);
 }
 
+/** Each dialog's level among the page's views: over the popups (1000), under the bottom sheet of choices (1002). */
+const DIALOG_Z_INDEX = 1001;
+
 const justify: Record<DialogAlignment, CSSProperties['justifyContent']> = { center: 'center', top: 'flex-start', bottom: 'flex-end' };
 
 /** The app's dialog layer: views shown over every page, closed by tag or from the top. */
@@ -28,6 +31,9 @@ export const SmartDialog = {
   show(content: ReactNode, options: DialogOptions = {}): void {
     const container = document.createElement('div');
     container.dataset.dialogTag = options.tag ?? '';
+    // One stacking context per dialog, at its content's level: a later dialog, mask and content, lies over every earlier one.
+    container.style.position = 'relative';
+    container.style.zIndex = String(DIALOG_Z_INDEX);
     const root = createRoot(container);
     const dismiss = DialogLayer.open(options, {
       unmount: () => {
