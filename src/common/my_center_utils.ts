@@ -1,11 +1,7 @@
 import { DealerPlugin, reportHostFailure } from './plugin/dealer_plugin';
 import { openInContainer } from '../manager/manager_support';
 import { showCustomDialog } from '../widgets/custom_dialog/custom_dialog_port';
-
-/** The platform's service hot-line, a setting of the build (`.env`). */
-function serviceHotline(): string {
-  return String(import.meta.env.VITE_SERVICE_HOTLINE ?? '').trim();
-}
+import { serviceHotline } from '../utils/service_hotline';
 
 /** The number a dial asks for: the given one, or the hot-line for none. */
 function numberToDial(tel: string): string {

@@ -188,7 +188,7 @@ describe('RouteNavigator.openLink', () => {
     nativeLogin = loggedIn;
     RouteNavigator.openLink('korvanapp://dealer/dealer_wx_work_page');
     expect(openConsultant.mock.calls).toEqual(what === 'consultant' ? [['ai_chat']] : []);
-    expect(confirmDial.mock.calls).toEqual(what === 'hot-line' ? [['']] : []);
+    expect(confirmDial.mock.calls).toEqual(what === 'hot-line' ? [['4008001234']] : []);
     expect(f.native).toEqual([]);
   });
 

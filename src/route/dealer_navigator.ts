@@ -7,6 +7,7 @@ import { ContainerNavigator } from './container/container_navigator';
 import { DealerInterceptorManager } from './interceptor/dealer_interceptor_manager';
 import { linkRefusal, logRefusal } from './link_checker';
 import { navigationService } from './navigation_services';
+import { serviceHotline } from '../utils/service_hotline';
 import type { RouteArguments } from './app_page_route';
 
 /** A request record whose JSON map becomes the page's arguments. */
@@ -130,7 +131,7 @@ export class RouteNavigator {
     }
     navigationService('loginGate').queryNativeLogin((loggedIn) => {
       if (loggedIn) navigationService('openConsultant')('ai_chat');
-      else navigationService('confirmDial')('');
+      else navigationService('confirmDial')(serviceHotline());
     });
   }
 

@@ -54,7 +54,7 @@ export interface NavigationServices {
   readonly showCustomDialog: ShowCustomDialog;
   /** `AppUtil.showToast`. */
   readonly showToast: (text: string) => void;
-  /** `MyCenterUtils.confirmDial`: an empty number offers the configured hot-line. */
+  /** `MyCenterUtils.confirmDial`: a number offers the adviser's line, an empty one the configured hot-line. */
   readonly confirmDial: (tel: string) => void;
   /** `ConsultantEntryManager.openConsultant`. */
   readonly openConsultant: (entryName: string) => void;

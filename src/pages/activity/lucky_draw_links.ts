@@ -1,4 +1,5 @@
 import { reportWebSettings } from '../../common/constants/report_web_pages';
+import { serviceHotline } from '../../utils/service_hotline';
 
 const LUCKY_DRAW_RULE_PATH = '/marketing/671';
 
@@ -14,5 +15,5 @@ export function luckyDrawRuleAddress(base: string = window.location.href): strin
 
 /** The service hot-line of the footer, a setting of the build. */
 export function luckyDrawHotline(): string {
-  return String(import.meta.env.VITE_SERVICE_HOTLINE ?? '').trim();
+  return serviceHotline();
 }
