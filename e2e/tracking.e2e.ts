@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openBidHall } from './bid_hall_driver';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { openPanelTab } from './dev_host_driver';
+import { startApp } from './login_driver';
+import { openMyCenter } from './my_center_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -73,6 +75,25 @@ describe('tracking against the development host', () => {
     expect(await field('pageId')).toBe('MyApp');
     expect(await field('content')).not.toBe('');
     expect(await field('parentEventId')).toMatch(/^[0-9a-f]{32}$/);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('tapping an item of my center’s service grid sends "my-service" as a tap, with the item’s title', async () => {
+    session = await startApp();
+    const { page } = session;
+    const grid = (await openMyCenter(page)).getByRole('navigation', { name: '我的服务' });
+    const item = grid.getByRole('button').nth(1);
+    const title = ((await item.textContent()) ?? '').trim();
+    expect(title).not.toBe('');
+    await item.click();
+
+    await openPanelTab(page, 'Tracking');
+    const taps = events(page).filter({ has: page.locator('[data-field="actionId"]', { hasText: /^my-service$/ }) });
+    await taps.first().waitFor();
+    await drainTracking(page);
+    expect(await taps.count()).toBe(1);
+    const field = (name: string) => taps.first().locator(`[data-field="${name}"]`).textContent();
+    expect([await field('eventType'), await field('actionType'), await field('content')]).toEqual(['2', '1', title]);
     expect(session.errors).toEqual([]);
   });
 

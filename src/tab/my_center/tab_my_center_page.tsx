@@ -6,6 +6,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { PageLoadView } from '../../base/page_load_view';
 import { useViewModel } from '../../base/use_view_model';
+import { MyCenterServiceItemTag } from '../../bean/point/check_report_point_tags';
 import type { MyCenterServiceItemBean } from '../../bean/result/account/my_center_records';
 import { whenIdleAfterFirstPaint } from '../../common/first_paint';
 import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
@@ -13,6 +14,7 @@ import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { themeIconSlots, type ThemeIconSlot } from '../../common/theme/theme_icons';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { TagView } from '../../vistra_full_pointer/tag/tag_view';
 import { HomeNetImage } from '../home/widget/home_net_image';
 import { useTabShown } from '../use_tab_shown';
 import { HEAD_ENTRIES, TabMyCenterViewModel } from './tab_my_center_view_model';
@@ -32,19 +34,21 @@ function ServiceGrid({ viewModel }: { viewModel: TabMyCenterViewModel }) {
     <nav aria-label="我的服务" style={{ margin: `${w(20)}px ${w(24)}px 0`, padding: `${w(24)}px 0`, borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
       <div style={{ padding: `0 ${w(24)}px ${w(16)}px`, fontSize: sp(30), fontWeight: 600, color: cssColor(colors.mainText) }}>我的服务</div>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', rowGap: w(28) }}>
-        {grid.map((service: MyCenterServiceItemBean) => (
+        {grid.map((service: MyCenterServiceItemBean, index) => (
           <li key={service.title ?? ''}>
-            <button
-              type="button"
-              onClick={() => viewModel.openService(service)}
-              style={{ width: '100%', border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(10), position: 'relative', padding: 0 }}
-            >
-              <ServiceIcon name={service.imageName ?? ''} />
-              {service.showRed === true && (
-                <span data-part="red-dot" aria-label="新" style={{ position: 'absolute', top: 0, left: '60%', width: w(14), height: w(14), borderRadius: '50%', background: cssColor(colors.errorText) }} />
-              )}
-              <span style={{ fontSize: sp(24), color: cssColor(colors.mainText) }}>{service.title}</span>
-            </button>
+            <TagView baseViewTag={new MyCenterServiceItemTag(index, service.title ?? '')}>
+              <button
+                type="button"
+                onClick={() => viewModel.openService(service)}
+                style={{ width: '100%', border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(10), position: 'relative', padding: 0 }}
+              >
+                <ServiceIcon name={service.imageName ?? ''} />
+                {service.showRed === true && (
+                  <span data-part="red-dot" aria-label="新" style={{ position: 'absolute', top: 0, left: '60%', width: w(14), height: w(14), borderRadius: '50%', background: cssColor(colors.errorText) }} />
+                )}
+                <span style={{ fontSize: sp(24), color: cssColor(colors.mainText) }}>{service.title}</span>
+              </button>
+            </TagView>
           </li>
         ))}
       </ul>
