@@ -48,7 +48,7 @@ interface Entry extends Layer, DialogView {
 }
 
 /** A view drawn outside the layer (a sheet, a viewer) that follows its page as the layer's dialogs do. */
-export interface PageOverlay {
+interface PageOverlay {
   /** Hides the view while a page lies over the page it belongs to, and shows it again. */
   readonly setHidden: (hidden: boolean) => void;
   /** Takes the view off because its page closed. */
