@@ -191,6 +191,16 @@ describe('location flows', () => {
     expect(onDenied).toHaveBeenCalledOnce();
   });
 
+  it('asks for the location service in the standard dialog, whose "立即开启" opens the app settings', async () => {
+    const permissions = new FakePermissions('granted');
+    freshManager(permissions).showLocationServiceDialog();
+    const dialog = screen.getByRole('dialog', { name: '定位服务未开启,是否前往开启?' });
+    expect(dialog.closest('[data-dialog-tag]')?.getAttribute('data-dialog-tag')).toBe('CUSTOM_DIALOG');
+    expect(screen.getByRole('button', { name: '暂不开启' })).toBeTruthy();
+    await confirm();
+    expect(permissions.settingsOpened).toBe(1);
+  });
+
   it('answers unavailable when the service is off even with the permission allowed', async () => {
     host.answers.set('CoreNativeApi.isLocationServiceEnabled', false);
     await expect((freshManager(new FakePermissions('granted'))).checkLocationAvailable()).resolves.toBe(false);

@@ -1,6 +1,6 @@
 import { isLocationServiceEnabled, VistraCore } from '../../vistra_core/vistra_core';
 import { showToastOnChannel } from '../../vistra_widget/channel_toast';
-import { showCancelConfirmDialog } from '../../vistra_widget/cancel_confirm_dialog_port';
+import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { PermissionCheckDialog } from '../../vistra_widget/permission_check_dialog';
 import { DealerPlugin, reportHostFailure } from '../plugin/dealer_plugin';
 import { appHooks } from '../provider/app_hooks';
@@ -177,7 +177,7 @@ export class AppPermissionManager {
   }
 
   static showLocationServiceDialog(): void {
-    showCancelConfirmDialog('定位服务未开启,是否前往开启?', { cancelText: '暂不开启', confirmText: '立即开启', confirmClick: openAppSettings });
+    showCustomDialog('定位服务未开启,是否前往开启?', { cancelTitle: '暂不开启', confirmTitle: '立即开启', confirmBlock: openAppSettings });
   }
 
   static async requestStoragePermission(onDenied: Action, onGranted: Action): Promise<void> {
