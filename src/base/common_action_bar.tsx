@@ -74,6 +74,7 @@ export function CommonActionBar({
               </button>
             )}
           </div>
+          {/* 36 units, as the dialogs' titles: at 72 the title is 37 px on a 390 px phone and fills nearly the whole 88-unit bar. */}
           <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: sp(36), fontWeight: 600, color: titleColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {title}
           </h1>
