@@ -820,7 +820,7 @@ const SERVICES: readonly Row[] = [
   [PointSystemApi, 'pointsExchangeHistory', 4905, new PointsPagedQueryRequest({ dealerId: 55, currentPage: 1, pageSize: 20 }), PointsExchangeHistoryResult, EmptyResult],
   [PointSystemApi, 'pointsExchange', 4906, new PointsExchangeRequest({ dealerId: 55, goodsId: 10001, exchangeAmount: 198000 }), EmptyResult, ErrorBean],
   [PointSystemApi, 'pointsExchange4907', 4907, new PointsExchangeRequest({ dealerId: 55, goodsId: 10001, exchangeAmount: 198000 }), EmptyResult, ErrorBean],
-  [PointSystemApi, 'openPoints', 4908, new EmptyResult(), PointsOpenResult, EmptyResult],
+  [PointSystemApi, 'openPoints', 4908, new EmptyRequest(), PointsOpenResult, EmptyResult],
   [PointSystemApi, 'pointsTaskItemResultList', 4909, new PointsTaskCodesRequest({ taskCodes: '1001', dealerId: 55 }), listOf(PointsTaskItemResult), EmptyResult],
   [PointSystemApi, 'receiveTaskPoints', 4910, new PointsTaskReceiveRequest({ dealerId: 55, taskCode: '1001' }), PointsObtainResult, EmptyResult],
   [PointSystemApi, 'pointsTaskList', 4912, new CommonDealerIdRequest(55), PointsTaskListResult, EmptyResult],

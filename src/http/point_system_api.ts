@@ -17,7 +17,6 @@ import {
   PointsGoodsResult,
   PointsOpenResult,
 } from '../bean/result/account/points_records';
-import { EmptyResult } from '../bean/result/empty_result';
 import { ErrorBean } from '../bean/result/error_bean';
 import { PointsTaskCheckBidPriceResult } from '../bean/result/payment_operation_results';
 import { ApiClient, apiSingleton } from './api_client';
@@ -34,7 +33,7 @@ class _PointSystemApi extends ApiClient {
   pointsExchangeHistory(request: PointsPagedQueryRequest) { return this.send(4905, request, record(PointsExchangeHistoryResult), empty); }
   pointsExchange(request: PointsExchangeRequest) { return this.send(4906, request, empty, record(ErrorBean)); }
   pointsExchange4907(request: PointsExchangeRequest) { return this.send(4907, request, empty, record(ErrorBean)); }
-  openPoints(request: EmptyResult) { return this.send(4908, request, record(PointsOpenResult), empty); }
+  openPoints(request: EmptyRequest) { return this.send(4908, request, record(PointsOpenResult), empty); }
   pointsTaskItemResultList(request: PointsTaskCodesRequest) { return this.send(4909, request, recordList(PointsTaskItemResult), empty); }
   receiveTaskPoints(request: PointsTaskReceiveRequest) { return this.send(4910, request, record(PointsObtainResult), empty); }
   pointsTaskList(request: CommonDealerIdRequest) { return this.send(4912, request, record(PointsTaskListResult), empty); }

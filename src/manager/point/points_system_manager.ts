@@ -2,7 +2,7 @@ import { PointsTaskCodesRequest, PointsTaskReceiveRequest } from '../../bean/req
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
 import { PointsObtainResult, PointsTaskItemResult } from '../../bean/result/account/point_task_records';
 import { PointsBalanceInfoResult, PointsBalanceResult, PointsOpenResult } from '../../bean/result/account/points_records';
-import { EmptyResult } from '../../bean/result/empty_result';
+import { EmptyRequest } from '../../bean/request/empty_request';
 import { AppUtil } from '../../common/app_util';
 import { PointSystemApi } from '../../http/point_system_api';
 import { currentDealerId } from '../manager_support';
@@ -26,7 +26,7 @@ export class PointsConfigManager {
       callback(false);
       return;
     }
-    PointSystemApi.instance.openPoints(new EmptyResult()).listen(
+    PointSystemApi.instance.openPoints(new EmptyRequest()).listen(
       this,
       (result) => {
         this.isOpening = result instanceof PointsOpenResult ? result.isOpening === true : false;
