@@ -12,7 +12,7 @@ import { fetchDeviceUuid, getParamWithDefault, VistraCore } from '../vistra_core
 import { w } from '../utils/screen_util';
 import { ContainerNavigator } from '../route/container/container_navigator';
 import { androidApiLevel } from './device_info';
-import { withOverlays } from '../vistra_widget/overlays';
+import { showToastOnChannel } from '../vistra_widget/channel_toast';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -141,7 +141,7 @@ export class AppUtil implements AppUtilPort {
   // Dialogs.
 
   showToast(text: string | null | undefined): void {
-    if (text) withOverlays(({ Toast }) => Toast.show({ content: text }));
+    showToastOnChannel(text);
   }
 
   /** The dialog layer's loading view; without the mask the page below stays undimmed. */
