@@ -12,6 +12,7 @@ describe('the addresses the web view loads', () => {
     ['', null],
     ['https://video.example.net/watch?v=1', null],
     ['https://VIDEO.example.net/watch', null],
+    ['https://u@video.example.net/watch', null],
     ['http://m.example.com/rules.html', null],
     [`${window.location.origin}/dev-host/content/marketing/671`, `${window.location.origin}/dev-host/content/marketing/671`],
     ['javascript:alert(1)', null],
@@ -30,9 +31,15 @@ describe('the addresses the web view loads', () => {
     expect([webViewConfig.blockedPrefixes.length, loadableAddress(`${entry}watch?v=1`)]).toEqual([1, null]);
   });
 
-  it('matches prefixes as written and in normal form', () => {
-    expect(isBlockedAddress('https://video.example.net', BLOCKED)).toBe(true);
-    expect(isBlockedAddress('https://video.example.network/', BLOCKED)).toBe(false);
+  it.each([
+    ['https://video.example.net', true],
+    ['HTTPS://VIDEO.EXAMPLE.NET:443/watch', true],
+    ['https://u@video.example.net/watch', true],
+    ['https://u:p@video.example.net/watch', true],
+    ['https://video.example.network/', false],
+    ['https://video.example.net@m.example.com/', false],
+  ])('matches prefixes as written, in normal form and without a user part: %s blocked %s', (address, blocked) => {
+    expect(isBlockedAddress(address, BLOCKED)).toBe(blocked);
   });
 });
 

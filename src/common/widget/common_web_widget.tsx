@@ -5,15 +5,20 @@ import { webViewConfig } from './web_view_config';
 
 const HAS_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 
-/** Whether the address starts with a blocked prefix, as written or in its normal form. */
+/** Whether the address starts with a blocked prefix, as written, in its normal form, or in that form without its user part. */
 export function isBlockedAddress(address: string, blockedPrefixes: readonly string[] = webViewConfig.blockedPrefixes): boolean {
-  let normal = address;
+  const forms = [address];
   try {
-    normal = new URL(address).href;
+    const url = new URL(address);
+    forms.push(url.href);
+    // A user name before the host ("https://u@host/") leaves the page it leads to the same.
+    url.username = '';
+    url.password = '';
+    forms.push(url.href);
   } catch {
     // An address the URL reader refuses is compared as written.
   }
-  return blockedPrefixes.some((prefix) => address.startsWith(prefix) || normal.startsWith(prefix));
+  return blockedPrefixes.some((prefix) => forms.some((form) => form.startsWith(prefix)));
 }
 
 /** Whether the address is one of the app's own files, served as the app itself is. */
