@@ -50,6 +50,31 @@ describe('maskSecrets', () => {
   });
 
   it.each([
+    ['auth', 'authCode', '123456', true],
+    ['verify', 'verifyCode', '123456', true],
+    ['valid', 'validCode', '123456', true],
+    ['validate', 'validateCode', '123456', true],
+    ['sms', 'smsCode', '1234', true],
+    ['login', 'oauthCode', 'wx-code', true],
+    ['captcha', 'imageCode', 'ab12', true],
+    ['captcha token', 'yiDunCode', 'tk', true],
+    ['bank card SMS', 'code', '654321', true],
+    ['signature', 'sign', 'c0ffee', true],
+    ['api signature', 'apiSign', 'c0ffee', true],
+    ['signature in full', 'signature', 'c0ffee', true],
+    ['reply status', 'code', 200, false],
+    ['label', 'labelCode', '28', false],
+    ['city', 'cityCode', '310100', false],
+    ['item', 'itemCode', 'A01', false],
+    ['credit', 'creditCode', '91310000', false],
+    ['sign state', 'signStatus', 1, false],
+    ['sign time', 'signTime', '2027-01-03', false],
+    ['design', 'design', 'x', false],
+  ])('%s: %s holding %j is masked: %s', (_, key, value, masked) => {
+    expect(maskSecrets({ [key]: value })).toEqual({ [key]: masked ? '******' : value });
+  });
+
+  it.each([
     ['a token in a link', 'https://m.example.com/a?token=eyJhbGciOi.J9-x_y&b=1#top', 'https://m.example.com/a?token=******&b=1#top'],
     ['a token in a sentence', 'login with accessToken=abc123 failed', 'login with accessToken=****** failed'],
     ['a token of a link inside a link', 'korvanapp://dealer/jump_url?url=https%3A%2F%2Fm.example.com%3FTOKEN%3Dabc%26b%3D1', 'korvanapp://dealer/jump_url?url=https%3A%2F%2Fm.example.com%3FTOKEN%3D******%26b%3D1'],

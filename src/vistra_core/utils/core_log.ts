@@ -9,7 +9,13 @@ export function coreDebugLog(...parts: unknown[]): void {
 }
 
 // "smsVerify" and "yzm" carry verification codes; "authorization" carries a credential.
-const SECRET_KEY = /pass(word|wd)?|pwd|token|code|captcha|secret|sign|idCard|smsVerify|yzm|authorization/i;
+const SECRET_KEY = /pass(word|wd)?|pwd|token|captcha|secret|idCard|smsVerify|yzm|authorization/i;
+// The codes a dealer receives or types (SMS, verification, login codes); a label's, a city's or an item's code is plain.
+const SECRET_CODE_KEY = /(?:^v?|auth|verify|verification|valid|validate|sms|oauth|image|yiDun)code$/i;
+/** A number under a bare "code" is a status or a kind (the reply's, an option's); a text there may be an SMS code. */
+const BARE_CODE_KEY = /^v?code$/i;
+// A signature value ("sign", "apiSign", "signature"); "signStatus", "signTime" and "design" are plain.
+const SIGN_KEY = /(?:^|[^A-Za-z])(?:sign|Sign|SIGN)(?:ature|ATURE)?$|(?<=[a-z0-9])(?:Sign|SIGN)(?:ature|ATURE)?$/;
 // "pin" as a word of the key ("pin", "payPin", "PIN_CODE"), never inside another word ("shipping", "cityPinYin").
 const PIN_KEY = /(?:(?:^|[^A-Za-z])(?:pin|Pin|PIN)|(?<=[a-z])(?:Pin|PIN))(?![a-z])(?!Y[iI][nN])/;
 // The legal representative's id number and the WeChat account the dealer logs in with.
@@ -25,7 +31,13 @@ const VALUE_IN_TEXT = /(?:(?!%26)[^&#;\s"'<>])*/iy;
 
 /** Whether a key names a value the log must not show. */
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key) || PIN_KEY.test(key) || IDENTITY_KEY.test(key);
+  return SECRET_KEY.test(key) || SECRET_CODE_KEY.test(key) || SIGN_KEY.test(key) || PIN_KEY.test(key) || IDENTITY_KEY.test(key);
+}
+
+/** Whether the value under the key must not show. */
+function isSecretEntry(key: string, value: unknown): boolean {
+  if (value === null || !isSecretKey(key)) return false;
+  return !(BARE_CODE_KEY.test(key) && typeof value === 'number');
 }
 
 /** A bank card number keeps only its last four digits. */
@@ -59,7 +71,7 @@ function maskedText(text: string): string {
 
 /**
  * A copy of a value for the log, with the value of every key that may carry a
- * password, a PIN, a verification code, a token, a credential, id-card digits,
+ * password, a PIN, a verification code, a signature, a token, a credential, id-card digits,
  * an id number or a WeChat account replaced by a mask, under its key or as a
  * "key=value" inside any text, and every bank card or account number, under its
  * key or inside any text, cut to its last four digits, at any depth.
@@ -72,7 +84,7 @@ export function maskSecrets(value: unknown): unknown {
     const out: Record<string, unknown> = {};
     for (const [key, v] of Object.entries(value)) {
       if (CARD_NUMBER_KEY.test(key)) out[key] = maskedCardNumber(v);
-      else out[key] = isSecretKey(key) && v !== null ? MASK : maskSecrets(v);
+      else out[key] = isSecretEntry(key, v) ? MASK : maskSecrets(v);
     }
     return out;
   }
