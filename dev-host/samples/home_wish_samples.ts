@@ -123,24 +123,64 @@ function wishIdPage(request: Map<unknown, unknown>): Json {
   return ok({ page: { totalNum: WISHES.length, dataList: ids }, canAddWish: WISHES.length < WISH_LIMIT ? 1 : 0, notCanAddTips: `心愿单最多添加${WISH_LIMIT}个` });
 }
 
-/** The cars of one wish on one page; each wish has its own block of sample cars. */
-function wishRecord(wish: SampleWish, place: number, page: number, size: number): Json {
-  const now = Math.floor(Date.now() / 1000);
+/** The cars of one wish on one page: `carCount` sample cars in a row from `firstCar`. */
+function wishRecord(wish: SampleWish, firstCar: number, page: number, size: number, now: number): Json {
   const first = (page - 1) * size;
   const count = Math.max(0, Math.min(size, wish.carCount - first));
-  const auctions = Array.from({ length: count }, (_, i) => sampleCar(1000 + place * 100 + first + i, now));
+  const auctions = Array.from({ length: count }, (_, i) => sampleCar(firstCar + first + i, now));
   return { id: wish.id, auctionCounts: wish.carCount, auctions, ...wish.conditions };
 }
 
-function wishCars(request: Map<unknown, unknown>): Json {
+/** What a car request (4211) asks: the wishes, the page of their cars and the cars per wish. */
+function carsAsked(request: Map<unknown, unknown>): { ids: unknown[]; page: number; size: number } {
   const ask = request.get('wishAuctionReq');
   const ids = read(ask, 'wishIds');
-  const page = int(read(ask, 'currentPage'), 1);
-  const size = int(read(ask, 'wishShowSize'), 15);
-  const wanted = Array.isArray(ids) ? ids : [];
-  const wishList = wanted.flatMap((id) => {
+  return { ids: Array.isArray(ids) ? ids : [], page: int(read(ask, 'currentPage'), 1), size: int(read(ask, 'wishShowSize'), 15) };
+}
+
+/** Each wish has its own block of sample cars. */
+function wishCars(request: Map<unknown, unknown>): Json {
+  const { ids, page, size } = carsAsked(request);
+  const now = Math.floor(Date.now() / 1000);
+  const wishList = ids.flatMap((id) => {
     const place = WISHES.findIndex((w) => w.id === id);
-    return place < 0 ? [] : [wishRecord(WISHES[place], place, page, size)];
+    return place < 0 ? [] : [wishRecord(WISHES[place], 1000 + place * 100, page, size, now)];
+  });
+  return ok({ wishList });
+}
+
+/** The first id of the wishes the long-list world adds after the sample's. */
+const LONG_WISH_BASE = 60_000;
+/** The first sample car of the long-list world's wishes, apart from the sample wishes' own. */
+const LONG_WISH_CAR_BASE = 100_000;
+
+/** The long-list world's `count` wishes: the sample's, then their conditions again under ids of their own. */
+function longWishes(count: number): SampleWish[] {
+  if (WISHES.length === 0) return [];
+  return Array.from({ length: count }, (_, n) => (n < WISHES.length ? WISHES[n] : { ...WISHES[n % WISHES.length], id: LONG_WISH_BASE + n }));
+}
+
+/** The wish ids (4210) of a dealer with `count` wishes, all on the first page and none after it; the rest of the answer as given. */
+export function longWishIdPage(answer: Json, request: Map<unknown, unknown>, count: number): Json {
+  const ids = int(request.get('currentPage'), 1) === 1 ? longWishes(count).map((w) => w.id) : [];
+  return { ...answer, result: { ...(answer.result as Json), page: { totalNum: count, dataList: ids } } };
+}
+
+/**
+ * The cars (4211) of the long-list world's wishes: the wishes asked share
+ * `count` cars between them, evenly, each as many as it asked for at most;
+ * an id the world does not hold is left out, as the sample does.
+ */
+export function longWishCars(request: Map<unknown, unknown>, count: number): Json {
+  const { ids, page, size } = carsAsked(request);
+  const held = new Map(longWishes(count).map((wish) => [wish.id, wish]));
+  const asked = ids.flatMap((id) => (typeof id === 'number' ? (held.get(id) ?? []) : []));
+  const cars = Math.min(count, asked.length * size);
+  const now = Math.floor(Date.now() / 1000);
+  const wishList = asked.map((wish, place) => {
+    const first = Math.floor((place * cars) / asked.length);
+    const carCount = Math.floor(((place + 1) * cars) / asked.length) - first;
+    return wishRecord({ ...wish, carCount }, LONG_WISH_CAR_BASE + first, page, size, now);
   });
   return ok({ wishList });
 }
