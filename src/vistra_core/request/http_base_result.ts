@@ -20,6 +20,9 @@ export function readingReply<T>(what: string, read: () => T): T {
   }
 }
 
+/** An answer text from this length on is long: its reading takes several tasks (see `HttpTask`). */
+export const LONG_ANSWER_CHARS = 1_000_000;
+
 /**
  * The reply envelope of every service. `result` and `errorResult` hold the raw
  * JSON when read; an API converter later puts the typed records in their place.
@@ -31,6 +34,8 @@ export class HttpBaseResult<R = unknown, E = unknown> {
     public service: number | null = null,
     public result: R | null = null,
     public errorResult: E | null = null,
+    /** Read from a long answer text. */
+    readonly long = false,
   ) {}
 
   /**
@@ -53,6 +58,7 @@ export class HttpBaseResult<R = unknown, E = unknown> {
       integerOrNull(map, 'service'),
       map.result ?? null,
       map.errorResult ?? null,
+      answer.length >= LONG_ANSWER_CHARS,
     );
   }
 

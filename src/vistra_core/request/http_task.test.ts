@@ -5,7 +5,7 @@ import { setUncaughtErrorHandler } from '../utils/uncaught_error';
 import { CommonRequest } from './common_request';
 import { deferred, installFakeCoreHost, installSpyListener } from './fake_core_host.test_support';
 import { settle } from '../../utils/test_support/task_drain';
-import { HttpBaseResult } from './http_base_result';
+import { HttpBaseResult, LONG_ANSWER_CHARS, UnreadableReplyError } from './http_base_result';
 import { RequestRegistry } from './request_registry';
 
 const uncaught = vi.fn();
@@ -74,6 +74,43 @@ describe('delivering a reply', () => {
     const { feedback } = await listenOnce(() => '{"code":500,"errorMessage":"x"}');
     expect(feedback.showLoading).not.toHaveBeenCalled();
     expect(feedback.dismissLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading a long answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A request answered with a result text `chars` long, whose records `read` reads; what is done after each task, from the one the answer came in. */
+  async function stepsOf(chars: number, read: (envelope: HttpBaseResult) => HttpBaseResult) {
+    vi.useFakeTimers();
+    const { feedback } = installSpyListener();
+    installFakeCoreHost(() => `{"code":200,"result":"${'x'.repeat(chars)}"}`);
+    const records = vi.fn(read);
+    const handler = vi.fn();
+    const onDone = vi.fn();
+    CommonRequest.instance.request(1, {}).map(records).listen({}, handler, { onDone });
+    const steps: number[][] = [];
+    for (let task = 0; task < 3; task++) {
+      if (task > 0) vi.advanceTimersToNextTimer();
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      steps.push([records.mock.calls.length, handler.mock.calls.length, onDone.mock.calls.length]);
+    }
+    return { steps, feedback };
+  }
+
+  it.each([
+    ['a long one reads its records in a task after its parse, and hands them on in the next', LONG_ANSWER_CHARS, [[0, 0, 0], [1, 0, 0], [1, 1, 1]]],
+    ['a shorter one does all in the task it came in', LONG_ANSWER_CHARS - 100, [[1, 1, 1], [1, 1, 1], [1, 1, 1]]],
+  ])('%s', async (_case, chars, steps) => {
+    expect((await stepsOf(chars, (envelope) => envelope)).steps).toEqual(steps);
+  });
+
+  it('ends a long one whose records refuse it as an unreadable reply, without its handler', async () => {
+    const { steps, feedback } = await stepsOf(LONG_ANSWER_CHARS, () => {
+      throw new UnreadableReplyError('the reply of service 1 cannot be read');
+    });
+    expect(steps.at(-1)).toEqual([1, 0, 1]);
+    expect(feedback.showErrorReport).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -40,6 +40,16 @@ class OneShotSource {
 
 type Converter = (envelope: HttpBaseResult) => HttpBaseResult;
 
+/**
+ * Runs the next step of reading a reply: at once, or for a long one in a task
+ * of its own, so that its parse, its records and its handler are tasks apart
+ * and none of them holds the screen for all of them.
+ */
+function nextStep<T>(envelope: HttpBaseResult, step: (envelope: HttpBaseResult) => T): T | Promise<T> {
+  if (!envelope.long) return step(envelope);
+  return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => step(envelope));
+}
+
 const DECIMAL = /^[-+]?\d+$/;
 
 /**
@@ -71,7 +81,7 @@ export class HttpTask<R, E = unknown> {
 
     const subscription: RequestSubscription = { cancelled: false, abort: new AbortController() };
     const answer = this.converters.reduce<Promise<HttpBaseResult>>(
-      (envelope, convert) => envelope.then(convert),
+      (envelope, convert) => envelope.then((read) => nextStep(read, convert)),
       this.source.start(subscription.abort.signal),
     );
     RequestRegistry.add(owner, subscription);
@@ -90,19 +100,21 @@ export class HttpTask<R, E = unknown> {
       if (options.onDone !== undefined) guarded(listener, options.onDone);
     };
 
+    const deliver = (envelope: HttpBaseResult) => {
+      if (!subscription.cancelled) {
+        guarded(listener, () => {
+          if (envelope.code === 200) {
+            onSuccess((this.converters.length === 0 ? envelope : envelope.result) as R);
+          } else {
+            deliverFailure(envelope.code, envelope.errorResult as E | null, envelope.errorMessage);
+          }
+        });
+      }
+      finish();
+    };
+
     answer.then(
-      (envelope) => {
-        if (!subscription.cancelled) {
-          guarded(listener, () => {
-            if (envelope.code === 200) {
-              onSuccess((this.converters.length === 0 ? envelope : envelope.result) as R);
-            } else {
-              deliverFailure(envelope.code, envelope.errorResult as E | null, envelope.errorMessage);
-            }
-          });
-        }
-        finish();
-      },
+      (envelope) => nextStep(envelope, deliver),
       (error: unknown) => {
         if (!subscription.cancelled) {
           if (error instanceof PlatformError) {
