@@ -65,7 +65,11 @@ const LISTS: readonly LongList[] = [
   { name: 'bought reports', route: 'my_report_page', link: 'my_report_page', row: '[aria-label="已购报告列表"] [data-part="report-item"]' },
 ];
 
-/** Detail pages whose answer holds lists of 10,000 rows each: a row of one of them, drawn once the answer is in. */
+/**
+ * Detail pages whose answer holds lists of 10,000 rows each (the wish pages:
+ * 10,000 wishes, and 10,000 cars between the wishes a car request names): a
+ * row of one of them, drawn once the answer is in.
+ */
 const DETAILS: readonly Omit<LongList, 'tab'>[] = [
   { name: 'difference review', route: 'difference_detail', link: 'difference_detail?auctionId=8770001&dealerId=1001', row: '[data-part="damage-part"]' },
   { name: 'insurance report', route: 'insurance_report_page', link: 'insurance_report_page?dealerId=55&auctionId=8801234&orderNo=R8801234', row: '[aria-label="出险记录"] [role="listitem"]' },
@@ -163,6 +167,11 @@ async function measureDetail(
   return { nodes, rootNodes, idleFrameMs, scrollFrameMs, heapGrowthMb, longestTaskMs };
 }
 
+async function switchLongLists(page: Page, on: boolean): Promise<void> {
+  await (await openPanelTab(page, 'Membership and points')).getByLabel(/Long lists/).setChecked(on);
+  await closePanel(page);
+}
+
 /** The app, logged in with the long lists switched on: set up by the first list's test (the log-in polls, which only a test may). */
 let started: Promise<Page> | undefined;
 async function start(): Promise<Page> {
@@ -173,8 +182,7 @@ async function start(): Promise<Page> {
   await page.getByTestId('root-view').waitFor();
   await closeAppPopUpsWhenShown(page);
   await logInFromPanel(page);
-  await (await openPanelTab(page, 'Membership and points')).getByLabel(/Long lists/).check();
-  await closePanel(page);
+  await switchLongLists(page, true);
   return page;
 }
 
@@ -188,14 +196,18 @@ it.each(LISTS)(`long list, $name: ${LONG_LIST_ROWS} rows in one answer, against 
   expect(figures.nodes).toBeGreaterThan(0);
 }, 300_000);
 
-it.each(DETAILS)(`long detail, $name: every list of its answer at ${LONG_LIST_ROWS} rows, against the goals`, async (detail) => {
-  const figures = await measureDetail(await (started ??= start()), detail);
+// The page at the samples' size, opened after the long one, is the baseline of its heap and its longest task.
+it.each(DETAILS)(`long detail, $name: every list of its answer at ${LONG_LIST_ROWS} rows, against the goals and the page at the samples' size`, async (detail) => {
+  const page = await (started ??= start());
+  const figures = await measureDetail(page, detail);
+  await switchLongLists(page, false);
+  const sample = await measureDetail(page, detail).finally(() => switchLongLists(page, true));
   const scroll = figures.scrollFrameMs === null ? 'nothing to scroll' : `${figures.scrollFrameMs.toFixed(1)} (${(figures.scrollFrameMs / figures.idleFrameMs).toFixed(2)}x, goal ≤ ${FRAME_RATIO_GOAL}x)`;
   report(`long detail, ${detail.name}`, {
     'DOM nodes': `${figures.nodes} (the page's own: ${figures.nodes - figures.rootNodes}, goal ≤ ${NODES_GOAL}; the root view under it alone: ${figures.rootNodes})`,
     'frame median while scrolling ms': `${scroll}; the idle root view's: ${figures.idleFrameMs.toFixed(1)}`,
-    'heap growth MB': `${figures.heapGrowthMb.toFixed(1)} (goal ≤ ${HEAP_GOAL_MB})`,
-    'longest task ms': `${figures.longestTaskMs.toFixed(0)} (goal ≤ ${TASK_GOAL_MS})`,
+    'heap growth MB': `${figures.heapGrowthMb.toFixed(1)} (goal ≤ ${HEAP_GOAL_MB}; at the samples' size: ${sample.heapGrowthMb.toFixed(1)})`,
+    'longest task ms': `${figures.longestTaskMs.toFixed(0)} (goal ≤ ${TASK_GOAL_MS}; at the samples' size: ${sample.longestTaskMs.toFixed(0)})`,
   });
   expect(figures.nodes).toBeGreaterThan(0);
 }, 300_000);
