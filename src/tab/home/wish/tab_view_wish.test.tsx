@@ -7,6 +7,7 @@ import { installSpyListener } from '../../../vistra_core/request/fake_core_host.
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { BidHallManager } from '../../../widgets/auction_list/bid_hall_manager';
 import { InRootStore, installCardHost } from '../../../widgets/auction_card/card_test_support';
+import { withFixedLayout } from '../../../widgets/virtual_rows/virtual_rows_test_support';
 import { TabHomeViewModel, tabHomeViewModelProvider } from '../tab_home_view_model';
 import { fakeWishRepository, wishFilterManager, type WishAnswers } from './fake_wish_repository.test_support';
 import { TabHomeWishManager } from './tab_home_wish_manager';
@@ -25,6 +26,8 @@ async function show(firstWishId: number | null = null) {
   await act(() => vi.runAllTimersAsync());
   return view;
 }
+
+withFixedLayout();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -54,6 +57,15 @@ describe('TabViewWish outside home', () => {
     expect(rootStore.get(tabViewWishViewModelProvider)?.wishItems).toHaveLength(2);
     view.unmount();
     expect(rootStore.get(tabViewWishViewModelProvider)).toBeNull();
+  });
+
+  it('builds only the cards near the screen for a dealer with many wishes, each card with its cars', async () => {
+    const ids = Array.from({ length: 1000 }, (_, i) => i + 1);
+    installWishes({ idPages: { 1: { ids, total: ids.length } } });
+    await show();
+    const cards = screen.getAllByTestId('wish-card');
+    expect(cards.length).toBeLessThan(30);
+    expect(cards.map((card) => within(card).getByTestId('auction-card').dataset.auctionId)).toEqual(cards.map((_, i) => String((i + 1) * 100)));
   });
 
   it('shows the empty view with the conditions of the last wish history', async () => {

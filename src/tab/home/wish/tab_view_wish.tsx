@@ -13,6 +13,7 @@ import { sp, w } from '../../../utils/screen_util';
 import { useRouteSettingsOf } from '../../../vistra_widget/kvn_build_context_extension';
 import { BidHallChildFilterResult, BidHallFilterContext } from '../../../widgets/bid_hall_filter/bid_hall_filter_bar';
 import type { FilterItem } from '../../../widgets/filter/model/filter_item';
+import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
 import { BaseTabViewWidget, TabListCardList, TabListEmptyView, TabListRecommendHeader, useTabViewBinding } from '../tab_list/base_tab_view_widget';
 import { TabWishListItemWidget } from './tab_wish_list_item_widget';
 import type { TabWishListItemViewModel } from './tab_wish_list_item_view_model';
@@ -24,6 +25,11 @@ interface TabViewWishProps {
 }
 
 const noItems = atom<FilterItem[]>([]);
+
+// A wish card's height before it is measured, in design units: its chips, then a row per car.
+const WISH_CHIPS_HEIGHT = 100;
+const WISH_CAR_HEIGHT = 230;
+const estimatedCardHeight = (entry: TabWishListItemViewModel) => w(WISH_CHIPS_HEIGHT + entry.carList.length * WISH_CAR_HEIGHT);
 
 // Entries of the home tab have no key number; each gets one of its own.
 const entryNumbers = new WeakMap<TabWishListItemViewModel, number>();
@@ -93,7 +99,17 @@ export function TabViewWish({ isFromHome = false, firstWishId = null }: TabViewW
     <BidHallFilterContext value={viewModel.filterViewModel ?? outerFilter}>
       <BaseTabViewWidget viewModel={viewModel} noMoreText="" bottomSpace={isFromHome ? 100 : 0}>
         {entries.length > 0 ? (
-          entries.map((entry, i) => <TabWishListItemWidget key={entryKey(entry)} entry={entry} index={i} isFromHome={isFromHome} homeViewModel={home} />)
+          // A dealer may keep many wishes: only the cards near the screen are built.
+          <VirtualRows
+            items={entries}
+            estimateSize={estimatedCardHeight}
+            rowKey={entryKey}
+            renderRow={(entry, i) => (
+              <div role="listitem">
+                <TabWishListItemWidget entry={entry} index={i} isFromHome={isFromHome} homeViewModel={home} />
+              </div>
+            )}
+          />
         ) : isFromHome ? (
           <TabListEmptyView />
         ) : (
