@@ -99,7 +99,11 @@ export class TabViewWishViewModel extends BaseTabViewViewModel<null, TabWishList
   }
 
   private onWishes(entries: readonly TabWishListItemViewModel[], hasMore: boolean, isRefresh: boolean, skipRecommend: boolean, callbacks: TabPageCallbacks<TabWishListItemViewModel>): void {
-    if (isRefresh) for (const entry of entries) this.trackListResponse(entry.requestId, entry.auctionCounts ?? 0);
+    // Nothing on the screen waits for the wishes' list answers to be tracked, one event each: they follow the cards, in a task of their own.
+    if (isRefresh) {
+      const answered = entries.map((entry) => [entry.requestId, entry.auctionCounts ?? 0] as const);
+      this.later(0, () => answered.forEach(([requestId, count]) => this.trackListResponse(requestId, count)));
+    }
     // Recommendations belong to the home page only. When they follow, their
     // answer ends the page, so that the footer cannot ask again meanwhile.
     if (this.isFromHome && entries.length === 0 && !skipRecommend) {
