@@ -196,12 +196,12 @@ it.each(LISTS)(`long list, $name: ${LONG_LIST_ROWS} rows in one answer, against 
   expect(figures.nodes).toBeGreaterThan(0);
 }, 300_000);
 
-// The page at the samples' size, opened after the long one, is the baseline of its heap and its longest task.
+// The page at the samples' size, opened just before the long one, is the baseline of its heap and its longest task.
 it.each(DETAILS)(`long detail, $name: every list of its answer at ${LONG_LIST_ROWS} rows, against the goals and the page at the samples' size`, async (detail) => {
   const page = await (started ??= start());
-  const figures = await measureDetail(page, detail);
   await switchLongLists(page, false);
   const sample = await measureDetail(page, detail).finally(() => switchLongLists(page, true));
+  const figures = await measureDetail(page, detail);
   const scroll = figures.scrollFrameMs === null ? 'nothing to scroll' : `${figures.scrollFrameMs.toFixed(1)} (${(figures.scrollFrameMs / figures.idleFrameMs).toFixed(2)}x, goal ≤ ${FRAME_RATIO_GOAL}x)`;
   report(`long detail, ${detail.name}`, {
     'DOM nodes': `${figures.nodes} (the page's own: ${figures.nodes - figures.rootNodes}, goal ≤ ${NODES_GOAL}; the root view under it alone: ${figures.rootNodes})`,
