@@ -3,7 +3,7 @@
 // shows an empty hint with the conditions of the dealer's last wish history.
 
 import { atom, useAtomValue } from 'jotai';
-import { useContext, useEffect } from 'react';
+import { memo, useContext, useEffect } from 'react';
 import { useViewModel } from '../../../base/use_view_model';
 import { rootStore } from '../../../common/store';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -30,6 +30,8 @@ const noItems = atom<FilterItem[]>([]);
 const WISH_CHIPS_HEIGHT = 100;
 const WISH_CAR_HEIGHT = 230;
 const estimatedCardHeight = (entry: TabWishListItemViewModel) => w(WISH_CHIPS_HEIGHT + entry.carList.length * WISH_CAR_HEIGHT);
+// The list draws again as it measures its cards and scrolls; a card draws again only for its own entry.
+const WishCard = memo(TabWishListItemWidget);
 
 // Entries of the home tab have no key number; each gets one of its own.
 const entryNumbers = new WeakMap<TabWishListItemViewModel, number>();
@@ -106,7 +108,7 @@ export function TabViewWish({ isFromHome = false, firstWishId = null }: TabViewW
             rowKey={entryKey}
             renderRow={(entry, i) => (
               <div role="listitem">
-                <TabWishListItemWidget entry={entry} index={i} isFromHome={isFromHome} homeViewModel={home} />
+                <WishCard entry={entry} index={i} isFromHome={isFromHome} homeViewModel={home} />
               </div>
             )}
           />
