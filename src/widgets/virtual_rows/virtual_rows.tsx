@@ -20,6 +20,12 @@ interface VirtualRowsProps<T> {
    * their places keep the fractions of a pixel that measuring would round off.
    */
   readonly exactSizes?: boolean;
+  /**
+   * The element that scrolls the list, where the page knows it: the list then
+   * never takes a scroller further out for it, as it may while its own is
+   * hidden or not yet full.
+   */
+  readonly scroller?: () => HTMLElement | null;
 }
 
 /**
@@ -50,10 +56,10 @@ function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
  * own, which a `ul` may not hold. As only some rows are drawn, the list
  * carries the count of all its rows in `data-rows`.
  */
-export function VirtualRows<T>({ items, estimateSize, rowKey, renderRow, label, gap = 0, style, exactSizes = false }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ items, estimateSize, rowKey, renderRow, label, gap = 0, style, exactSizes = false, scroller: knownScroller }: VirtualRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   // Found from the list itself, as the list grows: a parent's ref is not yet set when the list's first layout effects run.
-  const scroller = () => scrollerOf(listRef.current);
+  const scroller = () => knownScroller?.() ?? scrollerOf(listRef.current);
   const [scrollMargin, setScrollMargin] = useState(0);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const virtualizer = useVirtualizer({

@@ -51,6 +51,9 @@ export function useTabViewBinding<V extends TabListFrame>(viewModel: V, setUp: (
  */
 const FirstCardsContext = createContext<(() => number | null) | null>(null);
 
+/** The element that scrolls the tab's list, for content that draws only its rows near the screen. */
+export const TabListScrollerContext = createContext<() => HTMLElement | null>(() => null);
+
 /** The part of the screen the list covers, from its top within the page's scroll to the screen's foot. */
 function visiblePart(list: RefObject<HTMLElement | null>): number | null {
   const element = list.current;
@@ -92,6 +95,7 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
   const state = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const load = useAtomValue(viewModel.pageLoadProvider);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const scroller = useCallback(() => scrollRef.current, []);
   // A refresh the dealer pulled shows the pull header, not the one for a refresh started in code.
   const [pulled, setPulled] = useState(false);
   const rows = useAtomValue(viewModel.pager.rowsProvider).length;
@@ -115,7 +119,9 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
     >
       <PageLoadView load={shownLoad} onRetry={() => viewModel.firstLoad()}>
         <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={state.refreshing && !pulled}>
-          <FirstCardsContext value={firstCards}>{children}</FirstCardsContext>
+          <TabListScrollerContext value={scroller}>
+            <FirstCardsContext value={firstCards}>{children}</FirstCardsContext>
+          </TabListScrollerContext>
           {firstCards === null && <PagedListFooter source={viewModel.pager} noMoreText={noMoreText} drawnRows={cards} />}
           {bottomSpace > 0 && <div style={{ height: w(bottomSpace) }} />}
         </ListPullToRefresh>

@@ -14,7 +14,8 @@ import { useRouteSettingsOf } from '../../../vistra_widget/kvn_build_context_ext
 import { BidHallChildFilterResult, BidHallFilterContext } from '../../../widgets/bid_hall_filter/bid_hall_filter_bar';
 import type { FilterItem } from '../../../widgets/filter/model/filter_item';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
-import { BaseTabViewWidget, TabListCardList, TabListEmptyView, TabListRecommendHeader, useTabViewBinding } from '../tab_list/base_tab_view_widget';
+import { BaseTabViewWidget, TabListCardList, TabListEmptyView, TabListRecommendHeader, TabListScrollerContext, useTabViewBinding } from '../tab_list/base_tab_view_widget';
+import type { TabHomeViewModel } from '../tab_home_view_model';
 import { TabWishListItemWidget } from './tab_wish_list_item_widget';
 import type { TabWishListItemViewModel } from './tab_wish_list_item_view_model';
 import { tabViewWishViewModelProvider, TabViewWishViewModel } from './tab_view_wish_view_model';
@@ -59,6 +60,25 @@ function useShownWishTab(viewModel: TabViewWishViewModel): void {
   }, [viewModel]);
 }
 
+/** A dealer may keep many wishes: only the cards near the screen are built. */
+function WishCards({ entries, isFromHome, home }: { entries: readonly TabWishListItemViewModel[]; isFromHome: boolean; home: TabHomeViewModel | null }) {
+  // The tab's own list scrolls the cards, also while it is hidden or short and the page around it scrolls.
+  const scroller = useContext(TabListScrollerContext);
+  return (
+    <VirtualRows
+      items={entries}
+      estimateSize={estimatedCardHeight}
+      rowKey={entryKey}
+      scroller={scroller}
+      renderRow={(entry, i) => (
+        <div role="listitem">
+          <WishCard entry={entry} index={i} isFromHome={isFromHome} homeViewModel={home} />
+        </div>
+      )}
+    />
+  );
+}
+
 function WishEmptyView() {
   const colors = useThemeColors();
   const filter = useContext(BidHallFilterContext);
@@ -101,17 +121,7 @@ export function TabViewWish({ isFromHome = false, firstWishId = null }: TabViewW
     <BidHallFilterContext value={viewModel.filterViewModel ?? outerFilter}>
       <BaseTabViewWidget viewModel={viewModel} noMoreText="" bottomSpace={isFromHome ? 100 : 0}>
         {entries.length > 0 ? (
-          // A dealer may keep many wishes: only the cards near the screen are built.
-          <VirtualRows
-            items={entries}
-            estimateSize={estimatedCardHeight}
-            rowKey={entryKey}
-            renderRow={(entry, i) => (
-              <div role="listitem">
-                <WishCard entry={entry} index={i} isFromHome={isFromHome} homeViewModel={home} />
-              </div>
-            )}
-          />
+          <WishCards entries={entries} isFromHome={isFromHome} home={home} />
         ) : isFromHome ? (
           <TabListEmptyView />
         ) : (
