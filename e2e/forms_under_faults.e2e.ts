@@ -14,8 +14,12 @@ interface FormCase {
   readonly fill: (form: Locator) => Promise<void>;
   /** What the form holds of what was typed. */
   readonly typed: (form: Locator) => Promise<readonly string[]>;
-  /** Taps until the submission goes out (a confirmation included). */
-  readonly submit: (page: Page, form: Locator) => Promise<void>;
+  /**
+   * Taps until the submission goes out (a confirmation included). While the
+   * host answers, a step that waits for the server waits for its answer; while
+   * it does not, for its progress.
+   */
+  readonly submit: (page: Page, form: Locator, answering: boolean) => Promise<void>;
   /** What shows once the submission went through. */
   readonly done: (page: Page, form: Locator) => Locator;
   /** Where the form says what went wrong, when it says it on the page instead of in a toast or a dialog. */
@@ -34,10 +38,16 @@ async function fillUnlessHeld(field: Locator, text: string, shown = text): Promi
   if ((await field.inputValue()) !== shown) await field.fill(text);
 }
 
+/** What shows once the server's check before the next step is over: the step or an error; only progress while the host does not answer. */
+function afterCheck(page: Page, form: Locator, next: Locator, answering: boolean): Locator {
+  const over = next.or(errorShown(page));
+  return (answering ? over : over.or(progress(page, form))).first();
+}
+
 /** Confirms the submission where the form asks first; a check that fails before it ends the submission there. */
-async function confirmIfAsked(page: Page, form: Locator): Promise<void> {
+async function confirmIfAsked(page: Page, form: Locator, answering: boolean): Promise<void> {
   const confirm = page.getByRole('button', { name: '确定提交' });
-  await confirm.or(errorShown(page)).or(progress(page, form)).first().waitFor();
+  await afterCheck(page, form, confirm, answering).waitFor();
   if (await confirm.isVisible()) await confirm.click();
 }
 
@@ -55,10 +65,10 @@ const FORMS: readonly FormCase[] = [
       await form.getByRole('textbox', { name: '转出金额' }).fill('0300');
     },
     typed: async (form) => [await form.getByRole('textbox', { name: '转出金额' }).inputValue()],
-    submit: async (page, form) => {
+    submit: async (page, form, answering) => {
       await form.getByRole('button', { name: '申请退还' }).click();
       // The amount is checked with the server before the confirmation: a failed check ends the submission there.
-      await confirmIfAsked(page, form);
+      await confirmIfAsked(page, form, answering);
     },
     done: (_page, form) => form.locator(':scope:not([data-state="top"])'),
   },
@@ -76,9 +86,9 @@ const FORMS: readonly FormCase[] = [
       if ((await reason.getAttribute('aria-pressed')) !== 'true') await reason.click();
     },
     typed: async (form) => [String(await form.getByRole('button', { name: '价格偏高' }).getAttribute('aria-pressed'))],
-    submit: async (page, form) => {
+    submit: async (page, form, answering) => {
       await form.getByRole('button', { name: '退竞拍保证金' }).click();
-      await confirmIfAsked(page, form);
+      await confirmIfAsked(page, form, answering);
     },
     done: (page) => route(page, 'dealer_refund_success_page'),
   },
@@ -202,11 +212,11 @@ const FORMS: readonly FormCase[] = [
     },
     fill: (form) => fillUnlessHeld(form.getByRole('textbox', { name: '提现金额' }), '100'),
     typed: async (form) => [await form.getByRole('textbox', { name: '提现金额' }).inputValue()],
-    submit: async (page, form) => {
+    submit: async (page, form, answering) => {
       await form.getByRole('button', { name: '提现', exact: true }).click();
       // The day's lock is checked first; the deal password follows once it passed.
       const keyboard = page.getByRole('group', { name: 'Velmora安全键盘' });
-      await keyboard.or(errorShown(page)).or(progress(page, form)).first().waitFor();
+      await afterCheck(page, form, keyboard, answering).waitFor();
       if (await keyboard.isVisible()) for (const digit of '246813') await keyboard.getByRole('button', { name: digit }).click();
     },
     done: (page) => route(page, 'draw_cash_success_page'),
@@ -249,7 +259,7 @@ describe('forms whose submission fails or gets no answer', () => {
       await fill(form);
       const before = await typed(form);
       await setFault(page, fault);
-      await submit(page, form);
+      await submit(page, form, fault !== 'noReply');
       if (fault === 'noReply') {
         if (!(await shownWithin(progress(page, form)))) {
           seen.push('no progress while it waits');
@@ -272,7 +282,7 @@ describe('forms whose submission fails or gets no answer', () => {
     expect(seen).toEqual(FAULTS.map(() => EXPECTED));
     // Once the host answers again, the same form goes through.
     await fill(form);
-    await submit(page, form);
+    await submit(page, form, true);
     await done(page, form).waitFor();
     expect(session.errors).toEqual([]);
   });
