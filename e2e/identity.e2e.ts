@@ -5,6 +5,7 @@ import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { smsCode, startApp } from './login_driver';
 import { confirmLicenceAndAuthorise, openMyCenter } from './my_center_driver';
 import { hostLog } from './bid_hall_driver';
+import { setFault } from './dealer_day_driver';
 import { decodeQrFromPixels } from '../src/utils/qr_decode';
 import { SAMPLE_DEALER_ID } from '../dev-host/handlers/dealer_state';
 
@@ -114,6 +115,25 @@ describe('identity and account security in chromium', () => {
     expect(sent.indexOf('"service":8007')).toBeGreaterThan(sent.indexOf('"service":6108'));
     expect(sent).toContain('"dealerId":"7001"');
     expect((await hostLog(page, 'switchAccountSuccessSubsequentLogic')).join('\n')).toContain('7001');
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('closes "创建中..." after an unreadable answer to the upgrade, and the settings take taps again', async () => {
+    const page = await openSettings();
+    await setIdentitySwitch(page, 'Enterprise upgrade of the settings (6107, 6108)', 'offered');
+    const settings = route(page, 'setting_page');
+    await settings.getByRole('button', { name: '我的企业' }).click();
+    const offer = page.getByRole('dialog', { name: '企业授权升级提醒' });
+    await offer.getByRole('button', { name: '同意并升级' }).waitFor();
+    await setFault(page, 'wrongShape');
+    await offer.getByRole('button', { name: '同意并升级' }).click();
+    const report = page.getByRole('alertdialog', { name: '页面错误' });
+    await report.getByRole('button', { name: '关闭' }).click();
+    await page.getByText('创建中...').waitFor({ state: 'hidden' });
+    await setFault(page, 'none');
+    await settings.getByRole('button', { name: '返回' }).first().click();
+    await settings.waitFor({ state: 'detached' });
+    expect(await route(page, 'my_enterprise_page').count()).toBe(0);
     expect(session?.errors).toEqual([]);
   });
 

@@ -77,13 +77,20 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
   private createEnterpriseAccount(): void {
     if (this.isDisposed) return;
     this.services.showLoading('创建中...');
+    // Closed however the request ends (an unreadable reply runs no handler), but before the switch shows its own.
+    let loading = true;
+    const closeLoading = () => {
+      if (!loading) return;
+      loading = false;
+      this.services.dismissLoading();
+    };
     this.services.autoCreateEnterprise(new EmptyRequest()).listen(
       this,
       (answer) => {
-        this.services.dismissLoading();
+        closeLoading();
         switchToCreatedEnterpriseAccount(this, String(answer?.dealerId ?? 0), this.services);
       },
-      { onError: () => this.services.dismissLoading() },
+      { onDone: closeLoading },
     );
   }
 

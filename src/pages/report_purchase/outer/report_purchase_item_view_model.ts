@@ -223,10 +223,9 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
       this,
       (result) => this.onLicenseRecognized(result?.vin ?? null, result?.plateNum ?? null, result?.owner ?? null),
       {
-        onError: (_code, _error, message) => {
-          this.services.dismissLoading();
-          this.services.toast(message);
-        },
+        onError: (_code, _error, message) => this.services.toast(message),
+        // Also after an unreadable reply, which runs neither handler.
+        onDone: () => this.services.dismissLoading(),
         showToast: false,
       },
     );
@@ -234,7 +233,6 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
   }
 
   onLicenseRecognized(vin: string | null, plateNum: string | null, owner: string | null): void {
-    this.services.dismissLoading();
     this.vinController.set(vin ?? '');
     this.ownerController.set(owner ?? '');
     const plate = plateNum ?? '';

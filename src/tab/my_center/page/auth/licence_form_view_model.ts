@@ -78,15 +78,11 @@ export abstract class LicenceFormViewModel extends DealerViewModel {
     this.services.showLoading('识别中...');
     this.services.ocrBusinessLicense(new OCRReqeust({ imageUrl: address })).listen(
       this,
-      (answer) => {
-        this.services.dismissLoading();
-        this.onRecognised(answer, address);
-      },
+      (answer) => this.onRecognised(answer, address),
       {
-        onError: () => {
-          this.services.dismissLoading();
-          showRecognitionFailureDialog(() => !this.isDisposed);
-        },
+        onError: () => showRecognitionFailureDialog(() => !this.isDisposed),
+        // Also after an unreadable reply, which runs neither handler.
+        onDone: () => this.services.dismissLoading(),
       },
     );
   }
