@@ -32,6 +32,27 @@ describe('the my-center tab in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('marks 资金明细 with "申请免责" and opens the penalties under the mark, all movements once it is cleared; names the adviser', async () => {
+    session = await startApp({ loggedIn: true });
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '拿车顾问 王顾问' }).waitFor();
+    const wallet = tab.getByRole('navigation', { name: '我的钱包' });
+    const mark = wallet.locator('[data-part="exemption-mark"]');
+    await mark.getByText('申请免责', { exact: true }).waitFor();
+    await checkA11y(page, 'my center with the exemption mark');
+    await wallet.getByRole('button', { name: /资金明细/ }).click();
+    const details = route(page, 'finance_detail_page');
+    await details.getByRole('button', { name: '违约扣罚', pressed: true }).waitFor();
+    await expect.poll(async () => (await hostLog(page, 'vistra_core_request')).join('\n')).toContain('"service":7233');
+    await details.getByRole('button', { name: '返回' }).first().click();
+    await details.waitFor({ state: 'detached' });
+    expect(await mark.count()).toBe(0);
+    await wallet.getByRole('button', { name: /资金明细/ }).click();
+    await details.getByRole('button', { name: '全部', pressed: true }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
   it('opens the recharge rewards with their explanation and actions from the entry of a waiting reward, under a light status bar', async () => {
     session = await startApp({ loggedIn: true });
     const { page } = session;

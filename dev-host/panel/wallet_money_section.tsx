@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { walletMoneyWorld, type WalletMoneyWorld } from '../samples/wallet_money_samples';
 
-type Flag = 'refundRefused' | 'balanceTooLow' | 'withdrawalLimitReached' | 'studyFirst' | 'partRefundPending' | 'inRefund';
+type Flag = 'exemptionOffered' | 'refundRefused' | 'balanceTooLow' | 'withdrawalLimitReached' | 'studyFirst' | 'partRefundPending' | 'inRefund';
 
 const FLAGS: readonly (readonly [Flag, string])[] = [
+  ['exemptionOffered', 'Open penalties may be exempted (7232 canApply 1: my center marks 资金明细 with 申请免责)'],
   ['refundRefused', 'Refund refused (7010 refundBlack 1)'],
   ['balanceTooLow', 'Balance too low (4105 withdRawalStatus 0)'],
   ['withdrawalLimitReached', 'Withdrawal limit reached (4105 refuses)'],

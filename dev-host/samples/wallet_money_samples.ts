@@ -102,6 +102,8 @@ export class WalletMoneyWorld {
   balanceTooLow = false;
   withdrawalLimitReached = false;
   studyFirst = false;
+  /** The server offers the exemption of the open penalties (7232). */
+  exemptionOffered = true;
   private readonly listeners = new Set<() => void>();
 
   constructor(readonly dealer: SampleWorld) {}
@@ -178,6 +180,11 @@ export class WalletMoneyWorld {
     });
   }
 
+  /** "canApply" 1 while an open penalty may still be exempted. */
+  exemptionCanApply(): Json {
+    return ok({ canApply: this.exemptionOffered && this.rows.some((r) => r.type === 4 && r.cancelFineStatus === 0) ? 1 : 0 });
+  }
+
   /**
    * The penalty of the request, exempted by what `spend` takes for it (a coupon or the fund, in yuan), which
    * goes back to the balance; an unknown or exempted penalty refuses, and so does `spend`.
@@ -252,6 +259,12 @@ export function registerWalletMoneySamples(server: RequestServer, pages: HostPag
   server.setAnswer(4014, (request) => world.financePage(request));
   server.setAnswer(7215, () => ok({ currentPage: 1, pageSize: 20, penaltyFreeInfo: rights.penaltyFree(), dataList: rights.couponsOf(1, PENALTY_MODULE) }));
   server.setAnswer(7216, (request) => world.exempt(request, (penalty) => rights.useCoupon(int(request, 'couponId', -1), penalty)) ?? ok({}));
+  server.setAnswer(7232, () => world.exemptionCanApply());
+  // The server takes note of the tap and stops offering the mark (the panel's switch goes off).
+  server.setAnswer(7233, () => {
+    world.change((w) => (w.exemptionOffered = false));
+    return ok({ success: 1 });
+  });
   server.setAnswer(7236, () => ok({ needLearn: world.studyFirst ? 1 : 0 }));
   server.setAnswer(7231, (request) => world.exempt(request, (penalty) => rights.spendFund(penalty)) ?? ok({ message: '免责金已抵扣，扣罚金额已退回账户余额' }));
 

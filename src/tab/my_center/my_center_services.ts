@@ -11,10 +11,12 @@ import type {
   PersonalCenterMemberResult,
 } from '../../bean/result/account/my_center_records';
 import type { EmptyResult } from '../../bean/result/empty_result';
+import type { ExemptionApplyClickResult, ExemptionCanApplyResult } from '../../bean/result/account/earnest_records';
 import { AppUtil } from '../../common/app_util';
 import { preloadRoutePage } from '../../common/constants/dealer_router_manager';
 import type { AppRouteName } from '../../common/constants/route_names';
 import { MyCenterUtils, openEarnestMoneyPage } from '../../common/my_center_utils';
+import { Api } from '../../http/api';
 import { MyCenterApi } from '../../http/my_center_api';
 import { LuckyDrawAlertManager } from '../../manager/lucky_draw_alert_manager';
 import { cachedPersonalText, currentDealerId, isLoggedIn, openInContainer } from '../../manager/manager_support';
@@ -34,6 +36,10 @@ export interface MyCenterServices {
   customServer(request: EmptyRequest): Task<CustomServerResult>;
   ads(request: CommonDealerIdRequest): Task<MyCenterAdItemResult[]>;
   updateRed(request: UpdateRedRequest): Task<EmptyResult>;
+  /** Service 7232: whether a penalty may be exempted. */
+  exemptionCanApply(request: EmptyRequest): Task<ExemptionCanApplyResult>;
+  /** Service 7233: the dealer followed the "申请免责" mark. */
+  exemptionApplyClick(request: EmptyRequest): Task<ExemptionApplyClickResult>;
   /** Fetches a route's page ahead of its opening. */
   preload(name: AppRouteName): void;
   /** Fetches the dialogs and the loading view that the entries' pages open with. */
@@ -62,6 +68,8 @@ export const appMyCenterServices: MyCenterServices = {
   customServer: (request) => MyCenterApi.instance.customServer(request),
   ads: (request) => MyCenterApi.instance.myCenterAdItemResultList(request),
   updateRed: (request) => MyCenterApi.instance.updateRed(request),
+  exemptionCanApply: (request) => Api.instance.exemptionCanApply(request),
+  exemptionApplyClick: (request) => Api.instance.exemptionApplyClick(request),
   preload: (name) => preloadRoutePage(name),
   preloadOverlays: () => void loadOverlays().catch(() => undefined),
   open: (name, args) => openInContainer(name, args),

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpManagerTest } from '../../manager/manager.test_support';
@@ -6,6 +6,8 @@ import { markFirstPaint } from '../../common/first_paint';
 import * as vistraCore from '../../vistra_core/vistra_core';
 import { rootStore } from '../../common/store';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
+import { commonUserData, commonUserDataResult } from '../../common/provider/user_data_update_provider';
+import { PersonalResult } from '../../bean/result/account/personal_records';
 import type { LoginStateBean } from '../../host_api/host_records';
 import { LuckyDrawAlertManager } from '../../manager/lucky_draw_alert_manager';
 import { SafeLoginManager } from '../../manager/safe_login_manager';
@@ -109,6 +111,74 @@ describe('TabMyCenterPage', () => {
     view.rerender(<TabMyCenterPage active={false} />);
     view.rerender(<TabMyCenterPage active />);
     expect(safeLogin).toHaveBeenCalledTimes(2);
+    view.unmount();
+  });
+  /** The tab's answers, with the personal record as the user data holds it. */
+  function answerTab(t: ReturnType<typeof setUpManagerTest>, personal: Record<string, unknown>, canApply: number) {
+    t.server.answer(4241, { result: {} });
+    t.server.answer(7120, { result: {} });
+    t.server.answer(6007, { result: [] });
+    t.server.answer(7349, { result: { needSend: false } });
+    t.server.answer(4134, { result: {} });
+    vi.spyOn(rootStore.get(commonUserData), 'refreshPersonalInfo').mockResolvedValue();
+    rootStore.set(commonUserDataResult, PersonalResult.fromJson(personal));
+    t.server.answer(7232, { result: { canApply } });
+    t.server.answer(7233, { result: { success: 1 } });
+  }
+
+  it('marks 资金明细 with "申请免责"; the first tap clears the mark, tells the server and opens the penalties, a later one all movements', async () => {
+    const t = setUpManagerTest({ dealerId: 9 });
+    answerTab(t, {}, 1);
+    const view = render(<TabMyCenterPage />);
+    const entry = await screen.findByRole('button', { name: /资金明细/ });
+    await vi.waitFor(() => expect(entry.textContent).toContain('申请免责'));
+    await userEvent.click(entry);
+    expect(entry.textContent).not.toContain('申请免责');
+    expect(t.server.fieldsOf(7233)).toEqual([{}]);
+    expect(t.push).toHaveBeenLastCalledWith('finance_detail_page', { arguments: { filterType: 4 }, withContainer: true });
+    await userEvent.click(entry);
+    expect(t.server.fieldsOf(7233)).toHaveLength(1);
+    expect(t.push).toHaveBeenLastCalledWith('finance_detail_page', { arguments: undefined, withContainer: true });
+    view.unmount();
+  });
+
+  it('without "canApply" 1 shows no mark and opens all movements without telling the server', async () => {
+    const t = setUpManagerTest({ dealerId: 9 });
+    answerTab(t, {}, 0);
+    const view = render(<TabMyCenterPage />);
+    const entry = await screen.findByRole('button', { name: /资金明细/ });
+    await vi.waitFor(() => expect(t.server.fieldsOf(7232)).toHaveLength(1));
+    expect(entry.textContent).not.toContain('申请免责');
+    await userEvent.click(entry);
+    expect(t.server.fieldsOf(7233)).toEqual([]);
+    expect(t.push).toHaveBeenLastCalledWith('finance_detail_page', { arguments: undefined, withContainer: true });
+    view.unmount();
+  });
+
+  it.each([
+    ['the adviser\'s name', { adminName: '王顾问' }, '王顾问'],
+    ['"联系客服" without one', { adminName: '' }, '联系客服'],
+  ])('shows on the "拿车顾问" entry %s', async (_case, personal, shown) => {
+    const t = setUpManagerTest({ dealerId: 9 });
+    answerTab(t, personal, 0);
+    const view = render(<TabMyCenterPage />);
+    const services = await screen.findByRole('navigation', { name: '我的服务' });
+    await vi.waitFor(() => expect(within(services).getByRole('button', { name: /拿车顾问/ }).textContent).toBe(`拿车顾问${shown}`));
+    view.unmount();
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+  ])('"isShowCouponDot" %s: red dot on "我的权益" %s, gone once the entry is opened', async (dot, shown) => {
+    const t = setUpManagerTest({ dealerId: 9 });
+    answerTab(t, { isShowCouponDot: dot, dealerName: '车商甲' }, 0);
+    const view = render(<TabMyCenterPage />);
+    await screen.findByText('车商甲');
+    const rights = within(screen.getByRole('navigation', { name: '我的服务' })).getByRole('button', { name: /我的权益/ });
+    expect(rights.querySelector('[data-part="red-dot"]') !== null).toBe(shown);
+    await userEvent.click(rights);
+    await vi.waitFor(() => expect(within(screen.getByRole('navigation', { name: '我的服务' })).getByRole('button', { name: /我的权益/ }).querySelector('[data-part="red-dot"]')).toBeNull());
     view.unmount();
   });
 });

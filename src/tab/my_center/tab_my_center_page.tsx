@@ -47,6 +47,11 @@ function ServiceGrid({ viewModel }: { viewModel: TabMyCenterViewModel }) {
                   <span data-part="red-dot" aria-label="新" style={{ position: 'absolute', top: 0, left: '60%', width: w(14), height: w(14), borderRadius: '50%', background: cssColor(colors.errorText) }} />
                 )}
                 <span style={{ fontSize: sp(24), color: cssColor(colors.mainText) }}>{service.title}</span>
+                {service.tip !== null && service.tip !== '' && (
+                  <span data-part="service-tip" style={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(20), color: cssColor(colors.secondaryText) }}>
+                    {service.tip}
+                  </span>
+                )}
               </button>
             </TagView>
           </li>
@@ -109,6 +114,7 @@ function WalletCard({ viewModel }: { viewModel: TabMyCenterViewModel }) {
   const colors = useThemeColors();
   const loggedIn = useAtomValue(viewModel.loggedInProvider);
   const record = useAtomValue(commonUserDataResult);
+  const exemptionMark = useAtomValue(viewModel.exemptionMarkProvider);
   const cell = { flex: 1, border: 'none', background: 'none', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(8), color: cssColor(colors.mainText) } as const;
   return (
     <nav aria-label="我的钱包" style={{ display: 'flex', margin: `${w(20)}px ${w(24)}px 0`, padding: `${w(28)}px 0`, borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
@@ -120,9 +126,14 @@ function WalletCard({ viewModel }: { viewModel: TabMyCenterViewModel }) {
         <b data-part="wallet-margin" style={{ fontSize: sp(34) }}>{loggedIn ? walletYuan(record.accountMargin) : '--'}</b>
         <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>竞拍保证金(元)</span>
       </button>
-      <button type="button" onClick={() => viewModel.openWalletPage('finance_detail_page')} style={cell}>
+      <button type="button" onClick={() => viewModel.openWalletPage('finance_detail_page')} style={{ ...cell, position: 'relative' }}>
         <b aria-hidden="true" style={{ fontSize: sp(34) }}>›</b>
         <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>资金明细</span>
+        {exemptionMark && (
+          <span data-part="exemption-mark" style={{ position: 'absolute', top: -w(20), right: w(8), padding: `${w(2)}px ${w(10)}px`, borderRadius: w(16), background: cssColor(colors.priceText), color: cssColor(colors.whiteText), fontSize: sp(20), whiteSpace: 'nowrap' }}>
+            申请免责
+          </span>
+        )}
       </button>
     </nav>
   );

@@ -8,7 +8,7 @@ import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_reque
 import { EmptyRequest } from '../../bean/request/empty_request';
 import { type CustomServerResult, MyCenterAdItemResult, MyCenterServiceItemBean, type PersonalCenterMemberResult } from '../../bean/result/account/my_center_records';
 import { isAppRouteName } from '../../common/constants/route_names';
-import { commonUserData } from '../../common/provider/user_data_update_provider';
+import { commonUserData, commonUserDataResult } from '../../common/provider/user_data_update_provider';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';
 import type { RouteArguments } from '../../route/app_page_route';
@@ -39,7 +39,7 @@ function baseServiceGrid(): MyCenterServiceItemBean[] {
     item('已出价车源', 'myCenterAgencyCity', 'my_bid_car_source'),
     item('发票管理', 'myCenterInvoice', 'apply_invoice_list'),
     item('我的合同', 'myCenterContract', 'contract_list_page'),
-    item('专属顾问', 'myCenterConsultant', DIAL_ADVISER),
+    item('拿车顾问', 'myCenterConsultant', DIAL_ADVISER),
     item('企业微信', 'myCenterWxPublic', 'dealer_wx_work_page'),
     item('意见反馈', 'myCenterFeedback', 'user_feedback_page'),
     item('更多', 'myCenterCharging', 'more_page'),
@@ -67,6 +67,10 @@ export class TabMyCenterViewModel extends DealerViewModel {
   private customLinks: CustomServerResult | null = null;
   private logisticsRed = false;
   private rewardRed = false;
+  /** The personal record's dot on "我的权益", until the dealer opens the entry. */
+  private couponDot = false;
+  /** A penalty may be exempted (service 7232): the finance-detail entry reads "申请免责". */
+  readonly exemptionMarkProvider = this.fact(false, '资金明细 申请免责');
 
   constructor(private readonly services: MyCenterServices = appMyCenterServices) {
     super({ name: 'tab_my_center', arguments: {} });
@@ -75,6 +79,14 @@ export class TabMyCenterViewModel extends DealerViewModel {
       this.pageLoadProvider.set('loading');
       this.load();
     });
+    this.onPersonalRecord();
+    this.onDispose(this.ref.sub(commonUserDataResult, () => this.onPersonalRecord()));
+  }
+
+  /** The adviser's name and the coupon dot of the grid follow the personal record as it loads. */
+  private onPersonalRecord(): void {
+    this.couponDot = this.ref.get(commonUserDataResult).isShowCouponDot === 1;
+    this.publishGrid();
   }
 
   /**
@@ -96,6 +108,8 @@ export class TabMyCenterViewModel extends DealerViewModel {
     else {
       this.logisticsRed = false;
       this.rewardRed = false;
+      this.couponDot = false;
+      this.exemptionMarkProvider.set(false);
       this.rewardWaitingProvider.set(false);
       this.memberProvider.set(null);
       this.adsProvider.set([]);
@@ -129,6 +143,7 @@ export class TabMyCenterViewModel extends DealerViewModel {
       this.services.setParam(HostParams.needSendRewardFlag.key, this.rewardRed).catch(reportUncaughtError);
       this.publishGrid();
     }, { showToast: false });
+    this.services.exemptionCanApply(new EmptyRequest()).listen(this, (answer) => this.exemptionMarkProvider.set(answer?.canApply === 1), { showToast: false });
     this.services.logisticsRedPoint(dealer).listen(this, (point) => {
       const key = HostParams.logisticsRedPoint;
       this.services.getParam(key.default, key.key).then((show) => {
@@ -176,7 +191,18 @@ export class TabMyCenterViewModel extends DealerViewModel {
 
   /** The wallet card's balance, deposit and finance-detail entries; each needs a login. */
   openWalletPage(name: WalletEntry): void {
-    this.services.checkLogin(() => this.services.open(name));
+    this.services.checkLogin(() => (name === 'finance_detail_page' ? this.openFinanceDetail() : this.services.open(name)));
+  }
+
+  /** Under the "申请免责" mark the details open on the penalties, and the server hears of the tap (its answer is not read). */
+  private openFinanceDetail(): void {
+    if (!this.exemptionMarkProvider.value) {
+      this.services.open('finance_detail_page');
+      return;
+    }
+    this.exemptionMarkProvider.set(false);
+    this.services.exemptionApplyClick(new EmptyRequest()).listen(this, () => undefined, { showToast: false });
+    this.services.open('finance_detail_page', { filterType: 4 });
   }
 
   /** The recharge rewards' entry: the page with its explanation and its two actions. */
@@ -204,14 +230,17 @@ export class TabMyCenterViewModel extends DealerViewModel {
       this.services.setParam(HostParams.logisticsRedPoint.key, false).catch(reportUncaughtError);
     } else {
       this.rewardRed = false;
+      this.couponDot = false;
       this.services.updateRed(new UpdateRedRequest({ msgType: GRID_RED_TYPE })).listen(this, () => undefined, { showToast: false });
     }
     this.publishGrid();
   }
 
   private publishGrid(): void {
+    const adviser = this.ref.get(commonUserDataResult).adminName ?? '';
     const grid = baseServiceGrid().map((service) => {
-      const red = (service.jumpUrl === LOGISTICS_ROUTE && this.logisticsRed) || (service.jumpUrl === REWARD_ROUTE && this.rewardRed);
+      const red = (service.jumpUrl === LOGISTICS_ROUTE && this.logisticsRed) || (service.jumpUrl === REWARD_ROUTE && (this.rewardRed || this.couponDot));
+      if (service.jumpUrl === DIAL_ADVISER) return new MyCenterServiceItemBean({ ...service.toJson(), tip: adviser === '' ? '联系客服' : adviser });
       return red ? new MyCenterServiceItemBean({ ...service.toJson(), showRed: true }) : service;
     });
     this.gridProvider.set(MyCenterServiceItemBean.withCustomServices(grid, this.customLinks?.washCarCreditCardList ?? []));
