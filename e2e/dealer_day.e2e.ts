@@ -519,8 +519,8 @@ describe("a dealer's day in chromium", () => {
     await tap(page, settings.getByRole('button', { name: '注销账号' }), cancel, 'the cancellation entry');
     await cancel.getByText(SAMPLE_DEALER_PHONE).waitFor();
     await tap(page, cancel.getByRole('button', { name: '返回' }).first(), settings, 'the cancellation back arrow');
-    // "绑定微信" asks the host for WeChat's authorisation: its notice says so on the page, and the panel answers it.
-    await tap(page, settings.getByRole('button', { name: '绑定微信' }), page.getByRole('status').filter({ hasText: 'Host screen “WeChat authorisation” opened' }), 'the WeChat binding row');
+    // "我的微信" asks the host for WeChat's authorisation: its notice says so on the page, and the panel answers it.
+    await tap(page, settings.getByRole('button', { name: /^我的微信/ }), page.getByRole('status').filter({ hasText: 'Host screen “WeChat authorisation” opened' }), 'the WeChat binding row');
     await (await openPanelTab(page, 'Sign-in')).getByRole('group', { name: 'WeChat authorisation screen' }).getByRole('button', { name: '拒绝' }).click();
     await page.getByRole('status').filter({ hasText: 'WeChat authorisation' }).waitFor({ state: 'detached' });
     await closePanel(page);

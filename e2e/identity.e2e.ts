@@ -94,6 +94,24 @@ describe('identity and account security in chromium', () => {
     expect(session?.errors).toEqual([]);
   });
 
+  it('shows the rows the personal record decides, and the company\'s licence as a picture', async () => {
+    const page = await openSettings();
+    const settings = route(page, 'setting_page');
+    await settings.getByText('竞拍审核进度', { exact: true }).waitFor();
+    await settings.getByRole('button', { name: '签署合同 待签署' }).waitFor();
+    await settings.getByRole('button', { name: /^手机号 \d{3}\*{4}\d{4}$/ }).waitFor();
+    await settings.getByRole('button', { name: '我的企业 已授权' }).waitFor();
+    await settings.getByRole('button', { name: /^我的微信 .+/ }).waitFor();
+    expect(await settings.getByText('未绑定').count()).toBe(0);
+    await checkA11y(page, 'the settings rows');
+    await settings.getByRole('button', { name: '我的企业 已授权' }).click();
+    const enterprise = route(page, 'my_enterprise_page');
+    const licence = enterprise.getByRole('img', { name: '营业执照' });
+    await expect.poll(() => licence.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0 && getComputedStyle(img).visibility === 'visible')).toBe(true);
+    expect(await enterprise.getByText(/\/dev-host\/pictures\//).count()).toBe(0);
+    expect(session?.errors).toEqual([]);
+  });
+
   it('upgrades to the enterprise account the server offers from the settings, and switches to it', async () => {
     const page = await openSettings();
     await setIdentitySwitch(page, 'Enterprise upgrade of the settings (6107, 6108)', 'offered');

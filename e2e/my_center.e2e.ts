@@ -200,7 +200,7 @@ describe('the my-center tab in chromium', () => {
 
     await tab.getByRole('button', { name: '设置' }).click();
     const settings = route(page, 'setting_page');
-    await settings.getByRole('button', { name: '绑定微信' }).waitFor();
+    await settings.getByRole('button', { name: /^我的微信/ }).waitFor();
     await checkA11y(page, 'the settings page');
     await settings.getByRole('button', { name: '更多' }).click();
     const more = route(page, 'more_page');

@@ -161,8 +161,27 @@ export function registerIdentitySamples(server: RequestServer, switches = identi
   const loginSendCode = server.codeAnswer(8005);
   const loginUpdatePassword = server.codeAnswer(8003);
 
+  // The settings' rows follow the world: the company's authorisation, the account logged in, one contract to sign.
   server.setAnswer(6106, () =>
-    ok({ ...personalFixture.result, ...dealerPersonalFacts(Date.now()), mobilephone: state.phone, provinceId: state.provinceId, zoneName: state.zoneName, areaName: state.areaName, priseCertificationStatus: 0, enterprisePics: null }),
+    ok({
+      ...personalFixture.result,
+      ...dealerPersonalFacts(Date.now()),
+      mobilephone: state.phone,
+      provinceId: state.provinceId,
+      zoneName: state.zoneName,
+      areaName: state.areaName,
+      priseCertificationStatus: 0,
+      enterprisePics: null,
+      accountType: state.currentAccount === COMPANY_ACCOUNT ? 2 : 1,
+      enterpriseAuthStatus: state.enterprise.authStatus,
+      bidCheckStatus: 1,
+      bidCheckStatusText: '审核通过',
+      contractStatus: 0,
+      contractStatusText: '待签署',
+      contractUrl: 'https://contract.example.com/dealer/55/sign',
+      needSignContract: true,
+      isInBlack: 0,
+    }),
   );
 
   const enterprise = state.enterprise;

@@ -4,13 +4,13 @@ import { cssColor } from '../common/theme/theme_colors';
 import { sp, w } from '../utils/screen_util';
 import { ForwardArrowGlyph } from './glyphs';
 
-/** One tappable row of the settings pages: a title, an optional value and an arrow. */
-export function SettingRow({ title, value, onTap, trailing }: { title: string; value?: string; onTap?: () => void; trailing?: ReactNode }) {
+/** One tappable row of the settings pages: a title, an optional value (in its own colour when given) and an arrow. */
+export function SettingRow({ title, value, valueColor, onTap, trailing }: { title: string; value?: string; valueColor?: number; onTap?: () => void; trailing?: ReactNode }) {
   const colors = useThemeColors();
   const content = (
     <>
       <span style={{ flex: 1, textAlign: 'start', fontSize: sp(30), color: cssColor(colors.mainText) }}>{title}</span>
-      {value !== undefined && <span style={{ fontSize: sp(26), color: cssColor(colors.secondaryText) }}>{value}</span>}
+      {value !== undefined && <span style={{ fontSize: sp(26), color: cssColor(valueColor ?? colors.secondaryText) }}>{value}</span>}
       {trailing ?? (onTap !== undefined && <ForwardArrowGlyph size={w(26)} color={cssColor(colors.hintText)} />)}
     </>
   );

@@ -10,6 +10,31 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale, w } from '../../utils/screen_util';
 import { PersonalCenterSettingProvider } from './personal_center_setting_provider';
 import { SettingRow } from '../../widgets/setting_rows';
+import { EnterpriseStatus, type PersonalResult } from '../../bean/result/account/personal_records';
+
+const GREEN = 0xff68cc4e;
+const ORANGE = 0xfff37b12;
+
+/** "我的企业" marks the authorised company, the two waiting states and the others each its own way. */
+function enterpriseColor(status: EnterpriseStatus, others: number): number {
+  if (status === EnterpriseStatus.authDone) return GREEN;
+  if (status === EnterpriseStatus.waitAuth || status === EnterpriseStatus.waitSign) return ORANGE;
+  return others;
+}
+
+/** "签署合同": tappable until nothing is left to sign; the contract opens as a web page. */
+function ContractRow({ record, onOpen }: { record: PersonalResult; onOpen: (url: string) => void }) {
+  const url = record.contractUrl ?? '';
+  const tappable = record.contractStatus !== 1 && url !== '';
+  return (
+    <SettingRow
+      title="签署合同"
+      value={record.contractStatusText ?? ''}
+      valueColor={record.needSignContract === true ? ORANGE : undefined}
+      onTap={tappable ? () => onOpen(url) : undefined}
+    />
+  );
+}
 
 const ENTRIES: readonly [string, string][] = [
   ['消息推送设置', 'push_notification_page'],
@@ -30,11 +55,15 @@ export function PersonalCenterSettingPage() {
       body={
         <div style={{ flex: 1, overflowY: 'auto', background: cssColor(colors.pageBackground), paddingTop: w(20) }}>
           <SettingRow title="个人信息" onTap={() => provider.openPersonalInfo()} />
-          <SettingRow title="手机号" value={record.maskedMobilephone} onTap={() => provider.openChangePhone()} />
+          {record.isShowBidCheckStatus === 1 && (
+            <SettingRow title="竞拍审核进度" value={record.bidCheckStatusText ?? ''} valueColor={record.bidCheckStatus === 0 ? ORANGE : undefined} />
+          )}
+          {record.authStatus === 1 && <ContractRow record={record} onOpen={(url) => provider.openContract(url)} />}
+          <SettingRow title={record.accountType === 2 ? '管理员手机号' : '手机号'} value={record.maskedMobilephone} onTap={() => provider.openChangePhone()} />
           <SettingRow title="修改密码" onTap={() => provider.openSafetyManagement()} />
-          <SettingRow title="我的企业" onTap={() => provider.openMyEnterprise()} />
+          <SettingRow title="我的企业" value={record.enterpriseStatus.label} valueColor={enterpriseColor(record.enterpriseStatus, colors.secondaryText)} onTap={() => provider.openMyEnterprise()} />
           <SettingRow title="经营地" value={`${record.zoneName ?? ''} ${record.areaName ?? ''}`.trim()} onTap={() => provider.openBusinessLocation()} />
-          <SettingRow title="绑定微信" onTap={() => provider.bindWx()} />
+          <SettingRow title="我的微信" value={record.wechatUserInfo?.oauthNickname ?? '未绑定'} onTap={() => provider.bindWx()} />
           <div style={{ height: w(20) }} />
           <SettingRow title="我的银行卡" value={record.bankCardCount === null ? undefined : String(record.bankCardCount)} onTap={() => provider.openBankList()} />
           <SettingRow title="付款账户授权" onTap={() => provider.openEntry('account_authorization_list_page')} />

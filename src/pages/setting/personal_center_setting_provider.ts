@@ -94,6 +94,11 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
     );
   }
 
+  /** "签署合同": the contract's web page. */
+  openContract(url: string): void {
+    this.services.open('korvanapp://dealer/jump_url', { url, infos: url });
+  }
+
   openChangePhone(): void {
     this.services.open('change_phone_page', { kPhone: this.personalRecord.mobilephone ?? '' });
   }
@@ -153,7 +158,7 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
     });
   }
 
-  /** "绑定微信": the WeChat authorisation, then the binding with the dealer's phone. */
+  /** "我的微信": the WeChat authorisation, then the binding with the dealer's phone. */
   bindWx(): void {
     this.waitForWx();
     this.services.bindWxToDealer(() => this.stopWaiting()).catch(reportUncaughtError);
