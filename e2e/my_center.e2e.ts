@@ -164,7 +164,7 @@ describe('the my-center tab in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('lists the bought reports, counts down the one being queried and opens a report', async () => {
+  it('lists the bought reports, counts down the one being queried, opens a report and buys one again', async () => {
     session = await startApp({ loggedIn: true });
     const { page } = session;
     const tab = await openMyCenter(page);
@@ -181,6 +181,8 @@ describe('the my-center tab in chromium', () => {
     await items.nth(1).getByRole('button', { name: '查看报告' }).click();
     await expect.poll(async () => (await (await openPanelTab(page, 'Log')).textContent()) ?? '').toContain('"service":6046');
     await closePanel(page);
+    await items.nth(1).getByRole('button', { name: '再次购买' }).click();
+    await page.getByRole('status').filter({ hasText: 'Host page “inside_report_order” opened' }).first().waitFor();
     await reports.getByRole('tab', { name: '电池报告' }).click();
     await reports.getByText('暂无已购报告').waitFor();
     expect(session.errors).toEqual([]);

@@ -51,6 +51,6 @@ export class MyReportChildViewModel extends DealerViewModel {
     const reports = answer?.dataList ?? [];
     if (page === 1) this.pager.rows.forEach((i) => i.dispose());
     const from = page === 1 ? 0 : this.pager.rows.length;
-    return { rows: reports.map((report, i) => new MyReportItemViewModel(from + i, report, this.services)), hasMore: page < (answer?.totalPage ?? 0) };
+    return { rows: reports.map((report, i) => new MyReportItemViewModel(from + i, report, this.services, this.type)), hasMore: page < (answer?.totalPage ?? 0) };
   }
 }

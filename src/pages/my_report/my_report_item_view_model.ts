@@ -1,11 +1,15 @@
 import { NewItemViewModel, type Fact } from '../../base/view_model';
-import { ServiceReportDetailRequest } from '../../bean/request/account/service_report_requests';
+import { CarServiceOrderBean, ServiceReportDetailRequest } from '../../bean/request/account/service_report_requests';
 import { reportOpenSteps, ServiceReportResult } from '../../bean/result/account/service_report_records';
 import { currentDealerId } from '../../manager/manager_support';
 import { appMyReportServices, type MyReportServices } from './my_report_services';
 
 /** The report is there to be viewed. */
 export const PURCHASED = 1;
+/** "repurchaseStatus" of a report that can be bought again. */
+export const REPURCHASABLE = 1;
+/** The host's report order page, which buys the report again. */
+const REPORT_ORDER_LINK = 'korvanapp://dealer/inside_report_order';
 /** Seconds a report still being queried waits before it asks again. */
 export const REFRESH_SECONDS = 10;
 
@@ -21,6 +25,8 @@ export class MyReportItemViewModel extends NewItemViewModel {
     index: number,
     report: ServiceReportResult,
     private readonly services: MyReportServices = appMyReportServices,
+    /** The report kind of the item's list (1, 2 or 3), which decides the repeat order. */
+    private readonly kind: number | null = null,
   ) {
     super(index);
     this.reportProvider = this.fact(report, '已购报告');
@@ -49,6 +55,13 @@ export class MyReportItemViewModel extends NewItemViewModel {
       },
       { showToast: false },
     );
+  }
+
+  /** "再次购买": the host's report order page, in a new container, with the repeat order of the list's kind. */
+  buyAgain(): void {
+    if (this.report.repurchaseStatus !== REPURCHASABLE) return;
+    const order = CarServiceOrderBean.forReport(this.kind, this.report, currentDealerId());
+    this.services.openStep({ kind: 'deepLink', link: REPORT_ORDER_LINK, arguments: { report_order_info_tag: order.toJson() }, withContainer: true });
   }
 
   /** "查看报告": the detail opens the report's pages; one without any says why. */

@@ -31,4 +31,37 @@ describe('MyReportPage', () => {
     expect(screen.getByText('宝马 3系')).toBeTruthy();
     view.unmount();
   });
+  it.each([
+    ['maintenance', 1, { businessType: 1, voucherFilterType: 3, queryMode: 1, type: 1 }],
+    ['insurance', 2, { businessType: 6, voucherFilterType: 4, queryMode: 1, type: 2 }],
+  ])('"再次购买" of a %s report opens the host\'s report order page with the repeat order', async (_case, kind, byKind) => {
+    const t = setUpManagerTest({ dealerId: 55 });
+    const report = { reportId: 1, recordType: kind, carTitle: '宝马 3系', purchaseStatus: 1, auctionId: 8800001, repurchaseStatus: 1 };
+    t.server.answer(6047, { result: { dataList: [report, { ...report, reportId: 2, carTitle: '奥迪 A4L', repurchaseStatus: 0 }], totalPage: 1, currentPage: 1, pageSize: 15 } });
+    const view = render(<MyReportPage />);
+    if (kind === 2) await userEvent.click(await screen.findByRole('tab', { name: '出险报告' }));
+    await screen.findByText('奥迪 A4L');
+    expect(screen.getAllByRole('button', { name: '再次购买' })).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: '再次购买' }));
+    expect(t.push).toHaveBeenCalledWith('korvanapp://dealer/inside_report_order', {
+      arguments: {
+        report_order_info_tag: {
+          dealerId: 55,
+          auctionId: 8800001,
+          left45Img: null,
+          topQualityFlag: 1,
+          carTitle: '宝马 3系',
+          auctionDetail: null,
+          businessType: byKind.businessType,
+          voucherFilterType: byKind.voucherFilterType,
+          queryMode: byKind.queryMode,
+          type: byKind.type,
+          repeat: 1,
+          marketId: null,
+        },
+      },
+      withContainer: true,
+    });
+    view.unmount();
+  });
 });

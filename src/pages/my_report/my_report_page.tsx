@@ -18,7 +18,7 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { useBaseState } from '../../vistra_core/base/use_base_state';
 import { MY_REPORT_TABS, MyReportChildViewModel } from './my_report_child_view_model';
-import { PURCHASED, type MyReportItemViewModel } from './my_report_item_view_model';
+import { PURCHASED, REPURCHASABLE, type MyReportItemViewModel } from './my_report_item_view_model';
 
 function MyReportItem({ item }: { item: MyReportItemViewModel }) {
   const colors = useThemeColors();
@@ -32,6 +32,11 @@ function MyReportItem({ item }: { item: MyReportItemViewModel }) {
       {(report.licenseNum ?? '') !== '' && <p style={line}>{`车牌号:${report.licenseNum ?? ''}`}</p>}
       <p style={line}>{`查询时间:${report.queryTimeShow ?? ''}`}</p>
       <div style={{ marginTop: w(16), display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(16) }}>
+        {report.repurchaseStatus === REPURCHASABLE && (
+          <button type="button" onClick={() => item.buyAgain()} style={{ border: `1px solid ${cssColor(colors.border)}`, borderRadius: w(28), background: 'none', color: cssColor(colors.mainText), fontSize: sp(26), padding: `${w(8)}px ${w(28)}px` }}>
+            再次购买
+          </button>
+        )}
         {report.purchaseStatus === PURCHASED ? (
           <button type="button" onClick={() => item.view()} style={{ border: `1px solid ${cssColor(colors.brand)}`, borderRadius: w(28), background: 'none', color: cssColor(colors.brand), fontSize: sp(26), padding: `${w(8)}px ${w(28)}px` }}>
             查看报告
