@@ -188,7 +188,7 @@ describe('the my-center tab in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('opens the settings, the more page with the recommendation switch, and the WeChat-work adviser', async () => {
+  it('opens the settings, the more page with the recommendation switch, and the WeChat-work adviser, whom the dealer rates', async () => {
     session = await startApp({ loggedIn: true });
     const { page } = session;
     const tab = await openMyCenter(page);
@@ -196,7 +196,16 @@ describe('the my-center tab in chromium', () => {
     const wxWork = route(page, 'dealer_wx_work_page');
     await wxWork.getByRole('img', { name: '顾问企业微信二维码' }).waitFor();
     await wxWork.getByRole('button', { name: /拨打电话/ }).waitFor();
+    const evaluation = wxWork.getByRole('region', { name: '服务评价' });
+    await evaluation.getByRole('button', { name: '不满意' }).click();
+    await evaluation.getByRole('button', { name: '联系不上' }).click();
+    await evaluation.getByRole('textbox', { name: '问题描述' }).fill('电话一直没人接');
     await checkA11y(page, 'the WeChat-work page');
+    await evaluation.getByRole('button', { name: '提交评价' }).click();
+    await page.getByText('提交成功').waitFor();
+    const sent = (await hostLog(page, 'vistra_core_request')).join('\n');
+    expect(sent).toContain('"evaluationType":3');
+    expect(sent).toContain('"evaluationTypeReason":"31"');
     await wxWork.getByRole('button', { name: '返回' }).click();
     await wxWork.waitFor({ state: 'detached' });
 

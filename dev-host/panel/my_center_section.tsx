@@ -8,6 +8,7 @@ const FLAGS: readonly [Flag, string][] = [
   ['badgeShown', 'Member badge shown (7120)'],
   ['rewardWaiting', 'A reward waits to be sent (7349)'],
   ['logisticsDot', 'Logistics red dot (7029)'],
+  ['evaluationRefused', 'The adviser evaluation is refused (5101)'],
 ];
 
 /** The my-center switches; the tab reads them when it shows again. */

@@ -5,6 +5,7 @@
 // their detail.
 
 import { samplePicture } from './sample_pictures';
+import { failure } from './sample_answers';
 import type { RequestServer } from '../handlers/request_server';
 import { WORLD_DEALER } from './sample_world';
 import { worldCar } from './world_cars';
@@ -17,7 +18,16 @@ export class MyCenterSwitches {
   badgeShown = true;
   rewardWaiting = true;
   logisticsDot = true;
+  /** The adviser evaluation is refused (5101). */
+  evaluationRefused = false;
 }
+
+/** The options of the adviser evaluation, each with its reasons (5100). */
+const EVALUATION_OPTIONS = [
+  { desc: '满意', id: 1, reason: [{ desc: '响应及时', id: 11 }, { desc: '专业耐心', id: 12 }, { desc: '推荐车源精准', id: 13 }] },
+  { desc: '一般', id: 2, reason: [{ desc: '响应较慢', id: 21 }, { desc: '车源推荐不够精准', id: 22 }] },
+  { desc: '不满意', id: 3, reason: [{ desc: '联系不上', id: 31 }, { desc: '态度不好', id: 32 }, { desc: '问题未解决', id: 33 }] },
+];
 
 export const myCenterSwitches = new MyCenterSwitches();
 
@@ -90,6 +100,12 @@ export function registerMyCenterSamples(server: RequestServer, switches = myCent
   server.setAnswer(7349, () => ok({ needSend: switches.rewardWaiting }));
   // The dealer's adviser, the one the personal record names.
   server.setAnswer(4447, () => ok({ adminId: 9001, adminName: WORLD_DEALER.adviser.name, adminQRCode: samplePicture('qrcode', 1), adminMobile: WORLD_DEALER.adviser.phone, adminGender: null }));
+  server.setAnswer(5100, () => ok({ list: EVALUATION_OPTIONS }));
+  server.setAnswer(5101, (request) => {
+    if (switches.evaluationRefused) return failure(500, '评价提交失败，请稍后再试');
+    const option = EVALUATION_OPTIONS.find((o) => o.id === int(request, 'evaluationType', -1));
+    return option === undefined ? failure(500, '请选择评价') : ok({});
+  });
   server.setAnswer(7029, () => ok({ pointStatus: switches.logisticsDot ? 1 : 0 }));
   server.setAnswer(7252, () => ok({ dealerEquitySwitch: switches.entranceOn ? 1 : 0, guideDescriptions: ENTRANCE_TEXTS, memberBuyStatus: 0 }));
   server.setAnswer(4134, () => ok({}));
