@@ -1,5 +1,5 @@
-// "心愿车单": one card per wish with its conditions and its car count, only the
-// cards near the screen drawn; a card opens its wish's car sources, its delete
+// "心愿车单": one card per wish with its condition items, its car count and its
+// auction cards, only the cards near the screen drawn; a card opens its wish's car sources, its delete
 // mark removes it after a confirm.
 
 import { useAtomValue } from 'jotai';
@@ -16,41 +16,41 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
+import { buildWishItemProvider } from '../../widgets/auction_card/bid_hall_item';
 import { WishListViewModel } from './wish_list_view_model';
-
-/** The conditions of a wish in one line: brands first, then the chosen options. */
-export function wishConditionText(wish: WishHistoryItem): string {
-  const brands = (wish.brandFamilyStr ?? '').split(',').filter((b) => b !== '').map((b) => b.replace(':', ' '));
-  const options = [wish.locationList, wish.priceList, wish.starList, wish.gearList, wish.fuelList, wish.colorList, wish.carTypeList, wish.paiModeList]
-    .flatMap((list) => list ?? [])
-    .map((option) => option.name ?? '')
-    .filter((name) => name !== '' && name !== '不限');
-  const texts = [...brands, ...options];
-  return texts.length === 0 ? '不限条件' : texts.join(' | ');
-}
 
 function WishCard({ wish, viewModel }: { wish: WishHistoryItem; viewModel: WishListViewModel }) {
   const colors = useThemeColors();
   const id = wish.id ?? 0;
+  const { conditions, cars } = viewModel.cardOf(wish);
   const confirmDelete = () =>
     showCustomDialog('确定删除该心愿车单吗?', { cancelTitle: '取消', confirmTitle: '删除', confirmBlock: () => viewModel.deleteWish(id) });
   return (
-    <li data-part="wish-card" style={{ margin: `${w(20)}px ${w(24)}px 0`, borderRadius: w(16), background: cssColor(colors.cardBackground), display: 'flex', alignItems: 'center' }}>
-      <button
-        type="button"
-        onClick={() => viewModel.openWish(id)}
-        style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', textAlign: 'start', padding: `${w(28)}px ${w(24)}px`, display: 'flex', flexDirection: 'column', gap: w(12) }}
-      >
-        <span style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(colors.mainText), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{wishConditionText(wish)}</span>
-        <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
-          {'符合条件车源 '}
-          <span style={{ color: cssColor(colors.brand) }}>{wish.auctionCountShown}</span>
-          {' 辆'}
-        </span>
-      </button>
-      <button type="button" onClick={confirmDelete} style={{ flex: 'none', border: 'none', background: 'none', color: cssColor(colors.secondaryText), fontSize: sp(26), padding: `${w(28)}px ${w(24)}px` }}>
-        删除
-      </button>
+    <li data-part="wish-card" style={{ margin: `${w(20)}px ${w(24)}px 0`, paddingBottom: cars.length > 0 ? w(16) : 0, borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <button
+          type="button"
+          onClick={() => viewModel.openWish(id)}
+          style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', textAlign: 'start', padding: `${w(28)}px ${w(24)}px ${w(16)}px`, display: 'flex', flexDirection: 'column', gap: w(12) }}
+        >
+          <span data-part="wish-conditions" style={{ display: 'flex', flexWrap: 'wrap', gap: w(12) }}>
+            {(conditions.length === 0 ? ['不限条件'] : conditions).map((text, i) => (
+              <span key={`${text}_${i}`} style={{ padding: `${w(6)}px ${w(16)}px`, borderRadius: w(24), border: `1px solid ${cssColor(colors.border)}`, fontSize: sp(24), color: cssColor(colors.mainText), whiteSpace: 'nowrap' }}>
+                {text}
+              </span>
+            ))}
+          </span>
+          <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
+            {'符合条件车源 '}
+            <span style={{ color: cssColor(colors.brand) }}>{wish.auctionCountShown}</span>
+            {' 辆'}
+          </span>
+        </button>
+        <button type="button" onClick={confirmDelete} style={{ flex: 'none', border: 'none', background: 'none', color: cssColor(colors.secondaryText), fontSize: sp(26), padding: `${w(28)}px ${w(24)}px` }}>
+          删除
+        </button>
+      </div>
+      {cars.length > 0 && <div data-part="wish-cars">{cars.map((car, i) => buildWishItemProvider(car, i, { borderRadius: 8 }))}</div>}
     </li>
   );
 }
@@ -85,7 +85,7 @@ export function WishListPageScope({ settings }: { settings: RouteSettings }) {
                 <VirtualRows
                   label="心愿车单列表"
                   items={wishes}
-                  estimateSize={w(170)}
+                  estimateSize={w(620)}
                   rowKey={(wish, i) => wish.id ?? `index_${i}`}
                   renderRow={(wish) => <WishCard wish={wish} viewModel={viewModel} />}
                   style={{ marginBottom: w(40) }}

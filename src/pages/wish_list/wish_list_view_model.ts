@@ -15,6 +15,11 @@ import { currentDealerId } from '../../manager/manager_support';
 import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/exposure_duration_manager';
 import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { ADD_WISH_ROUTE, addWishArguments } from '../../widgets/add_wish/add_wish_arguments';
+import type { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
+import { BidHallManager, bidHallManager } from '../../widgets/auction_list/bid_hall_manager';
+import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
+import { itemsFromWish } from '../../widgets/bid_hall_filter/bid_hall_filter_wish';
+import { FilterSliderItem } from '../../widgets/filter/model/filter_item';
 import { appWishListServices, type WishListServices } from './wish_list_services';
 
 /** The scroll position of the page's card list. */
@@ -30,6 +35,16 @@ const CARS_PER_WISH = 3;
 const WISHES_PER_PAGE = 20;
 export const NO_WISH_CARS_TIP = '暂时没有符合条件的车源\n编辑或添加心愿车单获取更多车源！';
 
+/** The list source of the wish cards' auctions. */
+const QUERY_SOURCE = 'scene_wish_list';
+const NO_LIMIT = '不限';
+
+/** What one wish card shows: its condition items and its auction cards. */
+export interface WishCard {
+  readonly conditions: readonly string[];
+  readonly cars: readonly BidHallItemViewModel[];
+}
+
 const hasAuctions = (wish: WishHistoryItem) => Array.isArray(wish.auctions) && wish.auctions.length > 0;
 
 export class WishListViewModel extends DealerViewModel {
@@ -39,6 +54,9 @@ export class WishListViewModel extends DealerViewModel {
   /** Loading and failed only while no card is shown, so that the page never shows an empty list before its answer; a failed reload keeps the cards. */
   readonly pageLoadProvider = this.fact<PageLoad>('loading', '心愿车单 加载状态');
   private followingChanges = false;
+  /** The request id each wish's cars were asked under. */
+  private readonly requestIds = new Map<number, string>();
+  private readonly cards = new WeakMap<WishHistoryItem, WishCard>();
 
   constructor(
     settings: RouteSettings,
@@ -76,6 +94,7 @@ export class WishListViewModel extends DealerViewModel {
         }
         const wishAuctionReq = new WishAuctionBean({ wishIds: ids, dealerId, wishShowSize: CARS_PER_WISH, currentPage: 1 });
         const requestIds = ids.map(() => this.newRequestId());
+        ids.forEach((id, i) => this.requestIds.set(id, requestIds[i]));
         this.settle(
           listenForLoad(this.services.getWishCars(new WishCarSourceRequest({ wishAuctionReq, requestIds })), this, (cars) => {
             const wishes = (cars?.wishList ?? []).map((wish) => WishHistoryItem.fromJson(wish.toJson()));
@@ -100,6 +119,22 @@ export class WishListViewModel extends DealerViewModel {
     const shownRequestIds = shown.map((id) => requestIds[askedIds.indexOf(id)] ?? '');
     FullPointer.click(2, 6, null, { baseViewTag: new WishListFullExposureTag(shown, shownRequestIds) });
     ExposureDurationManager.instance.endExposures(requestIds);
+  }
+
+  /** The wish's card: the bid-hall filter manager's condition items and the wish's auctions as auction cards, made once per wish. */
+  cardOf(wish: WishHistoryItem): WishCard {
+    const made = this.cards.get(wish);
+    if (made !== undefined) return made;
+    const conditions = itemsFromWish(BidHallFilterManager.instance, wish)
+      .flatMap((item) => {
+        if (item instanceof FilterSliderItem) return [item.rangeText()];
+        return item.subItems.length === 0 ? [item.name] : item.subItems.map((series) => `${item.name} ${series.name}`);
+      })
+      .filter((text) => text !== '' && text !== NO_LIMIT);
+    const cars = BidHallManager.mergeItems([], bidHallManager().toResultList(wish.auctions ?? []), { requestId: this.requestIds.get(wish.id ?? 0) ?? '', querySource: QUERY_SOURCE });
+    const card = { conditions, cars };
+    this.cards.set(wish, card);
+    return card;
   }
 
   /** A card opens its wish's car sources; only one such page stays open. */
