@@ -103,7 +103,7 @@ describe('the my-center tab in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('lists the wishes from the grid and deletes one after the confirm', async () => {
+  it('lists the wishes with their conditions and auction cards from the grid, and deletes one after the confirm', async () => {
     session = await startApp({ loggedIn: true });
     const { page } = session;
     const tab = await openMyCenter(page);
@@ -111,7 +111,9 @@ describe('the my-center tab in chromium', () => {
     const wishes = route(page, 'wish_list_page');
     const cards = wishes.locator('[data-part="wish-card"]');
     await expect.poll(() => cards.count()).toBe(6);
-    expect(await cards.first().textContent()).toContain('宝马 3系');
+    expect(await cards.first().locator('[data-part="wish-conditions"]').textContent()).toContain('宝马 3系');
+    // Each wish's first auctions, as the bid hall's auction cards.
+    await expect.poll(() => cards.first().locator('[data-part="wish-cars"] > *').count()).toBeGreaterThan(0);
     await checkA11y(page, 'the wish list page');
 
     await cards.nth(1).getByRole('button', { name: '删除' }).click();
@@ -216,8 +218,9 @@ describe('the my-center tab in chromium', () => {
     await settings.getByRole('button', { name: '更多' }).click();
     const more = route(page, 'more_page');
     await more.getByText('版本信息').waitFor();
-    // The version row is not tappable; its value still ends inside the screen once the page has slid in.
-    const version = more.getByText(/^V\d/);
+    // The version row is not tappable; before any version check has answered its value is empty, and the row ends inside the screen once the page has slid in.
+    const version = more.getByText('版本信息').locator('..');
+    expect(await version.textContent()).toBe('版本信息');
     await expect.poll(() => version.evaluate((el) => el.getBoundingClientRect().right)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
     await more.getByRole('button', { name: '个性化推荐' }).click();
     const recommend = route(page, 'personalized_recommendation_page');
