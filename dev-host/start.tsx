@@ -71,6 +71,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   addPanelSection({ id: 'search', title: 'Search and wishes', Component: lazy(() => codeSamples().then(() => import('./panel/search_section'))) });
   addPanelSection({ id: 'feedback', title: 'Feedback and messages', Component: lazy(() => codeSamples().then(() => import('./panel/feedback_section')).then(({ default: FeedbackSection }) => ({ default: () => <FeedbackSection device={device} /> }))) });
   addPanelSection({ id: 'activities', title: 'Lucky draw and guides', Component: lazy(() => codeSamples().then(() => import('./panel/activity_section'))) });
+  addPanelSection({ id: 'bidHall', title: 'Bid hall', Component: lazy(() => codeSamples().then(() => import('./panel/bid_hall_section'))) });
   addPanelSection({ id: 'myCenter', title: 'My center', Component: lazy(() => codeSamples().then(() => import('./panel/my_center_section'))) });
   addPanelSection({ id: 'identity', title: 'Identity and security', Component: lazy(() => codeSamples().then(() => import('./panel/identity_section'))) });
   addPanelSection({ id: 'member', title: 'Membership and points', Component: lazy(() => codeSamples().then(() => import('./panel/member_section'))) });

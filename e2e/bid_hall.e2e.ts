@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 import { cardIds, expectPlace, hostLog, newestRequestId, openBidHall, placeInList, pullDown } from './bid_hall_driver';
 import { steadyValue } from './steady';
-import { openDeepLink } from './dev_host_driver';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { expectLaidOut, expectNoControlUnderFloats } from './layout_checks';
 import { startApp } from './login_driver';
 
@@ -222,6 +222,35 @@ describe('the sub-tabs', () => {
     await tab('全部').click();
     await expectPlace(all, place);
     expect(await cardIds(onePrice)).toEqual(onePriceCards);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the recommendation header', () => {
+  it.each([
+    [390, 'shortLists', '当前符合条件的车源较少，为您推荐其它车源:'],
+    [360, 'emptyLists', '当前暂无一口价车源, 为您推荐其他车源:'],
+  ])('at %s px with %s shows the ticket notice, centred 40 design units below the cars, and the section title', async (width, lists, title) => {
+    session = await openApp('/', { width });
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const panel = await openPanelTab(page, 'Bid hall');
+    await panel.getByLabel(/onePriceAuthorityFlag 0/).setChecked(true);
+    await panel.getByLabel(lists === 'shortLists' ? /Short auction lists/ : /Empty auction lists/).setChecked(true);
+    await closePanel(page);
+    await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
+    await page.getByRole('tab', { name: '一口价' }).click();
+    const onePrice = page.getByTestId('sub-tab-4');
+    const notice = onePrice.getByText('您没有本次拍场入场券，剩余车源不予展示', { exact: true });
+    await notice.waitFor();
+    await onePrice.getByText(title, { exact: true }).waitFor();
+    const look = await notice.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { align: style.textAlign, marginTop: Number.parseFloat(style.marginTop), fits: el.scrollWidth <= el.clientWidth };
+    });
+    expect(look.align).toBe('center');
+    expect(look.marginTop).toBeCloseTo((40 * width) / 750, 1);
+    expect(look.fits).toBe(true);
     expect(session.errors).toEqual([]);
   });
 });

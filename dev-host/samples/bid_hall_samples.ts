@@ -212,8 +212,23 @@ function matching(request: Map<unknown, unknown>): Json[] {
   );
 }
 
-function listPage(request: Map<unknown, unknown>, extra: Json = {}): Json {
-  const cars = matching(request);
+/** The panel's switches of the auction lists; they hold for the whole session. */
+export class BidHallSwitches {
+  /** The dealer holds no ticket for the one-price auctions ("onePriceAuthorityFlag" 0). */
+  noTicket = false;
+  /** Two cars per list, so that the recommended cars follow. */
+  shortLists = false;
+  /** No cars of the list's own. */
+  emptyLists = false;
+}
+
+export const bidHallSwitches = new BidHallSwitches();
+
+const SHORT_LIST = 2;
+
+function listPage(request: Map<unknown, unknown>, extra: Json = {}, switches = bidHallSwitches): Json {
+  const all = matching(request);
+  const cars = switches.emptyLists ? [] : switches.shortLists ? all.slice(0, SHORT_LIST) : all;
   const pageNum = int(request, 'pageNum', 1);
   // A page as long as the request asks, as the server sends it.
   const asked = int(request, 'pageSize', PAGE_SIZE);
@@ -222,7 +237,7 @@ function listPage(request: Map<unknown, unknown>, extra: Json = {}): Json {
   return {
     code: 200,
     errorMessage: '',
-    result: { list, totalCount: cars.length, haseNext: pageNum * size < cars.length, onePriceAuthorityFlag: 1, ...extra },
+    result: { list, totalCount: cars.length, haseNext: pageNum * size < cars.length, onePriceAuthorityFlag: switches.noTicket ? 0 : 1, ...extra },
   };
 }
 
