@@ -2,7 +2,7 @@
 
 import { int, jsonRecord, readerOf, text } from '../../record_fields';
 
-/** Error record of service 4113; "existed" 1: a deal password exists. */
+/** Error record of service 4113; "existed" 1: the dealer has no deal password yet (the security menu then offers to set one). */
 export class HasDealPasswordErrorResult extends jsonRecord('HasDealPasswordErrorResult', {
   existed: int,
 }) {

@@ -10,7 +10,7 @@ import { CommonDealerIdRequest } from '../../../bean/request/common_dealer_id_re
 import { EmptyRequest } from '../../../bean/request/empty_request';
 import type { CheckWithdrawalResult } from '../../../bean/result/account/draw_cash_records';
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
-import type { RefundStatusResult } from '../../../bean/result/account/refund_records';
+import { PartRefundStatusResult, type RefundStatusResult } from '../../../bean/result/account/refund_records';
 import { currentDealerId } from '../../../manager/manager_support';
 import { PointsSystem } from '../../../manager/point/points_system_manager';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
@@ -24,8 +24,6 @@ enum RefundCheckType {
   USE_RECHARGE_MARGIN,
   USE_MARGIN_REFUND,
 }
-
-const TRANSFORMING = 10;
 
 export class DealerWalletViewModel extends DealerViewModel {
   readonly inRefundProvider = this.fact(false, '是否退保中');
@@ -79,7 +77,7 @@ export class DealerWalletViewModel extends DealerViewModel {
         this.services.partRefundStatus(this.dealerRequest()).listen(
           this,
           (status) => {
-            this.showPartRefundProvider.set((switched?.marginTransformSwitch ?? 0) === 1 && status?.transformStatus !== TRANSFORMING);
+            this.showPartRefundProvider.set((status ?? new PartRefundStatusResult()).showsEntry(switched?.marginTransformSwitch ?? 0));
             this.partRefundAmountProvider.set(status?.transformAmountText ?? '');
           },
           { showToast: false },

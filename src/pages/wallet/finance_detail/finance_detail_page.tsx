@@ -41,7 +41,7 @@ function FinanceItemWidget({ item, penaltyView, viewModel, divided }: { item: Fi
       {penaltyView &&
         (item.cancelFineStatus === 1 ? (
           <div data-part="exempted" style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(16), padding: `${w(12)}px ${w(20)}px`, borderRadius: w(8), background: cssColor(colors.pageBackground), fontSize: sp(24) }}>
-            <span style={{ color: cssColor(colors.mainText) }}>{`已免罚${item.cancelFineMoney ?? 0}元`}</span>
+            <span style={{ color: cssColor(colors.mainText) }}>{item.cancelFineText}</span>
             <span style={{ color: cssColor(colors.secondaryText) }}>{item.cancelFineTime ?? ''}</span>
           </div>
         ) : (

@@ -89,7 +89,7 @@ export class ImpunityApplyViewModel extends DealerViewModel {
     this.services.violationNeedLearn(new ViolationNeedLearnRequest({ marginLogId: this.marginLogId })).listen(
       this,
       (answer) => {
-        if (answer?.needLearn === 1) this.showStudyDialog();
+        if (answer?.mustLearn === true) this.showStudyDialog();
         else this.requestAutoDeduct();
       },
       { showLoading: true },
