@@ -24,8 +24,6 @@ export const couponStatusMap: ReadonlyMap<number, string> = new Map([
   [3, '已过期'],
 ]);
 
-const SOURCE_LABELS: Readonly<Record<number, string>> = { 103: '等级权益', 305: '会员发放', 310: '双11抽免佣' };
-
 /** Keeps the first of each coupon id; coupons without an id are all kept, since nothing says two of them are one. */
 export function distinctCoupons(items: readonly CouponItemViewModel[]): CouponItemViewModel[] {
   const seen = new Set<number>();
@@ -153,7 +151,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
     const status = this.statusIndex + 1;
     const item = (coupon: CouponResult, reserve: boolean) => {
       coupon.isReserve = reserve;
-      coupon.applySourceString = SOURCE_LABELS[coupon.applySource ?? 0] ?? coupon.applySourceString;
+      coupon.applySourceString = coupon.applySourceLabel;
       return new CouponItemViewModel(coupon, status);
     };
     const reserves = (answer?.reserveList ?? []).map((c) => item(c, true));

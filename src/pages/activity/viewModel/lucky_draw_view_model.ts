@@ -15,8 +15,6 @@ export const DRAW_FAILED = '抽奖失败，请稍后重试';
 export const NO_CHANCE = '您暂无抽奖机会，出价拿车有机会获得抽奖资格哦~';
 export const EARN_CHANCE_LINK = `${HOME_LINK}?tab=1`;
 
-const RESULT_LABELS: Readonly<Record<number, string>> = { 1: '半价·返佣50%', 2: '免佣·返佣100%' };
-
 /** The kind a draw answer won: 1 half price, 2 free commission, else 3 thanks. */
 function kindWon(prizeType: number | null): number {
   return prizeType === 1 || prizeType === 2 ? prizeType : 3;
@@ -271,7 +269,7 @@ export class LuckyDrawViewModel extends DealerViewModel {
     this.services.showResult(
       {
         kind,
-        label: RESULT_LABELS[kind] ?? '',
+        label: answer.prizeTitle ?? '',
         amountText: total > 0 ? String(total) : null,
         onViewPrize: () => this.onClickViewPrize(),
         onEarnChance: () => this.onClickEarnChance(),
