@@ -102,8 +102,9 @@ export class BusinessPlaceViewModel extends LoginViewModel {
     this.services.queryAddressId(new QueryAddressIdRequest({ provinceName, cityName, districtName })).listen(
       this,
       (answer) => {
-        if (answer === null || !answer.provinceId || !answer.cityId || !answer.areaId) return;
-        this.businessPlaceIds = [answer.provinceId, answer.cityId, answer.areaId].join(' ');
+        const ids = answer?.placeText ?? null;
+        if (ids === null) return;
+        this.businessPlaceIds = ids;
         this.setBusinessPlaceName([provinceName, cityName, districtName].join(' '));
       },
       { showLoading: true },

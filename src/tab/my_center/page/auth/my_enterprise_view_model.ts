@@ -81,9 +81,7 @@ export class MyEnterpriseViewModel extends DealerViewModel {
   }
 
   get certificateValidity(): string {
-    const start = this.record?.caStartTime ?? '';
-    const end = this.record?.caExpireTime ?? '';
-    return start !== '' && end !== '' ? `证书有效期：${start}-${end}` : '';
+    return this.record?.certificateValidityText ?? '';
   }
 
   private get applyId(): number {
@@ -208,10 +206,10 @@ export class MyEnterpriseViewModel extends DealerViewModel {
   }
 
   private onUnbindCheck(answer: CheckUnbindEnterPriseResult | null): void {
-    const status = answer?.status ?? 0;
-    if (status === 1) {
+    const dialog = answer?.unbindDialog ?? null;
+    if (dialog === 1) {
       showCustomDialog(answer?.content ?? '', { title: answer?.title ?? '', cancelTitle: '确认解绑', confirmTitle: '暂不操作', cancelBlock: () => this.unbind(), clickMaskDismiss: true });
-    } else if (status === 2) {
+    } else if (dialog === 2) {
       showCustomDialog(answer?.content ?? '', { title: answer?.title ?? '', showCancel: false, confirmTitle: '我知道了', clickMaskDismiss: true });
     }
   }
