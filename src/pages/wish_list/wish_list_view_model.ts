@@ -40,7 +40,7 @@ const QUERY_SOURCE = 'scene_wish_list';
 const NO_LIMIT = '不限';
 
 /** What one wish card shows: its condition items and its auction cards. */
-export interface WishCard {
+interface WishCard {
   readonly conditions: readonly string[];
   readonly cars: readonly BidHallItemViewModel[];
 }

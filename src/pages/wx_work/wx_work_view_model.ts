@@ -7,7 +7,7 @@ import type { RouteSettings } from '../../base/route_settings';
 import { appWxWorkServices, type WxWorkServices } from './wx_work_services';
 
 /** The dealer's evaluation as it stands: the option, its chosen reasons and the description typed. */
-export interface EvaluationDraft {
+interface EvaluationDraft {
   readonly optionId: number | null;
   readonly reasonIds: readonly number[];
   readonly description: string;
