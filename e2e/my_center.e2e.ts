@@ -36,7 +36,7 @@ describe('the my-center tab in chromium', () => {
     session = await startApp({ loggedIn: true });
     const { page } = session;
     const tab = await openMyCenter(page);
-    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '拿车顾问 王顾问' }).waitFor();
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '王顾问', exact: true }).waitFor();
     const wallet = tab.getByRole('navigation', { name: '我的钱包' });
     const mark = wallet.locator('[data-part="exemption-mark"]');
     await mark.getByText('申请免责', { exact: true }).waitFor();

@@ -158,12 +158,13 @@ describe('TabMyCenterPage', () => {
   it.each([
     ['the adviser\'s name', { adminName: '王顾问' }, '王顾问'],
     ['"联系客服" without one', { adminName: '' }, '联系客服'],
-  ])('shows on the "拿车顾问" entry %s', async (_case, personal, shown) => {
+  ])('names the adviser entry by %s', async (_case, personal, shown) => {
     const t = setUpManagerTest({ dealerId: 9 });
     answerTab(t, personal, 0);
     const view = render(<TabMyCenterPage />);
     const services = await screen.findByRole('navigation', { name: '我的服务' });
-    await vi.waitFor(() => expect(within(services).getByRole('button', { name: /拿车顾问/ }).textContent).toBe(`拿车顾问${shown}`));
+    const entries = () => within(services).getAllByRole('button').map((entry) => entry.textContent);
+    await vi.waitFor(() => expect(entries()[9]).toBe(shown));
     view.unmount();
   });
 

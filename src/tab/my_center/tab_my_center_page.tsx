@@ -47,11 +47,6 @@ function ServiceGrid({ viewModel }: { viewModel: TabMyCenterViewModel }) {
                   <span data-part="red-dot" aria-label="新" style={{ position: 'absolute', top: 0, left: '60%', width: w(14), height: w(14), borderRadius: '50%', background: cssColor(colors.errorText) }} />
                 )}
                 <span style={{ fontSize: sp(24), color: cssColor(colors.mainText) }}>{service.title}</span>
-                {service.tip !== null && service.tip !== '' && (
-                  <span data-part="service-tip" style={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(20), color: cssColor(colors.secondaryText) }}>
-                    {service.tip}
-                  </span>
-                )}
               </button>
             </TagView>
           </li>

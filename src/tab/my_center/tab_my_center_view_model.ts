@@ -240,7 +240,8 @@ export class TabMyCenterViewModel extends DealerViewModel {
     const adviser = this.ref.get(commonUserDataResult).adminName ?? '';
     const grid = baseServiceGrid().map((service) => {
       const red = (service.jumpUrl === LOGISTICS_ROUTE && this.logisticsRed) || (service.jumpUrl === REWARD_ROUTE && (this.rewardRed || this.couponDot));
-      if (service.jumpUrl === DIAL_ADVISER) return new MyCenterServiceItemBean({ ...service.toJson(), tip: adviser === '' ? '联系客服' : adviser });
+      // The adviser entry reads the adviser's name, or "联系客服" without one.
+      if (service.jumpUrl === DIAL_ADVISER) return new MyCenterServiceItemBean({ ...service.toJson(), title: adviser === '' ? '联系客服' : adviser });
       return red ? new MyCenterServiceItemBean({ ...service.toJson(), showRed: true }) : service;
     });
     this.gridProvider.set(MyCenterServiceItemBean.withCustomServices(grid, this.customLinks?.washCarCreditCardList ?? []));
