@@ -5,32 +5,30 @@ import { commonUserDataResult } from '../../common/provider/user_data_update_pro
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
-import { cssColor } from '../../common/theme/theme_colors';
+import { cssColor, type ThemeColors } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { useDesignScale, w } from '../../utils/screen_util';
 import { PersonalCenterSettingProvider } from './personal_center_setting_provider';
 import { SettingRow } from '../../widgets/setting_rows';
 import { EnterpriseStatus, type PersonalResult } from '../../bean/result/account/personal_records';
 
-const GREEN = 0xff68cc4e;
-const ORANGE = 0xfff37b12;
-
 /** "我的企业" marks the authorised company, the two waiting states and the others each its own way. */
-function enterpriseColor(status: EnterpriseStatus, others: number): number {
-  if (status === EnterpriseStatus.authDone) return GREEN;
-  if (status === EnterpriseStatus.waitAuth || status === EnterpriseStatus.waitSign) return ORANGE;
-  return others;
+function enterpriseColor(status: EnterpriseStatus, colors: ThemeColors): number {
+  if (status === EnterpriseStatus.authDone) return colors.successGreen;
+  if (status === EnterpriseStatus.waitAuth || status === EnterpriseStatus.waitSign) return colors.orangeText;
+  return colors.secondaryText;
 }
 
 /** "签署合同": tappable until nothing is left to sign; the contract opens as a web page. */
 function ContractRow({ record, onOpen }: { record: PersonalResult; onOpen: (url: string) => void }) {
+  const colors = useThemeColors();
   const url = record.contractUrl ?? '';
   const tappable = record.contractStatus !== 1 && url !== '';
   return (
     <SettingRow
       title="签署合同"
       value={record.contractStatusText ?? ''}
-      valueColor={record.needSignContract === true ? ORANGE : undefined}
+      valueColor={record.needSignContract === true ? colors.orangeText : undefined}
       onTap={tappable ? () => onOpen(url) : undefined}
     />
   );
@@ -56,12 +54,12 @@ export function PersonalCenterSettingPage() {
         <div style={{ flex: 1, overflowY: 'auto', background: cssColor(colors.pageBackground), paddingTop: w(20) }}>
           <SettingRow title="个人信息" onTap={() => provider.openPersonalInfo()} />
           {record.isShowBidCheckStatus === 1 && (
-            <SettingRow title="竞拍审核进度" value={record.bidCheckStatusText ?? ''} valueColor={record.bidCheckStatus === 0 ? ORANGE : undefined} />
+            <SettingRow title="竞拍审核进度" value={record.bidCheckStatusText ?? ''} valueColor={record.bidCheckStatus === 0 ? colors.orangeText : undefined} />
           )}
           {record.authStatus === 1 && <ContractRow record={record} onOpen={(url) => provider.openContract(url)} />}
           <SettingRow title={record.accountType === 2 ? '管理员手机号' : '手机号'} value={record.maskedMobilephone} onTap={() => provider.openChangePhone()} />
           <SettingRow title="修改密码" onTap={() => provider.openSafetyManagement()} />
-          <SettingRow title="我的企业" value={record.enterpriseStatus.label} valueColor={enterpriseColor(record.enterpriseStatus, colors.secondaryText)} onTap={() => provider.openMyEnterprise()} />
+          <SettingRow title="我的企业" value={record.enterpriseStatus.label} valueColor={enterpriseColor(record.enterpriseStatus, colors)} onTap={() => provider.openMyEnterprise()} />
           <SettingRow title="经营地" value={`${record.zoneName ?? ''} ${record.areaName ?? ''}`.trim()} onTap={() => provider.openBusinessLocation()} />
           <SettingRow title="我的微信" value={record.wechatUserInfo?.oauthNickname ?? '未绑定'} onTap={() => provider.bindWx()} />
           <div style={{ height: w(20) }} />

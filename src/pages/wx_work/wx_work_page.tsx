@@ -14,8 +14,6 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { MyCenterUtils } from '../../common/my_center_utils';
 import { WxWorkViewModel } from './wx_work_view_model';
 
-const ACCENT = 0xff08b9ff;
-
 function Chip({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   const colors = useThemeColors();
   return (
@@ -26,9 +24,9 @@ function Chip({ label, on, onTap }: { label: string; on: boolean; onTap: () => v
       style={{
         padding: `${w(8)}px ${w(20)}px`,
         borderRadius: w(6),
-        border: `1px solid ${on ? cssColor(ACCENT) : cssColor(colors.weakText)}`,
-        background: on ? cssColor(0x1a08b9ff) : cssColor(colors.chipBackground),
-        color: on ? cssColor(ACCENT) : cssColor(colors.secondaryText),
+        border: `1px solid ${on ? cssColor(colors.brand) : cssColor(colors.weakText)}`,
+        background: on ? cssColor(colors.brandTint10) : cssColor(colors.chipBackground),
+        color: on ? cssColor(colors.brand) : cssColor(colors.secondaryText),
         fontSize: sp(24),
       }}
     >
@@ -71,7 +69,7 @@ function Evaluation({ viewModel }: { viewModel: WxWorkViewModel }) {
         type="button"
         disabled={draft.optionId === null || submitting}
         onClick={() => viewModel.submit()}
-        style={{ border: 'none', borderRadius: w(40), background: cssColor(ACCENT), color: '#fff', fontSize: sp(28), padding: `${w(16)}px 0`, opacity: draft.optionId === null ? 0.5 : 1 }}
+        style={{ border: 'none', borderRadius: w(40), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(28), padding: `${w(16)}px 0`, opacity: draft.optionId === null ? 0.5 : 1 }}
       >
         提交评价
       </button>

@@ -125,7 +125,7 @@ function WalletCard({ viewModel }: { viewModel: TabMyCenterViewModel }) {
         <b aria-hidden="true" style={{ fontSize: sp(34) }}>›</b>
         <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>资金明细</span>
         {exemptionMark && (
-          <span data-part="exemption-mark" style={{ position: 'absolute', top: -w(20), right: w(8), padding: `${w(2)}px ${w(10)}px`, borderRadius: w(16), background: cssColor(colors.priceText), color: cssColor(colors.whiteText), fontSize: sp(20), whiteSpace: 'nowrap' }}>
+          <span data-part="exemption-mark" style={{ position: 'absolute', top: -w(20), right: w(8), padding: `${w(2)}px ${w(10)}px`, borderRadius: w(16), background: cssColor(colors.errorText), color: cssColor(colors.whiteText), fontSize: sp(20), whiteSpace: 'nowrap' }}>
             申请免责
           </span>
         )}
