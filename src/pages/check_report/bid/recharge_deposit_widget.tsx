@@ -11,7 +11,6 @@ import { AppStoreScope } from '../../../widgets/overlay_root';
 import { reportPicture } from '../report_pictures';
 import { openBalanceRechargePage } from '../../../common/constants/report_web_pages';
 import { PAY_TYPES, PayTypeEnum, RechargeDepositViewModel } from './recharge_deposit_view_model';
-import { BARE_BUTTON } from '../../../common/theme/shared_styles';
 
 const ORANGE = 0xfff37b12;
 const BLUE = 0xff08b9ff;
@@ -45,21 +44,19 @@ function RechargeDepositWidget({ auctionId, marketId }: { auctionId: number; mar
         const enabled = type.code !== PayTypeEnum.balance.code || enough;
         const mark = !enabled ? 'icon_pay_type_unselected' : type.code === payType ? 'personal_center_dark_select' : 'personal_center_dark_unselect';
         return (
-          <div key={type.code} style={{ display: 'flex', alignItems: 'center', gap: w(16), height: w(100) }}>
+          <div key={type.code} role="radio" aria-checked={enabled && type.code === payType} aria-disabled={!enabled} aria-label={type.label} onClick={() => viewModel.choose(type.code)} style={{ display: 'flex', alignItems: 'center', gap: w(16), height: w(100), cursor: enabled ? 'pointer' : undefined }}>
             <img src={reportPicture(type.icon)} alt="" style={{ width: w(48), height: w(48) }} />
             {type === PayTypeEnum.balance ? (
               <span role={enabled ? undefined : 'link'} onClick={enabled ? undefined : openBalanceRechargePage} style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>
                 <b>余额支付</b>
-                <b style={{ color: cssColor(enabled ? colors.mainText : ORANGE) }}>{`  剩余：${balance.toFixed(2)}元`}</b>
-                {!enabled && <span style={{ color: cssColor(BLUE) }}>  转账到余额</span>}
+                <b style={{ whiteSpace: 'pre', color: cssColor(enabled ? colors.mainText : ORANGE) }}>{`  剩余：${balance.toFixed(2)}元`}</b>
+                {!enabled && <span style={{ whiteSpace: 'pre', color: cssColor(BLUE) }}>{'  转账到余额'}</span>}
               </span>
             ) : (
               <span style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>{type.label}</span>
             )}
             <span style={{ flex: 1 }} />
-            <button type="button" role="radio" aria-checked={enabled && type.code === payType} aria-disabled={!enabled} aria-label={type.label} onClick={() => viewModel.choose(type.code)} style={BARE_BUTTON}>
-              <img src={reportPicture(mark)} alt="" style={{ width: w(40), height: w(40) }} />
-            </button>
+            <img src={reportPicture(mark)} alt="" style={{ width: w(40), height: w(40) }} />
           </div>
         );
       })}
