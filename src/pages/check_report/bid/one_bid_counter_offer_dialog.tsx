@@ -36,6 +36,7 @@ function OneBidCounterOfferDialog({ request, onProceedToBid }: { request: CheckO
       <label style={{ display: 'flex', alignItems: 'center', padding: w(20), borderRadius: w(12), background: cssColor(colors.pageBackground) }}>
         <span style={{ fontSize: sp(48), fontWeight: 700, color: cssColor(colors.mainText) }}>¥</span>
         <input
+          ref={(input) => viewModel.bindPriceField(input)}
           aria-label="还价金额"
           inputMode="numeric"
           autoComplete="off"

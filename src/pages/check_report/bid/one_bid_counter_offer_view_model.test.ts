@@ -2,7 +2,7 @@ import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckOneBidCounterOfferRequest } from '../../../bean/request/check_report/bid_request';
 import { AppUtil } from '../../../common/app_util';
-import { installReportHost, ok } from '../../../vistra_core/request/report_host.test_support';
+import { installReportHost, ok, refused } from '../../../vistra_core/request/report_host.test_support';
 import { OneBidCounterOfferViewModel } from './one_bid_counter_offer_view_model';
 import { appOneBidCounterOfferServices } from './one_bid_counter_offer_services';
 import { CheckReportStorageManager } from '../manager/check_report_storage_manager';
@@ -98,6 +98,23 @@ describe('OneBidCounterOfferViewModel', () => {
     expect(dismiss).toHaveBeenCalledTimes(code === 2 ? 0 : 1);
     expect(proceed).toHaveBeenCalledTimes(code === 1 ? 1 : 0);
     expect(vm.checkCode).toBe(code === 2 ? 2 : 3);
+    vm.dispose();
+  });
+
+  it.each([
+    ['accepted', () => ok({ enquirySuccess: 1 }), 1],
+    ['refused', () => refused(500, '还价失败'), 0],
+  ])('a submit %s takes the focus from the amount field', async (_case, reply, toasts) => {
+    vi.spyOn(DialogLayer, 'dismiss').mockResolvedValue(undefined);
+    host = installReportHost({ 7322: reply });
+    const vm = opened();
+    const blur = vi.fn();
+    vm.bindPriceField({ blur });
+    vm.submit();
+    expect(blur).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(blur).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(AppUtil.instance.showToast).mock.calls.filter((c) => c[0] === '还价已提交')).toHaveLength(toasts);
     vm.dispose();
   });
 

@@ -23,6 +23,8 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
   /** Filled by the opener with the dealer and the report's auction; the typed price goes into it before each check. */
   checkRequest: CheckOneBidCounterOfferRequest | null = null;
   callback: ((result: unknown) => void) | null = null;
+  /** The amount field as the view gives it. */
+  priceField: { blur(): void } | null = null;
   checkResult: CheckOneBidCounterOfferResult | null = null;
 
   readonly counterOfferPriceInputProvider = this.fact('', '一口价还价价格中文');
@@ -42,6 +44,10 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
     if (this.checkRequest !== null) return;
     this.checkRequest = request;
     this.callback = callback;
+  }
+
+  bindPriceField(field: { blur(): void } | null): void {
+    this.priceField = field;
   }
 
   /** The tracking of "确定", with the facts of the auction's open report. */
@@ -129,7 +135,7 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
         this.services.toast('还价已提交');
         this.close();
       },
-      { showLoading: true },
+      { showLoading: true, onDone: () => this.priceField?.blur() },
     );
   }
 
