@@ -25,7 +25,7 @@ function Total({ viewModel }: { viewModel: CheckReportBidMarkUpViewModel }) {
   const shown = viewModel.showsCombinedPrice;
   const value = shown ? (parseIntOrNull(combined) ?? 0) : Math.max(0, viewModel.wonPrice) + selected;
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'baseline', fontSize: sp(26), color: cssColor(colors.mainText) }}>
+    <div style={{ flex: 1, display: 'flex', alignItems: 'baseline', whiteSpace: 'pre', fontSize: sp(26), color: cssColor(colors.mainText) }}>
       {shown ? (
         <>
           合手价 <span style={{ color: cssColor(colors.secondaryText) }}>约 </span>
@@ -53,7 +53,7 @@ export function CheckReportBidMarkUpDialog({ arguments: args }: { arguments: Rou
       style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', height: '100dvh', background: 'rgba(0, 0, 0, 0.498)' }}
       onClick={() => (document.activeElement as HTMLElement | null)?.blur()}
     >
-      <div role="dialog" aria-label="加一手" style={{ borderRadius: `${w(32)}px ${w(32)}px 0 0`, background: `linear-gradient(${cssColor(colors.brandTint20)}, ${cssColor(colors.sheetSurface)} 50%)` }}>
+      <div role="dialog" aria-label="加一手" style={{ borderRadius: `${w(32)}px ${w(32)}px 0 0`, background: `linear-gradient(${cssColor(colors.brandTint20)}, transparent 50%) ${cssColor(colors.sheetSurface)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', padding: `${w(32)}px ${w(32)}px 0` }}>
           <span style={{ flex: 1, fontSize: sp(32), fontWeight: 700, color: cssColor(colors.mainText) }}>
             您的出价<span style={{ color: cssColor(RED) }}>{wonPrice < 0 ? '--' : `${wonPrice}元`}</span>

@@ -128,7 +128,7 @@ function CombinedTotal({ viewModel }: { viewModel: CheckReportBidPageViewModel }
   const colors = useThemeColors();
   const text = useAtomValue(viewModel.combined.currentCombinedPriceProvider);
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'baseline', fontSize: sp(26), color: cssColor(colors.mainText) }}>
+    <div style={{ flex: 1, display: 'flex', alignItems: 'baseline', whiteSpace: 'pre', fontSize: sp(26), color: cssColor(colors.mainText) }}>
       合手价 <span style={{ color: cssColor(colors.secondaryText) }}>约 </span>
       <RollingCounter value={parseIntOrNull(text) ?? 0} style={{ fontFamily: ACCOUNT_FONT, fontSize: sp(40), fontWeight: 700 }} />元
     </div>
