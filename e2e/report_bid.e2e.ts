@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import Decimal from 'decimal.js';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { hostLog, openBidHall } from './bid_hall_driver';
@@ -25,6 +25,30 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
   await panel.getByLabel(label).selectOption({ label: option });
   await closePanel(page);
 }
+
+/** Each text of the element that starts or ends in spaces, with how many of those spaces take room on screen. */
+const edgeSpaces = (element: Locator) =>
+  element.evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const found: Array<[string, number]> = [];
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const lead = text.length - text.trimStart().length;
+      const trail = text.length - text.trimEnd().length;
+      if (lead + trail === 0) continue;
+      const range = document.createRange();
+      const drawn = (at: number) => {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        return range.getBoundingClientRect().width > 0 ? 1 : 0;
+      };
+      let shown = 0;
+      for (let at = 0; at < lead; at++) shown += drawn(at);
+      for (let at = text.length - trail; at < text.length; at++) shown += drawn(at);
+      found.push([text, shown]);
+    }
+    return found;
+  });
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 
@@ -238,6 +262,50 @@ describe('frame-damage diagram', () => {
     });
     expect(centres.filter((p) => SAMPLE_LEVELS.has(p.id))).toHaveLength(4);
     await page.getByRole('button', { name: 'Close' }).click();
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('report bid sheets', () => {
+  it('a tap on a channel name of the recharge sheet chooses it, and the balance label keeps its spaces', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openFromPanel(page, 'auth dialog: deposit, then the recharge sheet');
+    await page.getByRole('button', { name: '前去充值竞拍保证金' }).click();
+    const sheet = page.getByRole('dialog', { name: '充值竞拍保证金' });
+    const balance = sheet.getByRole('radio', { name: '余额支付' });
+    await balance.and(page.locator('[aria-checked=true]')).waitFor();
+    expect(await edgeSpaces(balance)).toEqual([[expect.stringMatching(/^ {2}剩余：\d+\.\d{2}元$/), 2]]);
+    await sheet.getByText('微信支付').click();
+    await sheet.getByRole('radio', { name: '微信支付' }).and(page.locator('[aria-checked=true]')).waitFor();
+    expect(await balance.getAttribute('aria-checked')).toBe('false');
+    await sheet.getByRole('radio', { name: '支付宝支付' }).locator('img').first().click();
+    await sheet.getByRole('radio', { name: '支付宝支付' }).and(page.locator('[aria-checked=true]')).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the combined price bar reads "合手价 约 " before the amount', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openFromPanel(page, 'Show type 1, combined price');
+    const footer = page.getByTestId('check-report-bid-page').locator('footer');
+    const total = footer.getByText(/^合手价/);
+    await total.waitFor();
+    expect(await edgeSpaces(total)).toEqual([['合手价 ', 1], ['约 ', 1]]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the mark-up sheet is opaque over the page behind it and reads "合手价 约 "', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openFromPanel(page, 'mark-up dialog');
+    const sheet = page.getByRole('dialog', { name: '加一手' });
+    await sheet.waitFor();
+    expect(await sheet.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+    expect(await edgeSpaces(sheet.getByText(/^合手价\s*约/))).toEqual([['合手价 ', 1], ['约 ', 1]]);
     expect(session.errors).toEqual([]);
   });
 });
