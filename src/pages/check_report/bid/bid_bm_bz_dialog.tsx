@@ -45,7 +45,7 @@ function BidBmBzDialog({ dialogBean }: { dialogBean: CommonBidDialogBean }) {
   const step: CSSProperties = { flex: 1, height: w(72), borderRadius: w(8), border: `1px solid ${cssColor(colors.border)}`, background: cssColor(colors.lightFill), fontSize: sp(28), color: cssColor(colors.mainText) };
   const footerButton: CSSProperties = { flex: 1, height: w(96), border: 'none', background: 'none', fontSize: sp(32) };
   return (
-    <div style={{ position: 'fixed', inset: 0, height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={() => input.current?.blur()}>
+    <div style={{ position: 'fixed', inset: 0, height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0, 0, 0, 0.459)' }} onClick={() => input.current?.blur()}>
       <div role="dialog" aria-label="您的加价" style={{ width: w(630), borderRadius: w(12), background: cssColor(colors.dialogSurface), overflow: 'hidden' }}>
         <div style={{ padding: `${w(32)}px ${w(32)}px 0` }}>
           <div style={ROW_BETWEEN}>
@@ -101,6 +101,6 @@ export function showBidBmBzDialog(bean: CommonBidDialogBean): void {
     <AppStoreScope>
       <BidBmBzDialog dialogBean={bean} />
     </AppStoreScope>,
-    { tag: BID_BM_BZ_DIALOG, alignment: 'center', clickMaskDismiss: false, debounce: true, maskColor: 'rgba(0, 0, 0, 0.459)' },
+    { tag: BID_BM_BZ_DIALOG, alignment: 'center', clickMaskDismiss: false, debounce: true, maskColor: 'rgba(0, 0, 0, 0.498)' },
   );
 }

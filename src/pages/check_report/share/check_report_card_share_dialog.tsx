@@ -96,6 +96,8 @@ export async function shareToWx(card: HTMLElement | null, share: CheckReportShar
   }
 }
 
+// Three 200-unit icons 180 apart would take 960 of the screen's 750 units, so the
+// icons, labels and the gaps of the row below the card are drawn smaller to fit.
 function ShareButton({ icon, label, onTap }: { icon: ReportPictureName; label: string; onTap: () => void }) {
   return (
     <button type="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(20), border: 'none', background: 'none', padding: 0 }}>
