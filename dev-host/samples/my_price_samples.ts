@@ -1,7 +1,8 @@
 // Sample answers of the my-price tab: the dealer's bids in every state (the
 // bidding tab holds enough to page, or 1,000 in the long-list mode) and the
-// lucky draw. The browsing-time report, pre-payment check, procedures and
-// difference report are fixtures; the give-up answers are the operation bar's.
+// lucky draw, and the won bid's mark-up ("加一手"). The browsing-time report,
+// pre-payment check, procedures and difference report are fixtures; the give-up
+// answers are the operation bar's.
 
 import type { RequestServer } from '../handlers/request_server';
 import { ok, int, wanPrice, type Json, type Request } from './sample_answers';
@@ -28,6 +29,11 @@ export class MyPriceSwitches {
 }
 
 export const myPriceSwitches = new MyPriceSwitches();
+
+/** What the dealer added to a won bid with "加一手", by auction id, for the session. */
+const markUps = new Map<number, number>();
+/** The steps of one mark-up the server allows, in yuan. */
+const MARK_UP_STEPS = [100, 200, 500, 1000];
 
 export const myPriceAuctionId = (type: number, index: number) => 8_700_000 + type * 10_000 + index;
 
@@ -102,6 +108,7 @@ export function myPriceCard(type: number, index: number): Json {
     case 10:
       return {
         ...card,
+        bidPrice: wanPrice(price + (markUps.get(auctionId) ?? 0)),
         paiShowTypeNew: 1,
         winBidType: (index % 2) + 1,
         winBidTime: `2026-12-30 1${index % 10}:20:00`,
@@ -193,4 +200,10 @@ function myPriceList(switches: MyPriceSwitches, request: Request): Json {
 export function registerMyPriceSamples(server: RequestServer, switches = myPriceSwitches): void {
   server.setAnswer(4010, (request) => myPriceList(switches, request));
   server.setAnswer(8402, () => ok({ activityValid: switches.luckyDrawValid, chanceCount: 1 }));
+  server.setAnswer(6504, () => ok({ addPriceRange: MARK_UP_STEPS, customizedShow: 1 }));
+  server.setAnswer(6503, (request) => {
+    const auctionId = int(request, 'auctionId', 0);
+    markUps.set(auctionId, (markUps.get(auctionId) ?? 0) + int(request, 'addPrice', 0));
+    return ok({});
+  });
 }

@@ -23,12 +23,15 @@ export interface MyPriceServices extends GiveUpServices {
   similarRecommendList: Api['similarRecommendList'];
   differenceReportVersion: MyCenterApi['differenceReportVersion'];
   payPerformanceBond: Api['payPerformanceBond'];
+  addOneHandRang: Api['addOneHandRang'];
   getProceduresDetail: Api['getProceduresDetail'];
   /** The parameters the host opened the tab with. */
   getRouteParams(): Promise<Map<unknown, unknown>>;
   open(name: string, args?: Record<string, unknown>): void;
   /** Opens a page; settles with what it hands back when it closes. */
   push(name: string, args: RouteArguments, withContainer: boolean): Promise<unknown>;
+  /** Opens a dialog-style page in its own container over the list; settles with what it hands back. */
+  pushOver(name: string, args: RouteArguments): Promise<unknown>;
   /** Runs the action for a logged-in dealer, else after the login it leads to. */
   checkLogin(action: () => void): void;
   /** The app-wide dealer id; 0 without one. */
@@ -58,10 +61,12 @@ export const appMyPriceServices: MyPriceServices = {
   pop: () => RouteNavigator.pop(),
   click: (eventType, actionType, tag) => myPriceOperateServices.click(eventType, actionType, tag),
   payPerformanceBond: (request) => Api.instance.payPerformanceBond(request),
+  addOneHandRang: (request) => Api.instance.addOneHandRang(request),
   getProceduresDetail: (request) => Api.instance.getProceduresDetail(request),
   getRouteParams: () => import('./plugin/tab_my_price_native_plugin').then(({ tabMyPriceNativeApi }) => tabMyPriceNativeApi().getRouteParams()),
   open: openInContainer,
   push: (name, args, withContainer) => RouteNavigator.push(name, { arguments: args, withContainer }),
+  pushOver: (name, args) => RouteNavigator.push(name, { arguments: args, withContainer: true, opaque: false }),
   checkLogin: (action) => AppUtil.instance.checkLogin(action),
   dealerId: () => currentDealerId(),
   endExposure: (requestId) => ExposureDurationManager.instance.endExposure(requestId),

@@ -8,6 +8,7 @@ import { CommonBidDialogBean } from '../../../bean/params/check_report/common_bi
 import { CommonBidPointTag } from '../../../bean/point/bid/common_bid_point_tag';
 import { DifferenceReportVersionRequest } from '../../../bean/request/inspection_dispute_requests';
 import { Request6502 } from '../../../bean/request/payment_operation_requests';
+import { AddOneHandRangRequest } from '../../../bean/request/won_car_operation_requests';
 import { ProceduresDetailRequest } from '../../../bean/request/procedures_detail_request';
 import type { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { commonLoginState, labelled } from '../../../common/provider/common_providers';
@@ -267,6 +268,32 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
     const item = this.data;
     if (item === null) return;
     this.giveUp.start(item, loginDealerIdText(), () => this.list?.removeBidResultItem(item));
+  }
+
+  /** "加一手": one-price and no-reserve wins; other auctions have no mark-up. */
+  get canMarkUp(): boolean {
+    const type = this.data?.paiShowTypeNew;
+    return type === 1 || type === 2;
+  }
+
+  /** "加一手": the sheet opens over the list only with the steps the server allows; a raised bid reloads the card. */
+  markUp(): void {
+    const item = this.data;
+    if (item === null) return;
+    this.services.addOneHandRang(new AddOneHandRangRequest({ price: parseWanToYuan(item.bidPrice) })).listen(
+      this,
+      (result) => {
+        const steps = result?.addPriceRange ?? [];
+        if (steps.length === 0) return;
+        void this.services
+          .pushOver('my_price_bid_make_up', { my_price_result: JSON.stringify(item.toJson()), addPriceRange: steps, customizedShow: result?.customizedShow ?? 0 })
+          .then((closed) => {
+            if (typeof closed === 'object' && closed !== null && (closed as Record<string, unknown>).refreshBidPrice === true) this.reloadItem();
+          })
+          .catch((error: unknown) => console.error('opening my_price_bid_make_up failed', error));
+      },
+      { showLoading: true },
+    );
   }
 
   payPrePayment(): void {
