@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
+import { hostLog } from './bid_hall_driver';
 import { closePanel, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 
@@ -83,6 +84,30 @@ describe('the my-price tab in chromium', () => {
     await page.getByText('放弃收购成功').waitFor();
     await expect.poll(() => results.locator(`[data-card="bidResult"][data-auction="${auctionId}"]`).count()).toBe(0);
     expect(await results.locator('[data-card="bidResult"]').count()).toBeGreaterThan(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('"加一手" on a won car asks for the steps, raises the bid in the sheet over the list, and reloads the card', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openMyPrice(page);
+    await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '中标结果' }).click();
+    const first = tabPage(page, 10).locator('[data-card="bidResult"]').first();
+    await first.waitFor();
+    const before = await first.textContent();
+    await first.getByRole('button', { name: '加一手' }).click();
+    const sheet = page.getByRole('dialog', { name: '加一手' });
+    await sheet.getByRole('button', { name: '+200元' }).click();
+    await sheet.getByRole('button', { name: '确认加价' }).click();
+    await page.locator('.adm-toast-main', { hasText: '加价成功，已更新中标价' }).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => first.textContent()).not.toBe(before);
+    const requests = await hostLog(page, 'vistra_core_request');
+    const asked = requests.filter((t) => t.includes('"service":6504'));
+    const raised = requests.filter((t) => t.includes('"service":6503'));
+    expect([asked.length, raised.length]).toEqual([1, 1]);
+    expect(asked[0]).toMatch(/"price":\d+/);
+    expect(raised[0]).toContain('"addPrice":200');
     expect(session.errors).toEqual([]);
   });
 
