@@ -157,6 +157,39 @@ describe('paying the pre-payment', () => {
   });
 });
 
+describe('raising a won bid by one step', () => {
+  it.each<[string, { addPriceRange: number[]; customizedShow?: number }, unknown, number, number]>([
+    ['steps, closed with a raised bid', { addPriceRange: [100, 500], customizedShow: 1 }, { refreshBidPrice: true }, 1, 1],
+    ['steps, closed without a result', { addPriceRange: [100] }, undefined, 1, 0],
+    ['no steps', { addPriceRange: [] }, undefined, 0, 0],
+  ])('%s: opens the sheet %i times and reloads the card %i times', async (_case, answer, closed, opens, reloads) => {
+    const list = fakeList();
+    const opened: [string, Record<string, unknown>][] = [];
+    const services = { ...appMyPriceServices, pushOver: (name: string, args: Record<string, unknown>) => (opened.push([name, args]), Promise.resolve(closed)) } satisfies MyPriceServices;
+    server.answer(6504, { result: answer });
+    const vm = new ItemBidResultChildVM(item({ bidPrice: '12.34万', paiShowTypeNew: 2 }), 10, list, services);
+    vm.bind(0);
+    vm.markUp();
+    await settle();
+    expect(server.fieldsOf(6504)).toEqual([{ price: 123400 }]);
+    expect(opened).toHaveLength(opens);
+    if (opens > 0) {
+      expect(opened[0][0]).toBe('my_price_bid_make_up');
+      expect(opened[0][1]).toEqual({ my_price_result: JSON.stringify(vm.data?.toJson()), addPriceRange: answer.addPriceRange, customizedShow: answer.customizedShow ?? 0 });
+    }
+    expect(vi.mocked(list.refreshItem)).toHaveBeenCalledTimes(reloads);
+  });
+
+  it.each([
+    [1, true],
+    [2, true],
+    [11, false],
+    [null, false],
+  ])('a won car of show type %o offers "加一手": %s', (paiShowTypeNew, offered) => {
+    expect(new ItemBidResultChildVM(item({ paiShowTypeNew }), 10, null).canMarkUp).toBe(offered);
+  });
+});
+
 describe('money texts', () => {
   it.each([
     [3000, 10, '3000元(已支付)'],
