@@ -108,9 +108,10 @@ describe('search', () => {
 
     await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
     await page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '心愿车单' }).click();
-    const cards = page.locator('section[data-route="wish_list_page"] [data-part="wish-card"]');
-    await expect.poll(() => cards.count()).toBe(7);
-    expect(await cards.first().textContent()).toContain('比亚迪 汉');
+    // The list draws only the cards near the screen: it holds seven wishes, the new one first.
+    const list = page.locator('section[data-route="wish_list_page"]').getByRole('list', { name: '心愿车单列表' });
+    await expect.poll(() => list.getAttribute('data-rows')).toBe('7');
+    expect(await list.locator('[data-part="wish-card"]').first().textContent()).toContain('比亚迪 汉');
     expect(session.errors).toEqual([]);
   });
 
