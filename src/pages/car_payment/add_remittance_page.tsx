@@ -98,7 +98,7 @@ export function AddRemittancePage({ settings }: { settings: RouteSettings }) {
                   type="button"
                   onClick={() => {
                     blur();
-                    if (viewModel.validateRemittance()) viewModel.submitRemittance();
+                    viewModel.confirmRemittance();
                   }}
                   style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), fontWeight: 'bold', fontSize: sp(30), color: '#fff', background: cssColor(PRIMARY) }}
                 >

@@ -19,12 +19,19 @@ import { HttpTask } from '../../vistra_core/request/http_task';
 
 const account = (fields: Record<string, unknown>) => RemittanceBankItem.fromJson({ bankCardNo: '6222021001123456789', bankAccountPersonName: '张三', bankAccountBankName: '工商银行', ...fields });
 
-function setUp({ statuses = [10] as (number | null)[], pay = (): PayTask<AddRemittanceResult> => answered(new AddRemittanceResult({ gatheringId: 9 })), banks = [account({ bankAccountType: 1 })] } = {}) {
+const pending = <R,>(): PayTask<R> => HttpTask.ofEnvelope(() => new Promise<HttpBaseResult>(() => {})).map((e) => e as HttpBaseResult<R, unknown>);
+
+function setUp({
+  statuses = [10] as (number | null)[],
+  pay = (): PayTask<AddRemittanceResult> => answered(new AddRemittanceResult({ gatheringId: 9 })),
+  banks = [account({ bankAccountType: 1 })],
+  status = undefined as ((asked: number) => PayTask<RemittanceStatusResult> | undefined) | undefined,
+} = {}) {
   let asked = 0;
   const services = fakePayServices({
     remittanceBankList: () => answered(new RemittanceBankListResult({ bankList: banks })),
     addRemittance: pay,
-    getRemittanceStatus: () => answered(new RemittanceStatusResult({ status: statuses[Math.min(asked++, statuses.length - 1)] })),
+    getRemittanceStatus: () => status?.(asked++) ?? answered(new RemittanceStatusResult({ status: statuses[Math.min(asked++, statuses.length - 1)] })),
   });
   const model = new AddRemittanceViewModel({ name: 'add_remittance_page', arguments: { auctionId: 8801, needPayMoney: 5000 } }, services);
   return { model, services, count: (name: string) => services.calls.filter((c) => c.service === name).length };
@@ -79,6 +86,37 @@ describe('AddRemittanceViewModel', () => {
       transferBank: '工商银行',
       remark: '',
     });
+  });
+
+  it.each([
+    ['while its first status query is on its way', () => pending<RemittanceStatusResult>(), 1],
+    ['after its status query failed', (asked: number) => (asked === 0 ? failed<RemittanceStatusResult>() : pending<RemittanceStatusResult>()), 2],
+    ['after a status that is neither 1 nor 10', (asked: number) => (asked === 0 ? answered(new RemittanceStatusResult({ status: 3 })) : pending<RemittanceStatusResult>()), 2],
+    ['after an answer without a status', (asked: number) => (asked === 0 ? answered(new RemittanceStatusResult({})) : pending<RemittanceStatusResult>()), 2],
+  ])('"确认" tapped again %s registers nothing new', async (_window, status, statusQueries) => {
+    const { model, services, count } = await filled({ status });
+    model.confirmRemittance();
+    await vi.advanceTimersByTimeAsync(0);
+    model.confirmRemittance();
+    model.confirmRemittance();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([count('addRemittance'), count('getRemittanceStatus')]).toEqual([1, statusQueries]);
+    const asked = services.calls.filter((c) => c.service === 'getRemittanceStatus').map((c) => c.request.toJson());
+    expect(asked).toEqual(Array(statusQueries).fill({ gatheringId: 9, type: 1 }));
+  });
+
+  it('a status asked again after a failure closes the page once the ledger code is ready', async () => {
+    const { model, count } = await filled({ status: (asked) => (asked === 0 ? failed<RemittanceStatusResult>() : answered(new RemittanceStatusResult({ status: 10 }))) });
+    model.confirmRemittance();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toast).toHaveBeenCalledWith('操作失败');
+    model.onAmountChanged('1');
+    expect([model.amountText, model.ensureRemittanceBanks()]).toEqual(['5000', false]);
+    model.confirmRemittance();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([count('addRemittance'), count('getRemittanceStatus')]).toEqual([1, 2]);
+    expect(toast).toHaveBeenCalledWith('操作成功');
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('an amount above what is owed opens the dialog and sends nothing', async () => {
@@ -153,7 +191,7 @@ describe('account rows', () => {
   });
 
   it('while the remittance is on its way a back waits and a second "确认" sends nothing', async () => {
-    const { model, count } = await filled({ pay: () => HttpTask.ofEnvelope(() => new Promise<HttpBaseResult>(() => {})).map((e) => e as HttpBaseResult<AddRemittanceResult, unknown>) });
+    const { model, count } = await filled({ pay: () => pending<AddRemittanceResult>() });
     model.submitRemittance();
     model.submitRemittance();
     model.back();

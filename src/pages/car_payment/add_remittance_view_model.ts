@@ -34,6 +34,8 @@ export class AddRemittanceViewModel extends DealerViewModel {
   gatheringId = 0;
   /** The remittance is on its way to the server: a back waits for its answer, so that it is not registered twice. */
   private submitting = false;
+  /** A series of status queries runs: "确认" waits for its end. */
+  private queryingStatus = false;
   readonly amountFieldProvider = this.fact('', '转账金额');
   get amountText(): string { return this.amountFieldProvider.value; }
   readonly bankListProvider = this.fact<RemittanceBankItem[]>([], '银行卡列表');
@@ -78,15 +80,21 @@ export class AddRemittanceViewModel extends DealerViewModel {
     if (this.pageLoadProvider.value !== 'loaded') await trackPageLoad(this.pageLoadProvider.set, [banks]);
   }
 
-  /** Every edit: the allowed amount text, without grouping. */
+  /** Whether the server holds a collection for this page's remittance. */
+  get registered(): boolean {
+    return this.gatheringId !== 0;
+  }
+
+  /** Every edit: the allowed amount text, without grouping. Once registered, the form stays what was sent. */
   onAmountChanged(typed: string): void {
+    if (this.registered) return;
     const text = filterAmountInput(typed.replaceAll(',', ''));
     this.amountFieldProvider.set(text);
   }
 
   /** Whether the account sheet may open now. */
   ensureRemittanceBanks(): boolean {
-    if (this.isLoading) return false;
+    if (this.isLoading || this.registered) return false;
     if (this.bankList.length > 0) return true;
     if (this.bankListLoaded) this.services.showToast('暂无银行卡');
     else void this.loadRemittanceBanks();
@@ -125,9 +133,23 @@ export class AddRemittanceViewModel extends DealerViewModel {
     if (this.canLeave()) void this.services.pop();
   }
 
+  /**
+   * "确认". Once a collection is registered it asks for its status again rather than sending a new
+   * 6035, which would register the same transfer twice under a second ledger code.
+   */
+  confirmRemittance(): void {
+    if (this.submitting || this.queryingStatus) return;
+    if (this.registered) {
+      this.statusRetryCount = 0;
+      this.queryRemittanceStatus();
+    } else if (this.validateRemittance()) {
+      this.submitRemittance();
+    }
+  }
+
   submitRemittance(): void {
     const account = this.selectedAccount;
-    if (account === null || this.submitting) return;
+    if (account === null || this.submitting || this.queryingStatus || this.registered) return;
     this.submitting = true;
     const request = new AddRemittanceRequest({
       auctionId: this.auctionId,
@@ -161,12 +183,15 @@ export class AddRemittanceViewModel extends DealerViewModel {
   }
 
   queryRemittanceStatus(): void {
+    this.queryingStatus = true;
+    let repeats = false;
     this.services.getRemittanceStatus(new RemittanceStatusRequest({ gatheringId: this.gatheringId, type: REMITTANCE_QUERY })).listen(
       this,
       (answer) => {
         if (answer === null) return;
         if (answer.status === GENERATING) {
           this.isLoadingProvider.set(true);
+          repeats = true;
           void this.retryRemittanceStatus();
         } else if (answer.status === DONE) {
           this.services.showToast('操作成功');
@@ -180,6 +205,9 @@ export class AddRemittanceViewModel extends DealerViewModel {
           this.services.showToast('操作失败');
           this.isLoadingProvider.set(false);
         },
+        onDone: () => {
+          if (!repeats) this.queryingStatus = false;
+        },
       },
     );
   }
@@ -192,6 +220,7 @@ export class AddRemittanceViewModel extends DealerViewModel {
       return;
     }
     this.statusRetryCount = 0;
+    this.queryingStatus = false;
     this.services.showToast(DETAIL_FAILED_TOAST);
   }
 }
