@@ -78,6 +78,14 @@ describe('PerformanceBondViewModel', () => {
     expect(orders).toEqual([{ auctionId: 8801, marketId: 6601, businessType: 21, payMoney: fen, dealerId: '55', payChannel: 4 }]);
   });
 
+  it('a bond answer without an amount sends no order and opens no host payment on a pay tap', async () => {
+    const { model, calls, orders } = await opened({ bond: null });
+    model.onTapPay();
+    model.onTapCancel();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([calls.slice(2), orders]).toEqual([[], []]);
+  });
+
   it('a refused bond order never opens the host payment', async () => {
     const { model, orders } = await opened({ pay: () => failed() });
     model.onTapPay();

@@ -52,9 +52,9 @@ export class PerformanceBondViewModel extends OrderPayViewModel {
     return listenForLoad(this.services.performanceBond(new Request6501({ auctionId: this.auctionId, marketId: this.marketId })), this, (answer) => this.setBondResult(answer), { showLoading: true });
   }
 
-  /** A bond without an amount is checked against 0. */
-  protected payAmount(): Decimal {
-    return this.bondResult?.confirmMargin ?? new Decimal(0);
+  /** A bond the server stated no amount for is not paid: paying it as 0 would send an order for a bond never stated. */
+  protected payAmount(): Decimal | null {
+    return this.bondResult?.confirmMargin ?? null;
   }
 
   protected sendPayOrder(): PayTask<EmptyResult> {
