@@ -223,6 +223,8 @@ describe('performance bond in chromium', () => {
     const bondPage = route(page, 'performance_bond');
     await bondPage.getByText('￥2000').waitFor();
     await bondPage.getByText('余额不足').waitFor();
+    // The tip stands two spaces after the bold words, as the dealer reads it.
+    expect(await bondPage.getByText('余额不足').innerText()).toMatch(/^余额不足 {2}\S/);
     await checkA11y(page, 'the performance bond page');
     await bondPage.getByRole('button', { name: '支付2000元' }).click();
     const dialog = page.getByRole('dialog', { name: '转账到余额，再使用余额支付' });
@@ -315,6 +317,7 @@ describe('remittance in chromium', () => {
     const sheet = page.getByRole('dialog', { name: '选择汇款账户' });
     // The dealer is his own account, his payer pays on his behalf.
     expect(await sheet.getByRole('option').allTextContents()).toEqual(expect.arrayContaining([expect.stringMatching(/^张三\s+招商银行 \(1234\)本人账户$/), expect.stringMatching(/^李四\s+农业银行 \(3321\)代付账户$/)]));
+    expect(await sheet.getByRole('option', { name: /张三/ }).locator('span').first().innerText()).toBe('张三  招商银行 (1234)');
     await sheet.getByRole('option', { name: /李四/ }).click();
     await checkA11y(page, 'the remittance account sheet');
     await sheet.getByRole('button', { name: '确定' }).click();

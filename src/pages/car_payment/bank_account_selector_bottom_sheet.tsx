@@ -43,7 +43,7 @@ function BankAccountListItem({ account, selected, onTap }: { account: Remittance
         textAlign: 'left',
       }}
     >
-      <span style={{ fontSize: sp(28), color: cssColor(selected ? PRIMARY : colors.mainText) }}>{bankAccountLine(account)}</span>
+      <span style={{ whiteSpace: 'pre-wrap', fontSize: sp(28), color: cssColor(selected ? PRIMARY : colors.mainText) }}>{bankAccountLine(account)}</span>
       <span style={{ padding: `0 ${w(8)}px`, border: `1px solid ${tagColor}`, borderRadius: w(6), color: tagColor, fontSize: sp(22) }}>{own ? '本人账户' : '代付账户'}</span>
     </button>
   );

@@ -76,7 +76,7 @@ export function WidgetPayTypeCard({ onRefresh, balance, tip, shortBalance }: { o
       {shortBalance && (
         <p style={{ margin: `${w(20)}px 0 0`, padding: w(16), textAlign: 'center', background: cssColor(colors.bondNoticeBackground), color: cssColor(colors.bondWarningOrange), fontWeight: 'bold', fontSize: sp(28) }}>
           余额不足
-          <span style={{ fontSize: sp(24) }}>{`  ${tip}`}</span>
+          <span style={{ whiteSpace: 'pre-wrap', fontSize: sp(24) }}>{`  ${tip}`}</span>
         </p>
       )}
     </div>
