@@ -1,6 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { PayOrders } from '../handlers/pay_host';
 import { paySwitches, SETTLEMENTS, WRONG_DEAL_PASSWORD, type Settlement } from '../samples/pay_samples';
+import type { SampleWorld } from '../samples/sample_world';
+import { sampleWorld } from '../samples/world_samples';
 import { ChoiceSelect, SwitchList } from './switch_list';
 
 type Flag = 'underReview' | 'balancePayOn' | 'hasDealPassword' | 'triesUsedUp' | 'refusePayment' | 'refuseProofs' | 'noRemittanceAccounts';
@@ -17,9 +19,10 @@ const FLAGS: readonly [Flag, string][] = [
 
 const BUSINESS = { 21: 'performance bond', 22: 'pre-payment' } as Record<string, string>;
 
-/** The payment switches and the host's online payment screen. */
-export function PaySection({ orders }: { orders: PayOrders }) {
+/** The payment switches, the transfers of the dealer's remittances, and the host's online payment screen. */
+export function PaySection({ orders, world = sampleWorld }: { orders: PayOrders; world?: SampleWorld }) {
   const [, redraw] = useState(0);
+  const [received, setReceived] = useState('');
   const open = useSyncExternalStore(orders.subscribe, () => orders.current);
   const end = (id: number, paid: boolean) => void orders.end(id, paid).catch((error: unknown) => console.error(error));
   return (
@@ -36,6 +39,11 @@ export function PaySection({ orders }: { orders: PayOrders }) {
         }}
       />
       <p>{`The deal password ${WRONG_DEAL_PASSWORD} is refused; any other six digits are accepted. The balance follows the main-road wallet switch.`}</p>
+      <p>An added remittance waits for its transfer on the car payment detail; its money counts as paid once the transfer is received.</p>
+      <button type="button" onClick={() => setReceived(`${world.receiveRemittances()} remittance(s) received`)}>
+        Receive the remittance transfers
+      </button>
+      {received !== '' && <output>{received}</output>}
       <h4>Host online payment</h4>
       {open.length === 0 && <p>No payment open.</p>}
       {open.map(({ id, order }) => (

@@ -84,6 +84,12 @@ const payment = (showTime: number, moneyType: number, moneyTypeText: string, mon
   money,
 });
 
+/** The collection account every remittance goes to. */
+const PAYEE = { payeeAccountName: '车易拍(北京)汽车技术服务有限公司', payeeBankName: '中国建设银行北京分行' };
+
+/** A remittance's ledger code: the collection account's number with the collection's id at its end. */
+const ledgerCode = (gatheringId: number) => `11001016400053${String(gatheringId).padStart(6, '0')}`;
+
 /** The facts of a won car the payment page shows: the card's, in the shape of its record. */
 function paymentCarFacts(auctionId: number): Json {
   const index = auctionId - BID_HALL_CAR_BASE;
@@ -120,25 +126,16 @@ function carPaymentDetail(world: SampleWorld, asked: Set<number>, request: Reque
     result.auctionInfo = { ...paymentCarFacts(auctionId), auctionDesc: car.title, auctionId, labelCode: '1001' };
   }
   if (loading) return ok(result);
-  if (due > 0) {
-    result.waitTransferInfo = {
-      waitPayCount: 1,
-      waitTotalMoney: due,
-      waitItemList: [
-        {
-          endTime: world.paymentDeadline(auctionId) ?? now,
-          // The remittance the dealer announced, from the first of the accounts offered.
-          accountName: REMITTANCE_ACCOUNTS[0].bankAccountPersonName,
-          bankNum: REMITTANCE_ACCOUNTS[0].bankCardNo,
-          money: due,
-          payeeAccountName: '车易拍(北京)汽车技术服务有限公司',
-          payeeBankNum: '1100 1016 4000 5300 1234',
-          payeeBankName: '中国建设银行北京分行',
-        },
-      ],
-    };
+  const endTime = world.paymentDeadline(auctionId) ?? now;
+  const order = (accountName: string, bankNum: string, money: number, ledgerCode: string) => ({ endTime, accountName, bankNum, money, ...PAYEE, payeeBankNum: ledgerCode });
+  // The remittances the dealer added, each with a ledger code of its own, then the rest due as the one announced from the first account offered.
+  const waiting = world.awaitingTransfer(auctionId).map((p) => order(p.remitter.name, p.remitter.account, p.money, ledgerCode(p.gatheringId)));
+  const rest = due - waiting.reduce((sum, p) => sum + p.money, 0);
+  if (rest > 0) waiting.push(order(REMITTANCE_ACCOUNTS[0].bankAccountPersonName, REMITTANCE_ACCOUNTS[0].bankCardNo, rest, '1100 1016 4000 5300 1234'));
+  if (waiting.length > 0) {
+    result.waitTransferInfo = { waitPayCount: waiting.length, waitTotalMoney: waiting.reduce((sum, p) => sum + p.money, 0), waitItemList: waiting };
   }
-  const worldPayments = world.paymentsOf(auctionId);
+  const worldPayments = world.paymentsOf(auctionId).filter((p) => p.settled || p.remitter === undefined);
   const settled = worldPayments.filter((p) => p.settled).map((p) => payment(p.at, p.moneyType, p.moneyType === 14 ? '余额支付' : '银行转账', p.money));
   const inPayItems = worldPayments.filter((p) => !p.settled).map((p) => payment(p.at, p.moneyType, p.moneyType === 14 ? '余额支付' : '银行转账', p.money));
   const sampleItems = samplePaid === 0 ? [] : [payment(now - 2 * 3600_000, 1, '银行转账', samplePaid - 5000), payment(now - 26 * 3600_000, 14, '保证金抵扣', 5000)];

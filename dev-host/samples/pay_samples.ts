@@ -3,7 +3,9 @@
 // review, the balance-pay switch, the deal password (none set, or used up for
 // today; the digits 000000 are wrong), a refused payment, and how many status
 // polls a collection takes to settle (or never, or failed). A balance payment
-// draws on the world's balance, and one over it is refused.
+// draws on the world's balance, and one over it is refused. A remittance's
+// polls only ready its ledger code: it waits for its transfer, which the
+// panel receives.
 
 import type { RequestServer } from '../handlers/request_server';
 import { samplePicture } from './sample_pictures';
@@ -16,6 +18,11 @@ import { REMITTANCE_ACCOUNTS } from './world_payers';
 function money(request: Request): number {
   const value = request.get('money');
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function textOf(request: Request, key: string): string {
+  const value = request.get(key);
+  return typeof value === 'string' ? value : '';
 }
 
 export const WRONG_DEAL_PASSWORD = '000000';
@@ -66,7 +73,9 @@ export function registerPaySamples(server: RequestServer, world: SampleWorld, sw
     if (moneyType === BALANCE_PAYMENT && Math.round(money(request) * 100) > world.balanceCents()) {
       return failure(500, '可用余额不足，请充值后再支付', { gatheringId: null, status: -1 });
     }
-    const gatheringId = world.startPayment(int(request, 'auctionId', 0), money(request), moneyType);
+    // A remittance waits for the dealer's transfer, from the account he chose.
+    const remitter = moneyType === BALANCE_PAYMENT ? undefined : { name: textOf(request, 'transferPer'), account: textOf(request, 'transferNum') };
+    const gatheringId = world.startPayment(int(request, 'auctionId', 0), money(request), moneyType, remitter);
     if (gatheringId === null) return failure(500, '支付金额有误，请重新输入', { gatheringId: null, status: -1 });
     polls.set(gatheringId, 0);
     return ok({ gatheringId, status: 0 });
@@ -81,7 +90,8 @@ export function registerPaySamples(server: RequestServer, world: SampleWorld, sw
       return ok({ status: -1 });
     }
     const settled = settlement.polls !== null && asked >= settlement.polls;
-    if (settled) world.settlePayment(gatheringId, true);
+    // A remittance's status is its ledger code being ready; the money comes with the transfer.
+    if (settled && !world.isRemittance(gatheringId)) world.settlePayment(gatheringId, true);
     return ok({ status: settled ? 10 : 1 });
   });
 

@@ -211,6 +211,39 @@ describe('the sample world', () => {
     expect(await due()).toBe((before ?? 0) - lowered);
     paySwitches.settlement = 'second';
   });
+
+  it('an added remittance waits for its transfer with its remitter and a ledger code of its own, and lowers the amount due once it is received', async () => {
+    paySwitches.settlement = 'first';
+    const session = setUp();
+    const detail = async () => CarPaymentDetailResult.fromJson((await session.ask(6032, { auctionId: 8801233, needAuctionInfo: 1, withInPay: 1 })).result);
+    const before = await detail();
+    const due = before.amountInfo?.needPayMoney?.toNumber() ?? 0;
+    const remit = { auctionId: 8801233, money: 12345, monryType: 1, transferPer: '李四', transferNum: '6228480055213321' };
+    const ids = [(await session.ask(6035, remit)).result.gatheringId, (await session.ask(6035, { ...remit, money: 1000 })).result.gatheringId];
+    for (const gatheringId of ids) expect((await session.ask(6036, { gatheringId, type: 1 })).result.status).toBe(10);
+
+    const waiting = await detail();
+    const orders = waiting.waitTransferInfo?.waitItemList ?? [];
+    expect(orders.slice(0, 2).map((o) => [o.accountName, o.bankNum, o.money?.toNumber(), o.payeeAccountName])).toEqual([
+      ['李四', '6228480055213321', 12345, before.waitTransferInfo?.waitItemList?.[0]?.payeeAccountName],
+      ['李四', '6228480055213321', 1000, before.waitTransferInfo?.waitItemList?.[0]?.payeeAccountName],
+    ]);
+    // Each its own ledger code; the rest due stays announced as before.
+    expect(new Set(orders.map((o) => o.payeeBankNum)).size).toBe(3);
+    expect([waiting.waitTransferInfo?.waitPayCount, waiting.waitTransferInfo?.waitTotalMoney?.toNumber()]).toEqual([3, due]);
+    expect([waiting.amountInfo?.needPayMoney?.toNumber(), waiting.amountInfo?.alreadyPayInfoDTO?.alreadyPayMoney?.toNumber(), waiting.amountInfo?.inPayInfoDTO?.inPayMoney?.toNumber()]).toEqual([
+      due,
+      before.amountInfo?.alreadyPayInfoDTO?.alreadyPayMoney?.toNumber(),
+      before.amountInfo?.inPayInfoDTO?.inPayMoney?.toNumber(),
+    ]);
+
+    expect(session.world.receiveRemittances()).toBe(2);
+    const received = await detail();
+    expect(received.amountInfo?.needPayMoney?.toNumber()).toBe(due - 13345);
+    expect(received.waitTransferInfo?.waitItemList?.map((o) => o.money?.toNumber())).toEqual([due - 13345]);
+    expect(received.amountInfo?.alreadyPayInfoDTO?.alreadyItemList?.filter((p) => p.moneyTypeText === '银行转账').map((p) => p.money?.toNumber())).toEqual(expect.arrayContaining([12345, 1000]));
+    paySwitches.settlement = 'second';
+  });
 });
 
 const template = async ({ ask }: Session) => initTemplateFromConfig(CheckReportV4ConfigResult.fromJson((await ask(8301, { configVersion: 12 })).result));

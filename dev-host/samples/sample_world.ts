@@ -51,11 +51,19 @@ export interface WonCarSeed {
   readonly at: number;
 }
 
+/** Who a remittance comes from: the account the dealer chose. */
+export interface WorldRemitter {
+  readonly name: string;
+  readonly account: string;
+}
+
 interface WorldPayment {
   readonly gatheringId: number;
   readonly money: number;
   readonly moneyType: number;
   readonly at: number;
+  /** A remittance: it waits for the dealer's transfer until the money arrives, and is neither paid nor in payment meanwhile. */
+  readonly remitter?: WorldRemitter;
   settled: boolean;
 }
 
@@ -343,12 +351,12 @@ export class SampleWorld {
     return won === null ? null : won.at + PAYMENT_TIME_MS;
   }
 
-  /** A payment towards a won car, in payment until it settles. */
-  startPayment(auctionId: number, money: number, moneyType: number): number | null {
+  /** A payment towards a won car, in payment until it settles; with a remitter, a remittance waiting for its transfer. */
+  startPayment(auctionId: number, money: number, moneyType: number, remitter?: WorldRemitter): number | null {
     if (this.wonCar(auctionId) === null || !(money > 0)) return null;
     const gatheringId = this.nextGathering++;
     const list = this.payments.get(auctionId) ?? [];
-    list.push({ gatheringId, money, moneyType, at: this.clock(), settled: false });
+    list.push({ gatheringId, money, moneyType, at: this.clock(), settled: false, ...(remitter === undefined ? {} : { remitter }) });
     this.payments.set(auctionId, list);
     this.changed();
     return gatheringId;
@@ -375,7 +383,25 @@ export class SampleWorld {
   }
 
   inPay(auctionId: number): number {
-    return this.paymentsOf(auctionId).reduce((sum, p) => sum + (p.settled ? 0 : p.money), 0);
+    return this.paymentsOf(auctionId).reduce((sum, p) => sum + (p.settled || p.remitter !== undefined ? 0 : p.money), 0);
+  }
+
+  /** The remittances of a won car whose transfer has not arrived, oldest first. */
+  awaitingTransfer(auctionId: number): Array<WorldPayment & { readonly remitter: WorldRemitter }> {
+    return this.paymentsOf(auctionId).filter((p): p is WorldPayment & { remitter: WorldRemitter } => p.remitter !== undefined && !p.settled);
+  }
+
+  /** Whether the collection is a remittance, which its transfer settles, not its status query. */
+  isRemittance(gatheringId: number): boolean {
+    return [...this.payments.values()].some((list) => list.some((p) => p.gatheringId === gatheringId && p.remitter !== undefined));
+  }
+
+  /** Every remittance waiting for its transfer is received and paid; gives how many were. */
+  receiveRemittances(): number {
+    const waiting = [...this.payments.values()].flatMap((list) => list.filter((p) => p.remitter !== undefined && !p.settled));
+    for (const p of waiting) p.settled = true;
+    if (waiting.length > 0) this.changed();
+    return waiting.length;
   }
 
   /** How many bids and payments the world holds, for a check that none was sent twice. */

@@ -217,6 +217,7 @@ describe('the world kept in the browser\'s storage', () => {
     const car = world.auction(BID_HALL_CAR_BASE + 4)!;
     world.bid(car.auctionId, car.currentPrice + 100);
     world.startPayment(8_707_0000, 1000, 14);
+    world.startPayment(8_707_0000, 2000, 1, { name: '李四', account: '6228480055213321' });
     return { storage, store, world, session, car };
   }
 
@@ -225,6 +226,7 @@ describe('the world kept in the browser\'s storage', () => {
     const reloaded = createSampleWorld();
     keepWorldWhileLoggedIn(reloaded, store, login(true));
     expect([reloaded.counts(), reloaded.myBid(car.auctionId), reloaded.balanceCents()]).toEqual([world.counts(), world.myBid(car.auctionId), world.balanceCents()]);
+    expect(reloaded.awaitingTransfer(8_707_0000)).toEqual(world.awaitingTransfer(8_707_0000));
   });
 
   it.each([

@@ -42,7 +42,17 @@ function wonOf(value: unknown): WorldSnapshot['won'][number] | null {
 
 function paymentOf(value: unknown): WorldSnapshot['payments'][number] | null {
   if (!isJson(value) || ![value.auctionId, value.gatheringId, value.money, value.moneyType, value.at].every(isNumber) || typeof value.settled !== 'boolean') return null;
-  return { auctionId: value.auctionId as number, gatheringId: value.gatheringId as number, money: value.money as number, moneyType: value.moneyType as number, at: value.at as number, settled: value.settled };
+  const remitter = value.remitter;
+  if (remitter !== undefined && !(isJson(remitter) && isText(remitter.name) && isText(remitter.account))) return null;
+  return {
+    auctionId: value.auctionId as number,
+    gatheringId: value.gatheringId as number,
+    money: value.money as number,
+    moneyType: value.moneyType as number,
+    at: value.at as number,
+    settled: value.settled,
+    ...(remitter === undefined ? {} : { remitter: { name: remitter.name as string, account: remitter.account as string } }),
+  };
 }
 
 const idOf = (value: unknown): number | null => (isNumber(value) ? value : null);
