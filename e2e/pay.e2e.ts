@@ -327,9 +327,36 @@ describe('remittance in chromium', () => {
     await remittance.getByText('收款台账编码生成中，请稍等').waitFor();
     await remittance.waitFor({ state: 'detached' });
     await detail.waitFor();
+    // The new order waits for its transfer, from 李四's account; nothing is paid yet.
+    await detail.getByText('共计待支付订单2笔', { exact: false }).waitFor();
+    await detail.getByText('12,345元', { exact: true }).waitFor();
+    await detail.getByText('剩余需支付金额：199,650元').waitFor();
     const sent = await (await openPanelTab(page, 'Log')).getByText('"monryType":1,', { exact: false }).first().textContent();
     expect(sent).toContain('"money":12345');
     expect(sent).toContain('"transferType":4');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a second "确认" after a failed status query asks for the status again and registers nothing new', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    await (await openPanelTab(page, 'Payments')).getByLabel('Collection status').selectOption('failed');
+    await closePanel(page);
+    await openDeepLink(page, 'korvanapp://dealer/car_payment_detail_page?auctionId=8801233&marketId=556677');
+    await route(page, 'car_payment_detail_page').getByRole('button', { name: '+ 添加转账/汇款' }).click();
+    const remittance = route(page, 'add_remittance_page');
+    await remittance.getByLabel('转账金额').fill('1000');
+    await remittance.getByRole('button', { name: /汇款账户/ }).click();
+    const sheet = page.getByRole('dialog', { name: '选择汇款账户' });
+    await sheet.getByRole('option', { name: /李四/ }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    const confirm = remittance.getByRole('button', { name: '确认' });
+    await confirm.click();
+    await page.getByText('支付信息查询失败，请及时与商拓联系').first().waitFor();
+    await confirm.click();
+    const log = await openPanelTab(page, 'Log');
+    await expect.poll(() => log.getByText('"service":6036', { exact: false }).count()).toBe(2);
+    expect(await log.getByText('"monryType":1,', { exact: false }).count()).toBe(1);
     expect(session.errors).toEqual([]);
   });
 });

@@ -52,7 +52,7 @@ export interface WonCarSeed {
 }
 
 /** Who a remittance comes from: the account the dealer chose. */
-export interface WorldRemitter {
+interface WorldRemitter {
   readonly name: string;
   readonly account: string;
 }

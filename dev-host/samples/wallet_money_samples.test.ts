@@ -59,7 +59,7 @@ describe("the dealer's money in the sample world", () => {
     ['a balance payment the bank fails', (ask) => pay(ask, 1000, 14, 'failed'), { balance: 0, deposit: 0, due: 0 }],
     ['a balance payment the server refuses', (ask) => ((paySwitches.refusePayment = true), pay(ask, 1000, 14)), { balance: 0, deposit: 0, due: 0 }],
     ['a balance payment over the balance', (ask) => pay(ask, 12680.51, 14), { balance: 0, deposit: 0, due: 0 }],
-    ['a bank remittance', (ask) => pay(ask, 1000, 1), { balance: 0, deposit: 0, due: -1000 }],
+    ['a bank remittance still waiting for its transfer', (ask) => pay(ask, 1000, 1), { balance: 0, deposit: 0, due: 0 }],
     ['a withdrawal of 500 with its charge of 2', (ask) => ask(4105, { dealerId: 55, dealerBankId: 1, money: '500', charge: '2' }), { balance: -502, deposit: 0, due: 0 }],
     ['a withdrawal over the balance', (ask) => ask(4105, { dealerId: 55, dealerBankId: 1, money: '12680', charge: '2' }), { balance: 0, deposit: 0, due: 0 }],
     ['1000 of the deposit moved to the balance', (ask) => ask(7011, { withdrawNum: '1000' }), { balance: 1000, deposit: -1000, due: 0 }],
