@@ -269,6 +269,33 @@ describe('AI assistant', () => {
     expect(errors).toEqual([]);
   });
 
+  it('at 390 px the open input grows with its wrapped question up to five lines, then scrolls, and shrinks back with it', async () => {
+    session = await openApp();
+    const { page, errors } = session;
+    await openChat(page);
+    const input = page.getByTestId('ai-input');
+    await input.click();
+    // The lines the field shows, and whether its text reaches beyond them.
+    const shown = () =>
+      input.evaluate((field: HTMLTextAreaElement) => {
+        const style = getComputedStyle(field);
+        const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+        return { lines: Math.round((field.clientHeight - padding) / parseFloat(style.lineHeight)), cut: field.scrollHeight > field.clientHeight + 1 };
+      });
+    expect(await shown()).toEqual({ lines: 1, cut: false });
+    const question = '我想买一辆二十万以内的紧凑型SUV，最好是三年以内的车龄，里程在五万公里以内，没有重大事故，请问现在竞拍大厅里有哪些合适的车源，出价时要注意些什么呢？';
+    await input.fill(question);
+    const grown = await shown();
+    expect(grown.lines).toBeGreaterThan(1);
+    expect(grown.lines).toBeLessThan(5);
+    expect(grown.cut).toBe(false);
+    await input.fill(question.repeat(3));
+    expect(await shown()).toEqual({ lines: 5, cut: true });
+    await input.fill('过户');
+    expect(await shown()).toEqual({ lines: 1, cut: false });
+    expect(errors).toEqual([]);
+  });
+
   it.each([360, 390, 430])('at %i px the dislike sheet lies within the screen, its reasons and its button clear of the edges by its padding', async (width) => {
     session = await openApp('/', { width });
     const { page, errors } = session;

@@ -3,7 +3,7 @@
 // room the keyboard takes.
 
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
 import { imagePath } from '../../../../utils/image_path';
@@ -19,6 +19,25 @@ import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
 import { ConditionalAnimatedSwitcher, easeOutCubic } from '../../../../widgets/animated/animated_slide_fade_switcher';
 
 const CHIP_FONT = 26;
+const MAX_INPUT_LINES = 5;
+
+/** The expanded field is as high as its wrapped text, one to five lines, and scrolls beyond; measured, since not every web view sizes a field to its content. */
+function useGrowingField(text: string, expanded: boolean): RefObject<HTMLTextAreaElement | null> {
+  const field = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (element === null) return;
+    // Measured at one line, so that the field also shrinks when text is taken away.
+    element.rows = 1;
+    if (!expanded) return;
+    const style = getComputedStyle(element);
+    const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+    const lines = Math.round((element.scrollHeight - padding) / parseFloat(style.lineHeight));
+    // A view without layout gives nothing to measure: the field stays at one line.
+    if (Number.isFinite(lines)) element.rows = Math.min(MAX_INPUT_LINES, Math.max(1, lines));
+  }, [text, expanded]);
+  return field;
+}
 
 function AiChatPresetQuestionSuggestions({ matches, onSelect }: { matches: readonly PresetQuestionMatch[]; onSelect: (question: string) => void }) {
   const colors = useThemeColors();
@@ -128,8 +147,8 @@ function SendOrStop({ viewModel }: { viewModel: AiChatViewModel }) {
 function AiChatInputWidget({ viewModel, expanded }: { viewModel: AiChatViewModel; expanded: boolean }) {
   const colors = useThemeColors();
   const text = useAtomValue(viewModel.inputTextProvider);
-  const field = useRef<HTMLTextAreaElement>(null);
-  useEffect(() => viewModel.attachInput({ focusInput: () => field.current?.focus(), blurInput: () => field.current?.blur() }), [viewModel]);
+  const field = useGrowingField(text, expanded);
+  useEffect(() => viewModel.attachInput({ focusInput: () => field.current?.focus(), blurInput: () => field.current?.blur() }), [viewModel, field]);
   return (
     <div
       style={{
@@ -153,7 +172,7 @@ function AiChatInputWidget({ viewModel, expanded }: { viewModel: AiChatViewModel
           data-testid="ai-input"
           placeholder="有什么问题尽管问我…"
           value={text}
-          rows={expanded ? Math.min(5, Math.max(1, text.split('\n').length)) : 1}
+          rows={1}
           enterKeyHint="send"
           onFocus={() => {
             viewModel.onPanelTypeChanged(BottomPanelEnum.keyboard);
