@@ -9,7 +9,7 @@ import { PLACES, REGIONS } from './login_samples';
 import type { RequestServer } from '../handlers/request_server';
 import { failure, ok, type Json, type Request } from './sample_answers';
 import { dealerPersonalFacts } from './sample_world';
-import { samplePicture } from './sample_pictures';
+import { hostAddress, samplePicture } from './sample_pictures';
 import { WORLD_COMPANY } from './world_payers';
 
 export const LOCATION_MATCHES = [
@@ -102,7 +102,8 @@ class EnterpriseApplication {
       creditCode: this.creditCode,
       managerName: applied ? WORLD_COMPANY.legalPerson : null,
       managerIdCardNo: applied ? WORLD_COMPANY.legalPersonIdCardNo : null,
-      businessLicenseImage: this.businessLicenseImage,
+      // The licence photo as the server stores it: its whole address, as the page shows only those as a picture.
+      businessLicenseImage: this.businessLicenseImage ? hostAddress(this.businessLicenseImage) : this.businessLicenseImage,
       authStatus: this.authStatus,
       authMsg: this.authStatus === 40 ? '营业执照信息与工商登记不一致' : null,
       returnUrl: this.authStatus === 20 ? AGREEMENT_URL : null,

@@ -48,7 +48,7 @@ export function sampleBrandLogo(brandId: number): string {
 
 
 /** An address of the host's own origin, written whole as a server writes the addresses it hands out. */
-function hostAddress(path: string): string {
+export function hostAddress(path: string): string {
   return new URL(path, window.location.origin).href;
 }
 

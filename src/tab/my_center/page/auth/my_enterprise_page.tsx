@@ -43,7 +43,7 @@ function EnterpriseRow({ row, unbind }: { row: MyEnterpriseModel; unbind: (() =>
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(20), minHeight: w(100), padding: `${w(16)}px ${w(30)}px`, borderBottom: `1px solid ${cssColor(colors.divider)}`, background: cssColor(colors.cardBackground) }}>
       <span style={{ flex: 1, fontSize: sp(28), color: cssColor(colors.secondaryText) }}>{row.label}</span>
-      {row.picture === true && row.value !== '' ? (
+      {row.value.startsWith('http') ? (
         <span style={{ position: 'relative', width: w(280), height: w(196), overflow: 'hidden', borderRadius: w(8) }}>
           <LicencePicture address={row.value} placeholder="bg_placeholder_default" />
         </span>

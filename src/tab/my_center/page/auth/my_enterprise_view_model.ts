@@ -20,8 +20,6 @@ const MY_ENTERPRISE_PAGE = 'my_enterprise_page';
 export interface MyEnterpriseModel {
   readonly label: string;
   readonly value: string;
-  /** The value is a picture's address, whatever its form (a full URL or a path of the server). */
-  readonly picture?: boolean;
 }
 
 export const APPLY_CONTENT =
@@ -31,7 +29,7 @@ export const APPLY_CONTENT =
 export function buildEnterpriseRows(record: MyEnterpriseResult | null): MyEnterpriseModel[] {
   const dash = (value: string | null | undefined) => (value ? value : '-');
   return [
-    { label: '营业执照照片', value: record?.businessLicenseImage ?? '', picture: true },
+    { label: '营业执照照片', value: record?.businessLicenseImage ?? '' },
     { label: '企业名称', value: record?.enterpriseName ?? '' },
     { label: '统一社会信用代码', value: record?.creditCode ?? '' },
     { label: '企业类型', value: record?.enterpriseType ?? '' },
