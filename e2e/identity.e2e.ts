@@ -204,6 +204,45 @@ describe('identity and account security in chromium', () => {
     expect(session?.errors).toEqual([]);
   });
 
+  it('changes the deal password after an SMS code, its keypad rows named by their hints and cleared by their clear icon', async () => {
+    const page = await openSettings();
+    await route(page, 'setting_page').getByRole('button', { name: '修改密码' }).click();
+    await route(page, 'safety_management_page').getByRole('button', { name: '修改交易密码' }).click();
+    const sms = route(page, 'sms_verification_page');
+    const password = sms.getByRole('textbox', { name: '请输入新的交易密码，仅限6位数字' });
+    const confirmation = sms.getByRole('textbox', { name: '请再次输入交易密码' });
+    await password.waitFor();
+    // The rows are inputs with their hints only.
+    expect(await sms.getByText(/^(新密码|确认密码)$/).count()).toBe(0);
+    await sms.getByRole('button', { name: '获取验证码' }).click();
+    await sms.getByRole('button', { name: /S后重发/ }).waitFor();
+    await sms.getByLabel('请输入验证码').fill(await smsCode(page, '13812345678'));
+
+    // The clear icon shows while the focused row has text; it empties the row, and the keypad starts again from nothing.
+    const clear = sms.getByRole('button', { name: '清除' });
+    await password.click();
+    expect(await clear.count()).toBe(0);
+    await typeOnKeypad(page, '975');
+    await clear.waitFor();
+    await clear.click();
+    await expect.poll(() => password.getAttribute('data-length')).toBe('0');
+    expect(await clear.count()).toBe(0);
+    await typeOnKeypad(page, '13');
+    expect(await password.getAttribute('data-length')).toBe('2');
+    await typeOnKeypad(page, '5246');
+    await confirmation.click();
+    await typeOnKeypad(page, '135246');
+    await expect.poll(() => clear.count()).toBe(1);
+    expect(await sms.textContent()).not.toContain('135246');
+    await checkA11y(page, 'the deal-password SMS page');
+
+    await sms.getByRole('button', { name: '确定' }).click();
+    await sms.waitFor({ state: 'detached' });
+    await route(page, 'safety_management_page').waitFor({ state: 'detached' });
+    await route(page, 'setting_page').waitFor();
+    expect(session?.errors).toEqual([]);
+  });
+
   it('shows the dealer QR code, which reads back as the signed location', async () => {
     const page = await openMyCenterTab();
     await page.getByTestId('tab-my-center').getByRole('button', { name: '车商二维码' }).click();

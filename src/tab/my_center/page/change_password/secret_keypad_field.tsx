@@ -6,16 +6,31 @@ import { sp, w } from '../../../../utils/screen_util';
 import { CustomKeyboard } from '../../../../widgets/security_keyboard/custom_keyboard';
 import { securityKeyboardDoneProvider, securityKeyboardInputNumbersProvider } from '../../../../widgets/security_keyboard/security_keyboard_view_model';
 
-/** A password row typed on the security keyboard: only one "•" per character reaches the page. */
-export function SecretKeypadField({ label, hint, length, focused, onFocus }: { label: string; hint: string; length: number; focused: boolean; onFocus: () => void }) {
+/** The theme's clear icon at a field's right end; pressing it keeps the focus where it is. */
+export function ClearFieldButton({ onClear }: { onClear: () => void }) {
   const colors = useThemeColors();
   return (
+    <button type="button" aria-label="清除" onPointerDown={(e) => e.preventDefault()} onClick={onClear} style={{ border: 'none', background: 'none', fontSize: sp(32), color: cssColor(colors.hintText) }}>
+      ⊗
+    </button>
+  );
+}
+
+/**
+ * A password row typed on the security keyboard: only one "•" per character reaches the page.
+ * Without a label the hint names it; with `onClear` it shows the clear icon while `showClear`,
+ * which empties the field and the keyboard's own text with it.
+ */
+export function SecretKeypadField({ label, hint, length, focused, onFocus, showClear = false, onClear }: { label?: string; hint: string; length: number; focused: boolean; onFocus: () => void; showClear?: boolean; onClear?: () => void }) {
+  const colors = useThemeColors();
+  const setTyped = useSetAtom(securityKeyboardInputNumbersProvider);
+  return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: w(100), padding: `0 ${w(30)}px`, background: cssColor(colors.cardBackground) }}>
-      <span style={{ width: w(160), fontSize: sp(30), color: cssColor(colors.mainText) }}>{label}</span>
+      {label !== undefined && <span style={{ width: w(160), fontSize: sp(30), color: cssColor(colors.mainText) }}>{label}</span>}
       <button
         type="button"
         role="textbox"
-        aria-label={label}
+        aria-label={label ?? hint}
         aria-placeholder={hint}
         data-length={length}
         onClick={onFocus}
@@ -33,6 +48,14 @@ export function SecretKeypadField({ label, hint, length, focused, onFocus }: { l
       >
         {length === 0 ? <span style={{ letterSpacing: 0 }}>{hint}</span> : '•'.repeat(length)}
       </button>
+      {showClear && onClear !== undefined && (
+        <ClearFieldButton
+          onClear={() => {
+            setTyped('');
+            onClear();
+          }}
+        />
+      )}
     </div>
   );
 }

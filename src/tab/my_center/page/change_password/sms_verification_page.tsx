@@ -9,7 +9,7 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { FormRow } from '../sms_code/code_form_views';
 import { SmsCodeButton } from '../sms_code/sms_code_button';
-import { FieldKeyboard, SecretKeypadField } from './secret_keypad_field';
+import { ClearFieldButton, FieldKeyboard, SecretKeypadField } from './secret_keypad_field';
 import { SmsVerificationViewModel, type SmsPasswordField } from './sms_verification_view_model';
 
 const inputStyle = (color: number) => ({ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'none', fontSize: sp(30), color: cssColor(color) }) as const;
@@ -37,18 +37,12 @@ function LoginPasswordInput({ viewModel, field, hint, clearProvider }: { viewMod
         style={inputStyle(colors.mainText)}
       />
       {showClear && (
-        <button
-          type="button"
-          aria-label="清除"
-          onPointerDown={(e) => e.preventDefault()}
-          onClick={() => {
+        <ClearFieldButton
+          onClear={() => {
             if (input.current !== null) input.current.value = '';
             viewModel.setPassword(field, '');
           }}
-          style={{ border: 'none', background: 'none', fontSize: sp(32), color: cssColor(colors.hintText) }}
-        >
-          ⊗
-        </button>
+        />
       )}
     </FormRow>
   );
@@ -62,6 +56,8 @@ export function SMSVerificationPage({ settings }: { settings: RouteSettings }) {
   const focused = useAtomValue(viewModel.focusedFieldProvider);
   const passwordLength = useAtomValue(viewModel.passwordLengthProvider);
   const confirmationLength = useAtomValue(viewModel.confirmationLengthProvider);
+  const showPasswordClear = useAtomValue(viewModel.isShowChangePasswordClearProvider);
+  const showConfirmationClear = useAtomValue(viewModel.isShowChangePasswordConfirmClearProvider);
   const startText = useCallback(() => (focused === null ? '' : viewModel.textOf(focused)), [viewModel, focused]);
   const putAway = useCallback(() => viewModel.focus(null), [viewModel]);
   const deal = viewModel.mode === 1;
@@ -97,8 +93,8 @@ export function SMSVerificationPage({ settings }: { settings: RouteSettings }) {
             </FormRow>
             {deal ? (
               <>
-                <SecretKeypadField label="新密码" hint="请输入新的交易密码，仅限6位数字" length={passwordLength} focused={focused === 'password'} onFocus={() => viewModel.focus('password')} />
-                <SecretKeypadField label="确认密码" hint="请再次输入交易密码" length={confirmationLength} focused={focused === 'confirmation'} onFocus={() => viewModel.focus('confirmation')} />
+                <SecretKeypadField hint="请输入新的交易密码，仅限6位数字" length={passwordLength} focused={focused === 'password'} onFocus={() => viewModel.focus('password')} showClear={showPasswordClear} onClear={() => viewModel.setPassword('password', '')} />
+                <SecretKeypadField hint="请再次输入交易密码" length={confirmationLength} focused={focused === 'confirmation'} onFocus={() => viewModel.focus('confirmation')} showClear={showConfirmationClear} onClear={() => viewModel.setPassword('confirmation', '')} />
               </>
             ) : (
               <>
