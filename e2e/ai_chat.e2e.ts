@@ -245,13 +245,19 @@ describe('AI assistant', () => {
   });
 
   it.each([
-    [20, true],
-    [90, true],
-    [100, false],
-  ])('a finger swiping 150 px right from x = %i over the conversation closes the chat: %s', async (startX, closes) => {
+    [20, 'the welcome', true],
+    [90, 'the welcome', true],
+    [100, 'the welcome', false],
+    [20, 'an answered question', true],
+  ])('a finger swiping 150 px right from x = %i over %s closes the chat: %s', async (startX, over, closes) => {
     session = await openApp();
     const { page, errors } = session;
     const chat = await openChat(page);
+    const answered = over === 'an answered question';
+    if (answered) {
+      await ask(page, '车辆过户流程是什么？');
+      await expect.poll(() => lastAnswer(page).getAttribute('data-status')).toBe('FINISHED');
+    }
     await pagesAtRest(page, 'ai_chat_page');
     // Whether the arrow ever showed, however briefly.
     await page.evaluate(() => {
@@ -261,8 +267,9 @@ describe('AI assistant', () => {
         if (document.querySelector('[data-part="swipe-indicator"]') !== null) seen.indicator = true;
       }).observe(document.body, { childList: true, subtree: true });
     });
-    const welcome = (await chat.getByTestId('ai-welcome').boundingBox())!;
-    await fingerSwipeFrom(page, startX, welcome.y + welcome.height / 2, 150);
+    // The finger lands on the scrolling list the page shows, whose own touch handling comes first.
+    const under = (await chat.getByTestId(answered ? 'ai-message-list' : 'ai-welcome').boundingBox())!;
+    await fingerSwipeFrom(page, startX, under.y + under.height / 2, 150);
     if (closes) await chat.waitFor({ state: 'detached' });
     else await pagesAtRest(page, 'ai_chat_page');
     expect(await page.evaluate(() => (window as unknown as { swipeSeen: { indicator: boolean } }).swipeSeen.indicator)).toBe(closes);
