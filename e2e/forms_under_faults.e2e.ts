@@ -227,6 +227,16 @@ type Fault = 'serverError' | 'malformedReply' | 'networkFailure' | 'noReply';
 const FAULTS: readonly Fault[] = ['serverError', 'malformedReply', 'networkFailure', 'noReply'];
 const EXPECTED = 'an error, the typed text kept';
 
+
+/** Whether a tap at the middle of the control reaches it, not a dialog's mask over it. */
+async function onTop(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 let session: AppSession | undefined;
 afterEach(async () => {
   await session?.close();
@@ -272,11 +282,20 @@ describe('forms whose submission fails or gets no answer', () => {
       const shownAsDone = await done(page, form).isVisible();
       seen.push(shownAsDone ? 'shown as done' : !said ? 'no error shown' : !kept ? 'typed text lost' : EXPECTED);
       await setFault(page, 'none');
-      // The dealer closes what the failure brought up before trying again.
-      const report = page.getByRole('alertdialog', { name: '页面错误' });
-      if (await report.isVisible()) await report.getByRole('button', { name: '关闭' }).click();
-      const refusal = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '确认', exact: true }) });
-      if (await refusal.isVisible()) await refusal.getByRole('button', { name: '确认', exact: true }).click();
+      // The dealer closes what the failure brought up before trying again, the later dialog first: it lies over the earlier.
+      const closers = [
+        page.getByRole('alertdialog', { name: '页面错误' }).getByRole('button', { name: '关闭' }),
+        page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '确认', exact: true }) }).getByRole('button', { name: '确认', exact: true }),
+      ];
+      for (;;) {
+        const shown: Locator[] = [];
+        for (const closer of closers) if (await closer.isVisible()) shown.push(closer);
+        if (shown.length === 0) break;
+        let top = shown[0];
+        for (const closer of shown) if (await onTop(closer)) top = closer;
+        await top.click();
+        await top.waitFor({ state: 'hidden' });
+      }
       await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
     }
     expect(seen).toEqual(FAULTS.map(() => EXPECTED));
