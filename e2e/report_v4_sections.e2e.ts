@@ -5,6 +5,7 @@ import { hostLog } from './bid_hall_driver';
 import { openDeepLink } from './dev_host_driver';
 import { startApp } from './login_driver';
 import { nextFrame, steadyValue } from './steady';
+import { fingerSwipe } from './touch_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -121,6 +122,39 @@ describe('report v4 sections', () => {
 
     await photoList.getByRole('button').first().click();
     await page.getByText('全部照片', { exact: true }).waitFor();
+  });
+
+  it('a photo category tab over the banner jumps straight to its first photo and stays selected; a finger swipe still turns one photo', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v4?auctionId=9000009&marketId=700009&configVersion=20');
+    const banner = page.locator('[data-part="report-banner"]');
+    await banner.waitFor();
+    const photos = banner.getByRole('group', { name: '车辆照片' });
+    const tabs = banner.getByRole('tablist', { name: '照片分类' });
+    // The pager snaps in an animation after a finger lets go: wait until it rests on the page.
+    const shownPage = (expected: number) =>
+      page.waitForFunction((at) => {
+        const pager = document.querySelector('[data-part="report-banner"] [role="group"][aria-label="车辆照片"]');
+        return pager !== null && pager.scrollLeft === at * pager.clientWidth;
+      }, expected);
+    const selected = () => tabs.locator('[aria-selected="true"]').textContent();
+    expect(await selected()).toBe('外观(8)');
+
+    await tabs.getByRole('tab', { name: '内饰(6)' }).tap();
+    await shownPage(8);
+    expect(await steadyValue(selected)).toBe('内饰(6)');
+    await tabs.getByRole('tab', { name: '其他(2)' }).tap();
+    await shownPage(18);
+    expect(await steadyValue(selected)).toBe('其他(2)');
+    await tabs.getByRole('tab', { name: '外观(8)' }).tap();
+    await shownPage(0);
+    expect(await steadyValue(selected)).toBe('外观(8)');
+
+    await fingerSwipe(page, photos, -200);
+    await shownPage(1);
+    expect(await selected()).toBe('外观(8)');
+    expect(session.errors).toEqual([]);
   });
 
   it('the embedded report page moves the report by its own messages only', async () => {

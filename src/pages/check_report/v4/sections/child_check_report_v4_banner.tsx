@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageData } from '../../../../bean/result/check_report/image_data';
@@ -139,6 +139,8 @@ export function BannerPlaceholder() {
 export function BannerPager({ viewModel, images, interactive, playMark, onTapPage }: { viewModel: CheckReportBannerViewModel; images: readonly ImageData[]; interactive: boolean; playMark: boolean; onTapPage: (index: number) => void }) {
   const pager = useRef<HTMLDivElement | null>(null);
   const [pageWidth, setPageWidth] = useState(() => screenWidthPx());
+  // A new object per jump, so that a second jump to the same page scrolls again.
+  const [jump, setJump] = useState<{ page: number } | null>(null);
   // A report holds hundreds of photos: only the pages beside the one on screen are built.
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is built without the React compiler, so nothing memoizes around the virtualizer
   const pages = useVirtualizer({
@@ -147,6 +149,11 @@ export function BannerPager({ viewModel, images, interactive, playMark, onTapPag
     getScrollElement: () => pager.current,
     estimateSize: () => pageWidth,
     overscan: 1,
+    // The pager snaps: a jump lands on its page only when that page is already there to snap to.
+    rangeExtractor: (range) => {
+      const indexes = defaultRangeExtractor(range);
+      return jump === null || indexes.includes(jump.page) ? indexes : [...indexes, jump.page].sort((a, b) => a - b);
+    },
     initialRect: { width: pageWidth, height: w(BANNER_HEIGHT) },
   });
 
@@ -163,12 +170,14 @@ export function BannerPager({ viewModel, images, interactive, playMark, onTapPag
   useEffect(() => pages.measure(), [pages, pageWidth]);
 
   useLayoutEffect(() => {
-    viewModel.bindGallery((page) => {
-      const element = pager.current;
-      if (element !== null) element.scrollTo({ left: page * element.clientWidth, behavior: 'instant' });
-    });
+    viewModel.bindGallery((page) => setJump({ page }));
     return () => viewModel.bindGallery(null);
   }, [viewModel]);
+
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (element !== null && jump !== null) element.scrollTo({ left: jump.page * element.clientWidth, behavior: 'instant' });
+  }, [jump]);
 
   const onScroll = () => {
     const element = pager.current;
