@@ -132,6 +132,7 @@ describe('the warning colour', () => {
     ['TI0020 due this month in its own format', [item('TI0020', '2026.12', { displayFormat: 'yyyy.MM' })], WARNING_COLOR],
     ['TI0020 two months ahead', [item('TI0020', '2027.02', { displayFormat: 'yyyy.MM' })], REGULAR],
     ['TI0020 without a format, read by month', [item('TI0020', '2026.12')], WARNING_COLOR],
+    ['TI0020 with an empty format, read by month as its text is', [item('TI0020', '2026.12', { displayFormat: '' })], WARNING_COLOR],
     ['TI0010 one month ahead', [item('TI0010', '2027.01')], WARNING_COLOR],
     ['TI0010 four months ahead', [item('TI0010', '2027.04')], REGULAR],
     ['another code', [item('TI0099', '1', { itemValueText: '异常' })], null],

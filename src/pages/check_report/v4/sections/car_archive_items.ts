@@ -140,7 +140,7 @@ function archiveValueColor(item: BaseInfoItemDataVO, value: string, context: Arc
     case 'TI0010':
       return inspectionDateColor(value, { now, regularColor });
     case 'TI0020':
-      return value === '交强险未交' ? WARNING_COLOR : expiryDateColor(value, { timeFormat: item.displayFormat ?? 'yyyy.MM', now, regularColor });
+      return value === '交强险未交' ? WARNING_COLOR : expiryDateColor(value, { timeFormat: nonEmpty(item.displayFormat) ? item.displayFormat : 'yyyy.MM', now, regularColor });
     case 'TI0016':
     case 'TI0017':
       return WARNING_COLOR;
