@@ -171,6 +171,8 @@ function RecentBidTip({ viewModel }: { viewModel: CheckReportV4BidViewModel }) {
       <button type="button" aria-label="关闭提示" onClick={() => viewModel.closeRecentBidTip()} style={{ position: 'absolute', top: w(8), right: w(8), border: 'none', background: 'none' }}>
         <img src={imagePath('ic_close')} alt="" style={{ width: w(28), height: w(28) }} />
       </button>
+      {/* The arrow down to the bar: a square turned on its corner, bordered on its two lower sides and laid over the bubble's border. */}
+      <div aria-hidden style={{ position: 'absolute', right: w(120), bottom: -w(9), width: w(16), height: w(16), background: '#FFF8E6', borderRight: '1px solid #F5C26B', borderBottom: '1px solid #F5C26B', transform: 'rotate(45deg)' }} />
     </div>
   );
 }
