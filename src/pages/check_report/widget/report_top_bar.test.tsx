@@ -81,7 +81,7 @@ describe('ReportTopBar', () => {
   it.each([
     [false, 198000, '奥迪A6L', '奥迪A6L'],
     [true, 198000, '奥迪A6L', '成交价 ¥19.80万'],
-    [true, null, '奥迪A6L', '成交价 ¥万'],
+    [true, null, '奥迪A6L', ''],
   ])('history %s, price %o: titled %s', (history, price, carTitle, title) => {
     expect(reportTopBarTitle(history, price, carTitle)).toBe(title);
   });

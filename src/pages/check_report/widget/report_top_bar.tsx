@@ -54,10 +54,10 @@ export interface ReportTopBarProps {
   readonly strip: ReactNode;
 }
 
-/** A history report's deal price in 万, any other report its car title. */
+/** A history report's deal price in 万 (nothing while it has none), any other report its car title. */
 export function reportTopBarTitle(history: boolean, currentPrice: number | null, carTitle: string | null): string {
   if (!history) return carTitle ?? '';
-  return `成交价 ¥${currentPrice === null ? '' : yuanToWan(String(currentPrice))}万`;
+  return currentPrice === null ? '' : `成交价 ¥${yuanToWan(String(currentPrice))}万`;
 }
 
 /** The follow button's tag: collect 1 when the tap follows the car, 0 when it unfollows. */
