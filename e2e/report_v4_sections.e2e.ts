@@ -44,6 +44,7 @@ const medianFrameMs = (page: Page, scrolling: boolean) =>
   );
 
 const DIGITAL_REPORT = 'korvanapp://dealer/check_report_page_v4?auctionId=8820101&marketId=660101&configVersion=20';
+const UNREACHABLE_DIGITAL_REPORT = 'korvanapp://dealer/check_report_page_v4?auctionId=8820102&marketId=660102&configVersion=20';
 const DIGITAL_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>数字报告</title></head><body><main style="height:3000px"><h1>数字检测报告</h1></main></body></html>`;
 
 describe('report v4 sections', () => {
@@ -160,7 +161,6 @@ describe('report v4 sections', () => {
   it('the embedded report page moves the report by its own messages only', async () => {
     session = await openApp();
     const { page } = session;
-    await page.route('https://digital-report.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: DIGITAL_PAGE }));
     await openDeepLink(page, DIGITAL_REPORT);
     const list = page.getByTestId('check-report-v4-list');
     await list.waitFor();
@@ -169,7 +169,7 @@ describe('report v4 sections', () => {
     await iframe.waitFor();
     await page.locator('[data-part="digital-web-header"]').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-part="web-view"]')?.getBoundingClientRect().height === 900);
-    const frame = page.frames().find((f) => f.url().startsWith('https://digital-report.example.com/'));
+    const frame = page.frames().find((f) => f.url().endsWith('/dev-host/content/digital_report.html'));
     if (frame === undefined) throw new Error('the digital report page did not load');
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight - element.clientHeight - 500 }));
     const top = () => list.evaluate((element) => element.scrollTop);
@@ -185,10 +185,34 @@ describe('report v4 sections', () => {
     await page.waitForFunction((expected) => document.querySelector('[data-testid="check-report-v4-list"]')?.scrollTop === expected, start - 120);
   });
 
+  it('an embedded report page that cannot be reached shows the reload placeholder, and its button loads the page again', async () => {
+    session = await openApp();
+    const { page } = session;
+    let reachable = false;
+    await page.route('https://digital-report.invalid/**', (route) => (reachable ? route.fulfill({ contentType: 'text/html', body: DIGITAL_PAGE }) : route.abort('namenotresolved')));
+    await openDeepLink(page, UNREACHABLE_DIGITAL_REPORT);
+    const list = page.getByTestId('check-report-v4-list');
+    await list.waitFor();
+    await page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="check-report-v4-list"]');
+      element?.scrollTo({ top: element.scrollHeight });
+      return document.querySelector('[data-part="web-view"]') !== null;
+    });
+    const webView = page.locator('[data-part="web-view"]');
+    const reload = webView.getByRole('button', { name: '重新加载' });
+    await reload.waitFor();
+    reachable = true;
+    await reload.tap();
+    await reload.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelector('[data-part="web-view"]')?.getBoundingClientRect().height === 900);
+    // The page made to fail is the only load that failed.
+    expect(session.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    expect(session.failedRequests.every((url) => url.startsWith('https://digital-report.invalid/'))).toBe(true);
+  });
+
   it('the cloud-check report: all photos in one run with a counter that a swipe moves, a tap opens the viewer there, and the insurance summary marks its abnormal entry', async () => {
     session = await openApp();
     const { page } = session;
-    await page.route('https://digital-report.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: DIGITAL_PAGE }));
     await openDeepLink(page, DIGITAL_REPORT);
     const banner = page.locator('[data-part="digital-banner"]');
     await banner.waitFor();

@@ -1,6 +1,7 @@
 // Sample answers for the feature pages and sections of the current report
 // generation: a cloud-check car whose report embeds the digital report page,
-// and the latest deals of similar cars, locked until a viewing voucher is spent.
+// a second one whose page cannot be reached, and the latest deals of similar
+// cars, locked until a viewing voucher is spent.
 
 import history from './fixtures/services/4321.json';
 import exchanged from './fixtures/services/8211.json';
@@ -9,18 +10,21 @@ import type { RequestServer, ServiceAnswer } from '../handlers/request_server';
 
 type Json = Record<string, unknown>;
 
-/** The digital report page of the cloud-check sample; the browser tests serve it. */
-const DIGITAL_REPORT_PAGE = 'https://digital-report.example.com/report.html';
+/** The digital report page of the cloud-check sample, served by the development host itself. */
+const DIGITAL_REPORT_PAGE = '/dev-host/content/digital_report.html';
+/** An address no name server resolves ("invalid" is reserved for that): the page fails to load. */
+const UNREACHABLE_REPORT_PAGE = 'https://digital-report.invalid/report.html';
 
 const DIGITAL_SAMPLE: ReportV4Sample = { auctionId: 8820101, marketId: 660101, label: '云检测', configVersion: 20 };
+const UNREACHABLE_SAMPLE: ReportV4Sample = { auctionId: 8820102, marketId: 660102, label: '云检测', configVersion: 20 };
 
 const ok = (result: unknown): Json => ({ code: 200, errorMessage: '', result });
-const isSample = (request: Map<unknown, unknown>) => String(request.get('auctionId')) === String(DIGITAL_SAMPLE.auctionId);
+const digitalSample = (request: Map<unknown, unknown>) => [DIGITAL_SAMPLE, UNREACHABLE_SAMPLE].find((sample) => String(request.get('auctionId')) === String(sample.auctionId)) ?? null;
 
-function digitalReport(): Json {
-  const report = reportV4Sample(DIGITAL_SAMPLE) as Json & { auction: { completeCheckReportInfo: { basicCheckReportInfo: Json }; otherReportInfo: Json } };
+function digitalReport(sample: ReportV4Sample): Json {
+  const report = reportV4Sample(sample) as Json & { auction: { completeCheckReportInfo: { basicCheckReportInfo: Json }; otherReportInfo: Json } };
   report.auction.completeCheckReportInfo.basicCheckReportInfo.checkPattern = 4;
-  report.auction.otherReportInfo.insuranceReportUrl = DIGITAL_REPORT_PAGE;
+  report.auction.otherReportInfo.insuranceReportUrl = sample === DIGITAL_SAMPLE ? new URL(DIGITAL_REPORT_PAGE, window.location.origin).href : UNREACHABLE_REPORT_PAGE;
   return report;
 }
 
@@ -30,7 +34,7 @@ const VOUCHERS = 3;
 function registerLatestDeals(server: RequestServer): void {
   const earlierLatest = server.codeAnswer(8210);
   const earlierExchange = server.codeAnswer(8211);
-  const sampleIds = new Set([...REPORT_V4_SAMPLES, DIGITAL_SAMPLE].map((sample) => String(sample.auctionId)));
+  const sampleIds = new Set([...REPORT_V4_SAMPLES, DIGITAL_SAMPLE, UNREACHABLE_SAMPLE].map((sample) => String(sample.auctionId)));
   const unlocked = new Set<string>();
   const isSampleCar = (request: Map<unknown, unknown>) => sampleIds.has(String(request.get('auctionId')));
   server.setAnswer(8210, (request) => {
@@ -45,12 +49,18 @@ function registerLatestDeals(server: RequestServer): void {
   });
 }
 
-/** Serves the cloud-check car on 8300 and 8302 and the latest deals; every other car keeps its earlier answers. */
+/** Serves the cloud-check cars on 8300 and 8302 and the latest deals; every other car keeps its earlier answers. */
 export function registerReportV4PagesSamples(server: RequestServer): void {
   const earlier = (service: number): ServiceAnswer => server.codeAnswer(service) ?? (() => ({ code: 404, errorMessage: '开发主机没有这辆车的报告' }));
   const version = earlier(8300);
   const report = earlier(8302);
-  server.setAnswer(8300, (request) => (isSample(request) ? ok({ version: 620, configVersion: DIGITAL_SAMPLE.configVersion }) : version(request)));
-  server.setAnswer(8302, (request) => (isSample(request) ? ok(digitalReport()) : report(request)));
+  server.setAnswer(8300, (request) => {
+    const sample = digitalSample(request);
+    return sample !== null ? ok({ version: 620, configVersion: sample.configVersion }) : version(request);
+  });
+  server.setAnswer(8302, (request) => {
+    const sample = digitalSample(request);
+    return sample !== null ? ok(digitalReport(sample)) : report(request);
+  });
   registerLatestDeals(server);
 }

@@ -64,6 +64,23 @@ export function BaseCheckReportWebViewWidget({ pageUrl, contentHeight }: { pageU
     };
   }, []);
 
+  // A sandboxed page tells its parent nothing of a failed load: the frame fires no error and loads
+  // the browser's error page instead. A request of the app's own to the address fails when the page
+  // cannot be reached, which is when that error page shows; a page the server answers with an error is its own.
+  useEffect(() => {
+    if (pageUrl === '') return;
+    let current = true;
+    fetch(pageUrl, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(() => {
+      if (!current) return;
+      kvnDebugPrint(TAG, ' resource error (mainFrame=', true, '): ', pageUrl);
+      setFailed(true);
+      setLoading(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [pageUrl, attempt]);
+
   const reload = () => {
     if (pageUrl === '') return;
     setFailed(false);
@@ -85,11 +102,6 @@ export function BaseCheckReportWebViewWidget({ pageUrl, contentHeight }: { pageU
               sandbox="allow-scripts"
               allow="autoplay"
               onLoad={() => setLoading(false)}
-              onError={() => {
-                kvnDebugPrint(TAG, ' resource error (mainFrame=', true, '): ', pageUrl);
-                setFailed(true);
-                setLoading(false);
-              }}
               style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
             />
           )}
