@@ -152,7 +152,8 @@ describe('report v4 sections', () => {
     await shownPage(0);
     expect(await steadyValue(selected)).toBe('外观(8)');
 
-    await fingerSwipe(page, photos, -200);
+    // Well past half a photo, which a shorter drag, less the touch slop, may fall short of.
+    await fingerSwipe(page, photos, -300);
     await shownPage(1);
     expect(await selected()).toBe('外观(8)');
     expect(session.errors).toEqual([]);
