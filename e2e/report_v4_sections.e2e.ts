@@ -159,6 +159,22 @@ describe('report v4 sections', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it("opened from the dealer's followed cars, a report he bid on tells his latest bid in a tip above the bid bar, its arrow pointing down to the bar", async () => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v4?auctionId=9000009&marketId=700009&configVersion=20&querySource=scene_collection');
+    const tip = page.getByTestId('check-report-v4-page').getByRole('note').filter({ hasText: '您最近出价' });
+    await tip.waitFor();
+    const arrow = await tip.evaluate((note) => {
+      const bubble = note.getBoundingClientRect();
+      const point = note.querySelector('[aria-hidden]')!.getBoundingClientRect();
+      const bar = note.nextElementSibling?.getBoundingClientRect() ?? null;
+      return { outOfBubble: point.bottom > bubble.bottom + 2, inside: point.left > bubble.left && point.right < bubble.right, aboveBar: bar !== null && point.bottom <= bar.top + 1 };
+    });
+    expect(arrow).toEqual({ outOfBubble: true, inside: true, aboveBar: true });
+    expect(session.errors).toEqual([]);
+  });
+
   it('the embedded report page moves the report by its own messages only', async () => {
     session = await openApp();
     const { page } = session;
