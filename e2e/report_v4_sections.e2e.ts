@@ -332,6 +332,29 @@ describe('report v4 sections', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each([
+    ['normal', 8820001, 660001],
+    ['one-price', 8820002, 660002],
+    ['not yet started', 8820004, 660004],
+  ])("on the %s express car the disclaimer entry keeps off the whole photo bubble", async (_kind, auctionId, marketId) => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, `korvanapp://dealer/check_report_page_v4?auctionId=${auctionId}&marketId=${marketId}&configVersion=20`);
+    const report = page.getByTestId('check-report-v4-page');
+    await report.getByRole('note', { name: '出险报告提示' }).waitFor();
+    await report.getByRole('button', { name: '新商免责权益' }).waitFor();
+    // The entry finds its place as the tips come: read it once it stands still.
+    const covered = await steadyValue(() =>
+      report.evaluate((root) => {
+        const bubble = root.querySelector('[role="note"][aria-label="出险报告提示"]')!.getBoundingClientRect();
+        const parts = [...root.querySelectorAll('[data-part="disclaimer-entry"] button')].map((part) => part.getBoundingClientRect());
+        return parts.some((part) => Math.min(part.right, bubble.right) - Math.max(part.left, bubble.left) > 1 && Math.min(part.bottom, bubble.bottom) - Math.max(part.top, bubble.top) > 1);
+      }),
+    );
+    expect(covered).toBe(false);
+    expect(session.errors).toEqual([]);
+  });
+
   it("on an express car's first opening the follow guide and the photo bubble lie apart, the disclaimer entry keeps off the guide and the whole bubble; the timer logo sits in the price row", async () => {
     session = await startApp();
     const { page } = session;
