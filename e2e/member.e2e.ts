@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, type AppSession } from './browser';
 import { startApp } from './login_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openPanelTab } from './dev_host_driver';
+import { setFault } from './dealer_day_driver';
 import { openMyCenter } from './my_center_driver';
 import { pagesAtRest } from './steady';
 
@@ -134,6 +135,30 @@ describe('membership, rights and points in chromium', () => {
     await membership.getByRole('button', { name: '返回' }).click();
     await membership.waitFor({ state: 'detached' });
     await expectNoModelLeftBehind(page, before);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps the membership page when its reload after a purchase is refused', async () => {
+    session = await startMemberApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: '黄金会员' }).click();
+    const membership = route(page, 'dealer_membership_page');
+    await membership.getByText('当前等级').waitFor();
+    await membership.getByRole('list', { name: '会员等级对比' }).getByRole('listitem', { name: '铂金会员' }).getByRole('button').click();
+    await expect.poll(() => membership.locator('[data-part="buy-area"]').textContent()).toContain('立即升级');
+    await membership.getByRole('checkbox').check();
+    await membership.getByRole('button', { name: '立即升级' }).click();
+    await page.getByRole('dialog', { name: '升级会员' }).getByRole('button', { name: '立即升级' }).click();
+    await (await openPanelTab(page, 'Dealer')).getByRole('listitem', { name: 'Host page paid_member_order' }).waitFor();
+    await setFault(page, 'serverError');
+    const order = (await openPanelTab(page, 'Dealer')).getByRole('listitem', { name: 'Host page paid_member_order' });
+    await order.getByLabel('Result of paid_member_order').fill('{"paySuccess":true}');
+    await order.getByRole('button', { name: 'Close paid_member_order' }).click();
+    await closePanel(page);
+    await page.getByText('服务器开小差了，请稍后再试').waitFor();
+    expect([await membership.getByText('当前等级').isVisible(), await membership.locator('[data-part="buy-area"]').textContent()]).toEqual([true, expect.stringContaining('立即升级')]);
+    expect(await membership.getByRole('button', { name: '重新加载' }).count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 

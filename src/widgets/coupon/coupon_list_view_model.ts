@@ -60,7 +60,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
       if (page === 1) this.pageLoadProvider.set('loaded');
     },
     onFailure: (_code, page) => {
-      if (page === 1) this.pageLoadProvider.set('failed');
+      if (page === 1 && !this.shown) this.pageLoadProvider.set('failed');
     },
     rowsLabel: '我的优惠券列表数据',
     hasMoreLabel: '优惠券列表可加载更多',
@@ -75,6 +75,8 @@ export class MyRightsChildViewModel extends DealerViewModel {
   readonly couponStatusSelectedIndexProvider = this.fact(0, '优惠券选中下标');
   readonly hasMoreProvider = this.pager.hasMoreProvider;
   readonly pageLoadProvider = this.fact<PageLoad>('loading', '优惠券列表 加载状态');
+  /** The list has come in once: later loads keep it on screen, and their failures are only the toast. */
+  private get shown(): boolean { return this.pageLoadProvider.value === 'loaded'; }
   /** Bumped on every refresh so that the list goes back to its top. */
   readonly scrollTopProvider = this.fact(0, '优惠券列表回到顶部');
 
@@ -120,7 +122,8 @@ export class MyRightsChildViewModel extends DealerViewModel {
 
   /**
    * Settles when the page is in (true) or failed (false), for the refresh and load-more views, so a
-   * failed further page waits for the footer's retry; a refresh shows loading, then the list or the error view.
+   * failed further page waits for the footer's retry. Until the list has come in once, a refresh shows loading,
+   * then the list or the error view; after that a refresh keeps the list, and a failed one leaves it as it was.
    */
   loadList(isRefresh: boolean): Promise<boolean> {
     if (this.request === null || this.isDisposed) {
@@ -129,7 +132,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
     }
     if (this.type === EQUITY_CARD_TYPE) return this.loadEquityCards(isRefresh);
     if (!isRefresh) return this.pager.nextPage();
-    this.pageLoadProvider.set('loading');
+    if (!this.shown) this.pageLoadProvider.set('loading');
     return this.pager.refresh();
   }
 
@@ -175,7 +178,7 @@ export class MyRightsChildViewModel extends DealerViewModel {
         this.equityUsedListProvider.set(cards?.usedList ?? []);
         this.equityExpiredListProvider.set(cards?.expiredList ?? []);
       });
-      const loaded = isRefresh ? trackPageLoad(this.pageLoadProvider.set, [answer]).then((load) => load === 'loaded') : answer;
+      const loaded = isRefresh && !this.shown ? trackPageLoad(this.pageLoadProvider.set, [answer]).then((load) => load === 'loaded') : answer;
       void loaded.then((answered) => this.endLoad(owner, answered));
     });
   }

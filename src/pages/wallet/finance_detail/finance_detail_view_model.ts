@@ -89,14 +89,17 @@ export class FinanceDetailViewModel extends DealerViewModel {
     void this.loadFinanceList(true);
   }
 
-  /** One page; settles whether it came in. A refresh is the page's load: it shows loading, then the list or the error view. */
+  /**
+   * One page; settles whether it came in. Until the list has come in once, a refresh shows loading, then the
+   * list or the error view; after that a refresh keeps the list, and a failed one leaves it as it was.
+   */
   loadFinanceList(refresh: boolean): Promise<boolean> {
     if (this.dealerId === '') {
       this.pageLoadProvider.set('loaded');
       return Promise.resolve(false);
     }
     if (!refresh) return this.pager.nextPage();
-    this.pageLoadProvider.set('loading');
+    if (this.pageLoadProvider.value !== 'loaded') this.pageLoadProvider.set('loading');
     return this.pager.refresh();
   }
 
@@ -112,7 +115,7 @@ export class FinanceDetailViewModel extends DealerViewModel {
 
   private endLoad(page: number, loaded: boolean): void {
     this.loadFailed = page > 1 && !loaded;
-    if (page === 1) this.pageLoadProvider.set(loaded ? 'loaded' : 'failed');
+    if (page === 1 && this.pageLoadProvider.value !== 'loaded') this.pageLoadProvider.set(loaded ? 'loaded' : 'failed');
   }
 
   /** "申请免罚": the exemption page, and the list again when it returns. */

@@ -29,7 +29,10 @@ export class DealerMembershipBuyHistoryViewModel extends DealerViewModel {
     this.buyHistoryListProvider.set([...list]);
   }
 
-  /** The page shows loading until the orders are in, and its error view when they failed. */
+  /**
+   * The page shows loading until the orders are in, and its error view when they failed; once shown, a
+   * failed load leaves the list as it is.
+   */
   load(): Promise<PageLoad> {
     this.services.showLoading();
     const dealerId = Number.parseInt(this.services.loginDealerId() ?? '0', 10) || 0;
@@ -41,7 +44,8 @@ export class DealerMembershipBuyHistoryViewModel extends DealerViewModel {
       this.services.dismissLoading();
       return taken;
     });
-    return trackPageLoad(this.pageLoadProvider.set, [ended]);
+    if (this.pageLoadProvider.value !== 'loaded') return trackPageLoad(this.pageLoadProvider.set, [ended]);
+    return ended.then((taken) => (taken ? 'loaded' : 'failed'));
   }
 
   /** Pull to refresh: the list empties at once and comes back with the answer. */

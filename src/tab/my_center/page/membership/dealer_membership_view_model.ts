@@ -95,7 +95,8 @@ export class DealerMembershipViewModel extends DealerViewModel {
   }
 
   /**
-   * The page shows loading until the levels and their goods are in, and its error view when the levels failed.
+   * The page shows loading until the levels and their goods are in, and its error view when the levels failed;
+   * a reload of the shown page keeps it, and a failed one leaves it as it was.
    * `scheduleLoading` gets the loading view's show, at once unless told; a load that has ended shows none.
    */
   async loadMembershipPage(scheduleLoading: (show: () => void) => void = (show) => show()): Promise<PageLoad> {
@@ -120,7 +121,8 @@ export class DealerMembershipViewModel extends DealerViewModel {
       await goods;
       return taken;
     });
-    return trackPageLoad(this.pageLoadProvider.set, [settled]);
+    if (this.pageLoadProvider.value !== 'loaded') return trackPageLoad(this.pageLoadProvider.set, [settled]);
+    return settled.then((taken) => (taken ? 'loaded' : 'failed'));
   }
 
   /** Settles once the goods of the levels have answered, whatever they answered. */
