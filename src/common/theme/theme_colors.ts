@@ -237,6 +237,8 @@ const viewColors = [
   ['membershipHintText', 0xFFA2A5B6, 0xFFA2A5B6],
   ['membershipBuyText', 0xFF4A2A00, 0xFF4A2A00],
   ['membershipLinkGold', 0xFFFFD27A, 0xFFFFD27A],
+  // The coupon source label's text: its light ground needs a dark brown, the dark card keeps it white.
+  ['couponSourceText', 0xFF6B4513, 0xFFFFFFFF],
   // A button not on sale while its level is being upgraded.
   ['membershipGreyedButton', 0xFFCBCBCB, 0xFFCBCBCB],
   // The exchange sheet's step it does not allow: 0xFF999999 at alpha 50 of 255.

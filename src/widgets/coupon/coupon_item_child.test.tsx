@@ -1,12 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CouponResult } from '../../bean/result/account/coupon_records';
+import { appThemeMode, ThemeMode } from '../../common/theme/app_theme';
+import { cssColor, ThemeColorsDarkImpl, ThemeColorsLightImpl } from '../../common/theme/theme_colors';
+import { rootStore } from '../../common/store';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { CouponItemChild, goUseCoupon } from './coupon_item_child';
-import { CouponItemViewModel } from './coupon_item_view_model';
+import { CouponBackgroundTheme, CouponItemViewModel } from './coupon_item_view_model';
 import { dashCount } from './dashed_line_widget';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  rootStore.set(appThemeMode, ThemeMode.system);
+});
 
 function item(moduleIds: number[], popOnUse: boolean) {
   const model = new CouponItemViewModel(new CouponResult({ couponId: 7, moduleIds }));
@@ -49,4 +55,36 @@ describe('CouponItemChild source label', () => {
     // 0x57 of 0xFF is 34 %.
     expect(label.style.background).toBe('#c6936f57');
   });
+
+  it.each([
+    ['light', ThemeMode.light, ThemeColorsLightImpl],
+    ['dark', ThemeMode.dark, ThemeColorsDarkImpl],
+  ])('reads on its ground over the card in the %s palette', (_, mode, palette) => {
+    rootStore.set(appThemeMode, mode);
+    const model = new CouponItemViewModel(new CouponResult({ couponId: 7, moduleIds: [1], applySourceString: '等级权益' }));
+    render(<CouponItemChild item={model} />);
+    const text = rgbaOf(getComputedStyle(screen.getByText('等级权益')).color);
+    const ground = rgbaOf(cssColor(CouponBackgroundTheme.rightsSourceColor));
+    const card = rgbaOf(cssColor(palette.cardBackground));
+    const behind = card.slice(0, 3).map((c, i) => ground[i] * ground[3] + c * (1 - ground[3]));
+    expect(contrast(text.slice(0, 3), behind)).toBeGreaterThanOrEqual(4.5);
+  });
 });
+
+/** A CSS colour as [r, g, b, alpha]: rgb()/rgba() as the browser computes it, or #rrggbb[aa]. */
+function rgbaOf(css: string): number[] {
+  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(css);
+  if (hex !== null) return [0, 2, 4].map((i) => Number.parseInt(hex[1].slice(i, i + 2), 16)).concat(hex[2] === undefined ? 1 : Number.parseInt(hex[2], 16) / 255);
+  const [r, g, b, a = 1] = css.match(/[\d.]+/g)!.map(Number);
+  return [r, g, b, a];
+}
+
+const luminance = ([r, g, b]: readonly number[]) => {
+  const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+};
+
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}

@@ -117,7 +117,7 @@ export function CouponItemChild({ item, onCouponTap, selectMode = false, popOnUs
           <div style={{ color: cssColor(colors.mainText), fontWeight: 700, fontSize: f(56) }}>{coupon.couponType === 1 ? '次券' : `${coupon.singleAmountStr ?? ''}元`}</div>
         )}
         {(coupon.applySourceString ?? '') !== '' && (
-          <span data-part="coupon-source" style={{ position: 'absolute', right: 0, top: 0, width: d(260), height: d(84), lineHeight: `${d(84)}px`, textAlign: 'center', fontSize: f(44), color: cssColor(colors.whiteText), background: cssColor(CouponBackgroundTheme.rightsSourceColor), borderRadius: `0 ${d(40)}px 0 ${d(16)}px` }}>
+          <span data-part="coupon-source" style={{ position: 'absolute', right: 0, top: 0, width: d(260), height: d(84), lineHeight: `${d(84)}px`, textAlign: 'center', fontSize: f(44), color: cssColor(colors.couponSourceText), background: cssColor(CouponBackgroundTheme.rightsSourceColor), borderRadius: `0 ${d(40)}px 0 ${d(16)}px` }}>
             {coupon.applySourceString}
           </span>
         )}
