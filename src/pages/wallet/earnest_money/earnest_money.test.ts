@@ -6,7 +6,7 @@ import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { setUpWalletTest } from '../wallet.test_support';
 import { richPieces } from './earnest_money_alerts';
 import type { EarnestAlerts } from '../wallet_prompts';
-import { EARNEST_MONEY_PAY_LINK, EarnestMoneyViewModel, EarnestUploadExitReasonViewModel, filterCustomAmount } from './earnest_money_view_model';
+import { EARNEST_MONEY_PAY_LINK, EarnestMoneyViewModel, EarnestUploadExitReasonViewModel } from './earnest_money_view_model';
 import { appWalletServices } from '../wallet_services';
 
 const t = setUpWalletTest();
@@ -22,15 +22,6 @@ function opened(margin = 0) {
 }
 
 describe('EarnestMoneyViewModel', () => {
-  it.each([
-    ['5', '5'],
-    ['12345678', '12345678'],
-    ['0', ''],
-    ['05', ''],
-    ['1.5', ''],
-    ['', ''],
-  ])('the custom input keeps %j as %j', (typed, kept) => expect(filterCustomAmount(typed)).toBe(kept));
-
   it('starts at 2000 and pays it through the host page when the check allows it', async () => {
     const { model } = opened(2000);
     t.server.answer(6300, { result: { rechargeLimitType: 0 } });

@@ -91,7 +91,6 @@ function CustomAmount({ viewModel }: { viewModel: EarnestMoneyViewModel }) {
         ref={input}
         aria-label="充值金额"
         inputMode="numeric"
-        maxLength={8}
         placeholder="请输入充值金额"
         value={typed}
         onChange={(e) => viewModel.onCustomAmountChanged(e.target.value)}

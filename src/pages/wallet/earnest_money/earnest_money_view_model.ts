@@ -17,6 +17,7 @@ import { commonUserData } from '../../../common/provider/user_data_update_provid
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { HostParams } from '../../../vistra_core/common/host_param_keys';
 import { getParamWithDefault } from '../../../vistra_core/vistra_core';
+import { insertsWhole } from '../../../utils/whole_text_input';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { followPersonalInfo, loadPersonalInfo, reloadPersonalInfo } from '../wallet_personal';
 import { appWalletServices, type WalletServices } from '../wallet_services';
@@ -31,10 +32,11 @@ const REFUSED_FIRST_RECHARGE = 202;
 /** What the recharge page hands its opener, however it is left. */
 const EARNEST_RESULT = 'refresh';
 
-/** The custom amount keeps only a positive whole number without a leading zero; anything else empties it. */
-export function filterCustomAmount(text: string): string {
-  return /^[1-9]\d*$/.test(text) ? text.slice(0, 8) : '';
-}
+const CUSTOM_AMOUNT_LENGTH = 8;
+export const CUSTOM_AMOUNT_REFUSAL = `充值金额为${CUSTOM_AMOUNT_LENGTH}位以内的正整数，请核对`;
+
+/** A positive whole number without a leading zero. */
+const wholeAmount = (text: string) => /^[1-9]\d*$/.test(text);
 
 export class EarnestMoneyViewModel extends DealerViewModel {
   readonly recordMoneyProvider = this.fact<string>(FIRST_AMOUNT, '记录选择或输入的竞拍保证金数额');
@@ -92,9 +94,14 @@ export class EarnestMoneyViewModel extends DealerViewModel {
     this.setRecordMoney('');
   }
 
-  /** The custom input's change, already filtered by the input. */
+  /**
+   * The custom input's change. Typed keys keep a positive whole number of at most 8 digits, and any other
+   * text empties the input; a paste that is not such a number is refused whole, never cut into another amount.
+   */
   onCustomAmountChanged(text: string): void {
-    this.setRecordMoney(filterCustomAmount(text));
+    if (wholeAmount(text) && text.length <= CUSTOM_AMOUNT_LENGTH) this.setRecordMoney(text);
+    else if (insertsWhole(this.recordMoney, text)) this.services.toast(CUSTOM_AMOUNT_REFUSAL);
+    else if (!wholeAmount(text)) this.setRecordMoney('');
   }
 
   toggleQuestion(): void {

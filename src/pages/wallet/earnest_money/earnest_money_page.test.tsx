@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../utils/test_support/task_drain';
+import { PageContainerContext } from '../../../vistra_core/base/use_base_state';
+import { setUpWalletTest } from '../wallet.test_support';
+import { EarnestMoneyPage } from './earnest_money_page';
+import { CUSTOM_AMOUNT_REFUSAL } from './earnest_money_view_model';
+
+const t = setUpWalletTest();
+
+describe('EarnestMoneyPage custom amount', () => {
+  it.each([
+    ['a pasted amount of nine digits', 'paste', '987654321', '', [CUSTOM_AMOUNT_REFUSAL]],
+    ['a pasted amount with a decimal point', 'paste', '1.5', '', [CUSTOM_AMOUNT_REFUSAL]],
+    ['a pasted amount with a leading zero', 'paste', '0500', '', [CUSTOM_AMOUNT_REFUSAL]],
+    ['a pasted amount of eight digits', 'paste', '98765432', '98765432', []],
+    ['typed keys past eight digits, stopped at eight', 'type', '987654321', '98765432', []],
+    ['a typed leading zero, dropped', 'type', '0', '', []],
+  ])('%s', async (_, how, text, shown, toasted) => {
+    t.setPersonal({ accountMargin: 0 });
+    const settings = { name: 'earnest_money_page', arguments: {} };
+    // On top of its container, so that its show loads the deposit.
+    render(
+      <PageContainerContext.Provider value={{ route: { ...settings, uniqueId: 'earnest' }, isOnTop: () => true }}>
+        <EarnestMoneyPage settings={settings} />
+      </PageContainerContext.Provider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    await act(() => settle());
+    fireEvent.click(screen.getByRole('button', { name: '自定义金额' }));
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: '充值金额' });
+    const user = userEvent.setup({ delay: null });
+    // Each action ends on a zero-delay timer, which the fake clock runs.
+    const run = (action: Promise<void>) => Promise.all([action, settle()]);
+    await run(user.click(input));
+    await run(how === 'paste' ? user.paste(text) : user.keyboard(text));
+    expect(input.value).toBe(shown);
+    expect(t.toast.mock.calls.map(([message]) => message)).toEqual(toasted);
+    expect(screen.getByRole('button', { name: shown === '' ? '前去支付' : `前去支付${shown}元` })).toBeTruthy();
+  });
+});
