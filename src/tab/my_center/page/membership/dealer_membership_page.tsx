@@ -65,8 +65,7 @@ export function WidgetMembershipSwiperItem({ levelItem, viewModel }: { levelItem
   const faint = cssColor(colors.whiteAlpha60);
   return (
     <div data-part="level-card" aria-label={levelItem.memberName ?? ''} style={{ position: 'relative', height: w(245), margin: `0 ${w(8)}px`, borderRadius: w(20), overflow: 'hidden', background: `${pictureLayer(levelItem.levelBgImage)} center / 100% 100% no-repeat, ${cssColor(colors.membershipCardFallback)}` }}>
-      <span style={{ position: 'absolute', left: w(40), top: w(30), color: cssColor(colors.whiteText), fontSize: sp(40), fontWeight: 700 }}>{levelItem.memberName ?? ''}</span>
-      {isOwn && end !== '' && <span style={{ position: 'absolute', left: w(40), top: w(96), color: faint, fontSize: sp(24) }}>{`${end}${selected.termType === 1 ? '到期，每月1号发放会员权益' : '到期'}`}</span>}
+      {isOwn && end !== '' && <span style={{ position: 'absolute', left: w(5), top: 0, color: faint, fontSize: sp(24) }}>{`${end}${selected.termType === 1 ? '到期，每月1号发放会员权益' : '到期'}`}</span>}
       <span style={{ position: 'absolute', left: w(40), top: w(160), border: `2px solid ${colour}`, borderRadius: w(24), padding: `${w(4)}px ${w(25)}px`, color: colour, fontSize: sp(24), lineHeight: 1 }}>{isOwn ? '当前等级' : '未开通'}</span>
       {levelItem.memberSerialNum === viewModel.dealerSerial && (
         <button
@@ -76,7 +75,7 @@ export function WidgetMembershipSwiperItem({ levelItem, viewModel }: { levelItem
               arguments: { levelBgImage: own.levelBgImage, levelInfo: `有效期 : ${result.expireStartTime ?? ''}-${end}`, serialPriceTextColor: textColor, termType: own.termType },
             }).catch(reportUncaughtError)
           }
-          style={{ position: 'absolute', right: w(40), top: w(166), border: 'none', background: 'none', color: faint, fontSize: sp(24) }}
+          style={{ position: 'absolute', right: w(40), top: w(170), border: 'none', background: 'none', color: faint, fontSize: sp(24) }}
         >
           购买记录
         </button>

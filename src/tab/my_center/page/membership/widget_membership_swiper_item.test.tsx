@@ -51,5 +51,7 @@ describe('WidgetMembershipSwiperItem', () => {
     expect(card('黄金会员')).toContain(note);
     expect(card('黄金会员').includes('每月1号')).toBe(monthly);
     expect(card('钻石会员')).toContain('未开通');
+    // The level's name is the card picture's to show.
+    expect(card('黄金会员')).not.toContain('黄金会员');
   });
 });
