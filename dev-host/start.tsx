@@ -20,6 +20,7 @@ import { addPanelSection } from './panel/panel_sections';
 import { ParamStore } from './handlers/param_store';
 import { registerPayHost } from './handlers/pay_host';
 import { registerRequestHost } from './handlers/request_host';
+import { registerToastHost } from './handlers/toast_host';
 import { registerTrackingHost } from './handlers/tracking_host';
 
 export interface DevelopmentHostContext {
@@ -36,6 +37,7 @@ export function startDevelopmentHost(): DevelopmentHostContext {
   // Before the app reads the device's level at start.
   playAndroidLevel(device.current.androidApiLevel);
   registerCoreHost(host, params, device);
+  registerToastHost(host);
   const dealer = registerDealerHost(host, undefined, () => device.current.themeMode, undefined, params);
   // The root view serves the login state once it has painted.
   void afterFirstPaint()

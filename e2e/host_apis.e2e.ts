@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openBidHall } from './bid_hall_driver';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { closePanel, openPanelTab } from './dev_host_driver';
+import { startApp } from './login_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -10,6 +11,26 @@ afterEach(async () => {
 });
 
 describe('host APIs against the development host', () => {
+  it("sends a toast to the host's toast channel, which draws it in the page", async () => {
+    session = await startApp();
+    const { page } = session;
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
+    await page.getByTestId('tab-my-center').getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '意见反馈' }).click();
+    const form = page.locator('section[data-route="user_feedback_page"]');
+    await form.getByRole('button', { name: '添加图片' }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('option', { name: '从手机相册选择' }).last().click()]);
+    await chooser.setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') });
+    const refusal = '仅支持JPG/JPEG/PNG格式的图片';
+    await page.locator('.adm-toast-main', { hasText: refusal }).waitFor();
+    const log = await openPanelTab(page, 'Log');
+    const call = log.locator('li[data-channel="vistra_widget"]');
+    await call.first().waitFor();
+    expect(await call.count()).toBe(1);
+    expect(JSON.parse((await call.locator('[data-field="args"]').textContent())!)).toEqual(['showToast', { text: refusal, duration: 0 }]);
+    expect(JSON.parse((await call.locator('[data-field="reply"]').textContent())!)).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
   it('logging in and out from the panel changes what the root view shows', async () => {
     session = await openApp();
     const root = session.page.getByTestId('root-view');

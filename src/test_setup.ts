@@ -21,6 +21,9 @@ import { cancelConfirmDialogPort } from './vistra_widget/cancel_confirm_dialog_p
 import { openCancelConfirmDialog } from './vistra_widget/kvn_build_context_extension';
 import { antdRequestFeedback } from './vistra_widget/antd_request_feedback';
 import { loadOverlays } from './vistra_widget/overlays';
+import { drawPageToast, TOAST_CHANNEL } from './vistra_widget/channel_toast';
+import { installMessenger } from './host_api/binary_messenger';
+import { standardMessageCodec } from './host_api/standard_message_codec';
 import { requestFeedbackPort } from './vistra_widget/request_feedback_port';
 import { permissionCheckDialogPort } from './vistra_widget/permission_check_dialog';
 import { showPermissionCheckDialog } from './widgets/permission/permission_check_dialog';
@@ -41,6 +44,16 @@ import { showWxPublicTip } from './widgets/permission/wx_public_tip_dialog';
 import { wxPublicTipPort } from './widgets/permission/wx_public_tip_port';
 
 installAntdRenderAdapter();
+// As the host does: its toast channel draws the toast in the page. A test that installs a host of its own answers it there.
+installMessenger({
+  send(channel, message) {
+    if (channel !== TOAST_CHANNEL.channel) return Promise.resolve(null);
+    const [, argument] = standardMessageCodec.decodeMessage(message) as [string, Map<string, string>];
+    drawPageToast(argument.get('text') ?? '');
+    return Promise.resolve(standardMessageCodec.encodeMessage([true]));
+  },
+  setMessageHandler() {},
+});
 // As start-up does: every route has its page.
 installRoutePages(ROUTE_PAGES);
 // As start-up does: logic opens its views through ports the root view fills (here with the views loaded).

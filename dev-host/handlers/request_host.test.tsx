@@ -15,6 +15,7 @@ import { settle } from '../../src/utils/test_support/task_drain';
 import { DevelopmentHost } from '../development_host';
 import { RequestPanelSection } from '../panel/request_panel';
 import { registerRequestHost } from './request_host';
+import { registerToastHost } from './toast_host';
 import { RequestServer } from './request_server';
 import { allServiceFixtures } from './service_fixtures';
 
@@ -26,6 +27,8 @@ let server: RequestServer;
 beforeEach(() => {
   const host = new DevelopmentHost();
   server = registerRequestHost(host, new RequestServer(serviceFixtures, 300));
+  // A failure's toast goes to the host, which draws it.
+  registerToastHost(host);
   installMessenger(new DevelopmentMessenger(host));
   CommonConfig.instance.init(new DealerListener({ http201Error }, antdRequestFeedback));
   setUncaughtErrorHandler(() => {});

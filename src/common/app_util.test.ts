@@ -62,11 +62,43 @@ describe('AppUtil', () => {
     expect(util.fitFontSize(10)).toBeCloseTo(fitted);
   });
 
+  /** A host that keeps the toast channel's calls and answers them with the given reply. */
+  function toastHost(reply: unknown[] | null): { channel: string; call: unknown }[] {
+    const calls: { channel: string; call: unknown }[] = [];
+    installMessenger({
+      send(channel, message) {
+        calls.push({ channel, call: codec.decodeMessage(message) });
+        return Promise.resolve(reply === null ? null : codec.encodeMessage(reply));
+      },
+      setMessageHandler() {},
+    });
+    return calls;
+  }
+
   it('shows no toast for an empty text', () => {
     const show = vi.spyOn(Toast, 'show');
+    const calls = toastHost([true]);
     AppUtil.instance.showToast('');
     AppUtil.instance.showToast(null);
     expect(show).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it("sends a toast to the host's toast channel with its text and a duration of 0", () => {
+    const calls = toastHost([true]);
+    AppUtil.instance.showToast('您尚未安装微信');
+    expect(calls).toEqual([{ channel: 'vistra_widget', call: ['showToast', new Map<string, unknown>([['text', '您尚未安装微信'], ['duration', 0]])] }]);
+  });
+
+  it.each([
+    ['does not answer', null],
+    ['answers with a failure', ['notImplemented', 'no toast', null]],
+  ])('logs the lost toast when the host %s', async (_name, reply) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    toastHost(reply);
+    AppUtil.instance.showToast('加价成功');
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('vistra_widget.showToast failed', expect.anything()));
+    logged.mockRestore();
   });
 
   it.each([

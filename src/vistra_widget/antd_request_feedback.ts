@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { SmartDialog } from './smart_dialog';
 import { LoadingWidget } from '../widgets/loading/loading_widget';
-import { withOverlays } from './overlays';
+import { showToastOnChannel } from './channel_toast';
 import { ERROR_REPORT_DIALOG_TAG, ErrorReportDialog } from './error_report_dialog';
 import type { LoadingOptions } from '../vistra_core/request/request_feedback';
 import type { AppRequestFeedback } from './request_feedback_port';
@@ -52,7 +52,7 @@ function redraw(): void {
   }
 }
 
-/** The dialog layer's one loading view and report dialog, and toasts on antd-mobile's single toast. */
+/** The dialog layer's one loading view and report dialog, and toasts through the host's toast channel. */
 export const antdRequestFeedback: AppRequestFeedback = {
   showLoading(options = {}) {
     return open(false, options);
@@ -73,7 +73,7 @@ export const antdRequestFeedback: AppRequestFeedback = {
   },
   // A failure's toast leaves the loading view alone: it may be another request's, still running.
   showToast(text) {
-    withOverlays(({ Toast }) => Toast.show({ content: text }));
+    showToastOnChannel(text);
   },
   // The details reach the uncaught-error handler; the dealer sees the app's error view, once however many replies failed.
   showErrorReport() {

@@ -109,7 +109,8 @@ describe('camera flows', () => {
     const onGranted = vi.fn();
     await freshManager(permissions).checkPermission(onGranted);
     await confirm();
-    expect(await screen.findByText(text)).toBeTruthy();
+    // The host draws the toast: it is shown when the host's toast channel has it.
+    await vi.waitFor(() => expect(host.calls).toContainEqual({ channel: 'vistra_widget', args: ['showToast', new Map<string, unknown>([['text', text], ['duration', 0]])] }));
     expect([onGranted.mock.calls.length, permissions.settingsOpened]).toEqual([0, settingsOpened]);
   });
 
