@@ -1,9 +1,11 @@
 import Decimal from 'decimal.js';
 import { atom, useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
+import { preloadRoutePage } from '../../common/constants/dealer_router_manager';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { usePopGuard } from '../../route/container/use_pop_guard';
@@ -57,6 +59,8 @@ export function BalancePaymentPage({ settings }: { settings: RouteSettings }) {
   const detail = useAtomValue(carPaymentDetailViewModelProvider);
   const canPay = useAtomValue(viewModel.canPayProvider);
   usePopGuard(() => viewModel.canLeave());
+  // The result page is fetched ahead, so that it builds with its push while the loading view still shows.
+  useEffect(() => preloadRoutePage('payment_result_page'), []);
   const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
   return (
     <DealerPageWidget
