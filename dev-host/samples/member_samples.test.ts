@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemberWorld } from './member_samples';
+import { MemberWorld, PENALTY_MODULE } from './member_samples';
 
 const request = (fields: Record<string, unknown>) => new Map<unknown, unknown>(Object.entries(fields));
 
@@ -24,6 +24,12 @@ describe('the member samples', () => {
     const answer = world.exchange(request({ goodsId: 501, exchangeAmount: 1 }), true);
     expect(answer.code === 200 ? 'ok' : (answer.errorResult as { code: string }).code).toBe(code);
     expect(before - world.points).toBe(spent);
+  });
+
+  it('hold amount coupons for penalties, never count coupons', () => {
+    const penalties = [1, 2, 3].flatMap((status) => new MemberWorld().couponsOf(status, PENALTY_MODULE));
+    expect(penalties.length).toBeGreaterThan(0);
+    expect(new Set(penalties.map((coupon) => coupon.couponType))).toEqual(new Set([2]));
   });
 
   it('page the usable coupons past one page and answer the empty lists when switched', () => {

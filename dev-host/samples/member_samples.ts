@@ -259,7 +259,8 @@ export class MemberWorld {
     const amount = [200, 20, 35, 50, 100, 50, 80][n % COUPON_NAMES.length];
     return {
       couponId: 70000 + status * 1000 + n,
-      couponType: n % 9 === 4 ? 1 : 2,
+      // A penalty coupon exempts an amount: it is never a count coupon.
+      couponType: n % 9 === 4 && !moduleIds.includes(PENALTY_MODULE) ? 1 : 2,
       couponName: name,
       moduleIds,
       singleAmount: amount,
