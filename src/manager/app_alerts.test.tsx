@@ -243,7 +243,7 @@ describe('the disclaimer entry', () => {
     [1001, { result: { remainingAmount: 100 } }, false, true],
     [1001, { code: 500 }, true, true],
     [1001, { code: 500 }, false, false],
-    [1001, { result: null }, true, true],
+    [1001, { result: null }, true, false],
     [1001, { result: null }, false, false],
     [0, { result: {} }, true, false],
   ])('dealer %s answered %j, visible before %s: visible %s', async (dealerId, answer, before, after) => {

@@ -36,10 +36,8 @@ export class DisclaimerEntryManager implements DisclaimerEntryManagerPort {
       this.setVisible(false);
       return;
     }
-    // Only a record shows it: an answer without one, as an error, leaves the entry as it is.
-    void this.loadPenaltyFreeInfo((info) => {
-      if (info !== null) this.setVisible(true);
-    });
+    // An answer says whether the dealer has a fund: one without a record hides the entry; an error leaves it.
+    void this.loadPenaltyFreeInfo((info) => this.setVisible(info !== null));
   }
 
   /** Service 7230; an error leaves the entry as it is. Resolves false when the answer did not come in. */
