@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WishIdListResult } from '../../src/bean/result/wish_id_list_result';
 import { WishOperateResult } from '../../src/bean/result/wish_operate_result';
+import { WishHistoryResult } from '../../src/bean/result/account/wish_records';
 import { buildWishPositions } from '../../src/tab/home/wish/tab_home_utils';
 import { operateSampleWish, registerHomeWishSamples } from './home_wish_samples';
 import { RequestServer } from '../handlers/request_server';
@@ -28,6 +29,15 @@ describe('home wish samples', () => {
     expect(positions[0].tagTexts).toEqual(['宝马', '5系', '3系', '奥迪', '3年以内', '5万公里以内', '上海', '10-20万']);
     expect(positions.map((p) => p.auctions.length)).toContain(0);
     expect(Math.max(...positions.map((p) => p.auctions.length))).toBe(15);
+  });
+
+  it('answer a page of the wishes with as many cars each as asked, the same wishes as the ids, and an empty page after them', async () => {
+    const ids = WishIdListResult.fromJson(await ask(server, 4210, { currentPage: 1, pageSize: 20 })).page?.dataList ?? [];
+    const wishes = WishHistoryResult.fromJson(await ask(server, 4213, { dealerId: 12, wishShowSize: 3, pageSize: 20, currentPage: 1 })).wishList ?? [];
+    expect(wishes.map((wish) => wish.id)).toEqual(ids);
+    expect(Math.max(...wishes.map((wish) => wish.auctions?.length ?? 0))).toBe(3);
+    expect(wishes.every((wish) => (wish.auctionCounts ?? 0) >= (wish.auctions?.length ?? 0))).toBe(true);
+    expect(WishHistoryResult.fromJson(await ask(server, 4213, { wishShowSize: 3, pageSize: 20, currentPage: 2 })).wishList).toEqual([]);
   });
 
   it.each([

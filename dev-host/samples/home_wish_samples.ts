@@ -138,6 +138,20 @@ function carsAsked(request: Map<unknown, unknown>): { ids: unknown[]; page: numb
   return { ids: Array.isArray(ids) ? ids : [], page: int(read(ask, 'currentPage'), 1), size: int(read(ask, 'wishShowSize'), 15) };
 }
 
+/** What a wish page request (4213) asks: the page of wishes and the cars per wish. */
+function wishesAsked(request: Map<unknown, unknown>): { page: number; size: number; shown: number } {
+  return { page: int(request.get('currentPage'), 1), size: int(request.get('pageSize'), 20), shown: int(request.get('wishShowSize'), 3) };
+}
+
+/** One page of the wishes (4213), each with its first cars from its own block. */
+function wishPage(request: Map<unknown, unknown>): Json {
+  const { page, size, shown } = wishesAsked(request);
+  const now = Math.floor(Date.now() / 1000);
+  const first = (page - 1) * size;
+  const wishList = WISHES.slice(first, first + size).map((wish, i) => wishRecord(wish, 1000 + (first + i) * 100, 1, shown, now));
+  return ok({ wishList });
+}
+
 /** Each wish has its own block of sample cars. */
 function wishCars(request: Map<unknown, unknown>): Json {
   const { ids, page, size } = carsAsked(request);
@@ -167,27 +181,41 @@ export function longWishIdPage(answer: Json, request: Map<unknown, unknown>, cou
 }
 
 /**
+ * The wishes asked, with `count` cars shared between them, evenly, each as
+ * many as it asked for at most.
+ */
+function longWishRecords(asked: readonly SampleWish[], page: number, size: number, count: number): Json[] {
+  const cars = Math.min(count, asked.length * size);
+  const now = Math.floor(Date.now() / 1000);
+  return asked.map((wish, place) => {
+    const first = Math.floor((place * cars) / asked.length);
+    const carCount = Math.floor(((place + 1) * cars) / asked.length) - first;
+    return wishRecord({ ...wish, carCount }, LONG_WISH_CAR_BASE + first, page, size, now);
+  });
+}
+
+/**
  * The cars (4211) of the long-list world's wishes: the wishes asked share
- * `count` cars between them, evenly, each as many as it asked for at most;
- * an id the world does not hold is left out, as the sample does.
+ * `count` cars between them; an id the world does not hold is left out, as
+ * the sample does.
  */
 export function longWishCars(request: Map<unknown, unknown>, count: number): Json {
   const { ids, page, size } = carsAsked(request);
   const held = new Map(longWishes(count).map((wish) => [wish.id, wish]));
   const asked = ids.flatMap((id) => (typeof id === 'number' ? (held.get(id) ?? []) : []));
-  const cars = Math.min(count, asked.length * size);
-  const now = Math.floor(Date.now() / 1000);
-  const wishList = asked.map((wish, place) => {
-    const first = Math.floor((place * cars) / asked.length);
-    const carCount = Math.floor(((place + 1) * cars) / asked.length) - first;
-    return wishRecord({ ...wish, carCount }, LONG_WISH_CAR_BASE + first, page, size, now);
-  });
-  return ok({ wishList });
+  return ok({ wishList: longWishRecords(asked, page, size, count) });
 }
 
-/** Serves the wish ids, the wishes' cars and the wish history from code on the development host's request server. */
+/** The wishes (4213) of a dealer with `count` wishes, all on the first page and none after it, sharing `count` cars. */
+export function longWishPage(request: Map<unknown, unknown>, count: number): Json {
+  const { page, shown } = wishesAsked(request);
+  return ok({ wishList: page === 1 ? longWishRecords(longWishes(count), 1, shown, count) : [] });
+}
+
+/** Serves the wish ids, the wishes' cars, the wish pages and the wish history from code on the development host's request server. */
 export function registerHomeWishSamples(server: RequestServer): void {
   server.setAnswer(4210, wishIdPage);
   server.setAnswer(4211, wishCars);
+  server.setAnswer(4213, wishPage);
   server.setAnswer(4215, () => ok({ wishList: HISTORY }));
 }

@@ -55,6 +55,15 @@ describe('the long wish pages', () => {
     expect(answered.map((wish) => wish.auctionCounts)).toEqual(auctions.map((list) => list.length));
   });
 
+  it('hold every wish on the first wish page with its cars, as the ids do, and none after it', () => {
+    world.longLists = true;
+    const wishPage = (currentPage: number) => ask(4213, { dealerId: 1, wishShowSize: 3, pageSize: 20, currentPage }).wishList as Json[];
+    const wishes = wishPage(1);
+    expect(wishes.map((wish) => wish.id)).toEqual(wishIds(1).dataList);
+    expect(wishes.flatMap((wish) => wish.auctions as Json[])).toHaveLength(LONG_LIST_ROWS);
+    expect(wishPage(2)).toEqual([]);
+  });
+
   it('leave out a wish the dealer does not have', () => {
     world.longLists = true;
     expect(carsOf([1, wishIds(1).dataList[9999]], 15).map((wish) => wish.id)).toEqual([wishIds(1).dataList[9999]]);

@@ -3,21 +3,22 @@
 // rows (the sample's own rows, repeated; the lists inside a row as the sample
 // has them), as a detail whose every list the server grew would. The wish
 // pages hold as many rows of their own: the dealer has `LONG_LIST_ROWS`
-// wishes, all on the first page of their ids, and the wishes a car request
-// names share `LONG_LIST_ROWS` cars.
+// wishes, all on the first page of their ids and of their wish pages, and the
+// wishes a car request or a wish page names share `LONG_LIST_ROWS` cars.
 
 import type { RequestServer, ServiceAnswer } from '../handlers/request_server';
-import { longWishCars, longWishIdPage } from './home_wish_samples';
+import { longWishCars, longWishIdPage, longWishPage } from './home_wish_samples';
 import { LONG_LIST_ROWS, memberWorld, type MemberWorld } from './member_samples';
 import type { Json, Request } from './sample_answers';
 
 /** The difference review, the insurance report, a logistics order and its latest state. */
 const LONG_DETAILS: readonly number[] = [5012, 6009, 4184, 4181];
 
-/** The wish ids and the wishes' cars, in the long-list world, over the earlier answers. */
+/** The wish ids, the wishes' cars and the wish pages, in the long-list world, over the earlier answers. */
 const LONG_WISH_ANSWERS: ReadonlyMap<number, (earlier: ServiceAnswer, request: Request) => Json> = new Map([
   [4210, (earlier, request) => longWishIdPage(earlier(request), request, LONG_LIST_ROWS)],
   [4211, (_earlier, request) => longWishCars(request, LONG_LIST_ROWS)],
+  [4213, (_earlier, request) => longWishPage(request, LONG_LIST_ROWS)],
 ]);
 
 const lengthenedList = (list: readonly unknown[]): unknown[] =>

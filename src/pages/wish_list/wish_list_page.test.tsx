@@ -15,8 +15,7 @@ describe('a long wish list', () => {
     const t = setUpManagerTest();
     rootStore.set(commonLoginState, new LoginStateBean(true, '55'));
     const ids = Array.from({ length: 10_000 }, (_, i) => i + 1);
-    t.server.answer(4210, { result: { canAdd: true, page: { dataList: ids } } });
-    t.server.answer(4211, { result: { wishList: ids.map((id, i) => ({ id, brandFamilyStr: `No.${i}`, auctionCount: 3 })) } });
+    t.server.answer(4213, { result: { wishList: ids.map((id, i) => ({ id, brandFamilyStr: `No.${i}`, auctionCount: 3 })) } });
     render(<WishListPageScope settings={{ name: 'wish_list_page', arguments: {} }} />);
     expectDrawsRowsNearScreen(await screen.findByRole('list', { name: '心愿车单列表' }, { timeout: 5000 }));
   });
@@ -27,12 +26,11 @@ describe('a wish card', () => {
     installCardHost();
     const t = setUpManagerTest();
     rootStore.set(commonLoginState, new LoginStateBean(true, '55'));
-    t.server.answer(4210, { result: { canAdd: true, page: { dataList: [7] } } });
     const auctions = [
       { auctionId: 8801, carDesc: '宝马3系 2020款 325Li', awayFromEnd: 3600 },
       { auctionId: 8802, carDesc: '宝马3系 2019款 320Li', awayFromEnd: 3600 },
     ];
-    t.server.answer(4211, {
+    t.server.answer(4213, {
       result: {
         wishList: [
           {

@@ -2,11 +2,11 @@
 
 import type { AddWishRequest } from '../../bean/request/add_wish_request';
 import type { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
-import type { WishCarSourceRequest, WishIdListRequest } from '../../bean/request/wish_requests';
+import type { WishListRequest } from '../../bean/request/account/wish_requests';
+import type { WishIdListRequest } from '../../bean/request/wish_requests';
 import type { WishHistoryResult } from '../../bean/result/account/wish_records';
 import type { EmptyResult } from '../../bean/result/empty_result';
 import type { WishIdListResult } from '../../bean/result/wish_id_list_result';
-import type { WishOperateResult } from '../../bean/result/wish_operate_result';
 import { AppUtil } from '../../common/app_util';
 import { Api } from '../../http/api';
 import { HomeApi } from '../../http/home_api';
@@ -24,8 +24,8 @@ export interface WishListServices {
   addWish(request: AddWishRequest): HttpTask<EmptyResult | null, EmptyResult>;
   /** Service 4215. */
   getWishHistory(request: CommonDealerIdRequest): HttpTask<WishHistoryResult | null, EmptyResult>;
-  /** Service 4211: the first cars of each wish. */
-  getWishCars(request: WishCarSourceRequest): HttpTask<WishOperateResult | null, EmptyResult>;
+  /** Service 4213: one page of the wishes, each with its first cars. */
+  getWishes(request: WishListRequest): HttpTask<WishHistoryResult | null, EmptyResult>;
   open(name: string, args: RouteArguments): void;
   /** Closes every open page of that route. */
   closeAll(name: string): Promise<void>;
@@ -38,7 +38,7 @@ export const appWishListServices: WishListServices = {
   getWishIdList: (request) => HomeApi.instance.getWishIdList(request),
   addWish: (request) => Api.instance.addWish(request),
   getWishHistory: (request) => HomeApi.instance.getWishHistory(request),
-  getWishCars: (request) => HomeApi.instance.operateWishCarSource(request),
+  getWishes: (request) => HomeApi.instance.wishHistory(request),
   open: (name, args) => openInContainer(name, args),
   closeAll: async (name) => {
     const open = ContainerNavigator.instance.containers.filter((c) => c.pages.some((p) => p.settings.name === name));

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { AddWishRequest } from '../../bean/request/add_wish_request';
 import type { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
-import type { WishCarSourceRequest, WishIdListRequest } from '../../bean/request/wish_requests';
+import type { WishListRequest } from '../../bean/request/account/wish_requests';
+import type { WishIdListRequest } from '../../bean/request/wish_requests';
 import { WishHistoryItem, WishHistoryResult } from '../../bean/result/account/wish_records';
 import { EmptyResult } from '../../bean/result/empty_result';
 import { WishIdListResult } from '../../bean/result/wish_id_list_result';
-import { WishOperateResult } from '../../bean/result/wish_operate_result';
 import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
 import { AppUtil } from '../../common/app_util';
 import { commonEventBus } from '../../common/provider/common_providers';
@@ -24,15 +24,15 @@ interface Answers {
   canAdd?: Record<string, unknown>;
   deleted?: boolean;
   history?: WishHistoryItem[];
-  cars?: Record<string, unknown>;
+  wishes?: Record<string, unknown>;
 }
 
-function open(cards: WishHistoryItem[], { canAdd = {}, deleted = true, history = [], cars = {} }: Answers = {}) {
+function open(cards: WishHistoryItem[], { canAdd = {}, deleted = true, history = [], wishes = {} }: Answers = {}) {
   const repository = {
     getWishIdList: vi.fn((_r: WishIdListRequest) => answered(WishIdListResult.fromJson(canAdd))),
     addWish: vi.fn((_r: AddWishRequest) => (deleted ? answered(new EmptyResult()) : failed<EmptyResult>())),
     getWishHistory: vi.fn((_r: CommonDealerIdRequest) => answered(new WishHistoryResult({ wishList: history }))),
-    getWishCars: vi.fn((_r: WishCarSourceRequest) => answered(WishOperateResult.fromJson(cars))),
+    getWishes: vi.fn((_r: WishListRequest) => answered(WishHistoryResult.fromJson(wishes))),
   } satisfies Partial<WishListServices>;
   const opened: [string, Record<string, unknown>][] = [];
   const closed: string[] = [];
@@ -141,41 +141,39 @@ describe('deleteWish', () => {
 });
 
 describe('loadWishes', () => {
-  it("shows each of the dealer's wishes with its first cars", async () => {
+  it("asks one page of the dealer's wishes with three cars each and shows each wish with its cars", async () => {
     const { vm, repository } = open([], {
-      canAdd: { page: { totalNum: 2, dataList: [5, 6] } },
-      cars: { wishList: [{ id: 5, auctionCounts: 12, brandFamilyStr: '宝马:3系', auctions: [{ auctionId: 51 }] }, { id: 6, auctionCounts: 0 }] },
+      wishes: { wishList: [{ id: 5, auctionCounts: 12, brandFamilyStr: '宝马:3系', auctions: [{ auctionId: 51 }] }, { id: 6, auctionCounts: 0 }] },
     });
     vm.loadWishes();
     await settle();
-    expect(repository.getWishCars.mock.calls[0][0].wishAuctionReq?.toJson()).toEqual({ wishIds: [5, 6], dealerId: 208113, wishShowSize: 3, currentPage: 1 });
+    expect(repository.getWishes.mock.calls.map(([request]) => request.toJson())).toEqual([{ dealerId: 208113, wishShowSize: 3, pageSize: 20, currentPage: 1, requestId: null }]);
+    expect(repository.getWishIdList).not.toHaveBeenCalled();
     const cards = rootStore.get(vm.wishListProvider);
     expect(cards.map((card) => [card.id, card.auctionCountShown, card.brandFamilyStr])).toEqual([[5, 12, '宝马:3系'], [6, 0, null]]);
     expect((cards[0].auctions as unknown[]).length).toBe(1);
     expect(repository.getWishHistory).not.toHaveBeenCalled();
   });
 
-  it('asks each wish’s cars under a request id of its own, and reports the wishes with cars and their ids as fully exposed', async () => {
+  it('gives each wish’s cars a request id of their own, and reports the wishes with cars and their ids as fully exposed', async () => {
     const click = vi.spyOn(FullPointer, 'click').mockImplementation(() => {});
     const ended = vi.spyOn(ExposureDurationManager.instance, 'endExposures').mockImplementation(() => {});
-    const { vm, repository } = open([], {
-      canAdd: { page: { totalNum: 3, dataList: [5, 6, 7] } },
-      cars: { wishList: [{ id: 5, auctions: [{ auctionId: 51 }] }, { id: 6, auctions: [] }, { id: 7, auctions: [{ auctionId: 71 }] }] },
+    const { vm } = open([], {
+      wishes: { wishList: [{ id: 5, auctions: [{ auctionId: 51 }] }, { id: 6, auctions: [] }, { id: 7, auctions: [{ auctionId: 71 }] }] },
     });
     vm.loadWishes();
     await settle();
-    expect(repository.getWishCars.mock.calls[0][0].requestIds).toEqual(['request-1', 'request-2', 'request-3']);
     expect(click.mock.calls.map(([eventType, actionType, content, { baseViewTag } = {}]) => [eventType, actionType, content, baseViewTag?.toJson()])).toEqual([
       [2, 6, null, { actionId: 'wish_list_full_exposure', wishIds: [5, 7], requestIds: ['request-1', 'request-3'] }],
     ]);
     expect(ended.mock.calls).toEqual([[['request-1', 'request-2', 'request-3']]]);
+    expect(vm.cardOf(vm.wishList[2]).cars[0].requestId).toBe('request-3');
   });
 
   it('falls back to the wish history when the dealer has no wish', async () => {
-    const { vm, repository } = open([], { canAdd: { page: { totalNum: 0, dataList: [] } }, history: [wish(9)] });
+    const { vm } = open([], { wishes: { wishList: [] }, history: [wish(9)] });
     vm.loadWishes();
     await settle();
-    expect(repository.getWishCars).not.toHaveBeenCalled();
     expect(rootStore.get(vm.wishListProvider).map((card) => card.id)).toEqual([9]);
   });
 });
@@ -195,11 +193,11 @@ describe('followWishChanges', () => {
     ['a wish saved on the add-wish page', null, 1],
     ['its own deletion, whose card is already gone', { isDelete: true }, 0],
   ])('after %s, reloads the wishes that many times', async (_case, params, reloads) => {
-    const { vm, repository } = open([wish(5, 1)], { canAdd: { page: { totalNum: 2, dataList: [31, 5] } }, cars: { wishList: [{ id: 31 }, { id: 5 }] } });
+    const { vm, repository } = open([wish(5, 1)], { wishes: { wishList: [{ id: 31 }, { id: 5 }] } });
     vm.followWishChanges();
     rootStore.set(commonEventBus, new EventBusMessageBean({ eventName: 'wishLishChanged', params }));
     await settle();
-    expect(repository.getWishIdList).toHaveBeenCalledTimes(reloads);
+    expect(repository.getWishes).toHaveBeenCalledTimes(reloads);
     expect(rootStore.get(vm.wishListProvider).map((w) => w.id)).toEqual(reloads ? [31, 5] : [5]);
   });
 
@@ -209,6 +207,6 @@ describe('followWishChanges', () => {
     vm.dispose();
     rootStore.set(commonEventBus, new EventBusMessageBean({ eventName: 'wishLishChanged' }));
     await settle();
-    expect(repository.getWishIdList).not.toHaveBeenCalled();
+    expect(repository.getWishes).not.toHaveBeenCalled();
   });
 });

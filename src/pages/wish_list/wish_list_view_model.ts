@@ -8,7 +8,8 @@ import { DealerViewModel } from '../../base/view_model';
 import { WishListFullExposureTag } from '../../bean/point/list_point_tags';
 import { AddWishRequest, WishRequestModel } from '../../bean/request/add_wish_request';
 import { CommonDealerIdRequest } from '../../bean/request/common_dealer_id_request';
-import { WishAuctionBean, WishCarSourceRequest, WishIdListRequest } from '../../bean/request/wish_requests';
+import { WishListRequest } from '../../bean/request/account/wish_requests';
+import { WishIdListRequest } from '../../bean/request/wish_requests';
 import { WishHistoryItem } from '../../bean/result/account/wish_records';
 import { BusEvent, onBusEvent, postBusEvent } from '../../common/provider/bus_events';
 import { currentDealerId } from '../../manager/manager_support';
@@ -81,27 +82,23 @@ export class WishListViewModel extends DealerViewModel {
     this.scroll = scroll;
   }
 
-  /** The dealer's wishes (service 4210) with their first cars (service 4211). */
+  /** One page of the dealer's wishes with their first cars (service 4213). */
   loadWishes(): void {
     if (this.wishList.length === 0) this.pageLoadProvider.set('loading');
-    const dealerId = currentDealerId();
+    const request = new WishListRequest({ dealerId: currentDealerId(), wishShowSize: CARS_PER_WISH, pageSize: WISHES_PER_PAGE, currentPage: 1, requestId: null });
     this.settle(
-      listenForLoad(this.services.getWishIdList(new WishIdListRequest({ dealerId, currentPage: 1, pageSize: WISHES_PER_PAGE })), this, (answer) => {
-        const ids = answer?.page?.dataList ?? [];
-        if (ids.length === 0) {
+      listenForLoad(this.services.getWishes(request), this, (answer) => {
+        const wishes = answer?.wishList ?? [];
+        if (wishes.length === 0) {
           this.loadWishHistory();
           return;
         }
-        const wishAuctionReq = new WishAuctionBean({ wishIds: ids, dealerId, wishShowSize: CARS_PER_WISH, currentPage: 1 });
+        // Each wish's car list is a list of its own for the exposures: it gets a request id of its own.
+        const ids = wishes.map((wish) => wish.id ?? 0);
         const requestIds = ids.map(() => this.newRequestId());
         ids.forEach((id, i) => this.requestIds.set(id, requestIds[i]));
-        this.settle(
-          listenForLoad(this.services.getWishCars(new WishCarSourceRequest({ wishAuctionReq, requestIds })), this, (cars) => {
-            const wishes = (cars?.wishList ?? []).map((wish) => WishHistoryItem.fromJson(wish.toJson()));
-            this.reportFullExposure(wishes, ids, requestIds);
-            this.setWishList(wishes);
-          }),
-        );
+        this.reportFullExposure(wishes, ids, requestIds);
+        this.setWishList(wishes);
       }),
     );
   }
