@@ -10,12 +10,19 @@ export const UNCOMMITTED_MODEL_LIFETIME_MS = 10_000;
 
 const unclaimed = new WeakMap<object, ReturnType<typeof setTimeout>>();
 
-function adopt<T extends { dispose(): void }>(model: T): T {
+/** A model a page holds; one that can end without having shown (a `ViewModel`) says so with `discard`. */
+interface HeldModel {
+  dispose(): void;
+  discard?(): void;
+}
+
+function adopt<T extends HeldModel>(model: T): T {
   unclaimed.set(
     model,
     setTimeout(() => {
       unclaimed.delete(model);
-      model.dispose();
+      if (model.discard) model.discard();
+      else model.dispose();
     }, UNCOMMITTED_MODEL_LIFETIME_MS),
   );
   return model;
@@ -31,7 +38,7 @@ function claim(model: object): void {
  * away. A remount right after an unmount (as React's strict mode does) keeps
  * the same model instead of disposing it.
  */
-export function useViewModel<T extends { dispose(): void }>(create: () => T): T {
+export function useViewModel<T extends HeldModel>(create: () => T): T {
   const [model] = useState(() => adopt(create()));
   const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {

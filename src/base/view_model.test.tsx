@@ -5,6 +5,7 @@ import { CommonConfig } from '../vistra_core/request/common_config';
 import { CommonRequest } from '../vistra_core/request/common_request';
 import { DealerListener } from '../vistra_core/request/dealer_listener';
 import { antdRequestFeedback } from '../vistra_widget/antd_request_feedback';
+import { requestFeedbackPort } from '../vistra_widget/request_feedback_port';
 import { deferred, installFakeCoreHost, installSpyListener } from '../vistra_core/request/fake_core_host.test_support';
 import { settle } from '../utils/test_support/task_drain';
 import { commonUserData } from '../common/provider/user_data_update_provider';
@@ -291,7 +292,7 @@ describe('useViewModel', () => {
     it.each([
       ['a render that suspended on a loading chunk', false],
       ['strict mode running the first render twice', true],
-    ])('dispose the one of %s, keep the committed one', async (_case, strict) => {
+    ])('dispose the one of %s, keep the committed one and the loading view it shows', async (_case, strict) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       try {
         installSpyListener();
@@ -312,15 +313,18 @@ describe('useViewModel', () => {
         });
         expect(screen.getByText('test_page')).toBeTruthy();
         expect(made.length).toBeGreaterThan(1);
+        act(() => requestFeedbackPort.views.showAppLoading());
         act(() => {
           vi.advanceTimersByTime(UNCOMMITTED_MODEL_LIFETIME_MS);
         });
         expect(made.filter((m) => !m.isDisposed)).toHaveLength(1);
+        expect(screen.getByRole('status', { name: '加载中…' })).toBeTruthy();
         view.unmount();
         act(() => {
           vi.advanceTimersByTime(1);
         });
         expect(made.every((m) => m.isDisposed)).toBe(true);
+        expect(screen.queryByRole('status', { name: '加载中…' })).toBeNull();
       } finally {
         vi.useRealTimers();
       }

@@ -75,6 +75,7 @@ export abstract class ViewModel {
   private readonly releases: Release[] = [];
   readonly #timers = new ModelTimers();
   private disposed = false;
+  private discarded = false;
 
   constructor() {
     LiveViewModels.change(1, new.target.name);
@@ -172,6 +173,15 @@ export abstract class ViewModel {
     return true;
   }
 
+  /**
+   * Ends a model whose render was thrown away before it showed: the loading views up are those of
+   * the pages that show, so its end leaves them alone; its own requests close their shows as they are cancelled.
+   */
+  discard(): void {
+    this.discarded = true;
+    this.dispose();
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
@@ -185,7 +195,7 @@ export abstract class ViewModel {
     this.owner = null;
     ViewModel.cancelRequests(this);
     // A cancelled request never ends, so its loading view is closed here.
-    if (this.endsLoadingViews()) requestFeedbackPort.views.dismissAllLoading();
+    if (this.endsLoadingViews() && !this.discarded) requestFeedbackPort.views.dismissAllLoading();
     kvnDebugPrint(`${this.constructor.name} dispose`);
   }
 }
