@@ -8,7 +8,10 @@ type DevHandler = (args: unknown[] | null) => unknown;
 interface Route {
   readonly codec: StandardMessageCodec;
   readonly handler: DevHandler;
+  readonly inTasksOfItsOwn: boolean;
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Plays the Android host in the page: one handler per host operation. Each
@@ -20,8 +23,14 @@ export class DevelopmentHost implements DevelopmentHostPort {
   private readonly routes = new Map<string, Route>();
   private toUi: ((channel: string, message: Uint8Array | null) => Promise<Uint8Array | null>) | null = null;
 
-  register(channel: string, codec: StandardMessageCodec, handler: DevHandler): void {
-    this.routes.set(channel, { codec, handler });
+  /**
+   * With `inTasksOfItsOwn`, the channel takes each call as a message of its own
+   * and sends its reply back as another, as across the Android bridge: the
+   * host's work on a call (its answer, the answer's encoding) is then a task
+   * apart from the app's call and from the app's reading of the reply.
+   */
+  register(channel: string, codec: StandardMessageCodec, handler: DevHandler, { inTasksOfItsOwn = false } = {}): void {
+    this.routes.set(channel, { codec, handler, inTasksOfItsOwn });
   }
 
   get channels(): string[] {
@@ -38,6 +47,14 @@ export class DevelopmentHost implements DevelopmentHostPort {
       this.log.add({ direction: 'ui→host', channel, args: null, reply: null, error: 'no handler' });
       return null;
     }
+    if (!route.inTasksOfItsOwn) return this.reply(route, channel, message);
+    await nextTask();
+    const reply = await this.reply(route, channel, message);
+    await nextTask();
+    return reply;
+  }
+
+  private async reply(route: Route, channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
     let args: unknown = null;
     try {
       args = route.codec.decodeMessage(message);

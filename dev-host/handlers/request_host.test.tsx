@@ -116,6 +116,26 @@ describe('the development request server', () => {
     expect(RequestRegistry.pendingCount).toBe(0);
   });
 
+  it('builds each answer in a task after the request and delivers it in another, as a server\'s answer arrives', async () => {
+    vi.useFakeTimers();
+    const build = vi.fn(() => ({ code: 200, errorMessage: '', result: { version: 600 } }));
+    server.setAnswer(8300, build);
+    const { seen } = send();
+    // What one task leaves done: the task itself, then every promise callback it started.
+    const afterTask = async (runTask: () => void) => {
+      runTask();
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      return [build.mock.calls.length, seen.success.mock.calls.length];
+    };
+    const steps = [await afterTask(() => {}), await afterTask(() => vi.advanceTimersToNextTimer()), await afterTask(() => vi.advanceTimersToNextTimer())];
+    vi.useRealTimers();
+    expect(steps).toEqual([
+      [0, 0],
+      [1, 0],
+      [1, 1],
+    ]);
+  });
+
   it('answers uploads, handing a picked file\'s object address back', async () => {
     const done = new Promise<Map<string, string | null>>((resolve) =>
       new UploadUtil(['blob:http://localhost/1', '/sdcard/a.jpg'], { onComplete: (_f, addresses) => resolve(addresses) }).uploadNext(),

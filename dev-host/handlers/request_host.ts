@@ -18,13 +18,12 @@ function callArgument(target: CoreChannelTarget, args: unknown[] | null): Map<un
   return argument;
 }
 
-/** Serves the request, upload and licence channels, with the panel's fault switch. */
+/** Serves the request, upload and licence channels, with the panel's fault switch; each answer comes back in a task of its own, as a server's does. */
 export function registerRequestHost(host: DevelopmentHost, server: RequestServer = new RequestServer()): RequestServer {
-  host.register(CoreChannel.request.channel, standardMessageCodec, (args) => server.answerRequest(callArgument(CoreChannel.request, args)));
-  host.register(CoreChannel.upload.channel, standardMessageCodec, (args) => server.answerUpload(callArgument(CoreChannel.upload, args)));
-  host.register(CoreChannel.ocrLicense.channel, standardMessageCodec, (args) =>
-    server.answerOcrLicense(callArgument(CoreChannel.ocrLicense, args)),
-  );
+  const asServed = { inTasksOfItsOwn: true };
+  host.register(CoreChannel.request.channel, standardMessageCodec, (args) => server.answerRequest(callArgument(CoreChannel.request, args)), asServed);
+  host.register(CoreChannel.upload.channel, standardMessageCodec, (args) => server.answerUpload(callArgument(CoreChannel.upload, args)), asServed);
+  host.register(CoreChannel.ocrLicense.channel, standardMessageCodec, (args) => server.answerOcrLicense(callArgument(CoreChannel.ocrLicense, args)), asServed);
   // A failed push is in the host's log already.
   server.connectSocket((message) => {
     host.sendToUi(hostChannelName(SOCKET_VISTRA_API, 'checkMessage'), socketVistraApiCodec, [message]).catch(() => undefined);

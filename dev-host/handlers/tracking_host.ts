@@ -111,6 +111,8 @@ export function registerTrackingHost(host: DevelopmentHost, openDatabase: () => 
   const log = new TrackingEventLog();
   const store = new TrackingStore(openDatabase);
   let writes: Promise<unknown> = Promise.resolve();
+  // Each event and each query arrives as a message of its own, in the order sent, as across the Android bridge.
+  const asReceived = { inTasksOfItsOwn: true };
   host.register(POINT_CHANNEL, new PointChannelCodec(), (args) => {
     const call = firstMapArgument(args);
     const method = call.get('method');
@@ -128,7 +130,7 @@ export function registerTrackingHost(host: DevelopmentHost, openDatabase: () => 
         .catch((error: unknown) => console.error('tracking event not stored', error));
     }
     return null;
-  });
+  }, asReceived);
   host.register(hostChannelName('DatabaseNativeApi', 'query'), standardMessageCodec, async (args) => {
     const [database, table, orderBy, limit] = args ?? [];
     if (typeof database !== 'string' || typeof table !== 'string' || typeof orderBy !== 'string' || typeof limit !== 'number') {
@@ -138,7 +140,7 @@ export function registerTrackingHost(host: DevelopmentHost, openDatabase: () => 
     // Events still on their way are rows by the time the query runs.
     await writes;
     return (await store.database()).query(table, orderBy, limit).map((row) => new Map(Object.entries(row)));
-  });
+  }, asReceived);
   // The section reaches the app's tracker: it loads with the panel, after the app.
   addPanelSection({ id: 'tracking', title: 'Tracking', Component: lazy(() => import('../panel/tracking_section').then(({ TrackingSection }) => ({ default: () => createElement(TrackingSection, { log, store }) }))) });
   return log;
