@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openApp, PICTURE_ADDRESS, type AppSession } from './browser';
 import { openBidHall } from './bid_hall_driver';
 import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
@@ -136,7 +136,8 @@ describe('overlays and the back button in chromium, with every picture failing',
       const box = button.getBoundingClientRect();
       return button.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
     });
-    expect(await reached()).toBe(true);
+    // The tab's floats find their places while it fills in: the tip's button is reached once they stand.
+    await vi.waitFor(async () => expect(await reached()).toBe(true), { timeout: 5000 });
 
     await fromAppFrame(page, 'Show a standard dialog');
     const dialog = page.getByRole('dialog', { name: '补丁下载成功' });
