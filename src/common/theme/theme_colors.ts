@@ -257,6 +257,12 @@ const viewColors = [
   ['newMerchantTitleBrown', 0xFFA04A0C, 0xFFA04A0C],
   ['newMerchantButtonStart', 0xFFFF7A2E, 0xFFFF7A2E],
   ['equityGradientStart', 0xFF00EAFF, 0xFF00EAFF],
+  // check report
+  ['reportThirdTipBackground', 0xFFFFF4EA, 0xFFFFF4EA],
+  ['counterOfferGradientEnd', 0xFFFFA451, 0xFFFFA451],
+  ['specialRuleBackground', 0xFFFFEFEC, 0xFFFFEFEC],
+  ['penaltyFreeAmountOrange', 0xFFFF7A1A, 0xFFFF7A1A],
+  ['shareDisabledText', 0xFFC5C5C5, 0x4DFFFFFF],
 ] as const;
 
 export type ThemeColorSlot = (typeof colorSlots)[number][0];

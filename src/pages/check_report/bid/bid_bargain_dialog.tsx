@@ -18,7 +18,6 @@ import { BID_BARGAIN_DIALOG, BidBargainViewModel } from './bid_bargain_view_mode
 import { showBidProtocalDialog } from './bid_protocal_dialog';
 import { BARE_BUTTON, ROW_BETWEEN } from '../../../common/theme/shared_styles';
 
-const BLUE = 0xff08b9ff;
 const moneyWords = new ConvertNumberToChineseMoneyWords();
 
 function TrackedButton({ tag, onTap, style, children }: { tag: BaseViewTag | null; onTap: () => void; style: CSSProperties; children: ReactNode }) {
@@ -59,12 +58,12 @@ function BidBargainDialog({ dialogBean, fullPointJsonString, bidCallback }: BidB
       <div style={{ padding: `${w(32)}px ${w(32)}px 0` }}>
         <div style={ROW_BETWEEN}>
           <span style={{ fontSize: sp(34), fontWeight: 700, color: cssColor(colors.mainText) }}>议价</span>
-          <button type="button" onClick={() => showBidProtocalDialog(contentPage(BARGAIN_RULES_PATH), '议价规则')} style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(0xff7f818e) }}>
+          <button type="button" onClick={() => showBidProtocalDialog(contentPage(BARGAIN_RULES_PATH), '议价规则')} style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
             <img src={reportPicture('checkReport_bidAlert_auctionRules_icon')} alt="" style={{ width: w(28), height: w(28) }} />
             议价规则
           </button>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(20), fontSize: sp(28), color: cssColor(BLUE) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(20), fontSize: sp(28), color: cssColor(colors.brand) }}>
           <img src={reportPicture('icon_special_price')} alt="" style={{ width: w(36), height: w(36) }} />
           {current}
         </div>
@@ -92,8 +91,8 @@ function BidBargainDialog({ dialogBean, fullPointJsonString, bidCallback }: BidB
         <TrackedButton tag={viewModel.cancelTag()} onTap={() => void SmartDialog.dismiss({ tag: BID_BARGAIN_DIALOG })} style={{ ...footer, color: cssColor(colors.mainText) }}>
           取消
         </TrackedButton>
-        <div style={{ width: 1, background: cssColor(0xffeeeeee) }} />
-        <TrackedButton tag={viewModel.okTag()} onTap={() => viewModel.submitBargain()} style={{ ...footer, fontWeight: 600, color: cssColor(BLUE) }}>
+        <div style={{ width: 1, background: cssColor(colors.outlineButtonBorder) }} />
+        <TrackedButton tag={viewModel.okTag()} onTap={() => viewModel.submitBargain()} style={{ ...footer, fontWeight: 600, color: cssColor(colors.brand) }}>
           确定议价
         </TrackedButton>
       </div>

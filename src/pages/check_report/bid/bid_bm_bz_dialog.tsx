@@ -13,12 +13,11 @@ import { keptWholePrice } from './bid_input_filter';
 import { BID_BM_BZ_DIALOG, BM_BZ_STEPS, BidBmBzViewModel } from './bid_bm_bz_view_model';
 import { ROW_BETWEEN } from '../../../common/theme/shared_styles';
 
-const PRIMARY = 0xff08b9ff;
-
 function ErrorStrip({ text }: { text: string }) {
+  const colors = useThemeColors();
   if (text === '') return null;
   return (
-    <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(16), padding: `${w(10)}px ${w(16)}px`, borderRadius: w(8), background: cssColor(0x1aff4d11), fontSize: sp(24), color: cssColor(0xffff4d11) }}>
+    <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(16), padding: `${w(10)}px ${w(16)}px`, borderRadius: w(8), background: cssColor(colors.priceTint10), fontSize: sp(24), color: cssColor(colors.errorText) }}>
       <img src={reportPicture('ic_wrong')} alt="" style={{ width: w(28), height: w(28) }} />
       {text}
     </div>
@@ -50,12 +49,12 @@ function BidBmBzDialog({ dialogBean }: { dialogBean: CommonBidDialogBean }) {
         <div style={{ padding: `${w(32)}px ${w(32)}px 0` }}>
           <div style={ROW_BETWEEN}>
             <span style={{ fontSize: sp(34), fontWeight: 700, color: cssColor(colors.mainText) }}>您的加价</span>
-            <button type="button" onClick={() => showBidProtocalDialog()} style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(0xff7f818e) }}>
+            <button type="button" onClick={() => showBidProtocalDialog()} style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
               <img src={reportPicture('checkReport_bidAlert_auctionRules_icon')} alt="" style={{ width: w(28), height: w(28) }} />
               竞拍注意事项
             </button>
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(20), fontSize: sp(28), color: cssColor(PRIMARY) }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(20), fontSize: sp(28), color: cssColor(colors.brand) }}>
             <img src={reportPicture('icon_special_price')} alt="" style={{ width: w(36), height: w(36) }} />
             <span data-testid="bm-bz-current-price">{currentPrice}</span>
           </div>
@@ -86,7 +85,7 @@ function BidBmBzDialog({ dialogBean }: { dialogBean: CommonBidDialogBean }) {
             取消
           </button>
           <div style={{ width: 1, background: cssColor(colors.divider) }} />
-          <button type="button" onClick={() => viewModel.submit()} style={{ ...footerButton, fontWeight: 600, color: cssColor(PRIMARY) }}>
+          <button type="button" onClick={() => viewModel.submit()} style={{ ...footerButton, fontWeight: 600, color: cssColor(colors.brand) }}>
             确认加价
           </button>
         </div>

@@ -15,9 +15,6 @@ import { BID_LANDING_DIALOG, BidLandingViewModel } from './bid_landing_view_mode
 import { yuanToWanText } from '../../../common/price_functions';
 import { ROW_BETWEEN } from '../../../common/theme/shared_styles';
 
-const GREY = 0xff7f818e;
-const DISABLED = 0xffcccccc;
-
 /** The floor auction's sheet: the highest price, a step chooser and the bid of price plus step. */
 function BidLandingDialog({ dialogBean }: { dialogBean: CommonBidDialogBean }) {
   useDesignScale();
@@ -30,28 +27,28 @@ function BidLandingDialog({ dialogBean }: { dialogBean: CommonBidDialogBean }) {
   const submitText = useAtomValue(viewModel.landingSubmitPriceTextProvider);
   useAtomValue(viewModel.landingAddPriceIndexProvider);
   useEffect(() => viewModel.init(), [viewModel]);
-  const arrow = (enabled: boolean) => ({ border: 'none', background: 'none', padding: w(12), color: cssColor(enabled ? colors.mainText : DISABLED) });
+  const arrow = (enabled: boolean) => ({ border: 'none', background: 'none', padding: w(12), color: cssColor(enabled ? colors.mainText : colors.weakText) });
   return (
     <div role="dialog" aria-label="落地拍出价" style={{ width: '100vw', boxSizing: 'border-box', padding: `${w(32)}px ${w(32)}px calc(${w(32)}px + env(safe-area-inset-bottom, 0px))`, borderRadius: `${w(32)}px ${w(32)}px 0 0`, background: cssColor(colors.sheetSurface) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <span style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(colors.mainText) }}>当前最高价：</span>
-        <RollingText text={yuanToWanText(String(maxPrice), 2)} style={{ fontSize: sp(36), fontWeight: 700, color: cssColor(0xffff4d11) }} />
+        <RollingText text={yuanToWanText(String(maxPrice), 2)} style={{ fontSize: sp(36), fontWeight: 700, color: cssColor(colors.priceText) }} />
         <span style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>万元</span>
         <img src={reportPicture(overReserve ? 'icon_over_blj_pop' : 'icon_not_over_blj_pop')} alt={overReserve ? '已过保留价' : '未过保留价'} style={{ height: w(36) }} />
         <span style={{ flex: 1 }} />
-        <button type="button" aria-label="关闭" onClick={() => viewModel.close()} style={{ border: 'none', background: 'none', padding: 0, color: cssColor(GREY) }}>
+        <button type="button" aria-label="关闭" onClick={() => viewModel.close()} style={{ border: 'none', background: 'none', padding: 0, color: cssColor(colors.secondaryText) }}>
           <CloseOutline fontSize={w(40)} />
         </button>
       </div>
       <div style={{ marginTop: w(28), padding: w(28), borderRadius: w(16), background: cssColor(colors.lightFill) }}>
         <div style={ROW_BETWEEN}>
           <span style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(colors.mainText) }}>您的加价幅度</span>
-          <button type="button" onClick={() => showBidProtocalDialog()} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(GREY) }}>
+          <button type="button" onClick={() => showBidProtocalDialog()} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
             竞拍注意事项&gt;
           </button>
         </div>
         {tip !== '' && (
-          <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(16), padding: `${w(10)}px ${w(16)}px`, borderRadius: w(8), background: cssColor(0x1aff4d11), fontSize: sp(24), color: cssColor(0xffff4d11) }}>
+          <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(16), padding: `${w(10)}px ${w(16)}px`, borderRadius: w(8), background: cssColor(colors.priceTint10), fontSize: sp(24), color: cssColor(colors.errorText) }}>
             <img src={reportPicture('ic_wrong')} alt="" style={{ width: w(28), height: w(28) }} />
             {tip}
           </div>
@@ -70,7 +67,7 @@ function BidLandingDialog({ dialogBean }: { dialogBean: CommonBidDialogBean }) {
         <button
           type="button"
           onClick={() => viewModel.submit()}
-          style={{ width: '100%', height: w(88), marginTop: w(28), border: 'none', borderRadius: w(44), background: `center / 100% 100% url("${reportPicture('bid_price_bg')}")`, color: '#fff', fontSize: sp(32), fontWeight: 600 }}
+          style={{ width: '100%', height: w(88), marginTop: w(28), border: 'none', borderRadius: w(44), background: `center / 100% 100% url("${reportPicture('bid_price_bg')}")`, color: cssColor(colors.whiteText), fontSize: sp(32), fontWeight: 600 }}
         >
           {submitText}
         </button>

@@ -19,7 +19,7 @@ function BidProtocalDialog({ url, title = '竞价注意事项' }: { url: string;
       <button
         type="button"
         onClick={() => void SmartDialog.dismiss()}
-        style={{ width: '100%', height: w(88), marginTop: 'auto', border: 'none', borderRadius: w(44), background: cssColor(0xff08b9ff), fontSize: sp(30), color: '#FFFFFF' }}
+        style={{ width: '100%', height: w(88), marginTop: 'auto', border: 'none', borderRadius: w(44), background: cssColor(colors.brand), fontSize: sp(30), color: cssColor(colors.whiteText) }}
       >
         关闭
       </button>

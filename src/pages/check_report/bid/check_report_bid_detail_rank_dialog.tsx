@@ -36,8 +36,8 @@ export function CheckReportBidRankDialog({ rankingResult, isBid }: { rankingResu
   return (
     <div role="dialog" aria-label="出价详情" style={{ width: '100vw', borderRadius: `${w(24)}px ${w(24)}px 0 0`, overflow: 'hidden', background: cssColor(colors.cardBackground) }}>
       <div style={{ position: 'relative', padding: `${w(28)}px 0`, textAlign: 'center', background: `center / cover url("${imagePath('bg_bid_rank_dialog')}")` }}>
-        <h2 style={{ margin: 0, fontSize: sp(32), fontWeight: 700, color: '#16181E' }}>出价详情</h2>
-        <button type="button" aria-label="关闭" onClick={() => void SmartDialog.dismiss()} style={{ position: 'absolute', right: w(24), top: w(24), border: 'none', background: 'none', color: '#7F818E' }}>
+        <h2 style={{ margin: 0, fontSize: sp(32), fontWeight: 700, color: cssColor(colors.fixedDarkText) }}>出价详情</h2>
+        <button type="button" aria-label="关闭" onClick={() => void SmartDialog.dismiss()} style={{ position: 'absolute', right: w(24), top: w(24), border: 'none', background: 'none', color: cssColor(colors.fixedGreyText) }}>
           <CloseOutline fontSize={w(36)} />
         </button>
       </div>
@@ -58,7 +58,7 @@ export function CheckReportBidRankDialog({ rankingResult, isBid }: { rankingResu
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${w(24)}px ${w(32)}px calc(${w(24)}px + env(safe-area-inset-bottom))`, boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)', fontSize: sp(26), color: cssColor(colors.mainText) }}>
         <span>我的出价：</span>
-        {own.bid === null ? <span style={{ color: cssColor(colors.secondaryText) }}>暂未出价</span> : <b style={{ color: '#FF4D11' }}>{own.bid}</b>}
+        {own.bid === null ? <span style={{ color: cssColor(colors.secondaryText) }}>暂未出价</span> : <b style={{ color: cssColor(colors.priceText) }}>{own.bid}</b>}
         {badge !== undefined && <img src={imagePath(badge)} alt="" style={{ marginLeft: w(8), height: w(32) }} />}
         <span style={{ flex: 1 }} />
         <span>{`当前排名：${own.rank}`}</span>

@@ -15,9 +15,6 @@ import { wanText } from '../../../common/price_functions';
 import type { BidRankSheet } from './bid_dialog_ports';
 import { numberRanking } from './show_report_ranking';
 
-const BLUE = 0xff08b9ff;
-const RED = 0xffff4d11;
-const GREY = 0xff999999;
 // A position without a badge of its own (absent, 0) shows as its digits, like the places from 4 on.
 const RANK_BADGES = ['icon_bid_rank_no_1', 'icon_bid_rank_no_2', 'icon_bid_rank_no_3'] as const;
 
@@ -59,15 +56,15 @@ export function CheckReportBidRankDialogV2({ rankingResult, isBid, rankingReques
   const own = isBid !== 0 && ranking.bidPrice !== null && ranking.bidPrice !== 0;
   const rank = rankText(isBid, isShowBidRank, ranking.priceSort);
   return (
-    <div role="dialog" aria-label="出价TOP5" style={{ width: '100vw', boxSizing: 'border-box', padding: `${w(32)}px ${w(32)}px ${AppUtil.instance.bottomInset()}px`, borderRadius: `${w(32)}px ${w(32)}px 0 0`, background: `linear-gradient(${cssColor(0x1a08b9ff)}, ${cssColor(0x1a08b9ff)}), ${cssColor(colors.sheetSurface)}` }}>
+    <div role="dialog" aria-label="出价TOP5" style={{ width: '100vw', boxSizing: 'border-box', padding: `${w(32)}px ${w(32)}px ${AppUtil.instance.bottomInset()}px`, borderRadius: `${w(32)}px ${w(32)}px 0 0`, background: `linear-gradient(${cssColor(colors.brandTint10)}, ${cssColor(colors.brandTint10)}), ${cssColor(colors.sheetSurface)}` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
         <span style={{ fontSize: sp(34), fontWeight: 700, color: cssColor(colors.mainText) }}>出价TOP5</span>
-        <button type="button" onClick={refresh} style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: cssColor(BLUE) }}>
+        <button type="button" onClick={refresh} style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: cssColor(colors.brand) }}>
           <img src={reportPicture('icon_bid_rank_refresh')} alt="" style={{ width: w(32), height: w(32) }} />
           刷新
         </button>
         <span style={{ flex: 1 }} />
-        <button type="button" aria-label="关闭" onClick={() => void SmartDialog.dismiss()} style={{ border: 'none', background: 'none', padding: 0, color: cssColor(0xff7f818e) }}>
+        <button type="button" aria-label="关闭" onClick={() => void SmartDialog.dismiss()} style={{ border: 'none', background: 'none', padding: 0, color: cssColor(colors.secondaryText) }}>
           <CloseOutline fontSize={w(40)} />
         </button>
       </div>
@@ -87,9 +84,9 @@ export function CheckReportBidRankDialogV2({ rankingResult, isBid, rankingReques
                   <span style={{ width: w(40), textAlign: 'center' }}>{position}</span>
                 )}
                 <b>{`${maskedPriceWan(bid.price ?? 0)}元`}</b>
-                <span style={{ color: cssColor(bid.reservePriceLabel === 2 ? RED : colors.mainText) }}>{bid.reservePriceLabel === 2 ? '已过保留价' : '未过保留价'}</span>
+                <span style={{ color: cssColor(bid.reservePriceLabel === 2 ? colors.priceText : colors.mainText) }}>{bid.reservePriceLabel === 2 ? '已过保留价' : '未过保留价'}</span>
                 <span style={{ flex: 1 }} />
-                {bid.isSelf === 1 && <span style={{ padding: `0 ${w(8)}px`, border: `1px solid ${cssColor(BLUE)}`, borderRadius: w(6), fontSize: sp(22), color: cssColor(BLUE) }}>您本人</span>}
+                {bid.isSelf === 1 && <span style={{ padding: `0 ${w(8)}px`, border: `1px solid ${cssColor(colors.brand)}`, borderRadius: w(6), fontSize: sp(22), color: cssColor(colors.brand) }}>您本人</span>}
                 <span style={{ color: cssColor(colors.secondaryText) }}>{`${bid.zoneName ?? ''} ${bid.dealerMaskName ?? ''}`}</span>
               </div>
             );
@@ -98,9 +95,9 @@ export function CheckReportBidRankDialogV2({ rankingResult, isBid, rankingReques
       </div>
       <div style={{ display: 'flex', alignItems: 'center', height: w(100), fontSize: sp(28), color: cssColor(colors.mainText) }}>
         我的出价：
-        {own ? <b style={{ color: cssColor(RED) }}>{`${wanText(ranking.bidPrice)}万元`}</b> : <span>暂未出价</span>}
+        {own ? <b style={{ color: cssColor(colors.priceText) }}>{`${wanText(ranking.bidPrice)}万元`}</b> : <span>暂未出价</span>}
         <span style={{ flex: 1 }} />
-        {rank !== null && <span style={{ color: cssColor(rank.grey ? GREY : colors.mainText) }}>{rank.text}</span>}
+        {rank !== null && <span style={{ color: cssColor(rank.grey ? colors.hintText : colors.mainText) }}>{rank.text}</span>}
       </div>
     </div>
   );

@@ -32,7 +32,7 @@ function OneBidCounterOfferDialog({ request, onProceedToBid }: { request: CheckO
     <div role="dialog" aria-label="一口价还价" style={{ width: '100vw', boxSizing: 'border-box', padding: w(32), borderRadius: `${w(32)}px ${w(32)}px 0 0`, background: cssColor(colors.cardBackground) }}>
       <h2 style={{ margin: 0, fontSize: sp(34), fontWeight: 700, color: cssColor(colors.mainText) }}>一口价还价</h2>
       <p style={{ margin: `${w(8)}px 0 ${w(24)}px`, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>尊用的用户，为爱车还价个吧~</p>
-      <div style={{ display: 'inline-block', padding: `${w(6)}px ${w(20)}px`, borderRadius: `${w(12)}px ${w(12)}px 0 0`, background: '#08B9FF', color: '#FFFFFF', fontWeight: 700, fontSize: sp(24) }}>还价金额</div>
+      <div style={{ display: 'inline-block', padding: `${w(6)}px ${w(20)}px`, borderRadius: `${w(12)}px ${w(12)}px 0 0`, background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontWeight: 700, fontSize: sp(24) }}>还价金额</div>
       <label style={{ display: 'flex', alignItems: 'center', padding: w(20), borderRadius: w(12), background: cssColor(colors.pageBackground) }}>
         <span style={{ fontSize: sp(48), fontWeight: 700, color: cssColor(colors.mainText) }}>¥</span>
         <input
@@ -48,13 +48,13 @@ function OneBidCounterOfferDialog({ request, onProceedToBid }: { request: CheckO
       </label>
       {price !== '' && <div style={{ marginTop: w(12), fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{`${moneyWords.convert(price)}整`}</div>}
       {verdict !== '' && (
-        <p role="status" style={{ margin: `${w(12)}px 0 0`, fontSize: sp(24), color: code === 2 ? '#F37B12' : '#08B9FF' }}>
+        <p role="status" style={{ margin: `${w(12)}px 0 0`, fontSize: sp(24), color: cssColor(code === 2 ? colors.orangeText : colors.brand) }}>
           {verdict}
         </p>
       )}
       <div style={{ display: 'flex', gap: w(20), marginTop: w(32), paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <TagView baseViewTag={viewModel.cancelTag}>
-          <button type="button" onClick={() => viewModel.close()} style={{ flex: 1, height: w(88), borderRadius: w(44), border: '1px solid #08B9FF', background: 'none', color: '#08B9FF', fontSize: sp(30) }}>
+          <button type="button" onClick={() => viewModel.close()} style={{ flex: 1, height: w(88), borderRadius: w(44), border: `1px solid ${cssColor(colors.brand)}`, background: 'none', color: cssColor(colors.brand), fontSize: sp(30) }}>
             再看看
           </button>
         </TagView>
@@ -63,7 +63,7 @@ function OneBidCounterOfferDialog({ request, onProceedToBid }: { request: CheckO
             type="button"
             aria-disabled={!enabled}
             onClick={() => viewModel.onConfirm()}
-            style={{ flex: 1, height: w(88), borderRadius: w(44), border: 'none', background: 'linear-gradient(90deg, #FF5E39, #FFA451)', color: '#FFFFFF', fontSize: sp(30), opacity: enabled ? 1 : 0.5 }}
+            style={{ flex: 1, height: w(88), borderRadius: w(44), border: 'none', background: `linear-gradient(90deg, ${cssColor(colors.coralRed)}, ${cssColor(colors.counterOfferGradientEnd)})`, color: cssColor(colors.whiteText), fontSize: sp(30), opacity: enabled ? 1 : 0.5 }}
           >
             确定
           </button>

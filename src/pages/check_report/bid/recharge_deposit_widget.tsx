@@ -12,9 +12,6 @@ import { reportPicture } from '../report_pictures';
 import { openBalanceRechargePage } from '../../../common/constants/report_web_pages';
 import { PAY_TYPES, PayTypeEnum, RechargeDepositViewModel } from './recharge_deposit_view_model';
 
-const ORANGE = 0xfff37b12;
-const BLUE = 0xff08b9ff;
-
 /** "充值竞拍保证金(元)": the missing deposit, the channel, and the host's payment. */
 function RechargeDepositWidget({ auctionId, marketId }: { auctionId: number; marketId: number }) {
   useDesignScale();
@@ -27,7 +24,7 @@ function RechargeDepositWidget({ auctionId, marketId }: { auctionId: number; mar
   useEffect(() => viewModel.init(), [viewModel]);
   return (
     <div role="dialog" aria-label="充值竞拍保证金" style={{ position: 'relative', width: '100vw', boxSizing: 'border-box', padding: `${w(40)}px ${w(32)}px ${AppUtil.instance.bottomInset()}px`, borderRadius: `${w(32)}px ${w(32)}px 0 0`, background: cssColor(colors.sheetSurface) }}>
-      <button type="button" aria-label="关闭" onClick={() => void SmartDialog.dismiss()} style={{ position: 'absolute', top: w(28), right: w(28), border: 'none', background: 'none', color: cssColor(0xff7f818e) }}>
+      <button type="button" aria-label="关闭" onClick={() => void SmartDialog.dismiss()} style={{ position: 'absolute', top: w(28), right: w(28), border: 'none', background: 'none', color: cssColor(colors.secondaryText) }}>
         <CloseOutline fontSize={w(40)} />
       </button>
       <div style={{ textAlign: 'center', fontSize: sp(30), color: cssColor(colors.mainText) }}>充值竞拍保证金(元)</div>
@@ -35,7 +32,7 @@ function RechargeDepositWidget({ auctionId, marketId }: { auctionId: number; mar
         <span style={{ fontSize: sp(36) }}>¥</span>
         <span style={{ fontSize: sp(64) }}>{need.toFixed(2)}</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), marginTop: w(12), fontSize: sp(24), color: cssColor(ORANGE) }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), marginTop: w(12), fontSize: sp(24), color: cssColor(colors.orangeText) }}>
         <img src={reportPicture('bid_tips_icon')} alt="" style={{ width: w(28), height: w(28) }} />
         竞拍保证金最低充值2000元，方可出价参拍
       </div>
@@ -49,8 +46,8 @@ function RechargeDepositWidget({ auctionId, marketId }: { auctionId: number; mar
             {type === PayTypeEnum.balance ? (
               <span role={enabled ? undefined : 'link'} onClick={enabled ? undefined : openBalanceRechargePage} style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>
                 <b>余额支付</b>
-                <b style={{ whiteSpace: 'pre', color: cssColor(enabled ? colors.mainText : ORANGE) }}>{`  剩余：${balance.toFixed(2)}元`}</b>
-                {!enabled && <span style={{ whiteSpace: 'pre', color: cssColor(BLUE) }}>{'  转账到余额'}</span>}
+                <b style={{ whiteSpace: 'pre', color: cssColor(enabled ? colors.mainText : colors.orangeText) }}>{`  剩余：${balance.toFixed(2)}元`}</b>
+                {!enabled && <span style={{ whiteSpace: 'pre', color: cssColor(colors.brand) }}>{'  转账到余额'}</span>}
               </span>
             ) : (
               <span style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>{type.label}</span>
@@ -60,7 +57,7 @@ function RechargeDepositWidget({ auctionId, marketId }: { auctionId: number; mar
           </div>
         );
       })}
-      <button type="button" onClick={() => viewModel.confirmPay()} style={{ width: '100%', height: w(88), margin: `${w(24)}px 0`, border: 'none', borderRadius: w(44), background: cssColor(BLUE), color: '#fff', fontSize: sp(32), fontWeight: 700 }}>
+      <button type="button" onClick={() => viewModel.confirmPay()} style={{ width: '100%', height: w(88), margin: `${w(24)}px 0`, border: 'none', borderRadius: w(44), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(32), fontWeight: 700 }}>
         确认支付
       </button>
     </div>

@@ -1,3 +1,4 @@
+import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor, ThemeColorsLightImpl } from '../../../common/theme/theme_colors';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { EasyThrottle } from '../../../utils/easy_throttle';
@@ -25,6 +26,7 @@ const HTML_TAG = /<[^>]+>/;
 const SHEET_TEXT = cssColor(ThemeColorsLightImpl.mainText);
 
 function RuleContent({ content, onDifferenceStandardTap }: { content: string; onDifferenceStandardTap?: () => void }) {
+  const colors = useThemeColors();
   const style = { fontSize: sp(26), lineHeight: 1.5, color: SHEET_TEXT };
   if (HTML_TAG.test(content)) return <SafeHtml html={content} style={style} />;
   if (onDifferenceStandardTap === undefined || !content.includes(DISPUTE_STANDARD)) return <p style={{ margin: 0, whiteSpace: 'pre-wrap', ...style }}>{content}</p>;
@@ -38,7 +40,7 @@ function RuleContent({ content, onDifferenceStandardTap }: { content: string; on
             <button
               type="button"
               onClick={onDifferenceStandardTap}
-              style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', textDecoration: 'underline', color: cssColor(0xff08b9ff) }}
+              style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', textDecoration: 'underline', color: cssColor(colors.brand) }}
             >
               {DISPUTE_STANDARD}
             </button>
@@ -52,6 +54,7 @@ function RuleContent({ content, onDifferenceStandardTap }: { content: string; on
 /** "本车源附加竞拍规则": the car source's extra rules, accepted before a bid. */
 export function SpecialRuleDialog({ rules, callBack, isBid = false, onDifferenceStandardTap }: SpecialRuleDialogProps) {
   useDesignScale();
+  const colors = useThemeColors();
   const close = () => SmartDialog.dismiss({ tag: SPECIAL_RULE_DIALOG });
   const accept = () =>
     void close()
@@ -59,9 +62,9 @@ export function SpecialRuleDialog({ rules, callBack, isBid = false, onDifference
       .catch(reportUncaughtError);
   const button = { flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) } as const;
   return (
-    <div role="dialog" aria-label="本车源附加竞拍规则" style={{ width: '100vw', boxSizing: 'border-box', padding: w(32), borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(0xffffefec) }}>
+    <div role="dialog" aria-label="本车源附加竞拍规则" style={{ width: '100vw', boxSizing: 'border-box', padding: w(32), borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(colors.specialRuleBackground) }}>
       <div style={ROW_BETWEEN}>
-        <h2 style={{ margin: 0, fontSize: sp(34), fontWeight: 700, color: cssColor(0xffff3c15) }}>本车源附加竞拍规则</h2>
+        <h2 style={{ margin: 0, fontSize: sp(34), fontWeight: 700, color: cssColor(colors.equityRefundRed) }}>本车源附加竞拍规则</h2>
         <button type="button" aria-label="关闭" onClick={() => void close()} style={BARE_BUTTON}>
           <img src={reportPicture('ic_close')} alt="" style={{ width: w(40), height: w(40) }} />
         </button>
@@ -77,13 +80,13 @@ export function SpecialRuleDialog({ rules, callBack, isBid = false, onDifference
       <div style={{ display: 'flex', gap: w(24), marginTop: w(16), paddingBottom: 'env(safe-area-inset-bottom)' }}>
         {isBid ? (
           <>
-            <button type="button" onClick={() => void close()} style={{ ...button, border: `1px solid ${cssColor(0xff08b9ff)}`, background: '#fff', color: cssColor(0xff08b9ff) }}>
+            <button type="button" onClick={() => void close()} style={{ ...button, border: `1px solid ${cssColor(colors.brand)}`, background: cssColor(colors.fixedWhite), color: cssColor(colors.brand) }}>
               取消
             </button>
             <button
               type="button"
               onClick={() => EasyThrottle.throttle('acceptRule', 1000, accept)}
-              style={{ ...button, border: 'none', background: cssColor(0xff08b9ff), color: '#fff' }}
+              style={{ ...button, border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText) }}
             >
               确认参与竞拍
             </button>
@@ -92,7 +95,7 @@ export function SpecialRuleDialog({ rules, callBack, isBid = false, onDifference
           <button
             type="button"
             onClick={accept}
-            style={{ ...button, border: 'none', background: cssColor(0xff08b9ff), color: '#fff' }}
+            style={{ ...button, border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText) }}
           >
             我知道了
           </button>

@@ -32,7 +32,7 @@ function DetailLine({ item }: { item: BidCombinedPriceDetailItemBean }) {
           {discounted && (
             <span>
               <s>{`原价${originalAmount}元 `}</s>
-              <span style={{ color: cssColor(0xffff4d11) }}>{`优惠活动 -${originalAmount - amount}元`}</span>
+              <span style={{ color: cssColor(colors.priceText) }}>{`优惠活动 -${originalAmount - amount}元`}</span>
             </span>
           )}
         </div>

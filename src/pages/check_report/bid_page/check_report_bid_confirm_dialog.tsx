@@ -14,7 +14,6 @@ import { ACCOUNT_FONT } from '../../../common/theme/font_families';
 import { BID_CONFIRM_DIALOG, type CheckReportBidConfirmDialogProps } from './bid_confirm_dialog_props';
 import { BARE_BUTTON, ROW_BETWEEN } from '../../../common/theme/shared_styles';
 
-
 const close = () => void SmartDialog.dismiss({ tag: BID_CONFIRM_DIALOG });
 
 function PriceCard({ label, strip, stripWidth, amount }: { label: string; strip: ReportPictureName; stripWidth: number; amount: number }) {
@@ -23,7 +22,7 @@ function PriceCard({ label, strip, stripWidth, amount }: { label: string; strip:
     <div style={{ flex: 1, padding: w(20), borderRadius: w(16), background: cssColor(colors.lightFill) }}>
       <div style={{ position: 'relative', width: w(stripWidth), height: w(44), display: 'flex', alignItems: 'center', paddingLeft: w(12) }}>
         <img src={reportPicture(strip)} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-        <span style={{ position: 'relative', fontSize: sp(22), color: '#fff' }}>{label}</span>
+        <span style={{ position: 'relative', fontSize: sp(22), color: cssColor(colors.whiteText) }}>{label}</span>
       </div>
       <div style={{ marginTop: w(12), color: cssColor(colors.mainText) }}>
         <span style={{ fontFamily: ACCOUNT_FONT, fontSize: sp(52), fontWeight: 700 }}>{amount}</span>
@@ -79,7 +78,7 @@ export function CheckReportBidConfirmDialog({ bidPrice, carTitle, combinedPrice,
           <PriceCard label="您的出价" strip="bg_bid_confirm_my_price" stripWidth={160} amount={bidPrice} />
           {combinedPrice !== null && combinedPrice > 0 && <PriceCard label="合手价(约)" strip="bg_bid_confirm_combined" stripWidth={200} amount={combinedPrice} />}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(32), fontSize: sp(28), fontWeight: 600, color: cssColor(0xfff37b12) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(32), fontSize: sp(28), fontWeight: 600, color: cssColor(colors.orangeText) }}>
           <img src={reportPicture('icon_bid_confirm_tip')} alt="" style={{ width: w(32), height: w(32) }} />
           注意事项
         </div>
@@ -102,7 +101,7 @@ export function CheckReportBidConfirmDialog({ bidPrice, carTitle, combinedPrice,
           >
             返回修改
           </TrackedButton>
-          <TrackedButton tag={okTag()} onTap={() => EasyThrottle.throttle('doBidConfirm', 1000, onConfirm)} style={{ ...button, border: 'none', background: `center / 100% 100% url("${reportPicture('bid_price_bg')}")`, color: '#fff' }}>
+          <TrackedButton tag={okTag()} onTap={() => EasyThrottle.throttle('doBidConfirm', 1000, onConfirm)} style={{ ...button, border: 'none', background: `center / 100% 100% url("${reportPicture('bid_price_bg')}")`, color: cssColor(colors.whiteText) }}>
             确认出价
           </TrackedButton>
         </div>

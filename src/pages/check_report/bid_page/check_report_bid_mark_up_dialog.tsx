@@ -15,9 +15,6 @@ import { CheckReportBidMarkUpViewModel } from './check_report_bid_mark_up_view_m
 import { ACCOUNT_FONT } from '../../../common/theme/font_families';
 import { BARE_BUTTON } from '../../../common/theme/shared_styles';
 
-const PRIMARY = 0xff08b9ff;
-const RED = 0xffff4d11;
-
 function Total({ viewModel }: { viewModel: CheckReportBidMarkUpViewModel }) {
   const colors = useThemeColors();
   const selected = useAtomValue(viewModel.itemSelectPriceProvider);
@@ -56,7 +53,7 @@ export function CheckReportBidMarkUpDialog({ arguments: args }: { arguments: Rou
       <div role="dialog" aria-label="加一手" style={{ borderRadius: `${w(32)}px ${w(32)}px 0 0`, background: `linear-gradient(${cssColor(colors.brandTint20)}, transparent 50%) ${cssColor(colors.sheetSurface)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', padding: `${w(32)}px ${w(32)}px 0` }}>
           <span style={{ flex: 1, fontSize: sp(32), fontWeight: 700, color: cssColor(colors.mainText) }}>
-            您的出价<span style={{ color: cssColor(RED) }}>{wonPrice < 0 ? '--' : `${wonPrice}元`}</span>
+            您的出价<span style={{ color: cssColor(colors.priceText) }}>{wonPrice < 0 ? '--' : `${wonPrice}元`}</span>
             {item.overReservePrice === 1 ? ' 已过保留价' : ' 未过保留价'}
           </span>
           <button type="button" aria-label="关闭" onClick={() => viewModel.close()} style={BARE_BUTTON}>
@@ -79,9 +76,9 @@ export function CheckReportBidMarkUpDialog({ arguments: args }: { arguments: Rou
                   style={{
                     height: w(80),
                     borderRadius: w(12),
-                    border: `1px solid ${cssColor(chosen ? PRIMARY : colors.border)}`,
-                    background: chosen ? cssColor(0x1a08b9ff) : 'none',
-                    color: cssColor(chosen ? PRIMARY : colors.mainText),
+                    border: `1px solid ${cssColor(chosen ? colors.brand : colors.border)}`,
+                    background: chosen ? cssColor(colors.brandTint10) : 'none',
+                    color: cssColor(chosen ? colors.brand : colors.mainText),
                     fontSize: sp(30),
                   }}
                 >
@@ -103,7 +100,7 @@ export function CheckReportBidMarkUpDialog({ arguments: args }: { arguments: Rou
                 setAmount(text);
                 viewModel.selectAddPrice(parseIntOrNull(text) ?? 0);
               }}
-              style={{ width: '100%', boxSizing: 'border-box', height: w(80), marginTop: w(16), padding: `0 ${w(20)}px`, borderRadius: w(12), border: `1px solid ${cssColor(colors.border)}`, caretColor: cssColor(PRIMARY), background: 'none', fontSize: sp(28), color: cssColor(colors.mainText) }}
+              style={{ width: '100%', boxSizing: 'border-box', height: w(80), marginTop: w(16), padding: `0 ${w(20)}px`, borderRadius: w(12), border: `1px solid ${cssColor(colors.border)}`, caretColor: cssColor(colors.brand), background: 'none', fontSize: sp(28), color: cssColor(colors.mainText) }}
             />
           ) : (
             <div style={{ height: w(8) }} />
@@ -124,13 +121,13 @@ export function CheckReportBidMarkUpDialog({ arguments: args }: { arguments: Rou
             <p style={{ margin: `${w(16)}px ${w(32)}px 0`, fontSize: sp(22), lineHeight: 1.5, color: cssColor(colors.secondaryText) }}>合手价未包含物流、停车、维保/出险/电池报告查询等，具体金额以成交合同为准。</p>
           </>
         )}
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(24), marginTop: w(24), padding: `${w(20)}px ${w(32)}px calc(${w(20)}px + env(safe-area-inset-bottom, 0px))`, background: cssColor(colors.cardBackground), boxShadow: `0 -${w(4)}px ${w(16)}px ${cssColor(0x14000000)}` }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(24), marginTop: w(24), padding: `${w(20)}px ${w(32)}px calc(${w(20)}px + env(safe-area-inset-bottom, 0px))`, background: cssColor(colors.cardBackground), boxShadow: `0 -${w(4)}px ${w(16)}px ${cssColor(colors.blackAlpha8)}` }}>
           <Total viewModel={viewModel} />
           <button
             type="button"
             disabled={wonPrice < 0}
             onClick={() => EasyThrottle.throttle('_saveQRImage', 500, () => viewModel.submit())}
-            style={{ width: w(300), height: w(88), border: 'none', borderRadius: w(44), background: `center / 100% 100% url("${reportPicture('bid_price_bg')}")`, color: '#fff', fontSize: sp(32), fontWeight: 600, opacity: wonPrice < 0 ? 0.4 : 1 }}
+            style={{ width: w(300), height: w(88), border: 'none', borderRadius: w(44), background: `center / 100% 100% url("${reportPicture('bid_price_bg')}")`, color: cssColor(colors.whiteText), fontSize: sp(32), fontWeight: 600, opacity: wonPrice < 0 ? 0.4 : 1 }}
           >
             确认加价
           </button>

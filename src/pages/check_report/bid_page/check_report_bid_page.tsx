@@ -25,7 +25,6 @@ import { BARE_BUTTON, ROW_BETWEEN } from '../../../common/theme/shared_styles';
 
 fillBidPageDialogPorts();
 
-const ORANGE = 0xffff7a1a;
 const moneyWords = new ConvertNumberToChineseMoneyWords();
 
 /** A fraction shows two decimals, a whole amount none. */
@@ -92,8 +91,8 @@ function PenaltyFreeTip({ viewModel }: { viewModel: CheckReportBidPageViewModel 
     >
       <img src={reportPicture('icon_coupon_tip')} alt="" style={{ width: w(40), height: w(40), marginRight: w(12) }} />
       <span style={{ flex: 1, minWidth: 0, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        新商免责金剩余 <b style={{ fontSize: sp(32), color: cssColor(ORANGE) }}>{penaltyAmountText(amount)}</b>
-        <span style={{ color: cssColor(ORANGE) }}> 元，</span>出价更安心
+        新商免责金剩余 <b style={{ fontSize: sp(32), color: cssColor(colors.penaltyFreeAmountOrange) }}>{penaltyAmountText(amount)}</b>
+        <span style={{ color: cssColor(colors.penaltyFreeAmountOrange) }}> 元，</span>出价更安心
       </span>
       <img src={reportPicture('icon_arrow_forward_orange')} alt="" style={{ width: w(24), height: w(24) }} />
     </button>
@@ -101,6 +100,7 @@ function PenaltyFreeTip({ viewModel }: { viewModel: CheckReportBidPageViewModel 
 }
 
 function SubmitButton({ viewModel, fill }: { viewModel: CheckReportBidPageViewModel; fill: boolean }) {
+  const colors = useThemeColors();
   const enabledByPanel = useAtomValue(viewModel.bidPageSubmitEnableProvider);
   const enabled = viewModel.bean.combinedPriceDisplay !== true || enabledByPanel;
   return (
@@ -113,7 +113,7 @@ function SubmitButton({ viewModel, fill }: { viewModel: CheckReportBidPageViewMo
         height: w(88),
         borderRadius: w(44),
         background: `center / 100% 100% url("${reportPicture('bid_price_bg')}")`,
-        color: '#fff',
+        color: cssColor(colors.whiteText),
         fontSize: sp(32),
         fontWeight: 600,
         opacity: enabled ? 1 : 0.4,
@@ -149,7 +149,7 @@ function BottomBar({ viewModel }: { viewModel: CheckReportBidPageViewModel }) {
           gap: w(24),
           padding: `${w(20)}px ${w(32)}px ${Math.max(AppUtil.instance.bottomInset(), w(20))}px`,
           background: cssColor(colors.cardBackground),
-          boxShadow: `0 -${w(4)}px ${w(16)}px ${cssColor(0x14000000)}`,
+          boxShadow: `0 -${w(4)}px ${w(16)}px ${cssColor(colors.blackAlpha8)}`,
         }}
       >
         {combinedShown && <CombinedTotal viewModel={viewModel} />}
@@ -226,7 +226,7 @@ function BidPage({ settings }: { settings: RouteSettings }) {
           {ruleShown && (
             <div data-testid="bid-rule-banner" style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(12)}px ${w(24)}px`, background: cssColor(colors.tipBarBackground) }}>
               <img src={reportPicture('icon_pai_rule')} alt="" style={{ width: w(28), height: w(28) }} />
-              <span style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: cssColor(0xfff37b12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{bean.paiRule}</span>
+              <span style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: cssColor(colors.orangeText), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{bean.paiRule}</span>
             </div>
           )}
           <div style={{ padding: w(28) }}>

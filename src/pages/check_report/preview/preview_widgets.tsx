@@ -1,15 +1,18 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ImageData } from '../../../bean/result/check_report/image_data';
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
 import { w } from '../../../utils/screen_util';
 import { reportPicture } from '../report_pictures';
 import { PreviewVideoState, type PreviewVideoView } from './preview_video_state';
 
 function Spinner({ size, stroke }: { size: number; stroke: number }) {
+  const colors = useThemeColors();
   return (
     <span
       role="progressbar"
       aria-label="加载中"
-      style={{ display: 'inline-block', width: size, height: size, boxSizing: 'border-box', borderRadius: '50%', border: `${stroke}px solid rgba(255, 255, 255, 0.3)`, borderTopColor: '#fff', animation: 'preview-spin 0.8s linear infinite' }}
+      style={{ display: 'inline-block', width: size, height: size, boxSizing: 'border-box', borderRadius: '50%', border: `${stroke}px solid rgba(255, 255, 255, 0.3)`, borderTopColor: cssColor(colors.whiteText), animation: 'preview-spin 0.8s linear infinite' }}
     />
   );
 }

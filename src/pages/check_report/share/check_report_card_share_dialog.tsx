@@ -99,16 +99,18 @@ export async function shareToWx(card: HTMLElement | null, share: CheckReportShar
 // Three 200-unit icons 180 apart would take 960 of the screen's 750 units, so the
 // icons, labels and the gaps of the row below the card are drawn smaller to fit.
 function ShareButton({ icon, label, onTap }: { icon: ReportPictureName; label: string; onTap: () => void }) {
+  const colors = useThemeColors();
   return (
     <button type="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(20), border: 'none', background: 'none', padding: 0 }}>
       <img src={reportPicture(icon)} alt="" style={{ width: w(120), height: w(120), objectFit: 'fill' }} />
-      <span style={{ fontSize: sp(28), color: '#fff' }}>{label}</span>
+      <span style={{ fontSize: sp(28), color: cssColor(colors.whiteText) }}>{label}</span>
     </button>
   );
 }
 
 /** The share link as a QR code, tracked once per dialog: no quiet zone, the lowest error correction. */
 function QrPart({ link }: { link: string }) {
+  const colors = useThemeColors();
   const [code, setCode] = useState<string | null>(null);
   const tracked = useRef(false);
   useEffect(() => {
@@ -129,10 +131,10 @@ function QrPart({ link }: { link: string }) {
   }, [link]);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(24), padding: w(24), background: `center / 100% 100% no-repeat url("${reportPicture('bg_share_robot')}")` }}>
-      <div style={{ flex: 'none', width: w(150), height: w(150), boxSizing: 'border-box', padding: `calc(${w(10)}px - 1px)`, background: '#FFFFFF', border: '1px solid #08B9FF', borderRadius: w(12) }}>
+      <div style={{ flex: 'none', width: w(150), height: w(150), boxSizing: 'border-box', padding: `calc(${w(10)}px - 1px)`, background: cssColor(colors.fixedWhite), border: `1px solid ${cssColor(colors.brand)}`, borderRadius: w(12) }}>
         {code !== null && <img src={code} alt="报告二维码" style={{ display: 'block', width: w(130), height: w(130) }} />}
       </div>
-      <b style={{ whiteSpace: 'pre-line', fontSize: sp(30), lineHeight: 1.4, color: '#16181E' }}>{'更多好车，\n扫码来看看~'}</b>
+      <b style={{ whiteSpace: 'pre-line', fontSize: sp(30), lineHeight: 1.4, color: cssColor(colors.fixedDarkText) }}>{'更多好车，\n扫码来看看~'}</b>
     </div>
   );
 }

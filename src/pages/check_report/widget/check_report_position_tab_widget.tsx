@@ -10,9 +10,6 @@ import { sp, w } from '../../../utils/screen_util';
 import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
 import { linearScroll } from './linear_scroll';
 
-const BRAND = '#08B9FF';
-const WARN = '#FF4D11';
-
 /** Where the bar scrolls for the selected tab: the first three show its start, any later one its end. */
 export function positionBarOffset(keys: readonly PositionEnum[], current: PositionEnum, maxScroll: number): number | null {
   if (current === 'none') return null;
@@ -24,12 +21,12 @@ type TabLook = { tab: PositionTabBean; selected: boolean; first: boolean };
 function SingleLineTab({ tab, selected, first }: TabLook) {
   const colors = useThemeColors();
   const warn = tab.showWarning && (tab.count ?? 0) >= 1 && tab.positionEnum === 'accident';
-  const titleColour = first ? BRAND : selected ? cssColor(colors.mainText) : cssColor(colors.secondaryText);
+  const titleColour = first ? cssColor(colors.brand) : selected ? cssColor(colors.mainText) : cssColor(colors.secondaryText);
   return (
     <>
       <span style={{ color: titleColour, fontWeight: selected || first ? 700 : 400 }}>
         {tab.name}
-        {tab.count !== null && <span style={{ color: first ? BRAND : warn ? WARN : titleColour, fontWeight: selected || first || warn ? 700 : 500 }}>{`(${tab.count})`}</span>}
+        {tab.count !== null && <span style={{ color: first ? cssColor(colors.brand) : warn ? cssColor(colors.errorText) : titleColour, fontWeight: selected || first || warn ? 700 : 500 }}>{`(${tab.count})`}</span>}
       </span>
       <Indicator shown={selected} />
     </>
@@ -39,7 +36,7 @@ function SingleLineTab({ tab, selected, first }: TabLook) {
 function TwoLineTab({ tab, selected, first }: TabLook) {
   const colors = useThemeColors();
   const grey = cssColor(colors.secondaryText);
-  const subtitleColour = first ? BRAND : tab.content === '' ? grey : tab.content.includes('项异常') ? WARN : grey;
+  const subtitleColour = first ? cssColor(colors.brand) : tab.content === '' ? grey : tab.content.includes('项异常') ? cssColor(colors.errorText) : grey;
   return (
     <>
       <span style={{ color: selected || first ? cssColor(colors.mainText) : grey, fontWeight: selected ? 700 : 400 }}>{tab.name}</span>
@@ -51,7 +48,8 @@ function TwoLineTab({ tab, selected, first }: TabLook) {
 
 /** Keeps its space when hidden, so tabs do not move. */
 function Indicator({ shown }: { shown: boolean }) {
-  return <span style={{ marginTop: w(6), width: w(32), height: w(4), borderRadius: w(2), background: BRAND, visibility: shown ? 'visible' : 'hidden' }} />;
+  const colors = useThemeColors();
+  return <span style={{ marginTop: w(6), width: w(32), height: w(4), borderRadius: w(2), background: cssColor(colors.brand), visibility: shown ? 'visible' : 'hidden' }} />;
 }
 
 export function CheckReportPositionTabWidget({

@@ -91,6 +91,7 @@ function IconButton({ label, picture, pressed, onTap }: { label: string; picture
 
 /** The invitation to follow the car, pointing up at the follow button. */
 function CheckReportInterestGuideWidget({ text, closePicture, onClose }: { text: string; closePicture: Picture; onClose: () => void }) {
+  const colors = useThemeColors();
   return (
     <div role="note" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', padding: `0 ${w(20)}px` }}>
       <img src={imagePath('icon_Triangle')} alt="" style={{ width: w(24), height: w(12), marginRight: w(100) }} />
@@ -102,7 +103,7 @@ function CheckReportInterestGuideWidget({ text, closePicture, onClose }: { text:
           padding: `${w(12)}px ${w(20)}px`,
           borderRadius: w(12),
           background: `center / 100% 100% no-repeat url("${imagePath('icon_overlay_Rectangle')}")`,
-          color: '#FFFFFF',
+          color: cssColor(colors.whiteText),
           fontSize: sp(24),
         }}
       >

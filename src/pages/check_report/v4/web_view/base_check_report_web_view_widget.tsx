@@ -8,7 +8,6 @@ import { w } from '../../../../utils/screen_util';
 import { ListFling, relayFrameMessage } from './web_view_channels';
 
 const TAG = '[CheckReportWebView]';
-const LINK_BLUE = '#00A2E8';
 
 /** What a failed page shows instead: the empty-state picture and a reload button. */
 function DefaultErrorPlaceholder({ onReload }: { onReload: () => void }) {
@@ -20,7 +19,7 @@ function DefaultErrorPlaceholder({ onReload }: { onReload: () => void }) {
         <button
           type="button"
           onClick={onReload}
-          style={{ marginTop: w(10), color: LINK_BLUE, border: `1px solid ${LINK_BLUE}`, borderRadius: w(8), padding: '6px 20px', minHeight: 32, background: 'transparent', fontSize: 14 }}
+          style={{ marginTop: w(10), color: cssColor(colors.linkBlue), border: `1px solid ${cssColor(colors.linkBlue)}`, borderRadius: w(8), padding: '6px 20px', minHeight: 32, background: 'transparent', fontSize: 14 }}
         >
           重新加载
         </button>
@@ -109,7 +108,7 @@ export function BaseCheckReportWebViewWidget({ pageUrl, contentHeight }: { pageU
           {failed && <DefaultErrorPlaceholder onReload={reload} />}
           {loading && !failed && (
             <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-              <SpinLoading style={{ '--color': LINK_BLUE, '--size': '32px' }} aria-label="加载中" />
+              <SpinLoading style={{ '--color': cssColor(colors.linkBlue), '--size': '32px' }} aria-label="加载中" />
             </div>
           )}
         </div>
