@@ -263,6 +263,19 @@ const viewColors = [
   ['specialRuleBackground', 0xFFFFEFEC, 0xFFFFEFEC],
   ['penaltyFreeAmountOrange', 0xFFFF7A1A, 0xFFFF7A1A],
   ['shareDisabledText', 0xFFC5C5C5, 0x4DFFFFFF],
+  ['recentBidTipBackground', 0xFFFFF8D0, 0xFF30344C],
+  ['recentBidTipBorder', 0xFFFFDD89, 0x66FFDD89],
+  ['countDownStripBackground', 0xFFFFEEEB, 0xFFFFEEEB],
+  ['accidentAbstractExamined', 0xFF81653D, 0xFF81653D],
+  ['accidentAbstractUnexamined', 0xFFA99579, 0xFFA99579],
+  ['bubbleHighlightYellow', 0xFFFFEF23, 0xFFFFEF23],
+  ['bannerBackdrop', 0xFF222222, 0xFF222222],
+  ['bannerCounterDivider', 0xFFEEEEEE, 0xFFEEEEEE],
+  ['frameStarLit', 0xFFF24724, 0xFFF24724],
+  ['frameStarUnlit', 0xFFD8D8D8, 0x4DFFFFFF],
+  ['damageSlightYellow', 0xFFF8E71C, 0xFFF8E71C],
+  ['damageGeneralOrange', 0xFFFB8D34, 0xFFFB8D34],
+  ['damageSevereRed', 0xFFFE0D0C, 0xFFFE0D0C],
 ] as const;
 
 export type ThemeColorSlot = (typeof colorSlots)[number][0];

@@ -16,7 +16,7 @@ const tip = () => screen.getByRole('region', { name: '车源特别提示' });
 describe('the car-source report tip', () => {
   it.each([
     [THIRD_TIP_STYLE_V4, '#f37b12ff', true],
-    [THIRD_TIP_STYLE_V3, '#fff', false],
+    [THIRD_TIP_STYLE_V3, '#ffffffff', false],
   ])('style %i heads the notice in %s, with the tip icon: %s', (tipStyle, colour, withIcon) => {
     render(<CheckReportThirdSpecialTipWidget reportUrl="https://r.example.com/source/1" realCityName="苏州" tipStyle={tipStyle} />);
     const heading = within(tip()).getByRole('heading', { name: '车源特别提示' });

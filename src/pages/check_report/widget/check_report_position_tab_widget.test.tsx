@@ -32,23 +32,23 @@ describe('position tab bar', () => {
   });
 
   it.each([
-    ['an abnormal count stands out in red-orange', /事故车排查/, '6项异常', '#FF4D11'],
+    ['an abnormal count stands out in red-orange', /事故车排查/, '6项异常', '#ff4d11ff'],
     ['other second lines stay grey', /装置/, '无异常', null],
   ])('two-line layout: %s', (_, name, subtitle, colour) => {
     render(<CheckReportPositionTabWidget tabs={tabs} current="carArchives" onTabTap={() => {}} highlightFirst={false} />);
     const line = screen.getByRole('tab', { name }).querySelector(`span:nth-of-type(2)`) as HTMLElement;
     expect(line.textContent).toBe(subtitle);
-    if (colour === null) expect(line.style.color).not.toBe('#FF4D11');
+    if (colour === null) expect(line.style.color).not.toBe('#ff4d11ff');
     else expect(line.style.color).toBe(colour);
   });
 
   it('single-line layout: the count follows the title, warning only when the accident tab has findings', () => {
     const { rerender } = render(<CheckReportPositionTabWidget tabs={tabs} current="carArchives" onTabTap={() => {}} highlightFirst singleLineLayout />);
     expect(screen.getByRole('tab', { name: /事故车排查/ }).textContent).toBe('事故车排查(6)');
-    expect(screen.getByText('(6)').style.color).toBe('#FF4D11');
+    expect(screen.getByText('(6)').style.color).toBe('#ff4d11ff');
     const quiet = new Map(tabs).set('accident', new PositionTabBean('事故车排查', '', { positionEnum: 'accident', count: 0, showWarning: true }));
     rerender(<CheckReportPositionTabWidget tabs={quiet} current="carArchives" onTabTap={() => {}} highlightFirst singleLineLayout />);
-    expect(screen.getByText('(0)').style.color).not.toBe('#FF4D11');
+    expect(screen.getByText('(0)').style.color).not.toBe('#ff4d11ff');
   });
 
   it('draws nothing without tabs', () => {

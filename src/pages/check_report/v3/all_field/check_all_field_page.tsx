@@ -139,7 +139,7 @@ export function CheckAllFieldPage({ settings }: { settings: RouteSettings }) {
   const body = (
     <div data-testid="check-all-field-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
       {loading && (
-        <div role="status" style={{ position: 'absolute', inset: 0, zIndex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(20), background: '#fff', fontSize: sp(28) }}>
+        <div role="status" style={{ position: 'absolute', inset: 0, zIndex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(20), background: cssColor(colors.cardBackground), fontSize: sp(28) }}>
           <SpinLoading color="primary" />
           Loading...
         </div>

@@ -83,13 +83,13 @@ export function SwitchTabsWidget({ counts, selectedIndex, onSelect }: { counts: 
               kvnDebugPrint(`index = ${index}`);
               onSelect(index);
             }}
-            style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), padding: `${w(10)}px 0`, border: 0, borderBottom: `2px solid ${selected ? '#08B9FF' : 'transparent'}`, background: 'none', fontSize: sp(28), fontWeight: selected ? 700 : 400, color: cssColor(selected ? colors.mainText : colors.secondaryText) }}
+            style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), padding: `${w(10)}px 0`, border: 0, borderBottom: `2px solid ${selected ? cssColor(colors.brand) : 'transparent'}`, background: 'none', fontSize: sp(28), fontWeight: selected ? 700 : 400, color: cssColor(selected ? colors.mainText : colors.secondaryText) }}
           >
             {tab.name}
             {count === 0 ? (
               <CheckCircleFill aria-label="无异常" fontSize={w(30)} color={cssColor(colors.successGreen)} />
             ) : (
-              <span style={{ minWidth: w(30), height: w(30), padding: `0 ${w(8)}px`, boxSizing: 'border-box', borderRadius: w(15), background: '#FF4D11', color: '#fff', fontSize: sp(20), lineHeight: `${w(30)}px` }}>{count}</span>
+              <span style={{ minWidth: w(30), height: w(30), padding: `0 ${w(8)}px`, boxSizing: 'border-box', borderRadius: w(15), background: cssColor(colors.errorText), color: cssColor(colors.whiteText), fontSize: sp(20), lineHeight: `${w(30)}px` }}>{count}</span>
             )}
           </button>
         );

@@ -19,6 +19,7 @@ import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_mode
 
 /** A grid cell half a row wide, 1.5 times wider than high: a photo with its name in a badge at the top left; the placeholder stands in while it loads and when it fails. */
 function PhotoTile({ photo, onTap }: { photo: ImageData; onTap: () => void }) {
+  const colors = useThemeColors();
   const url = photo.picUrl ?? '';
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
@@ -38,7 +39,7 @@ function PhotoTile({ photo, onTap }: { photo: ImageData; onTap: () => void }) {
           padding: `${w(10)}px ${w(20)}px`,
           borderRadius: `0 ${w(26)}px ${w(26)}px 0`,
           background: 'rgba(0,0,0,.4)',
-          color: '#fff',
+          color: cssColor(colors.whiteText),
           fontSize: sp(24),
           fontWeight: 500,
           textAlign: 'left',
@@ -95,7 +96,7 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
           role="tab"
           aria-selected={selected === i}
           onClick={() => viewModel.tapTab(i, scrollTo)}
-          style={{ flex: `0 0 ${tabWidth}px`, height: 44, border: 0, background: 'none', fontSize: sp(32), fontWeight: selected === i ? 600 : 400, color: cssColor(selected === i ? colors.brand : colors.mainText), borderBottom: selected === i ? '3px solid #08B9FF' : '3px solid transparent' }}
+          style={{ flex: `0 0 ${tabWidth}px`, height: 44, border: 0, background: 'none', fontSize: sp(32), fontWeight: selected === i ? 600 : 400, color: cssColor(selected === i ? colors.brand : colors.mainText), borderBottom: selected === i ? `3px solid ${cssColor(colors.brand)}` : '3px solid transparent' }}
         >
           {title}
         </button>

@@ -17,8 +17,6 @@ import { SafeHtml } from '../../../../widgets/safe_html';
 import { useBidPagePreload } from '../../bid/bid_page_preload';
 import { CheckReportBidViewModel } from './check_report_bid_view_model';
 
-const BRAND_BLUE = 0xff08b9ff;
-
 const BAR_HEIGHT = 104;
 
 function barRowStyle(): CSSProperties {
@@ -28,7 +26,7 @@ function barRowStyle(): CSSProperties {
 function EndBar({ text }: { text: string }) {
   const colors = useThemeColors();
   return (
-    <div data-testid="bid-end-bar" style={{ ...barRowStyle(), justifyContent: 'center', borderRadius: w(52), background: cssColor(colors.weakText), color: '#fff', fontSize: sp(36) }}>
+    <div data-testid="bid-end-bar" style={{ ...barRowStyle(), justifyContent: 'center', borderRadius: w(52), background: cssColor(colors.weakText), color: cssColor(colors.whiteText), fontSize: sp(36) }}>
       {text}
     </div>
   );
@@ -46,6 +44,7 @@ function BidLabel({ bid }: { bid: BidBean }) {
 
 /** The button over the bid picture; its tap starts the bid flow. */
 function BidButton({ viewModel, tag, children }: { viewModel: CheckReportBidViewModel; tag: BaseViewTag | null; children: ReactNode }) {
+  const colors = useThemeColors();
   return (
     <TagView baseViewTag={tag}>
       <button
@@ -53,7 +52,7 @@ function BidButton({ viewModel, tag, children }: { viewModel: CheckReportBidView
         data-testid="bid-button"
         data-tag={tag?.actionId ?? ''}
         onClick={() => viewModel.requestBidIfNeeded()}
-        style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', border: 0, color: '#fff', background: `url(${assetImagePath('bid_price_bg')}) center / 100% 100%` }}
+        style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', border: 0, color: cssColor(colors.whiteText), background: `url(${assetImagePath('bid_price_bg')}) center / 100% 100%` }}
       >
         {children}
       </button>
@@ -89,6 +88,7 @@ function CheckReportBidNormalWidget({ viewModel }: { viewModel: CheckReportBidVi
 }
 
 function CheckReportBidOneWidget({ viewModel }: { viewModel: CheckReportBidViewModel }) {
+  const colors = useThemeColors();
   const bargain = viewModel.storage?.paiAuctionInfo?.bargainSwitch === 1;
   return (
     <div style={barRowStyle()}>
@@ -97,7 +97,7 @@ function CheckReportBidOneWidget({ viewModel }: { viewModel: CheckReportBidViewM
           <button
             type="button"
             onClick={() => viewModel.requestCounterOffer()}
-            style={{ flexShrink: 0, alignSelf: 'stretch', marginRight: w(16), padding: `0 ${w(32)}px`, border: `1px solid ${cssColor(BRAND_BLUE)}`, borderRadius: w(52), background: 'none', fontSize: sp(32), fontWeight: 'bold', color: cssColor(BRAND_BLUE) }}
+            style={{ flexShrink: 0, alignSelf: 'stretch', marginRight: w(16), padding: `0 ${w(32)}px`, border: `1px solid ${cssColor(colors.brand)}`, borderRadius: w(52), background: 'none', fontSize: sp(32), fontWeight: 'bold', color: cssColor(colors.brand) }}
           >
             还个价
           </button>
@@ -138,10 +138,11 @@ function CheckReportBidMustSellWidget({ viewModel }: { viewModel: CheckReportBid
 }
 
 function CheckReportBidBmBzWaitPaiWidget({ viewModel, text }: { viewModel: CheckReportBidViewModel; text: string }) {
+  const colors = useThemeColors();
   return (
     <div style={barRowStyle()}>
       <RankingLink viewModel={viewModel} />
-      <div data-testid="bid-wait-bar" style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: w(52), background: '#CCCCCC', color: '#fff', fontSize: sp(36) }}>
+      <div data-testid="bid-wait-bar" style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: w(52), background: cssColor(colors.weakText), color: cssColor(colors.whiteText), fontSize: sp(36) }}>
         {text}
       </div>
     </div>
@@ -185,7 +186,7 @@ function ChildCheckReportBid({ viewModel }: { viewModel: CheckReportBidViewModel
   return (
     <div data-testid="check-report-bid">
       {tip !== '' ? (
-        <div role="note" style={{ margin: `0 ${w(20)}px ${w(6)}px`, height: w(68), boxSizing: 'border-box', padding: `${w(12)}px ${w(22)}px`, background: '#FFF8D0', border: '1px solid #FFDD89', borderRadius: w(12), display: 'flex', alignItems: 'center' }}>
+        <div role="note" style={{ margin: `0 ${w(20)}px ${w(6)}px`, height: w(68), boxSizing: 'border-box', padding: `${w(12)}px ${w(22)}px`, background: cssColor(colors.recentBidTipBackground), border: `1px solid ${cssColor(colors.recentBidTipBorder)}`, borderRadius: w(12), display: 'flex', alignItems: 'center' }}>
           <SafeHtml html={tip} style={{ fontSize: sp(24), color: cssColor(colors.mainText), flex: 1 }} />
           <button type="button" aria-label="关闭" onClick={() => viewModel.dismissRecentBidTip()} style={{ border: 0, background: 'none', padding: 0 }}>
             <img src={imagePath('ic_close')} alt="" style={{ width: w(25), height: w(25) }} />

@@ -2,6 +2,8 @@
 // generation's pictures, the car title, and the time left under the opaque row.
 
 import { useAtomValue } from 'jotai';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
 import type { CheckReportPageProviders } from './check_report_page_providers';
 import { ReportTopBar, reportTopBarTitle, type ReportTopBarPictures } from '../../widget/report_top_bar';
@@ -20,11 +22,12 @@ const PICTURES: ReportTopBarPictures = {
 };
 
 function CountDownStrip({ providers }: { providers: CheckReportPageProviders }) {
+  const colors = useThemeColors();
   const ended = useAtomValue(providers.timingIsEndProvider);
   const time = useAtomValue(providers.checkReportTimeBeanProvider);
   if (ended) return null;
   return (
-    <div data-testid="navigate-count-down" style={{ height: w(66), display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFEEEB', color: '#FF3C15', fontSize: sp(26) }}>
+    <div data-testid="navigate-count-down" style={{ height: w(66), display: 'flex', alignItems: 'center', justifyContent: 'center', background: cssColor(colors.countDownStripBackground), color: cssColor(colors.equityRefundRed), fontSize: sp(26) }}>
       距竞拍结束 : <b>{`${time.hour}时${time.minute}分${time.second}秒`}</b>
     </div>
   );

@@ -16,8 +16,6 @@ import { HistorySoldTab, LatestSoldTab, SoldRecordTabs, type RenderSoldRow } fro
 import { ChildCheckReportBidScope } from '../bid/child_check_report_bid';
 import { SameCarSoldViewModel } from './same_car_sold_view_model';
 
-const BRAND = '#08B9FF';
-
 const TIPS_BACKGROUND = 'rgba(47,191,253,0.1)';
 
 /** A deal missing from the answer takes no row. */
@@ -38,7 +36,7 @@ function SameCarSoldCarInfoWidget({ viewModel }: { viewModel: SameCarSoldViewMod
       <div style={{ marginLeft: w(10), minWidth: 0 }}>
         <div style={{ ...clamp, fontSize: sp(32), lineHeight: 1.2, color: cssColor(colors.titleText) }}>{viewModel.carTitle}</div>
         <div style={{ ...clamp, marginTop: w(10), fontSize: sp(24), fontWeight: 500, whiteSpace: 'pre-wrap', color: cssColor(colors.secondaryText) }}>{viewModel.carLine}</div>
-        <div style={{ marginTop: w(6), fontSize: sp(28), color: BRAND }}>当前竞拍车源</div>
+        <div style={{ marginTop: w(6), fontSize: sp(28), color: cssColor(colors.brand) }}>当前竞拍车源</div>
       </div>
     </div>
   );

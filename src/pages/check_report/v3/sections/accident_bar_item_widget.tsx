@@ -22,12 +22,12 @@ export function AccidentBarItemWidget({ item, selected, onSelect }: { item: Acci
     >
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(4) }}>
         <span style={{ fontSize: sp(28), fontWeight: selected ? 'bold' : 'normal', color: cssColor(selected ? colors.mainText : colors.secondaryText) }}>{item.title}</span>
-        <span data-part="accident-bar-indicator" style={{ width: w(32), height: w(6), borderRadius: w(3), background: selected ? '#08B9FF' : 'transparent' }} />
+        <span data-part="accident-bar-indicator" style={{ width: w(32), height: w(6), borderRadius: w(3), background: selected ? cssColor(colors.brand) : 'transparent' }} />
       </span>
       {item.count > 0 && (
         <span
           data-part="accident-bar-badge"
-          style={{ minWidth: w(28), height: w(28), boxSizing: 'border-box', padding: `0 ${w(6)}px`, borderRadius: w(14), background: '#FF4D11', color: '#fff', fontSize: sp(19), lineHeight: `${w(28)}px`, textAlign: 'center' }}
+          style={{ minWidth: w(28), height: w(28), boxSizing: 'border-box', padding: `0 ${w(6)}px`, borderRadius: w(14), background: cssColor(colors.errorText), color: cssColor(colors.whiteText), fontSize: sp(19), lineHeight: `${w(28)}px`, textAlign: 'center' }}
         >
           {item.count}
         </span>

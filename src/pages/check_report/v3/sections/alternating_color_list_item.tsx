@@ -44,7 +44,7 @@ export function AlternatingColorListItem({ item, background }: { item: ItemData;
         {item.showDetailLink === true && (
           <>
             <span style={{ color: cssColor(colors.mainText) }}>，</span>
-            <span style={{ color: '#00A2E8' }}>查看详情</span>
+            <span style={{ color: cssColor(colors.linkBlue) }}>查看详情</span>
             <img src={imagePath('icon_car_sold_history_check_go')} alt="" style={{ width: w(28), height: w(28), verticalAlign: 'middle' }} />
           </>
         )}

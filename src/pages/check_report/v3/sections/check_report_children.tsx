@@ -29,7 +29,6 @@ import { ChildCheckReportCarInfo } from './child_check_report_car_info';
 
 const PLAIN = { border: 0, background: 'none', padding: 0 } as const;
 
-
 function Section({ children, testId }: { children: ReactNode; testId: string }) {
   const colors = useThemeColors();
   return (
@@ -44,7 +43,8 @@ function DamageTable({ pageViewModel: vm, group, items }: CheckReportV3SectionPr
 }
 
 function Disclaimer({ text }: { text: string }) {
-  return <p style={{ margin: `${w(20)}px ${w(30)}px 0`, fontSize: sp(22), color: '#999999' }}>{text}</p>;
+  const colors = useThemeColors();
+  return <p style={{ margin: `${w(20)}px ${w(30)}px 0`, fontSize: sp(22), color: cssColor(colors.hintText) }}>{text}</p>;
 }
 
 function ChildCheckReportFramework({ pageViewModel: vm }: CheckReportV3SectionProps) {
@@ -138,7 +138,7 @@ function ChildCheckReportStatementContent({ pageViewModel: vm }: CheckReportV3Se
   const colors = useThemeColors();
   const ended = useAtomValue(vm.providers.timingIsEndProvider);
   const correction = (vm.storage.pageData?.checkReportCorrectionSwitch ?? 0) === 1 && !ended;
-  const link = { ...PLAIN, font: 'inherit', color: '#08B9FF' } as const;
+  const link = { ...PLAIN, font: 'inherit', color: cssColor(colors.brand) } as const;
   return (
     <section data-testid="report-statement" style={{ background: cssColor(colors.cardBackground), padding: w(30) }}>
       <p style={{ margin: 0, fontSize: sp(22), lineHeight: 1.5, color: cssColor(colors.secondaryText) }}>

@@ -1,15 +1,16 @@
 import type { CSSProperties } from 'react';
 import type { FrameWorkDamageBean } from '../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import { useThemeColors } from '../../../../common/theme/app_theme';
-import { cssColor } from '../../../../common/theme/theme_colors';
+import { cssColor, type ThemeColors, type ThemeViewColor } from '../../../../common/theme/theme_colors';
 import { assetImagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 
-const LEVEL_COLORS: Readonly<Record<string, string>> = { '1': '#F8E71C', '2': '#FB8D34', '3': '#FE0D0C' };
+const LEVEL_COLORS: Readonly<Record<string, ThemeViewColor>> = { '1': 'damageSlightYellow', '2': 'damageGeneralOrange', '3': 'damageSevereRed' };
 
 /** The dot colour of a damage level; none for any other level. */
-export function damageLevelColor(level: string | null | undefined): string | null {
-  return LEVEL_COLORS[level ?? ''] ?? null;
+export function damageLevelColor(level: string | null | undefined, colors: ThemeColors): string | null {
+  const name = LEVEL_COLORS[level ?? ''];
+  return name === undefined ? null : cssColor(colors[name]);
 }
 
 /** Every ";"-separated entry on its own line, without an empty last line. */
@@ -75,7 +76,7 @@ export function CheckReportDamageTableWidget({ items, version, onRow }: { items:
         <tbody>
           {damageTableRows(items, version).map(({ item, showPart, showValue }, i) => {
             if (!showPart && !showValue) return null;
-            const color = damageLevelColor(item.level);
+            const color = damageLevelColor(item.level, colors);
             return (
               <tr key={i}>
                 <td style={cell(showPart, i === 0)}>

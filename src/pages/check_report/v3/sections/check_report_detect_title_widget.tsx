@@ -10,16 +10,17 @@ import type { DetectTitle } from './detect_titles';
 const PLAIN = { border: 0, background: 'none', padding: 0, font: 'inherit' } as const;
 
 function Counts({ title }: { title: DetectTitle }) {
+  const colors = useThemeColors();
   if (title.subTitle !== '') return <>{title.subTitle}</>;
   return (
     <>
       {`${title.checkItemCount}项检查项`}
       {title.abnormalCount === 0 ? (
-        <b style={{ color: '#1FC67C' }}>正常</b>
+        <b style={{ color: cssColor(colors.passGreen) }}>正常</b>
       ) : (
         <b>
           {`(${title.abnormalCount ?? ''}项`}
-          <span style={{ color: '#F37B12' }}>异常</span>)
+          <span style={{ color: cssColor(colors.orangeText) }}>异常</span>)
         </b>
       )}
     </>

@@ -8,6 +8,8 @@ import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { BubbleWidget } from '../../../../widgets/painters/bubble_widget';
 import type { CheckReportV3SectionData } from './section_data';
 import type { CheckReportV3SectionProps } from './section_data';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor } from '../../../../common/theme/theme_colors';
 
 const PLAIN = { border: 0, background: 'none', padding: 0, font: 'inherit' } as const;
 const COVER = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
@@ -24,19 +26,20 @@ function BannerPicture({ url, index }: { url: string; index: number }) {
 }
 
 function ChildCheckReportV35B2bBubbleWidget({ onClose, onGo }: { onClose: () => void; onGo: () => void }) {
+  const colors = useThemeColors();
   const button = { width: w(148), height: w(56), borderRadius: w(8), fontSize: sp(26) } as const;
   const content = (
-    <div style={{ borderRadius: w(12), background: 'linear-gradient(#00CFF5, #08B9FF)', color: '#fff', fontSize: sp(24), padding: `${w(20)}px ${w(20)}px 0` }}>
+    <div style={{ borderRadius: w(12), background: `linear-gradient(${cssColor(colors.cyan)}, ${cssColor(colors.brand)})`, color: cssColor(colors.whiteText), fontSize: sp(24), padding: `${w(20)}px ${w(20)}px 0` }}>
       <p style={{ margin: 0 }}>
-        极速专场车源<b style={{ color: '#FFEF23' }}>已提供出险报告</b>，
+        极速专场车源<b style={{ color: cssColor(colors.bubbleHighlightYellow) }}>已提供出险报告</b>，
         <br />
         <b>您可以在【其他】照片中查看</b>
       </p>
       <div style={{ display: 'flex', justifyContent: 'center', gap: w(20), padding: `${w(10)}px 0 ${w(20)}px` }}>
-        <button type="button" onClick={onClose} style={{ ...button, border: '2px solid #fff', background: 'none', color: '#fff' }}>
+        <button type="button" onClick={onClose} style={{ ...button, border: `2px solid ${cssColor(colors.whiteText)}`, background: 'none', color: cssColor(colors.whiteText) }}>
           不再提示
         </button>
-        <button type="button" onClick={onGo} style={{ ...button, border: 0, background: '#fff', color: '#08B9FF', fontWeight: 'bold' }}>
+        <button type="button" onClick={onGo} style={{ ...button, border: 0, background: cssColor(colors.fixedWhite), color: cssColor(colors.brand), fontWeight: 'bold' }}>
           去看看
         </button>
       </div>
@@ -44,7 +47,7 @@ function ChildCheckReportV35B2bBubbleWidget({ onClose, onGo }: { onClose: () => 
   );
   return (
     <div role="dialog" aria-label="出险报告提示" style={{ position: 'absolute', right: w(20), bottom: w(70) }}>
-      <BubbleWidget child={content} color={0xff08b9ff} radius={w(12)} arrowWidth={w(26)} arrowHeight={w(14)} arrowDirection="bottom" arrowPositionPercent={0.88} elevation={0} />
+      <BubbleWidget child={content} color={colors.brand} radius={w(12)} arrowWidth={w(26)} arrowHeight={w(14)} arrowDirection="bottom" arrowPositionPercent={0.88} elevation={0} />
     </div>
   );
 }
@@ -57,15 +60,16 @@ export function onBannerPageChanged(vm: CheckReportV3SectionData, page: number, 
 
 /** The inspection photos with their counter; inert in the view-limited layout. */
 export function ChildCheckReportBanner({ pageViewModel: vm, isInteractive }: CheckReportV3SectionProps & { isInteractive: boolean }) {
+  const colors = useThemeColors();
   const index = useAtomValue(vm.providers.bannerPageControllerIndexProvider);
   const bubble = useAtomValue(vm.providers.isShowB2bBubbleProvider);
   const pictures = vm.storage.pictureUrls;
   const videos = vm.storage.videoCount;
-  const counter = { ...PLAIN, display: 'flex', alignItems: 'center', color: '#fff', fontSize: sp(24) } as const;
+  const counter = { ...PLAIN, display: 'flex', alignItems: 'center', color: cssColor(colors.whiteText), fontSize: sp(24) } as const;
   const icon = { width: w(24), height: w(24), marginRight: w(10) } as const;
   const onPage = (page: number) => onBannerPageChanged(vm, page, pictures.length);
   return (
-    <div data-testid="report-banner" style={{ position: 'relative', height: w(560), background: '#222', overflow: 'hidden' }}>
+    <div data-testid="report-banner" style={{ position: 'relative', height: w(560), background: cssColor(colors.bannerBackdrop), overflow: 'hidden' }}>
       {pictures.length > 0 && (
         <Swiper indicator={() => null} allowTouchMove={isInteractive} onIndexChange={onPage}>
           {pictures.map((url, i) => (
@@ -80,7 +84,7 @@ export function ChildCheckReportBanner({ pageViewModel: vm, isInteractive }: Che
           <button type="button" disabled={!isInteractive} aria-label={`视频${videos}`} onClick={() => vm.openVideoGallery()} style={counter}>
             <img src={imagePath('video_logo')} alt="" style={icon} />
             {videos}
-            <span style={{ width: 1, height: w(20), background: '#EEEEEE', margin: `0 ${w(20)}px 0 ${w(10)}px` }} />
+            <span style={{ width: 1, height: w(20), background: cssColor(colors.bannerCounterDivider), margin: `0 ${w(20)}px 0 ${w(10)}px` }} />
           </button>
         )}
         <button type="button" disabled={!isInteractive} aria-label={`照片${index}/${pictures.length}`} onClick={() => vm.openAllPhotoPage()} style={counter}>

@@ -19,7 +19,7 @@ export function ChildCheckReportCannotView() {
       <button
         type="button"
         onClick={() => openInContainer('earnest_money_page')}
-        style={{ width: w(600), height: w(84), border: 0, borderRadius: w(12), background: '#08B9FF', color: '#fff', fontSize: sp(36) }}
+        style={{ width: w(600), height: w(84), border: 0, borderRadius: w(12), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(36) }}
       >
         充值竞拍保证金，解除限制
       </button>

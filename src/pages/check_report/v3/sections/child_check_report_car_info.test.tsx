@@ -122,7 +122,7 @@ describe('car information', () => {
     // The whole column stays, on the notice or not.
     expect(screen.getByRole('button', { name: '竞拍规则' })).toBeTruthy();
     if (tip === null) return;
-    expect(within(tip as HTMLElement).getByRole('heading', { name: '车源特别提示' }).style.color).toBe('#fff');
+    expect(within(tip as HTMLElement).getByRole('heading', { name: '车源特别提示' }).style.color).toBe('#ffffffff');
     expect(tip.textContent).toContain('车辆真实所在城市:苏州');
     fireEvent.click(within(tip as HTMLElement).getByRole('button', { name: '查看报告' }));
     expect(pushed()).toEqual([[JUMP_URL_LINK, { url: 'https://r.example.com/source/2', infos: 'https://r.example.com/source/2' }]]);

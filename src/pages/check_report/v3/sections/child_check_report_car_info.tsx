@@ -8,7 +8,8 @@ import { SpecialPaiRuleListRequest } from '../../../../bean/request/check_report
 import type { AuctionLabel } from '../../../../bean/result/check_report/pai_auction_info';
 import { AppUtil } from '../../../../common/app_util';
 import { copyText } from '../../../../common/copy_text';
-import { useThemeColors } from '../../../../common/theme/app_theme';
+import { rootStore } from '../../../../common/store';
+import { currentThemeColors, useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { MemberEntranceItemScope } from '../../../../widgets/member_entrance/member_entrance_item_scope';
 import { HexColor } from '../../../../utils/hex_color';
@@ -20,8 +21,6 @@ import { showSpecialRuleDialog } from '../../bid/special_rule_dialog';
 import { useLongPress } from '../../widget/use_long_press';
 import type { CheckReportV3SectionData, CheckReportV3SectionProps } from './section_data';
 
-const ACCENT = 0xff08b9ff;
-const DEFAULT_LABEL_COLOR = 0xff1fc67c;
 const PLAIN: CSSProperties = { border: 0, background: 'none', padding: 0 };
 /** How far down the car-source notice the column starts. */
 const SOURCE_REPORT_COLUMN_TOP = 212;
@@ -30,11 +29,12 @@ const withOpacity = (argb: number, opacity: number) => ((Math.round(opacity * 25
 
 /** A label's colour text; none, or a text the server got wrong, draws the default green. */
 function labelColor(text: string | null): number {
-  if (text === null) return DEFAULT_LABEL_COLOR;
+  const fallback = rootStore.get(currentThemeColors).passGreen;
+  if (text === null) return fallback;
   try {
     return HexColor.colorValueFromHex(text);
   } catch {
-    return DEFAULT_LABEL_COLOR;
+    return fallback;
   }
 }
 
@@ -59,8 +59,8 @@ function showSpecialRules(vm: CheckReportV3SectionData): void {
   });
 }
 
-
 function RulesBanner({ onTap }: { onTap: () => void }) {
+  const colors = useThemeColors();
   return (
     <button
       type="button"
@@ -76,7 +76,7 @@ function RulesBanner({ onTap }: { onTap: () => void }) {
         padding: `0 ${w(30)}px`,
         backgroundImage: `url(${assetImagePath('bid_rules_entrance_bg')})`,
         backgroundSize: 'cover',
-        color: '#FF3C15',
+        color: cssColor(colors.equityRefundRed),
       }}
     >
       <span style={{ fontWeight: 700, fontSize: sp(28) }}>本车源附加竞拍规则</span>
@@ -115,7 +115,7 @@ function FrameStars({ value, onExplain }: { value: number; onExplain: () => void
       结构件
       <span role="img" aria-label={`结构件${value}星`}>
         {[1, 2, 3, 4, 5].map((i) => (
-          <span key={i} style={{ color: i <= value ? '#F24724' : '#D8D8D8' }}>
+          <span key={i} style={{ color: cssColor(i <= value ? colors.frameStarLit : colors.frameStarUnlit) }}>
             ★
           </span>
         ))}
@@ -130,19 +130,20 @@ function FrameStars({ value, onExplain }: { value: number; onExplain: () => void
 }
 
 function ConfigButton({ withSource, onTap }: { withSource: boolean; onTap: () => void }) {
+  const colors = useThemeColors();
   const label = (
-    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), whiteSpace: 'nowrap', fontWeight: 600, fontSize: sp(26), color: cssColor(ACCENT) }}>
+    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), whiteSpace: 'nowrap', fontWeight: 600, fontSize: sp(26), color: cssColor(colors.brand) }}>
       查看配置
       <img src={imagePath('icon_check_config')} alt="" style={{ width: w(28), height: w(28) }} />
     </span>
   );
-  const box: CSSProperties = { ...PLAIN, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', borderRadius: w(8), background: cssColor(withOpacity(ACCENT, 0.1)) };
+  const box: CSSProperties = { ...PLAIN, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', borderRadius: w(8), background: cssColor(colors.brandTint10) };
   return (
     <TagView actionId="detail-moreConfig-derodida">
       {withSource ? (
         <button type="button" onClick={onTap} style={{ ...box, gap: w(6), padding: `${w(14)}px ${w(12)}px` }}>
           {label}
-          <span style={{ whiteSpace: 'nowrap', fontSize: sp(20), color: cssColor(withOpacity(ACCENT, 0.6)) }}>数据来源汽车zu</span>
+          <span style={{ whiteSpace: 'nowrap', fontSize: sp(20), color: cssColor(colors.brandTint60) }}>数据来源汽车zu</span>
         </button>
       ) : (
         <button type="button" onClick={onTap} style={{ ...box, width: w(172), height: w(82) }}>

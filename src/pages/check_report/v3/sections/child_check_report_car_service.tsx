@@ -12,8 +12,6 @@ import type { CheckReportStorageManager } from '../../manager/check_report_stora
 import { serviceCards, serviceRequestMap, type ServiceCard } from './car_services';
 import type { CheckReportV3SectionProps } from './section_data';
 
-const ACCENT = '#08B9FF';
-
 function openServiceCard({ item }: ServiceCard, storage: CheckReportStorageManager): void {
   const tag = CheckReportInletTag.forType(item.type, 'earlier', item.status, storage.auctionId);
   if (tag !== null) FullPointer.click(2, 1, null, { baseViewTag: tag });
@@ -39,7 +37,7 @@ function ServiceCardView({ card, storage }: { card: ServiceCard; storage: CheckR
         justifyContent: 'center',
         padding: 0,
         borderRadius: w(12),
-        border: `1px solid ${ACCENT}`,
+        border: `1px solid ${cssColor(colors.brand)}`,
         background: cssColor(colors.lightFill),
         font: 'inherit',
       }}
@@ -47,7 +45,7 @@ function ServiceCardView({ card, storage }: { card: ServiceCard; storage: CheckR
       {item.tag !== 0 && <img data-part="free-badge" src={imagePath('icon_report_free')} alt="免费" style={{ position: 'absolute', top: 0, right: 0, width: w(72), height: w(36) }} />}
       <img src={imagePath(card.icon)} alt="" style={{ width: w(54), height: w(54) }} />
       <span style={{ fontSize: sp(26), color: cssColor(colors.mainText) }}>{name}</span>
-      <span style={{ marginTop: w(5), padding: `${w(2)}px ${w(16)}px`, borderRadius: w(20), background: 'rgba(8,185,255,0.1)', color: ACCENT, fontSize: sp(22) }}>{item.status === 1 ? '查看报告' : '前往查询'}</span>
+      <span style={{ marginTop: w(5), padding: `${w(2)}px ${w(16)}px`, borderRadius: w(20), background: 'rgba(8,185,255,0.1)', color: cssColor(colors.brand), fontSize: sp(22) }}>{item.status === 1 ? '查看报告' : '前往查询'}</span>
     </button>
   );
 }

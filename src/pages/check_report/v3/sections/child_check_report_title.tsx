@@ -15,6 +15,8 @@ import type { TimeDetailBean } from '../../manager/check_report_count_down_manag
 import { RollingText } from '../../widget/rolling_counter';
 import type { CheckReportPageProviders } from '../page/check_report_page_providers';
 import type { CheckReportV3SectionProps } from './section_data';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor } from '../../../../common/theme/theme_colors';
 
 type TitleBarKind =
   | 'WaitPaiStartPaiTitle'
@@ -42,12 +44,12 @@ function titleBarOf(pai: PaiAuctionInfo | null, isHistory: boolean): TitleBarKin
 
 const countDownText = (time: TimeDetailBean) => `${time.hour}时${time.minute}分${time.second}秒`;
 
-
 const bold: CSSProperties = { fontWeight: 700 };
 const priceFont: CSSProperties = { ...bold, fontSize: sp(36) };
 const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(4) };
 
 function Bar({ kind, height, background, left, right }: { kind: TitleBarKind; height: number; background: PictureName; left: ReactNode; right?: ReactNode }) {
+  const colors = useThemeColors();
   return (
     <section
       data-testid="report-title"
@@ -62,7 +64,7 @@ function Bar({ kind, height, background, left, right }: { kind: TitleBarKind; he
         padding: `0 ${w(30)}px`,
         backgroundImage: `url(${assetImagePath(background)})`,
         backgroundSize: '100% 100%',
-        color: '#fff',
+        color: cssColor(colors.whiteText),
         fontSize: sp(26),
       }}
     >
@@ -145,6 +147,7 @@ function OneBidPrice({ providers, yuan }: Live & { yuan: number | null }) {
 }
 
 function OneBidPaiTitle({ providers, pai, reducePrice }: Live & { pai: PaiAuctionInfo | null; reducePrice: string }) {
+  const colors = useThemeColors();
   const ended = useAtomValue(providers.timingIsEndProvider);
   const left = ended ? (
     <span style={bold}>已结束</span>
@@ -154,7 +157,7 @@ function OneBidPaiTitle({ providers, pai, reducePrice }: Live & { pai: PaiAuctio
       <OneBidPrice providers={providers} yuan={pai?.startingPrice ?? null} />
       {WAN}
       {reducePrice !== '' && (
-        <span data-testid="price-cut" style={{ marginLeft: w(8), border: '1px solid #fff', borderRadius: w(6), padding: `0 ${w(6)}px`, fontSize: sp(22) }}>{`降价${reducePrice}`}</span>
+        <span data-testid="price-cut" style={{ marginLeft: w(8), border: `1px solid ${cssColor(colors.whiteText)}`, borderRadius: w(6), padding: `0 ${w(6)}px`, fontSize: sp(22) }}>{`降价${reducePrice}`}</span>
       )}
     </>
   );

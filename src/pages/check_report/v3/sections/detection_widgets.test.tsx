@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FrameWorkDamageBean } from '../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
+import { ThemeColorsLightImpl } from '../../../../common/theme/theme_colors';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import type { DetectTitle } from './detect_titles';
 import { CheckReportDetectTitleWidget } from './check_report_detect_title_widget';
@@ -70,14 +71,14 @@ describe('CheckReportDamageTableWidget', () => {
   });
 
   it.each([
-    ['1', '#F8E71C'],
-    ['2', '#FB8D34'],
-    ['3', '#FE0D0C'],
+    ['1', '#f8e71cff'],
+    ['2', '#fb8d34ff'],
+    ['3', '#fe0d0cff'],
     ['4', null],
     ['0', null],
     [null, null],
   ])('level %o has the dot %o', (level, color) => {
-    expect(damageLevelColor(level)).toBe(color);
+    expect(damageLevelColor(level, ThemeColorsLightImpl)).toBe(color);
   });
 
   it('offers the media of an item with only a video', () => {

@@ -32,7 +32,7 @@ function FactCell({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <span style={{ fontSize: sp(24), fontWeight: 700, color: cssColor(colors.mainText) }}>{value}</span>
-      <span style={{ marginTop: w(8), fontSize: sp(20), color: '#999999' }}>{label}</span>
+      <span style={{ marginTop: w(8), fontSize: sp(20), color: cssColor(colors.hintText) }}>{label}</span>
     </div>
   );
 }
@@ -60,7 +60,7 @@ export function CheckReportShareCardBodyV35({ storageManager, cardWidth }: { sto
         结构件
         <span aria-hidden>
           {[1, 2, 3, 4, 5].map((i) => (
-            <span key={i} style={{ color: i <= star ? '#F24724' : '#D8D8D8' }}>
+            <span key={i} style={{ color: cssColor(i <= star ? colors.frameStarLit : colors.frameStarUnlit) }}>
               ★
             </span>
           ))}
