@@ -63,7 +63,7 @@ function OneBidCounterOfferDialog({ request, onProceedToBid }: { request: CheckO
             type="button"
             aria-disabled={!enabled}
             onClick={() => viewModel.onConfirm()}
-            style={{ flex: 1, height: w(88), borderRadius: w(44), border: 'none', background: `linear-gradient(90deg, ${cssColor(colors.coralRed)}, ${cssColor(colors.counterOfferGradientEnd)})`, color: cssColor(colors.whiteText), fontSize: sp(30), opacity: enabled ? 1 : 0.5 }}
+            style={{ flex: 1, height: w(88), borderRadius: w(44), border: 'none', background: `linear-gradient(90deg, ${cssColor(colors.coralRed)}, ${cssColor(colors.reportCounterOfferGradientEnd)})`, color: cssColor(colors.whiteText), fontSize: sp(30), opacity: enabled ? 1 : 0.5 }}
           >
             确定
           </button>

@@ -62,7 +62,7 @@ export function SpecialRuleDialog({ rules, callBack, isBid = false, onDifference
       .catch(reportUncaughtError);
   const button = { flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) } as const;
   return (
-    <div role="dialog" aria-label="本车源附加竞拍规则" style={{ width: '100vw', boxSizing: 'border-box', padding: w(32), borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(colors.specialRuleBackground) }}>
+    <div role="dialog" aria-label="本车源附加竞拍规则" style={{ width: '100vw', boxSizing: 'border-box', padding: w(32), borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(colors.reportSpecialRuleBackground) }}>
       <div style={ROW_BETWEEN}>
         <h2 style={{ margin: 0, fontSize: sp(34), fontWeight: 700, color: cssColor(colors.equityRefundRed) }}>本车源附加竞拍规则</h2>
         <button type="button" aria-label="关闭" onClick={() => void close()} style={BARE_BUTTON}>

@@ -91,8 +91,8 @@ function PenaltyFreeTip({ viewModel }: { viewModel: CheckReportBidPageViewModel 
     >
       <img src={reportPicture('icon_coupon_tip')} alt="" style={{ width: w(40), height: w(40), marginRight: w(12) }} />
       <span style={{ flex: 1, minWidth: 0, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        新商免责金剩余 <b style={{ fontSize: sp(32), color: cssColor(colors.penaltyFreeAmountOrange) }}>{penaltyAmountText(amount)}</b>
-        <span style={{ color: cssColor(colors.penaltyFreeAmountOrange) }}> 元，</span>出价更安心
+        新商免责金剩余 <b style={{ fontSize: sp(32), color: cssColor(colors.reportPenaltyFreeOrange) }}>{penaltyAmountText(amount)}</b>
+        <span style={{ color: cssColor(colors.reportPenaltyFreeOrange) }}> 元，</span>出价更安心
       </span>
       <img src={reportPicture('icon_arrow_forward_orange')} alt="" style={{ width: w(24), height: w(24) }} />
     </button>

@@ -74,7 +74,7 @@ export function CheckReportShareDialog({ shareConfigs, shareResult, itemTag, onS
                 t.run();
                 close();
               }}
-              style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', border: 'none', background: 'none', fontSize: sp(24), color: t.enabled ? cssColor(colors.mainText) : cssColor(colors.shareDisabledText) }}
+              style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', border: 'none', background: 'none', fontSize: sp(24), color: t.enabled ? cssColor(colors.mainText) : cssColor(colors.reportShareDisabledText) }}
             >
               <img src={t.icon} alt="" style={{ width: w(96), height: w(96) }} />
               <span style={{ marginTop: w(12) }}>{t.label}</span>

@@ -186,7 +186,7 @@ function ChildCheckReportBid({ viewModel }: { viewModel: CheckReportBidViewModel
   return (
     <div data-testid="check-report-bid">
       {tip !== '' ? (
-        <div role="note" style={{ margin: `0 ${w(20)}px ${w(6)}px`, height: w(68), boxSizing: 'border-box', padding: `${w(12)}px ${w(22)}px`, background: cssColor(colors.recentBidTipBackground), border: `1px solid ${cssColor(colors.recentBidTipBorder)}`, borderRadius: w(12), display: 'flex', alignItems: 'center' }}>
+        <div role="note" style={{ margin: `0 ${w(20)}px ${w(6)}px`, height: w(68), boxSizing: 'border-box', padding: `${w(12)}px ${w(22)}px`, background: cssColor(colors.reportRecentBidTipBackground), border: `1px solid ${cssColor(colors.reportRecentBidTipBorder)}`, borderRadius: w(12), display: 'flex', alignItems: 'center' }}>
           <SafeHtml html={tip} style={{ fontSize: sp(24), color: cssColor(colors.mainText), flex: 1 }} />
           <button type="button" aria-label="关闭" onClick={() => viewModel.dismissRecentBidTip()} style={{ border: 0, background: 'none', padding: 0 }}>
             <img src={imagePath('ic_close')} alt="" style={{ width: w(25), height: w(25) }} />

@@ -27,7 +27,7 @@ function CountDownStrip({ providers }: { providers: CheckReportPageProviders }) 
   const time = useAtomValue(providers.checkReportTimeBeanProvider);
   if (ended) return null;
   return (
-    <div data-testid="navigate-count-down" style={{ height: w(66), display: 'flex', alignItems: 'center', justifyContent: 'center', background: cssColor(colors.countDownStripBackground), color: cssColor(colors.equityRefundRed), fontSize: sp(26) }}>
+    <div data-testid="navigate-count-down" style={{ height: w(66), display: 'flex', alignItems: 'center', justifyContent: 'center', background: cssColor(colors.reportCountDownStripBackground), color: cssColor(colors.equityRefundRed), fontSize: sp(26) }}>
       距竞拍结束 : <b>{`${time.hour}时${time.minute}分${time.second}秒`}</b>
     </div>
   );

@@ -5,7 +5,7 @@ import { cssColor, type ThemeColors, type ThemeViewColor } from '../../../../com
 import { assetImagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 
-const LEVEL_COLORS: Readonly<Record<string, ThemeViewColor>> = { '1': 'damageSlightYellow', '2': 'damageGeneralOrange', '3': 'damageSevereRed' };
+const LEVEL_COLORS: Readonly<Record<string, ThemeViewColor>> = { '1': 'reportDamageSlightYellow', '2': 'reportDamageGeneralOrange', '3': 'reportDamageSevereRed' };
 
 /** The dot colour of a damage level; none for any other level. */
 export function damageLevelColor(level: string | null | undefined, colors: ThemeColors): string | null {

@@ -14,7 +14,7 @@ interface AbstractColumn {
 /** Before version 5 the inspection did not tell these kinds apart. */
 function AbstractColumnView({ column, examined }: { column: AbstractColumn; examined: boolean }) {
   const colors = useThemeColors();
-  const tone = cssColor(examined ? colors.accidentAbstractExamined : colors.accidentAbstractUnexamined);
+  const tone = cssColor(examined ? colors.reportAccidentAbstractExamined : colors.reportAccidentAbstractUnexamined);
   return (
     <div data-part="accident-abstract-column" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', color: tone }}>
       <img src={imagePath(column.icon)} alt="" style={{ width: w(72), height: w(72) }} />

@@ -31,7 +31,7 @@ function ChildCheckReportV35B2bBubbleWidget({ onClose, onGo }: { onClose: () => 
   const content = (
     <div style={{ borderRadius: w(12), background: `linear-gradient(${cssColor(colors.cyan)}, ${cssColor(colors.brand)})`, color: cssColor(colors.whiteText), fontSize: sp(24), padding: `${w(20)}px ${w(20)}px 0` }}>
       <p style={{ margin: 0 }}>
-        极速专场车源<b style={{ color: cssColor(colors.bubbleHighlightYellow) }}>已提供出险报告</b>，
+        极速专场车源<b style={{ color: cssColor(colors.reportBubbleHighlightYellow) }}>已提供出险报告</b>，
         <br />
         <b>您可以在【其他】照片中查看</b>
       </p>
@@ -69,7 +69,7 @@ export function ChildCheckReportBanner({ pageViewModel: vm, isInteractive }: Che
   const icon = { width: w(24), height: w(24), marginRight: w(10) } as const;
   const onPage = (page: number) => onBannerPageChanged(vm, page, pictures.length);
   return (
-    <div data-testid="report-banner" style={{ position: 'relative', height: w(560), background: cssColor(colors.bannerBackdrop), overflow: 'hidden' }}>
+    <div data-testid="report-banner" style={{ position: 'relative', height: w(560), background: cssColor(colors.reportBannerBackdrop), overflow: 'hidden' }}>
       {pictures.length > 0 && (
         <Swiper indicator={() => null} allowTouchMove={isInteractive} onIndexChange={onPage}>
           {pictures.map((url, i) => (
@@ -84,7 +84,7 @@ export function ChildCheckReportBanner({ pageViewModel: vm, isInteractive }: Che
           <button type="button" disabled={!isInteractive} aria-label={`视频${videos}`} onClick={() => vm.openVideoGallery()} style={counter}>
             <img src={imagePath('video_logo')} alt="" style={icon} />
             {videos}
-            <span style={{ width: 1, height: w(20), background: cssColor(colors.bannerCounterDivider), margin: `0 ${w(20)}px 0 ${w(10)}px` }} />
+            <span style={{ width: 1, height: w(20), background: cssColor(colors.reportBannerCounterDivider), margin: `0 ${w(20)}px 0 ${w(10)}px` }} />
           </button>
         )}
         <button type="button" disabled={!isInteractive} aria-label={`照片${index}/${pictures.length}`} onClick={() => vm.openAllPhotoPage()} style={counter}>

@@ -115,7 +115,7 @@ function FrameStars({ value, onExplain }: { value: number; onExplain: () => void
       结构件
       <span role="img" aria-label={`结构件${value}星`}>
         {[1, 2, 3, 4, 5].map((i) => (
-          <span key={i} style={{ color: cssColor(i <= value ? colors.frameStarLit : colors.frameStarUnlit) }}>
+          <span key={i} style={{ color: cssColor(i <= value ? colors.reportFrameStarLit : colors.reportFrameStarUnlit) }}>
             ★
           </span>
         ))}

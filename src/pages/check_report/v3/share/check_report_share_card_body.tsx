@@ -60,7 +60,7 @@ export function CheckReportShareCardBodyV35({ storageManager, cardWidth }: { sto
         结构件
         <span aria-hidden>
           {[1, 2, 3, 4, 5].map((i) => (
-            <span key={i} style={{ color: cssColor(i <= star ? colors.frameStarLit : colors.frameStarUnlit) }}>
+            <span key={i} style={{ color: cssColor(i <= star ? colors.reportFrameStarLit : colors.reportFrameStarUnlit) }}>
               ★
             </span>
           ))}

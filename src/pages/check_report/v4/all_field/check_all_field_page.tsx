@@ -17,7 +17,6 @@ import { showInteractiveViewerGallery } from '../../../../widgets/interactivevie
 import { PreviewImageWidget, PreviewVideoWidget } from '../../preview/preview_widgets';
 import { CheckReportAllFieldViewModelV4, type AllFieldRow, type CellInfo, type DamageTitleInfo } from './check_report_all_field_view_model';
 
-const BRAND = '#08B9FF';
 export const DAMAGE_TABS = ['三非排查', '发变底盘', '骨架', '外观', '内饰电器'] as const;
 
 type CheckCountIcon = 'icon_check_count_slight' | 'icon_check_count_bad' | 'icon_check_count_pass';
@@ -40,7 +39,7 @@ export function ToggleStyleWidget({ selected, text }: { selected: boolean; text:
   return (
     <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', gap: w(4) }}>
       <span style={{ fontSize: sp(32), fontWeight: selected ? 700 : 400, color: cssColor(colors.mainText) }}>{text}</span>
-      <span style={{ width: w(42), height: w(6), borderRadius: w(3), background: selected ? BRAND : 'transparent' }} />
+      <span style={{ width: w(42), height: w(6), borderRadius: w(3), background: selected ? cssColor(colors.brand) : 'transparent' }} />
     </span>
   );
 }

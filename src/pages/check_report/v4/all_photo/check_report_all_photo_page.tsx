@@ -16,7 +16,6 @@ import { useSelectedTabInView } from '../../widget/selected_tab_in_view';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
 import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_model';
 
-const BRAND = '#08B9FF';
 /** A top-tab jump keeps the top tabs still until this long after the list stopped. */
 const TAB_SCROLL_SETTLE_MS = 100;
 
@@ -41,6 +40,7 @@ export function photoRows(sectionImages: readonly (readonly ImageData[])[]): Row
 }
 
 function PhotoTile({ image, onTap }: { image: ImageData; onTap: () => void }) {
+  const colors = useThemeColors();
   const address = isVideo(image) ? (image.thumbnail ?? '') : (image.picUrl ?? '');
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
@@ -58,7 +58,7 @@ function PhotoTile({ image, onTap }: { image: ImageData; onTap: () => void }) {
         />
       )}
       {isVideo(image) && <img src={imagePath('video_play_icon')} alt="" style={{ position: 'absolute', left: '50%', top: '50%', width: w(80), height: w(80), transform: 'translate(-50%, -50%)' }} />}
-      <span style={{ position: 'absolute', left: 0, top: 0, maxWidth: w(200), minHeight: w(44), boxSizing: 'border-box', padding: `${w(4)}px ${w(20)}px`, background: 'rgba(0,0,0,0.4)', borderRadius: `0 ${w(26)}px ${w(26)}px 0`, color: '#fff', fontSize: sp(24), fontWeight: 500, textAlign: 'left', display: 'flex', alignItems: 'center' }}>
+      <span style={{ position: 'absolute', left: 0, top: 0, maxWidth: w(200), minHeight: w(44), boxSizing: 'border-box', padding: `${w(4)}px ${w(20)}px`, background: 'rgba(0,0,0,0.4)', borderRadius: `0 ${w(26)}px ${w(26)}px 0`, color: cssColor(colors.whiteText), fontSize: sp(24), fontWeight: 500, textAlign: 'left', display: 'flex', alignItems: 'center' }}>
         {image.picName ?? ''}
       </span>
     </button>
@@ -185,10 +185,10 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
             role="tab"
             aria-selected={selected}
             onClick={() => tapTopTab(tab)}
-            style={{ flex: 'none', width: tabWidth, height: 44, border: 0, background: 'transparent', fontSize: sp(32), fontWeight: selected ? 600 : 400, color: selected ? BRAND : cssColor(colors.mainText), position: 'relative', whiteSpace: 'nowrap' }}
+            style={{ flex: 'none', width: tabWidth, height: 44, border: 0, background: 'transparent', fontSize: sp(32), fontWeight: selected ? 600 : 400, color: selected ? cssColor(colors.brand) : cssColor(colors.mainText), position: 'relative', whiteSpace: 'nowrap' }}
           >
             {title}
-            {selected && <span style={{ position: 'absolute', left: '50%', bottom: 0, width: w(34), height: 3, background: BRAND, transform: 'translateX(-50%)', borderRadius: 2 }} />}
+            {selected && <span style={{ position: 'absolute', left: '50%', bottom: 0, width: w(34), height: 3, background: cssColor(colors.brand), transform: 'translateX(-50%)', borderRadius: 2 }} />}
           </button>
         );
       })}
@@ -215,7 +215,7 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
               background: selected ? cssColor(colors.brandTint10) : 'transparent',
               fontSize: sp(28),
               fontWeight: selected ? 600 : 400,
-              color: selected ? BRAND : cssColor(colors.mainText),
+              color: selected ? cssColor(colors.brand) : cssColor(colors.mainText),
               whiteSpace: 'nowrap',
             }}
           >

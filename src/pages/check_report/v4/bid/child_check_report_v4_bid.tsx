@@ -40,12 +40,11 @@ export function bidStatePart(info: PaiAuctionInfo | null, running: boolean): Bid
   return running ? part : { kind: 'end', text: '竞拍结束' };
 }
 
-const BID_GRADIENT = 'linear-gradient(90deg, #FF5F10, #FF1413)';
-
 function CountDownLine({ viewModel }: { viewModel: CheckReportV4BidViewModel }) {
+  const colors = useThemeColors();
   const time = useAtomValue(viewModel.bidCountDownTimeBeanProvider);
   return (
-    <div data-testid="bid-count-down" style={{ marginTop: w(4), fontSize: sp(20), color: '#FFFFFF', fontVariantNumeric: 'tabular-nums' }}>
+    <div data-testid="bid-count-down" style={{ marginTop: w(4), fontSize: sp(20), color: cssColor(colors.whiteText), fontVariantNumeric: 'tabular-nums' }}>
       {`距离结束仅剩 ${twoDigits(time.hour)}:${twoDigits(time.minute)}:${twoDigits(time.second)}`}
     </div>
   );
@@ -70,12 +69,13 @@ function BidButtonLabel({ bean, newLine = false, viewModel }: { bean: BidBean; n
 }
 
 function BidButton({ onTap, tag, children, style }: { onTap: () => void; tag: BaseViewTag; children: ReactNode; style?: CSSProperties }) {
+  const colors = useThemeColors();
   return (
     <TagView baseViewTag={tag}>
       <button
         type="button"
         onClick={onTap}
-        style={{ flex: 1, minHeight: w(88), border: 'none', borderRadius: w(44), background: BID_GRADIENT, color: '#FFFFFF', padding: `${w(8)}px ${w(16)}px`, ...style }}
+        style={{ flex: 1, minHeight: w(88), border: 'none', borderRadius: w(44), background: `linear-gradient(90deg, ${cssColor(colors.reportBidGradientStart)}, ${cssColor(colors.flashSaleRed)})`, color: cssColor(colors.whiteText), padding: `${w(8)}px ${w(16)}px`, ...style }}
       >
         {children}
       </button>
@@ -115,13 +115,13 @@ function StatePart({ viewModel, part }: { viewModel: CheckReportV4BidViewModel; 
       return null;
     case 'end':
       return (
-        <div style={{ flex: 1, textAlign: 'center', borderRadius: w(44), padding: `${w(24)}px 0`, background: cssColor(colors.weakText), color: '#FFFFFF', fontSize: sp(30) }}>{part.text}</div>
+        <div style={{ flex: 1, textAlign: 'center', borderRadius: w(44), padding: `${w(24)}px 0`, background: cssColor(colors.weakText), color: cssColor(colors.whiteText), fontSize: sp(30) }}>{part.text}</div>
       );
     case 'waitPai':
       return (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
           <CheckReportV4BidTools onTap={() => viewModel.showBidRanking()} icon={rankIcon} name="出价排行" />
-          <button type="button" disabled style={{ flex: 1, marginLeft: w(16), minHeight: w(88), border: 'none', borderRadius: w(44), background: '#CCCCCC', color: '#FFFFFF', fontSize: sp(30) }}>
+          <button type="button" disabled style={{ flex: 1, marginLeft: w(16), minHeight: w(88), border: 'none', borderRadius: w(44), background: cssColor(colors.weakText), color: cssColor(colors.whiteText), fontSize: sp(30) }}>
             待开拍
           </button>
         </div>
@@ -147,7 +147,7 @@ function StatePart({ viewModel, part }: { viewModel: CheckReportV4BidViewModel; 
               <button
                 type="button"
                 onClick={() => viewModel.requestCounterOffer()}
-                style={{ marginRight: w(12), minHeight: w(88), padding: `0 ${w(24)}px`, border: 'none', borderRadius: w(44), background: '#08B9FF', color: '#FFFFFF', fontSize: sp(28) }}
+                style={{ marginRight: w(12), minHeight: w(88), padding: `0 ${w(24)}px`, border: 'none', borderRadius: w(44), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(28) }}
               >
                 还个价
               </button>
@@ -163,16 +163,17 @@ function StatePart({ viewModel, part }: { viewModel: CheckReportV4BidViewModel; 
 }
 
 function RecentBidTip({ viewModel }: { viewModel: CheckReportV4BidViewModel }) {
+  const colors = useThemeColors();
   const text = viewModel.storage?.recentBidPrice?.recentBidPriceText ?? '';
   if (text === '') return null;
   return (
-    <div role="note" style={{ position: 'relative', margin: `0 ${w(24)}px ${w(12)}px`, padding: w(16), background: '#FFF8E6', border: '1px solid #F5C26B', borderRadius: w(12) }}>
+    <div role="note" style={{ position: 'relative', margin: `0 ${w(24)}px ${w(12)}px`, padding: w(16), background: cssColor(colors.reportRecentBidBubbleBackground), border: `1px solid ${cssColor(colors.reportRecentBidBubbleBorder)}`, borderRadius: w(12) }}>
       <SafeHtml html={text} />
       <button type="button" aria-label="关闭提示" onClick={() => viewModel.closeRecentBidTip()} style={{ position: 'absolute', top: w(8), right: w(8), border: 'none', background: 'none' }}>
         <img src={imagePath('ic_close')} alt="" style={{ width: w(28), height: w(28) }} />
       </button>
       {/* The arrow down to the bar: a square turned on its corner, bordered on its two lower sides and laid over the bubble's border. */}
-      <div aria-hidden style={{ position: 'absolute', right: w(120), bottom: -w(9), width: w(16), height: w(16), background: '#FFF8E6', borderRight: '1px solid #F5C26B', borderBottom: '1px solid #F5C26B', transform: 'rotate(45deg)' }} />
+      <div aria-hidden style={{ position: 'absolute', right: w(120), bottom: -w(9), width: w(16), height: w(16), background: cssColor(colors.reportRecentBidBubbleBackground), borderRight: `1px solid ${cssColor(colors.reportRecentBidBubbleBorder)}`, borderBottom: `1px solid ${cssColor(colors.reportRecentBidBubbleBorder)}`, transform: 'rotate(45deg)' }} />
     </div>
   );
 }

@@ -17,8 +17,6 @@ import { CheckReportPositionTabWidget } from '../../widget/check_report_position
 import { ReportTopBar, reportTopBarTitle, type ReportTopBarPictures } from '../../widget/report_top_bar';
 import { openBidRulePage } from '../../report_pages';
 
-const BRAND = '#08B9FF';
-
 export function ChildCheckReportPaiRule({ pageViewModel }: BaseCheckReportChildWidgetProps) {
   const colors = useThemeColors();
   const info = pageViewModel.auctionInfo;
@@ -76,7 +74,7 @@ export function CheckReportFloatingBarWidget({ text, onTap }: { text: string | n
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(24)}px`, background: cssColor(colors.cardBackground), fontSize: sp(24) }}>
       <span style={{ flex: 1, padding: `${w(12)}px 0`, color: cssColor(colors.mainText) }}>{text}</span>
-      <button type="button" onClick={onTap} style={{ alignSelf: 'stretch', border: 'none', background: 'none', color: BRAND, fontSize: sp(24) }}>
+      <button type="button" onClick={onTap} style={{ alignSelf: 'stretch', border: 'none', background: 'none', color: cssColor(colors.brand), fontSize: sp(24) }}>
         查看代办城市 ›
       </button>
     </div>
@@ -93,16 +91,17 @@ function IconButton({ label, picture, onTap }: { label: string; picture: string;
 
 /** The car-source id under the opaque bar, copied on a tap. */
 function CarIdBar({ auctionId }: { auctionId: string }) {
+  const colors = useThemeColors();
   const dark = useAtomValue(isDarkTheme);
   return (
     <button
       type="button"
       onClick={() => auctionId !== '' && copyText(auctionId, '车源ID已复制')}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${w(8)}px ${w(24)}px`, border: 'none', background: dark ? '#002D4C' : 'rgba(8, 185, 255, 0.9)', color: '#FFFFFF', fontSize: sp(24) }}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${w(8)}px ${w(24)}px`, border: 'none', background: dark ? cssColor(colors.reportCarIdBarDarkBackground) : 'rgba(8, 185, 255, 0.9)', color: cssColor(colors.whiteText), fontSize: sp(24) }}
     >
       <b>车源ID: </b>
       <span>{auctionId}</span>
-      <span aria-hidden style={{ margin: `0 ${w(12)}px`, width: 1, height: w(20), background: '#FFFFFF' }} />
+      <span aria-hidden style={{ margin: `0 ${w(12)}px`, width: 1, height: w(20), background: cssColor(colors.whiteText) }} />
       <span>复制</span>
     </button>
   );
@@ -169,7 +168,7 @@ export function CustomLoadingErrorWidget({ onReload }: { onReload: () => void })
       </div>
       <img src={imagePath('bg_loading_error')} alt="" style={{ marginTop: w(120), width: w(360) }} />
       <p style={{ color: cssColor(colors.secondaryText), fontSize: sp(28) }}>加载失败…</p>
-      <button type="button" onClick={onReload} style={{ padding: `${w(16)}px ${w(60)}px`, border: 'none', borderRadius: w(40), background: BRAND, color: '#FFFFFF', fontSize: sp(28) }}>
+      <button type="button" onClick={onReload} style={{ padding: `${w(16)}px ${w(60)}px`, border: 'none', borderRadius: w(40), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(28) }}>
         重新加载
       </button>
     </div>

@@ -14,7 +14,6 @@ import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
 import { SameCarSoldViewModelV4 } from './same_car_sold_view_model';
 import { HistorySoldTab, LatestSoldTab, SoldRecordTabs, type RenderSoldRow } from './sold_record_views';
 
-const BRAND = '#08B9FF';
 const STARS: Readonly<Record<number, string>> = { 1: '一星', 2: '二星', 3: '三星', 4: '四星', 5: '五星' };
 
 /** A deal missing from the answer still takes its row, with an empty record. */
@@ -43,7 +42,7 @@ function SameCarSoldCarInfoWidget({ viewModel }: { viewModel: SameCarSoldViewMod
           {viewModel.carTitle}
         </div>
         <div style={{ marginTop: w(10), fontSize: sp(24), fontWeight: 500, color: cssColor(colors.secondaryText) }}>{`${viewModel.carData} | ${viewModel.distance}`}</div>
-        <div style={{ marginTop: w(6), fontSize: sp(28), color: BRAND }}>当前竞拍车源</div>
+        <div style={{ marginTop: w(6), fontSize: sp(28), color: cssColor(colors.brand) }}>当前竞拍车源</div>
       </div>
     </div>
   );

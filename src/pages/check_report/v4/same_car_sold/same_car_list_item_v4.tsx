@@ -39,7 +39,7 @@ export function SameCarListItemWidget({ item }: { item: ValuationHistoryResultAu
                   height: w(32),
                   backgroundImage: `url(${imagePath('icon_star_bg')})`,
                   backgroundSize: '100% 100%',
-                  color: '#FFFFFF',
+                  color: cssColor(colors.whiteText),
                   fontSize: sp(20),
                   fontWeight: 700,
                   textAlign: 'center',

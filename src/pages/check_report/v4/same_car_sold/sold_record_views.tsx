@@ -20,7 +20,6 @@ import { sp, w } from '../../../../utils/screen_util';
 import { AddBusinessSource, CommonAddBusinessWidget } from '../../../../widgets/add_business/common_add_business_widget';
 import { isLatestLocked, splitTips, type SameCarSoldRecordsViewModel } from './same_car_sold_records_view_model';
 
-const BRAND = '#08B9FF';
 /** The voucher panel's frame: the brand blue at a tenth of its strength. */
 const VOUCHER_FRAME = 'rgba(0, 162, 232, 0.1)';
 const TIPS_BUTTONS: Readonly<Record<number, string>> = { 1: '开通竞拍权限', 2: '去充值', 3: '前往竞拍大厅' };
@@ -84,11 +83,11 @@ function LatestSoldList({ viewModel, renderRow, showTopRadius }: { viewModel: Sa
             topWidget={
               <div data-part="voucher-panel" style={{ padding: `${w(30)}px ${w(35)}px`, border: `${w(2)}px solid ${VOUCHER_FRAME}`, borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center', background: cssColor(colors.cardBackground) }}>
                 <span style={{ fontSize: sp(28), color: cssColor(colors.mainText) }}>您的出价活跃指数不足，无法查看最近的历史成交数据。(出价越接近市场行情指数越高)</span>
-                <button type="button" onClick={() => viewModel.confirmUseViewingRight(result.remainQueryCount)} style={{ marginTop: w(34), width: w(600), height: w(88), border: 0, borderRadius: w(12), background: BRAND, color: '#fff', fontSize: sp(32) }}>
+                <button type="button" onClick={() => viewModel.confirmUseViewingRight(result.remainQueryCount)} style={{ marginTop: w(34), width: w(600), height: w(88), border: 0, borderRadius: w(12), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(32) }}>
                   使用查看券
                 </button>
-                <button type="button" onClick={() => viewModel.openPointStore()} style={{ marginTop: w(24), display: 'inline-flex', alignItems: 'center', border: 0, background: 'transparent', fontSize: sp(28), color: '#7F818E' }}>
-                  剩余<span style={{ color: BRAND }}>{`${remain}张 `}</span>去兑换查看券
+                <button type="button" onClick={() => viewModel.openPointStore()} style={{ marginTop: w(24), display: 'inline-flex', alignItems: 'center', border: 0, background: 'transparent', fontSize: sp(28), color: cssColor(colors.secondaryText) }}>
+                  剩余<span style={{ color: cssColor(colors.brand) }}>{`${remain}张 `}</span>去兑换查看券
                   <RightOutline fontSize={w(24)} />
                 </button>
               </div>
@@ -118,11 +117,11 @@ function SameCarSoldTipsWidget({ result, background }: { result: ValuationHistor
       <div style={{ margin: `${w(20)}px ${w(28)}px 0`, padding: w(20), borderRadius: w(8), background: background ?? cssColor(colors.panelBackground) }}>
         <p style={{ margin: 0 }}>
           <span style={text}>{before}</span>
-          <span style={{ ...text, color: BRAND }}>{number}</span>
+          <span style={{ ...text, color: cssColor(colors.brand) }}>{number}</span>
           <span style={text}>{after}</span>
         </p>
         {type !== 0 && (
-          <button type="button" onClick={() => openSoldTipsAction(type)} style={{ marginTop: w(20), width: '100%', height: w(96), border: 0, borderRadius: w(8), background: BRAND, color: '#fff', fontSize: sp(36) }}>
+          <button type="button" onClick={() => openSoldTipsAction(type)} style={{ marginTop: w(20), width: '100%', height: w(96), border: 0, borderRadius: w(8), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(36) }}>
             {TIPS_BUTTONS[type] ?? ''}
           </button>
         )}
@@ -193,10 +192,10 @@ export function SoldRecordTabs({ loader, latest, history, tabListTop = 0 }: { lo
                 setTab(index);
                 swiper.current?.swipeTo(index);
               }}
-              style={{ position: 'relative', padding: `${w(10)}px ${w(35)}px ${w(16)}px`, border: 0, background: 'transparent', fontSize: sp(selected ? 32 : 28), fontWeight: selected ? 700 : 400, color: selected ? BRAND : cssColor(colors.mainText) }}
+              style={{ position: 'relative', padding: `${w(10)}px ${w(35)}px ${w(16)}px`, border: 0, background: 'transparent', fontSize: sp(selected ? 32 : 28), fontWeight: selected ? 700 : 400, color: selected ? cssColor(colors.brand) : cssColor(colors.mainText) }}
             >
               {title}
-              {selected && <span style={{ position: 'absolute', left: w(35), right: w(35), bottom: 0, height: 6, background: BRAND, borderRadius: 3 }} />}
+              {selected && <span style={{ position: 'absolute', left: w(35), right: w(35), bottom: 0, height: 6, background: cssColor(colors.brand), borderRadius: 3 }} />}
             </button>
           );
         })}

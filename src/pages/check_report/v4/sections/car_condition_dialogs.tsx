@@ -15,7 +15,6 @@ const GRADE_DIALOG_TAG = 'CarConditionGradeDialog';
 /** Reports configured after this version explain the rating with this car's own scores. */
 const LAST_GRADE_VERSION = 579;
 
-const BLUE = '#08B9FF';
 const SCORE_TEXT = '根据检测外观、内饰、发变底盘的缺陷，进行相对应的减分，算出车辆最终得分。';
 
 interface StarLevel {
@@ -96,7 +95,7 @@ function ScoreBadge({ value, description, sub, height = 82, dropUnit = false }: 
   return (
     <div data-part="score-badge" style={{ display: 'flex', alignItems: 'center', gap: w(20), marginBottom: w(24) }}>
       <div style={{ width: w(148), minHeight: w(height), flexShrink: 0, borderRadius: w(12), background: cssColor(colors.lightFill), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ color: BLUE, fontWeight: 700 }}>
+        <span style={{ color: cssColor(colors.brand), fontWeight: 700 }}>
           <span style={{ fontSize: sp(36) }}>{value}</span>
           {!dropUnit && <span style={{ fontSize: sp(22) }}>分</span>}
         </span>
@@ -126,7 +125,7 @@ function Sheet({ title, tag, maxHeight, children }: { title: string; tag: string
       <button
         type="button"
         onClick={() => dismiss(tag)}
-        style={{ margin: `${w(20)}px ${w(30)}px`, height: w(88), border: 'none', borderRadius: w(44), background: BLUE, color: '#fff', fontWeight: 700, fontSize: sp(30) }}
+        style={{ margin: `${w(20)}px ${w(30)}px`, height: w(88), border: 'none', borderRadius: w(44), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontWeight: 700, fontSize: sp(30) }}
       >
         我知道了
       </button>
@@ -173,7 +172,7 @@ function FullScaleTab() {
       <div data-part="band-heading" style={{ display: 'flex', gap: w(8) }}>
         <span style={{ width: w(132), flexShrink: 0 }} />
         {['发变底盘', '车身外观', '内饰电器'].map((name) => (
-          <span key={name} style={{ ...chip, flex: 1, color: BLUE, fontWeight: 700, fontSize: sp(24) }}>
+          <span key={name} style={{ ...chip, flex: 1, color: cssColor(colors.brand), fontWeight: 700, fontSize: sp(24) }}>
             {name}
           </span>
         ))}
@@ -182,7 +181,7 @@ function FullScaleTab() {
         <div key={band.label}>
           <div data-part="band-row" style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(16) }}>
             <span style={{ width: w(130), flexShrink: 0 }}>
-              <span style={{ ...chip, display: 'inline-block', color: BLUE, fontSize: sp(24) }}>{`${band.label}${band.label === '30' ? '分以下' : '分'}`}</span>
+              <span style={{ ...chip, display: 'inline-block', color: cssColor(colors.brand), fontSize: sp(24) }}>{`${band.label}${band.label === '30' ? '分以下' : '分'}`}</span>
             </span>
             <span style={cell}>{band.chassis}</span>
             <span style={cell}>{band.appearance}</span>
@@ -235,7 +234,7 @@ function CarConditionGradeDialog() {
         <Heading>综合星级</Heading>
         {GRADE_STARS.map((star) => (
           <div key={star.name} data-part="grade-star" style={{ display: 'flex', alignItems: 'center', gap: w(20), marginBottom: w(24) }}>
-            <span style={{ width: w(84), height: w(84), flexShrink: 0, borderRadius: w(40), background: cssColor(colors.lightFill), color: BLUE, fontSize: sp(24), fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span style={{ width: w(84), height: w(84), flexShrink: 0, borderRadius: w(40), background: cssColor(colors.lightFill), color: cssColor(colors.brand), fontSize: sp(24), fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               {star.name}
             </span>
             <span style={{ flex: 1, lineHeight: 1.5, fontSize: sp(26), color: cssColor(colors.secondaryText) }}>{star.description}</span>

@@ -1,14 +1,14 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import type { ImageData } from '../../../../bean/result/check_report/image_data';
 import { useThemeColors } from '../../../../common/theme/app_theme';
-import { cssColor } from '../../../../common/theme/theme_colors';
+import { cssColor, type ThemeColors } from '../../../../common/theme/theme_colors';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
 
-/** The colour of a damage degree: 1 general, 2 severe; other degrees have none. */
-export function damageDegreeColor(degree: number | null | undefined): string | null {
-  if (degree === 1) return '#FFA912';
-  if (degree === 2) return '#FF3C15';
+/** The palette colour of a damage degree: 1 general, 2 severe; other degrees have none. */
+export function damageDegreeColor(degree: number | null | undefined): keyof ThemeColors | null {
+  if (degree === 1) return 'reportDamageGeneral';
+  if (degree === 2) return 'equityRefundRed';
   return null;
 }
 
@@ -62,8 +62,9 @@ function mediaCountOf(damage: ImageData, counts: ReadonlyMap<string, number>): n
 }
 
 function DegreeDot({ degree }: { degree: number | null | undefined }) {
+  const colors = useThemeColors();
   const color = damageDegreeColor(degree);
-  return <span style={{ flex: 'none', width: w(16), height: w(16), borderRadius: '50%', background: color ?? 'transparent', marginRight: w(10), marginTop: sp(8) }} />;
+  return <span style={{ flex: 'none', width: w(16), height: w(16), borderRadius: '50%', background: color === null ? 'transparent' : cssColor(colors[color]), marginRight: w(10), marginTop: sp(8) }} />;
 }
 
 /** Parts drawn at first; the rest follow as the table's end comes near the screen. */

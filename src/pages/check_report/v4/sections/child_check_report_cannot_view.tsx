@@ -19,7 +19,7 @@ export function ChildCheckReportCannotView() {
         <span style={{ position: 'absolute', left: 0, right: 0, bottom: w(10), textAlign: 'center', fontWeight: 700, color: text, fontSize: sp(30) }}>您今日浏览已超限</span>
       </div>
       <span style={{ marginTop: w(16), color: text, fontSize: sp(26) }}>30天累计超过500台后每天仅限10台</span>
-      <button type="button" onClick={openEarnestMoneyPage} style={{ marginTop: w(40), width: w(600), height: w(84), borderRadius: w(42), border: 0, background: '#08B9FF', color: '#fff', fontSize: sp(30) }}>
+      <button type="button" onClick={openEarnestMoneyPage} style={{ marginTop: w(40), width: w(600), height: w(84), borderRadius: w(42), border: 0, background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(30) }}>
         充值竞拍保证金，解除限制
       </button>
     </div>

@@ -14,7 +14,6 @@ import { ConfigEnum } from '../pipeline/check_report_enum';
 import { openConfigLinkPage } from '../../report_pages';
 import { archiveContext, buildArchiveItems, hasDetails, parameterPageUrl, type CarArchiveItem } from './car_archive_items';
 
-const LINK_BLUE = '#08B9FF';
 const ARCHIVE_DIALOG = 'CarArchiveDetailDialog';
 
 function DetailRows({ rows }: { rows: ReadonlyArray<readonly [string, string]> }) {
@@ -58,7 +57,7 @@ function ArchiveCell({ item }: { item: CarArchiveItem }) {
       <span style={{ fontWeight: 600, lineHeight: 1.2, fontSize: sp(28), color: cssColor(item.valueColor ?? colors.titleText), overflowWrap: 'anywhere' }}>
         {breakableAtSigns(item.value)}
         {details && (
-          <span style={{ marginLeft: w(6), color: LINK_BLUE, fontWeight: 400, fontSize: sp(24) }}>
+          <span style={{ marginLeft: w(6), color: cssColor(colors.brand), fontWeight: 400, fontSize: sp(24) }}>
             查看
             <RightOutline aria-hidden />
           </span>
@@ -83,7 +82,7 @@ export function ChildCheckReportCarArchives({ pageViewModel }: BaseCheckReportCh
   const rows: CarArchiveItem[][] = [];
   for (let i = 0; i < items.length; i += 3) rows.push(items.slice(i, i + 3));
   const auctionId = String(pageViewModel.storage.auctionId);
-  const more = cssColor(0xcc08b9ff);
+  const more = cssColor(colors.brandTint80);
   return (
     <section aria-label="车辆信息" data-part="car-archives" style={{ margin: `${w(20)}px ${w(20)}px 0`, padding: w(24), borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
       {/* Where the row is too narrow, "更多参数" moves whole to a line of its own instead of each text breaking. */}

@@ -13,9 +13,6 @@ import type { BaseCheckReportChildWidgetProps } from './section_data';
 import { explainStar } from './car_condition_dialogs';
 import { carInfoValues, labelView, openSameCarSoldPageV4, openSpecialRules, type CarInfoValues, type LabelView } from './check_report_car_info';
 
-const BRAND = 0xff08b9ff;
-const RULE_RED = '#FF3C15';
-
 const alpha = (argb: number, opacity: number) => ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
 
 interface CheckReportV4CarTitleTextWidgetProps {
@@ -44,12 +41,13 @@ export function CheckReportV4CarTitleTextWidget({ title, copyText: copy, starTex
 }
 
 function RulesBanner({ onTap }: { onTap: () => void }) {
+  const colors = useThemeColors();
   return (
     <button
       type="button"
       data-part="rules-banner"
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', boxSizing: 'border-box', marginBottom: w(16), padding: `${w(12)}px ${w(20)}px`, border: 0, borderRadius: w(12), background: '#FFEFEC', color: RULE_RED, fontSize: sp(24) }}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', boxSizing: 'border-box', marginBottom: w(16), padding: `${w(12)}px ${w(20)}px`, border: 0, borderRadius: w(12), background: cssColor(colors.reportSpecialRuleBackground), color: cssColor(colors.equityRefundRed), fontSize: sp(24) }}
     >
       <span style={{ fontWeight: 700 }}>本车源附加竞拍规则</span>
       <span style={{ flex: 1 }} />
@@ -95,10 +93,11 @@ function Label({ view }: { view: LabelView }) {
 }
 
 function LabelsRow({ props, values }: { props: BaseCheckReportChildWidgetProps; values: CarInfoValues }) {
+  const colors = useThemeColors();
   const { pageViewModel } = props;
   const showButton = useAtomValue(pageViewModel.providers.showHistoricBidButtonProvider);
   const showHistory = showButton && !pageViewModel.storage.historyCarDetail;
-  const historyColor = cssColor(alpha(BRAND, 0.8));
+  const historyColor = cssColor(colors.brandTint80);
   if (values.labels.length === 0 && !showHistory) return null;
   return (
     <div data-part="car-labels" style={{ display: 'flex', alignItems: 'center', marginTop: w(16) }}>
@@ -152,14 +151,13 @@ export function ChildCheckReportCarInfo(props: BaseCheckReportChildWidgetProps) 
   const colors = useThemeColors();
   const dark = useAtomValue(isDarkTheme);
   const values = carInfoValues(pageViewModel);
-  const from = dark ? 0xff202126 : values.specialAuction ? 0xffffefec : alpha(BRAND, 0.15);
-  const to = dark ? 0x00121216 : 0x00ffffff;
+  const from = values.specialAuction ? colors.reportCarInfoSpecialGradientStart : colors.reportCarInfoGradientStart;
   const card: CSSProperties = { position: 'relative', borderRadius: w(16), overflow: 'hidden', background: cssColor(colors.cardBackground) };
   const onStarTap = () => explainStar(pageViewModel.storage, values.starText, values.score);
   return (
-    <section aria-label="车辆信息" data-part="car-info" data-special={values.specialAuction} style={{ margin: `0 ${w(20)}px`, borderRadius: w(18), border: dark ? 'none' : `${w(2)}px solid #fff` }}>
+    <section aria-label="车辆信息" data-part="car-info" data-special={values.specialAuction} style={{ margin: `0 ${w(20)}px`, borderRadius: w(18), border: dark ? 'none' : `${w(2)}px solid ${cssColor(colors.fixedWhite)}` }}>
       <div style={card}>
-        <div data-part="car-info-gradient" aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(120), background: `linear-gradient(to bottom, ${cssColor(from)}, ${cssColor(to)})` }} />
+        <div data-part="car-info-gradient" aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(120), background: `linear-gradient(to bottom, ${cssColor(from)}, ${cssColor(colors.reportCarInfoGradientEnd)})` }} />
         <div style={{ position: 'relative', padding: w(24) }}>
           {!values.hideRulesBanner && <RulesBanner onTap={() => openSpecialRules(pageViewModel)} />}
           <CheckReportV4CarTitleTextWidget title={values.title} copyText={values.copyText} starText={values.titleStarText} score={values.titleScore} onStarTap={onStarTap} />

@@ -90,7 +90,7 @@ export function ChildCheckReportCheckerDesc({ pageViewModel }: BaseCheckReportCh
           <span style={{ flex: 1 }} />
           {(starText !== '' || starScoreText(score) !== '') && (
             <span data-part="checker-star" style={{ display: 'inline-flex' }}>
-              <CarConditionStarWidget gradeText={starText} score={score} starWidth={120} showWhiteBorder showRuleIcon ruleIconColor="#FFFFFF" onTap={() => explainStar(pageViewModel.storage, starText, score)} />
+              <CarConditionStarWidget gradeText={starText} score={score} starWidth={120} showWhiteBorder showRuleIcon ruleIconColor={cssColor(colors.whiteText)} onTap={() => explainStar(pageViewModel.storage, starText, score)} />
             </span>
           )}
         </div>

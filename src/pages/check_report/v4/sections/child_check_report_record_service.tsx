@@ -79,8 +79,10 @@ function openRecordReport(page: CheckReportV4SectionData, entry: ReportServiceIt
 }
 
 function Badge({ text }: { text: '限时免费' | '低价查询' }) {
-  const gradient = text === '限时免费' ? 'linear-gradient(to right, #FF1413, #FF4827)' : 'linear-gradient(to right, #1AC8D0, #61EDE1)';
-  return <span style={{ marginLeft: w(6), padding: `${w(2)}px ${w(8)}px`, fontSize: sp(18), fontWeight: 400, color: '#fff', background: gradient, borderRadius: `${w(10)}px 0 ${w(10)}px 0` }}>{text}</span>;
+  const colors = useThemeColors();
+  const [start, end] = text === '限时免费' ? [colors.flashSaleRed, colors.reportFreeBadgeGradientEnd] : [colors.reportCheapBadgeGradientStart, colors.reportCheapBadgeGradientEnd];
+  const gradient = `linear-gradient(to right, ${cssColor(start)}, ${cssColor(end)})`;
+  return <span style={{ marginLeft: w(6), padding: `${w(2)}px ${w(8)}px`, fontSize: sp(18), fontWeight: 400, color: cssColor(colors.whiteText), background: gradient, borderRadius: `${w(10)}px 0 ${w(10)}px 0` }}>{text}</span>;
 }
 
 function RecordServiceContent({ page, result }: { page: CheckReportV4SectionData; result: ReportServiceNewResult }) {
@@ -109,7 +111,7 @@ function RecordServiceContent({ page, result }: { page: CheckReportV4SectionData
     );
   };
   return (
-    <section aria-label="历史记录" data-part="record-service" style={{ margin: `${w(20)}px ${w(20)}px 0`, padding: w(24), borderRadius: w(16), background: `linear-gradient(to bottom, ${tab === 'insurance' ? '#E8F7FF' : '#E9FBF8'}, ${cssColor(colors.cardBackground)} 40%)` }}>
+    <section aria-label="历史记录" data-part="record-service" style={{ margin: `${w(20)}px ${w(20)}px 0`, padding: w(24), borderRadius: w(16), background: `linear-gradient(to bottom, ${cssColor(tab === 'insurance' ? colors.reportInsuranceRecordGradientStart : colors.reportMaintenanceRecordGradientStart)}, ${cssColor(colors.cardBackground)} 40%)` }}>
       <div role="tablist" aria-label="记录类型" style={{ display: 'flex', gap: w(20) }}>
         {tabButton('insurance', '出险记录')}
         {tabButton('maintenance', '维保记录')}

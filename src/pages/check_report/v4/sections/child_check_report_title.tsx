@@ -6,7 +6,9 @@ import { AnimatedNumTextWidget } from '../../../../widgets/animated/animated_num
 import { maskPriceDigits } from '../../../../widgets/auction_card/auction_card_texts';
 import { doubleText, yuanToWanDouble, yuanToWanText } from '../../../../common/price_functions';
 import type { BaseCheckReportChildWidgetProps } from './section_data';
+import { useThemeColors } from '../../../../common/theme/app_theme';
 import { ACCOUNT_FONT } from '../../../../common/theme/font_families';
+import { cssColor, type ThemeColors } from '../../../../common/theme/theme_colors';
 
 type TitleContent = 'sessionPrice' | 'notStarted' | 'dealPrice' | 'reservePrice' | 'biddingState' | 'flashSalePrice' | 'livePrice' | 'nothing';
 type Scheme = 'blue' | 'red';
@@ -37,22 +39,27 @@ export function titleCase(info: { paiShowTypeNew: number | null; labelCode: stri
   return row('nothing', '仅剩', 'blue');
 }
 
-const SCHEMES: Record<Scheme, { outer: string; inner: string }> = {
-  blue: { outer: 'linear-gradient(to right, #7DD3FF, #04A0FF)', inner: 'linear-gradient(to right, #08B9FF, #088EFF)' },
-  red: { outer: 'linear-gradient(to right, #FF9786, #FF6A69)', inner: 'linear-gradient(to right, #FF4627, #FF1413)' },
+type Stops = readonly [keyof ThemeColors, keyof ThemeColors];
+
+const SCHEMES: Record<Scheme, { outer: Stops; inner: Stops }> = {
+  blue: { outer: ['reportBannerEdge', 'reportTitleBlueOuterEnd'], inner: ['brand', 'reportTitleBlueInnerEnd'] },
+  red: { outer: ['reportTitleRedOuterStart', 'reportTitleRedOuterEnd'], inner: ['reportTitleRedInnerStart', 'flashSaleRed'] },
 };
+
+const toRight = (colors: ThemeColors, [start, end]: Stops) => `linear-gradient(to right, ${cssColor(colors[start])}, ${cssColor(colors[end])})`;
 
 const bold: CSSProperties = { fontWeight: 700 };
 const priceFont: CSSProperties = { ...bold, fontFamily: ACCOUNT_FONT, fontSize: sp(44) };
 const row: CSSProperties = { display: 'flex', alignItems: 'baseline', gap: w(4) };
 
 function CountDown({ props, prefix, urgent }: { props: BaseCheckReportChildWidgetProps; prefix: string; urgent: boolean }) {
+  const colors = useThemeColors();
   const { checkReportTimeBeanProvider, timingIsEndProvider } = props.pageViewModel.providers;
   const time = useAtomValue(checkReportTimeBeanProvider);
   const ended = useAtomValue(timingIsEndProvider);
   if (ended) return null;
   const box = (text: string) => (
-    <span style={{ ...bold, background: urgent ? '#C32112' : '#0053DD', borderRadius: w(6), padding: `${w(4)}px ${w(6)}px`, lineHeight: 1, fontVariantNumeric: 'tabular-nums', textAlign: 'center' }}>{text}</span>
+    <span style={{ ...bold, background: cssColor(urgent ? colors.reportCountDownUrgentBox : colors.reportCountDownBox), borderRadius: w(6), padding: `${w(4)}px ${w(6)}px`, lineHeight: 1, fontVariantNumeric: 'tabular-nums', textAlign: 'center' }}>{text}</span>
   );
   return (
     <span data-part="count-down" style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), fontSize: sp(24) }}>
@@ -67,6 +74,7 @@ function CountDown({ props, prefix, urgent }: { props: BaseCheckReportChildWidge
 }
 
 function Content({ props, content }: { props: BaseCheckReportChildWidgetProps; content: TitleContent }) {
+  const colors = useThemeColors();
   const { pageViewModel } = props;
   const { timingIsEndProvider, bmBzPaiMessageProvider, oneBidPermissionStatusProvider } = pageViewModel.providers;
   const ended = useAtomValue(timingIsEndProvider);
@@ -97,7 +105,7 @@ function Content({ props, content }: { props: BaseCheckReportChildWidgetProps; c
           <span style={bold}>秒杀价 </span>
           {permission === '1' ? <AnimatedNumTextWidget value={yuanToWanDouble(info?.startingPrice)} textStyle={priceFont} /> : <span style={priceFont}>{maskPriceDigits(info?.startingPrice ?? 0)}</span>}
           {wan}
-          {reducePrice !== '' && <span style={{ ...bold, border: '1px solid #fff', borderRadius: w(6), padding: `0 ${w(6)}px`, fontSize: sp(22) }}>{`车主直降${reducePrice}`}</span>}
+          {reducePrice !== '' && <span style={{ ...bold, border: `1px solid ${cssColor(colors.whiteText)}`, borderRadius: w(6), padding: `0 ${w(6)}px`, fontSize: sp(22) }}>{`车主直降${reducePrice}`}</span>}
         </span>
       );
       break;
@@ -143,6 +151,7 @@ function Content({ props, content }: { props: BaseCheckReportChildWidgetProps; c
 
 /** The price band under the gallery: what kind of sale this is, where it stands, and its count-down. */
 export function ChildCheckReportTitle(props: BaseCheckReportChildWidgetProps) {
+  const colors = useThemeColors();
   const { pageViewModel } = props;
   useAtomValue(pageViewModel.providers.reloadCheckReportTitleProvider);
   const { storage } = pageViewModel;
@@ -150,8 +159,8 @@ export function ChildCheckReportTitle(props: BaseCheckReportChildWidgetProps) {
   const shown = titleCase(info === null ? null : { paiShowTypeNew: info.paiShowTypeNew, labelCode: info.labelCode, fieldRealType: info.fieldRealType }, storage.historyCarDetail);
   const scheme = SCHEMES[shown.scheme];
   return (
-    <div data-part="report-title" data-scheme={shown.scheme} style={{ position: 'relative', height: w(200), borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: scheme.outer, padding: 1 }}>
-      <div style={{ height: '100%', borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: scheme.inner, color: '#fff', fontSize: sp(28) }}>
+    <div data-part="report-title" data-scheme={shown.scheme} style={{ position: 'relative', height: w(200), borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: toRight(colors, scheme.outer), padding: 1 }}>
+      <div style={{ height: '100%', borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: toRight(colors, scheme.inner), color: cssColor(colors.whiteText), fontSize: sp(28) }}>
         <div style={{ position: 'relative', height: w(80), display: 'flex', alignItems: 'center', padding: `0 ${w(24)}px` }}>
           <Content props={props} content={shown.content} />
           <span style={{ flex: 1 }} />

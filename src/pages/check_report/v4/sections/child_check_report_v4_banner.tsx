@@ -94,25 +94,26 @@ function BannerCategoryTabBar({ viewModel, categories, tappable }: { viewModel: 
 
 /** The express-session guide: the insurance report is among the photos. */
 function ChildCheckReportV4B2bBubbleWidget({ onClose, onGo }: { onClose: () => void; onGo: () => void }) {
+  const colors = useThemeColors();
   const button = { flex: 1, height: w(56), borderRadius: w(28), fontSize: sp(24) } as const;
   return (
     <div role="dialog" aria-label="出险报告提示" style={{ position: 'absolute', right: w(30), bottom: w(80), width: w(420), zIndex: 1 }}>
-      <div style={{ borderRadius: w(16), padding: w(20), background: 'linear-gradient(to bottom, #00CFF5, #08B9FF)', color: '#fff', fontSize: sp(24), lineHeight: 1.5 }}>
+      <div style={{ borderRadius: w(16), padding: w(20), background: `linear-gradient(to bottom, ${cssColor(colors.cyan)}, ${cssColor(colors.brand)})`, color: cssColor(colors.whiteText), fontSize: sp(24), lineHeight: 1.5 }}>
         <p style={{ margin: 0, whiteSpace: 'pre-line' }}>
-          极速专场车源<b style={{ color: '#FFEF23' }}>已提供出险报告</b>
+          极速专场车源<b style={{ color: cssColor(colors.reportBubbleHighlightYellow) }}>已提供出险报告</b>
           {'，\n'}
           <b>您可以在【其他】照片中查看</b>
         </p>
         <div style={{ display: 'flex', justifyContent: 'center', gap: w(20), marginTop: w(16) }}>
-          <button type="button" onClick={onClose} style={{ ...button, color: '#fff', border: '1px solid #fff', background: 'transparent' }}>
+          <button type="button" onClick={onClose} style={{ ...button, color: cssColor(colors.whiteText), border: `1px solid ${cssColor(colors.whiteText)}`, background: 'transparent' }}>
             不再提示
           </button>
-          <button type="button" onClick={onGo} style={{ ...button, color: '#08B9FF', fontWeight: 700, border: 0, background: '#fff' }}>
+          <button type="button" onClick={onGo} style={{ ...button, color: cssColor(colors.brand), fontWeight: 700, border: 0, background: cssColor(colors.fixedWhite) }}>
             去看看
           </button>
         </div>
       </div>
-      <div style={{ position: 'absolute', left: '78%', bottom: -w(12), width: 0, height: 0, borderLeft: `${w(12)}px solid transparent`, borderRight: `${w(12)}px solid transparent`, borderTop: `${w(12)}px solid #08B9FF` }} />
+      <div style={{ position: 'absolute', left: '78%', bottom: -w(12), width: 0, height: 0, borderLeft: `${w(12)}px solid transparent`, borderRight: `${w(12)}px solid transparent`, borderTop: `${w(12)}px solid ${cssColor(colors.brand)}` }} />
     </div>
   );
 }

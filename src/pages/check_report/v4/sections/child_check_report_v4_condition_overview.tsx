@@ -9,7 +9,7 @@ export function ChildCheckReportV4ConditionOverview({ pageViewModel }: BaseCheck
   const colors = useThemeColors();
   const text = pageDataOf(pageViewModel)?.vehicleSummary ?? '';
   if (text === '') return null;
-  const { body, label } = conditionOverviewStyles(colors.mainText);
+  const { body, label } = conditionOverviewStyles(colors);
   return (
     <div data-part="condition-overview-card" style={{ margin: `0 ${w(24)}px`, padding: w(16), background: cssColor(colors.cardBackground), borderRadius: w(16) }}>
       <div style={{ padding: w(20), background: cssColor(colors.lightFill), borderRadius: w(12) }}>

@@ -5,6 +5,8 @@ import { showInteractiveViewerGallery } from '../../../../widgets/interactivevie
 import { PreviewImageWidget } from '../../preview/preview_widgets';
 import type { CheckReportBannerViewModel } from './check_report_banner_view_model';
 import { BANNER_HEIGHT, BannerPager, BannerPlaceholder } from './child_check_report_v4_banner';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { useThemeColors } from '../../../../common/theme/app_theme';
 
 const clampIndex = (index: number, count: number) => Math.min(Math.max(index, 0), count - 1);
 
@@ -14,11 +16,12 @@ export function pageCounterText(page: number, count: number): string {
 }
 
 function PageCounter({ viewModel, count }: { viewModel: CheckReportBannerViewModel; count: number }) {
+  const colors = useThemeColors();
   const page = useAtomValue(viewModel.pageProvider);
   return (
     <span
       data-part="page-counter"
-      style={{ position: 'absolute', right: w(20), bottom: w(30), padding: `${w(4)}px ${w(16)}px`, borderRadius: w(20), background: 'rgba(0,0,0,0.5)', color: '#fff', fontSize: sp(24), lineHeight: 1.5, pointerEvents: 'none' }}
+      style={{ position: 'absolute', right: w(20), bottom: w(30), padding: `${w(4)}px ${w(16)}px`, borderRadius: w(20), background: 'rgba(0,0,0,0.5)', color: cssColor(colors.whiteText), fontSize: sp(24), lineHeight: 1.5, pointerEvents: 'none' }}
     >
       {pageCounterText(page, count)}
     </span>

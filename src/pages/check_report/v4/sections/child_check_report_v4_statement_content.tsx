@@ -6,11 +6,10 @@ import { sp, w } from '../../../../utils/screen_util';
 import { openDisputeStandardPage, openTransferExplainPage } from '../../report_pages';
 import { type BaseCheckReportChildWidgetProps, disputeStandardFacts } from './section_data';
 
-const BRAND = '#08B9FF';
-
 function Link({ text, onTap }: { text: string; onTap: () => void }) {
+  const colors = useThemeColors();
   return (
-    <button type="button" onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), border: 0, padding: 0, background: 'transparent', color: BRAND, fontWeight: 700, fontSize: sp(24) }}>
+    <button type="button" onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), border: 0, padding: 0, background: 'transparent', color: cssColor(colors.brand), fontWeight: 700, fontSize: sp(24) }}>
       {text}
       <RightOutline fontSize={sp(20)} />
     </button>
@@ -31,7 +30,7 @@ export function ChildCheckReportV4StatementContent({ pageViewModel }: BaseCheckR
         {correction && (
           <>
             ，如有问题，请
-            <button type="button" onClick={() => pageViewModel.jumpToFeedBack()} style={{ border: 0, padding: 0, background: 'transparent', color: BRAND, textDecoration: `underline ${BRAND}`, fontSize: 'inherit' }}>
+            <button type="button" onClick={() => pageViewModel.jumpToFeedBack()} style={{ border: 0, padding: 0, background: 'transparent', color: cssColor(colors.brand), textDecoration: `underline ${cssColor(colors.brand)}`, fontSize: 'inherit' }}>
               反馈纠错
             </button>
           </>

@@ -2,6 +2,7 @@
 // DOMPurify is tested against jsdom (it drops allowed elements under happy-dom).
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ThemeColorsLightImpl } from '../../../../common/theme/theme_colors';
 import { sp } from '../../../../utils/screen_util';
 import {
   ConditionOverviewText,
@@ -15,7 +16,7 @@ import {
   type RunStyle,
 } from './condition_overview_text';
 
-const { body, label } = conditionOverviewStyles(0xff16181e);
+const { body, label } = conditionOverviewStyles(ThemeColorsLightImpl);
 const texts = (text: string) => parseStyledRuns(text, body).map((run) => run.text);
 
 describe('parseStyledRuns', () => {

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '../../../../common/theme/theme_colors';
+import { useThemeColors } from '../../../../common/theme/app_theme';
+import { cssColor, type ThemeColors } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
 import { SafeHtml } from '../../../../widgets/safe_html';
 import { fontStack } from '../../../../common/theme/font_families';
@@ -192,12 +193,13 @@ function cssOfRun(style: RunStyle): CSSProperties {
 }
 
 function GradientLabel({ style }: { style: RunStyle }): ReactNode {
+  const colors = useThemeColors();
   return (
     <span
       style={{
         ...cssOfRun(style),
         marginRight: w(8),
-        background: 'linear-gradient(to right, #08B9FF, #127DFE, #7800FF)',
+        background: `linear-gradient(to right, ${cssColor(colors.brand)}, ${cssColor(colors.reportConditionLabelGradientMiddle)}, ${cssColor(colors.reportConditionLabelGradientEnd)})`,
         backgroundClip: 'text',
         WebkitBackgroundClip: 'text',
         color: 'transparent',
@@ -232,10 +234,10 @@ export function ConditionOverviewText({ text, bodyStyle, labelStyle }: { text: s
 }
 
 /** The body and label styles of the overview card. */
-export function conditionOverviewStyles(textColor: number): { body: RunStyle; label: RunStyle } {
+export function conditionOverviewStyles(colors: ThemeColors): { body: RunStyle; label: RunStyle } {
   const base = { italic: false, decoration: 'none', fontFamily: null, lineHeight: 1.5 } as const;
   return {
-    body: { ...base, fontSize: sp(26), fontWeight: 400, color: textColor, fontFamily: 'PingFang SC' },
-    label: { ...base, fontSize: sp(26), fontWeight: 700, color: 0xffffffff, fontFamily: 'alimamaShuHeiTiBold' },
+    body: { ...base, fontSize: sp(26), fontWeight: 400, color: colors.mainText, fontFamily: 'PingFang SC' },
+    label: { ...base, fontSize: sp(26), fontWeight: 700, color: colors.whiteText, fontFamily: 'alimamaShuHeiTiBold' },
   };
 }

@@ -121,6 +121,7 @@ const COORDINATE_WIDTH = 720;
 /** The car diagram with a marker on each damaged part. */
 function CheckReportV4DetectDamageWidget({ name, height, damages, onTap }: { name: PictureName; height: number; damages: readonly ImageData[]; onTap: (damage: ImageData) => void }) {
   const scale = useDesignScale();
+  const colors = useThemeColors();
   const width = DESIGN_WIDTH * scale;
   const imageHeight = height * scale;
   const areaWidth = (width * COORDINATE_WIDTH) / DESIGN_WIDTH;
@@ -145,7 +146,7 @@ function CheckReportV4DetectDamageWidget({ name, height, damages, onTap }: { nam
             background: 'transparent',
           }}
         >
-          <span style={{ display: 'block', width: w(22), height: w(22), borderRadius: '50%', background: damageDegreeColor(damage.injureDegree) ?? undefined, opacity: 0.85 }} />
+          <span style={{ display: 'block', width: w(22), height: w(22), borderRadius: '50%', background: cssColor(colors[damageDegreeColor(damage.injureDegree) ?? 'transparent']), opacity: 0.85 }} />
         </button>
       ))}
     </div>
@@ -167,8 +168,8 @@ function AccidentLegend() {
   );
   return (
     <div style={{ display: 'flex', gap: w(40), padding: `${w(16)}px ${w(24)}px`, background: cssColor(colors.cardBackground), borderRadius: `${w(16)}px ${w(16)}px 0 0` }}>
-      {key('#FFA912', '一般损伤')}
-      {key('#FF3C15', '严重损伤')}
+      {key(cssColor(colors.reportDamageGeneral), '一般损伤')}
+      {key(cssColor(colors.equityRefundRed), '严重损伤')}
     </div>
   );
 }
@@ -259,7 +260,7 @@ function CheckReportV4AccidentTabWidget({ categories, onTap }: { categories: rea
                 background: cssColor(colors.chipBackground),
                 fontSize: sp(26),
                 fontWeight: isSelected ? 600 : 400,
-                color: category.count < 1 && isSelected ? '#08B9FF' : cssColor(category.count < 1 ? colors.tabUnselectedText : colors.mainText),
+                color: category.count < 1 && isSelected ? cssColor(colors.brand) : cssColor(category.count < 1 ? colors.tabUnselectedText : colors.mainText),
               }}
             >
               {category.count < 1 ? category.name : `${category.name}(${category.count})`}
