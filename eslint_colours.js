@@ -76,6 +76,7 @@ export const THEMED_VIEWS = [
     'filterCarList',
     'loginDevice',
   ].map((feature) => `src/pages/${feature}/**/*.tsx`),
+  'src/pages/check_report/**/*.tsx',
   'src/tab/my_center/**/*.tsx',
   'src/common/**/*.tsx',
   'src/manager/**/*.tsx',
