@@ -233,6 +233,20 @@ describe('the my-center tab in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('opens the login devices from the account rows of the settings, the device in hand marked', async () => {
+    session = await startApp({ loggedIn: true });
+    const { page } = session;
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).tap();
+    const tab = page.getByTestId('tab-my-center');
+    await tab.getByRole('button', { name: '设置' }).tap();
+    const settings = route(page, 'setting_page');
+    await settings.getByRole('button', { name: '登录设备管理' }).tap();
+    const devices = route(page, 'login_device');
+    await devices.getByText('最近活跃: 当前设备').waitFor();
+    expect(await devices.getByText(/^登录方式:/).count()).toBe(3);
+    expect(session.errors).toEqual([]);
+  });
+
   it('lists the cars the dealer bid on', async () => {
     session = await startApp({ loggedIn: true });
     const { page } = session;

@@ -1,4 +1,4 @@
-// "设置": the account entries, the WeChat binding and the display settings.
+// "设置": the account entries and login devices, the WeChat binding and the display settings.
 
 import { useAtomValue } from 'jotai';
 import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
@@ -59,6 +59,7 @@ export function PersonalCenterSettingPage() {
           {record.authStatus === 1 && <ContractRow record={record} onOpen={(url) => provider.openContract(url)} />}
           <SettingRow title={record.accountType === 2 ? '管理员手机号' : '手机号'} value={record.maskedMobilephone} onTap={() => provider.openChangePhone()} />
           <SettingRow title="修改密码" onTap={() => provider.openSafetyManagement()} />
+          <SettingRow title="登录设备管理" onTap={() => provider.openEntry('login_device')} />
           <SettingRow title="我的企业" value={record.enterpriseStatus.label} valueColor={enterpriseColor(record.enterpriseStatus, colors)} onTap={() => provider.openMyEnterprise()} />
           <SettingRow title="经营地" value={`${record.zoneName ?? ''} ${record.areaName ?? ''}`.trim()} onTap={() => provider.openBusinessLocation()} />
           <SettingRow title="我的微信" value={record.wechatUserInfo?.oauthNickname ?? '未绑定'} onTap={() => provider.bindWx()} />
