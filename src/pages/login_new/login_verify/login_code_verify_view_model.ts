@@ -19,11 +19,13 @@ export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
   readonly loginOfVerifyCodeCountDownProvider = this.fact(0, '登录-验证码输入倒计时');
   readonly countDownProvider = this.loginOfVerifyCodeCountDownProvider;
   yiDunCode = '';
-  mobilePhone = '';
+  /** Read on construction, so that the page's first frame shows where the code goes. */
+  readonly mobilePhone: string;
   private started = false;
 
   constructor(settings: RouteSettings, services: LoginServices = appLoginServices) {
     super(settings, services);
+    this.mobilePhone = textOrEmpty(settings.arguments.mobilePhone);
   }
 
   get maskedPhone(): string {
@@ -33,7 +35,6 @@ export class LoginCodeVerifyViewModel extends SmsCodeViewModel {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.mobilePhone = textOrEmpty(this.arguments.mobilePhone);
     this.services.captcha?.init(LOGIN_CAPTCHA_CONFIG);
     this.sendCodeTo(this.mobilePhone, LOGIN_CODE_TYPE);
   }
