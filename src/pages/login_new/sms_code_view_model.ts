@@ -19,12 +19,9 @@ export abstract class SmsCodeViewModel extends LoginViewModel {
     super(settings);
   }
 
-  /**
-   * A new code may be asked for while no count runs or while it shows 0: in the first second after a
-   * code was sent the control still reads "获取验证码", and a tap there sends again.
-   */
+  /** A new code may be asked for once the count has run out, or before any code was sent. */
   get canResend(): boolean {
-    return !this.countDown.running || this.countDown.left <= 0;
+    return !this.countDown.running;
   }
 
   /** Sends a code of that type to the number; the count-down starts once it is sent. */
@@ -32,8 +29,10 @@ export abstract class SmsCodeViewModel extends LoginViewModel {
     this.services.sendCode(mobilePhone, type, () => this.startCountDown());
   }
 
+  /** The full count shows at once: a tap in the first second after a send would ask for a second code. */
   startCountDown(): void {
     this.countDown.start();
+    this.countDownProvider.set(RESEND_SECONDS);
   }
 
   cancelCountDown(): void {

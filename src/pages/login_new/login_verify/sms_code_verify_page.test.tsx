@@ -40,9 +40,8 @@ describe.each(Object.entries(models))('the resend control of the %s code page', 
     act(() => viewModel.start());
     expect(sends).toHaveLength(1);
     act(() => sends[0]());
-    // The first second of a count still shows 0: a tap sends again and starts the count afresh.
-    expect(tapResend()).toEqual(['获取验证码', true]);
-    act(() => sends[1]());
+    // The full count shows as soon as the code is sent: a second tap there asks for no second code.
+    expect(tapResend()).toEqual(['60 秒后重新发送', false]);
     act(() => {
       vi.advanceTimersByTime(1000);
     });
