@@ -52,12 +52,13 @@ describe('login', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('reads "获取验证码" on the code page only while a tap on it asks for a new code', async () => {
+  it('shows where the code went as the code page opens, and drops resend taps from the moment the code is sent', async () => {
     session = await openApp();
     const { page } = session;
     await closeAppPopUpsWhenShown(page);
     await openDeepLink(page, 'korvanapp://dealer/login');
     await askLoginCode(page, PHONE);
+    expect(await page.getByText(/^已发送验证码至/).textContent()).toBe('已发送验证码至 +86  138****5678');
     const loading = page.locator('[data-dialog-tag="vistra_loading"]');
     // The text and the tap in one task of the page, so that the count cannot move between them; a request's loading view opens in the tap.
     const tapResend = () =>
@@ -71,11 +72,9 @@ describe('login', () => {
       });
     await page.getByText('验证码已发送，请注意查收').waitFor();
     await loading.waitFor({ state: 'detached' });
-    // Right after the code went out, then once the count shows.
-    const first = await tapResend();
-    expect(first.sent).toBe(!first.counting);
-    await loading.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: /秒后重新发送/ }).waitFor();
+    // Right after the code went out, and still once the count has moved on.
+    expect(await tapResend()).toEqual({ counting: true, sent: false });
+    await page.getByRole('button', { name: /^5\d 秒后重新发送$/ }).waitFor();
     expect(await tapResend()).toEqual({ counting: true, sent: false });
     expect(session.errors).toEqual([]);
   });
