@@ -177,6 +177,29 @@ describe('filter bar of the bid hall in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('draws the letter bubble of the city index above the group headers that pass under it', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openBidHall(page);
+    const dropDown = page.getByTestId('filter-drop-down');
+    await tapTitleUntilOpen(page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="city"]'), dropDown);
+    const entry = dropDown.locator('.filter-index-bar > div', { hasText: /^Q$/ });
+    const box = (await entry.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+    const bubble = dropDown.locator('.filter-index-bubble', { hasText: 'Q' });
+    await bubble.waitFor();
+    const middle = (await bubble.boundingBox())!;
+    // The list scrolls to the group under the same touch: what is on top is read once it has come to rest.
+    const onTop = await steadyValue(() =>
+      page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.filter-index-bubble') !== null, [middle.x + middle.width / 2, middle.y + middle.height / 2]),
+    );
+    expect(onTop).toBe(true);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await bubble.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
   it('a brand, a price range and a car type narrow the list; the tags bar of the "更多" panel shows them all and its "重置" clears them', async () => {
     session = await openApp();
     const { page } = session;

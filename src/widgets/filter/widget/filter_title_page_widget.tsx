@@ -208,8 +208,11 @@ function FilterGroupListWidget() {
       )}
       {!regCity && indexText !== '' && (
         <div
+          className="filter-index-bubble"
           style={{
             position: 'absolute',
+            // Above the sticky group headers passing under the middle of the panel.
+            zIndex: 2,
             left: '50%',
             top: '50%',
             transform: 'translate(-50%, -50%)',
