@@ -146,4 +146,12 @@ describe('recommendedWords', () => {
   it('gives nothing for an absent answer', () => {
     expect(recommendedWords(null)).toEqual([]);
   });
+
+  it.each([
+    ['the first entry with its text', [{ chooseRecommandBrandFamily: '宝马:3系,奥迪' }, { chooseRecommandBrandFamily: '大众,丰田' }], [['宝马', '3系'], ['奥迪', null]]],
+    ['the last entry, the first without a text', [{ chooseRecommandBrandFamily: null }, { chooseCode: 1 }, { chooseRecommandBrandFamily: '宝马:3系,奥迪,奔驰:C级,大众' }], [['宝马', '3系'], ['奥迪', null], ['奔驰', 'C级']]],
+    ['nothing, the list empty', [], []],
+  ])('takes %s', (_case, guessYouLike, expected) => {
+    expect(recommendedWords(BrandRecommendResult.fromJson({ guessYouLike })).map((w) => [w.brandName, w.name])).toEqual(expected);
+  });
 });

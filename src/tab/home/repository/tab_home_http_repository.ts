@@ -89,11 +89,10 @@ const MARQUEE_HISTORY_COUNT = 3;
 
 type HomeResultCallback = (result: HomeFullResult) => void;
 
-/** The marquee words of the brand recommendation: up to three of the first (else last) entry's text. */
+/** The marquee words of the brand recommendation: up to three of the first entry's text, else of the last entry's. */
 export function recommendedWords(answer: BrandRecommendResult | null): SearchBrandResult[] {
   const list = answer?.guessYouLike ?? [];
-  const entry = list.at(0) ?? list.at(-1);
-  const text = entry?.chooseRecommandBrandFamily ?? '';
+  const text = list.at(0)?.chooseRecommandBrandFamily ?? list.at(-1)?.chooseRecommandBrandFamily ?? '';
   if (text.length < 4) return [];
   return text
     .split(',')
