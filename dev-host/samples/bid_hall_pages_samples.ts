@@ -6,6 +6,9 @@ import type { RequestServer } from '../handlers/request_server';
 import { samplePicture } from './sample_pictures';
 
 const TAGS = [
+  // The home's brand halls open these.
+  { auctionListType: 1, auctionListSubType: 2, title: '宝马专场', auctionListDesc: '宝马车源集中看', descUrl: samplePicture('header', 0) },
+  { auctionListType: 1, auctionListSubType: 3, title: '新能源专场', auctionListDesc: '纯电与混动车源', descUrl: samplePicture('header', 1) },
   { auctionListType: 4, auctionListSubType: 0, title: '一口价专场', auctionListDesc: '价格透明 一口成交', descUrl: samplePicture('banner', 0) },
   { auctionListType: 5, auctionListSubType: 0, title: '无底价专场', auctionListDesc: '从零起拍', descUrl: samplePicture('banner', 1) },
   { auctionListType: 10, auctionListSubType: 0, title: '促销专场', auctionListDesc: '限时优惠', descUrl: samplePicture('banner', 2) },
