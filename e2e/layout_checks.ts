@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 
 /** What floats over a page (the dealer drags the first two up and down; my price's draw entry stays): the parts of each on show. */
 const FLOATS = '[data-part="disclaimer-entry"] button, [data-testid="right-draggable"], button[aria-label="抽奖"], button[aria-label="关闭抽奖入口"]';
-const FLOAT_ROOTS = '[data-part="disclaimer-entry"], [data-testid="right-draggable"], button[aria-label="抽奖"], button[aria-label="关闭抽奖入口"]';
+const FLOAT_ROOTS = '[data-part="disclaimer-entry"], [data-testid="right-draggable"], [data-part="lucky-draw-entry"]';
 /** A picture or control as wide as this share of the screen is a card's or a banner's: what it shows is looked at, not its box. */
 const CARD_SHARE = 0.6;
 const CONTROLS = 'button, a[href], input, textarea, [role="button"], [role="tab"], [role="checkbox"]';
@@ -188,23 +188,28 @@ export async function expectLaidOut(page: Page, what: string, { atFirstPlace = t
 }
 
 /**
- * Waits until no control (other than a card's) lies with its middle under a float: where a float can lie
- * over nothing at all it does, and where it cannot, it covers texts before controls.
+ * Waits until no control (other than a card's) lies with its middle under a float, another float's
+ * controls included: where a float can lie over nothing at all it does, and where it cannot, it covers texts before controls.
  */
 export async function expectNoControlUnderFloats(page: Page, what: string): Promise<void> {
   const faults = () =>
     page.evaluate(
       ({ floats, floatRoots, controls, cardShare }) => {
         const onShow = (el: Element) => el.closest('[inert], [hidden], [aria-hidden="true"]') === null && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-        const floatBoxes = [...document.querySelectorAll(floats)].filter(onShow).map((el) => el.getBoundingClientRect()).filter((box) => box.width > 0 && box.height > 0);
+        const floatParts = [...document.querySelectorAll(floats)]
+          .filter(onShow)
+          .map((el) => ({ root: el.closest(floatRoots), box: el.getBoundingClientRect() }))
+          .filter(({ box }) => box.width > 0 && box.height > 0);
         const under: string[] = [];
         for (const control of document.querySelectorAll(controls)) {
-          if (control.closest(floatRoots) !== null || control.closest('#dev-host-panel') !== null || !onShow(control)) continue;
+          if (control.closest('#dev-host-panel') !== null || !onShow(control)) continue;
+          // A float's own parts lie over it by design; another float's do not.
+          const own = control.closest(floatRoots);
           const box = control.getBoundingClientRect();
           const x = (box.left + box.right) / 2;
           const y = (box.top + box.bottom) / 2;
           if (box.width === 0 || box.width >= innerWidth * cardShare || y < 0 || y > innerHeight) continue;
-          if (floatBoxes.some((f) => x > f.left && x < f.right && y > f.top && y < f.bottom)) under.push(`${control.tagName.toLowerCase()} "${(control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 20)}" lies under a float`);
+          if (floatParts.some(({ root, box: f }) => root !== own && x > f.left && x < f.right && y > f.top && y < f.bottom)) under.push(`${control.tagName.toLowerCase()} "${(control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 20)}" lies under a float`);
         }
         return under;
       },

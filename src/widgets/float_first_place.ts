@@ -4,7 +4,7 @@ import { afterNextPaint } from '../common/first_paint';
 // Where a float at a page's right edge first shows: at its own place when
 // nothing of the page lies under it, else at the nearest place above it, or
 // below it, within its limits where nothing does (no control, no text, no
-// picture, no other float);
+// picture, no other float placed before it: a float placed later keeps off it);
 // where every place covers something, at the one that covers the least of
 // the controls and, of those, the least of the texts and pictures. The dealer may
 // drag it anywhere afterwards.
@@ -109,6 +109,17 @@ export function freeTop(preferred: number, lowest: number, highest: number, floa
   return best.top;
 }
 
+/** The floats now built, each with the turn in which it first showed: of two, the earlier keeps its place. */
+const floats = new Set<Element>();
+const turns = new WeakMap<Element, number>();
+let nextTurn = 0;
+
+/** What a float draws: its buttons (a picture with its close control), else its whole box. */
+function drawnParts(float: Element): DOMRect[] {
+  const parts = [...float.querySelectorAll('button')].map((part) => part.getBoundingClientRect()).filter((part) => part.width > 0 && part.height > 0);
+  return parts.length > 0 ? parts : [float.getBoundingClientRect()];
+}
+
 /** Whether the dealer sees an element now: not on a covered page, not hidden, not see-through. */
 function seen(element: Element): boolean {
   if (element.closest('[inert], [hidden], [aria-hidden="true"]') !== null) return false;
@@ -117,27 +128,36 @@ function seen(element: Element): boolean {
 
 /**
  * What lies on screen in `scope` in the column `left`..`right`, other than the float:
- * each control's box (another float's too) but a card's, each line of text and each picture that is no backdrop.
+ * each control's box but a card's, each line of text and each picture that is no backdrop;
+ * and what each float on show placed before this one draws, as a control wherever it lies.
+ * A float placed after this one is not looked at: it keeps off this one, so the two never chase each other.
  */
 function beneathIn(scope: Element, float: Element, column: { left: number; right: number }): Beneath[] {
   const wide = (box: Box) => box.right - box.left >= innerWidth * BACKDROP_SHARE;
   const inColumn = (box: Box) => box.right - box.left > 0 && box.bottom - box.top > 0 && Math.min(box.right, column.right) - Math.max(box.left, column.left) > SLACK_PX && box.bottom > 0 && box.top < innerHeight;
+  const others = [...floats].filter((other) => other !== float && !other.contains(float) && !float.contains(other));
+  const inOtherFloat = (element: Element) => others.some((other) => other.contains(element));
   const items: Beneath[] = [];
+  const turn = turns.get(float) ?? Infinity;
+  for (const other of others) {
+    if ((turns.get(other) ?? Infinity) > turn || !seen(other)) continue;
+    for (const part of drawnParts(other)) if (inColumn(part)) items.push({ kind: 'control', left: part.left, right: part.right, top: part.top, bottom: part.bottom });
+  }
   for (const control of scope.querySelectorAll(CONTROLS)) {
-    if (float.contains(control) || control.contains(float)) continue;
+    if (float.contains(control) || control.contains(float) || inOtherFloat(control)) continue;
     const box = control.getBoundingClientRect();
     // A control as wide as a card (the card, a banner) is reached anywhere around the float: what it shows is looked at instead.
     if (inColumn(box) && !wide(box) && seen(control)) items.push({ kind: 'control', left: box.left, right: box.right, top: box.top, bottom: box.bottom });
   }
   for (const note of scope.querySelectorAll(NOTES)) {
-    if (float.contains(note) || note.contains(float)) continue;
+    if (float.contains(note) || note.contains(float) || inOtherFloat(note)) continue;
     const box = note.getBoundingClientRect();
     // However wide, a note is no backdrop: it is read, and its close control reached.
     if (inColumn(box) && seen(note)) items.push({ kind: 'note', left: box.left, right: box.right, top: box.top, bottom: box.bottom });
   }
   for (const picture of scope.querySelectorAll('img, svg')) {
     // A control's own picture is the control: it is looked at as one.
-    if (float.contains(picture) || picture.parentElement?.closest(CONTROLS) != null) continue;
+    if (float.contains(picture) || inOtherFloat(picture) || picture.parentElement?.closest(CONTROLS) != null) continue;
     const box = picture.getBoundingClientRect();
     if (inColumn(box) && !wide(box) && seen(picture)) items.push({ kind: 'content', left: box.left, right: box.right, top: box.top, bottom: box.bottom });
   }
@@ -145,7 +165,7 @@ function beneathIn(scope: Element, float: Element, column: { left: number; right
   const range = document.createRange();
   for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
     const parent = node.parentElement;
-    if (parent === null || float.contains(parent) || (node.textContent ?? '').trim() === '') continue;
+    if (parent === null || float.contains(parent) || inOtherFloat(parent) || (node.textContent ?? '').trim() === '') continue;
     // A control's label is the control, reached at its middle; a card's texts are read.
     const control = parent.closest(CONTROLS);
     if (control !== null && !wide(control.getBoundingClientRect())) continue;
@@ -179,16 +199,15 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
     const element = float.current;
     const scope = within === 'parent' ? (element?.parentElement ?? null) : document.body;
     if (!active || element === null || scope === null) return;
+    floats.add(element);
+    if (!turns.has(element)) turns.set(element, nextTurn++);
     const measure = () => {
       const box = element.getBoundingClientRect();
       // A float on a hidden tab or a covered page is measured once its page is on show.
       if (box.width === 0 || box.height === 0 || !seen(element)) return;
       const originTop = element.offsetParent?.getBoundingClientRect().top ?? 0;
-      const parts = [...element.querySelectorAll('button')]
-        .map((part) => part.getBoundingClientRect())
-        .filter((part) => part.width > 0 && part.height > 0)
-        .map((part) => ({ left: part.left, right: part.right, top: part.top - box.top, bottom: part.bottom - box.top }));
-      const shape = { left: box.left, right: box.right, height: box.height, originTop, parts: parts.length > 0 ? parts : undefined };
+      const parts = drawnParts(element).map((part) => ({ left: part.left, right: part.right, top: part.top - box.top, bottom: part.bottom - box.top }));
+      const shape = { left: box.left, right: box.right, height: box.height, originTop, parts };
       place(freeTop(preferred, lowest, highest, shape, beneathIn(scope, element, box), controls));
     };
     // Measuring lays the page out: it follows the frame that shows the page, once a frame however much moved.
@@ -237,6 +256,7 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
     follow();
     scope.addEventListener(NEW_FIRST_SCREEN, onNewFirstScreen);
     return () => {
+      floats.delete(element);
       scope.removeEventListener(NEW_FIRST_SCREEN, onNewFirstScreen);
       settle();
     };
