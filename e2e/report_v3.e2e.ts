@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { hostLog, openBidHall, pullDown } from './bid_hall_driver';
-import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openPanelTab } from './dev_host_driver';
+import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { fingerSwipe } from './touch_driver';
 import { closeAppPopUpsWhenShown, startApp } from './login_driver';
 
 let session: AppSession | undefined;
@@ -161,6 +162,26 @@ describe('earlier-generation report', () => {
     const before = await liveViewModelKinds(page);
     for (let i = 0; i < 3; i++) await cycle();
     await expectNoModelLeftBehind(page, before);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a login on an open report reads it again and the banner keeps its two photos', async () => {
+    session = await startApp({ loggedIn: false });
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v3?auctionId=8801234&marketId=556677');
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    const banner = report.getByTestId('report-banner');
+    await banner.getByRole('button', { name: '照片1/2' }).waitFor();
+    await logInFromPanel(page);
+    await closePanel(page);
+    // The follow-up answers are asked once the report read again is in the storage.
+    const sent = async (service: number) => (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes(`"service":${service}`)).length;
+    await expect.poll(() => sent(4036)).toBe(2);
+    await expect.poll(() => sent(4323)).toBe(2);
+    await fingerSwipe(page, banner, -250);
+    await banner.getByRole('button', { name: '照片2/2' }).waitFor();
+    expect(await banner.locator('.adm-swiper-slide').count()).toBe(2);
     expect(session.errors).toEqual([]);
   });
 });

@@ -136,7 +136,10 @@ export class CheckReportStorageManager extends ReportStorageFields<CheckReportRe
     return this.check?.injureSketchDTO ?? null;
   }
 
+  /** A reload on the same page (after a login, at the count-down's end) fills the banner lists afresh. */
   override preProcess(result: CheckReportResult, next: (result: CheckReportResult) => void): void {
+    this.pictureUrls = [];
+    this.videoGroups = [];
     const auction = result.auction;
     const info = auction?.check?.infoDTO ?? null;
     if (auction !== null && info !== null) {

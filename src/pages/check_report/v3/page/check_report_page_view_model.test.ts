@@ -9,7 +9,7 @@ import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { reportGalleryPort } from '../sections/report_gallery_port';
 import { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
 import { AppUtil } from '../../../../common/app_util';
-import { commonLoginState } from '../../../../common/provider/common_providers';
+import { commonIsLogin, commonLoginState } from '../../../../common/provider/common_providers';
 import { rootStore } from '../../../../common/store';
 import { LoginStateBean, SocketMessageBean } from '../../../../host_api/host_records';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
@@ -393,6 +393,21 @@ describe('CheckReportPageViewModel', () => {
     await settle(30);
     expect([vm.storage.paiAuctionInfo?.currentPrice, vm.storage.paiAuctionInfo?.awayFromEnd]).toEqual([price, awayFromEnd]);
     vm.dispose();
+  });
+
+  it('a reload after a login and another at the count-down end keep the banner pictures and the video groups as loaded', async () => {
+    rootStore.set(commonIsLogin, false);
+    const { vm, host } = await openWith(sale({ fieldRealType: 0, paiShowTypeNew: 2, awayFromStart: 600 }));
+    const sizes = () => [vm.storage.pictureUrls.length, vm.storage.videoGroups.map((group) => group.length), vm.storage.videoCount];
+    const loaded = sizes();
+    rootStore.set(commonIsLogin, true);
+    await settle(30);
+    const afterLogin = sizes();
+    vm.pipeline.countDown.finish();
+    await settle(30);
+    expect([host.sent(4036).length, loaded[0], afterLogin, sizes()]).toEqual([3, 2, loaded, loaded]);
+    vm.dispose();
+    rootStore.set(commonIsLogin, false);
   });
 
   it('a floor auction past its end goes on by its delay status, under this report\'s auction id', async () => {
