@@ -86,6 +86,7 @@ function plugInWidgetHooks(appUtil: AppUtil): void {
       if (enable) appUtil.enablePopGesture(page);
       else appUtil.disablePopGesture(page);
     },
+    popGestureEnabled: () => appUtil.popGestureEnabled(ContainerNavigator.installed?.topPage?.uniqueId ?? null),
     userFontScale: () => appUtil.fontSize.factor,
     disclaimerEntryManager: () => disclaimerEntry,
     // The clients load with the views that ask for them, outside the start-up chunk.

@@ -139,7 +139,7 @@ describe('AppUtil', () => {
 });
 
 describe('AppUtil pop gesture', () => {
-  it('switches the swipe back of the container holding the page, and nothing for no page', async () => {
+  it('switches and tells the swipe back of the container holding the page, and switches nothing for no page', async () => {
     const { setUpNavigation } = await import('../route/navigation_fixture');
     const f = setUpNavigation(['a', 'b']);
     try {
@@ -147,12 +147,16 @@ describe('AppUtil pop gesture', () => {
       void f.navigator.push('b');
       const container = f.navigator.containers[1];
       const pageB = container.pages[1].uniqueId;
+      const pageA = f.navigator.containers[1].pages[0].uniqueId;
+      expect(AppUtil.instance.popGestureEnabled(pageA)).toBe(true);
       AppUtil.instance.disablePopGesture(pageB);
       expect(f.navigator.containers[1].popGestureOff).toBe(true);
+      expect([AppUtil.instance.popGestureEnabled(pageA), AppUtil.instance.popGestureEnabled(f.navigator.containers[0].pages[0].uniqueId)]).toEqual([false, true]);
       AppUtil.instance.enablePopGesture(null);
       expect(f.navigator.containers[1].popGestureOff).toBe(true);
       AppUtil.instance.enablePopGesture(pageB);
       expect(f.navigator.containers[1].popGestureOff).toBe(false);
+      expect(AppUtil.instance.popGestureEnabled(pageA)).toBe(true);
     } finally {
       f.dispose();
     }

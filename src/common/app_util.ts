@@ -165,6 +165,14 @@ export class AppUtil implements AppUtilPort {
     AppUtil.sendPopGesture(pageUniqueId, false);
   }
 
+  /** Whether the swipe back of the container holding the page is on; true outside any container. */
+  popGestureEnabled(pageUniqueId: string | null): boolean {
+    const navigator = ContainerNavigator.installed;
+    if (navigator === null || pageUniqueId === null) return true;
+    const id = navigator.containerIdOf(pageUniqueId);
+    return navigator.containers.find((c) => c.uniqueId === id)?.popGestureOff !== true;
+  }
+
   /** The container event "enablePopGesture" for the container holding the page; an empty id outside any container. */
   private static sendPopGesture(pageUniqueId: string | null, enable: boolean): void {
     const navigator = ContainerNavigator.installed;

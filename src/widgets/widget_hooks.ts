@@ -56,6 +56,8 @@ interface WidgetHooks {
   writeHostText(key: string, value: string): Promise<void>;
   /** The host container's back gesture ("enablePopGesture"). */
   enablePopGesture(enable: boolean): void;
+  /** Whether that gesture is on now. */
+  popGestureEnabled(): boolean;
   /** Service 9905; null when the request failed. */
   adviserInfo(dealerId: number): Promise<AdviserInfo | null>;
   /** Service 7350: whether to ask about the picture quality; null on failure. Aborted when the gallery closes. */
@@ -98,6 +100,7 @@ const neutralHooks: WidgetHooks = {
   readHostText: (key) => getParamWithDefault('', key),
   writeHostText: (key, value) => setParamValue(key, value),
   enablePopGesture: () => {},
+  popGestureEnabled: () => true,
   adviserInfo: () => Promise.resolve(null),
   pictureFeedbackShow: () => Promise.resolve(null),
   pictureFeedback: async () => {},

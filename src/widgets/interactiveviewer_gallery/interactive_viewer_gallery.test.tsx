@@ -7,7 +7,7 @@ import { installWidgetHooks, resetWidgetHooks, type TrackedAction } from '../wid
 import { boundaryCalls } from './boundary_detection';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { HeroDialogRoute } from './hero_dialog_route';
-import { InteractiveViewerGallery, segmentPosition, type GalleryItem, type InteractiveViewerGalleryProps } from './interactive_viewer_gallery';
+import { InteractiveViewerGallery, segmentPosition, showInteractiveViewerGallery, type GalleryItem, type InteractiveViewerGalleryProps } from './interactive_viewer_gallery';
 import { doubleTapTarget, scaleTranslate } from './matrix4';
 
 setDesignWideScreen();
@@ -126,6 +126,22 @@ describe('InteractiveViewerGallery', () => {
     await waitFor(() => expect(route.result()).toBeUndefined());
     expect(screen.queryByRole('dialog', { name: '图片浏览' })).toBeNull();
     expect(SmartDialog.handleBack()).toBe(false);
+  });
+
+  it.each([
+    [true, [false, true]],
+    [false, [false]],
+  ])('with the swipe back on before it (%s) switches it off while shown and, closed, sends %o', async (wasOn, sent) => {
+    const gesture: boolean[] = [];
+    installWidgetHooks({ popGestureEnabled: () => wasOn, enablePopGesture: (enable) => void gesture.push(enable) });
+    let closed = false;
+    void showInteractiveViewerGallery({ sources: pictures(2), initialIndex: 0, itemBuilder: (i) => <img alt={`图片${i + 1}`} />, maxScale: 4, navigationTitle: '' }).then(() => {
+      closed = true;
+    });
+    await screen.findByRole('dialog', { name: '图片浏览' });
+    expect(SmartDialog.handleBack()).toBe(true);
+    await waitFor(() => expect(closed).toBe(true));
+    expect(gesture).toEqual(sent);
   });
 
   it('shows a navigation title with an empty category strip and no index', () => {

@@ -388,9 +388,13 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
   );
 }
 
-/** Opens the viewer over the current page; the host's back gesture comes back when it has closed. */
+/**
+ * Opens the viewer over the current page; the host's back gesture comes back when it has closed,
+ * unless the page had switched it off for good before (a report that must ask before it is left).
+ */
 export async function showInteractiveViewerGallery<T extends GalleryItem>(props: InteractiveViewerGalleryProps<T>): Promise<RouteResult> {
+  const gestureWasOn = widgetHooks.popGestureEnabled();
   const result = await new HeroDialogRoute(() => <InteractiveViewerGallery {...props} />).push();
-  widgetHooks.enablePopGesture(true);
+  if (gestureWasOn) widgetHooks.enablePopGesture(true);
   return result;
 }
