@@ -92,6 +92,7 @@ export function BaseCheckReportWebViewWidget({ pageUrl, contentHeight }: { pageU
     <div style={{ background: cssColor(colors.cardBackground), borderRadius: w(8), overflow: 'hidden', marginBottom: w(10) }}>
       <div style={{ padding: `${w(20)}px ${w(15)}px 0` }}>
         <div data-part="web-view" style={{ position: 'relative', height: boxHeight, overflow: 'hidden' }}>
+          {/* Cross-origin and sandboxed on purpose: the app cannot script the page, so it does not hide the page's own navigation bar. */}
           {pageUrl !== '' && (
             <iframe
               key={attempt}
