@@ -311,6 +311,24 @@ describe('earlier-generation report on a small phone', () => {
 });
 
 describe('earlier-generation report bars', () => {
+  it("opened from the dealer's followed cars, a report he bid on tells his latest bid in a bubble across the bar whose arrow points down at 60 % of its width", async () => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v3?auctionId=9000009&marketId=556677&querySource=scene_collection');
+    const tip = page.getByTestId('check-report-v3-page').getByTestId('check-report-bid').getByRole('note').filter({ hasText: '您最近出价' });
+    await tip.locator('[data-part=bubble-outline]').waitFor({ state: 'attached' });
+    const arrow = await tip.evaluate((note) => {
+      const outline = note.querySelector<SVGPathElement>('[data-part=bubble-outline]')!;
+      const { width, height } = note.getBoundingClientRect();
+      // Just above the bubble's foot only the arrow is filled.
+      const filled = (share: number) => outline.isPointInFill(new DOMPoint(width * share, height - 2));
+      const across = Math.abs(note.parentElement!.getBoundingClientRect().width - width) < 1;
+      return { across, atSixty: filled(0.6), left: filled(0.55), right: filled(0.65) };
+    });
+    expect(arrow).toEqual({ across: true, atSixty: true, left: false, right: false });
+    expect(session.errors).toEqual([]);
+  });
+
   it('a must-sell car shows its top five beside the bid button and bids through the shared bid page; the top bar follows and unfollows it', async () => {
     session = await openApp();
     const { page } = session;

@@ -13,6 +13,7 @@ import { priceWanText } from '../../../../widgets/auction_card/auction_card_text
 import { sp, w } from '../../../../utils/screen_util';
 import type { BaseViewTag } from '../../../../vistra_full_pointer/tag/base_view_tag';
 import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
+import { BubbleWidget } from '../../../../widgets/painters/bubble_widget';
 import { SafeHtml } from '../../../../widgets/safe_html';
 import { useBidPagePreload } from '../../bid/bid_page_preload';
 import { CheckReportBidViewModel } from './check_report_bid_view_model';
@@ -186,11 +187,29 @@ function ChildCheckReportBid({ viewModel }: { viewModel: CheckReportBidViewModel
   return (
     <div data-testid="check-report-bid">
       {tip !== '' ? (
-        <div role="note" style={{ margin: `0 ${w(20)}px ${w(6)}px`, height: w(68), boxSizing: 'border-box', padding: `${w(12)}px ${w(22)}px`, background: cssColor(colors.reportRecentBidTipBackground), border: `1px solid ${cssColor(colors.reportRecentBidTipBorder)}`, borderRadius: w(12), display: 'flex', alignItems: 'center' }}>
-          <SafeHtml html={tip} style={{ fontSize: sp(24), color: cssColor(colors.mainText), flex: 1 }} />
-          <button type="button" aria-label="关闭" onClick={() => viewModel.dismissRecentBidTip()} style={{ border: 0, background: 'none', padding: 0 }}>
-            <img src={imagePath('ic_close')} alt="" style={{ width: w(25), height: w(25) }} />
-          </button>
+        // A flex column stretches the bubble across the width; its arrow points down at the bar.
+        <div style={{ display: 'flex', flexDirection: 'column', margin: `0 ${w(20)}px ${w(6)}px` }}>
+          <BubbleWidget
+            role="note"
+            child={
+              <div style={{ height: w(44), display: 'flex', alignItems: 'center' }}>
+                <SafeHtml html={tip} style={{ fontSize: sp(24), color: cssColor(colors.mainText), flex: 1 }} />
+                <button type="button" aria-label="关闭" onClick={() => viewModel.dismissRecentBidTip()} style={{ border: 0, background: 'none', padding: 0 }}>
+                  <img src={imagePath('ic_close')} alt="" style={{ width: w(25), height: w(25) }} />
+                </button>
+              </div>
+            }
+            padding={{ left: w(22), right: w(22), top: w(12), bottom: w(12) }}
+            color={colors.reportRecentBidTipBackground}
+            borderColor={colors.reportRecentBidTipBorder}
+            borderWidth={1}
+            radius={w(12)}
+            arrowWidth={w(20)}
+            arrowHeight={w(8)}
+            arrowDirection="bottom"
+            arrowPositionPercent={0.6}
+            elevation={0}
+          />
         </div>
       ) : (
         <div style={{ height: w(16) }} />
