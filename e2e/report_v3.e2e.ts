@@ -146,6 +146,23 @@ describe('earlier-generation report', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it("on a phone with a gesture bar, the all-fields list ends with the bar's safe-area gap under its last row", async () => {
+    session = await openApp('/', { bottomInset: 34 });
+    const { page } = session;
+    await openNormalReport(page);
+    await page.getByTestId('check-report-v3-page').getByTestId('report-appearance').getByRole('button', { name: /项检查项/ }).click();
+    const fields = page.getByTestId('check-all-field-page');
+    await fields.getByRole('region', { name: '内饰检测' }).waitFor();
+    const gap = await fields.evaluate((page) => {
+      const sections = page.querySelectorAll('[data-field-section]');
+      const list = sections[0].parentElement!;
+      return list.getBoundingClientRect().bottom + list.scrollHeight - list.scrollTop - list.clientHeight - sections[sections.length - 1].getBoundingClientRect().bottom;
+    });
+    // The list's own end gap of 40 design pixels, then the 34 of the bar.
+    expect(gap).toBeGreaterThanOrEqual(34 + (40 * 390) / 750 - 1);
+    expect(session.errors).toEqual([]);
+  });
+
   it('openings and closings of a report leave no view model behind', async () => {
     session = await openApp();
     const { page } = session;

@@ -5,6 +5,7 @@ import { CommonActionBar } from '../../../../base/common_action_bar';
 import { optionalIntArgument, type RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
 import type { FrameWorkDamageBean } from '../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
+import { AppUtil } from '../../../../common/app_util';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
@@ -173,6 +174,7 @@ export function CheckAllFieldPage({ settings }: { settings: RouteSettings }) {
           </section>
         ))}
         <div style={{ height: w(40) }} />
+        <div style={{ height: AppUtil.instance.bottomInset() }} />
       </div>
     </div>
   );
