@@ -68,7 +68,7 @@ const TITLE_WORDS: Readonly<Record<ReportGeneration, ReadonlyArray<readonly [str
 
 /**
  * The tag of a section title, or null when no word matches. `sectionState` is the
- * section's state before the tap (expanded state in the current generation,
+ * section's state after the tap (expanded state in the current generation,
  * folding state in the earlier one); expand is 1 unless it is true.
  */
 export function detectClickTag(title: string | null, generation: ReportGeneration, sectionState: boolean | null): DetectClickTag | null {
