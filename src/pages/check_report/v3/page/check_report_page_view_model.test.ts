@@ -26,6 +26,7 @@ import { appReportPageServices } from '../../check_report_services';
 import type { NotificationsEnabled } from '../../outbid_reminder';
 import { buildPositionTabs, buildSectionList } from './check_report_sections';
 import { settle } from '../../../../utils/test_support/task_drain';
+import { installWidgetHooks, resetWidgetHooks } from '../../../../widgets/widget_hooks';
 
 type Report = ReturnType<typeof reportV3Of>;
 
@@ -338,6 +339,38 @@ describe('CheckReportPageViewModel', () => {
     ]);
     expect(tags[0].actionId).toBe('detail-damage-click');
     vm.dispose();
+  });
+
+  it.each([
+    ['a floor auction bid on keeps it off', true],
+    ['an ordinary sale has it on again', false],
+  ])('after a damage photo is closed the swipe back of the report: %s', async (_, floorBidOn) => {
+    const { setUpNavigation } = await import('../../../../route/navigation_fixture');
+    const f = setUpNavigation(['check_report_page_v3']);
+    try {
+      void f.navigator.push('check_report_page_v3', { withContainer: true });
+      // As start-up plugs the gallery into the host container of the page on top.
+      const top = () => f.navigator.topPage?.uniqueId ?? null;
+      installWidgetHooks({
+        enablePopGesture: (on) => (on ? AppUtil.instance.enablePopGesture(top()) : AppUtil.instance.disablePopGesture(top())),
+        popGestureEnabled: () => AppUtil.instance.popGestureEnabled(top()),
+      });
+      const { vm } = await openWith(floorBidOn ? floor({}) : reportV3Of(8801234, 1));
+      const swipeOff = () => f.navigator.containers.at(-1)?.popGestureOff === true;
+      expect(swipeOff()).toBe(floorBidOn);
+      const [group, groups] = [...vm.pipeline.damage.damageImages][0];
+      vm.showDamagePreview(groups.flat()[0].title ?? '', group);
+      await vi.waitFor(() => expect(document.querySelector('[role=dialog][aria-label="图片浏览"]')).not.toBeNull());
+      expect(swipeOff()).toBe(true);
+      expect(SmartDialog.handleBack()).toBe(true);
+      await vi.waitFor(() => expect(document.querySelector('[role=dialog][aria-label="图片浏览"]')).toBeNull());
+      await settle(5);
+      expect(swipeOff()).toBe(floorBidOn);
+      vm.dispose();
+    } finally {
+      resetWidgetHooks();
+      f.dispose();
+    }
   });
 
   it('a category without pictures shows and tracks nothing', async () => {
