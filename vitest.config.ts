@@ -11,6 +11,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev-host/**/*.test.{ts,tsx}'],
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
+    // The shared widgets' style sheets are applied, so a test reads a static look with getComputedStyle.
+    css: { include: [/\.module\.css$/] },
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

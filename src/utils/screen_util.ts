@@ -62,7 +62,8 @@ export function sp(n: number): number {
   return n * scale;
 }
 
-function subscribeDesignScale(listener: () => void): () => void {
+/** Calls the listener on every change of the design scale; returns the unsubscribe. */
+export function subscribeDesignScale(listener: () => void): () => void {
   ensureWatching();
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appEventBus } from '../common/provider/app_event_bus';
 import { appHooks, installAppHooks } from '../common/provider/app_hooks';
+import { cssColor, ThemeColorsLightImpl } from '../common/theme/theme_colors';
 import { CommonDialogWidget } from './common_dialog';
 import { du } from './design_units';
 import { showConfirmDialog } from './kvn_build_context_extension';
@@ -35,8 +36,8 @@ describe('CommonDialogWidget', () => {
   });
 
   it.each([
-    ['a title', '提示', undefined, 28, '#666666'],
-    ['no title', '', undefined, 32, '#222222'],
+    ['a title', '提示', undefined, 28, cssColor(ThemeColorsLightImpl.auxiliaryText)],
+    ['no title', '', undefined, 32, cssColor(ThemeColorsLightImpl.titleText)],
     ['no title and its own colour', '', '#FF0000', 32, '#FF0000'],
   ])('styles the content with %s', (_name, title, contentTextColor, size, colour) => {
     const { container } = render(<CommonDialogWidget content="c" confirmTitle="ok" title={title} contentTextColor={contentTextColor} />);

@@ -1,6 +1,6 @@
 import { AppErrorView } from '../common/app_error_boundary';
-import { du } from './design_units';
 import { useCloseDialog } from './smart_dialog';
+import styles from './error_report_dialog.module.css';
 
 export { ERROR_REPORT_DIALOG_TAG } from './dialog_layer';
 
@@ -8,19 +8,11 @@ export { ERROR_REPORT_DIALOG_TAG } from './dialog_layer';
 export function ErrorReportDialog() {
   const close = useCloseDialog();
   return (
-    <div
-      role="alertdialog"
-      aria-label="页面错误"
-      style={{ width: du(600), borderRadius: du(16), overflow: 'hidden', background: '#fff', display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ height: du(360) }}>
+    <div role="alertdialog" aria-label="页面错误" className={styles.card}>
+      <div className={styles.errorView}>
         <AppErrorView />
       </div>
-      <button
-        type="button"
-        onClick={close}
-        style={{ height: du(96), border: 'none', borderTop: '1px solid #eee', background: '#fff', fontSize: du(32), color: '#333' }}
-      >
+      <button type="button" onClick={close} className={styles.close}>
         关闭
       </button>
     </div>

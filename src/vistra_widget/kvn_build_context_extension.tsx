@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { CommonDialogWidget, DEFAULT_MAIN_COLOR } from './common_dialog';
+import { CommonDialogWidget } from './common_dialog';
 import type { CancelConfirmDialogOptions } from './cancel_confirm_dialog_port';
 import { SmartDialog } from './smart_dialog';
 import { type RouteSettings } from './modal_route_settings';
@@ -18,7 +18,6 @@ export function openCancelConfirmDialog(content: string, options: CancelConfirmD
       title={options.title ?? ''}
       cancelTitle={options.cancelText ?? '取消'}
       showConfirm={options.showConfirm ?? true}
-      mainColor={DEFAULT_MAIN_COLOR}
       confirmBlock={options.confirmClick}
     />,
   );
@@ -31,7 +30,6 @@ export function showConfirmDialog(content: string, confirmTitle: string, title: 
       confirmTitle={confirmTitle}
       title={title}
       showCancel={false}
-      mainColor={DEFAULT_MAIN_COLOR}
       confirmBlock={options.confirmClick}
     />,
   );

@@ -1,10 +1,11 @@
 import { fireEvent } from '@testing-library/react';
 import { cssColor } from '../common/theme/theme_colors';
 
-/** A screen exactly as wide as the design, so one design unit is one CSS pixel in the tests. */
+/** A screen exactly as wide as the design, so one design unit is one CSS pixel in the tests, in inline styles and in style sheets. */
 export function setDesignWideScreen(): void {
   Object.defineProperty(window, 'innerWidth', { value: 750, configurable: true, writable: true });
   window.dispatchEvent(new Event('resize'));
+  document.documentElement.style.setProperty('--design-unit', '1px');
 }
 
 /** A palette colour as the browser reports an inline style colour. */

@@ -23,6 +23,11 @@ function fakeSystemTheme(dark: boolean) {
   };
 }
 
+function setScreenWidth(width: number): void {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
+  window.dispatchEvent(new Event('resize'));
+}
+
 describe('themeModeFromHost', () => {
   it.each([
     [1, ThemeMode.system],
@@ -110,6 +115,23 @@ describe('installDocumentTheme', () => {
 
     store.set(appThemeMode, ThemeMode.light);
     expect(root.getAttribute('data-prefers-color-scheme')).toBe('light');
+  });
+
+  it('sets the design unit from the screen width and follows a change of width', () => {
+    const width = window.innerWidth;
+    try {
+      fakeSystemTheme(false);
+      uninstall = installDocumentTheme(createStore(), root);
+      setScreenWidth(390);
+      expect(root.style.getPropertyValue('--design-unit')).toBe(`${390 / 750}px`);
+      setScreenWidth(750);
+      expect(root.style.getPropertyValue('--design-unit')).toBe('1px');
+      uninstall();
+      setScreenWidth(390);
+      expect(root.style.getPropertyValue('--design-unit')).toBe('1px');
+    } finally {
+      setScreenWidth(width);
+    }
   });
 
   it('animates a theme change for 200 ms, but not the first theme', () => {

@@ -2,6 +2,7 @@ import { rootStore, type JotaiStore } from '../store';
 import { currentThemeColors, isDarkTheme } from './app_theme';
 import type { ThemeColors } from './theme_colors';
 import { themeVariables } from './theme_variables';
+import { subscribeDesignScale, w } from '../../utils/screen_util';
 import './document_theme.css';
 
 /** How long a theme change animates; the class that animates it is set for this long. */
@@ -13,10 +14,18 @@ function applyTheme(root: HTMLElement, dark: boolean, colors: ThemeColors): void
   for (const [name, value] of Object.entries(themeVariables(colors))) root.style.setProperty(name, value);
 }
 
+/** The CSS variable of one design unit in CSS pixels: style sheets write a design length as `calc(36 * var(--design-unit))`. */
+export const DESIGN_UNIT_VARIABLE = '--design-unit';
+
+function applyDesignUnit(root: HTMLElement): void {
+  root.style.setProperty(DESIGN_UNIT_VARIABLE, `${w(1)}px`);
+}
+
 /**
  * Keeps the document in the current theme: the dark-mode attribute the UI kit
- * reads and one CSS variable per palette slot ("--theme-main-text"), so a theme
- * change re-styles the page in place, animated. Returns the unsubscribe.
+ * reads, one CSS variable per palette slot ("--theme-main-text"), so a theme
+ * change re-styles the page in place, animated, and the design unit
+ * ("--design-unit"), which follows the screen's width. Returns the unsubscribe.
  */
 export function installDocumentTheme(store: JotaiStore = rootStore, root: HTMLElement = document.documentElement): () => void {
   let animation: ReturnType<typeof setTimeout> | null = null;
@@ -30,9 +39,12 @@ export function installDocumentTheme(store: JotaiStore = rootStore, root: HTMLEl
     }, THEME_ANIMATION_MS);
     apply();
   });
+  const unsubscribeScale = subscribeDesignScale(() => applyDesignUnit(root));
   apply();
+  applyDesignUnit(root);
   return () => {
     unsubscribe();
+    unsubscribeScale();
     if (animation !== null) clearTimeout(animation);
     root.classList.remove('theme-changing');
   };

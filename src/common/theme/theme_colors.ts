@@ -306,6 +306,8 @@ const viewColors = [
   ['reportMaintenanceRecordGradientStart', 0xFFE9FBF8, 0xFF202126],
   ['reportFrameStarUnlit', 0xFFD8D8D8, 0x4DFFFFFF],
   ['reportShareDisabledText', 0xFFC5C5C5, 0x4DFFFFFF],
+  // shared widgets
+  ['dialogButtonDivider', 0xFFEEEEEE, 0xFF30344C],
 ] as const;
 
 export type ThemeColorSlot = (typeof colorSlots)[number][0];

@@ -1,4 +1,7 @@
-import { cssColor, themeColorSlots, type ThemeColors } from './theme_colors.ts';
+import { cssColor, themeColorSlots, type ThemeColors, type ThemeViewColor } from './theme_colors.ts';
+
+/** The views' own colours that the shared widgets' style sheets read, published beside the slots. */
+const SHEET_VIEW_COLOURS: readonly ThemeViewColor[] = ['dialogButtonDivider'];
 
 function cssVariableName(slot: string): string {
   return `--theme-${slot.replace(/[A-Z0-9]+/g, (part) => `-${part.toLowerCase()}`)}`;
@@ -18,10 +21,10 @@ function kitVariables(colors: ThemeColors): Record<string, number> {
   };
 }
 
-/** The document's CSS variables for a palette: one per slot ("--theme-main-text") and the UI kit's. */
+/** The document's CSS variables for a palette: one per slot ("--theme-main-text"), the style sheets' view colours and the UI kit's. */
 export function themeVariables(colors: ThemeColors): Record<string, string> {
   const variables: Record<string, string> = {};
-  for (const slot of themeColorSlots) variables[cssVariableName(slot)] = cssColor(colors[slot]);
+  for (const name of [...themeColorSlots, ...SHEET_VIEW_COLOURS]) variables[cssVariableName(name)] = cssColor(colors[name]);
   for (const [name, argb] of Object.entries(kitVariables(colors))) variables[name] = cssColor(argb);
   return variables;
 }

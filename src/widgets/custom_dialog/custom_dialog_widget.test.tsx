@@ -71,7 +71,7 @@ describe('CustomDialogWidget', () => {
 
   it('limits a plain body to 448 and scrolls; HTML has no limit', () => {
     const plain = render(<CustomDialogWidget content={'很长的内容'.repeat(200)} />);
-    expect(part(plain.container, 'scroll')!.style.maxHeight).toBe(`${448}px`);
+    expect(getComputedStyle(part(plain.container, 'scroll')!).maxHeight).toBe('calc(448 * 1px)');
     plain.unmount();
     const html = render(<CustomDialogWidget content="c" htmlContent="<p>第一段</p><p>第二段</p>" />);
     expect(part(html.container, 'scroll')).toBeNull();

@@ -8,8 +8,7 @@ import { CommonAddBusinessWidget } from '../add_business/common_add_business_wid
 import { CloseGlyph } from '../glyphs';
 import { SafeHtml } from '../safe_html';
 import { widgetHooks } from '../widget_hooks';
-
-/** The primary colour of the dialog's buttons. */
+import styles from './custom_dialog_widget.module.css';
 
 interface CustomDialogWidgetProps {
   readonly content: string;
@@ -63,23 +62,26 @@ export function splitHighlight(content: string, phrase: string): [string, string
 
 export function HighlightedText({
   parts,
+  className,
   style,
   phraseStyle,
   onPhraseTap,
 }: {
   parts: [string, string, string];
+  className?: string;
   style: CSSProperties;
   phraseStyle: CSSProperties;
   onPhraseTap: (() => void) | null | undefined;
 }) {
   return (
-    <div data-part="body-text" style={style}>
+    <div data-part="body-text" className={className} style={style}>
       {parts[0]}
       {onPhraseTap ? (
         <span
           role="button"
           tabIndex={0}
-          style={{ cursor: 'pointer', ...phraseStyle }}
+          className={styles.tappablePhrase}
+          style={phraseStyle}
           onClick={onPhraseTap}
           onKeyDown={(event) => {
             if (event.key === 'Enter') onPhraseTap();
@@ -88,7 +90,7 @@ export function HighlightedText({
           {parts[1]}
         </span>
       ) : (
-        <span data-part="phrase" style={{ cursor: 'pointer', ...phraseStyle }}>
+        <span data-part="phrase" className={styles.phrase} style={phraseStyle}>
           {parts[1]}
         </span>
       )}
@@ -123,7 +125,6 @@ export function CustomDialogWidget({
   useDesignScale();
   const colors = useThemeColors();
   const { dismiss, dismissForAddBusiness } = useDialogDismissal(tag, fromPushPage);
-  const mainColor = cssColor(colors.brand);
   const hasTitle = title !== '';
   const showAddBusiness = addBusinessButtonTitle !== null && addBusinessSource !== null;
   const both = showCancel && showConfirm;
@@ -136,9 +137,6 @@ export function CustomDialogWidget({
     fontSize: sp(hasTitle ? 28 : 32),
     color: cssColor(hasTitle ? colors.secondaryText : colors.mainText),
     textAlign: contentAlignCenter ? 'center' : 'start',
-    overflowWrap: 'anywhere',
-    // contents break their lines with "\n"
-    whiteSpace: 'pre-line',
   };
   const highlighted = highlightContent !== '' ? splitHighlight(content, highlightContent) : null;
   let body: ReactNode;
@@ -151,6 +149,7 @@ export function CustomDialogWidget({
       inner = (
         <HighlightedText
           parts={highlighted}
+          className={styles.bodyText}
           style={bodyStyle}
           phraseStyle={highlightColor === null ? {} : { color: cssColor(highlightColor) }}
           onPhraseTap={highlightClick}
@@ -158,57 +157,46 @@ export function CustomDialogWidget({
       );
     else
       inner = (
-        <div data-part="scroll" style={{ maxHeight: w(448), overflowY: 'auto' }}>
-          <div data-part="body-text" style={{ ...bodyStyle, lineHeight: 1.5 }}>
+        <div data-part="scroll" className={styles.scroll}>
+          <div data-part="body-text" className={styles.plainText} style={bodyStyle}>
             {content}
           </div>
         </div>
       );
     body = (
-      <div data-part="body" style={{ width: '100%', marginTop: hasTitle ? w(16) : 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ width: '100%' }}>{inner}</div>
+      <div data-part="body" className={styles.body} style={{ marginTop: hasTitle ? w(16) : 0 }}>
+        <div className={styles.bodyColumn}>{inner}</div>
       </div>
     );
   }
 
-  const button: CSSProperties = {
-    width: w(both ? 228 : 480),
-    height: w(96),
-    borderRadius: w(12),
-    fontSize: sp(32),
-    boxSizing: 'border-box',
-    padding: 0,
-  };
+  const buttonWidth = w(both ? 228 : 480);
   const radius = w(12);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', background: 'transparent' }}>
-      <div style={{ position: 'relative' }}>
+    <div className={styles.frame}>
+      <div className={styles.holder}>
         <div
           role="dialog"
           aria-modal="true"
           aria-label={hasTitle ? title : content}
           data-part="card"
+          className={styles.card}
           style={{
-            width: w(600),
-            boxSizing: 'border-box',
             padding: `${w(40)}px ${w(showClose ? 45 : 30)}px ${w(40)}px ${w(30)}px`,
-            background: cssColor(colors.dialogSurface),
             borderRadius: showAddBusiness ? `${radius}px ${radius}px 0 0` : radius,
-            display: 'flex',
-            flexDirection: 'column',
           }}
         >
-          {hasTitle && <div style={{ fontWeight: 700, fontSize: sp(36), color: cssColor(colors.mainText) }}>{title}</div>}
+          {hasTitle && <div className={styles.title}>{title}</div>}
           {body}
           {(showCancel || showConfirm) && (
-            <div data-part="buttons" style={{ marginTop: w(48), display: 'flex', justifyContent: 'center', gap: both ? w(20) : 0 }}>
+            <div data-part="buttons" className={styles.buttons} style={{ gap: both ? w(20) : 0 }}>
               {showCancel && (
-                <button type="button" onClick={press(cancelBlock)} style={{ ...button, border: `1px solid ${mainColor}`, color: mainColor, background: 'transparent' }}>
+                <button type="button" onClick={press(cancelBlock)} className={styles.cancel} style={{ width: buttonWidth }}>
                   {cancelTitle}
                 </button>
               )}
               {showConfirm && (
-                <button type="button" onClick={press(confirmBlock)} style={{ ...button, border: 'none', color: cssColor(colors.whiteText), background: mainColor }}>
+                <button type="button" onClick={press(confirmBlock)} className={styles.confirm} style={{ width: buttonWidth }}>
                   {confirmTitle}
                 </button>
               )}
@@ -219,12 +207,7 @@ export function CustomDialogWidget({
           <CommonAddBusinessWidget source={null} text={addBusinessButtonTitle} sourceString={addBusinessSource} maxWidth={600} onAddClick={dismissForAddBusiness} />
         )}
         {showClose && (
-          <button
-            type="button"
-            aria-label="关闭"
-            onClick={press(closeBlock)}
-            style={{ position: 'absolute', top: w(30), right: w(24), width: w(56), height: w(56), padding: w(10), border: 'none', background: 'transparent', boxSizing: 'border-box' }}
-          >
+          <button type="button" aria-label="关闭" onClick={press(closeBlock)} className={styles.close}>
             <CloseGlyph size={w(36)} color={cssColor(colors.secondaryText)} />
           </button>
         )}
