@@ -82,10 +82,11 @@ export const THEMED_VIEWS = [
   'src/manager/**/*.tsx',
   'src/widgets/**/*.tsx',
   'src/base/**/*.tsx',
+  'src/vistra_widget/**',
 ];
 
 /** Views inside those folders that still write their own colours, until their turn comes. */
-export const UNTHEMED_VIEWS = ['src/widgets/bid_hall_filter/**', 'src/widgets/filter/**', 'src/widgets/auction_card/**', 'src/base/common_action_bar.tsx'];
+export const UNTHEMED_VIEWS = ['src/widgets/bid_hall_filter/**', 'src/widgets/filter/**', 'src/widgets/auction_card/**'];
 
 export const coloursPlugin = { rules: { 'no-hex-colour': noHexColour } };
 

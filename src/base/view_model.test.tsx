@@ -13,6 +13,7 @@ import { rootStore } from '../common/store';
 import { commonIsLogin, commonLoginState } from '../common/provider/common_providers';
 import { LoginStateBean } from '../host_api/host_records';
 import { sp, w } from '../utils/screen_util';
+import { installDocumentTheme } from '../common/theme/document_theme';
 import { CommonActionBar } from './common_action_bar';
 import { LiveViewModels } from './live_view_models';
 import { CarLoadingWidget, EmptySoldView, EmptyTip } from './empty_views';
@@ -332,6 +333,42 @@ describe('useViewModel', () => {
   });
 });
 
+/**
+ * A length as the shared widgets' style sheets give it, in CSS pixels: the test's DOM leaves a
+ * style sheet's "calc(36 * 0.52px)" unresolved, so it is multiplied out here.
+ */
+function sheetLength(element: Element, property: 'fontSize' | 'height'): number {
+  const value = getComputedStyle(element)[property];
+  const product = /^calc\(([\d.]+) \* ([\d.]+)px\)$/.exec(value);
+  return product === null ? parseFloat(value) : Number(product[1]) * Number(product[2]);
+}
+
+describe('shared widgets drawn from their style sheets', () => {
+  let uninstall: () => void = () => {};
+  beforeEach(() => {
+    uninstall = installDocumentTheme();
+  });
+  afterEach(() => uninstall());
+
+  // At 72 units the title was 37 px on a 390 px phone, nearly the whole 88-unit bar.
+  it('the action bar sets its title at 36 design units, as the dialogs set theirs, well inside the bar', () => {
+    render(<CommonActionBar title="我的钱包" body={null} />);
+    const title = screen.getByRole('heading', { name: '我的钱包' });
+    expect(sheetLength(title, 'fontSize')).toBeCloseTo(sp(36), 3);
+    expect(sheetLength(title, 'fontSize')).toBeLessThan(sheetLength(title.parentElement!, 'height') / 2);
+    expect(sheetLength(title.parentElement!, 'height')).toBeCloseTo(w(88), 3);
+  });
+
+  it.each([
+    ['the empty tip', <EmptyTip text="暂无数据" image="icon_common_data_empty" />, '暂无数据'],
+    ['the empty sold view', <EmptySoldView />, '暂无成交记录'],
+    ['the car loading view', <CarLoadingWidget message="加载中" />, '加载中'],
+  ])('%s sets its text at 56 design units', (_name, view, text) => {
+    render(view);
+    expect(sheetLength(screen.getByText(text), 'fontSize')).toBeCloseTo(sp(56), 3);
+  });
+});
+
 describe('CommonActionBar', () => {
   it('names its back button and runs the back hook', () => {
     const onBack = vi.fn();
@@ -344,24 +381,5 @@ describe('CommonActionBar', () => {
   it('shows no back button with hideBack', () => {
     render(<CommonActionBar title="首页" body={null} hideBack />);
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
-  });
-
-  // At 72 units the title was 37 px on a 390 px phone, nearly the whole 88-unit bar.
-  it('sets its title at 36 design units, as the dialogs set theirs, well inside the bar', () => {
-    render(<CommonActionBar title="我的钱包" body={null} />);
-    const title = screen.getByRole('heading', { name: '我的钱包' });
-    expect(parseFloat(title.style.fontSize)).toBeCloseTo(sp(36), 3);
-    expect(parseFloat(title.style.fontSize)).toBeLessThan(w(88) / 2);
-  });
-});
-
-describe('empty and loading views', () => {
-  it.each([
-    ['the empty tip', <EmptyTip text="暂无数据" image="icon_common_data_empty" />, '暂无数据'],
-    ['the empty sold view', <EmptySoldView />, '暂无成交记录'],
-    ['the car loading view', <CarLoadingWidget message="加载中" />, '加载中'],
-  ])('%s sets its text at 56 design units', (_name, view, text) => {
-    render(view);
-    expect(parseFloat(screen.getByText(text).style.fontSize)).toBeCloseTo(sp(56), 3);
   });
 });

@@ -14,11 +14,9 @@ function applyTheme(root: HTMLElement, dark: boolean, colors: ThemeColors): void
   for (const [name, value] of Object.entries(themeVariables(colors))) root.style.setProperty(name, value);
 }
 
-/** The CSS variable of one design unit in CSS pixels: style sheets write a design length as `calc(36 * var(--design-unit))`. */
-export const DESIGN_UNIT_VARIABLE = '--design-unit';
-
+/** One design unit in CSS pixels, for style sheets: they write a design length as `calc(36 * var(--design-unit))`. */
 function applyDesignUnit(root: HTMLElement): void {
-  root.style.setProperty(DESIGN_UNIT_VARIABLE, `${w(1)}px`);
+  root.style.setProperty('--design-unit', `${w(1)}px`);
 }
 
 /**

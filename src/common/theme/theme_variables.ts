@@ -1,7 +1,7 @@
 import { cssColor, themeColorSlots, type ThemeColors, type ThemeViewColor } from './theme_colors.ts';
 
 /** The views' own colours that the shared widgets' style sheets read, published beside the slots. */
-const SHEET_VIEW_COLOURS: readonly ThemeViewColor[] = ['dialogButtonDivider'];
+const SHEET_VIEW_COLOURS: readonly ThemeViewColor[] = ['coralRed', 'dialogButtonDivider'];
 
 function cssVariableName(slot: string): string {
   return `--theme-${slot.replace(/[A-Z0-9]+/g, (part) => `-${part.toLowerCase()}`)}`;

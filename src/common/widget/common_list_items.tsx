@@ -1,13 +1,12 @@
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { useState } from 'react';
-import { cssColor } from '../theme/theme_colors';
-import { useThemeColors } from '../theme/app_theme';
 import { imagePath } from '../../utils/image_path';
 import type { PictureName } from '../../utils/picture_names';
 import { yuanToWan } from '../../utils/number_format';
-import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { useDesignScale, w } from '../../utils/screen_util';
 import { openCarReport, starLevelText } from './report_opener';
 import { ACCOUNT_FONT } from '../theme/font_families';
+import styles from './common_list_items.module.css';
 
 interface CommonDataEmptyWidgetProps {
   readonly content?: string;
@@ -37,25 +36,18 @@ export function CommonDataEmptyWidget({
   scrollRef,
 }: CommonDataEmptyWidgetProps) {
   const scale = useDesignScale();
-  const colors = useThemeColors();
   return (
-    <div ref={scrollRef} style={{ overflowY: 'auto' }}>
+    <div ref={scrollRef} className={styles.emptyScroller}>
       <div
         data-part="empty-view"
-        style={{
-          width: '100%',
-          height: height === undefined ? 750 * scale : w(height),
-          paddingTop: w(top),
-          boxSizing: 'border-box',
-          background: emptyBgColor ?? cssColor(colors.pageBackground),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
+        className={styles.empty}
+        style={{ height: height === undefined ? 750 * scale : w(height), paddingTop: w(top), background: emptyBgColor }}
       >
         <img src={imagePath(imageName)} alt="" style={{ width: w(imageWidth), height: w(imageHeight) }} />
         {contentSpacing !== undefined && <div style={{ height: w(contentSpacing) }} />}
-        <p style={{ margin: 0, textAlign: 'center', fontSize: sp(28), color: cssColor(colors.hintText), ...contentStyle }}>{content}</p>
+        <p className={styles.emptyText} style={contentStyle}>
+          {content}
+        </p>
       </div>
     </div>
   );
@@ -63,13 +55,10 @@ export function CommonDataEmptyWidget({
 
 /** A car picture, 200 by 148 with corners of 6; the last picture stays while a new address loads. */
 export function CarPicture({ url, radius = 6, children }: { url: string | null; radius?: number; children?: ReactNode }) {
-  const colors = useThemeColors();
   const [loaded, setLoaded] = useState<string | null>(null);
   return (
-    <div style={{ position: 'relative', width: w(200), height: w(148), flex: 'none', borderRadius: w(radius), overflow: 'hidden', background: cssColor(colors.lightFill) }}>
-      {url !== null && url !== '' && (
-        <img src={url} alt="" onLoad={() => setLoaded(url)} style={{ width: '100%', height: '100%', objectFit: 'cover', opacity: loaded === null ? 0 : 1 }} />
-      )}
+    <div className={styles.carPicture} style={{ borderRadius: w(radius) }}>
+      {url !== null && url !== '' && <img src={url} alt="" onLoad={() => setLoaded(url)} className={styles.carPictureImage} style={{ opacity: loaded === null ? 0 : 1 }} />}
       {children}
     </div>
   );
@@ -77,32 +66,29 @@ export function CarPicture({ url, radius = 6, children }: { url: string | null; 
 
 /** "成交价 ￥12.34万" on a common baseline. */
 function DealPrice({ receptionPrice }: { receptionPrice: number }) {
-  const colors = useThemeColors();
-  const part = (size: number, extra: CSSProperties = {}): CSSProperties => ({ fontSize: sp(size), color: cssColor(colors.coralRed), fontWeight: 700, ...extra });
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'baseline' }}>
-      <span style={part(24, { paddingBottom: w(4) })}>成交价 </span>
-      <span style={part(20, { paddingBottom: w(4) })}>￥</span>
-      <span style={part(38, { fontFamily: ACCOUNT_FONT })}>{yuanToWan(String(receptionPrice))}</span>
-      <span style={part(28, { paddingBottom: w(4) })}>万</span>
+    <span className={styles.dealPrice}>
+      <span className={styles.dealLabel}>{'成交价 '}</span>
+      <span className={styles.dealYuan}>￥</span>
+      <span className={styles.dealAmount} style={{ fontFamily: ACCOUNT_FONT }}>
+        {yuanToWan(String(receptionPrice))}
+      </span>
+      <span className={styles.dealUnit}>万</span>
     </span>
   );
 }
 
 /** The sold car's deal price and deal date, under its title. */
 export function SoldCarPriceRow({ receptionPrice, receptionDate }: { receptionPrice: number | null; receptionDate: string | null }) {
-  const colors = useThemeColors();
   return (
-    <div style={{ marginTop: w(22), display: 'flex', alignItems: 'baseline' }}>
+    <div className={styles.soldRow}>
       {receptionPrice !== null && <DealPrice receptionPrice={receptionPrice} />}
-      <span style={{ flex: 1 }} />
-      <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{`${receptionDate ?? ''} 成交`}</span>
-      <span style={{ width: w(16) }} />
+      <span className={styles.fill} />
+      <span className={styles.soldDate}>{`${receptionDate ?? ''} 成交`}</span>
+      <span className={styles.soldEnd} />
     </div>
   );
 }
-
-const lines = (count: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: count, WebkitBoxOrient: 'vertical', overflow: 'hidden', margin: 0 });
 
 interface DealerCarListItemProps {
   readonly imageUrl: string;
@@ -132,36 +118,34 @@ export function DealerCarListItem({
   score,
   star,
 }: DealerCarListItemProps) {
-  useDesignScale();
-  const colors = useThemeColors();
   const starText = starLevelText(star);
   const scoreText = score !== undefined && score >= 0 ? String(score) : '';
   const open = () => {
     if (canJumpDetail) openCarReport({ historyCarDetail, receptionPrice, auctionId: auctionId ?? null, marketId: marketId ?? null });
   };
   return (
-    <div data-part="car-item" onClick={open} style={{ padding: w(16), background: cssColor(colors.pageBackground), cursor: canJumpDetail ? 'pointer' : 'default' }}>
-      <div style={{ display: 'flex', borderRadius: w(6), padding: `${w(20)}px ${w(16)}px ${w(16)}px`, background: cssColor(colors.cardBackground) }}>
+    <div data-part="car-item" onClick={open} className={canJumpDetail ? styles.openableCarItem : styles.carItem}>
+      <div className={styles.carCard}>
         <CarPicture url={imageUrl} />
-        <div style={{ width: w(20), flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <p style={{ ...lines(4), fontSize: sp(28), fontWeight: 600, lineHeight: 1.2, color: cssColor(colors.mainText) }}>
+        <div className={styles.carGap} />
+        <div className={styles.carText}>
+          <p className={styles.carTitle}>
             {(starText !== '' || scoreText !== '') && (
-              <span data-part="condition-star" style={{ display: 'inline-block', width: w(95), height: w(35), marginRight: w(8), fontSize: sp(20), verticalAlign: 'middle', textAlign: 'center', borderRadius: w(4), background: cssColor(colors.brandTint10), color: cssColor(colors.brand) }}>
+              <span data-part="condition-star" className={styles.conditionStar}>
                 {starText}
                 {scoreText}
               </span>
             )}
             {title}
           </p>
-          <p data-part="description" style={{ ...lines(2), marginTop: w(4), fontSize: sp(22), letterSpacing: -0.3, whiteSpace: 'pre-wrap', color: cssColor(colors.secondaryText) }}>
+          <p data-part="description" className={styles.description}>
             {description}
           </p>
           {receptionPrice !== 0 && (
-            <div data-part="price-row" style={{ display: 'flex', alignItems: 'baseline' }}>
+            <div data-part="price-row" className={styles.priceRow}>
               <DealPrice receptionPrice={receptionPrice} />
-              <span style={{ flex: 1 }} />
-              {remarks !== undefined && <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{remarks}</span>}
+              <span className={styles.fill} />
+              {remarks !== undefined && <span className={styles.remarks}>{remarks}</span>}
             </div>
           )}
         </div>

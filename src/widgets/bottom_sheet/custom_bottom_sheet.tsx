@@ -1,11 +1,10 @@
 import { Popup } from 'antd-mobile';
 import { usePopGestureOff } from '../wrappers/use_pop_gesture_off';
 import { useRef, useState, type PointerEvent } from 'react';
-import { useThemeColors } from '../../common/theme/app_theme';
-import { cssColor } from '../../common/theme/theme_colors';
-import { useDesignScale, w, sp } from '../../utils/screen_util';
+import { useDesignScale, w } from '../../utils/screen_util';
 import { mountOverlay, useOverlayContainer } from '../overlay_root';
 import { useBackKey } from '../../vistra_widget/smart_dialog';
+import styles from './custom_bottom_sheet.module.css';
 
 type BottomSheetSelect = (index: number, text: string) => void;
 
@@ -18,16 +17,12 @@ interface CustomBottomSheetViewProps {
 
 /** The sheet's choices, a divider and the "取消" row. The choice list is the one it was first shown with. */
 function CustomBottomSheetView({ items, onSelect, onClose }: CustomBottomSheetViewProps) {
-  useDesignScale();
-  const colors = useThemeColors();
   const [choices] = useState(() => items);
-  const divider = cssColor(colors.divider);
-  const row = { height: w(100), width: '100%', border: 'none', padding: 0, display: 'block' } as const;
   return (
-    <div role="menu" aria-label="请选择" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <div role="menu" aria-label="请选择" className={styles.menu}>
       {choices.map((text, index) => (
         <div key={`${index}-${text}`}>
-          {index > 0 && <div style={{ height: 1, background: divider }} />}
+          {index > 0 && <div className={styles.divider} />}
           <button
             type="button"
             role="menuitem"
@@ -35,14 +30,14 @@ function CustomBottomSheetView({ items, onSelect, onClose }: CustomBottomSheetVi
               onSelect(index, text);
               onClose();
             }}
-            style={{ ...row, background: cssColor(colors.cardBackground), color: cssColor(colors.mainText), fontSize: sp(28) }}
+            className={styles.choice}
           >
             {text}
           </button>
         </div>
       ))}
-      <div data-part="cancel-divider" style={{ height: 1, margin: `0 ${w(28)}px`, background: divider }} />
-      <button type="button" role="menuitem" onClick={onClose} style={{ ...row, background: cssColor(colors.sheetSurface), color: cssColor(colors.auxiliaryText), fontSize: sp(24) }}>
+      <div data-part="cancel-divider" className={styles.cancelDivider} />
+      <button type="button" role="menuitem" onClick={onClose} className={styles.cancel}>
         取消
       </button>
     </div>
@@ -128,14 +123,11 @@ function SheetFrame({ items, onSelect, bottomPadding, onClosed }: { items: reado
         onClickCapture={(event) => {
           if (dragged.current) event.stopPropagation();
         }}
+        className={styles.sheet}
         style={{
-          borderTopLeftRadius: w(10),
-          borderTopRightRadius: w(10),
-          overflow: 'hidden',
           paddingBottom: w(bottomPadding),
           transform: `translateY(${offset}px)`,
           transition: dragging ? 'none' : 'transform 200ms ease-out',
-          touchAction: 'none',
         }}
       >
         <CustomBottomSheetView items={items} onSelect={onSelect} onClose={close} />

@@ -7,6 +7,7 @@ import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../overlay_root';
 import { HighlightedText, splitHighlight, useDialogDismissal } from './custom_dialog_widget';
 import { CUSTOM_ACTIVITY_DIALOG_TAG, type CustomActivityDialogWidgetProps } from './custom_activity_dialog_port';
+import styles from './custom_activity_dialog_widget.module.css';
 
 
 /** The picture keeps the last one that loaded while a new one loads; the placeholder stands in until one has. */
@@ -24,9 +25,8 @@ function ActivityPicture({ url }: { url: string }) {
       current = false;
     };
   }, [url]);
-  const style: CSSProperties = { width: '100%', height: w(220), objectFit: 'fill', display: 'block' };
-  if (shown === null) return <img data-part="picture-placeholder" src={imagePath('bg_placeholder_default')} alt="" style={style} />;
-  return <img data-part="picture" src={shown} alt="" style={style} />;
+  if (shown === null) return <img data-part="picture-placeholder" src={imagePath('bg_placeholder_default')} alt="" className={styles.picture} />;
+  return <img data-part="picture" src={shown} alt="" className={styles.picture} />;
 }
 
 /** The promotion dialog after a bid that won a lottery chance: "知道了" or "试试手气". */
@@ -39,58 +39,34 @@ export function CustomActivityDialogWidget({ content, imageUrl, subTitle, confir
   const messageStyle: CSSProperties = {
     fontSize: sp(hasTitle ? 36 : 32),
     color: cssColor(hasTitle ? colors.mainText : colors.secondaryText),
-    textAlign: 'center',
   };
   const highlighted = highlightContent !== '' ? splitHighlight(content, highlightContent) : null;
   const column = (
-    <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {subTitle !== '' && <div style={{ marginTop: w(5), fontSize: sp(28), color: cssColor(colors.auxiliaryText) }}>{subTitle}</div>}
+    <div className={styles.column}>
+      {subTitle !== '' && <div className={styles.subTitle}>{subTitle}</div>}
       {highlighted !== null ? (
-        <HighlightedText parts={highlighted} style={messageStyle} phraseStyle={{ color: cssColor(colors.orangeText), fontWeight: 700 }} onPhraseTap={null} />
+        <HighlightedText parts={highlighted} className={styles.message} style={messageStyle} phraseStyle={{ color: cssColor(colors.orangeText), fontWeight: 700 }} onPhraseTap={null} />
       ) : (
-        <div data-part="body-text" style={{ ...messageStyle, lineHeight: 1.5 }}>
+        <div data-part="body-text" className={styles.plainMessage} style={messageStyle}>
           {content}
         </div>
       )}
-      <div style={{ height: w(20) }} />
+      <div className={styles.gap} />
       <ActivityPicture url={imageUrl} />
     </div>
   );
-  const button: CSSProperties = { height: w(96), borderRadius: w(12), fontSize: sp(32), boxSizing: 'border-box', padding: 0 };
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={hasTitle ? title : content}
-      data-part="card"
-      style={{
-        width: w(560),
-        boxSizing: 'border-box',
-        padding: `${w(30)}px ${w(30)}px ${w(40)}px ${w(30)}px`,
-        borderRadius: w(16),
-        background: cssColor(colors.cardBackground),
-      }}
-    >
-      {hasTitle && <div style={{ fontWeight: 700, fontSize: sp(48), color: cssColor(colors.mainText), textAlign: 'center' }}>{title}</div>}
+    <div role="dialog" aria-modal="true" aria-label={hasTitle ? title : content} data-part="card" className={styles.card}>
+      {hasTitle && <div className={styles.title}>{title}</div>}
       {highlighted === null ? (
-        <div data-part="scroll" style={{ maxHeight: w(648), overflowY: 'scroll' }}>
+        <div data-part="scroll" className={styles.scroll}>
           {column}
         </div>
       ) : (
         column
       )}
-      <div data-part="buttons" style={{ marginTop: w(hasPicture ? 30 : 48), display: 'flex', justifyContent: 'center', gap: w(20) }}>
-        <button
-          type="button"
-          onClick={dismiss}
-          style={{
-            ...button,
-            width: w(hasPicture ? 168 : 228),
-            background: cssColor(colors.cardBackground),
-            border: `1px solid ${cssColor(colors.border)}`,
-            color: cssColor(colors.auxiliaryText),
-          }}
-        >
+      <div data-part="buttons" className={styles.buttons} style={{ marginTop: w(hasPicture ? 30 : 48) }}>
+        <button type="button" onClick={dismiss} className={styles.dismiss} style={{ width: w(hasPicture ? 168 : 228) }}>
           知道了
         </button>
         <button
@@ -99,11 +75,9 @@ export function CustomActivityDialogWidget({ content, imageUrl, subTitle, confir
             dismiss();
             confirmBlock?.();
           }}
+          className={styles.tryLuck}
           style={{
-            ...button,
             width: w(hasPicture ? 288 : 228),
-            border: 'none',
-            color: cssColor(colors.whiteText),
             background: `url("${assetImagePath('bid_price_bg')}") center / 100% 100% no-repeat, ${cssColor(colors.brand)}`,
           }}
         >

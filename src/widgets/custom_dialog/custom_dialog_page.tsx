@@ -5,10 +5,9 @@ import { usePopGuard } from '../../route/container/use_pop_guard';
 import { widgetHooks } from '../widget_hooks';
 import { CustomDialogWidget } from './custom_dialog_widget';
 import { useThemeColors } from '../../common/theme/app_theme';
+import styles from './custom_dialog_page.module.css';
 
 export const CUSTOM_DIALOG_ROUTE = 'custom_dialog';
-
-/** The colour of the highlighted phrase on the dialog page. */
 
 /** A tap that a control of the card takes is not a mask tap. */
 function tappedControl(event: MouseEvent): boolean {
@@ -32,11 +31,7 @@ export function CustomDialogPage({ arguments: args }: { arguments: Readonly<Reco
     if (bean.clickMaskDismiss) pop(1);
   };
   return (
-    <div
-      data-part="dialog-page"
-      onClick={onMaskTap}
-      style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.498)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1000 }}
-    >
+    <div data-part="dialog-page" onClick={onMaskTap} className={styles.mask}>
       <CustomDialogWidget
         content={bean.content ?? ''}
         title={bean.title}
