@@ -12,7 +12,7 @@ export function SettingRow({ title, value, valueColor, onTap, trailing }: { titl
     <>
       <span className={styles.title}>{title}</span>
       {value !== undefined && (
-        <span className={styles.value} style={valueColor === undefined ? undefined : { color: cssColor(valueColor) }}>
+        <span className={styles.value} style={{ color: cssColor(valueColor ?? colors.secondaryText) }}>
           {value}
         </span>
       )}
