@@ -19,6 +19,8 @@ describe('the lint of view colours', () => {
     ['a hex stop of a gradient', 'src/common/probe.tsx', "export const probe = 'linear-gradient(90deg, #08B9FF, #0A7CFF)';", '#08B9FF'],
     ['an ARGB number', 'src/base/probe.tsx', 'export const probe = <i data-colour={0xff08b9ff} />;', '0xff08b9ff'],
     ['a hex text in a report section', 'src/pages/check_report/v4/sections/probe.tsx', "export const probe = <b style={{ color: '#FF3C15' }} />;", '#FF3C15'],
+    ['a hex text in a dialog of the widget package', 'src/vistra_widget/probe.tsx', "export const probe = <div style={{ background: '#FFFFFF' }} />;", '#FFFFFF'],
+    ['a hex text in the action bar', 'src/base/common_action_bar.tsx', "export const probe = <h1 style={{ color: '#222222' }} />;", '#222222'],
   ])('refuses %s in a themed view', async (_, filePath, code, found) => {
     const refused = await refusals(filePath, code);
     expect(refused).toHaveLength(1);
@@ -31,7 +33,7 @@ describe('the lint of view colours', () => {
     ['an rgba colour, an entity, a link fragment and a mask', 'src/widgets/probe.tsx', "export const probe = ['rgba(0, 0, 0, 0.5)', '&#1234;', '#/dev-gallery', 0xffffff];"],
     ['a hex text in logic', 'src/pages/wallet/probe.ts', "export const probe = '#08B9FF';"],
     ['a hex text in a test', 'src/pages/wallet/probe.test.tsx', "export const probe = '#08B9FF';"],
-    ['a view of a folder not yet themed', 'src/vistra_widget/probe.tsx', "export const probe = '#08B9FF';"],
+    ['a view of a folder not yet themed', 'src/route/probe.tsx', "export const probe = '#08B9FF';"],
     ['a view left out of a themed folder', 'src/widgets/auction_card/probe.tsx', "export const probe = '#08B9FF';"],
   ])('lets through %s', async (_, filePath, code) => {
     expect(await refusals(filePath, code)).toEqual([]);
