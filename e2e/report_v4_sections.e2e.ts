@@ -88,6 +88,13 @@ describe('report v4 sections', () => {
     const photoList = page.locator('[data-part="all-photo-list"]');
     await photoList.waitFor();
     await photoList.getByRole('button').first().waitFor();
+    // A cell is 1.5 times wider than high at 390 px, the photo stretched over it.
+    const [tile, photo] = await photoList
+      .getByRole('button')
+      .first()
+      .evaluate((button) => [button, button.querySelector('img')!].map((element) => [Math.round(element.getBoundingClientRect().width), Math.round(element.getBoundingClientRect().height)]));
+    expect(tile).toEqual([173, 115]);
+    expect(photo).toEqual(tile);
     const allPhotos = await photoList.evaluate((element) => element.parentElement?.querySelectorAll('*').length ?? 0);
     printFigure(`all photos of a report with 1400 photos: ${allPhotos} DOM elements in its body (budget about 1400)`);
     expect(allPhotos).toBeLessThan(1400);

@@ -19,6 +19,9 @@ import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_mode
 /** A top-tab jump keeps the top tabs still until this long after the list stopped. */
 const TAB_SCROLL_SETTLE_MS = 100;
 
+/** A grid cell is 1.5 times wider than high; the photo is stretched to fill it. */
+const CELL_ASPECT = 1.5;
+
 const isVideo = (image: ImageData) => (image.videoUrl ?? '') !== '';
 
 /** A top tab's width: up to four share the screen's width; more scroll with four and a half in view. */
@@ -44,7 +47,7 @@ function PhotoTile({ image, onTap }: { image: ImageData; onTap: () => void }) {
   const address = isVideo(image) ? (image.thumbnail ?? '') : (image.picUrl ?? '');
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <button type="button" aria-label={image.picName ?? image.title ?? '照片'} onClick={onTap} style={{ position: 'relative', padding: 0, border: 0, borderRadius: w(8), overflow: 'hidden', aspectRatio: '4 / 3', background: 'transparent' }}>
+    <button type="button" aria-label={image.picName ?? image.title ?? '照片'} onClick={onTap} style={{ position: 'relative', padding: 0, border: 0, borderRadius: w(8), overflow: 'hidden', aspectRatio: `${CELL_ASPECT}`, background: 'transparent' }}>
       {state !== 'loaded' && <img src={imagePath('bg_placeholder_default')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />}
       {address !== '' && state !== 'failed' && (
         <img
@@ -100,7 +103,7 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
   const rows = useMemo(() => photoRows(sectionImages), [sectionImages]);
   const firstRowOf = useMemo(() => sectionTitles.map((_, section) => rows.findIndex((row) => row.kind === 'title' && row.section === section)), [rows, sectionTitles]);
   const [listWidth, setListWidth] = useState(() => screenWidthPx());
-  const photoHeight = ((listWidth - w(60) - w(25)) / 2) * 0.75;
+  const photoHeight = (listWidth - w(60) - w(25)) / 2 / CELL_ASPECT;
   const rowHeight = (row: Row) => {
     if (row.kind === 'end') return 260;
     if (row.kind === 'title') return (row.section === 0 ? w(20) : 0) + sp(28) * 1.5 + w(20);
