@@ -296,6 +296,21 @@ describe('report v4 sections', () => {
     await page.getByRole('group', { name: '您对图片质量满意吗？' }).waitFor();
   });
 
+  it('all fields: a damage noted without a picture says so in the toast the host draws', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v4?auctionId=8820002&marketId=660002&configVersion=20');
+    const list = page.getByTestId('check-report-v4-list');
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 3 }));
+    await page.locator('[data-part="accident-abstract"]').getByRole('button', { name: /查看完整报告/ }).click();
+    const fields = page.locator('[data-part="all-field-list"]');
+    await fields.getByRole('button', { name: /^后围板(一般|严重)损伤$/ }).first().click();
+    await page.locator('.adm-toast-main', { hasText: '无损伤图' }).waitFor();
+    expect(await hostLog(page, 'vistra_widget')).toEqual([expect.stringContaining('无损伤图')]);
+    expect(await page.getByText('损伤项目', { exact: true }).count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
   it('on a small phone an all-fields row grows with its longest name, which shows whole', async () => {
     session = await openApp('/', { width: 320 });
     const { page } = session;

@@ -33,12 +33,21 @@ export interface ReportV4Sample {
   readonly paiAuctionInfo?: Json;
   /** Base-information values replaced by code. */
   readonly values?: Readonly<Record<string, string>>;
+  /** Parts whose damages the inspector noted without a picture or a video, by item code. */
+  readonly unphotographed?: readonly string[];
 }
 
 /** The sample cars, opened by their auction id (also from the deep-link box with their configVersion). */
 export const REPORT_V4_SAMPLES: readonly ReportV4Sample[] = [
   { auctionId: 8820001, marketId: 660001, label: '普通拍，竞拍中', configVersion: 20 },
-  { auctionId: 8820002, marketId: 660002, label: '一口价', configVersion: 20, paiAuctionInfo: { paiShowTypeNew: 2, paiShowType: 2, startingPrice: 168000, currentPrice: 168000, agreementList: [] } },
+  {
+    auctionId: 8820002,
+    marketId: 660002,
+    label: '一口价，后围板的损伤无图',
+    configVersion: 20,
+    paiAuctionInfo: { paiShowTypeNew: 2, paiShowType: 2, startingPrice: 168000, currentPrice: 168000, agreementList: [] },
+    unphotographed: ['MK02037'],
+  },
   { auctionId: 8820003, marketId: 660003, label: '一口价（10），新能源', configVersion: 21, paiAuctionInfo: { paiShowTypeNew: 10 }, values: { TI0140: '1', TI0036: '3' } },
   { auctionId: 8820004, marketId: 660004, label: 'BM 专场，待开拍', configVersion: 20, paiAuctionInfo: { paiShowTypeNew: 20, fieldRealType: 0, awayFromStart: 1800, awayFromEnd: 5400 } },
   { auctionId: 8820005, marketId: 660005, label: '落地拍，已结束', configVersion: 21, paiAuctionInfo: { paiShowTypeNew: 24, awayFromEnd: 0, isBid: 1 } },
@@ -61,7 +70,7 @@ function sampleOf(request: Request): ReportV4Sample | null {
 
 /** The sample report of a car: the fixture with the car's ids, kind, state and values. */
 export function reportV4Sample(sample: ReportV4Sample): Json {
-  const report = structuredClone(reportSample) as unknown as Json & { auction: Json & { paiAuctionInfo: Json; completeCheckReportInfo: { basicCheckReportInfo: Json; baseInfoList: Json[] } } };
+  const report = structuredClone(reportSample) as unknown as Json & { auction: Json & { paiAuctionInfo: Json; completeCheckReportInfo: { basicCheckReportInfo: Json; baseInfoList: Json[]; injureList: Json[] } } };
   const { auction } = report;
   Object.assign(auction, { auctionId: String(sample.auctionId) }, sample.auction);
   Object.assign(auction.paiAuctionInfo, { marketId: sample.marketId }, sample.paiAuctionInfo);
@@ -70,6 +79,9 @@ export function reportV4Sample(sample: ReportV4Sample): Json {
   for (const item of auction.completeCheckReportInfo.baseInfoList) {
     const code = item.itemCode as string;
     if (sample.values !== undefined && Object.hasOwn(sample.values, code)) item.itemValue = sample.values[code];
+  }
+  for (const damage of auction.completeCheckReportInfo.injureList) {
+    if (sample.unphotographed?.includes(damage.injureItemCode as string) === true) Object.assign(damage, { imageUrl: '', videoUrl: null, thumbnailUrl: null });
   }
   return report;
 }

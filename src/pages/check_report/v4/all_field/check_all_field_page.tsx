@@ -1,5 +1,4 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Toast } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
 import { useEffect, useRef, type RefObject } from 'react';
@@ -172,11 +171,7 @@ export function CellWidget({ cell, onOpen }: { cell: CellInfo; onOpen: (item: Im
 
 function openDamageGallery(viewModel: CheckReportAllFieldViewModelV4, item: ImageData, cell: CellInfo): void {
   const gallery = viewModel.damageGallery(item, cell.section);
-  if (gallery === 'nothing') return;
-  if (gallery === 'noPictures') {
-    Toast.show({ content: '无损伤图' });
-    return;
-  }
+  if (typeof gallery === 'string') return;
   const { sources, groups, start } = gallery;
   void showInteractiveViewerGallery({
     sources,

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ImageData } from '../../../../bean/result/check_report/image_data';
 import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
 import { realisticPage } from '../sections/section_test_support';
+import type { CheckAllFieldServices } from './check_all_field_services';
 import { CheckReportAllFieldViewModelV4, type CellInfo } from './check_report_all_field_view_model';
 
 const HANDED_FEEDBACK = { auctionId: 8801234, marketId: 12, feedbackArguments: { auctionId: 8801234, marketId: 12, checkId: 7, dealerName: '车商' } };
@@ -10,14 +11,14 @@ let model: CheckReportAllFieldViewModelV4;
 afterEach(() => model?.dispose());
 
 /** The page as the report's complete-report entry opens it. */
-function opened(change: Parameters<typeof realisticPage>[0] = () => {}) {
+function opened(change: Parameters<typeof realisticPage>[0] = () => {}, services: CheckAllFieldServices = { toast: () => {} }) {
   const page = realisticPage(change);
   const cache = new CheckReportCacheUtil();
   cache.reportTemplate = page.config.currentTemplate;
   cache.reportPageData = page.config.pageBean;
   cache.reportFeedback = HANDED_FEEDBACK;
   page.dispose();
-  model = new CheckReportAllFieldViewModelV4({ name: 'check_all_field_v4', arguments: {} }, cache);
+  model = new CheckReportAllFieldViewModelV4({ name: 'check_all_field_v4', arguments: {} }, cache, services);
   return model;
 }
 
@@ -68,8 +69,10 @@ describe('CheckReportAllFieldViewModelV4', () => {
     expect(model.shownRows.map((row) => row.kind)).toEqual(['damageTitle', 'head', 'line', 'title', 'head', 'line', 'title', 'head', 'line', 'title', 'head', 'line', 'title', 'head']);
   });
 
-  it('a damaged item opens its section pictures at its own; an undamaged item does nothing; one without pictures says so', () => {
-    const vm = opened();
+  it('a damaged item opens its section pictures at its own; an undamaged item does nothing; one without pictures says so in a toast', () => {
+    const toasts: string[] = [];
+    const services = { toast: (text: string) => void toasts.push(text) };
+    const vm = opened(undefined, services);
     const damaged = cells(vm).flatMap((cell) => [cell.left, cell.right]).find((item) => item !== null && item.injureDegree !== null && cells(vm).some((c) => c.section === 'framework' && (c.left === item || c.right === item)));
     if (damaged === undefined || damaged === null) throw new Error('the realistic report has a damaged frame item');
     const gallery = vm.damageGallery(damaged, 'framework');
@@ -77,7 +80,9 @@ describe('CheckReportAllFieldViewModelV4', () => {
     expect(gallery.sources[gallery.start].title).toBe(damaged.title);
     expect(vm.feedback).toEqual(HANDED_FEEDBACK);
     expect(vm.damageGallery(new ImageData({ title: 'x', code: 'none' }), 'framework')).toBe('nothing');
-    const noPictures = opened((data) => data.frameworkImages?.set('K1', [new ImageData({ title: 'x', injureDegree: 1 })]));
+    expect(toasts).toEqual([]);
+    const noPictures = opened((data) => data.frameworkImages?.set('K1', [new ImageData({ title: 'x', injureDegree: 1 })]), services);
     expect(noPictures.damageGallery(new ImageData({ title: 'x', code: 'K1', injureDegree: 1 }), 'framework')).toBe('noPictures');
+    expect(toasts).toEqual(['无损伤图']);
   });
 });

@@ -6,6 +6,7 @@ import { DealerViewModel } from '../../../../base/view_model';
 import { buildPhotoSlots } from '../page/photo_slots';
 import { CheckReportCacheUtil, type ReportFeedbackHandOver } from '../pipeline/cache/check_report_cache_util';
 import type { CheckReportPageData, DamageImages } from '../pipeline/check_report_page_data';
+import { appCheckAllFieldServices, type CheckAllFieldServices } from './check_all_field_services';
 
 /** The sections of the inspection a table belongs to. */
 export type DamageSection = 'accident' | 'soaking' | 'fire' | 'chassis' | 'framework' | 'appearance' | 'inside';
@@ -90,7 +91,11 @@ export class CheckReportAllFieldViewModelV4 extends DealerViewModel {
   readonly isShowProvider = this.fact(0, '结构件损伤｜泡水损伤｜火烧损伤 ');
   get isShow(): number { return this.isShowProvider.value; }
 
-  constructor(settings: RouteSettings, cache: CheckReportCacheUtil = CheckReportCacheUtil.instance) {
+  constructor(
+    settings: RouteSettings,
+    cache: CheckReportCacheUtil = CheckReportCacheUtil.instance,
+    private readonly services: CheckAllFieldServices = appCheckAllFieldServices,
+  ) {
     super(settings);
     const template = cache.reportTemplate;
     const page = cache.reportPageData;
@@ -146,14 +151,17 @@ export class CheckReportAllFieldViewModelV4 extends DealerViewModel {
     return title?.rowIndex ?? 0;
   }
 
-  /** The section's damage pictures for the gallery, starting at the item; a reason when there are none. */
+  /** The section's damage pictures for the gallery, starting at the item; a reason when there are none, told to the dealer when the damage has no picture. */
   damageGallery(item: ImageData | null, section: DamageSection): { groups: ImageData[][]; sources: ImageData[]; start: number } | 'nothing' | 'noPictures' {
     if (item === null || item.injureDegree === null) return 'nothing';
     const map = damageMapOf(this.pageData, section);
     const records = item.code === null ? undefined : map?.get(item.code);
     if (map === null || records === undefined || records.length === 0) return 'nothing';
     const hasMedia = (record: ImageData) => (record.picUrl ?? '') !== '' || (record.videoUrl ?? '') !== '';
-    if (!records.some(hasMedia)) return 'noPictures';
+    if (!records.some(hasMedia)) {
+      this.services.toast('无损伤图');
+      return 'noPictures';
+    }
     const groups = [...map.values()].map((group) => group.filter(hasMedia)).filter((group) => group.length > 0);
     const sources = groups.flat();
     const start = sources.findIndex((record) => record.title === item.title);
