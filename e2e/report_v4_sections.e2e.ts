@@ -431,6 +431,27 @@ describe('report v4 sections', () => {
     expect(await page.locator('[data-part="sold-list-blur"]').count()).toBe(0);
   });
 
+  it("similar cars sold of a bid-hall car, from its report's car card: deals of its own series, locked until a voucher is spent, in both tabs", async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v4?auctionId=9000009&marketId=700009&configVersion=20');
+    await page.locator('[data-part="car-info"]').getByRole('button', { name: /历史成交价/ }).click();
+    const panel = page.locator('[data-part="viewing-right-panel"]');
+    await panel.getByRole('button', { name: '使用查看券' }).click();
+    await page.getByRole('button', { name: '去使用' }).click();
+    await panel.waitFor({ state: 'detached' });
+    const latest = page.locator('[data-part="latest-sold-list"]');
+    await latest.waitFor();
+    expect(await page.locator('[data-part="sold-list-blur"]').count()).toBe(0);
+    expect(await latest.textContent()).toContain('比亚迪汉 2017款 舒适型');
+    expect(await latest.textContent()).not.toContain('奥迪');
+    await page.getByRole('tab', { name: '30天前成交记录' }).click();
+    const older = page.getByRole('tabpanel', { name: '30天前成交记录' });
+    await older.getByText(/比亚迪汉 2017款 舒适型$/).first().waitFor();
+    expect(await older.textContent()).not.toContain('奥迪');
+    expect(session.errors).toEqual([]);
+  });
+
   it('on a small phone with the disclaimer entry shown, each text of the car information header keeps to one line', async () => {
     session = await startApp({ width: 360 });
     const { page } = session;

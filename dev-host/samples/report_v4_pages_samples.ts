@@ -1,11 +1,13 @@
 // Sample answers for the feature pages and sections of the current report
 // generation: a cloud-check car whose report embeds the digital report page,
 // a second one whose page cannot be reached, and the latest deals of similar
-// cars, locked until a viewing voucher is spent.
+// cars, of the asked car's own series, locked until a viewing voucher is spent.
 
 import history from './fixtures/services/4321.json';
 import exchanged from './fixtures/services/8211.json';
 import { REPORT_V4_SAMPLES, reportV4Sample, type ReportV4Sample } from './report_v4_samples';
+import { LATEST_DEALS, seriesDeals } from './series_deals';
+import { worldCarSeries } from './world_samples';
 import type { RequestServer, ServiceAnswer } from '../handlers/request_server';
 
 type Json = Record<string, unknown>;
@@ -30,21 +32,32 @@ function digitalReport(sample: ReportV4Sample): Json {
 
 const VOUCHERS = 3;
 
-/** The latest deals of the sample cars: the dealer has no viewing right until he spends a voucher on the car. */
+/**
+ * The latest deals of the sample cars and of every car of the world, each of its own series: the
+ * dealer has no viewing right until he spends a voucher on the car. Other cars keep their earlier answers.
+ */
 function registerLatestDeals(server: RequestServer): void {
   const earlierLatest = server.codeAnswer(8210);
   const earlierExchange = server.codeAnswer(8211);
   const sampleIds = new Set([...REPORT_V4_SAMPLES, DIGITAL_SAMPLE, UNREACHABLE_SAMPLE].map((sample) => String(sample.auctionId)));
   const unlocked = new Set<string>();
-  const isSampleCar = (request: Map<unknown, unknown>) => sampleIds.has(String(request.get('auctionId')));
+  const auctionIdOf = (request: Map<unknown, unknown>) => String(request.get('auctionId'));
+  // The sample reports are all of the recorded deals' series.
+  const dealsOf = (auctionId: string): unknown[] | null => {
+    if (sampleIds.has(auctionId)) return history.result.auctionList;
+    const series = worldCarSeries(Number(auctionId));
+    return series === null ? null : seriesDeals(series, LATEST_DEALS);
+  };
   server.setAnswer(8210, (request) => {
-    if (!isSampleCar(request)) return earlierLatest?.(request) ?? { code: 404, errorMessage: '开发主机没有这辆车的成交记录' };
-    const open = unlocked.has(String(request.get('auctionId')));
-    return ok({ remainQueryCount: VOUCHERS - unlocked.size, useQueryAuthority: open ? 1 : 0, auctionList: history.result.auctionList });
+    const auctionId = auctionIdOf(request);
+    const deals = dealsOf(auctionId);
+    if (deals === null) return earlierLatest?.(request) ?? { code: 404, errorMessage: '开发主机没有这辆车的成交记录' };
+    return ok({ remainQueryCount: VOUCHERS - unlocked.size, useQueryAuthority: unlocked.has(auctionId) ? 1 : 0, auctionList: deals });
   });
   server.setAnswer(8211, (request) => {
-    if (!isSampleCar(request)) return earlierExchange?.(request) ?? exchanged;
-    unlocked.add(String(request.get('auctionId')));
+    const auctionId = auctionIdOf(request);
+    if (dealsOf(auctionId) === null) return earlierExchange?.(request) ?? exchanged;
+    unlocked.add(auctionId);
     return exchanged;
   });
 }

@@ -3,11 +3,14 @@
 // and the won cars of my price to hand to the outside platform, which leave the
 // list once handed over. The panel's switches refuse either.
 
-import { failure, int, ok, type Json, type Request } from './sample_answers';
+import { failure, int, ok, wholeNumber, type Json, type Request } from './sample_answers';
 import type { RequestServer } from '../handlers/request_server';
 import { myPriceCard } from './my_price_samples';
-import { samplePicture } from './sample_pictures';
 import sameSeriesDeals from './fixtures/services/4321.json';
+import { VALUED_IN } from './bid_hall_samples';
+import { EARLIER_DEALS, LATEST_DEALS, seriesDeals, type DealSeries } from './series_deals';
+import { worldBeganAt } from './world_clock';
+import { worldCarSeries } from './world_samples';
 
 export class ValuationSwitches {
   /** 4448 answers code 4444: no more valuations for this dealer. */
@@ -100,30 +103,26 @@ function wonCar(index: number): Json {
   };
 }
 
-/** Deals of the valued car's own series; a report page's question keeps the recorded answer. */
+/**
+ * Deals of the asked car's own series: the valued car's latest, by the names
+ * asked; a report car's of the world older than 30 days, by its own series.
+ * The sample reports' cars keep the recorded answer, which is of their series.
+ */
 function sameSeries(request: Request): Json {
-  if (int(request, 'auctionId', 0) !== -1) return sameSeriesDeals;
+  const auctionId = wholeNumber(request, 'auctionId', 0);
+  const series = auctionId === -1 ? valuedSeries(request) : worldCarSeries(auctionId);
+  if (series === null) return sameSeriesDeals;
+  return ok({ ...sameSeriesDeals.result, auctionList: seriesDeals(series, auctionId === -1 ? LATEST_DEALS : EARLIER_DEALS) });
+}
+
+/** The series the valuation page asks about, priced as a valuation of a car of the model's year. */
+function valuedSeries(request: Request): DealSeries {
   const brand = textOf(request, 'brandName') ?? '';
   const family = textOf(request, 'familyName') ?? '';
-  const model = textOf(request, 'modelName') ?? '';
-  const title = family.includes(brand) ? `${family} ${model}` : `${brand}${family} ${model}`;
-  const auctionList = Array.from({ length: 4 }, (_, n) => ({
-    auctionId: 8_750_000 + n,
-    marketId: 750_000 + n,
-    carTitle: title,
-    brandName: brand,
-    familyName: family,
-    modelName: model,
-    firstPic: samplePicture('car', 3 + n),
-    cityName: ['杭州', '上海', '南京', '苏州'][n],
-    receptionDate: `2026-12-${String(20 - n * 4).padStart(2, '0')}`,
-    frameworkScore: 5 - (n % 2),
-    receptionPrice: 168000 - n * 9500,
-    licensePrefix: ['浙A', '沪B', '苏A', '苏E'][n],
-    miles: 42000 + n * 11000,
-    registerDate: `${2020 - (n % 2)}-0${3 + n}`,
-  }));
-  return ok({ ...sameSeriesDeals.result, auctionList });
+  const modelName = textOf(request, 'modelName') ?? '';
+  const year = Number(/(\d{4})款/.exec(modelName)?.[1] ?? VALUED_IN - 3);
+  const price = priceOf(Date.UTC(year, 5, 1), (VALUED_IN - year) * 15000, worldBeganAt()) * 10000;
+  return { brand, familyName: family.includes(brand) ? family : `${brand}${family}`, modelName, year, price };
 }
 
 export function registerValuationSamples(server: RequestServer, switches = valuationSwitches): void {

@@ -3,13 +3,13 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loginHostState } from '../handlers/login_state';
 import { RequestServer } from '../handlers/request_server';
-import { BID_HALL_CAR_BASE } from './bid_hall_samples';
+import { BID_HALL_CAR_BASE, sampleCar } from './bid_hall_samples';
 import { registerCodeSamples } from './code_samples';
 import { identityState } from './identity_samples';
 import { AGREED_ON_SALE } from './main_road_samples';
 import { sampleReportV3Ids } from './report_v3_samples';
 import { reportPhoto } from './sample_pictures';
-import { MY_PRICE_COUNTS } from './my_price_samples';
+import { MY_PRICE_COUNTS, myPriceAuctionId, myPriceCarOf } from './my_price_samples';
 import { BARGAIN_CAR, createSampleWorld } from './world_samples';
 import { WORLD_STORAGE_KEY, keepWorldWhileLoggedIn, readWorldSnapshot } from './world_store';
 import { beginWorldAt, worldBeganAt } from './world_clock';
@@ -20,10 +20,11 @@ function setUp() {
   const server = new RequestServer(new Map(), 0);
   const world = createSampleWorld();
   registerCodeSamples(server, world);
-  const ask = async (service: number, fields: Json = {}) =>
-    (JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)]))) as { result: Json }).result;
+  const envelope = async (service: number, fields: Json = {}) =>
+    JSON.parse(await server.answerRequest(new Map<unknown, unknown>([['service', service], ...Object.entries(fields)]))) as { code: number; result: Json };
+  const ask = async (service: number, fields: Json = {}) => (await envelope(service, fields)).result;
   const list = async (service: number, fields: Json) => ((await ask(service, fields)).list ?? []) as Json[];
-  return { world, ask, list };
+  return { world, envelope, ask, list };
 }
 
 /** Every picture address an answer names, with the caption beside it: a photo's name, a base-information item's, a damaged part's. */
@@ -171,6 +172,31 @@ describe('one sample world', () => {
     const codes = await Promise.all([price, price - 1000, Math.floor(price * 0.5)].map(async (enquiryPrice) => (await ask(7321, { auctionId: BARGAIN_CAR, enquiryPrice })).code));
     expect(codes).toEqual([1, 3, 2]);
     expect((await ask(7321, { auctionId: BID_HALL_CAR_BASE + 6, enquiryPrice: price - 1000 })).code).toBe(1);
+  });
+
+  it.each([
+    ['the bid-hall car 9000009, a 比亚迪汉', BID_HALL_CAR_BASE + 9, Number(sampleCar(9).reservePrice)],
+    ["a car of the dealer's bids in my price", myPriceAuctionId(0, 0), myPriceCarOf(myPriceAuctionId(0, 0))!.price],
+  ])("answers the similar cars sold of %s with deals of the series its report names, priced near the car's own price", async (_, auctionId, price) => {
+    const { ask } = setUp();
+    const basic = ((await ask(8302, { auctionId: String(auctionId), marketId: 1 })).auction as { completeCheckReportInfo: { basicCheckReportInfo: Json } }).completeCheckReportInfo.basicCheckReportInfo;
+    const latest = await ask(8210, { dealerId: 55, auctionId });
+    const earlier = await ask(4321, { dealerId: 55, auctionId });
+    const deals = [...(latest.auctionList as Json[]), ...(earlier.auctionList as Json[])];
+    expect(deals.length).toBeGreaterThan(0);
+    expect(new Set(deals.map((deal) => `${String(deal.familyName)} ${String(deal.modelName)}`))).toEqual(new Set([`${String(basic.familyName)} ${String(basic.modelName)}`]));
+    expect(deals.filter((deal) => Number(deal.receptionPrice) < price * 0.8 || Number(deal.receptionPrice) > price * 1.25)).toEqual([]);
+    // Locked until a voucher is spent on the car.
+    expect(latest.useQueryAuthority).toBe(0);
+    await ask(8211, { dealerId: '55', marketId: 1, auctionId });
+    expect((await ask(8210, { dealerId: 55, auctionId })).useQueryAuthority).toBe(1);
+  });
+
+  it("keeps the sample reports' recorded deals, of their own series, and refuses the latest deals of a car no list holds", async () => {
+    const { ask, envelope } = setUp();
+    const sampleDeals = [...((await ask(8210, { dealerId: 55, auctionId: 8820001 })).auctionList as Json[]), ...((await ask(4321, { dealerId: 55, auctionId: 8820001 })).auctionList as Json[])];
+    expect(new Set(sampleDeals.map((deal) => deal.familyName))).toEqual(new Set(['奥迪A6L']));
+    expect((await envelope(8210, { dealerId: 55, auctionId: 8_123_456 })).code).toBe(404);
   });
 
   it('gives a car not on sale yet no highest bid', async () => {

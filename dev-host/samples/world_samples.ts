@@ -15,6 +15,7 @@ import { MY_PRICE_COUNTS, myPriceAuctionId, myPriceCard, myPriceCarOf, myPriceCa
 import { counterOfferCarOf } from './main_road_samples';
 import { worldBeganAt } from './world_clock';
 import { FUEL_CODES, fuelOf, type Fuel } from './world_cars';
+import type { DealSeries } from './series_deals';
 import { SAMPLE_DEALER_ID } from '../handlers/dealer_state';
 import type { RequestServer, ServiceAnswer } from '../handlers/request_server';
 import { failure, ok, wan, wanPrice, wholeNumber, type Json, type Request } from './sample_answers';
@@ -79,6 +80,16 @@ function carFactsOf(auctionId: number): CarFacts | null {
   const hallCar = bidHallCar(auctionId);
   if (hallCar !== null) return factsOf(hallCar);
   return myPriceCarOf(auctionId) ?? counterOfferCarOf(auctionId);
+}
+
+/** The series of a car of the world, as its report names it, and what the car sells for; null for a car the world does not hold. */
+export function worldCarSeries(auctionId: number): DealSeries | null {
+  const facts = carFactsOf(auctionId);
+  if (facts === null) return null;
+  const year = Number(facts.regDate.slice(0, 4));
+  // About 13% of the new price less a year, as the cards' prices.
+  const price = Math.round((facts.newPrice * 0.87 ** Math.max(1, VALUED_IN - year)) / 100) * 100;
+  return { brand: facts.brand, familyName: `${facts.brand}${facts.family}`, modelName: modelOf(facts), year, price };
 }
 
 /**
