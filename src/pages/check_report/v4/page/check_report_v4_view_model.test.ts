@@ -308,11 +308,13 @@ describe('follow state', () => {
   it.each([
     [AUCTION, true],
     [1, false],
-  ])('an attention event of auction %i changes the follow state: %s', async (auctionId, changes) => {
+  ])('an attention event of auction %i changes the follow state and takes the follow invitation away: %s', async (auctionId, changes) => {
     const { vm } = await opened(report({}, { interestType: 0 }));
+    vm.providers.checkReportGuideContentTextProvider.set('添加到我的收藏，开拍提醒我');
     rootStore.set(commonEventBus, eventBusMessage('updateAttentionStatus', { auctionId, attentionStatus: true }));
     expect(rootStore.get(vm.providers.isCheckReportCollectProvider)).toBe(changes);
     expect(vm.pageData?.auction?.interestType).toBe(changes ? 1 : 0);
+    expect(rootStore.get(vm.providers.checkReportGuideContentTextProvider)).toBe(changes ? '' : '添加到我的收藏，开拍提醒我');
   });
 });
 

@@ -418,6 +418,8 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       }
       if (change.auctionId !== this.storage.auctionId) return;
       this.providers.isCheckReportCollectProvider.set(change.status);
+      // Followed from the bid bar or another page: the invitation to follow has had its answer, as at the top bar's heart.
+      if (change.status) this.providers.checkReportGuideContentTextProvider.set('');
       const auction = this.pageData?.auction;
       if (auction != null) auction.interestType = change.status ? 1 : 0;
       return;
