@@ -182,6 +182,8 @@ describe('the controls of my price in chromium', () => {
     // The caller's bottom padding of 100 design units, scaled once: 52 px at 390.
     const unit = page.viewportSize()!.width / 750;
     expect(await page.locator('[data-part="bottom-sheet"]').evaluate((el) => getComputedStyle(el).paddingBottom)).toBe(`${100 * unit}px`);
+    // The padding and the divider's indents are the sheet's own surface: the mask does not show through them.
+    expect(await page.locator('[data-part="bottom-sheet"]').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
     const log = await openPanelTab(page, 'Log');
     await log.getByRole('button', { name: 'Clear' }).click();
     await closePanel(page);
