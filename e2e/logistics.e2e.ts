@@ -55,8 +55,8 @@ describe('car transport and transfer procedures in chromium', () => {
 
     const apply = route(page, 'logistics_apply');
     await apply.getByText('奥迪A6L 2019款 45 TFSI 臻选动感型').waitFor();
-    // The contact is the company as the server gives it, Latin letters and brackets included.
-    await expect.poll(() => apply.getByLabel('联系人姓名').inputValue()).toBe('上海顺达二手车经纪有限公司(SD Motors)');
+    // The contact keeps only the company name's ideographs: the Latin part and the brackets go.
+    await expect.poll(() => apply.getByLabel('联系人姓名').inputValue()).toBe('上海顺达二手车经纪有限公司');
     expect(await apply.getByLabel('联系人姓名').isDisabled()).toBe(true);
     const submit = apply.getByRole('button', { name: '提交' });
     expect(await submit.getAttribute('aria-disabled')).toBe('true');
@@ -69,7 +69,7 @@ describe('car transport and transfer procedures in chromium', () => {
     await page.getByText('申请成功，物流专员将尽快与您联系').waitFor();
     await apply.waitFor({ state: 'detached' });
     const applied = (await hostLog(page, 'vistra_core_request')).find((t) => t.includes('"service":4183'));
-    expect(applied).toContain('"contactName":"上海顺达二手车经纪有限公司(SD Motors)"');
+    expect(applied).toContain('"contactName":"上海顺达二手车经纪有限公司"');
     expect(applied).toContain('"destinationAddress":"杭州市萧山区汽车城8号"');
 
     // The card now offers the order.

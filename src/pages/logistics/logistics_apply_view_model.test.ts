@@ -53,10 +53,12 @@ const HANGZHOU = new PreSelectAddressBean({ provinceId: '33', provinceName: '浙
 
 describe('LogisticsApplyViewModel', () => {
   it.each([
-    ['Latin letters, digits and brackets', '北京ABC汽车(一店) Ltd.', '北京ABC汽车(一店) Ltd.'],
+    ['Latin letters, digits, spaces and brackets', '北京ABC汽车(一店) Ltd.', '北京汽车一店'],
     ['only ideographs', '上海顺达二手车', '上海顺达二手车'],
+    ['full-width brackets and a digit', '杭州（2号）车行', '杭州号车行'],
+    ['no ideograph at all', 'SD Motors 123', ''],
     ['no company', null, ''],
-  ])('keeps the contact name as the server gives it: %s', async (_case, companyName, shown) => {
+  ])('prefills the contact name with the company name\'s ideographs only: %s', async (_case, companyName, shown) => {
     const t = setUpManagerTest({ dealerId: 55 });
     t.server.answer(4188, { result: { ...SUMMARY, companyName } });
     const { vm } = model();
@@ -87,7 +89,7 @@ describe('LogisticsApplyViewModel', () => {
     await settle();
     expect(t.server.fieldsOf(4183)).toEqual([
       {
-        dealerId: 55, auctionId: 8730000, contactName: '北京ABC汽车(一店) Ltd.', contactPhone: '13812345678', originCity: '上海市', destinationCity: '杭州市',
+        dealerId: 55, auctionId: 8730000, contactName: '北京汽车一店', contactPhone: '13812345678', originCity: '上海市', destinationCity: '杭州市',
         originCityId: 310100, destinationCityId: 330100, provinceName: '浙江省', provinceId: '33', originAddress: '', destinationAddress: '萧山区汽车城8号',
       },
     ]);

@@ -22,6 +22,9 @@ export interface CityPickerRequest {
 
 const cityIdOf = (id: string | null) => Number.parseInt(id ?? '0', 10) || 0;
 
+/** The logistics side takes a contact name of CJK ideographs only. */
+const contactNameOf = (companyName: string | null) => (companyName ?? '').replace(/[^\u4E00-\u9FA5]/gu, '');
+
 export class LogisticsApplyViewModel extends DealerViewModel {
   readonly auctionId: number;
   readonly marketId: number;
@@ -72,8 +75,7 @@ export class LogisticsApplyViewModel extends DealerViewModel {
           (detail) => {
             if (detail === null) return;
             this.setSimpleCarDetail(detail);
-            // The company name is the contact as the server holds it: Latin letters, digits and brackets stay.
-            this.setContact(detail.companyName ?? '', detail.mobilePhone ?? '');
+            this.setContact(contactNameOf(detail.companyName), detail.mobilePhone ?? '');
           },
           { showToast: false, onError: (_code, _error, message) => this.services.toast(message || '获取车辆信息失败') },
         ),
