@@ -100,7 +100,7 @@ function ApplyBody({ viewModel }: { viewModel: LogisticsApplyViewModel }) {
           type="button"
           aria-disabled={!enabled}
           onClick={() => enabled && viewModel.submit()}
-          style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(enabled ? colors.logisticsSubmitBlue : colors.weakText), color: cssColor(colors.whiteText), fontSize: sp(32), fontWeight: 600 }}
+          style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(enabled ? colors.logisticsSubmitBlue : colors.fixedWeakText), color: cssColor(colors.whiteText), fontSize: sp(32), fontWeight: 600 }}
         >
           提交
         </button>
