@@ -99,15 +99,20 @@ describe('report services in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('opens the inner purchase of an auction car: a paid report says why, the free one goes to the host', async () => {
+  it('opens the inner purchase of an auction car: a chosen coupon covers the report, a paid report says why, the free one goes to the host', async () => {
     session = await startApp();
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/inner_buy_report_page?type=1&auctionId=8801234&marketId=77&topQualityFlag=0');
     const inner = route(page, 'inner_buy_report_page');
-    const buy = inner.getByRole('button', { name: '立即购买39.90元' });
-    await buy.waitFor();
+    await inner.getByRole('button', { name: '立即购买39.90元' }).waitFor();
     await inner.getByText('结构件4星 2018-06 12.345万公里 沪A').waitFor();
-    await buy.click();
+    // A report coupon covers the whole report, whatever its own amount.
+    await inner.getByRole('button', { name: '优惠券 选择优惠券' }).click();
+    const chooser = route(page, 'coupon_select_list_page');
+    await chooser.getByRole('list', { name: '可用优惠券列表' }).getByRole('listitem', { name: '维保券', exact: true }).first().getByRole('button', { name: '去使用' }).click();
+    await chooser.waitFor({ state: 'detached' });
+    await inner.getByRole('button', { name: '优惠券 -￥39.90' }).waitFor();
+    await inner.getByRole('button', { name: '立即购买0.00元' }).click();
     await page.getByText('付费报告暂不支持在此购买，请联系客服购买').waitFor();
     await inner.getByRole('button', { name: /维保简版/ }).click();
     await inner.getByRole('button', { name: '查看报告' }).click();

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { reportWebSettings } from '../../common/constants/report_web_pages';
-import { authorizationAddress, buildDescriptionSpans, buyLabel, formatPlateText, itemKindOf, priceAfterCoupon, priceToFen, provinceOfPlate } from './report_purchase_rules';
+import { authorizationAddress, buildDescriptionSpans, buyLabel, formatPlateText, itemKindOf, priceToFen, provinceOfPlate } from './report_purchase_rules';
 
 describe('report purchase rules', () => {
   it.each([
@@ -26,16 +26,6 @@ describe('report purchase rules', () => {
     [120, '立即购买120.00元'],
     [0, '立即购买'],
   ])('the buy label of %s', (price, label) => expect(buyLabel(new Decimal(price))).toBe(label));
-
-  it.each([
-    [29.9, null, '29.90'],
-    [29.9, 10, '19.90'],
-    [29.9, 29.9, '0.00'],
-    [29.9, 50, '0.00'],
-    [0.3, 0.1, '0.20'],
-  ])('price %s with a coupon of %s is paid as %s', (price, coupon, paid) =>
-    expect(priceAfterCoupon(new Decimal(price), coupon === null ? null : new Decimal(coupon)).toFixed(2)).toBe(paid),
-  );
 
   it.each([
     ['沪A12345', '沪'],

@@ -81,13 +81,6 @@ export function cellPriceText(child: ChildReportPurchaseResult): string {
   return `￥${priceOf(child).truncated().toFixed(0)}`;
 }
 
-/** What the dealer pays with a coupon of that amount taken off: never below 0. */
-export function priceAfterCoupon(price: Decimal, couponAmount: Decimal | null): Decimal {
-  if (couponAmount === null) return price;
-  const rest = price.minus(couponAmount);
-  return rest.isNegative() ? ZERO : rest;
-}
-
 export const hasLetterAndDigit = (text: string) => /[a-zA-Z]/.test(text) && /[0-9]/.test(text);
 export const startsWithCapitalLetter = (text: string) => /^[A-Z][^0-9]*/.test(text);
 export const isAllLetters = (text: string) => /^[A-Za-z]+$/.test(text);

@@ -24,9 +24,8 @@ export class CouponSelectorViewModel extends DealerViewModel {
   discountText = '';
   readonly couponTextProvider = this.fact(NO_COUPON_TEXT, '优惠券文案');
   get couponText(): string { return this.couponTextProvider.value; }
-  /** The chosen coupon, for the page that prices its buy button with it. */
-  readonly selectedCouponProvider = this.fact<CouponResult | null>(null, '已选优惠券');
-  get selectedCoupon(): CouponResult | null { return this.selectedCouponProvider.value; }
+  /** Once a coupon is chosen the card follows the discount of the report now chosen. */
+  selectedCoupon: CouponResult | null = null;
 
   constructor(private readonly services: CouponSelectorServices = appCouponSelectorServices) {
     super({ name: 'coupon_selector_widget', arguments: {} });
@@ -52,13 +51,13 @@ export class CouponSelectorViewModel extends DealerViewModel {
   /** Any choice shows the discount; the coupon is kept when the message carries one. */
   private choose(coupon: CouponResult | null): void {
     if (coupon !== null) {
-      this.selectedCouponProvider.set(coupon);
+      this.selectedCoupon = coupon;
     }
     this.setCouponText(this.discountText);
   }
 
   protected override release(): void {
     this.discountText = '';
-    this.selectedCouponProvider.set(null);
+    this.selectedCoupon = null;
   }
 }

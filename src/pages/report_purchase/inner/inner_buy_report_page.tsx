@@ -71,7 +71,7 @@ export function InnerBuyReportAuctionWidget({ viewModel }: { viewModel: InnerBuy
 
 function CommonBuyReportWidget({ bar, coupon, child, itemKind, onBuy }: { bar: CommonBuyReportViewModel; coupon: CouponSelectorViewModel; child: ChildReportPurchaseResult; itemKind: number; onBuy: (agreed: boolean, child: ChildReportPurchaseResult) => void }) {
   const colors = useThemeColors();
-  const chosen = useAtomValue(coupon.selectedCouponProvider);
+  const couponText = useAtomValue(coupon.couponTextProvider);
   const agreed = useAtomValue(bar.isPrivacySelectedProvider);
   const canBuy = child.display === 1;
   const button = { height: w(88), borderRadius: w(44), fontSize: sp(30), fontWeight: 700 } as const;
@@ -87,7 +87,7 @@ function CommonBuyReportWidget({ bar, coupon, child, itemKind, onBuy }: { bar: C
             报告样例
           </button>
           <button type="button" disabled={!canBuy} onClick={() => onBuy(agreed, child)} style={{ ...button, flex: 1, border: 'none', background: cssColor(canBuy ? colors.brand : colors.disabledButtonGrey), color: cssColor(colors.whiteText) }}>
-            {canBuy ? innerBuyLabel(child, chosen?.singleAmount ?? null) : '系统升级，查询服务暂停'}
+            {canBuy ? innerBuyLabel(child, couponText) : '系统升级，查询服务暂停'}
           </button>
         </div>
       )}
@@ -106,7 +106,6 @@ export function InnerBuyReportPage({ settings }: { settings: RouteSettings }) {
   const coupon = useViewModel(() => new CouponSelectorViewModel());
   const payment = useViewModel(() => new PaymentTypeViewModel());
   const [item, children, selected] = [useAtomValue(viewModel.itemResultProvider), useAtomValue(viewModel.childReportProvider), useAtomValue(viewModel.selectedChildReportIndexProvider)];
-  const chosen = useAtomValue(coupon.selectedCouponProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);
   useEffect(() => viewModel.initFromRoute(), [viewModel]);
   const child = children[selected] ?? null;
@@ -124,7 +123,7 @@ export function InnerBuyReportPage({ settings }: { settings: RouteSettings }) {
                 <NetworkPicture src={item.backgroundUrl} width="100%" height={w(344)} />
                 <InnerBuyReportAuctionWidget viewModel={viewModel} />
                 <div style={{ height: w(20) }} />
-                {child.tag !== FREE_TAG && <CouponSelectorWidget viewModel={coupon} auctionId={viewModel.auctionId} moduleId={viewModel.moduleId} discountText={deductionText(child, chosen?.singleAmount ?? null)} />}
+                {child.tag !== FREE_TAG && <CouponSelectorWidget viewModel={coupon} auctionId={viewModel.auctionId} moduleId={viewModel.moduleId} discountText={deductionText(child)} />}
                 <PaymentTypeWidget viewModel={payment} businessType={child.businessType ?? 1} />
                 <p style={{ margin: w(24), fontSize: sp(24), color: cssColor(colors.secondaryText), whiteSpace: 'pre-line' }}>{item.notice ?? ''}</p>
               </div>

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChildReportPurchaseResult, ReportPurchaseListResult } from '../../../bean/result/report_purchase_list_result';
 import { settle } from '../../../utils/test_support/task_drain';
@@ -63,16 +62,15 @@ describe('the inner report purchase', () => {
     expect(services.jumpToInnerFreeReport.mock.calls[0][0]).toMatchObject({ auctionType: 1 });
   });
 
-  it.each<[number | null, number | null, string, string]>([
-    [29.9, null, '立即购买29.90元', '-￥29.90'],
-    [29.9, 29.9, '立即购买0.00元', '-￥29.90'],
-    [29.9, 10, '立即购买19.90元', '-￥10.00'],
-    [29.9, 50, '立即购买0.00元', '-￥29.90'],
-    [null, null, '立即购买', '-￥0.00'],
-  ])('price %s with a coupon of %s: %s, %s', (price, coupon, label, deduction) => {
+  it.each<[number | null, string, string, string]>([
+    [29.9, '选择优惠券', '立即购买29.90元', '-￥29.90'],
+    [29.9, '-￥29.90', '立即购买0.00元', '-￥29.90'],
+    [120, '-￥120.00', '立即购买0.00元', '-￥120.00'],
+    [null, '选择优惠券', '立即购买', '-￥0.00'],
+    [null, '-￥0.00', '立即购买', '-￥0.00'],
+  ])('price %s with the coupon row reading %s: %s, %s', (price, couponText, label, deduction) => {
     const report = child({ price });
-    const amount = coupon === null ? null : new Decimal(coupon);
-    expect(innerBuyLabel(report, amount)).toBe(label);
-    expect(deductionText(report, amount)).toBe(deduction);
+    expect(innerBuyLabel(report, couponText)).toBe(label);
+    expect(deductionText(report)).toBe(deduction);
   });
 });

@@ -1,7 +1,6 @@
 // "购买报告" of a car on sale: the report offer of service 7101 for the car,
 // its child reports, and the free report handed to the host.
 
-import type Decimal from 'decimal.js';
 import { ReportPurchaseListRequest } from '../../../bean/request/report_purchase_list_request';
 import { AuctionInfo, ChildReportPurchaseResult, ReportPurchaseItemResult, type ReportPurchaseListResult } from '../../../bean/result/report_purchase_list_result';
 import { listenForLoad, trackPageLoad, type PageLoad } from '../../../base/page_load_state';
@@ -9,7 +8,7 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { intArgument } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { reportPurchaseServices, type ReportPurchaseServices } from '../report_purchase_services';
-import { buyLabel, itemKindOf, KIND_BATTERY, priceAfterCoupon, priceOf } from '../report_purchase_rules';
+import { buyLabel, itemKindOf, KIND_BATTERY, priceOf } from '../report_purchase_rules';
 
 export const FREE_TAG = 1;
 /** Said when a report that is not free is tapped: this page has no order of its own for it. */
@@ -26,17 +25,15 @@ export function carSummaryText(skeletonStar: number | null, registerDate: string
   return `结构件${skeletonStar ?? ''}星 ${registerDate ?? ''} ${mileageText} ${licenseNumberPrefix ?? ''}`;
 }
 
-/** The buy label with the price the dealer pays once the coupon is taken off. */
-export function innerBuyLabel(child: ChildReportPurchaseResult, couponAmount: Decimal | null): string {
+/** A chosen coupon covers the whole report, so the label then reads nothing to pay. */
+export function innerBuyLabel(child: ChildReportPurchaseResult, couponText: string): string {
   const price = priceOf(child);
-  return price.isZero() ? buyLabel(price) : `立即购买${priceAfterCoupon(price, couponAmount).toFixed(2)}元`;
+  return !price.isZero() && couponText.includes('￥') ? '立即购买0.00元' : buyLabel(price);
 }
 
-/** What the coupon row takes off: the whole price, or a smaller coupon's amount. */
-export function deductionText(child: ChildReportPurchaseResult, couponAmount: Decimal | null): string {
-  const price = priceOf(child);
-  const off = couponAmount === null || couponAmount.greaterThan(price) ? price : couponAmount;
-  return `-￥${off.toFixed(2)}`;
+/** What the coupon row shows once a coupon is chosen: the report's whole price. */
+export function deductionText(child: ChildReportPurchaseResult): string {
+  return `-￥${priceOf(child).toFixed(2)}`;
 }
 
 export class InnerBuyReportViewModel extends DealerViewModel {
