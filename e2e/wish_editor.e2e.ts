@@ -63,3 +63,28 @@ describe('wish editor', () => {
     expect(cut).toEqual([]);
   });
 });
+
+describe('wish editor options', () => {
+  it('shows every selected option label whole once "新能源" and "三非车" are chosen', async () => {
+    const { editor } = await openEditor();
+    const index = editor.getByRole('navigation');
+    await index.getByRole('button', { name: '能源类型', exact: true }).click();
+    await editor.getByRole('button', { name: '新能源', exact: true }).click();
+    await index.getByRole('button', { name: '三非排查', exact: true }).click();
+    await editor.getByRole('button', { name: '三非车', exact: true }).click();
+    const selected = editor.locator('.filter-option[aria-pressed="true"]');
+    await expect.poll(() => selected.allTextContents()).toEqual(expect.arrayContaining(['插电式混合动力', '非重大事故车', '非泡水车', '非火烧车']));
+    // A label is whole when nothing of it is hidden and it lies inside its button.
+    const cut = await selected.evaluateAll((buttons) =>
+      buttons
+        .map((button) => [button, button.lastElementChild!] as const)
+        .filter(([button, label]) => {
+          const [outer, inner] = [button.getBoundingClientRect(), label.getBoundingClientRect()];
+          return label.scrollWidth > label.clientWidth || inner.left < outer.left || inner.right > outer.right || inner.top < outer.top || inner.bottom > outer.bottom;
+        })
+        .map(([button]) => button.textContent),
+    );
+    expect(cut).toEqual([]);
+    expect(session?.errors).toEqual([]);
+  });
+});

@@ -40,9 +40,8 @@ export function WidgetFilterItem({ itemViewModel, onTapItem, itemBgColor }: Widg
     textAlign: 'center',
     color: selected ? cssColor(BRAND_COLOR) : cssColor(colors.optionText),
     fontWeight: selected ? 700 : 400,
-    overflow: 'hidden',
-    whiteSpace: 'nowrap',
-    textOverflow: 'ellipsis',
+    // A name wider than its cell goes on to a second line rather than being cut.
+    overflowWrap: 'anywhere',
   };
   return (
     <button
