@@ -124,6 +124,7 @@ function Picture({
   vertical?: boolean;
   showHistoryOnImage?: boolean;
 }) {
+  const colors = useThemeColors();
   const widthPx = vertical ? width : w(width);
   return (
     <div style={{ width: widthPx, flexShrink: 0 }}>
@@ -135,19 +136,20 @@ function Picture({
         {showHistoryOnImage && <SeenBadge viewModel={viewModel} item={item} barHeight={barHeight} />}
       </div>
       {viewModel.similarCarMode && item.matchedParameters && (
-        <div style={{ marginTop: w(6), textAlign: 'center', color: cssColor(0xff08b9ff), fontSize: fs(20) }}>{item.matchedParameters}</div>
+        <div style={{ marginTop: w(6), textAlign: 'center', color: cssColor(colors.brand), fontSize: fs(20) }}>{item.matchedParameters}</div>
       )}
     </div>
   );
 }
 
 function RedDot({ viewModel }: { viewModel: BidHallItemViewModel }) {
+  const colors = useThemeColors();
   const on = useAtomValue(viewModel.notifyStatusProvider);
   if (!on || !viewModel.querySource.includes('scene_collection')) return null;
   return (
     <span
       data-testid="card-red-dot"
-      style={{ position: 'absolute', top: -w(8), right: -w(8), width: w(22), height: w(22), borderRadius: '50%', background: cssColor(0xffff5e39), border: `${w(4)}px solid #fff`, boxSizing: 'border-box' }}
+      style={{ position: 'absolute', top: -w(8), right: -w(8), width: w(22), height: w(22), borderRadius: '50%', background: cssColor(colors.coralRed), border: `${w(4)}px solid ${cssColor(colors.cardBackground)}`, boxSizing: 'border-box' }}
     />
   );
 }
@@ -160,6 +162,7 @@ function SeenBadge({ viewModel, item, barHeight }: { viewModel: BidHallItemViewM
 
 /** Just above the count-down strip; once the auction has ended, at the picture's foot, clear of the ended stamp in its centre. */
 function SeenBadgeAt({ viewModel, item, barHeight }: { viewModel: BidHallItemViewModel; item: BiddingHallChildResult; barHeight: number }) {
+  const colors = useThemeColors();
   const ended = ENDED_TEXTS.has(countDownText(item, viewModel.querySource, useCountDownRemain(item, viewModel)));
   return (
     <span
@@ -171,7 +174,7 @@ function SeenBadgeAt({ viewModel, item, barHeight }: { viewModel: BidHallItemVie
         padding: `0 ${w(10)}px`,
         borderRadius: w(12),
         background: 'rgba(75, 75, 75, 0.58)',
-        color: '#fff',
+        color: cssColor(colors.whiteText),
         fontSize: fs(18),
       }}
     >
@@ -197,7 +200,7 @@ function Title({ viewModel, item, besideRibbon = false }: { viewModel: BidHallIt
   // The card's one control for assistive technology and keys: its click reaches the card's tap like any other.
   return (
     <button type="button" style={TITLE_BUTTON}>
-      <AuctionCardTitleText item={item} color={seen && !viewModel.isHistoryPage ? 0xff7f818e : colors.mainText} keepOut={besideRibbon && bid ? RIBBON_IN_FACTS : null} />
+      <AuctionCardTitleText item={item} color={seen && !viewModel.isHistoryPage ? colors.secondaryText : colors.mainText} keepOut={besideRibbon && bid ? RIBBON_IN_FACTS : null} />
     </button>
   );
 }

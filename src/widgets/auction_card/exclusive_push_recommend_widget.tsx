@@ -10,10 +10,6 @@ import { sp, w } from '../../utils/screen_util';
 import { priceWanText } from './auction_card_texts';
 import { useCardViewModel } from './card_scope';
 
-const BORDER = 0xffffb396;
-const HEADER = 0xfffffaf2;
-const REASON = 0xffff4d11;
-
 /** Why a car is pushed to the dealer: a similar car the dealer once bid on, which opens its report. */
 export function ExclusivePushRecommendWidget({ recommend }: { recommend: HistoryRecommendResult | null }) {
   const colors = useThemeColors();
@@ -33,10 +29,10 @@ export function ExclusivePushRecommendWidget({ recommend }: { recommend: History
   };
   const label = { fontSize: sp(28), fontWeight: 500 } as const;
   const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${w(12)}px ${w(20)}px` } as const;
-  const divider = <div style={{ height: 1, background: cssColor(BORDER) }} />;
+  const divider = <div style={{ height: 1, background: cssColor(colors.exclusivePushBorder) }} />;
   return (
-    <div data-testid="push-recommend" style={{ marginTop: w(12), border: `${w(2)}px solid ${cssColor(BORDER)}`, borderRadius: w(10), overflow: 'hidden' }}>
-      <div role="button" tabIndex={0} onClick={() => setExpanded((e) => !e)} style={{ display: 'flex', alignItems: 'center', background: cssColor(HEADER), gap: w(12) }}>
+    <div data-testid="push-recommend" style={{ marginTop: w(12), border: `${w(2)}px solid ${cssColor(colors.exclusivePushBorder)}`, borderRadius: w(10), overflow: 'hidden' }}>
+      <div role="button" tabIndex={0} onClick={() => setExpanded((e) => !e)} style={{ display: 'flex', alignItems: 'center', background: cssColor(colors.exclusivePushHeader), gap: w(12) }}>
         <span
           style={{
             width: w(134),
@@ -45,7 +41,7 @@ export function ExclusivePushRecommendWidget({ recommend }: { recommend: History
             justifyContent: 'center',
             gap: w(4),
             background: `url(${imagePath('item_recommend_bg')}) center / 100% 100%`,
-            color: '#fff',
+            color: cssColor(colors.whiteText),
             fontSize: sp(28),
             fontWeight: 600,
           }}
@@ -53,7 +49,7 @@ export function ExclusivePushRecommendWidget({ recommend }: { recommend: History
           <img src={imagePath('item_recommend_good')} alt="" style={{ width: w(28), height: w(28) }} />
           推荐
         </span>
-        <span style={{ flex: 1, fontSize: sp(26), color: cssColor(REASON) }}>{recommend.recommendReason ?? ''}</span>
+        <span style={{ flex: 1, fontSize: sp(26), color: cssColor(colors.priceText) }}>{recommend.recommendReason ?? ''}</span>
         <img
           src={imagePath('icon_ai_arrow_down')}
           alt=""
@@ -62,7 +58,7 @@ export function ExclusivePushRecommendWidget({ recommend }: { recommend: History
       </div>
       {expanded && (
         <div>
-          <div style={{ height: w(2), background: cssColor(BORDER) }} />
+          <div style={{ height: w(2), background: cssColor(colors.exclusivePushBorder) }} />
           <div style={{ height: w(8) }} />
           <div role="button" tabIndex={0} onClick={openEarlierCar} style={row}>
             <span style={label}>
@@ -73,7 +69,7 @@ export function ExclusivePushRecommendWidget({ recommend }: { recommend: History
           {divider}
           <div style={row}>
             <span style={label}>历史出价:</span>
-            <span style={{ fontSize: sp(32), fontWeight: 600, color: cssColor(0xff08b9ff) }}>{priceWanText(recommend.bidPrice)}</span>
+            <span style={{ fontSize: sp(32), fontWeight: 600, color: cssColor(colors.brand) }}>{priceWanText(recommend.bidPrice)}</span>
           </div>
           {divider}
           <div style={row}>

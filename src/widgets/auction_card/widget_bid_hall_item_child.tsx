@@ -4,7 +4,7 @@
 import { atom, useAtomValue } from 'jotai';
 import type { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
 import { AppUtil } from '../../common/app_util';
-import { cssColor } from '../../common/theme/theme_colors';
+import { cssColor, type ThemeColors } from '../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { HexColor } from '../../utils/hex_color';
 import { imagePath } from '../../utils/image_path';
@@ -24,9 +24,6 @@ import type { BidHallItemViewModel } from './bid_hall_item_view_model';
 import { useCountDownRemain } from './card_scope';
 import { ACCOUNT_FONT, COUNT_DOWN_FONT } from '../../common/theme/font_families';
 
-const ACCENT = 0xff08b9ff;
-const PRICE = 0xffff5e39;
-
 /** A design font size multiplied by the dealer's font-size factor. */
 export function fs(size: number): number {
   return sp(AppUtil.instance.scaleFontSize(size));
@@ -36,11 +33,11 @@ function withAlpha(argb: number, alpha: number): string {
   return cssColor(((Math.round(alpha * 255) << 24) | (argb & 0xffffff)) >>> 0);
 }
 
-function colorOf(text: string | null): number {
+function colorOf(text: string | null, fallback: number): number {
   try {
     return HexColor.colorValueFromHex(text ?? '');
   } catch {
-    return 0xff000000;
+    return fallback;
   }
 }
 
@@ -50,23 +47,23 @@ interface CardLabel {
 }
 
 /** The labels a card shows: built from flags before report version 500, the server's from then on. */
-function cardLabels(item: BiddingHallChildResult): CardLabel[] {
+function cardLabels(item: BiddingHallChildResult, colors: ThemeColors): CardLabel[] {
   if (item.reportVersion === null || item.reportVersion < 500) {
     const own: [string, number][] = [];
-    if (item.promotionShow) own.push([item.promotionShow, PRICE]);
-    if (item.onStoreFlag === 1) own.push(['到店车', ACCENT]);
-    if (item.isRecommended === 1) own.push(['检测推荐', ACCENT]);
-    if (item.urgentSaleFlag === 1) own.push(['车主急售', ACCENT]);
-    if (item.nextEvFlag === 1) own.push(['14天保价', ACCENT]);
-    if (item.maintenanceLabel === 1) own.push(['已查维保', ACCENT]);
-    if (item.insuranceLabel === 1) own.push(['已查出险', ACCENT]);
-    if (item.transferNumber === 0) own.push(['0过户', ACCENT]);
-    if (item.isNewFuel === 1) own.push(['新能源', 0xff1fc67c]);
+    if (item.promotionShow) own.push([item.promotionShow, colors.coralRed]);
+    if (item.onStoreFlag === 1) own.push(['到店车', colors.brand]);
+    if (item.isRecommended === 1) own.push(['检测推荐', colors.brand]);
+    if (item.urgentSaleFlag === 1) own.push(['车主急售', colors.brand]);
+    if (item.nextEvFlag === 1) own.push(['14天保价', colors.brand]);
+    if (item.maintenanceLabel === 1) own.push(['已查维保', colors.brand]);
+    if (item.insuranceLabel === 1) own.push(['已查出险', colors.brand]);
+    if (item.transferNumber === 0) own.push(['0过户', colors.brand]);
+    if (item.isNewFuel === 1) own.push(['新能源', colors.passGreen]);
     return own.map(([name, color]) => ({ name, color }));
   }
   return [...(item.listLabels ?? [])]
     .sort((a, b) => (a.labelSort ?? 0) - (b.labelSort ?? 0))
-    .map((label) => ({ name: label.labelName ?? '', color: colorOf(label.labelColor) }));
+    .map((label) => ({ name: label.labelName ?? '', color: colorOf(label.labelColor, colors.fixedBlack) }));
 }
 
 function LabelView({ label, fromServer }: { label: CardLabel; fromServer: boolean }) {
@@ -96,7 +93,8 @@ function LabelView({ label, fromServer }: { label: CardLabel; fromServer: boolea
 }
 
 export function BidHallItemChildTags({ item, rightPadding = 60 }: { item: BiddingHallChildResult; rightPadding?: number }) {
-  const labels = cardLabels(item);
+  const colors = useThemeColors();
+  const labels = cardLabels(item, colors);
   if (labels.length === 0) return null;
   const fromServer = item.reportVersion !== null && item.reportVersion >= 500;
   const scrolls = labels.length >= 3;
@@ -153,10 +151,10 @@ export function BidHallItemChildPrice({
   }
   return (
     <div data-testid="card-price" style={{ display: 'flex', alignItems: 'flex-end', marginTop: w(6), fontWeight: 700 }}>
-      <span style={{ letterSpacing: -0.1, fontSize: fixedFontSize ? sp(20) : fs(28), color: cssColor(fixedFontSize ? PRICE : colors.mainText) }}>{label}</span>
-      <span style={{ fontSize: size(24), color: cssColor(PRICE) }}>￥</span>
-      <span style={{ fontSize: size(40), color: cssColor(PRICE), fontFamily: ACCOUNT_FONT }}>{amount}</span>
-      <span style={{ fontSize: size(32), color: cssColor(PRICE) }}>万</span>
+      <span style={{ letterSpacing: -0.1, fontSize: fixedFontSize ? sp(20) : fs(28), color: cssColor(fixedFontSize ? colors.coralRed : colors.mainText) }}>{label}</span>
+      <span style={{ fontSize: size(24), color: cssColor(colors.coralRed) }}>￥</span>
+      <span style={{ fontSize: size(40), color: cssColor(colors.coralRed), fontFamily: ACCOUNT_FONT }}>{amount}</span>
+      <span style={{ fontSize: size(32), color: cssColor(colors.coralRed) }}>万</span>
     </div>
   );
 }
@@ -177,6 +175,7 @@ export function BidHallItemChildCountDown({
   barHeight?: number;
   fontSize?: number;
 }) {
+  const colors = useThemeColors();
   const remain = useCountDownRemain(item, viewModel);
   const text = countDownText(item, querySource, remain);
   if (ENDED_TEXTS.has(text)) {
@@ -185,7 +184,7 @@ export function BidHallItemChildCountDown({
         data-testid="card-ended"
         role="img"
         aria-label={text}
-        style={{ position: 'absolute', inset: 0, borderRadius: w(8), background: withAlpha(0xff06090c, 0.55), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ position: 'absolute', inset: 0, borderRadius: w(8), background: withAlpha(colors.endedCardShade, 0.55), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <img src={imagePath('icon_bid_end')} alt="" style={{ width: w(110), height: w(96) }} />
       </div>
@@ -202,7 +201,7 @@ export function BidHallItemChildCountDown({
         height: w(barHeight),
         background: cssColor(countDownColor(item, remain)),
         borderRadius: `0 0 ${w(6)}px ${w(6)}px`,
-        color: '#fff',
+        color: cssColor(colors.whiteText),
         fontSize: sp(fontSize),
         fontFamily: COUNT_DOWN_FONT,
         lineHeight: `${w(barHeight)}px`,
@@ -239,9 +238,10 @@ export function BidHallItemChildActivity({ item, similarCarMode }: { item: Biddi
 
 export function BidHallItemChildRecentBid({ item, querySource }: { item: BiddingHallChildResult; querySource: string | null }) {
   const inScene = querySource === null || querySource.includes('scene_collection');
+  const colors = useThemeColors();
   if (!inScene || item.recentBidPrice === null || item.recentBidPrice === 0) return null;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', color: cssColor(PRICE), fontWeight: 700 }}>
+    <div style={{ display: 'flex', alignItems: 'flex-end', color: cssColor(colors.coralRed), fontWeight: 700 }}>
       <img src={imagePath('item_bid_near_icon')} alt="" style={{ width: w(98) }} />
       <span style={{ width: w(6) }} />
       <span style={{ fontSize: fs(24) }}>￥</span>
@@ -264,7 +264,7 @@ export function BidHallItemChildRecentBidDesc({
   const text = useAtomValue(viewModel?.bidPriceTextProvider ?? emptyText);
   if (querySource?.includes('scene_collection') !== true || text === '') return null;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: w(4), padding: w(8), borderRadius: w(8), background: withAlpha(PRICE, 20 / 255) }}>
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: w(4), padding: w(8), borderRadius: w(8), background: withAlpha(colors.coralRed, 20 / 255) }}>
       <span style={{ flex: 1, color: cssColor(colors.secondaryText), fontSize: fs(22) }}>{item.bidPriceText}</span>
       <img src={imagePath('item_recent_bid_finger_icon')} alt="" style={{ width: w(28), height: w(28) }} />
     </div>

@@ -18,8 +18,6 @@ import type { BidHallFilterViewModel } from './bid_hall_filter_view_model';
 import type { FilterTagViewModel, TaggedList } from './filter_tag_view_model';
 import { imagePath } from '../../utils/image_path';
 
-const ACCENT = 0xff08b9ff;
-
 /** The filter view model of the list page around the bar. */
 export const BidHallFilterContext = createContext<BidHallFilterViewModel | null>(null);
 
@@ -52,13 +50,14 @@ function ResultItem({ item, isOnlyShow }: { item: FilterItem; isOnlyShow: boolea
   return (
     <button type="button" aria-label={`移除${chipLabel(item)}`} onClick={() => filter?.removeSelectedItem(item)} style={style}>
       {chipLabel(item)}
-      <span aria-hidden style={{ color: cssColor(0xff7f818e) }}>×</span>
+      <span aria-hidden style={{ color: cssColor(colors.secondaryText) }}>×</span>
     </button>
   );
 }
 
 /** The chips of the selected items, the clear button and the add-wish button; nothing while none is selected. */
 export function BidHallChildFilterResult({ isOnlyShow = false, isFromWishSource = false }: { isOnlyShow?: boolean; isFromWishSource?: boolean }) {
+  const colors = useThemeColors();
   const filter = useContext(BidHallFilterContext);
   const selected = useAtomValue(filter?.selectedFilterItemsProvider ?? emptyItems);
   const hideWish = useAtomValue(filter?.hiddenAddWishButtonProvider ?? hiddenWish);
@@ -91,9 +90,9 @@ export function BidHallChildFilterResult({ isOnlyShow = false, isFromWishSource 
               alignItems: 'center',
               borderRadius: w(24),
               fontSize: sp(24),
-              border: `1px solid ${cssColor(ACCENT)}`,
-              background: isOnlyShow ? cssColor(ACCENT) : 'transparent',
-              color: isOnlyShow ? '#fff' : cssColor(ACCENT),
+              border: `1px solid ${cssColor(colors.brand)}`,
+              background: isOnlyShow ? cssColor(colors.brand) : 'transparent',
+              color: isOnlyShow ? cssColor(colors.whiteText) : cssColor(colors.brand),
             }}
           >
             <span>+</span>
@@ -122,7 +121,7 @@ export function BidHallTagItem({ viewModel }: { viewModel: FilterTagViewModel })
         border: 'none',
         borderRadius: w(4),
         background: cssColor(colors.chipBackground),
-        color: cssColor(selected ? ACCENT : colors.mainText),
+        color: cssColor(selected ? colors.brand : colors.mainText),
         fontWeight: selected ? 600 : 400,
         fontSize: fitted(28),
         lineHeight: 1.3,

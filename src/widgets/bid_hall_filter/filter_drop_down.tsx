@@ -3,6 +3,9 @@
 
 import { useEffect, type ReactNode } from 'react';
 import { appHooks } from '../../common/provider/app_hooks';
+import { rootStore } from '../../common/store';
+import { currentThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
 import { w } from '../../utils/screen_util';
 import { FILTER_DISPLAY_DIALOG_TAG } from '../wrappers/close_filter_panel';
 import { usePopGestureOff } from '../wrappers/use_pop_gesture_off';
@@ -50,7 +53,7 @@ export function showBrandPanel(brandArguments: Record<string, unknown>, onResult
   show(
     anchor,
     onClosed,
-    <div style={{ height: '70vh', background: '#fff', borderRadius: `0 0 ${w(16)}px ${w(16)}px`, overflow: 'hidden' }}>
+    <div style={{ height: '70vh', background: cssColor(rootStore.get(currentThemeColors).cardBackground), borderRadius: `0 0 ${w(16)}px ${w(16)}px`, overflow: 'hidden' }}>
       {appHooks.brandChooser(brandArguments, onResult)}
     </div>,
   );

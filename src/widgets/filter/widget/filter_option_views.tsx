@@ -47,7 +47,7 @@ export function FilterRegCityWidget({ groupViewModel, onTapItem }: { groupViewMo
       <OptionGrid crossAxisCount={4} childAspectRatio={2} itemSpace={defaultItemSpace}>
         {[
           ...shown.map((vm) => <WidgetFilterItem key={`full_${optionKey(vm)}`} itemViewModel={vm} onTapItem={onTapItem} />),
-          ...(expander ? [<ExpanderCell key="expander" expanded={isExpanded} onToggle={() => setExpanded(!isExpanded)} fixedColor={0xff16181e} />] : []),
+          ...(expander ? [<ExpanderCell key="expander" expanded={isExpanded} onToggle={() => setExpanded(!isExpanded)} fixedColor={colors.fixedDarkText} />] : []),
         ]}
       </OptionGrid>
     </div>

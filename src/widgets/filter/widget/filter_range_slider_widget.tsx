@@ -97,7 +97,7 @@ export function FilterSliderWidget({ itemViewModel, onChanged, showTitle = true 
   const item = itemViewModel.item;
   if (!(item instanceof FilterSliderItem)) return null;
   const popover = (value: number) => (
-    <span style={{ color: '#fff', fontWeight: 700, fontSize: fitted(26) }}>{value >= item.max ? item.maxText() : String(Math.trunc(value))}</span>
+    <span style={{ color: cssColor(colors.whiteText), fontWeight: 700, fontSize: fitted(26) }}>{value >= item.max ? item.maxText() : String(Math.trunc(value))}</span>
   );
   return (
     <div className="filter-slider">

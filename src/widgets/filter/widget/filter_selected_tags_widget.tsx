@@ -45,7 +45,7 @@ export function FilterSelectedTagsWidget() {
           >
             <span style={{ fontSize: fitted(22), color: cssColor(colors.mainText), whiteSpace: 'nowrap' }}>{tag.text}</span>
             <span style={{ width: w(6) }} />
-            <CloseOutline fontSize={w(30)} color="#7F818E" />
+            <CloseOutline fontSize={w(30)} color={cssColor(colors.secondaryText)} />
           </button>
         ))}
       </div>

@@ -49,7 +49,7 @@ function BubbleWithDynamicArrow({ arrowX, content }: { arrowX: number; content: 
           background: fill,
           borderRadius: w(6),
           padding: `${w(16)}px ${w(14)}px`,
-          color: '#fff',
+          color: cssColor(colors.whiteText),
           fontSize: w(28),
           lineHeight: 1.4,
           whiteSpace: 'pre',
