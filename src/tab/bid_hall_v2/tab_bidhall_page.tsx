@@ -33,7 +33,7 @@ import { FILTER_DISPLAY_DIALOG_TAG } from '../../widgets/wrappers/close_filter_p
 import { DialogLayer } from '../../vistra_widget/dialog_layer';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 
-const ACCENT = 0xff08b9ff;
+
 const noController = new TabController(0);
 
 export const subTabKey = (auctionListType: number | null) => `tab_${auctionListType ?? 0}`;
@@ -83,7 +83,7 @@ const BidHallAppBar = memo(function BidHallAppBar({ pageViewModel, index }: { pa
                   }}
                 >
                   {tab.title ?? ''}
-                  {selected && <span data-part="tab-indicator" style={{ position: 'absolute', left: w(25), right: w(25), bottom: 0, height: w(4), background: cssColor(ACCENT) }} />}
+                  {selected && <span data-part="tab-indicator" style={{ position: 'absolute', left: w(25), right: w(25), bottom: 0, height: w(4), background: cssColor(colors.brand) }} />}
                 </button>
               );
             })}

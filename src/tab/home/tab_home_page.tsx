@@ -124,7 +124,7 @@ export function TabHomeSkeletonErrorWidget({ onRetry }: { onRetry: () => void })
       <div style={{ height: w(434) }} />
       <img src={imagePath('bg_empty_logo')} alt="" style={{ width: w(160), height: w(160) }} />
       <div style={{ height: w(16) }} />
-      <button type="button" onClick={onRetry} style={{ border: 'none', color: '#fff', fontSize: sp(28), background: cssColor(0xff08b9ff), borderRadius: w(4), padding: `${w(6)}px ${w(32)}px` }}>
+      <button type="button" onClick={onRetry} style={{ border: 'none', color: cssColor(colors.whiteText), fontSize: sp(28), background: cssColor(colors.brand), borderRadius: w(4), padding: `${w(6)}px ${w(32)}px` }}>
         重新加载
       </button>
     </div>
@@ -153,7 +153,7 @@ function TabLabel({ viewModel, tab, selected, onTap }: { viewModel: TabHomeViewM
     >
       {title}
       {badge && (
-        <span style={{ position: 'absolute', left: w(112), top: w(15), minWidth: w(28), height: w(22), padding: `0 ${w(4)}px`, borderRadius: `${w(11)}px ${w(11)}px ${w(11)}px 0`, background: cssColor(0xffff4d11), color: '#fff', fontSize: w(18), fontWeight: 700, lineHeight: `${w(22)}px`, textAlign: 'center' }}>
+        <span style={{ position: 'absolute', left: w(112), top: w(15), minWidth: w(28), height: w(22), padding: `0 ${w(4)}px`, borderRadius: `${w(11)}px ${w(11)}px ${w(11)}px 0`, background: cssColor(colors.priceText), color: cssColor(colors.whiteText), fontSize: w(18), fontWeight: 700, lineHeight: `${w(22)}px`, textAlign: 'center' }}>
           {count > 99 ? '99+' : count}
         </span>
       )}

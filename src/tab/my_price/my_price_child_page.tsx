@@ -57,7 +57,7 @@ import { showsDealerData } from './dealer_data_gate';
 // Cards built beyond the screen on each side, so that a fling finds them drawn.
 const OVERSCAN = 3;
 
-const ACCENT = '#08B9FF';
+
 const MEMBER_SCENES: Readonly<Record<number, string>> = { 0: 'myPrice_bid', 10: 'myPrice_bidResult', 2: 'myPrice_waitDeal' };
 const JUMP_URL = 'korvanapp://dealer/jump_url';
 /** The list type that carries the help-sell button. */
@@ -78,8 +78,8 @@ function CommonRecommendTitleWidget({ viewModel }: { viewModel: CommonRecommendT
   const colors = useThemeColors();
   return (
     <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', margin: `${w(30)}px ${w(24)}px ${w(10)}px`, height: w(40) }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: '50%', height: 1, background: 'linear-gradient(to right, rgba(0, 207, 245, 0.25), #08B9FF, rgba(0, 207, 245, 0.25))' }} />
-      <b style={{ position: 'relative', padding: `0 ${w(20)}px`, color: ACCENT, fontSize: sp(28), background: cssColor(colors.pageBackground) }}>{viewModel.title}</b>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: '50%', height: 1, background: `linear-gradient(to right, rgba(0, 207, 245, 0.25), ${cssColor(colors.brand)}, rgba(0, 207, 245, 0.25))` }} />
+      <b style={{ position: 'relative', padding: `0 ${w(20)}px`, color: cssColor(colors.brand), fontSize: sp(28), background: cssColor(colors.pageBackground) }}>{viewModel.title}</b>
     </div>
   );
 }
@@ -99,13 +99,14 @@ function itemCard(vm: ListEntry, index: number, firstRecommend: number): ReactNo
 }
 
 function PolicyNoticeBar() {
+  const colors = useThemeColors();
   const url = contentPage(POLICY_PATH);
   return (
     <button
       type="button"
       data-part="policy-notice"
       onClick={() => openInContainer(JUMP_URL, { url, infos: url })}
-      style={{ display: 'block', width: '100%', padding: `${w(16)}px ${w(24)}px`, border: 'none', textAlign: 'left', fontSize: sp(24), color: '#F37B12', background: 'rgba(255, 77, 17, 0.1)' }}
+      style={{ display: 'block', width: '100%', padding: `${w(16)}px ${w(24)}px`, border: 'none', textAlign: 'left', fontSize: sp(24), color: cssColor(colors.orangeText), background: 'rgba(255, 77, 17, 0.1)' }}
     >
       自动确认及违约扣罚标准调整了，请您查收了解&gt;
     </button>
@@ -131,8 +132,8 @@ function ChipRow({ type, viewModel }: { type: number; viewModel: MyPriceChildVie
               flexShrink: 0,
               padding: `${w(10)}px ${w(20)}px`,
               borderRadius: w(6),
-              border: `1px solid ${on ? ACCENT : cssColor(colors.border)}`,
-              color: on ? ACCENT : cssColor(colors.secondaryText),
+              border: `1px solid ${cssColor(on ? colors.brand : colors.border)}`,
+              color: cssColor(on ? colors.brand : colors.secondaryText),
               background: cssColor(colors.cardBackground),
               fontSize: sp(24),
             }}
@@ -288,6 +289,7 @@ function usePageLayout(pageRef: RefObject<HTMLDivElement | null>, helpSell: bool
 
 /** `luckyDrawReach`: how far above the page's foot the lucky-draw entry over this list reaches; 0 while it is not shown. */
 export function MyPriceChildPage({ type, tab, shown, luckyDrawReach = 0 }: { type: number; tab: MyPriceViewModel; shown: boolean; luckyDrawReach?: number }) {
+  const colors = useThemeColors();
   useDesignScale();
   const viewModel = useViewModel(() => {
     const list = new MyPriceChildViewModel({ name: 'my_price_child', arguments: { type } });
@@ -328,7 +330,7 @@ export function MyPriceChildPage({ type, tab, shown, luckyDrawReach = 0 }: { typ
           startY={helpSellStart}
           title="zu卖车"
           picture={imagePath('icon_help_sell_drag_btn_bg')}
-          titleColor={0xffffffff}
+          titleColor={colors.whiteText}
           width={w(HELP_SELL_WIDTH)}
           height={w(HELP_SELL_HEIGHT)}
           minY={w(100)}

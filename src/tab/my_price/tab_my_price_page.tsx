@@ -37,8 +37,6 @@ import type { MyPriceResult } from '../../bean/result/my_price_list_result';
 import { openCheckReport } from '../../common/widget/report_opener';
 import { MyPriceSourceHelper } from './plugin/my_price_source_helper';
 
-const ACCENT = '#08B9FF';
-
 function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; index: number; asPage: boolean }) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
@@ -63,7 +61,7 @@ function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; i
         <button type="button" aria-label="专属顾问" onClick={() => viewModel.callPhone()} style={{ ...plain, marginRight: w(24) }}>
           <img src={icons.myCenterConsultant} alt="" style={{ width: w(40), height: w(40) }} />
         </button>
-        <button type="button" data-testid="my-price-filter" onClick={() => viewModel.jumpFilter()} style={{ ...plain, color: filtered ? ACCENT : cssColor(colors.mainText) }}>
+        <button type="button" data-testid="my-price-filter" onClick={() => viewModel.jumpFilter()} style={{ ...plain, color: cssColor(filtered ? colors.brand : colors.mainText) }}>
           <img src={filtered ? icons.myPriceFilterSelected : icons.myPriceFilter} alt="" style={{ width: w(32), height: w(32) }} />
           {filtered ? '已筛选' : '筛选'}
         </button>
@@ -84,7 +82,7 @@ function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; i
               fontSize: sp(28),
               fontWeight: i === index ? 700 : 400,
               color: cssColor(i === index ? colors.tabSelectedText : colors.tabUnselectedText),
-              borderBottom: `${w(3)}px solid ${i === index ? ACCENT : 'transparent'}`,
+              borderBottom: `${w(3)}px solid ${i === index ? cssColor(colors.brand) : 'transparent'}`,
             }}
           >
             {title}

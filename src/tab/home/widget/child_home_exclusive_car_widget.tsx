@@ -4,7 +4,7 @@
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
-import { useThemeIcons } from '../../../common/theme/app_theme';
+import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { imagePath } from '../../../utils/image_path';
@@ -17,6 +17,7 @@ import { HomeNetImage } from './home_net_image';
 import { CarText, usePriceRights } from './home_section_parts';
 
 export const ChildHomeExclusiveCarWidget = memo(function ChildHomeExclusiveCarWidget({ viewModel }: { viewModel: TabHomeViewModel }) {
+  const colors = useThemeColors();
   const icons = useThemeIcons();
   const result = useAtomValue(viewModel.homeExclusiveResultProvider);
   const rights = usePriceRights();
@@ -32,7 +33,7 @@ export const ChildHomeExclusiveCarWidget = memo(function ChildHomeExclusiveCarWi
     <div
       data-testid="home-exclusive"
       onClick={open}
-      style={{ height: w(148), margin: `0 ${w(20)}px ${w(20)}px`, borderRadius: w(6), background: `url(${icons.homeExclusiveBg}) center / cover, ${cssColor(0xfff37b12)}`, color: '#fff', cursor: 'pointer' }}
+      style={{ height: w(148), margin: `0 ${w(20)}px ${w(20)}px`, borderRadius: w(6), background: `url(${icons.homeExclusiveBg}) center / cover, ${cssColor(colors.orangeText)}`, color: cssColor(colors.whiteText), cursor: 'pointer' }}
     >
       <button type="button" style={{ ...BARE_BUTTON, display: 'flex', alignItems: 'center', width: '100%', padding: `${w(12)}px ${w(16)}px 0`, color: 'inherit', textAlign: 'left' }}>
         <img src={imagePath('icon_home_exclusive_tip')} alt="" style={{ width: w(32), height: w(28), marginRight: w(6) }} />

@@ -12,7 +12,7 @@ import { usePagePreloadWhenShown } from '../../../common/widget/use_page_preload
 import { sp, w } from '../../../utils/screen_util';
 import type { TabHomeViewModel } from '../tab_home_view_model';
 import { HomeNetImage } from './home_net_image';
-import { PRICE_RED, SlantIndicator } from './home_section_parts';
+import { SlantIndicator } from './home_section_parts';
 
 /** Page 0 holds the first five links, each later page up to ten. */
 function quickLinkPages<T>(links: readonly T[]): T[][] {
@@ -36,7 +36,7 @@ function QuickLinkCell({ viewModel, link }: { viewModel: TabHomeViewModel; link:
     >
       <span style={{ position: 'relative' }}>
         <HomeNetImage src={link.imageUrl} placeholder="bg_kvn_placeholder_1_8" style={{ width: icon, height: icon }} />
-        {link.numHint === '-1' && <span data-testid="quick-link-dot" style={{ position: 'absolute', top: 0, right: 0, width: w(16), height: w(16), borderRadius: w(6), background: cssColor(PRICE_RED) }} />}
+        {link.numHint === '-1' && <span data-testid="quick-link-dot" style={{ position: 'absolute', top: 0, right: 0, width: w(16), height: w(16), borderRadius: w(6), background: cssColor(colors.priceText) }} />}
       </span>
       <span style={{ marginTop: w(8), fontSize: AppUtil.instance.fitFontSize(sp(24)), lineHeight: 1, color: cssColor(colors.mainText) }}>{link.districtTitle ?? ''}</span>
     </button>

@@ -17,10 +17,11 @@ import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
 import { BARE_BUTTON } from '../../../common/theme/shared_styles';
 import type { TabHomeViewModel } from '../tab_home_view_model';
-import { PRICE_RED, useTickerPage, VerticalTicker } from './home_section_parts';
+import { useTickerPage, VerticalTicker } from './home_section_parts';
 
 /** The unread badge: square at its lower left, wider insets around a single character. */
 function UnreadBadge({ text }: { text: string }) {
+  const colors = useThemeColors();
   const r = w(4);
   return (
     <span
@@ -31,8 +32,8 @@ function UnreadBadge({ text }: { text: string }) {
         right: -w(20),
         padding: `0 ${w([...text].length === 1 ? 10 : 4)}px`,
         borderRadius: `${r}px ${r}px ${r}px 0`,
-        background: cssColor(PRICE_RED),
-        color: '#fff',
+        background: cssColor(colors.priceText),
+        color: cssColor(colors.whiteText),
         fontSize: sp(20),
         lineHeight: 1.2,
         textAlign: 'center',

@@ -6,7 +6,7 @@ import { memo } from 'react';
 import type { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import type { HomeSpecialPaiResult } from '../../../bean/result/home_special_pai_result';
 import { cssColor } from '../../../common/theme/theme_colors';
-import { useThemeIcons } from '../../../common/theme/app_theme';
+import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
@@ -33,6 +33,7 @@ function HallCar({ car, rights }: { car: BiddingHallChildResult; rights: PriceRi
 }
 
 function HallCard({ viewModel, hall, width }: { viewModel: TabHomeViewModel; hall: HomeSpecialPaiResult; width: string }) {
+  const colors = useThemeColors();
   const icons = useThemeIcons();
   const rights = usePriceRights();
   const cars = hall.list ?? [];
@@ -52,7 +53,7 @@ function HallCard({ viewModel, hall, width }: { viewModel: TabHomeViewModel; hal
     <button
       type="button"
       onClick={tap}
-      style={{ position: 'relative', width, flexShrink: 0, height: w(200), marginRight: w(10), padding: 0, border: 'none', borderRadius: w(6), textAlign: 'left', color: '#fff', background: `url(${icons.iconTargetHallBg}) center / cover, ${cssColor(0xff30344c)}` }}
+      style={{ position: 'relative', width, flexShrink: 0, height: w(200), marginRight: w(10), padding: 0, border: 'none', borderRadius: w(6), textAlign: 'left', color: cssColor(colors.whiteText), background: `url(${icons.iconTargetHallBg}) center / cover, ${cssColor(colors.targetHallFallback)}` }}
     >
       <span style={{ position: 'absolute', top: w(2), right: 0, width: w(100), display: 'flex', justifyContent: 'center', alignItems: 'center', fontSize: w(22), letterSpacing: -0.6 }}>
         {`${hall.total ?? 0}台`}

@@ -9,14 +9,12 @@ import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
 import { isGuideCard, type TabHomeViewModel } from '../tab_home_view_model';
 
-const CARD_ORANGE = 0xfff37b12;
-
 export const HomeBroadCastWidget = memo(function HomeBroadCastWidget({ viewModel }: { viewModel: TabHomeViewModel }) {
   const colors = useThemeColors();
   const broadcast = useAtomValue(viewModel.homeBroadCastResultProvider);
   const brief = broadcast.flashReportBrief ?? '';
   if (brief === '') return null;
-  const orange = cssColor(CARD_ORANGE);
+  const orange = cssColor(colors.orangeText);
   const guide = isGuideCard(broadcast);
   return (
     <div data-testid="home-broadcast" style={{ display: 'flex', alignItems: 'center', gap: w(8), margin: `${w(10)}px ${w(20)}px 0`, padding: `${w(14)}px 0 ${w(14)}px ${w(16)}px`, borderRadius: w(6), background: cssColor(colors.cardBackground) }}>

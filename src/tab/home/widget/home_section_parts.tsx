@@ -11,7 +11,7 @@ import { mustSellPermissionProvider, oneBidPermissionProvider } from '../../../w
 import type { TickerController } from '../ticker_controller';
 import type { PriceRights } from './home_price_texts';
 
-export const PRICE_RED = 0xffff4d11;
+
 const TICKER_MS = 3000;
 
 /** The page of a looping ticker: it advances every 3 s while its controller runs and it has pages to show. */
@@ -59,6 +59,7 @@ export function VerticalTicker({ page, pages, height, children }: { page: number
 }
 
 export function SlantIndicator({ count, currentIndex, currentColor, noSquareEnds }: { count: number; currentIndex: number; currentColor: string; noSquareEnds: boolean }) {
+  const unselected = cssColor(useThemeColors().slantUnselectedGrey);
   const barWidth = w(30);
   const h = w(6);
   return (
@@ -75,7 +76,7 @@ export function SlantIndicator({ count, currentIndex, currentColor, noSquareEnds
             : `${h / 2},0 ${width - h},0 ${width - 1.5 * h},${h} 0,${h}`;
         return (
           <svg key={i} width={width} height={h} style={{ transition: 'width 300ms' }}>
-            <polygon points={points} fill={current ? currentColor : '#E2E2E2'} />
+            <polygon points={points} fill={current ? currentColor : unselected} />
           </svg>
         );
       })}
@@ -94,7 +95,7 @@ export function CarText({ name, price, nameLines }: { name: string; price: strin
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: w(4), color: cssColor(colors.mainText) }}>
       <span style={{ fontSize: sp(20), fontWeight: 500, lineHeight: 1.15, ...clamp(price === '' ? nameLines * 2 : nameLines) }}>{name}</span>
-      {price !== '' && <span style={{ fontSize: sp(20), fontWeight: 700, lineHeight: 1, color: cssColor(PRICE_RED), ...clamp(2) }}>{price}</span>}
+      {price !== '' && <span style={{ fontSize: sp(20), fontWeight: 700, lineHeight: 1, color: cssColor(colors.priceText), ...clamp(2) }}>{price}</span>}
     </div>
   );
 }

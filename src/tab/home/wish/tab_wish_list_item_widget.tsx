@@ -60,7 +60,7 @@ function WishHeader({ texts, isFromHome }: { texts: readonly string[]; isFromHom
       <button
         type="button"
         onClick={() => void RouteNavigator.push(WISH_SOURCES_ROUTE, { withContainer: true })}
-        style={{ flexShrink: 0, border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: cssColor(0xff08b9ff) }}
+        style={{ flexShrink: 0, border: 'none', background: 'none', padding: 0, fontSize: sp(26), color: cssColor(colors.brand) }}
       >
         编辑
       </button>

@@ -6,9 +6,6 @@ import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
 import { MyPriceBidPriceViewModel, type RevealedPrice } from './my_price_bid_price_view_model';
 
-const PRIMARY = 0xff08b9ff;
-const ORANGE = 0xfff37b12;
-
 interface MyPriceBidPriceWidgetProps {
   /** 1 highest price wins, 2 second-highest price wins. */
   priceType: number | null;
@@ -53,13 +50,13 @@ export function MyPriceBidPriceWidget(props: MyPriceBidPriceWidgetProps) {
     );
   } else if (bidPrice === '') {
     price = (
-      <button type="button" onClick={reveal} style={{ border: 'none', background: 'none', padding: 0, color: cssColor(PRIMARY), fontSize: sp(26) }}>
+      <button type="button" onClick={reveal} style={{ border: 'none', background: 'none', padding: 0, color: cssColor(colors.brand), fontSize: sp(26) }}>
         查看中标价
       </button>
     );
   } else if (exchangeFlag === 1) {
     price = (
-      <b style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), color: cssColor(PRIMARY), fontSize: sp(28) }}>
+      <b style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), color: cssColor(colors.brand), fontSize: sp(28) }}>
         <img src={imagePath('icon_view_price')} alt="" style={{ width: w(28), height: w(28) }} />
         {bidPrice}
       </b>
@@ -75,14 +72,14 @@ export function MyPriceBidPriceWidget(props: MyPriceBidPriceWidgetProps) {
         <span>中标价格{ruleText(props.priceType)}</span>
         <span style={{ flex: 1 }} />
         {props.showAlreadyBidTag === true && (
-          <span style={{ border: `1px solid ${cssColor(PRIMARY)}`, color: cssColor(PRIMARY), borderRadius: w(4), padding: `0 ${w(6)}px`, fontSize: sp(20) }}>已中标</span>
+          <span style={{ border: `1px solid ${cssColor(colors.brand)}`, color: cssColor(colors.brand), borderRadius: w(4), padding: `0 ${w(6)}px`, fontSize: sp(20) }}>已中标</span>
         )}
         {price}
         {original !== '' && <s style={{ color: cssColor(colors.secondaryText), fontSize: sp(22) }}>{original}</s>}
       </div>
       {tip !== '' && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: w(8) }}>
-          <span style={{ border: `1px solid ${cssColor(ORANGE)}`, color: cssColor(ORANGE), borderRadius: w(8), padding: `${w(4)}px ${w(12)}px`, fontSize: sp(22) }}>{tip}</span>
+          <span style={{ border: `1px solid ${cssColor(colors.orangeText)}`, color: cssColor(colors.orangeText), borderRadius: w(8), padding: `${w(4)}px ${w(12)}px`, fontSize: sp(22) }}>{tip}</span>
         </div>
       )}
     </div>

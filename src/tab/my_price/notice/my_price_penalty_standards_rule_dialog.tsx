@@ -6,8 +6,7 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
 import { cssColor } from '../../../common/theme/theme_colors';
-
-const PRIMARY = cssColor(0xff08b9ff);
+import { useThemeColors } from '../../../common/theme/app_theme';
 
 export interface PenaltyStandardsServices {
   setTabBarMasker(visible: boolean): Promise<void>;
@@ -31,6 +30,7 @@ export async function closePenaltyStandards(close: PenaltyStandardsServices = se
 
 /** "my_price_standards_rule": the rule page of auto confirmation and give-up penalties, as a sheet. */
 export function MyPricePenaltyStandardsRuleDialog({ settings, close = services }: { settings: RouteSettings; close?: PenaltyStandardsServices }) {
+  const colors = useThemeColors();
   const url = typeof settings.arguments.url === 'string' ? settings.arguments.url : '';
   const onClose = () => void closePenaltyStandards(close).catch((error: unknown) => console.error('closing the penalty standards failed', error));
   return (
@@ -44,7 +44,7 @@ export function MyPricePenaltyStandardsRuleDialog({ settings, close = services }
           flex: 1,
           display: 'flex',
           flexDirection: 'column',
-          background: '#fff',
+          background: cssColor(colors.fixedWhite),
           borderRadius: `${w(24)}px ${w(24)}px 0 0`,
           paddingBottom: AppUtil.instance.bottomInset(0),
         }}
@@ -56,11 +56,11 @@ export function MyPricePenaltyStandardsRuleDialog({ settings, close = services }
         <button type="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', top: w(20), right: w(20), border: 'none', background: 'none', padding: 0 }}>
           <img src={imagePath('ic_close')} alt="" style={{ width: w(40), height: w(40) }} />
         </button>
-        <div style={{ background: '#fff', padding: `${w(20)}px ${w(30)}px` }}>
+        <div style={{ background: cssColor(colors.fixedWhite), padding: `${w(20)}px ${w(30)}px` }}>
           <button
             type="button"
             onClick={onClose}
-            style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: PRIMARY, color: '#fff', fontSize: sp(32) }}
+            style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(32) }}
           >
             我知道了
           </button>

@@ -20,9 +20,6 @@ import {
 import type { MyPriceListOperations } from './my_price_list_operations';
 import type { MyPriceOperateServices } from './operate_services';
 
-const RED = 0xffff4d11;
-const SHADOW = 0xffdddddd;
-
 interface MyPriceOperateWidgetProps {
   /** The card's my-price item type. */
   type: number;
@@ -63,7 +60,7 @@ function MyPriceOperateButtonItem(props: ButtonProps) {
   if (!model.isShow) return null;
   const badge =
     props.code === 1 && props.item.evaluateStatus === 1 ? (
-      <span data-testid="operate-dot" style={{ position: 'absolute', top: -w(6), right: -w(6), width: w(14), height: w(14), borderRadius: '50%', background: cssColor(RED) }} />
+      <span data-testid="operate-dot" style={{ position: 'absolute', top: -w(6), right: -w(6), width: w(14), height: w(14), borderRadius: '50%', background: cssColor(colors.priceText) }} />
     ) : model instanceof ImButtonViewModel && model.unreadCount !== 0 ? (
       <span
         style={{
@@ -73,8 +70,8 @@ function MyPriceOperateButtonItem(props: ButtonProps) {
           minWidth: w(28),
           padding: `0 ${w(8)}px`,
           borderRadius: w(14),
-          background: cssColor(RED),
-          color: '#fff',
+          background: cssColor(colors.priceText),
+          color: cssColor(colors.whiteText),
           fontSize: sp(18),
           lineHeight: `${w(28)}px`,
           textAlign: 'center',
@@ -219,7 +216,7 @@ export const MyPriceOperateWidget = memo(function MyPriceOperateWidget({ type, i
         createPortal(
         <div data-testid="operate-more-layer" onClick={dismiss} style={{ position: 'fixed', inset: 0, zIndex: 900 }}>
           <svg width={w(30)} height={w(15)} style={{ position: 'absolute', left: popup.left + w(14), top: popup.bottom + w(10) - w(15) }} aria-hidden>
-            <polygon points={`${w(5)},${w(15)} ${w(15)},${w(5)} ${w(25)},${w(15)}`} fill={cssColor(SHADOW)} opacity={0.5} />
+            <polygon points={`${w(5)},${w(15)} ${w(15)},${w(5)} ${w(25)},${w(15)}`} fill={cssColor(colors.moreMenuShadow)} opacity={0.5} />
             <polygon points={`0,${w(15)} ${w(15)},0 ${w(30)},${w(15)}`} fill={cssColor(colors.cardBackground)} />
           </svg>
           <div
@@ -230,7 +227,7 @@ export const MyPriceOperateWidget = memo(function MyPriceOperateWidget({ type, i
               top: popup.bottom + w(10),
               background: cssColor(colors.cardBackground),
               borderRadius: w(8),
-              boxShadow: `0 4px 10px ${cssColor(SHADOW)}`,
+              boxShadow: `0 4px 10px ${cssColor(colors.moreMenuShadow)}`,
             }}
           >
             {more.map((code, index) =>
@@ -269,8 +266,8 @@ export function MyPriceSpecialPaiCarWidget({ text, buttonText, onButtonTap }: { 
           height: w(56),
           padding: `0 ${w(24)}px`,
           borderRadius: w(28),
-          border: `${w(2)}px solid ${cssColor(0xff08b9ff)}`,
-          color: cssColor(0xff08b9ff),
+          border: `${w(2)}px solid ${cssColor(colors.brand)}`,
+          color: cssColor(colors.brand),
           background: cssColor(colors.cardBackground),
           fontSize: sp(24),
         }}

@@ -11,8 +11,6 @@ import { MyPriceCarInfo } from '../../../widgets/my_price_car_info/my_price_car_
 import { useBoundItem } from './my_price_card_parts';
 import { Divider, MyPriceBiddingRankingWidget, MyPriceCommonInfoWidget } from './my_price_rows';
 
-const ORANGE = '#F37B12';
-const PRIMARY = '#08B9FF';
 
 function RankTag({ text }: { text: string }) {
   const colors = useThemeColors();
@@ -30,7 +28,7 @@ function RankTag({ text }: { text: string }) {
           border: `1px solid ${cssColor(colors.border)}`,
           borderLeft: 'none',
           borderRadius: `0 ${w(6)}px ${w(6)}px 0`,
-          color: ORANGE,
+          color: cssColor(colors.orangeText),
         }}
       >
         {text}
@@ -54,7 +52,7 @@ export function ItemBiddingChild({ viewModel, index }: { viewModel: ItemBiddingC
           padding: w(24),
           borderRadius: showsActionBar(item) ? `${w(20)}px ${w(20)}px 0 0` : w(20),
           background: cssColor(colors.cardBackground),
-          border: `1px solid ${raiseNow ? ORANGE : cssColor(colors.cardBackground)}`,
+          border: `1px solid ${cssColor(raiseNow ? colors.orangeText : colors.cardBackground)}`,
         }}
       >
         <MyPriceCarInfo item={item} showCountDown />
@@ -76,8 +74,8 @@ export function ItemBiddingChild({ viewModel, index }: { viewModel: ItemBiddingC
             border: 'none',
             borderRadius: `0 0 ${w(20)}px ${w(20)}px`,
             fontSize: sp(30),
-            color: raiseNow ? '#FFFFFF' : PRIMARY,
-            background: raiseNow ? ORANGE : 'rgba(8, 185, 255, 0.1)',
+            color: cssColor(raiseNow ? colors.whiteText : colors.brand),
+            background: raiseNow ? cssColor(colors.orangeText) : 'rgba(8, 185, 255, 0.1)',
           }}
         >
           {raiseNow ? `立即加价 ${item.reservePriceBig === 1 ? '+500' : '+100'}` : '修改价格'}

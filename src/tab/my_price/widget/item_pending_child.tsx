@@ -1,6 +1,8 @@
 // The my-price card of a deal waiting for its confirmation. It binds its view model while it is on screen and
 // draws from its item; a new refresh stamp redraws it.
 
+import { useThemeColors } from '../../../common/theme/app_theme';
+import { cssColor } from '../../../common/theme/theme_colors';
 import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
 import { combinedPriceText, prepayAmountText, type ItemPendingChildVM } from '../view_model/my_price_item_view_model';
@@ -10,8 +12,9 @@ import { CardFrame, HelpCheckRow, hiddenWhenDashes, OperationBar, Ribbon, Stretc
 import { Divider, MyPriceCommonInfoWidget, MyPriceCommonNotifyWidget, MyPriceItemTextWidget } from './my_price_rows';
 
 function PromotionTag({ text }: { text: string }) {
+  const colors = useThemeColors();
   return (
-    <span style={{ marginRight: w(8), padding: `0 ${w(8)}px`, borderRadius: w(6), color: '#FFFFFF', fontSize: sp(20), background: 'linear-gradient(to right, #FF5E39, #FFA451)' }}>{text}</span>
+    <span style={{ marginRight: w(8), padding: `0 ${w(8)}px`, borderRadius: w(6), color: cssColor(colors.whiteText), fontSize: sp(20), background: `linear-gradient(to right, ${cssColor(colors.coralRed)}, ${cssColor(colors.promotionGradientEnd)})` }}>{text}</span>
   );
 }
 

@@ -48,8 +48,9 @@ export function CardFrame({ children, ribbon, topSpace = 24, style }: { children
 
 /** The theme's ribbon; a bid result's label code "28" or "29" gives the special one. */
 export function Ribbon({ text, labelCode }: { text: string; labelCode?: string | null }) {
+  const colors = useThemeColors();
   const special = labelCode === '28' || labelCode === '29';
-  return <MyPriceItemNotifyWidget text={text} color="#FFFFFF" picture={special ? 'icon_my_price_ribbon_special' : 'icon_my_price_ribbon_default'} />;
+  return <MyPriceItemNotifyWidget text={text} color={cssColor(colors.whiteText)} picture={special ? 'icon_my_price_ribbon_special' : 'icon_my_price_ribbon_default'} />;
 }
 
 export function Stretched({ children }: { children: ReactNode }) {

@@ -45,7 +45,7 @@ export function MyPriceCommonInfoWidget({ title, value, isBold = true, notify = 
       {valueTag}
       <span style={{ fontWeight: isBold ? 700 : 400, color: cssColor(colors.mainText) }}>{value}</span>
       {notify !== '' && (
-        <b data-part="notify" style={{ marginLeft: w(8), padding: `0 ${w(8)}px`, fontSize: sp(22), color: '#FF4D11', background: '#FFF1F1', border: '1px solid #FF4D11', borderRadius: w(4) }}>
+        <b data-part="notify" style={{ marginLeft: w(8), padding: `0 ${w(8)}px`, fontSize: sp(22), color: cssColor(colors.priceText), background: cssColor(colors.notifyTagBackground), border: `1px solid ${cssColor(colors.priceText)}`, borderRadius: w(4) }}>
           {notify}
         </b>
       )}
@@ -81,9 +81,10 @@ export function MyPriceItemTextWidget({ text, onTap, show = true, showArrow = fa
 }
 
 export function MyPriceCommonNotifyWidget({ text, onRule, onGiveUp }: { text: string; onRule: () => void; onGiveUp?: () => void }) {
+  const colors = useThemeColors();
   if (text === '') return null;
   return (
-    <div data-part="penalty-notice" style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: w(16), fontSize: sp(24), color: '#F37B12' }}>
+    <div data-part="penalty-notice" style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: w(16), fontSize: sp(24), color: cssColor(colors.orangeText) }}>
       <button type="button" onClick={onRule} style={{ ...PLAIN_BUTTON, flex: 1, textAlign: 'left', display: 'flex', alignItems: 'center', gap: w(6) }}>
         <span>{text}</span>
         <img src={imagePath('icon_my_price_confirm_penalty_standards_rule')} alt="扣罚标准" style={{ width: w(28), height: w(28) }} />
