@@ -11,7 +11,6 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
-import { BRAND_BLUE } from '../login_new/login_form_views';
 import { LoginDeviceViewModel } from './login_device_view_model';
 
 function DeviceItem({ device }: { device: LoginDeviceListResult }) {
@@ -23,7 +22,7 @@ function DeviceItem({ device }: { device: LoginDeviceListResult }) {
       <p style={line}>登录时间: {device.loginTime ?? ''}</p>
       <p style={line}>登录方式: {device.loginType ?? ''}</p>
       <p style={line}>
-        最近活跃: {device.isCurrent === 1 ? <span style={{ fontWeight: 'bold', color: cssColor(BRAND_BLUE) }}>当前设备</span> : (device.activeTime ?? '')}
+        最近活跃: {device.isCurrent === 1 ? <span style={{ fontWeight: 'bold', color: cssColor(colors.brand) }}>当前设备</span> : (device.activeTime ?? '')}
       </p>
     </li>
   );
@@ -45,7 +44,7 @@ export function LoginDevicePage({ settings }: { settings: RouteSettings }) {
           <p style={{ margin: `0 0 ${w(30)}px`, fontSize: sp(26), lineHeight: 1.6, color: cssColor(colors.secondaryText) }}>
             以下为该账户的登录设备如有您不认识的设备，请及时
             <br />
-            <strong style={{ color: cssColor(BRAND_BLUE) }}>修改账户密码</strong>，以保障账号安全。
+            <strong style={{ color: cssColor(colors.brand) }}>修改账户密码</strong>，以保障账号安全。
           </p>
           <PageLoadView load={load} onRetry={() => void viewModel.loadDeviceList()}>
             <div style={{ minHeight: 0, overflowY: 'auto', borderRadius: w(16), background: cssColor(colors.cardBackground) }}>

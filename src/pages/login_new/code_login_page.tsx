@@ -9,7 +9,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { sp, w } from '../../utils/screen_util';
 import { CodeLoginViewModel } from './code_login_view_model';
 import { LoginAgreementWidget } from './login_agreement_widget';
-import { BRAND_BLUE, ClearButton, DIGIT, LoginButton, LoginTextField } from './login_form_views';
+import { ClearButton, DIGIT, LoginButton, LoginTextField } from './login_form_views';
 import { LoginHeading, PhoneLoginPage } from './login_page_frames';
 
 /** "手机验证码登录": the entry of every login. */
@@ -40,7 +40,7 @@ export function CodeLoginPage({ settings }: { settings: RouteSettings }) {
       <button
         type="button"
         onClick={() => viewModel.openPasswordLogin()}
-        style={{ border: 'none', background: 'none', padding: `${w(24)}px 0`, fontSize: sp(26), color: cssColor(BRAND_BLUE) }}
+        style={{ border: 'none', background: 'none', padding: `${w(24)}px 0`, fontSize: sp(26), color: cssColor(colors.brand) }}
       >
         账号密码登录
       </button>

@@ -7,8 +7,6 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
 import { POLICY_HOST } from '../../common/constants/login_settings';
 
-const BRAND = 0xff08b9ff;
-
 interface Policy {
   readonly title: string;
   readonly path: string;
@@ -30,6 +28,7 @@ function openPolicy(address: string): void {
 }
 
 function PolicyLink({ policy }: { policy: Policy }) {
+  const colors = useThemeColors();
   return (
     <button
       type="button"
@@ -37,7 +36,7 @@ function PolicyLink({ policy }: { policy: Policy }) {
         event.stopPropagation();
         openPolicy(`${POLICY_HOST}${policy.path}`);
       }}
-      style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', color: cssColor(BRAND), display: 'inline', textAlign: 'left' }}
+      style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', color: cssColor(colors.brand), display: 'inline', textAlign: 'left' }}
     >
       {policy.title}
     </button>
@@ -58,6 +57,7 @@ function PolicyList() {
 }
 
 function RoundCheckBox({ checked, label, onToggle }: { checked: boolean; label: string; onToggle: () => void }) {
+  const colors = useThemeColors();
   return (
     <button
       type="button"
@@ -73,9 +73,9 @@ function RoundCheckBox({ checked, label, onToggle }: { checked: boolean; label: 
         marginRight: w(10),
         padding: 0,
         borderRadius: '50%',
-        border: `1px solid ${cssColor(checked ? BRAND : 0xffbdbdbd)}`,
-        background: checked ? cssColor(BRAND) : 'transparent',
-        color: '#fff',
+        border: `1px solid ${cssColor(checked ? colors.brand : colors.agreementRingBorder)}`,
+        background: checked ? cssColor(colors.brand) : 'transparent',
+        color: cssColor(colors.whiteText),
         fontSize: sp(20),
         lineHeight: 1,
       }}

@@ -10,9 +10,6 @@ import type { PictureName } from '../../utils/picture_names';
 import { sp, w } from '../../utils/screen_util';
 import type { FocusHandle, TextController } from './text_controller';
 
-export const BRAND_BLUE = 0xff08b9ff;
-export const WARNING_ORANGE = 0xffff4d11;
-
 export function LoginPicture({ name, width, height, alt = '', style }: { name: PictureName; width: number; height: number; alt?: string; style?: CSSProperties }) {
   return <img src={imagePath(name)} alt={alt} width={width} height={height} style={{ display: 'block', ...style }} />;
 }
@@ -114,6 +111,7 @@ export function ClearButton({ label, onClear }: { label: string; onClear: () => 
 
 /** The full-width brand button; half opaque while disabled. */
 export function LoginButton({ title, enabled = true, onClick, style }: { title: string; enabled?: boolean; onClick: () => void; style?: CSSProperties }) {
+  const colors = useThemeColors();
   return (
     <button
       type="button"
@@ -124,9 +122,9 @@ export function LoginButton({ title, enabled = true, onClick, style }: { title: 
         height: w(96),
         border: 'none',
         borderRadius: w(48),
-        background: cssColor(BRAND_BLUE),
+        background: cssColor(colors.brand),
         opacity: enabled ? 1 : 127 / 255,
-        color: '#fff',
+        color: cssColor(colors.whiteText),
         fontSize: sp(32),
         fontWeight: 500,
         ...style,

@@ -8,7 +8,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { sp, w } from '../../utils/screen_util';
 import { LoginAgreementWidget } from './login_agreement_widget';
-import { BRAND_BLUE, ClearButton, DIGIT, LETTER_OR_DIGIT, LoginButton, LoginTextField } from './login_form_views';
+import { ClearButton, DIGIT, LETTER_OR_DIGIT, LoginButton, LoginTextField } from './login_form_views';
 import { LoginHeading, PhoneLoginPage } from './login_page_frames';
 import { PasswordLoginViewModel } from './password_login_view_model';
 
@@ -21,7 +21,7 @@ export function PasswordLoginPage({ settings }: { settings: RouteSettings }) {
   const phone = useAtomValue(viewModel.loginOfInputPhoneNumberProvider);
   const passwordLength = useAtomValue(viewModel.loginOfInputAccountPasswordProvider);
   const row = { display: 'flex', alignItems: 'center', borderBottom: `1px solid ${cssColor(colors.divider)}` } as const;
-  const link = { border: 'none', background: 'none', padding: `${w(24)}px 0`, fontSize: sp(26), color: cssColor(BRAND_BLUE) } as const;
+  const link = { border: 'none', background: 'none', padding: `${w(24)}px 0`, fontSize: sp(26), color: cssColor(colors.brand) } as const;
   return (
     <PhoneLoginPage viewModel={viewModel}>
       <LoginHeading text="登录" weight={600} gap={w(60)} />

@@ -7,7 +7,7 @@ import { useViewModel } from '../../base/use_view_model';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
-import { BRAND_BLUE, DIGIT, DismissKeyboard, LoginButton, LoginPicture, LoginTextField, WARNING_ORANGE } from './login_form_views';
+import { DIGIT, DismissKeyboard, LoginButton, LoginPicture, LoginTextField } from './login_form_views';
 import { WxBindPhoneViewModel } from './wx_bind_phone_view_model';
 
 /** "该微信号暂未绑定经销商账号": binds the WeChat account to a dealer's number. */
@@ -24,7 +24,7 @@ export function WxBindPhonePage({ settings }: { settings: RouteSettings }) {
     <DismissKeyboard style={{ minHeight: '100vh', padding: `${w(120)}px ${w(60)}px ${w(60)}px`, boxSizing: 'border-box', background: cssColor(colors.pageBackground) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
         <LoginPicture name="icon_red_notice" width={w(36)} height={w(36)} />
-        <h2 style={{ margin: 0, fontSize: sp(36), fontWeight: 'bold', color: cssColor(WARNING_ORANGE) }}>该微信号暂未绑定经销商账号</h2>
+        <h2 style={{ margin: 0, fontSize: sp(36), fontWeight: 'bold', color: cssColor(colors.errorText) }}>该微信号暂未绑定经销商账号</h2>
       </div>
       <p style={{ margin: `${w(16)}px 0 0`, fontSize: sp(26), color: cssColor(colors.secondaryText) }}>绑定后可一键快捷登录</p>
       <p style={label}>账号</p>
@@ -38,7 +38,7 @@ export function WxBindPhonePage({ settings }: { settings: RouteSettings }) {
           type="button"
           aria-disabled={!canResend}
           onClick={() => viewModel.getCode()}
-          style={{ border: 'none', background: 'none', whiteSpace: 'nowrap', fontSize: sp(28), color: cssColor(canResend ? BRAND_BLUE : WARNING_ORANGE) }}
+          style={{ border: 'none', background: 'none', whiteSpace: 'nowrap', fontSize: sp(28), color: cssColor(canResend ? colors.brand : colors.errorText) }}
         >
           {canResend ? '获取验证码' : `${seconds} 秒后重新发送`}
         </button>

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { useThemeColors } from '../../../common/theme/app_theme';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import {
@@ -41,24 +43,26 @@ function withTimeout<T>(task: Promise<T>, ms: number): Promise<T> {
 
 /** The puzzle picture: hills and a sun, so the gap reads as a missing piece. */
 function PuzzlePicture({ width, height }: { width: number; height: number }) {
+  const colors = useThemeColors();
   return (
     <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden style={{ display: 'block' }}>
       <defs>
         <linearGradient id="captcha-sky" x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="#7fc8f8" />
-          <stop offset="1" stopColor="#d8f0ff" />
+          <stop offset="0" stopColor={cssColor(colors.captchaSkyTop)} />
+          <stop offset="1" stopColor={cssColor(colors.captchaSkyBottom)} />
         </linearGradient>
       </defs>
       <rect width={width} height={height} fill="url(#captcha-sky)" />
-      <circle cx={width * 0.8} cy={height * 0.25} r={height * 0.12} fill="#ffd166" />
-      <path d={`M0 ${height * 0.75} Q ${width * 0.25} ${height * 0.45} ${width * 0.5} ${height * 0.7} T ${width} ${height * 0.6} V ${height} H 0 Z`} fill="#5fb36b" />
-      <path d={`M0 ${height * 0.9} Q ${width * 0.35} ${height * 0.7} ${width * 0.7} ${height * 0.88} T ${width} ${height * 0.82} V ${height} H 0 Z`} fill="#3f8f4f" />
+      <circle cx={width * 0.8} cy={height * 0.25} r={height * 0.12} fill={cssColor(colors.captchaSun)} />
+      <path d={`M0 ${height * 0.75} Q ${width * 0.25} ${height * 0.45} ${width * 0.5} ${height * 0.7} T ${width} ${height * 0.6} V ${height} H 0 Z`} fill={cssColor(colors.captchaHillFar)} />
+      <path d={`M0 ${height * 0.9} Q ${width * 0.35} ${height * 0.7} ${width * 0.7} ${height * 0.88} T ${width} ${height * 0.82} V ${height} H 0 Z`} fill={cssColor(colors.captchaHillNear)} />
     </svg>
   );
 }
 
 /** A drag-the-piece puzzle whose answer the captcha service checks. */
 export function SliderCaptchaView({ config, api, onLoaded, onError, onEnd }: SliderCaptchaViewProps) {
+  const colors = useThemeColors();
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [x, setX] = useState(0);
   const [notice, setNotice] = useState('');
@@ -154,7 +158,7 @@ export function SliderCaptchaView({ config, api, onLoaded, onError, onEnd }: Sli
 
   const dim = `rgba(0, 0, 0, ${config.dimAmount})`;
   const closeButton = config.is_hide_close_button ? null : (
-    <button type="button" aria-label="关闭验证" onClick={() => onEnd({ closed: 'manual' })} style={{ border: 'none', background: 'none', fontSize: 22, color: '#999', padding: 4 }}>
+    <button type="button" aria-label="关闭验证" onClick={() => onEnd({ closed: 'manual' })} style={{ border: 'none', background: 'none', fontSize: 22, color: cssColor(colors.fixedLightGreyText), padding: 4 }}>
       ×
     </button>
   );
@@ -167,14 +171,14 @@ export function SliderCaptchaView({ config, api, onLoaded, onError, onEnd }: Sli
         onClick={() => config.is_touch_outside_disappear && onEnd({ closed: 'manual' })}
         style={{ position: 'fixed', inset: 0, background: dim }}
       />
-      <div role="dialog" aria-label="安全验证" style={{ position: 'relative', width: puzzleWidth + 24, background: '#fff', borderRadius: 10, padding: 12, boxSizing: 'border-box' }}>
+      <div role="dialog" aria-label="安全验证" style={{ position: 'relative', width: puzzleWidth + 24, background: cssColor(colors.fixedWhite), borderRadius: 10, padding: 12, boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}>
-          <span style={{ fontSize: 16, fontWeight: 'bold', color: '#25D4D0' }}>请完成安全验证</span>
+          <span style={{ fontSize: 16, fontWeight: 'bold', color: cssColor(colors.captchaAccent) }}>请完成安全验证</span>
           {!config.is_close_button_bottom && closeButton}
         </div>
-        <div style={{ position: 'relative', width: puzzleWidth, height: puzzleHeight, overflow: 'hidden', borderRadius: 6, background: '#eef6fb' }}>
+        <div style={{ position: 'relative', width: puzzleWidth, height: puzzleHeight, overflow: 'hidden', borderRadius: 6, background: cssColor(colors.captchaPictureBackground) }}>
           {challenge === null ? (
-            <div role="status" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', color: '#666', fontSize: 14 }}>
+            <div role="status" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', color: cssColor(colors.captchaStatusText), fontSize: 14 }}>
               {config.loading_text}
             </div>
           ) : (
@@ -203,7 +207,7 @@ export function SliderCaptchaView({ config, api, onLoaded, onError, onEnd }: Sli
                   width: challenge.pieceSize,
                   height: challenge.pieceSize,
                   background: 'rgba(255, 255, 255, 0.85)',
-                  border: '2px solid #25D4D0',
+                  border: `2px solid ${cssColor(colors.captchaAccent)}`,
                   borderRadius: 4,
                   boxSizing: 'border-box',
                 }}
@@ -211,8 +215,8 @@ export function SliderCaptchaView({ config, api, onLoaded, onError, onEnd }: Sli
             </>
           )}
         </div>
-        <div style={{ position: 'relative', height: 40, marginTop: 12, borderRadius: 20, background: '#f0f3f5', border: '1px solid #25D4D0' }}>
-          <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13, color: notice === '' ? '#999' : '#DC143C' }}>
+        <div style={{ position: 'relative', height: 40, marginTop: 12, borderRadius: 20, background: cssColor(colors.captchaTrackBackground), border: `1px solid ${cssColor(colors.captchaAccent)}` }}>
+          <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13, color: cssColor(notice === '' ? colors.fixedLightGreyText : colors.captchaFailRed) }}>
             {phase.kind === 'checking' ? '验证中…' : notice === '' ? '向右拖动滑块填充拼图' : notice}
           </span>
           <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: x + 40, borderRadius: 20, background: 'rgba(220, 20, 60, 0.15)' }} />
@@ -238,8 +242,8 @@ export function SliderCaptchaView({ config, api, onLoaded, onError, onEnd }: Sli
               width: 40,
               height: 40,
               borderRadius: 20,
-              background: phase.kind === 'ready' && dragging ? '#DC143C' : '#25D4D0',
-              color: '#fff',
+              background: cssColor(phase.kind === 'ready' && dragging ? colors.captchaFailRed : colors.captchaAccent),
+              color: cssColor(colors.whiteText),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -5,7 +5,7 @@ import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
-import { BRAND_BLUE, ClearButton, DIGIT, LETTER_OR_DIGIT, LoginButton, LoginPicture, LoginTextField, type LoginTextFieldProps } from '../login_form_views';
+import { ClearButton, DIGIT, LETTER_OR_DIGIT, LoginButton, LoginPicture, LoginTextField, type LoginTextFieldProps } from '../login_form_views';
 import { LoginFormPage, LoginHeading } from '../login_page_frames';
 import type { PictureName } from '../../../utils/picture_names';
 import { ForgetPasswordViewModel } from './forget_password_view_model';
@@ -37,6 +37,7 @@ function PasswordRow({
 
 /** "忘记密码": a new login password by number and SMS code. */
 export function LoginForgetPasswordPage({ settings }: { settings: RouteSettings }) {
+  const colors = useThemeColors();
   const viewModel = useViewModel(() => new ForgetPasswordViewModel(settings));
   const phone = useAtomValue(viewModel.loginInputPhoneTextProvider);
   const codeLength = useAtomValue(viewModel.loginInputCodeTextProvider);
@@ -62,7 +63,7 @@ export function LoginForgetPasswordPage({ settings }: { settings: RouteSettings 
           type="button"
           aria-disabled={!codeActive}
           onClick={() => codeActive && viewModel.getVerificationCode()}
-          style={{ border: 'none', background: 'none', whiteSpace: 'nowrap', fontSize: sp(28), color: cssColor(BRAND_BLUE), opacity: codeActive ? 1 : 127 / 255 }}
+          style={{ border: 'none', background: 'none', whiteSpace: 'nowrap', fontSize: sp(28), color: cssColor(colors.brand), opacity: codeActive ? 1 : 127 / 255 }}
         >
           {seconds === 0 ? '获取验证码' : `${seconds}S后重发`}
         </button>

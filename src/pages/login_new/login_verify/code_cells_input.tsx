@@ -2,7 +2,6 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
-import { BRAND_BLUE } from '../login_form_views';
 import type { TextController } from '../text_controller';
 
 interface CodeCellsInputProps {
@@ -38,7 +37,7 @@ export function CodeCellsInput({ controller, cells, label, onlyNumber = true, au
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            borderBottom: `2px solid ${cssColor(i === text.length ? BRAND_BLUE : colors.border)}`,
+            borderBottom: `2px solid ${cssColor(i === text.length ? colors.brand : colors.border)}`,
             fontSize: sp(44),
             fontWeight: 600,
             color: cssColor(colors.mainText),

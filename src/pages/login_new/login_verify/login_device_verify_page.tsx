@@ -6,7 +6,6 @@ import { showDeviceCheckDialog } from './device_check_dialog';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
-import { BRAND_BLUE, WARNING_ORANGE } from '../login_form_views';
 import { LoginFormPage, LoginHeading } from '../login_page_frames';
 import { CodeCellsInput } from './code_cells_input';
 import { CODE_LENGTH } from './login_code_verify_view_model';
@@ -18,7 +17,7 @@ export function LoginDeviceVerifyPage({ settings }: { settings: RouteSettings })
   const colors = useThemeColors();
   const attemptsLeft = useAtomValue(viewModel.loginOfDeviceIDVerifyCountProvider);
   const text = { margin: `${w(12)}px 0`, fontSize: sp(28), lineHeight: 1.6, color: cssColor(colors.mainText) };
-  const warning = { color: cssColor(WARNING_ORANGE) };
+  const warning = { color: cssColor(colors.errorText) };
   return (
     <LoginFormPage>
       <LoginHeading text="身份验证" gap={w(40)} />
@@ -46,7 +45,7 @@ export function LoginDeviceVerifyPage({ settings }: { settings: RouteSettings })
             <button
               type="button"
               onClick={() => viewModel.switchToCodeLogin()}
-              style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', color: cssColor(BRAND_BLUE) }}
+              style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', color: cssColor(colors.brand) }}
             >
               切换到验证码登录
             </button>

@@ -9,15 +9,13 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, w } from '../../../utils/screen_util';
 import { CustomImgUploadWidget } from '../../../widgets/image_upload/custom_img_upload_widget';
-import { BRAND_BLUE, DismissKeyboard, LoginButton, LoginPicture, LoginTextField } from '../login_form_views';
+import { DismissKeyboard, LoginButton, LoginPicture, LoginTextField } from '../login_form_views';
 import { installLoginHostHooks } from '../login_manager/login_host_hooks';
 import { showSelectAddressSheet } from '../../../widgets/select_address/select_address_widget';
 import { BusinessPlaceViewModel } from './business_place_view_model';
 import { appRegisterServices } from './register_services';
 import { LocationDescWidget } from './widget/location_desc_widget';
 import { BARE_BUTTON } from '../../../common/theme/shared_styles';
-
-const ORANGE = 0xffff4d11;
 
 function SectionHeading({ title, note }: { title: string; note: string }) {
   const colors = useThemeColors();
@@ -36,7 +34,7 @@ function FormRow({ label, required = false, children, onClick }: { label: string
       onClick={onClick}
       style={{ display: 'flex', alignItems: 'center', minHeight: w(100), gap: w(16), borderBottom: `1px solid ${cssColor(colors.divider)}`, cursor: onClick === undefined ? undefined : 'pointer' }}
     >
-      {required && <span style={{ color: cssColor(ORANGE) }}>*</span>}
+      {required && <span style={{ color: cssColor(colors.errorText) }}>*</span>}
       <span style={{ flex: 'none', fontSize: sp(28), color: cssColor(colors.mainText) }}>{label}</span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: w(12) }}>{children}</div>
     </div>
@@ -106,9 +104,9 @@ export function BusinessPlacePage({ settings }: { settings: RouteSettings }) {
                   height: w(30),
                   marginTop: w(4),
                   borderRadius: '50%',
-                  border: `1px solid ${cssColor(pledged ? BRAND_BLUE : 0xffbdbdbd)}`,
-                  background: pledged ? cssColor(BRAND_BLUE) : 'transparent',
-                  color: '#fff',
+                  border: `1px solid ${cssColor(pledged ? colors.brand : colors.agreementRingBorder)}`,
+                  background: pledged ? cssColor(colors.brand) : 'transparent',
+                  color: cssColor(colors.whiteText),
                   fontSize: sp(20),
                   textAlign: 'center',
                   lineHeight: `${w(30)}px`,
@@ -123,7 +121,7 @@ export function BusinessPlacePage({ settings }: { settings: RouteSettings }) {
             <LoginButton title="完成" enabled={BusinessPlaceViewModel.canSubmit(placeName, storeAddress)} onClick={() => viewModel.submitRegisterClick()} style={{ marginTop: w(30) }} />
             <p style={{ margin: `${w(24)}px 0`, textAlign: 'center', fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
               我是个人消费者{' '}
-              <button type="button" onClick={() => viewModel.cancelRegister()} style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', color: cssColor(BRAND_BLUE) }}>
+              <button type="button" onClick={() => viewModel.cancelRegister()} style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', color: cssColor(colors.brand) }}>
                 取消注册
               </button>
             </p>

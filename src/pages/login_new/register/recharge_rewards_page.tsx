@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { useThemeColors } from '../../../common/theme/app_theme';
 import { imagePath } from '../../../utils/image_path';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
@@ -7,10 +9,9 @@ import { useBaseState } from '../../../vistra_core/base/use_base_state';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { RechargeRewardsViewModel } from './recharge_rewards_view_model';
 
-const BROWN = '#2E1D10';
-
 /** "充值好礼": one long picture, and once it has loaded the explanation and the two actions. */
 export function RechargeRewardsPage({ settings }: { settings: RouteSettings }) {
+  const colors = useThemeColors();
   useDesignScale();
   const viewModel = useViewModel(() => new RechargeRewardsViewModel(settings));
   useBaseState({ name: 'RechargeRewardsPage', onPageShow: () => viewModel.onPageShow(), onPageHide: () => viewModel.onPageHide() });
@@ -18,7 +19,7 @@ export function RechargeRewardsPage({ settings }: { settings: RouteSettings }) {
   const extras = !viewModel.hideTipsAndActions && picture === 'loaded';
   const inset = AppUtil.instance.bottomInset(0);
   return (
-    <div style={{ position: 'relative', height: '100dvh', background: '#f9f3e9' }}>
+    <div style={{ position: 'relative', height: '100dvh', background: cssColor(colors.rechargeBackground) }}>
       <div style={{ height: '100%', overflowY: 'auto' }}>
         <div style={{ position: 'relative' }}>
           {/* A picture that fails leaves nothing behind, not the browser's broken-picture mark. */}
@@ -46,7 +47,7 @@ export function RechargeRewardsPage({ settings }: { settings: RouteSettings }) {
                 textAlign: 'left',
                 fontSize: sp(24),
                 fontWeight: 'bold',
-                color: BROWN,
+                color: cssColor(colors.rechargeBrown),
               }}
             >
               权益说明：用户可在【我的】-【我的权益】页面查看相关权益及积分。
@@ -62,7 +63,7 @@ export function RechargeRewardsPage({ settings }: { settings: RouteSettings }) {
             right: 0,
             bottom: 0,
             padding: `${w(24)}px ${w(40)}px ${inset}px`,
-            background: '#F9F3E9',
+            background: cssColor(colors.rechargeBackground),
             borderRadius: `${w(24)}px ${w(24)}px 0 0`,
             boxShadow: '0 -2px 12px rgba(46, 29, 16, 0.12)',
           }}
@@ -70,11 +71,11 @@ export function RechargeRewardsPage({ settings }: { settings: RouteSettings }) {
           <button
             type="button"
             onClick={() => viewModel.goRecharge()}
-            style={{ width: '100%', height: w(92), border: 'none', borderRadius: w(46), background: BROWN, color: '#FFFAF2', fontSize: sp(32), fontWeight: 'bold' }}
+            style={{ width: '100%', height: w(92), border: 'none', borderRadius: w(46), background: cssColor(colors.rechargeBrown), color: cssColor(colors.rechargeButtonText), fontSize: sp(32), fontWeight: 'bold' }}
           >
             立即充值领取
           </button>
-          <button type="button" onClick={() => viewModel.close()} style={{ display: 'block', margin: `${w(12)}px auto ${w(12)}px`, padding: 0, border: 'none', background: 'none', fontSize: sp(28), lineHeight: 1.2, color: BROWN }}>
+          <button type="button" onClick={() => viewModel.close()} style={{ display: 'block', margin: `${w(12)}px auto ${w(12)}px`, padding: 0, border: 'none', background: 'none', fontSize: sp(28), lineHeight: 1.2, color: cssColor(colors.rechargeBrown) }}>
             下次再说
           </button>
         </div>
@@ -83,7 +84,7 @@ export function RechargeRewardsPage({ settings }: { settings: RouteSettings }) {
         type="button"
         aria-label="返回"
         onClick={() => viewModel.close()}
-        style={{ position: 'absolute', top: `calc(env(safe-area-inset-top, 0px) + ${w(24)}px)`, left: w(24), border: 'none', background: 'none', color: '#fff', fontSize: sp(44), lineHeight: 1 }}
+        style={{ position: 'absolute', top: `calc(env(safe-area-inset-top, 0px) + ${w(24)}px)`, left: w(24), border: 'none', background: 'none', color: cssColor(colors.whiteText), fontSize: sp(44), lineHeight: 1 }}
       >
         ‹
       </button>

@@ -17,8 +17,6 @@ import { RegisterFilterSliderWidget } from './widget/register_filter_slider_widg
 
 const COLLAPSED_COUNT = 2;
 // The chip and the title lie on the light top picture in either palette.
-const ON_PICTURE_TITLE = 0xff222222;
-const ON_PICTURE_HINT = 0xff7f818e;
 
 /** "恭喜您，注册成功！" with the optional buying preferences. */
 export function RegisterSuccessPage({ settings }: { settings: RouteSettings }) {
@@ -46,12 +44,12 @@ export function RegisterSuccessPage({ settings }: { settings: RouteSettings }) {
               <button
                 type="button"
                 onClick={() => viewModel.goRecommendMessage()}
-                style={{ border: 'none', borderRadius: w(24), padding: `${w(6)}px ${w(24)}px`, background: cssColor(colors.translucentGrey), fontSize: sp(24), color: cssColor(ON_PICTURE_HINT) }}
+                style={{ border: 'none', borderRadius: w(24), padding: `${w(6)}px ${w(24)}px`, background: cssColor(colors.translucentGrey), fontSize: sp(24), color: cssColor(colors.fixedGreyText) }}
               >
                 跳过
               </button>
             </div>
-            <h2 style={{ margin: `${w(20)}px 0`, textAlign: 'center', fontSize: sp(44), fontWeight: 'bold', color: cssColor(ON_PICTURE_TITLE) }}>恭喜您，注册成功！</h2>
+            <h2 style={{ margin: `${w(20)}px 0`, textAlign: 'center', fontSize: sp(44), fontWeight: 'bold', color: cssColor(colors.fixedTitleText) }}>恭喜您，注册成功！</h2>
             <LoginPicture name="icon_register_robot" width={w(416)} height={w(305)} style={{ margin: '0 auto' }} />
             <h3 style={{ margin: `${w(30)}px 0 ${w(12)}px`, fontSize: sp(32), fontWeight: 'bold', color: cssColor(colors.mainText) }}>请选择您的偏好</h3>
             <p style={{ display: 'flex', alignItems: 'center', gap: w(8), margin: `0 0 ${w(24)}px`, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>

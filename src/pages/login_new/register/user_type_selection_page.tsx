@@ -10,7 +10,7 @@ import { usePopGuard } from '../../../route/container/use_pop_guard';
 import { sp, w } from '../../../utils/screen_util';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
-import { BRAND_BLUE, LoginButton, LoginPicture } from '../login_form_views';
+import { LoginButton, LoginPicture } from '../login_form_views';
 import type { PictureName } from '../../../utils/picture_names';
 import { SELL_CAR_MINI_PROGRAM } from '../../../common/constants/login_settings';
 import { openWxDialog } from './open_wx_dialog';
@@ -36,8 +36,8 @@ export function UserTypeSelectionPage({ settings }: { settings: RouteSettings })
       <LoginPicture name="bg_user_type_select" width={w(750)} height={w(400)} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 'auto' }} />
       <CommonActionBar
         title="选择用户类型"
-        appBarColor={0x00000000}
-        backgroundColor={0x00000000}
+        appBarColor={colors.transparent}
+        backgroundColor={colors.transparent}
         onBackPressed={() => void RouteNavigator.pop()}
         body={
           <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', padding: `${w(40)}px ${w(40)}px`, boxSizing: 'border-box' }}>
@@ -73,8 +73,8 @@ export function UserTypeSelectionPage({ settings }: { settings: RouteSettings })
                     transform: 'translateY(-50%)',
                     padding: `${w(8)}px ${w(24)}px`,
                     borderRadius: w(30),
-                    background: cssColor(BRAND_BLUE),
-                    color: '#fff',
+                    background: cssColor(colors.brand),
+                    color: cssColor(colors.whiteText),
                     fontSize: sp(24),
                   }}
                 >

@@ -13,8 +13,6 @@ import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { ForwardArrowGlyph } from '../../../widgets/glyphs';
 import { SelectAccountViewModel } from './select_account_view_model';
 
-const BLUE = 0xff08b9ff;
-
 function AccountCard({ account, onTap }: { account: SelectAccountListResult; onTap: () => void }) {
   const colors = useThemeColors();
   const current = account.isCurrentLogin === 1;
@@ -31,13 +29,13 @@ function AccountCard({ account, onTap }: { account: SelectAccountListResult; onT
         padding: w(30),
         textAlign: 'left',
         borderRadius: w(16),
-        border: current ? `1px solid ${cssColor(BLUE)}` : '1px solid transparent',
+        border: current ? `1px solid ${cssColor(colors.brand)}` : '1px solid transparent',
         background: current ? 'rgba(8, 185, 255, 0.098)' : cssColor(colors.cardBackground),
       }}
     >
       <div style={{ display: 'flex', fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
         <span style={{ flex: 1 }}>{`${account.mobilePhone ?? ''}${enterprise ? '的企业授权账号' : '的实名经销商账户'}`}</span>
-        {current && <span style={{ color: cssColor(BLUE) }}>当前用户</span>}
+        {current && <span style={{ color: cssColor(colors.brand) }}>当前用户</span>}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(20), marginTop: w(20) }}>
         <img src={imagePath(enterprise ? 'member_enterprise' : 'member_avatar')} alt="" style={{ width: w(80), height: w(80) }} />

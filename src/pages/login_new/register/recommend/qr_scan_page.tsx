@@ -1,4 +1,6 @@
 import { useAtomValue } from 'jotai';
+import { cssColor } from '../../../../common/theme/theme_colors';
+import { useThemeColors } from '../../../../common/theme/app_theme';
 import { useCallback, useRef } from 'react';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
@@ -34,6 +36,7 @@ function CameraView({ viewModel, cameraKey }: { viewModel: QrScanViewModel; came
 
 /** Reads a QR code with the camera or from an album picture. */
 export function QrScanPage({ settings }: { settings: RouteSettings }) {
+  const colors = useThemeColors();
   useDesignScale();
   const viewModel = useViewModel(() => new QrScanViewModel(settings));
   const started = useRef(false);
@@ -51,13 +54,13 @@ export function QrScanPage({ settings }: { settings: RouteSettings }) {
   const cameraKey = useAtomValue(viewModel.cameraKeyProvider);
   const buttons = [viewModel.showAlbum, viewModel.showMyQrCode].filter(Boolean).length;
   const button = (icon: PictureName, label: string, onClick: () => void) => (
-    <button type="button" onClick={onClick} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), border: 'none', background: 'none', color: '#fff', fontSize: sp(26) }}>
+    <button type="button" onClick={onClick} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), border: 'none', background: 'none', color: cssColor(colors.whiteText), fontSize: sp(26) }}>
       <LoginPicture name={icon} width={w(88)} height={w(88)} />
       {label}
     </button>
   );
   return (
-    <div className="qr-scan-page" style={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden', background: '#000' }}>
+    <div className="qr-scan-page" style={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden', background: cssColor(colors.fixedBlack) }}>
       <CameraView viewModel={viewModel} cameraKey={cameraKey} />
       <div
         aria-hidden
@@ -67,7 +70,7 @@ export function QrScanPage({ settings }: { settings: RouteSettings }) {
         <div className="qr-scan-line" style={{ position: 'absolute', left: w(40), ['--scan-travel' as string]: `${w(596)}px` }}>
           <LoginPicture name="recommendmessage_scan_line" width={w(520)} height={w(4)} />
         </div>
-        <p style={{ position: 'absolute', left: 0, right: 0, top: -w(60) - sp(30), margin: 0, textAlign: 'center', color: '#fff', fontSize: sp(28) }}>{viewModel.title}</p>
+        <p style={{ position: 'absolute', left: 0, right: 0, top: -w(60) - sp(30), margin: 0, textAlign: 'center', color: cssColor(colors.whiteText), fontSize: sp(28) }}>{viewModel.title}</p>
       </div>
       {buttons > 0 && (
         <div style={{ position: 'absolute', left: w(80), right: w(80), bottom: w(160), display: 'flex', justifyContent: buttons === 1 ? 'center' : 'space-between' }}>
@@ -80,7 +83,7 @@ export function QrScanPage({ settings }: { settings: RouteSettings }) {
         type="button"
         aria-label="关闭"
         onClick={() => void viewModel.finishWithUrl()}
-        style={{ position: 'absolute', top: `calc(env(safe-area-inset-top, 0px) + ${w(40)}px)`, right: w(40), border: 'none', background: 'none', color: '#fff', fontSize: sp(48), lineHeight: 1 }}
+        style={{ position: 'absolute', top: `calc(env(safe-area-inset-top, 0px) + ${w(40)}px)`, right: w(40), border: 'none', background: 'none', color: cssColor(colors.whiteText), fontSize: sp(48), lineHeight: 1 }}
       >
         ×
       </button>

@@ -5,7 +5,7 @@ import { AppUtil } from '../../../../common/app_util';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
-import { BRAND_BLUE, DIGIT, DismissKeyboard, LoginButton, LoginPicture, LoginTextField } from '../../login_form_views';
+import { DIGIT, DismissKeyboard, LoginButton, LoginPicture, LoginTextField } from '../../login_form_views';
 import { RecommendMessageViewModel } from './recommend_message_view_model';
 import { ROW_BETWEEN } from '../../../../common/theme/shared_styles';
 
@@ -29,7 +29,7 @@ export function RecommendMessagePage({ settings }: { settings: RouteSettings }) 
               跳过
             </button>
           </div>
-          <p style={{ margin: `${w(16)}px 0 ${w(40)}px`, fontSize: sp(26), color: cssColor(0xffff4d11) }}>*推荐人为Velmora车商顾问</p>
+          <p style={{ margin: `${w(16)}px 0 ${w(40)}px`, fontSize: sp(26), color: cssColor(colors.errorText) }}>*推荐人为Velmora车商顾问</p>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(16), borderBottom: `1px solid ${cssColor(colors.divider)}` }}>
             <LoginTextField
               controller={viewModel.input}
@@ -45,7 +45,7 @@ export function RecommendMessagePage({ settings }: { settings: RouteSettings }) 
             <button
               type="button"
               onClick={() => viewModel.openScanner()}
-              style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', fontSize: sp(26), color: cssColor(BRAND_BLUE), whiteSpace: 'nowrap' }}
+              style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', fontSize: sp(26), color: cssColor(colors.brand), whiteSpace: 'nowrap' }}
             >
               <LoginPicture name="icon_scan" width={w(36)} height={w(36)} />
               扫码输入

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
-import { BRAND_BLUE } from '../../login_form_views';
 
 interface RegisterCascadeFieldWidgetProps {
   readonly title: string;
@@ -35,7 +34,7 @@ export function RegisterCascadeFieldWidget({ title, values, placeholder, onTap, 
           boxSizing: 'border-box',
           borderRadius: w(12),
           background: cssColor(colors.inputBackground),
-          border: filled ? `1px solid ${cssColor(BRAND_BLUE)}` : '1px solid transparent',
+          border: filled ? `1px solid ${cssColor(colors.brand)}` : '1px solid transparent',
         }}
       >
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
@@ -45,7 +44,7 @@ export function RegisterCascadeFieldWidget({ title, values, placeholder, onTap, 
               key={`${index}-${value}`}
               style={{ display: 'inline-flex', alignItems: 'center', maxWidth: w(220), padding: `${w(4)}px ${w(12)}px`, borderRadius: w(8), background: cssColor(colors.cardBackground) }}
             >
-              <span style={{ fontSize: sp(24), color: cssColor(BRAND_BLUE), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>
+              <span style={{ fontSize: sp(24), color: cssColor(colors.brand), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>
               <button
                 type="button"
                 aria-label={`移除${value}`}
@@ -66,13 +65,13 @@ export function RegisterCascadeFieldWidget({ title, values, placeholder, onTap, 
                 event.stopPropagation();
                 setExpanded(!expanded);
               }}
-              style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(BRAND_BLUE) }}
+              style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(colors.brand) }}
             >
               {expanded ? '收起' : `等${values.length}项`}
             </button>
           )}
         </div>
-        <span aria-hidden style={{ color: cssColor(filled ? BRAND_BLUE : colors.weakText) }}>▾</span>
+        <span aria-hidden style={{ color: cssColor(filled ? colors.brand : colors.weakText) }}>▾</span>
       </div>
     </div>
   );

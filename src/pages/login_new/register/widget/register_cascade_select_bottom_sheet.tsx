@@ -4,7 +4,6 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
 import { SmartDialog, useCloseDialog } from '../../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../../widgets/overlay_root';
-import { BRAND_BLUE } from '../../login_form_views';
 import { toggleOption, visibleOptions, type RegisterCascadeSelectBottomSheetProps } from '../model/register_cascade_option';
 
 const SEARCH_FROM = 7;
@@ -60,9 +59,9 @@ function RegisterCascadeSelectBottomSheet({ title, options, selectedIds, onConfi
                     width: w(44),
                     height: w(44),
                     borderRadius: w(8),
-                    border: `1px solid ${cssColor(chosen ? BRAND_BLUE : colors.border)}`,
-                    background: chosen ? cssColor(BRAND_BLUE) : 'transparent',
-                    color: '#fff',
+                    border: `1px solid ${cssColor(chosen ? colors.brand : colors.border)}`,
+                    background: chosen ? cssColor(colors.brand) : 'transparent',
+                    color: cssColor(colors.whiteText),
                     lineHeight: `${w(44)}px`,
                     fontSize: sp(26),
                   }}
@@ -73,7 +72,7 @@ function RegisterCascadeSelectBottomSheet({ title, options, selectedIds, onConfi
                   style={{
                     fontSize: sp(28),
                     fontWeight: chosen ? 'bold' : 'normal',
-                    color: cssColor(chosen ? BRAND_BLUE : colors.mainText),
+                    color: cssColor(chosen ? colors.brand : colors.mainText),
                     whiteSpace: 'nowrap',
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
@@ -100,7 +99,7 @@ function RegisterCascadeSelectBottomSheet({ title, options, selectedIds, onConfi
             close();
             onConfirm([...working]);
           }}
-          style={{ flex: 2, height: w(88), borderRadius: w(44), border: 'none', background: cssColor(BRAND_BLUE), fontSize: sp(28), color: '#fff' }}
+          style={{ flex: 2, height: w(88), borderRadius: w(44), border: 'none', background: cssColor(colors.brand), fontSize: sp(28), color: cssColor(colors.whiteText) }}
         >
           {working.length === 0 ? '确定' : `确定(${working.length})`}
         </button>

@@ -8,7 +8,6 @@ import type { FilterItemViewModel } from '../../../../widgets/filter/view_model/
 import { unitLabel } from '../../../../widgets/filter/widget/filter_range_slider_widget';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { sp, w } from '../../../../utils/screen_util';
-import { BRAND_BLUE } from '../../login_form_views';
 
 interface RegisterFilterSliderWidgetProps {
   readonly itemViewModel: FilterItemViewModel;
@@ -34,7 +33,7 @@ export function RegisterFilterSliderWidget({ itemViewModel, onChanged }: Registe
     <div role="group" aria-label={item.name} style={{ padding: `${w(24)}px ${w(30)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
         <span style={{ fontSize: sp(28), fontWeight: 'bold', color: cssColor(colors.mainText) }}>{item.name}</span>
-        <span data-testid="range-text" style={{ fontSize: sp(28), fontWeight: 'bold', color: cssColor(BRAND_BLUE) }}>
+        <span data-testid="range-text" style={{ fontSize: sp(28), fontWeight: 'bold', color: cssColor(colors.brand) }}>
           {item.rangeText({ sliderBegin: lower, sliderEnd: upper })}
         </span>
         <span style={{ flex: 1 }} />
@@ -48,8 +47,8 @@ export function RegisterFilterSliderWidget({ itemViewModel, onChanged }: Registe
       <div
         onClickCapture={(event) => event.stopPropagation()}
         style={{
-          ['--fill-color' as string]: cssColor(BRAND_BLUE),
-          ['--adm-color-border' as string]: cssColor(0xffe3e3e3),
+          ['--fill-color' as string]: cssColor(colors.brand),
+          ['--adm-color-border' as string]: cssColor(colors.sliderTrackBorder),
         }}
       >
         <Slider
