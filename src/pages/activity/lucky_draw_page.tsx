@@ -1,6 +1,8 @@
 // "lucky_draw_page": the daily lucky draw, its broadcast of wins and the dealer's own wins.
 
 import { PageLoadView } from '../../base/page_load_view';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors } from '../../common/theme/app_theme';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import type { RouteSettings } from '../../base/route_settings';
@@ -19,25 +21,26 @@ import { LuckyDrawBroadcastWidget, LuckyDrawRecordWidget } from './widget/lucky_
 
 luckyDrawDialogsPort.fill(luckyDrawDialogs);
 
-const PAGE_COLOUR = '#FF5D5D';
 const POSTER_RATIO = 0.29574132492113564;
 const MACHINE_RATIO = 0.7252964426877471;
 /** Design units between the draw button and the robot. */
 const ROBOT_GAP = 16;
 
 function ChanceCounter({ viewModel }: { viewModel: LuckyDrawViewModel }) {
+  const colors = useThemeColors();
   const chances = useAtomValue(viewModel.remainChanceProvider);
-  const words = { color: '#FFFFFF', fontSize: sp(32), fontWeight: 700 } as const;
+  const words = { color: cssColor(colors.fixedWhite), fontSize: sp(32), fontWeight: 700 } as const;
   return (
     <div aria-label={`今日可抽${chances}次`} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(10), height: '100%' }}>
       <span style={words}>今日可抽</span>
-      <span style={{ minWidth: w(36), padding: `0 ${w(10)}px`, borderRadius: w(20), background: '#FFFFFF', color: '#E8413F', fontSize: sp(32), fontWeight: 700, textAlign: 'center' }}>{chances}</span>
+      <span style={{ minWidth: w(36), padding: `0 ${w(10)}px`, borderRadius: w(20), background: cssColor(colors.fixedWhite), color: cssColor(colors.luckyDrawDeepRed), fontSize: sp(32), fontWeight: 700, textAlign: 'center' }}>{chances}</span>
       <span style={words}>次</span>
     </div>
   );
 }
 
 function DrawButton({ viewModel, width }: { viewModel: LuckyDrawViewModel; width: number }) {
+  const colors = useThemeColors();
   const activityDay = useAtomValue(viewModel.inActivityDayProvider);
   const chances = useAtomValue(viewModel.remainChanceProvider);
   const drawing = useAtomValue(viewModel.drawingProvider);
@@ -56,20 +59,20 @@ function DrawButton({ viewModel, width }: { viewModel: LuckyDrawViewModel; width
         style={{ position: 'relative', width, height, border: 'none', background: 'none', padding: 0 }}
       >
         <CommonSmartImage name={!activityDay || chances <= 0 ? 'icon_lucky_draw_start_enable' : 'icon_lucky_draw_start'} baseUrl={staticPictureBase()} width={width} height={height} fit="fill" />
-        <span style={{ position: 'absolute', inset: 0, bottom: height * 0.15 * 2, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12), color: '#FFFFFF', fontSize: sp(60), fontWeight: 700 }}>
-          {drawing && <span data-part="lucky-draw-spinner" style={{ width: w(36), height: w(36), borderRadius: '50%', border: `${w(5)}px solid rgba(255, 255, 255, 0.35)`, borderTopColor: '#FFFFFF', boxSizing: 'border-box' }} />}
+        <span style={{ position: 'absolute', inset: 0, bottom: height * 0.15 * 2, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12), color: cssColor(colors.fixedWhite), fontSize: sp(60), fontWeight: 700 }}>
+          {drawing && <span data-part="lucky-draw-spinner" style={{ width: w(36), height: w(36), borderRadius: '50%', border: `${w(5)}px solid rgba(255, 255, 255, 0.35)`, borderTopColor: cssColor(colors.fixedWhite), boxSizing: 'border-box' }} />}
           {drawing ? '开奖中' : label}
         </span>
       </button>
       {chanceFailed ? (
-        <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(24), color: '#FFFFFF' }}>
+        <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(24), color: cssColor(colors.fixedWhite) }}>
           <span>抽奖次数获取失败</span>
-          <button type="button" onClick={() => viewModel.retryChances()} style={{ border: '1px solid #FFFFFF', borderRadius: w(24), background: 'none', color: '#FFFFFF', fontSize: sp(24), padding: `${w(4)}px ${w(18)}px` }}>
+          <button type="button" onClick={() => viewModel.retryChances()} style={{ border: `1px solid ${cssColor(colors.fixedWhite)}`, borderRadius: w(24), background: 'none', color: cssColor(colors.fixedWhite), fontSize: sp(24), padding: `${w(4)}px ${w(18)}px` }}>
             重新获取
           </button>
         </div>
       ) : (
-        hint !== null && <span style={{ fontSize: sp(24), color: '#FFFFFF' }}>{hint}</span>
+        hint !== null && <span style={{ fontSize: sp(24), color: cssColor(colors.fixedWhite) }}>{hint}</span>
       )}
     </div>
   );
@@ -123,6 +126,7 @@ function LowerSection({ viewModel }: { viewModel: LuckyDrawViewModel }) {
 }
 
 function TopBar({ viewModel }: { viewModel: LuckyDrawViewModel }) {
+  const colors = useThemeColors();
   return (
     <div style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', justifyContent: 'space-between', zIndex: 2, pointerEvents: 'none' }}>
       <button type="button" aria-label="返回" onClick={() => viewModel.onClickBack()} style={{ pointerEvents: 'auto', border: 'none', background: 'none', padding: w(24) }}>
@@ -132,7 +136,7 @@ function TopBar({ viewModel }: { viewModel: LuckyDrawViewModel }) {
         type="button"
         aria-label="活动规则"
         onClick={() => viewModel.onClickRule()}
-        style={{ pointerEvents: 'auto', border: 'none', borderRadius: `${w(30)}px 0 0 ${w(30)}px`, background: 'rgba(255, 255, 255, 0.45)', color: '#FFFFFF', fontSize: sp(24), lineHeight: 1.2, padding: `${w(8)}px ${w(14)}px ${w(8)}px ${w(20)}px` }}
+        style={{ pointerEvents: 'auto', border: 'none', borderRadius: `${w(30)}px 0 0 ${w(30)}px`, background: 'rgba(255, 255, 255, 0.45)', color: cssColor(colors.fixedWhite), fontSize: sp(24), lineHeight: 1.2, padding: `${w(8)}px ${w(14)}px ${w(8)}px ${w(20)}px` }}
       >
         活动
         <br />
@@ -144,6 +148,7 @@ function TopBar({ viewModel }: { viewModel: LuckyDrawViewModel }) {
 
 /** The page of route "lucky_draw_page"; it takes no arguments. */
 export function LuckyDrawPage({ settings }: { settings: RouteSettings }) {
+  const colors = useThemeColors();
   useDesignScale();
   const viewModel = useViewModel(() => new LuckyDrawViewModel(settings));
   useEffect(() => viewModel.bindPage(viewModel), [viewModel]);
@@ -151,7 +156,7 @@ export function LuckyDrawPage({ settings }: { settings: RouteSettings }) {
   const width = screenWidthPx();
   const poster = width / POSTER_RATIO;
   return (
-    <div style={{ position: 'relative', height: '100%', background: PAGE_COLOUR, overflow: 'hidden' }}>
+    <div style={{ position: 'relative', height: '100%', background: cssColor(colors.luckyDrawRed), overflow: 'hidden' }}>
       <TopBar viewModel={viewModel} />
       <PageLoadView load={load} onRetry={() => void viewModel.loadActivityInfo()}>
         <div data-testid="lucky-draw-scroll" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>

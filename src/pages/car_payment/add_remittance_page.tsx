@@ -11,7 +11,6 @@ import { usePopGuard } from '../../route/container/use_pop_guard';
 import { sp, w } from '../../utils/screen_util';
 import { AddRemittanceViewModel } from './add_remittance_view_model';
 import { showBankAccountSelector } from './bank_account_selector_bottom_sheet';
-import { PRIMARY } from './car_payment_widgets';
 import { groupDigitsBy4 } from '../../utils/digit_groups';
 import { AMOUNT_MAX_LENGTH, formatWholeYuan, parseAmount } from './pay_money';
 
@@ -62,7 +61,7 @@ export function AddRemittancePage({ settings }: { settings: RouteSettings }) {
             <CarLoadingWidget message="收款台账编码生成中，请稍等" />
           ) : (
             <div style={{ flex: 1, overflowY: 'auto' }} onClick={(e) => (e.target === e.currentTarget ? blur() : undefined)}>
-              <p style={{ margin: 0, padding: `${w(16)}px ${w(30)}px`, fontSize: sp(26), color: cssColor(0xffff4d11), background: 'rgba(255,77,17,0.1)' }}>
+              <p style={{ margin: 0, padding: `${w(16)}px ${w(30)}px`, fontSize: sp(26), color: cssColor(colors.priceText), background: 'rgba(255,77,17,0.1)' }}>
                 烦请严格按照添加信息进行转账/汇款，否则将转账失败
               </p>
               <div style={{ background: cssColor(colors.cardBackground) }}>
@@ -100,7 +99,7 @@ export function AddRemittancePage({ settings }: { settings: RouteSettings }) {
                     blur();
                     viewModel.confirmRemittance();
                   }}
-                  style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), fontWeight: 'bold', fontSize: sp(30), color: '#fff', background: cssColor(PRIMARY) }}
+                  style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), fontWeight: 'bold', fontSize: sp(30), color: cssColor(colors.whiteText), background: cssColor(colors.brand) }}
                 >
                   确认
                 </button>

@@ -14,7 +14,7 @@ import { showInputDealPasswordWidget } from '../../widgets/deal_password/input_d
 import { PasswordInputViewType } from '../../widgets/deal_password/input_deal_password_view_model';
 import { BalancePaymentViewModel, type DealPasswordSheetOpener } from './balance_payment_view_model';
 import { carPaymentDetailViewModelProvider, type CarPaymentDetailViewModel } from './car_payment_detail_view_model';
-import { AuctionInfoCardWidget, card, NeedPayCardWidget, PRIMARY } from './car_payment_widgets';
+import { AuctionInfoCardWidget, card, NeedPayCardWidget } from './car_payment_widgets';
 import { AMOUNT_MAX_LENGTH, formatBalance } from './pay_money';
 
 const LARGE_AMOUNT = 9999999999;
@@ -84,7 +84,7 @@ export function BalancePaymentPage({ settings }: { settings: RouteSettings }) {
                 blur();
                 viewModel.confirmBalancePayment(showDealPasswordSheet);
               }}
-              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), fontSize: sp(30), color: '#fff', background: cssColor(PRIMARY), opacity: canPay ? 1 : 0.4 }}
+              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), fontSize: sp(30), color: cssColor(colors.whiteText), background: cssColor(colors.brand), opacity: canPay ? 1 : 0.4 }}
             >
               立即支付
             </button>

@@ -9,10 +9,7 @@ import { cssColor } from '../../common/theme/theme_colors';
 import { sp, w } from '../../utils/screen_util';
 import { useBackKey } from '../../vistra_widget/smart_dialog';
 import { AppStoreScope, mountOverlay, useOverlayContainer } from '../../widgets/overlay_root';
-import { PRIMARY } from './car_payment_widgets';
 import { dividerStyle } from '../../common/theme/shared_styles';
-
-const ORANGE = 0xfff37b12;
 
 /** The row's text: the holder cut to 9 characters, the bank and the last digits. */
 export function bankAccountLine(account: RemittanceBankItem): string {
@@ -24,7 +21,7 @@ export function bankAccountLine(account: RemittanceBankItem): string {
 function BankAccountListItem({ account, selected, onTap }: { account: RemittanceBankItem; selected: boolean; onTap: () => void }) {
   const colors = useThemeColors();
   const own = account.bankAccountType === 1;
-  const tagColor = cssColor(own ? PRIMARY : ORANGE);
+  const tagColor = cssColor(own ? colors.brand : colors.orangeText);
   return (
     <button
       type="button"
@@ -43,7 +40,7 @@ function BankAccountListItem({ account, selected, onTap }: { account: Remittance
         textAlign: 'left',
       }}
     >
-      <span style={{ whiteSpace: 'pre-wrap', fontSize: sp(28), color: cssColor(selected ? PRIMARY : colors.mainText) }}>{bankAccountLine(account)}</span>
+      <span style={{ whiteSpace: 'pre-wrap', fontSize: sp(28), color: cssColor(selected ? colors.brand : colors.mainText) }}>{bankAccountLine(account)}</span>
       <span style={{ padding: `0 ${w(8)}px`, border: `1px solid ${tagColor}`, borderRadius: w(6), color: tagColor, fontSize: sp(22) }}>{own ? '本人账户' : '代付账户'}</span>
     </button>
   );
@@ -72,7 +69,7 @@ function BankAccountSelectorBottomSheet({
         <button type="button" onClick={close} style={{ ...header, color: cssColor(colors.hintText) }}>
           取消
         </button>
-        <button type="button" onClick={confirm} style={{ ...header, color: cssColor(PRIMARY) }}>
+        <button type="button" onClick={confirm} style={{ ...header, color: cssColor(colors.brand) }}>
           确定
         </button>
       </div>

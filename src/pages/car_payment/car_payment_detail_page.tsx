@@ -16,7 +16,7 @@ import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
 import { useBaseState } from '../../vistra_core/base/use_base_state';
 import { CarPaymentDetailViewModel } from './car_payment_detail_view_model';
-import { AuctionInfoCardWidget, NeedPayCardWidget, PRIMARY } from './car_payment_widgets';
+import { AuctionInfoCardWidget, NeedPayCardWidget } from './car_payment_widgets';
 import { formatBalance } from './pay_money';
 import { RemittanceCardWidget } from './remittance_card_widget';
 
@@ -47,7 +47,7 @@ export function CarPaymentBottomWidget({ viewModel }: { viewModel: CarPaymentDet
         <button
           type="button"
           onClick={() => viewModel.loadBalance()}
-          style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', color: cssColor(PRIMARY), fontSize: sp(26) }}
+          style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', color: cssColor(colors.brand), fontSize: sp(26) }}
         >
           <img src={imagePath('refresh')} alt="" style={{ width: w(30), height: w(30) }} />
           刷新余额
@@ -65,7 +65,7 @@ export function CarPaymentBottomWidget({ viewModel }: { viewModel: CarPaymentDet
           type="button"
           disabled={!canPay}
           onClick={() => viewModel.guardDebtMergeCar(() => viewModel.openBalancePayment())}
-          style={{ ...barButton, flex: 1, color: '#fff', background: cssColor(PRIMARY), opacity: canPay ? 1 : 0.4 }}
+          style={{ ...barButton, flex: 1, color: cssColor(colors.whiteText), background: cssColor(colors.brand), opacity: canPay ? 1 : 0.4 }}
         >
           {canPay || balance.greaterThan(0) ? '余额支付' : '余额不足'}
         </button>
@@ -74,7 +74,7 @@ export function CarPaymentBottomWidget({ viewModel }: { viewModel: CarPaymentDet
         <button
           type="button"
           onClick={() => viewModel.guardDebtMergeCar(() => viewModel.openAddRemittance())}
-          style={{ ...barButton, background: '#fff', border: `1px solid ${cssColor(PRIMARY)}`, color: cssColor(PRIMARY) }}
+          style={{ ...barButton, background: cssColor(colors.cardBackground), border: `1px solid ${cssColor(colors.brand)}`, color: cssColor(colors.brand) }}
         >
           + 添加转账/汇款
         </button>

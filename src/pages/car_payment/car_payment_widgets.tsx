@@ -13,8 +13,6 @@ import type { PaymentItem } from '../../bean/result/car_payment_detail_result';
 import type { CarPaymentDetailViewModel, FeeRow } from './car_payment_detail_view_model';
 import { formatWholeYuan } from './pay_money';
 
-export const PRIMARY = 0xff08b9ff;
-
 export function card(colors: ThemeColors): CSSProperties {
   return { margin: `${w(20)}px ${w(30)}px 0`, padding: w(24), borderRadius: w(8), background: cssColor(colors.cardBackground) };
 }

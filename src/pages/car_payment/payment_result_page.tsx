@@ -10,7 +10,6 @@ import { imagePath } from '../../utils/image_path';
 import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { usePopGuard } from '../../route/container/use_pop_guard';
 import { sp, w } from '../../utils/screen_util';
-import { PRIMARY } from './car_payment_widgets';
 import { FAILED, PAID, PaymentResultViewModel } from './payment_result_view_model';
 
 function Outcome({ picture, text }: { picture: 'icon_success' | 'icon_failure'; text: string }) {
@@ -50,7 +49,7 @@ export function PaymentResultPage({ settings }: { settings: RouteSettings }) {
             <button
               type="button"
               onClick={() => viewModel.backToDetail()}
-              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), fontWeight: 'bold', fontSize: sp(30), color: '#fff', background: cssColor(PRIMARY) }}
+              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), fontWeight: 'bold', fontSize: sp(30), color: cssColor(colors.whiteText), background: cssColor(colors.brand) }}
             >
               返回
             </button>

@@ -7,13 +7,13 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { sp, w } from '../../utils/screen_util';
 import type { CarPaymentDetailViewModel } from './car_payment_detail_view_model';
-import { card, PRIMARY } from './car_payment_widgets';
+import { card } from './car_payment_widgets';
 import { copyText } from '../../common/copy_text';
 import { groupDigitsBy4 } from '../../utils/digit_groups';
 import { formatWholeYuan } from './pay_money';
 import type { TransferItemViewModel } from './transfer_item_view_model';
 
-const linkStyle = { border: 'none', background: 'none', padding: 0, color: cssColor(PRIMARY), fontSize: sp(26), whiteSpace: 'nowrap', flexShrink: 0 } as const;
+const linkStyle = { border: 'none', background: 'none', padding: 0, fontSize: sp(26), whiteSpace: 'nowrap', flexShrink: 0 } as const;
 
 function Field({ label, value, action }: { label: string; value: string; action?: React.ReactNode }) {
   const colors = useThemeColors();
@@ -30,7 +30,7 @@ function SectionTitle({ title }: { title: string }) {
   const colors = useThemeColors();
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: w(10), fontWeight: 'bold', fontSize: sp(28), color: cssColor(colors.mainText) }}>
-      <span aria-hidden style={{ width: w(12), height: w(12), borderRadius: '50%', background: cssColor(PRIMARY) }} />
+      <span aria-hidden style={{ width: w(12), height: w(12), borderRadius: '50%', background: cssColor(colors.brand) }} />
       {title}
     </span>
   );
@@ -39,6 +39,7 @@ function SectionTitle({ title }: { title: string }) {
 /** One pending order; its count-down runs while it is shown. */
 function TransferItemWidget({ viewModel }: { viewModel: TransferItemViewModel }) {
   const colors = useThemeColors();
+  const link = { ...linkStyle, color: cssColor(colors.brand) };
   const countdown = useAtomValue(viewModel.countdownTextProvider);
   const expanded = useAtomValue(viewModel.isExpandProvider);
   const bubble = useAtomValue(viewModel.showBubbleProvider);
@@ -51,7 +52,7 @@ function TransferItemWidget({ viewModel }: { viewModel: TransferItemViewModel })
   return (
     <div style={{ marginTop: w(20), padding: w(20), borderRadius: w(8), border: `1px solid ${cssColor(colors.divider)}` }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 'bold', fontSize: sp(28) }}>
-        <span style={{ color: cssColor(0xffff4d11) }}>待支付</span>
+        <span style={{ color: cssColor(colors.priceText) }}>待支付</span>
         {countdown !== '' && <span style={{ color: cssColor(colors.mainText) }}>{`剩余支付时间 ${countdown}`}</span>}
       </div>
       <div style={{ height: 1, background: cssColor(colors.divider), margin: `${w(16)}px 0` }} />
@@ -64,11 +65,11 @@ function TransferItemWidget({ viewModel }: { viewModel: TransferItemViewModel })
       <div style={{ position: 'relative', marginTop: w(20) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
           <SectionTitle title="收款人信息" />
-          <button type="button" style={linkStyle} onClick={() => copyText(`${item.payeeAccountName ?? ''}\n ${item.payeeBankNum ?? ''}`)}>
+          <button type="button" style={link} onClick={() => copyText(`${item.payeeAccountName ?? ''}\n ${item.payeeBankNum ?? ''}`)}>
             复制全部
           </button>
           <span style={{ flex: 1 }} />
-          <button type="button" aria-expanded={expanded} style={{ ...linkStyle, color: cssColor(colors.hintText) }} onClick={() => viewModel.toggleExpand()}>
+          <button type="button" aria-expanded={expanded} style={{ ...link, color: cssColor(colors.hintText) }} onClick={() => viewModel.toggleExpand()}>
             {expanded ? '收起 ▲' : '展开 ▼'}
           </button>
         </div>
@@ -78,13 +79,13 @@ function TransferItemWidget({ viewModel }: { viewModel: TransferItemViewModel })
               label="收款人："
               value={item.payeeAccountName ?? ''}
               action={
-                <button type="button" aria-label="复制收款人" style={linkStyle} onClick={() => copyText(item.payeeAccountName ?? '')}>
+                <button type="button" aria-label="复制收款人" style={link} onClick={() => copyText(item.payeeAccountName ?? '')}>
                   复制
                 </button>
               }
             />
             <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(10), fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
-              <button type="button" aria-label="收款台账编码说明" style={{ ...linkStyle, color: cssColor(colors.hintText) }} onClick={() => viewModel.showBubbleProvider.set(true)}>
+              <button type="button" aria-label="收款台账编码说明" style={{ ...link, color: cssColor(colors.hintText) }} onClick={() => viewModel.showBubbleProvider.set(true)}>
                 ⓘ
               </button>
               收款台账编码：
@@ -93,7 +94,7 @@ function TransferItemWidget({ viewModel }: { viewModel: TransferItemViewModel })
               label=""
               value={ledger}
               action={
-                <button type="button" aria-label="复制收款台账编码" style={linkStyle} onClick={() => copyText(ledger)}>
+                <button type="button" aria-label="复制收款台账编码" style={link} onClick={() => copyText(ledger)}>
                   复制
                 </button>
               }
@@ -111,7 +112,7 @@ function TransferItemWidget({ viewModel }: { viewModel: TransferItemViewModel })
                   border: 'none',
                   borderRadius: w(8),
                   background: 'rgba(0,0,0,0.8)',
-                  color: '#fff',
+                  color: cssColor(colors.whiteText),
                   fontSize: sp(24),
                 }}
               >
@@ -141,7 +142,7 @@ export function RemittanceCardWidget({ viewModel }: { viewModel: CarPaymentDetai
       </div>
       {info !== null && count > 0 && (
         <>
-          <div style={{ marginTop: w(20), padding: w(20), borderRadius: w(8), background: cssColor(0xfffff5f5), color: cssColor(0xffff4d4f), fontSize: sp(26) }}>
+          <div style={{ marginTop: w(20), padding: w(20), borderRadius: w(8), background: cssColor(colors.remittanceNoticeBackground), color: cssColor(colors.remittanceNoticeText), fontSize: sp(26) }}>
             <b>{`共计待支付订单${count}笔，合计 ${formatWholeYuan(info.waitTotalMoney)}元`}</b>
             <p style={{ margin: `${w(8)}px 0 0` }}>烦请在规定时间内严格按照如下转出/转入信息，进行转账汇款，过期及信息错误将会导致账失败</p>
           </div>

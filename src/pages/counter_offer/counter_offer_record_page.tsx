@@ -15,7 +15,6 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
 import { TabKeepAlive } from '../../widgets/wrappers/tab_keep_alive';
 import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
-import { PRIMARY } from '../car_payment/car_payment_widgets';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { MyPriceCarInfo } from '../../widgets/my_price_car_info/my_price_car_info';
 import { CounterOfferChildViewModel } from './counter_offer_child_view_model';
@@ -54,7 +53,7 @@ function AgreedAction({ item }: { item: ItemCounterOfferRecordVM }) {
   const colors = useThemeColors();
   useAtomValue(commonTimer);
   const finished = item.isAuctionFinished();
-  const color = finished ? cssColor(0xff7f818e) : cssColor(PRIMARY);
+  const color = finished ? cssColor(colors.secondaryText) : cssColor(colors.brand);
   return (
     <button
       type="button"
@@ -101,7 +100,7 @@ export function ItemCounterOfferRecord({ item }: { item: ItemCounterOfferRecordV
             <span>
               <b style={{ color: cssColor(colors.mainText) }}>{item.dickerPriceText()}</b>
               <span style={{ margin: `0 ${w(12)}px` }}>|</span>
-              车主同意<b style={{ color: cssColor(PRIMARY) }}>{item.agreePriceText()}</b>
+              车主同意<b style={{ color: cssColor(colors.brand) }}>{item.agreePriceText()}</b>
             </span>
           }
         />
@@ -177,7 +176,7 @@ export function CounterOfferRecordPage() {
               role="tab"
               aria-selected={tab === i}
               onClick={() => setTab(i)}
-              style={{ padding: `${w(16)}px ${w(10)}px`, border: 'none', background: 'none', fontSize: sp(28), fontWeight: tab === i ? 600 : 400, color: cssColor(tab === i ? PRIMARY : colors.secondaryText), borderBottom: `${w(6)}px solid ${tab === i ? cssColor(PRIMARY) : 'transparent'}` }}
+              style={{ padding: `${w(16)}px ${w(10)}px`, border: 'none', background: 'none', fontSize: sp(28), fontWeight: tab === i ? 600 : 400, color: cssColor(tab === i ? colors.brand : colors.secondaryText), borderBottom: `${w(6)}px solid ${tab === i ? cssColor(colors.brand) : 'transparent'}` }}
             >
               {title}
             </button>

@@ -1,6 +1,8 @@
 // "deep_check_guide_page": five pictures through the deep check, then its coupon.
 
 import { useAtomValue } from 'jotai';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors } from '../../common/theme/app_theme';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
@@ -36,15 +38,16 @@ function GuidePicture({ index }: { index: number }) {
 }
 
 export function DeepCheckGuideStepButtonWidget({ index, onNext, onPrevious }: { index: number; onNext: () => void; onPrevious: () => void }) {
+  const colors = useThemeColors();
   const text = { fontSize: sp(32), fontWeight: 600 } as const;
   return (
     <div style={{ position: 'absolute', left: w(50), right: w(50), bottom: w(120), display: 'flex', justifyContent: 'space-between' }}>
       {index > 0 && (
-        <button type="button" onClick={onPrevious} style={{ ...text, width: w(236), height: w(92), border: `${w(2)}px solid #FFFFFF`, borderRadius: w(46), background: 'transparent', color: '#FFFFFF' }}>
+        <button type="button" onClick={onPrevious} style={{ ...text, width: w(236), height: w(92), border: `${w(2)}px solid ${cssColor(colors.fixedWhite)}`, borderRadius: w(46), background: 'transparent', color: cssColor(colors.fixedWhite) }}>
           上一步
         </button>
       )}
-      <button type="button" onClick={onNext} style={{ ...text, width: index === 0 ? '100%' : w(376), height: w(92), border: 'none', borderRadius: w(46), background: '#FFFFFF', color: '#16181E' }}>
+      <button type="button" onClick={onNext} style={{ ...text, width: index === 0 ? '100%' : w(376), height: w(92), border: 'none', borderRadius: w(46), background: cssColor(colors.fixedWhite), color: cssColor(colors.fixedDarkText) }}>
         {`下一步（${index + 1}/${STEPS}）`}
       </button>
     </div>
@@ -52,13 +55,14 @@ export function DeepCheckGuideStepButtonWidget({ index, onNext, onPrevious }: { 
 }
 
 export function DeepCheckCouponCardWidget({ onReceive }: { onReceive: () => void }) {
+  const colors = useThemeColors();
   return (
     <div role="dialog" aria-label="深度检专享券" style={{ position: 'relative', width: w(574), height: w(638) }}>
       <img src={imagePath('deep_check_alert_bg')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
       <button type="button" aria-label="立即领取" onClick={onReceive} style={{ position: 'absolute', left: w(36), bottom: w(88), width: w(502), height: w(96), border: 'none', background: 'none', padding: 0 }}>
         <img src={imagePath('deep_check_alert_get')} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
       </button>
-      <span style={{ position: 'absolute', left: 0, right: 0, bottom: w(36), textAlign: 'center', fontSize: sp(26), color: '#7F818E' }}>有效期7天(自领取时刻起，到期自动失效）</span>
+      <span style={{ position: 'absolute', left: 0, right: 0, bottom: w(36), textAlign: 'center', fontSize: sp(26), color: cssColor(colors.fixedGreyText) }}>有效期7天(自领取时刻起，到期自动失效）</span>
     </div>
   );
 }
@@ -102,6 +106,7 @@ function useWholeScreen(): void {
 
 /** The page of route "deep_check_guide_page"; it takes no arguments. */
 export function DeepCheckGuidePage({ settings }: { settings: RouteSettings }) {
+  const colors = useThemeColors();
   useDesignScale();
   const viewModel = useViewModel(() => new DeepCheckGuideViewModel(settings));
   useEffect(() => viewModel.attach(viewModel), [viewModel]);
@@ -112,7 +117,7 @@ export function DeepCheckGuidePage({ settings }: { settings: RouteSettings }) {
     if (index + 1 < 5) new Image().src = imagePath(guidePicture(index + 1));
   }, [index]);
   return (
-    <div data-testid="deep-check-guide" style={{ position: 'relative', height: '100%', background: '#000000', overflow: 'hidden' }}>
+    <div data-testid="deep-check-guide" style={{ position: 'relative', height: '100%', background: cssColor(colors.fixedBlack), overflow: 'hidden' }}>
       <GuidePicture index={index} />
       {index < DEEP_CHECK_LAST_INDEX && <DeepCheckGuideStepButtonWidget index={index} onNext={() => viewModel.goNext()} onPrevious={() => viewModel.goPrevious()} />}
       {card !== DeepCheckCardType.none && (

@@ -19,8 +19,6 @@ import { pageColumnStyle } from '../../common/theme/shared_styles';
 
 feedbackSuccessDialogPort.fill(showFeedbackSuccessDialog);
 
-const ACCENT = '#08B9FF';
-
 function FeedTitleWidget({ title }: { title: string }) {
   const colors = useThemeColors();
   return <h2 style={{ margin: `${w(30)}px ${w(27)}px ${w(20)}px`, fontSize: sp(32), fontWeight: 700, color: cssColor(colors.mainText) }}>{title}</h2>;
@@ -37,9 +35,9 @@ function FeedBackItemWidget({ text, selected, onTap }: { text: string; selected:
         height: w(80),
         padding: `0 ${w(24)}px`,
         borderRadius: w(8),
-        border: `1px solid ${selected ? ACCENT : cssColor(colors.weakText)}`,
+        border: `1px solid ${selected ? cssColor(colors.brand) : cssColor(colors.weakText)}`,
         background: cssColor(colors.cardBackground),
-        color: selected ? ACCENT : cssColor(colors.secondaryText),
+        color: selected ? cssColor(colors.brand) : cssColor(colors.secondaryText),
         fontSize: sp(28),
         whiteSpace: 'nowrap',
       }}
@@ -110,7 +108,7 @@ export function FeedbackErrorCorrectionPage({ settings }: { settings: RouteSetti
               if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
               viewModel.submitFeedback();
             }}
-            style={{ flex: 'none', height: w(110), margin: `${w(16)}px ${w(27)}px`, borderRadius: w(25), border: 'none', background: ACCENT, color: '#FFFFFF', fontSize: sp(36) }}
+            style={{ flex: 'none', height: w(110), margin: `${w(16)}px ${w(27)}px`, borderRadius: w(25), border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(36) }}
           >
             提交反馈
           </button>

@@ -21,8 +21,6 @@ import type { SelectedSeriesTag } from './selected_series_tag';
 import { imagePath } from '../../utils/image_path';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 
-export const BRAND = '#08B9FF';
-
 export function useWatch<T>(provider: Atom<T>): T {
   return useAtomValue(provider, { store: rootStore });
 }
@@ -59,7 +57,7 @@ function WidgetFilterCarBrandGroupItem({ viewModel, pageViewModel }: { viewModel
   useLayoutEffect(() => pageViewModel.deriveRowHighlight(viewModel), [pageViewModel, viewModel]);
   const selected = useWatch(viewModel.isSelectProvider);
   const name = recordName(viewModel.data);
-  const nameStyle = { fontSize: w(28), color: selected ? BRAND : cssColor(colors.mainText) };
+  const nameStyle = { fontSize: w(28), color: selected ? cssColor(colors.brand) : cssColor(colors.mainText) };
   const multi = pageViewModel.isMultiSelectMode;
   const showCount = pageViewModel.params.showHaveCarFilter === true;
   const tap = () => viewModel.onTap(pageViewModel);
@@ -184,7 +182,7 @@ export function SeriesTagChip({ tag, onRemove }: { tag: SelectedSeriesTag; onRem
       style={{ display: 'inline-flex', alignItems: 'center', gap: w(8), border: `1px solid ${cssColor(colors.divider)}`, borderRadius: w(4), padding: `${w(8)}px ${w(14)}px`, background: 'transparent', cursor: 'pointer' }}
     >
       <span style={{ fontSize: w(26), color: cssColor(colors.mainText) }}>{tag.label}</span>
-      <CloseOutline fontSize={w(30)} color="#7F818E" />
+      <CloseOutline fontSize={w(30)} color={cssColor(colors.secondaryText)} />
     </button>
   );
 }

@@ -13,7 +13,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { screenHeightPx, screenWidthPx, useDesignScale, w } from '../../utils/screen_util';
 import { PageLoadErrorView } from '../../widgets/page_load_error_view';
 import { FilterCarBrandPageViewModel, type FilterCarBrandResult } from './filter_car_brand_page_view_model';
-import { BRAND, ChildFilterCarBrandChangeBrand, FilterCarBrandGroupRow, SeriesTagChip, useWatch } from './filter_car_brand_lists';
+import { ChildFilterCarBrandChangeBrand, FilterCarBrandGroupRow, SeriesTagChip, useWatch } from './filter_car_brand_lists';
 
 export interface FilterCarBrandPageProps {
   /** The route's settings; none when embedded. */
@@ -66,6 +66,7 @@ function BrandList({ viewModel }: { viewModel: FilterCarBrandPageViewModel }) {
 }
 
 function SideIndex({ viewModel, availableHeight }: { viewModel: FilterCarBrandPageViewModel; availableHeight: number }) {
+  const colors = useThemeColors();
   const entries = useWatch(viewModel.filterCarBrandIndexListProvider);
   const cell = w(35);
   const touch = (clientY: number, el: HTMLElement) => viewModel.selectIndex(Math.trunc((clientY - el.getBoundingClientRect().top) / cell));
@@ -82,7 +83,7 @@ function SideIndex({ viewModel, availableHeight }: { viewModel: FilterCarBrandPa
       style={{ position: 'absolute', right: w(5), top: (availableHeight - entries.length * cell) / 2, width: w(40), touchAction: 'none', zIndex: 2 }}
     >
       {entries.map((entry, i) => (
-        <div key={`${entry}_${i}`} style={{ height: cell, display: 'flex', alignItems: 'center', justifyContent: 'center', color: BRAND, fontSize: w(26) }}>
+        <div key={`${entry}_${i}`} style={{ height: cell, display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(colors.brand), fontSize: w(26) }}>
           {entry}
         </div>
       ))}
@@ -125,11 +126,11 @@ function MultiSelectHeader({ viewModel }: { viewModel: FilterCarBrandPageViewMod
         aria-pressed={on}
         onClick={viewModel.toggleWholeBrand}
         style={{
-          border: `1px solid ${on ? BRAND : cssColor(colors.divider)}`,
+          border: `1px solid ${on ? cssColor(colors.brand) : cssColor(colors.divider)}`,
           borderRadius: w(4),
           padding: `${w(8)}px ${w(16)}px`,
           background: on ? 'rgba(8,185,255,0.1)' : 'transparent',
-          color: on ? BRAND : cssColor(colors.mainText),
+          color: on ? cssColor(colors.brand) : cssColor(colors.mainText),
           fontSize: w(24),
           whiteSpace: 'nowrap',
           cursor: 'pointer',
@@ -194,10 +195,11 @@ function VehiclePanel({ viewModel }: { viewModel: FilterCarBrandPageViewModel })
 }
 
 function IndexBubble({ viewModel }: { viewModel: FilterCarBrandPageViewModel }) {
+  const colors = useThemeColors();
   const text = useWatch(viewModel.filterCarBrandIndexTextProvider);
   if (text === '') return null;
   return (
-    <div className="brand-index-bubble" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: w(120), height: w(120), borderRadius: w(16), background: BRAND, color: '#fff', fontSize: w(80), display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 5 }}>
+    <div className="brand-index-bubble" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: w(120), height: w(120), borderRadius: w(16), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: w(80), display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 5 }}>
       {text}
     </div>
   );
@@ -230,7 +232,7 @@ export function WidgetFilterCarBrandBottomBar({ viewModel, isEmbedded }: { viewM
           className="brand-confirm"
           disabled={!enabled}
           onClick={viewModel.confirmSeriesTags}
-          style={{ flex: 2, height: w(88), borderRadius: w(12), border: 'none', background: enabled ? BRAND : 'rgba(8,185,255,0.4)', color: '#fff', fontSize: w(30), fontWeight: 500, cursor: enabled ? 'pointer' : 'default' }}
+          style={{ flex: 2, height: w(88), borderRadius: w(12), border: 'none', background: enabled ? cssColor(colors.brand) : 'rgba(8,185,255,0.4)', color: cssColor(colors.whiteText), fontSize: w(30), fontWeight: 500, cursor: enabled ? 'pointer' : 'default' }}
         >
           确认选择
         </button>

@@ -14,7 +14,7 @@ import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { GuideOverlayView } from './view/guide_overlay_view';
 import { GuideTabbarView } from './view/guide_tabbar_view';
-import { PRIMARY, PRIMARY_GRADIENT } from './view/take_car_intention_view';
+import { guideGradient } from './view/take_car_intention_view';
 import { GuideTabbarModel } from './viewModel/guide_tabbar_view_model';
 
 const BAR_HEIGHT = 152;
@@ -25,12 +25,12 @@ const HOME_TAB_ONE = `${HOME_LINK}?tab=1`;
 function BottomBar({ model, onTakeCar }: { model: GuideTabbarModel; onTakeCar: () => void }) {
   const colors = useThemeColors();
   const isLastStep = useAtomValue(model.isLastStepProvider);
-  const filled = { height: w(92), border: 'none', borderRadius: w(44), background: PRIMARY_GRADIENT, color: '#FFFFFF', fontSize: sp(30), fontWeight: 600 } as const;
+  const filled = { height: w(92), border: 'none', borderRadius: w(44), background: guideGradient(colors), color: cssColor(colors.whiteText), fontSize: sp(30), fontWeight: 600 } as const;
   return (
     <div style={{ position: 'relative', height: w(BAR_HEIGHT), flexShrink: 0, display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px`, gap: w(24), background: cssColor(colors.cardBackground), boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)' }}>
       {model.isNewUser ? (
         <>
-          <button type="button" onClick={() => openInContainer(HOME_TAB_ONE)} style={{ ...filled, width: w(200), background: 'none', border: `${w(2)}px solid ${PRIMARY}`, color: PRIMARY }}>
+          <button type="button" onClick={() => openInContainer(HOME_TAB_ONE)} style={{ ...filled, width: w(200), background: 'none', border: `${w(2)}px solid ${cssColor(colors.brand)}`, color: cssColor(colors.brand) }}>
             跳过
           </button>
           <button type="button" onClick={onTakeCar} style={{ ...filled, width: w(299) }}>

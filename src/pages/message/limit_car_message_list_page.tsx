@@ -43,7 +43,7 @@ function CarBlock({ car, viewModel }: { car: LastInquiryItemResult; viewModel: L
         <button
           type="button"
           onClick={() => viewModel.jumpToDetail(car)}
-          style={{ marginTop: w(24), width: '100%', height: w(80), borderRadius: w(40), border: 'none', background: '#08B9FF', color: '#FFFFFF', fontSize: sp(28) }}
+          style={{ marginTop: w(24), width: '100%', height: w(80), borderRadius: w(40), border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(28) }}
         >
           查看检测报告 立即拍下
         </button>

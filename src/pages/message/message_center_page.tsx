@@ -33,7 +33,7 @@ function EntryRow({ entry, model, summary }: { entry: MessageCenterEntry; model:
         <span style={{ position: 'relative', flex: 'none' }}>
           <img src={imagePath(entry.icon)} alt="" style={{ width: w(88), height: w(88), borderRadius: w(16), display: 'block' }} />
           {badge !== null && (
-            <span data-part="badge" style={{ position: 'absolute', top: -w(10), right: -w(10), minWidth: w(32), height: w(32), padding: `0 ${w(6)}px`, boxSizing: 'border-box', borderRadius: w(16), background: cssColor(0xffff4d11), color: '#FFFFFF', fontSize: sp(20), lineHeight: `${w(32)}px`, textAlign: 'center' }}>
+            <span data-part="badge" style={{ position: 'absolute', top: -w(10), right: -w(10), minWidth: w(32), height: w(32), padding: `0 ${w(6)}px`, boxSizing: 'border-box', borderRadius: w(16), background: cssColor(colors.priceText), color: cssColor(colors.whiteText), fontSize: sp(20), lineHeight: `${w(32)}px`, textAlign: 'center' }}>
               {badge}
             </span>
           )}

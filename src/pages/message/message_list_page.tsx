@@ -22,8 +22,6 @@ import { MessageListModel } from './message_list_view_model';
 import { buildContentSpans, messageIconFor, messageTapActions, SYSTEM_MESSAGES } from './message_list_rules';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 
-const HIGHLIGHT = 0xff08b9ff;
-
 /** Hands a message's link to the host, which opens the page it names. */
 export function openMessageLink(url: string): void {
   DealerPlugin.openRouterUrl(url, { messageCenter: true }).catch((error: unknown) => console.warn('message link not opened', error));
@@ -47,12 +45,12 @@ function MessageCard({ message, kind }: { message: MessageResult; kind: number }
           <span style={{ fontWeight: 700, fontSize: sp(30), color: cssColor(colors.mainText), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{message.title ?? ''}</span>
           <span style={{ fontSize: sp(26), color: cssColor(colors.secondaryText), overflowWrap: 'anywhere' }}>
             {buildContentSpans(message.pushContext ?? '', message).map((span, i) => (
-              <span key={i} data-part={span.highlighted ? 'highlight' : undefined} style={span.highlighted ? { color: cssColor(HIGHLIGHT) } : undefined}>
+              <span key={i} data-part={span.highlighted ? 'highlight' : undefined} style={span.highlighted ? { color: cssColor(colors.brand) } : undefined}>
                 {span.text}
               </span>
             ))}
           </span>
-          {kind === SYSTEM_MESSAGES && created !== '' && <span style={{ alignSelf: 'flex-end', fontSize: sp(22), color: cssColor(0xff999999) }}>{created}</span>}
+          {kind === SYSTEM_MESSAGES && created !== '' && <span style={{ alignSelf: 'flex-end', fontSize: sp(22), color: cssColor(colors.fixedLightGreyText) }}>{created}</span>}
         </span>
       </button>
     </li>

@@ -6,7 +6,7 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { CommonDebounceUtils } from '../../utils/common_debounce_utils';
 import { sp, w } from '../../utils/screen_util';
-import { card, PRIMARY } from '../car_payment/car_payment_widgets';
+import { card } from '../car_payment/car_payment_widgets';
 import { cutWholeYuan } from '../car_payment/pay_money';
 import { OrderPayPageScaffold, WidgetCommonBottom, WidgetPayTypeCard } from '../performance_bond/order_pay_widgets';
 import { GoSeeLink } from '../performance_bond/performance_bond_page';
@@ -60,7 +60,7 @@ export function PrePaymentPage({ settings }: { settings: RouteSettings }) {
       content={
         <>
           <p style={{ margin: `${w(30)}px ${w(30)}px 0`, textAlign: 'center', fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
-            请在<span style={{ color: cssColor(0xffff4048) }}>{info?.autoConfirmTime ?? ''}</span>
+            请在<span style={{ color: cssColor(colors.alertRed) }}>{info?.autoConfirmTime ?? ''}</span>
             {`前完成支付，超时未支付即表示自动放弃收购，扣除${info?.violateMoney ?? 0}元交易信用金`}
           </p>
           <p style={{ margin: `${w(20)}px 0`, textAlign: 'center', fontSize: sp(64), fontWeight: 'bold', color: cssColor(colors.mainText) }}>{`￥${cutWholeYuan(amount)}`}</p>
@@ -79,7 +79,7 @@ export function PrePaymentPage({ settings }: { settings: RouteSettings }) {
                   fontSize: sp(tab === index ? 32 : 28),
                   fontWeight: tab === index ? 'bold' : 'normal',
                   color: cssColor(tab === index ? colors.mainText : colors.secondaryText),
-                  borderBottom: `${w(6)}px solid ${tab === index ? cssColor(PRIMARY) : 'transparent'}`,
+                  borderBottom: `${w(6)}px solid ${tab === index ? cssColor(colors.brand) : 'transparent'}`,
                 }}
               >
                 {label}

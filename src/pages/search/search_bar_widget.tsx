@@ -13,7 +13,6 @@ import { closeFilterPanelAndPage } from '../../widgets/wrappers/close_filter_pan
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { titleOf, type SearchPageViewModel } from './search_page_view_model';
 
-const PRIMARY = cssColor(0xff08b9ff);
 const DEFAULT_HINT = '试试这样搜：3年内 白色 5万公里';
 
 /** What the input box shows; `blurs` rising takes the focus away from the input. */
@@ -60,7 +59,7 @@ export function SearchInputBox({ label, state, model, onSubmit }: { label: strin
         value={text}
         placeholder={hint}
         onChange={(event) => model.onTextChanged(event.target.value)}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), color: cssColor(colors.mainText), caretColor: PRIMARY }}
+        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), color: cssColor(colors.mainText), caretColor: cssColor(colors.brand) }}
       />
       {showDelete && (
         <button type="button" aria-label="清除输入" onClick={model.clearInput} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
@@ -88,7 +87,7 @@ export function SearchBarWidget({ viewModel }: { viewModel: SearchPageViewModel 
         <BackArrowGlyph size={w(44)} color={cssColor(colors.iconColor)} />
       </button>
       <SearchInputBox label="搜索车辆" state={{ text, hint: hint !== '' ? hint : DEFAULT_HINT, showDelete, blurs }} model={viewModel} onSubmit={viewModel.onSubmit} />
-      <button type="button" onClick={viewModel.onSubmit} style={{ border: 'none', background: 'none', padding: `0 0 0 ${w(24)}px`, color: PRIMARY, fontWeight: 700, fontSize: sp(30) }}>
+      <button type="button" onClick={viewModel.onSubmit} style={{ border: 'none', background: 'none', padding: `0 0 0 ${w(24)}px`, color: cssColor(colors.brand), fontWeight: 700, fontSize: sp(30) }}>
         搜索
       </button>
     </div>

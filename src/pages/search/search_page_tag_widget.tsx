@@ -20,7 +20,6 @@ import { CommonSmartImage } from '../../widgets/smart_image/common_smart_image';
 import { staticPictureBase } from '../../widgets/widget_hooks';
 import { titleOf, type SearchPageViewModel } from './search_page_view_model';
 
-const PRIMARY = 0xff08b9ff;
 const CARD_WIDTH = 550;
 
 /** A ranking entry's title: the family alone when it holds the brand, else brand and family. */
@@ -71,7 +70,7 @@ export function Chips({
       <CustomTagWidget
         item={record}
         onTap={onTap}
-        backgroundColor={outlined ? 0x00000000 : colors.inputBackground}
+        backgroundColor={outlined ? colors.transparent : colors.inputBackground}
         border={outlined ? { width: 1, color: colors.border } : null}
         child={
           <span style={{ display: 'block', maxWidth: `calc(100vw - ${w(190)}px)`, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: sp(26), color: cssColor(colors.mainText) }}>
@@ -101,7 +100,7 @@ function RankBadge({ rank }: { rank: number }) {
       <span style={{ position: 'absolute', inset: 0 }}>
         <CommonSmartImage name={`icon_rank_${rank}` as PictureName} baseUrl={staticPictureBase()} width={w(40)} height={w(40)} />
       </span>
-      <span style={{ position: 'relative', color: '#fff', fontWeight: 700, fontSize: sp(24) }}>{rank}</span>
+      <span style={{ position: 'relative', color: cssColor(colors.whiteText), fontWeight: 700, fontSize: sp(24) }}>{rank}</span>
     </span>
   );
 }
@@ -112,7 +111,7 @@ function RankCard({ entries, energy, onTap }: { entries: readonly HotDealRankDet
   return (
     <section
       aria-label={energy ? '新能源热销榜' : '燃油车热销榜'}
-      style={{ width, flexShrink: 0, borderRadius: w(16), overflow: 'hidden', border: `${w(2)}px solid ${energy ? '#BDEBD5' : '#FFD9BF'}`, background: cssColor(colors.cardBackground) }}
+      style={{ width, flexShrink: 0, borderRadius: w(16), overflow: 'hidden', border: `${w(2)}px solid ${cssColor(energy ? colors.energyRankBorder : colors.dealRankBorder)}`, background: cssColor(colors.cardBackground) }}
     >
       <CommonSmartImage name={energy ? 'bg_hot_search_energy' : 'bg_hot_search_oil'} baseUrl={staticPictureBase()} width={width} height={(width * 116) / 789} fit="fill" />
       {entries.map((entry, i) => (
@@ -124,7 +123,7 @@ function RankCard({ entries, energy, onTap }: { entries: readonly HotDealRankDet
         >
           <RankBadge rank={i + 1} />
           <span style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(28), color: cssColor(colors.mainText), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{rankTitle(entry)}</span>
-          <span style={{ fontWeight: 700, fontSize: sp(26), color: cssColor(PRIMARY) }}>{rankPrice(entry)}</span>
+          <span style={{ fontWeight: 700, fontSize: sp(26), color: cssColor(colors.brand) }}>{rankPrice(entry)}</span>
         </button>
       ))}
     </section>

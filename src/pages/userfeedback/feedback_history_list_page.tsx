@@ -20,7 +20,6 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { FeedbackHistoryListViewModel } from './feedback_history_list_view_model';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 
-const ACCENT = '#08B9FF';
 const TIME = 'yyyy-MM-dd HH:mm';
 
 export function FeedbackHistoryItemWidget({ item }: { item: FeedbackHistoryItem }) {
@@ -38,12 +37,12 @@ export function FeedbackHistoryItemWidget({ item }: { item: FeedbackHistoryItem 
       <div style={{ height: 1, margin: `${w(20)}px 0`, background: cssColor(colors.divider) }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <img src={imagePath(replied ? 'icon_reply' : 'icon_unReply')} alt="" style={{ width: w(32), height: w(32) }} />
-        <span style={{ fontWeight: 700, fontSize: sp(26), color: replied ? ACCENT : cssColor(colors.secondaryText) }}>{replied ? '产品团队已回复' : '待产品团队回复'}</span>
+        <span style={{ fontWeight: 700, fontSize: sp(26), color: replied ? cssColor(colors.brand) : cssColor(colors.secondaryText) }}>{replied ? '产品团队已回复' : '待产品团队回复'}</span>
       </div>
       {replied && (
         <div data-part="reply" style={{ marginTop: w(24), padding: w(20), borderRadius: w(8), background: cssColor(colors.lightFill) }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ flex: 1, fontWeight: 700, fontSize: sp(26), color: ACCENT }}>产品团队回复</span>
+            <span style={{ flex: 1, fontWeight: 700, fontSize: sp(26), color: cssColor(colors.brand) }}>产品团队回复</span>
             <span style={{ fontSize: sp(22), color: grey }}>{formatTimestamp(item.replyTime, TIME)}</span>
           </div>
           <p style={{ margin: `${w(16)}px 0 0`, lineHeight: 1.5, fontSize: sp(26), color: cssColor(colors.mainText), overflowWrap: 'anywhere' }}>{reply}</p>

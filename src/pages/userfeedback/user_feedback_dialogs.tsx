@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { cssColor } from '../../common/theme/theme_colors';
+import { useThemeColors } from '../../common/theme/app_theme';
 import { sp, w } from '../../utils/screen_util';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { CustomDialogWidget } from '../../widgets/custom_dialog/custom_dialog_widget';
@@ -28,13 +30,14 @@ function ComplaintSent() {
 }
 
 function SuggestionSent() {
+  const colors = useThemeColors();
   return (
     <div style={{ textAlign: 'left' }}>
       <p style={bold}>感谢您的宝贵建议！</p>
       <p style={paragraph}>您的每一条建议都是Velmora前进的动力，我们会认真评估并持续优化产品体验，争取为您提供更专业、更流畅的产品与服务。</p>
       <p style={bold}>如涉及具体业务问题：</p>
       <p style={paragraph}>请您不必担心，我们十分重视您遇到的问题，我们会安排客服部门与您联系，帮您核实处理，敬请耐心等待。</p>
-      <p style={{ ...paragraph, paddingLeft: w(24), fontSize: sp(24), color: '#999999' }}>您可在「反馈记录」查看后续进展。</p>
+      <p style={{ ...paragraph, paddingLeft: w(24), fontSize: sp(24), color: cssColor(colors.hintText) }}>您可在「反馈记录」查看后续进展。</p>
     </div>
   );
 }

@@ -7,7 +7,6 @@ import { CustomRadioWidget } from '../../widgets/flow/custom_radio_widget';
 import { FeedBackMap, type IssueBean, type Lv2Bean, type Lv3Bean } from './feed_back_map';
 import type { IssueChoice } from './user_feedback_view_model';
 
-const ACCENT = 0xff08b9ff;
 const MARKER_EDGE = 123;
 
 interface UserFeedbackIssueWidgetProps {
@@ -34,9 +33,9 @@ function Lv3Chips({ lv2, chosen, onLv3Tap }: { lv2: Lv2Bean; chosen: Lv3Bean; on
               marginRight: w(16),
               padding: `${w(8)}px ${w(16)}px`,
               borderRadius: w(6),
-              border: `1px solid ${cssColor(on ? ACCENT : colors.divider)}`,
-              background: cssColor(on ? 0x1a00a2e8 : colors.cardBackground),
-              color: cssColor(on ? ACCENT : colors.mainText),
+              border: `1px solid ${cssColor(on ? colors.brand : colors.divider)}`,
+              background: cssColor(on ? colors.linkBlueTint10 : colors.cardBackground),
+              color: cssColor(on ? colors.brand : colors.mainText),
               fontSize: sp(24),
             }}
           >
@@ -77,7 +76,7 @@ function DetailPanel({ row, index, issue, choice, props }: { row: readonly Issue
                 <span style={{ flex: 1, whiteSpace: 'pre' }}>{lv2.name}</span>
                 <span
                   aria-hidden
-                  style={{ width: w(32), height: w(32), borderRadius: '50%', boxSizing: 'border-box', border: checked ? `${w(9)}px solid ${cssColor(ACCENT)}` : `2px solid ${cssColor(0xffbdbdbd)}` }}
+                  style={{ width: w(32), height: w(32), borderRadius: '50%', boxSizing: 'border-box', border: checked ? `${w(9)}px solid ${cssColor(colors.brand)}` : `2px solid ${cssColor(colors.agreementRingBorder)}` }}
                 />
               </div>
               {checked && lv2.lv3List.length > 0 && <Lv3Chips lv2={lv2} chosen={choice.lv3} onLv3Tap={props.onLv3Tap} />}
@@ -112,7 +111,7 @@ export function UserFeedbackIssueWidget(props: UserFeedbackIssueWidgetProps) {
                         selected={on}
                         onTap={() => props.onIssueTap(item.name)}
                         child={
-                          <div style={{ height: w(80), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.1, fontSize: sp(26), color: cssColor(on ? ACCENT : colors.mainText) }}>
+                          <div style={{ height: w(80), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.1, fontSize: sp(26), color: cssColor(on ? colors.brand : colors.mainText) }}>
                             {item.name}
                           </div>
                         }

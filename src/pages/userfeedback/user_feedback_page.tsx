@@ -23,7 +23,6 @@ import { pageColumnStyle } from '../../common/theme/shared_styles';
 
 userFeedbackDialogsPort.fill(userFeedbackDialogs);
 
-const ACCENT = 0xff08b9ff;
 const CAR_ID_LENGTH = 10;
 export const CAR_ID_REFUSAL = '车源ID为10位以内的数字，请核对';
 
@@ -139,11 +138,12 @@ function ComplaintForm({ model }: { model: UserFeedbackModel }) {
 }
 
 function ImprovementForm({ model }: { model: UserFeedbackModel }) {
+  const colors = useThemeColors();
   const history = (
     <button
       type="button"
       onClick={() => void RouteNavigator.push('feedback_history_list_page', { arguments: { feedbackType: model.feedbackType }, withContainer: true })}
-      style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', padding: 0, color: cssColor(ACCENT), fontSize: sp(26), flex: 'none' }}
+      style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', padding: 0, color: cssColor(colors.brand), fontSize: sp(26), flex: 'none' }}
     >
       <img src={imagePath('icon_user_feedback_list')} alt="" style={{ width: w(32), height: w(32) }} />
       反馈记录
@@ -163,7 +163,7 @@ function KindCards({ model }: { model: UserFeedbackModel }) {
     <div role="radiogroup" aria-label="反馈类型" style={{ display: 'flex', gap: w(26), padding: `0 ${w(30)}px` }}>
       {KINDS.map(([title, subtitle, value]) => {
         const on = value === kind;
-        const color = cssColor(on ? ACCENT : colors.mainText);
+        const color = cssColor(on ? colors.brand : colors.mainText);
         return (
           <div key={value} style={{ flex: 1, display: 'grid' }}>
             <CustomRadioWidget
@@ -184,6 +184,7 @@ function KindCards({ model }: { model: UserFeedbackModel }) {
 }
 
 function SubmitButton({ model }: { model: UserFeedbackModel }) {
+  const colors = useThemeColors();
   const canSubmit = useAtomValue(model.canSubmitProvider);
   return (
     <button
@@ -200,8 +201,8 @@ function SubmitButton({ model }: { model: UserFeedbackModel }) {
         margin: `0 ${w(20)}px ${AppUtil.instance.bottomInset()}px`,
         borderRadius: w(4),
         border: 'none',
-        background: cssColor(canSubmit ? ACCENT : 0x7f08b9ff),
-        color: '#FFFFFF',
+        background: cssColor(canSubmit ? colors.brand : colors.submitDisabledBlue),
+        color: cssColor(colors.whiteText),
         fontSize: sp(32),
       }}
     >

@@ -20,7 +20,6 @@ import { ValuationHistoryItemWidget } from './valuation_history_item_widget';
 import { VALUATION_RESULT_ROUTE } from './valuation_services';
 import { twoDigits } from '../../utils/number_format';
 
-const ACCENT = '#08B9FF';
 const YEARS_AROUND = 20;
 const UNITS: Readonly<Record<string, string>> = { year: '年', month: '月' };
 
@@ -140,7 +139,7 @@ export function CarValuationPage({ settings }: { settings: RouteSettings }) {
                 type="button"
                 disabled={!enabled}
                 onClick={() => model.valuate()}
-                style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), color: '#FFFFFF', fontSize: sp(32), background: enabled ? ACCENT : '#999999', cursor: enabled ? 'pointer' : 'default' }}
+                style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), color: cssColor(colors.whiteText), fontSize: sp(32), background: enabled ? cssColor(colors.brand) : cssColor(colors.disabledButtonGrey), cursor: enabled ? 'pointer' : 'default' }}
               >
                 立即估价
               </button>
@@ -153,7 +152,7 @@ export function CarValuationPage({ settings }: { settings: RouteSettings }) {
             min={new Date(year - YEARS_AROUND, 0, 1)}
             max={new Date(year + YEARS_AROUND, 0, 1)}
             cancelText="取消"
-            confirmText={<span style={{ color: ACCENT }}>确定</span>}
+            confirmText={<span style={{ color: cssColor(colors.brand) }}>确定</span>}
             renderLabel={(type, data) => `${type === 'year' ? data : twoDigits(data)}${UNITS[type] ?? ''}`}
             onConfirm={(date) => model.onMonthPicked(date.getFullYear(), date.getMonth() + 1)}
             onClose={() => setPicking(false)}

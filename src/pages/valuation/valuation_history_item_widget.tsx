@@ -5,8 +5,6 @@ import { formatTimestamp } from '../../utils/date_format';
 import { sp, w } from '../../utils/screen_util';
 import { historyPriceText } from './car_valuation_rules';
 
-const PRICE = '#FF4D11';
-
 /** One past valuation; a tap opens its result. */
 export function ValuationHistoryItemWidget({ history, onTap }: { history: CarValuationHistory; onTap: () => void }) {
   const colors = useThemeColors();
@@ -28,7 +26,7 @@ export function ValuationHistoryItemWidget({ history, onTap }: { history: CarVal
         <span style={{ display: 'flex', marginTop: w(12), fontSize: sp(26) }}>
           <span style={{ flex: 1 }} />
           <span style={{ color: cssColor(colors.secondaryText) }}>估价金额：</span>
-          <span data-part="valuation-price" style={{ color: PRICE, fontWeight: 600 }}>
+          <span data-part="valuation-price" style={{ color: cssColor(colors.priceText), fontWeight: 600 }}>
             {price}
           </span>
         </span>

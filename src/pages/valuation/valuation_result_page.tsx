@@ -20,9 +20,6 @@ import { choosePriceFontSize, priceRange } from './car_valuation_rules';
 import { BID_HALL_LINK, onTipButton, ValuationResultModel, type ValuationTips } from './valuation_result_view_model';
 import { pageColumnStyle } from '../../common/theme/shared_styles';
 
-const ACCENT = '#08B9FF';
-const PRICE = '#FF4D11';
-
 const tipActions = {
   openLink: (link: string) => RouteNavigator.openLink(link),
   openEarnestMoneyAfterLogin: () => AppUtil.instance.checkLogin(openEarnestMoneyPage),
@@ -34,7 +31,7 @@ function PriceBlock({ low, high, label, fontSize }: { low: Decimal | null; high:
   if (range === null) return null;
   return (
     <div data-part="price-block" style={{ flex: 1, textAlign: 'center' }}>
-      <div style={{ color: PRICE, fontWeight: 700 }}>
+      <div style={{ color: cssColor(colors.priceText), fontWeight: 700 }}>
         <span style={{ fontSize: sp(fontSize) }}>{range}</span>
         <span style={{ fontSize: sp(26) }}>万</span>
       </div>
@@ -47,10 +44,10 @@ function ValuationResultContent({ history, registerMonth, soldCarsShown, tips }:
   const colors = useThemeColors();
   const fontSize = choosePriceFontSize(history.hiValuation, history.realPriceCeiling);
   const shownDivider = history.valuation !== null && !history.valuation.isZero() && history.realPriceFloor !== null && !history.realPriceFloor.isZero();
-  const white = '#FFFFFF';
+  const white = cssColor(colors.whiteText);
   return (
     <>
-      <section aria-label="估价结果" style={{ padding: `${w(32)}px ${w(24)}px ${w(16)}px`, background: `linear-gradient(${ACCENT}, ${cssColor(colors.cardBackground)})` }}>
+      <section aria-label="估价结果" style={{ padding: `${w(32)}px ${w(24)}px ${w(16)}px`, background: `linear-gradient(${cssColor(colors.brand)}, ${cssColor(colors.cardBackground)})` }}>
         <h2 style={{ margin: 0, color: white, fontWeight: 700, fontSize: sp(34), overflowWrap: 'anywhere' }}>{history.carTitle ?? ''}</h2>
         <p data-part="facts" style={{ margin: `${w(12)}px 0 ${w(24)}px`, color: white, fontSize: sp(26), whiteSpace: 'pre-wrap' }}>
           <span>{`${history.cityName ?? ''}  |  `}</span>
@@ -68,7 +65,7 @@ function ValuationResultContent({ history, registerMonth, soldCarsShown, tips }:
               <p style={{ margin: `${w(24)}px 0 0`, textAlign: 'center', fontSize: sp(24), color: cssColor(colors.secondaryText) }}>估价仅供参考，最终以实际价格为准</p>
             </>
           ) : (
-            <p style={{ margin: 0, textAlign: 'center', fontWeight: 700, fontSize: sp(30), color: PRICE }}>抱歉该车暂不提供估价，请参考实际历史成交价~</p>
+            <p style={{ margin: 0, textAlign: 'center', fontWeight: 700, fontSize: sp(30), color: cssColor(colors.priceText) }}>抱歉该车暂不提供估价，请参考实际历史成交价~</p>
           )}
         </div>
         <h3 style={{ margin: `${w(32)}px 0 0`, fontWeight: 700, fontSize: sp(30), color: cssColor(colors.mainText), visibility: soldCarsShown ? 'visible' : 'hidden' }}>同车系最新历史成交</h3>
@@ -77,13 +74,13 @@ function ValuationResultContent({ history, registerMonth, soldCarsShown, tips }:
         <div data-part="tips" style={{ margin: `${w(16)}px ${w(24)}px`, padding: w(24), borderRadius: w(8), background: 'rgba(8, 185, 255, 0.1)' }}>
           <p style={{ margin: 0, fontSize: sp(26), color: cssColor(colors.mainText) }}>
             {tips.firstTips ?? ''}
-            {tips.showsDays && <span style={{ color: ACCENT }}>{tips.limitDays}</span>}
+            {tips.showsDays && <span style={{ color: cssColor(colors.brand) }}>{tips.limitDays}</span>}
             {tips.secondTips ?? ''}
           </p>
           <button
             type="button"
             onClick={() => onTipButton(tips.type, tipActions)}
-            style={{ width: '100%', height: w(72), marginTop: w(20), border: 'none', borderRadius: w(8), background: ACCENT, color: white, fontSize: sp(28), cursor: 'pointer' }}
+            style={{ width: '100%', height: w(72), marginTop: w(20), border: 'none', borderRadius: w(8), background: cssColor(colors.brand), color: white, fontSize: sp(28), cursor: 'pointer' }}
           >
             {tips.btnContent}
           </button>
@@ -137,7 +134,7 @@ export function ValuationResultPage({ settings }: { settings: RouteSettings }) {
             <button
               type="button"
               onClick={() => RouteNavigator.openLink(BID_HALL_LINK)}
-              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), background: ACCENT, color: '#FFFFFF', fontSize: sp(32), cursor: 'pointer' }}
+              style={{ width: '100%', height: w(88), border: 'none', borderRadius: w(8), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(32), cursor: 'pointer' }}
             >
               前往竞拍大厅
             </button>

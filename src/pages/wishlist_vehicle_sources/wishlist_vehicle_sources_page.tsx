@@ -62,10 +62,10 @@ export function WishlistVehicleSourcesPage({ wishId, settings }: { wishId: numbe
   const icons = useThemeIcons();
   const viewModel = useViewModel(() => new WishSourceViewModel(settings));
   useEffect(() => viewModel.bindPage(), [viewModel]);
-  const white = '#FFFFFF';
+  const white = cssColor(colors.whiteText);
   return (
     <div data-testid="wishlist-vehicle-sources-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: cssColor(colors.pageBackground) }}>
-      <img src={imagePath('wishlist_wishsource_topbg')} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: w(276), objectFit: 'fill', background: 'linear-gradient(#ff7a45, #ff4d4f)' }} />
+      <img src={imagePath('wishlist_wishsource_topbg')} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: w(276), objectFit: 'fill', background: `linear-gradient(${cssColor(colors.wishlistTopStart)}, ${cssColor(colors.wishlistTopEnd)})` }} />
       <div style={{ position: 'absolute', left: 0, right: 0, top: TOP_INSET, height: w(88), display: 'flex', alignItems: 'center' }}>
         <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop()} style={{ marginLeft: w(24), padding: 0, border: 'none', background: 'none' }}>
           <img src={imagePath(icons.icBack)} alt="" style={{ width: w(40), height: w(40), filter: 'brightness(0) invert(1)' }} />

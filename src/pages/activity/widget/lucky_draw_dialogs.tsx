@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { cssColor } from '../../../common/theme/theme_colors';
+import { useThemeColors } from '../../../common/theme/app_theme';
 import { CommonWebWidget } from '../../../common/widget/common_web_widget';
 import { sp, screenHeightPx, w } from '../../../utils/screen_util';
 import { EasyThrottle } from '../../../utils/easy_throttle';
@@ -25,6 +27,7 @@ function onTapThrottled(action: () => void): void {
 }
 
 function LuckyDrawResultDialog({ view, onDismiss }: { view: LuckyDrawResultView; onDismiss: () => void }) {
+  const colors = useThemeColors();
   const dismissed = useRef(onDismiss);
   useEffect(() => () => dismissed.current(), []);
   const base = staticPictureBase();
@@ -74,7 +77,7 @@ function LuckyDrawResultDialog({ view, onDismiss }: { view: LuckyDrawResultView;
                 flexDirection: 'column',
                 justifyContent: 'center',
                 alignItems: 'center',
-                color: '#FFFFFF',
+                color: cssColor(colors.fixedWhite),
               }}
             >
               <span style={{ fontSize: sp(40), fontWeight: 600, whiteSpace: 'nowrap' }}>{view.label}</span>
@@ -94,15 +97,16 @@ function LuckyDrawResultDialog({ view, onDismiss }: { view: LuckyDrawResultView;
 }
 
 function LuckyDrawRuleDialog() {
+  const colors = useThemeColors();
   return (
-    <div role="dialog" aria-label="活动规则" style={{ width: w(620), borderRadius: w(24), overflow: 'hidden', background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div role="dialog" aria-label="活动规则" style={{ width: w(620), borderRadius: w(24), overflow: 'hidden', background: cssColor(colors.fixedWhite), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ width: w(620), height: screenHeightPx() * 0.55 }}>
         <CommonWebWidget url={luckyDrawRuleAddress()} />
       </div>
       <button
         type="button"
         onClick={() => void SmartDialog.dismiss({ tag: LUCKY_DRAW_RULE_TAG })}
-        style={{ margin: `${w(28)}px 0`, width: w(480), height: w(84), borderRadius: w(42), border: 'none', background: '#FF5D5D', color: '#FFFFFF', fontSize: sp(30), fontWeight: 600 }}
+        style={{ margin: `${w(28)}px 0`, width: w(480), height: w(84), borderRadius: w(42), border: 'none', background: cssColor(colors.luckyDrawRed), color: cssColor(colors.fixedWhite), fontSize: sp(30), fontWeight: 600 }}
       >
         我知道了
       </button>

@@ -8,7 +8,7 @@ import { TAB_TITLES } from '../model/guide_texts';
 import type { GuideTabbarModel } from '../viewModel/guide_tabbar_view_model';
 import { BidConfirmView, JoinDealerView, MuchAuctionView, RechargeMarginView, TransferCarView } from './guide_step_views';
 import { DaysProblemView, ProblemsBidedView } from './problem_views';
-import { PRIMARY, TakeCarIntentionView } from './take_car_intention_view';
+import { TakeCarIntentionView } from './take_car_intention_view';
 
 const STEP_VIEWS: readonly ((model: GuideTabbarModel) => ReactNode)[] = [
   () => <JoinDealerView />,
@@ -55,14 +55,14 @@ function RulesTabbarView({ model, shown }: { model: GuideTabbarModel; shown: boo
               style={{
                 fontSize: sp(i === stepIndex ? 24 : 23),
                 fontWeight: i === stepIndex ? 600 : 400,
-                color: i === stepIndex ? PRIMARY : ink,
-                borderBottom: `${w(4)}px solid ${i === stepIndex ? PRIMARY : 'transparent'}`,
+                color: i === stepIndex ? cssColor(colors.brand) : ink,
+                borderBottom: `${w(4)}px solid ${i === stepIndex ? cssColor(colors.brand) : 'transparent'}`,
                 paddingBottom: w(6),
               }}
             >
               {title}
             </span>
-            {i < titles.length - 1 && <span style={{ fontSize: sp(23), color: i === stepIndex ? PRIMARY : ink }}>{'>'}</span>}
+            {i < titles.length - 1 && <span style={{ fontSize: sp(23), color: i === stepIndex ? cssColor(colors.brand) : ink }}>{'>'}</span>}
           </span>
         ))}
       </div>
@@ -91,8 +91,8 @@ function ProblemsTabbarView({ model }: { model: GuideTabbarModel }) {
               padding: `0 0 ${w(6)}px`,
               fontSize: sp(28),
               fontWeight: i === problemTabIndex ? 600 : 400,
-              color: i === problemTabIndex ? PRIMARY : cssColor(colors.mainText),
-              borderBottom: `${w(4)}px solid ${i === problemTabIndex ? PRIMARY : 'transparent'}`,
+              color: i === problemTabIndex ? cssColor(colors.brand) : cssColor(colors.mainText),
+              borderBottom: `${w(4)}px solid ${i === problemTabIndex ? cssColor(colors.brand) : 'transparent'}`,
             }}
           >
             {title}
@@ -128,7 +128,7 @@ export function GuideTabbarView({ model, onRecharge }: { model: GuideTabbarModel
         <div style={{ flex: 1 }} />
         <img src={imagePath('video_point_title_icon')} alt="" style={{ width: w(28), height: w(28) }} />
         <span style={{ fontSize: sp(22), color: cssColor(colors.secondaryText) }}>支持在线退</span>
-        <button type="button" onClick={onRecharge} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(22), color: PRIMARY }}>
+        <button type="button" onClick={onRecharge} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(22), color: cssColor(colors.brand) }}>
           充值竞拍保证金&gt;
         </button>
       </div>

@@ -1,11 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useThemeColors } from '../../../common/theme/app_theme';
-import { cssColor } from '../../../common/theme/theme_colors';
+import { cssColor, type ThemeColors } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
 import type { GuideTabbarModel } from '../viewModel/guide_tabbar_view_model';
 
-export const PRIMARY = '#08B9FF';
-export const PRIMARY_GRADIENT = 'linear-gradient(90deg, #08B9FF, #0160FE)';
+/** The guide's blue gradient of its filled buttons and the intention card's frame. */
+export function guideGradient(colors: ThemeColors): string {
+  return `linear-gradient(90deg, ${cssColor(colors.brand)}, ${cssColor(colors.guideGradientEnd)})`;
+}
 
 function Groups({ model }: { model: GuideTabbarModel }) {
   const colors = useThemeColors();
@@ -29,7 +31,7 @@ function Groups({ model }: { model: GuideTabbarModel }) {
                   style={{
                     height: w(60),
                     borderRadius: w(8),
-                    border: `${w(2)}px solid ${on ? PRIMARY : cssColor(colors.divider)}`,
+                    border: `${w(2)}px solid ${on ? cssColor(colors.brand) : cssColor(colors.divider)}`,
                     background: cssColor(colors.cardBackground),
                     color: cssColor(colors.mainText),
                     fontSize: sp(23),
@@ -58,7 +60,7 @@ function Groups({ model }: { model: GuideTabbarModel }) {
 export function TakeCarIntentionView({ model }: { model: GuideTabbarModel }) {
   const colors = useThemeColors();
   return (
-    <div data-part="take-car-intention" style={{ padding: w(2), borderRadius: w(16), background: PRIMARY_GRADIENT }}>
+    <div data-part="take-car-intention" style={{ padding: w(2), borderRadius: w(16), background: guideGradient(colors) }}>
       <div style={{ borderRadius: w(14), background: cssColor(colors.cardBackground), padding: w(30) }}>
         <Groups model={model} />
       </div>

@@ -10,7 +10,6 @@ import { sp, w } from '../../../utils/screen_util';
 import { ServiceFeedBackListItemViewModel, type ServiceFeedBackWrapItemViewModel } from '../viewModel/service_feed_back_item_view_models';
 import { OPEN, SERVICE_FEED_BACK_SCORES, type ServiceFeedBackViewModel } from '../viewModel/service_feed_back_view_model';
 
-const ACCENT = 0xff08b9ff;
 const MAX_REASON = 999;
 const DEFAULT_HINT = '请选择或输入影响体验的原因，以便我们改进';
 
@@ -29,7 +28,7 @@ export function ChildServiceFeedBackCarInfo({ params, viewModel }: { params: Ser
       />
       <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <span style={{ fontWeight: 700, fontSize: sp(32), color: cssColor(colors.mainText), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical' }}>{params.carTitle ?? ''}</span>
-        <span data-part="transaction-status" style={{ fontSize: sp(24), color: cssColor(0xfff37b12) }}>{result.transactionStatus ?? ''}</span>
+        <span data-part="transaction-status" style={{ fontSize: sp(24), color: cssColor(colors.orangeText) }}>{result.transactionStatus ?? ''}</span>
       </div>
     </div>
   );
@@ -60,7 +59,7 @@ function ServiceFeedBackRatingBar({ score, onTap, label }: { score: number; onTa
 function ServiceFeedBackUnSatisfyTagWrapItem({ viewModel }: { viewModel: ServiceFeedBackWrapItemViewModel }) {
   const colors = useThemeColors();
   const selected = useAtomValue(viewModel.wrapItemSelectProvider) === 1;
-  const color = selected ? cssColor(ACCENT) : cssColor(colors.secondaryText);
+  const color = selected ? cssColor(colors.brand) : cssColor(colors.secondaryText);
   return (
     <button
       type="button"
@@ -71,7 +70,7 @@ function ServiceFeedBackUnSatisfyTagWrapItem({ viewModel }: { viewModel: Service
         padding: `${w(4)}px ${w(10)}px`,
         borderRadius: w(6),
         border: `1px solid ${selected ? color : cssColor(colors.weakText)}`,
-        background: selected ? cssColor(0x1a08b9ff) : cssColor(colors.chipBackground),
+        background: selected ? cssColor(colors.brandTint10) : cssColor(colors.chipBackground),
         color,
         fontSize: sp(24),
       }}
@@ -111,7 +110,7 @@ function ServiceFeedBackListItem({ index, item, page }: { index: number; item: S
             <div style={{ fontSize: sp(24), color: cssColor(colors.mainText) }}>其他问题</div>
             <div style={{ height: w(16) }} />
             {viewModel.isReadOnlyText ? (
-              <div style={{ height: w(128), padding: w(16), boxSizing: 'border-box', overflowY: 'auto', background: cssColor(0xffeeeeee), color: cssColor(0xff16181e), fontSize: sp(26) }}>{item.evaluateDesc}</div>
+              <div style={{ height: w(128), padding: w(16), boxSizing: 'border-box', overflowY: 'auto', background: cssColor(colors.readOnlyTextBackground), color: cssColor(colors.mainText), fontSize: sp(26) }}>{item.evaluateDesc}</div>
             ) : (
               <textarea
                 aria-label={`${name}原因`}
@@ -144,6 +143,7 @@ export function ChildServiceFeedBackList({ viewModel }: { viewModel: ServiceFeed
 }
 
 export function ChildServiceFeedBackSubmit({ viewModel }: { viewModel: ServiceFeedBackViewModel }) {
+  const colors = useThemeColors();
   const status = useAtomValue(viewModel.evaluateStatus);
   const canSubmit = useAtomValue(viewModel.canSubmitState);
   if (status !== OPEN) return null;
@@ -152,7 +152,7 @@ export function ChildServiceFeedBackSubmit({ viewModel }: { viewModel: ServiceFe
       type="button"
       aria-disabled={!canSubmit}
       onClick={() => viewModel.submitEvaluation()}
-      style={{ flex: 'none', height: w(96), margin: `${w(16)}px ${w(30)}px`, borderRadius: w(4), border: 'none', background: cssColor(canSubmit ? ACCENT : 0x7f08b9ff), color: '#FFFFFF', fontSize: sp(36) }}
+      style={{ flex: 'none', height: w(96), margin: `${w(16)}px ${w(30)}px`, borderRadius: w(4), border: 'none', background: cssColor(canSubmit ? colors.brand : colors.submitDisabledBlue), color: cssColor(colors.whiteText), fontSize: sp(36) }}
     >
       提交评价
     </button>
