@@ -75,9 +75,24 @@ export const THEMED_VIEWS = [
     'wx_work',
     'filterCarList',
     'loginDevice',
+    'activity',
+    'car_payment',
+    'counter_offer',
+    'deepCheckGuide',
+    'feedback',
+    'filterCarBrand',
+    'guide',
+    'login_new',
+    'message',
+    'pre_payment',
+    'search',
+    'serviceFeedback',
+    'userfeedback',
+    'valuation',
+    'wishlist_vehicle_sources',
   ].map((feature) => `src/pages/${feature}/**/*.tsx`),
   'src/pages/check_report/**/*.tsx',
-  'src/tab/my_center/**/*.tsx',
+  'src/tab/**/*.tsx',
   'src/common/**/*.tsx',
   'src/manager/**/*.tsx',
   'src/widgets/**/*.tsx',
@@ -85,13 +100,10 @@ export const THEMED_VIEWS = [
   'src/vistra_widget/**',
 ];
 
-/** Views inside those folders that still write their own colours, until their turn comes. */
-export const UNTHEMED_VIEWS = ['src/widgets/bid_hall_filter/**', 'src/widgets/filter/**', 'src/widgets/auction_card/**'];
-
 export const coloursPlugin = { rules: { 'no-hex-colour': noHexColour } };
 
 /** Tests keep theirs: they hand in the server's own colour texts and read back what a view wrote. */
 export const colourRules = [
   { plugins: { colours: coloursPlugin } },
-  { files: THEMED_VIEWS, ignores: ['**/*.test.tsx', ...UNTHEMED_VIEWS], rules: { 'colours/no-hex-colour': 'error' } },
+  { files: THEMED_VIEWS, ignores: ['**/*.test.tsx'], rules: { 'colours/no-hex-colour': 'error' } },
 ];

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { colourRules, THEMED_VIEWS, UNTHEMED_VIEWS } from '../eslint_colours.js';
+import { colourRules, THEMED_VIEWS } from '../eslint_colours.js';
 
 const eslint = new ESLint({ cwd: process.cwd(), overrideConfigFile: true, overrideConfig: [{ files: ['src/**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } }, ...colourRules] });
 
@@ -21,6 +21,9 @@ describe('the lint of view colours', () => {
     ['a hex text in a report section', 'src/pages/check_report/v4/sections/probe.tsx', "export const probe = <b style={{ color: '#FF3C15' }} />;", '#FF3C15'],
     ['a hex text in a dialog of the widget package', 'src/vistra_widget/probe.tsx', "export const probe = <div style={{ background: '#FFFFFF' }} />;", '#FFFFFF'],
     ['a hex text in the action bar', 'src/base/common_action_bar.tsx', "export const probe = <h1 style={{ color: '#222222' }} />;", '#222222'],
+    ['an ARGB number in a bid-hall card', 'src/widgets/auction_card/probe.tsx', 'export const probe = (css: (argb: number) => string) => css(0xffff5e39);', '0xffff5e39'],
+    ['a hex text in a tab page', 'src/tab/home/probe.tsx', "export const probe = <b style={{ color: '#fff' }} />;", '#fff'],
+    ['a hex text in a login page', 'src/pages/login_new/probe.tsx', "export const probe = 'linear-gradient(#ff7a45, #ff4d4f)';", '#ff7a45'],
   ])('refuses %s in a themed view', async (_, filePath, code, found) => {
     const refused = await refusals(filePath, code);
     expect(refused).toHaveLength(1);
@@ -34,13 +37,12 @@ describe('the lint of view colours', () => {
     ['a hex text in logic', 'src/pages/wallet/probe.ts', "export const probe = '#08B9FF';"],
     ['a hex text in a test', 'src/pages/wallet/probe.test.tsx', "export const probe = '#08B9FF';"],
     ['a view of a folder not yet themed', 'src/route/probe.tsx', "export const probe = '#08B9FF';"],
-    ['a view left out of a themed folder', 'src/widgets/auction_card/probe.tsx', "export const probe = '#08B9FF';"],
   ])('lets through %s', async (_, filePath, code) => {
     expect(await refusals(filePath, code)).toEqual([]);
   });
 
   it('lists only folders and files that exist', () => {
-    const roots = [...THEMED_VIEWS, ...UNTHEMED_VIEWS].map((pattern) => pattern.replace(/\/\*\*.*$/, ''));
+    const roots = THEMED_VIEWS.map((pattern) => pattern.replace(/\/\*\*.*$/, ''));
     expect(roots.filter((root) => !fs.existsSync(root))).toEqual([]);
   });
 });
