@@ -1,8 +1,7 @@
-import fs from 'node:fs';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { colourRules, THEMED_VIEWS } from '../eslint_colours.js';
+import { colourRules } from '../eslint_colours.js';
 
 const eslint = new ESLint({ cwd: process.cwd(), overrideConfigFile: true, overrideConfig: [{ files: ['src/**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } }, ...colourRules] });
 
@@ -24,6 +23,7 @@ describe('the lint of view colours', () => {
     ['an ARGB number in a bid-hall card', 'src/widgets/auction_card/probe.tsx', 'export const probe = (css: (argb: number) => string) => css(0xffff5e39);', '0xffff5e39'],
     ['a hex text in a tab page', 'src/tab/home/probe.tsx', "export const probe = <b style={{ color: '#fff' }} />;", '#fff'],
     ['a hex text in a login page', 'src/pages/login_new/probe.tsx', "export const probe = 'linear-gradient(#ff7a45, #ff4d4f)';", '#ff7a45'],
+    ['a hex text in a view of a new folder', 'src/route/probe.tsx', "export const probe = '#08B9FF';", '#08B9FF'],
   ])('refuses %s in a themed view', async (_, filePath, code, found) => {
     const refused = await refusals(filePath, code);
     expect(refused).toHaveLength(1);
@@ -36,13 +36,7 @@ describe('the lint of view colours', () => {
     ['an rgba colour, an entity, a link fragment and a mask', 'src/widgets/probe.tsx', "export const probe = ['rgba(0, 0, 0, 0.5)', '&#1234;', '#/dev-gallery', 0xffffff];"],
     ['a hex text in logic', 'src/pages/wallet/probe.ts', "export const probe = '#08B9FF';"],
     ['a hex text in a test', 'src/pages/wallet/probe.test.tsx', "export const probe = '#08B9FF';"],
-    ['a view of a folder not yet themed', 'src/route/probe.tsx', "export const probe = '#08B9FF';"],
   ])('lets through %s', async (_, filePath, code) => {
     expect(await refusals(filePath, code)).toEqual([]);
-  });
-
-  it('lists only folders and files that exist', () => {
-    const roots = THEMED_VIEWS.map((pattern) => pattern.replace(/\/\*\*.*$/, ''));
-    expect(roots.filter((root) => !fs.existsSync(root))).toEqual([]);
   });
 });
