@@ -20,8 +20,8 @@ describe('ValuationHistoryListPage', () => {
     const t = setUpManagerTest();
     t.server.answer(4449, { result });
     render(<ValuationHistoryListPage settings={{ name: 'valuation_history_list', arguments: { dealerId: 55 } }} />);
-    await screen.findByText('加载中…');
-    await waitFor(() => expect(screen.queryByText('加载中…')).toBeNull());
+    await screen.findByText('加载中...');
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryByRole('list', { name: '估价历史记录' })).toBeNull();
   });

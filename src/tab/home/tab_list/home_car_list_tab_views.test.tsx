@@ -90,11 +90,11 @@ describe('a home car list on its first load', () => {
   it('shows the loading view, not the empty box, until the first answer', async () => {
     const page = deferred<readonly number[]>();
     await show([page.promise]);
-    expect(screen.getByText('加载中…')).toBeTruthy();
+    expect(screen.getByText('加载中...')).toBeTruthy();
     expect(screen.queryByText('暂无车源')).toBeNull();
     page.resolve([]);
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(screen.queryByText('加载中…')).toBeNull();
+    expect(screen.queryByText('加载中...')).toBeNull();
     expect(screen.getByText('暂无车源')).toBeTruthy();
   });
 
@@ -138,7 +138,7 @@ describe('a home car list on its first load', () => {
     const { asked } = await show([FULL_PAGE], permission.promise);
     expect(asked).toEqual(['permission', '4418 page 1']);
     expect(cards()).toEqual([]);
-    expect(screen.getByText('加载中…')).toBeTruthy();
+    expect(screen.getByText('加载中...')).toBeTruthy();
     permission.resolve(undefined);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(cards()).toHaveLength(15);

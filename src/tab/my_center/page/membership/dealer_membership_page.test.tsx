@@ -38,7 +38,7 @@ describe('DealerMembershipPage', () => {
     const view = render(<DealerMembershipPage settings={SETTINGS} />);
     await act(() => settle());
     expect(t.server.fieldsOf(7122)).toHaveLength(1);
-    expect(screen.getByText('加载中…')).toBeTruthy();
+    expect(screen.getByText('加载中...')).toBeTruthy();
     expect(view.container.querySelector('[data-part="level-card"]')).toBeNull();
 
     await act(() => vi.advanceTimersByTimeAsync(20));

@@ -65,7 +65,7 @@ describe('a shown rights list', () => {
       await reload(vm);
       await settle();
     });
-    expect([screen.queryByText(shown) !== null, screen.queryByText('加载中…'), screen.queryByRole('button', { name: '重新加载' })]).toEqual([true, null, null]);
+    expect([screen.queryByText(shown) !== null, screen.queryByText('加载中...'), screen.queryByRole('button', { name: '重新加载' })]).toEqual([true, null, null]);
     vm.dispose();
   });
 });
