@@ -150,29 +150,32 @@ describe('stream assembly', () => {
 });
 
 describe('ending an answer', () => {
+  const done = (listener: AiStreamListener | null) => listener?.onDone();
+  const fail = (listener: AiStreamListener | null) => listener?.onError(new AIStreamException('流式数据处理失败'));
+
   it.each([
-    ['finished', [], 'FINISHED'],
-    ['failed after an "error" frame', [['error', '{"message":"服务繁忙"}'], ['contentList/text', '仍在继续']], 'INCOMPLETE'],
-  ] as const)('ends the answer %s at the end of the stream, its last step done', (_name, frames, status) => {
+    ['that ran to its end', [], done, 'FINISHED'],
+    ['that ran to its end after an "error" frame', [['error', '{"message":"服务繁忙"}'], ['contentList/text', '仍在继续']], done, 'FINISHED'],
+    ['whose stream failed', [['contentList/text', '部分']], fail, 'INCOMPLETE'],
+  ] as const)('ends an answer %s with its last step done', (_name, frames, end, status) => {
     const { service, frame, listener, store } = setUp();
     service.sendMessage('8801', '你好');
     frame('thinkingContentList/step', { title: '查询' }, 'new');
     for (const [type, data] of frames) frame(type, data);
-    listener()?.onDone();
+    end(listener());
     expect(last(service).item.status).toBe(status);
     expect(last(service).status).toBe(status);
     expect(step(last(service).thinkingContentList[0]).status).toBe(1);
     expect(store.get(isStreamingProvider)).toBe(false);
   });
 
-  it('ends the next answer finished after one that failed by an "error" frame', () => {
-    const { service, frame, listener } = setUp();
+  it('ends the next answer finished after one whose stream failed', () => {
+    const { service, listener } = setUp();
     service.sendMessage('8801', '一');
-    frame('error', '{"message":"服务繁忙"}');
-    listener()?.onDone();
+    fail(listener());
     service.sendMessage('8801', '二');
-    listener()?.onDone();
-    expect(last(service).item.status).toBe('FINISHED');
+    done(listener());
+    expect(service.messages.map((m) => m.item.status)).toEqual(['FINISHED', 'INCOMPLETE', 'FINISHED', 'FINISHED']);
   });
 
   it('keeps a failed answer as far as it came, marked incomplete, with one error event', () => {

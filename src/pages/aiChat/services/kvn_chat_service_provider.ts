@@ -47,8 +47,6 @@ export class KvnChatServiceProvider extends BoundModel {
   /** False from the start of a history load until that request ends. */
   historyReady = true;
   private subscription: AiStreamSubscription | null = null;
-  /** The running answer received an "error" frame: it ends as failed, not finished. */
-  private answerFailed = false;
   readonly service: AnswerStreamClient;
 
   constructor(private readonly repository: AiChatRepository = appAiChatRepository) {
@@ -162,7 +160,6 @@ export class KvnChatServiceProvider extends BoundModel {
       return false;
     }
     this.sessionNo = sessionNo;
-    this.answerFailed = false;
     this.setMessageList([...this.messages, this.createUserMessage(text), this.createAnswerPlaceholder()]);
     this.setStreaming(true);
     try {
@@ -186,7 +183,7 @@ export class KvnChatServiceProvider extends BoundModel {
 
   onStreamItem(item: AiChatMessageContentItem): void {
     const event = STREAM_EVENT_KINDS[item.type ?? ''];
-    if (event === BusEvent.aiChatError) this.answerFailed = true;
+    // An "error" frame only informs the page; the stream goes on to its end.
     if (event !== undefined) {
       if (typeof item.data === 'string') this.postChatEvent(event, item.data);
       return;
@@ -262,14 +259,14 @@ export class KvnChatServiceProvider extends BoundModel {
     this.subscription = null;
     this.cancelStream();
     this.postChatEvent(BusEvent.aiChatError, JSON.stringify({ code: 0, message: error.message }));
-    // A failed answer is not a complete one: it stays as far as it came, marked incomplete.
+    // A failed answer stays as far as it came, marked incomplete: finished would title it as a complete answer.
     this.finishLastAnswer(MessageStatus.incomplete);
   }
 
   onStreamDone(): void {
     this.subscription = null;
     this.cancelStream();
-    this.finishLastAnswer(this.answerFailed ? MessageStatus.incomplete : MessageStatus.finished);
+    this.finishLastAnswer(MessageStatus.finished);
   }
 
   private finishLastAnswer(status: string): void {
