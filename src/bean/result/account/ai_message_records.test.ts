@@ -91,6 +91,8 @@ describe('AI message records', () => {
     [{ title: '完成分析' }, '完成分析'],
     [null, '分析需求'],
     [{}, '分析需求'],
+    ['完成', '分析需求'],
+    [{ title: 3 }, '分析需求'],
   ])('finishes a step with data %j under the title %j, keeping its content', (data, title) => {
     const message = streaming({ title: '分析需求', content: 'abc' });
     expect(finishThinkingStep(message, frame(data, 'done'))).toBe(true);
@@ -108,14 +110,10 @@ describe('AI message records', () => {
     expect(AiThinkingStepBean.fromJson({ title: '分析需求', status }).isFinished).toBe(finished);
   });
 
-  it.each([
-    ['append data that is no text', (m: AiChatMessage) => appendThinkingStep(m, frame(5, 'append'))],
-    ['finish data that is no map', (m: AiChatMessage) => finishThinkingStep(m, frame('abc', 'done'))],
-    ['a finish title that is no text', (m: AiChatMessage) => finishThinkingStep(m, frame({ title: 3 }, 'done'))],
-  ])('refuses %s and keeps the steps as they were', (_, apply) => {
+  it('refuses append data that is no text and keeps the steps as they were', () => {
     const message = streaming({ title: '分析需求', content: 'abc' });
     const before = JSON.stringify(message.toJson());
-    expect(apply(message)).toBe(false);
+    expect(appendThinkingStep(message, frame(5, 'append'))).toBe(false);
     expect(JSON.stringify(message.toJson())).toBe(before);
   });
 

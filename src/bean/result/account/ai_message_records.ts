@@ -184,16 +184,15 @@ function finishStep(last: { piece: AiChatMessageContentItem; step: AiThinkingSte
 }
 
 /**
- * Stream operate "done": finishes the last step, taking the frame's title when it
- * is not empty. False, with nothing changed, for data of the wrong type.
+ * Stream operate "done": finishes the last step whatever the frame's data, and
+ * takes the data's title when it is a map with a non-empty text there. False,
+ * with nothing changed, when the last piece holds no step.
  */
 export function finishThinkingStep(message: AiChatMessage, frame: AiChatMessageContentItem): boolean {
-  if (frame.data !== null && !isMap(frame.data)) return false;
-  const title = asJsonObject(frame.data).title ?? '';
-  if (typeof title !== 'string') return false;
   const last = lastStep(message);
   if (last === null) return false;
-  finishStep(last, title);
+  const title = isMap(frame.data) ? asJsonObject(frame.data).title : null;
+  finishStep(last, typeof title === 'string' ? title : '');
   last.piece.operate = frame.operate;
   return true;
 }

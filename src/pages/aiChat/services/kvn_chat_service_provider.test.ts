@@ -111,6 +111,9 @@ describe('stream assembly', () => {
     frame('thinkingContentList/step', { title: '比价' }, 'new');
     frame('thinkingContentList/step', { title: '比价完成' }, 'done');
     expect(step(last(service).thinkingContentList[1]).title).toBe('比价完成');
+    frame('thinkingContentList/step', { title: '检索', content: 'x', status: 0 }, 'new');
+    frame('thinkingContentList/step', '完成', 'done');
+    expect(step(last(service).thinkingContentList[2]).toJson()).toEqual({ title: '检索', content: 'x', status: 1 });
   });
 
   it('collects the thinking text and the sequence numbers of the init frame', () => {
