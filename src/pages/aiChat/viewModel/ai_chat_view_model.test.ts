@@ -105,13 +105,18 @@ describe('send', () => {
     expect(vm.inputText).toBe('   ');
   });
 
-  it('shows "创建会话失败", sends nothing and keeps the question in the input when the session cannot be created', async () => {
+  it.each([
+    ['the request fails', (created: ReturnType<typeof open>['createSession']) => created.mockRejectedValue(new Error('创建会话失败'))],
+    ['the answer gives an empty number', (created: ReturnType<typeof open>['createSession']) => created.mockResolvedValue('')],
+  ])('shows "创建会话失败", sends nothing and keeps the question in the input when %s', async (_name, answer) => {
     const { vm, services, createSession, sendMessage } = open();
-    createSession.mockRejectedValue(new Error('创建会话失败'));
+    answer(createSession);
     vm.updateInputText('你好');
     await vm.send('你好');
+    expect(services.toast).toHaveBeenCalledTimes(1);
     expect(services.toast).toHaveBeenCalledWith('创建会话失败');
     expect(sendMessage).not.toHaveBeenCalled();
+    expect(vm.currentSessionNo).toBe('');
     expect(vm.inputText).toBe('你好');
   });
 

@@ -334,6 +334,18 @@ export class AiChatViewModel extends DealerViewModel {
     if (!this.isDisposed && this.inputText === '') this.onInputChanged(text);
   }
 
+  /** A new session's number for the question; empty when it could not be made (an empty number from the server too: nothing can be sent into it). */
+  private async newSession(text: string): Promise<string> {
+    this.creatingSession = true;
+    try {
+      return await this.kvnCharService.createSession(text);
+    } catch {
+      return '';
+    } finally {
+      this.creatingSession = false;
+    }
+  }
+
   /** The one entry of every way of asking; a question that cannot go stays in the input. */
   async send(text: string): Promise<void> {
     if (text.trim() === '') return;
@@ -350,17 +362,14 @@ export class AiChatViewModel extends DealerViewModel {
     this.clearError();
     this.follow = true;
     if (this.currentSessionNo === '') {
-      this.creatingSession = true;
-      try {
-        this.currentSessionNo = await this.kvnCharService.createSession(text);
-      } catch {
-        if (!this.isDisposed) this.services.toast(SESSION_FAILED);
+      const sessionNo = await this.newSession(text);
+      if (this.isDisposed) return;
+      if (sessionNo === '') {
+        this.services.toast(SESSION_FAILED);
         this.keepUnsent(text);
         return;
-      } finally {
-        this.creatingSession = false;
       }
-      if (this.isDisposed) return;
+      this.currentSessionNo = sessionNo;
     }
     if (this.kvnCharService.sendMessage(this.currentSessionNo, text)) return;
     // The chat held another session and now loads this page's one.
