@@ -7,8 +7,8 @@ import { ActionHandler } from '../../vistra_full_pointer/action_handler';
 
 type Json = Record<string, unknown>;
 
-/** An answer by service id: the reply envelope for the request's fields. */
-export type ServiceReply = (body: Json) => Json;
+/** An answer by service id: the reply envelope for the request's fields, or a promise of it to hold the answer back. */
+export type ServiceReply = (body: Json) => Json | Promise<Json>;
 
 interface SentRequest {
   readonly service: number;
@@ -51,7 +51,9 @@ export function installReportHost(replies: Record<number, ServiceReply> = {}, ch
       const body = plain(argument) as Json;
       const service = Number(body.service);
       requests.push({ service, body });
-      return Promise.resolve(standardMessageCodec.encodeMessage([JSON.stringify(replies[service]?.(body) ?? ok())]));
+      const reply = replies[service]?.(body) ?? ok();
+      const encoded = (envelope: Json) => standardMessageCodec.encodeMessage([JSON.stringify(envelope)]);
+      return reply instanceof Promise ? reply.then(encoded) : Promise.resolve(encoded(reply));
     },
     setMessageHandler() {},
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CombinedPriceResult } from '../../../bean/result/check_report/check_report_bid_result';
 import { EasyThrottle } from '../../../utils/easy_throttle';
+import { deferred } from '../../../vistra_core/request/fake_core_host.test_support';
 import { installReportHost, ok, refused } from '../../../vistra_core/request/report_host.test_support';
 import type { BidCombinedPriceDetailItemBean } from './bid_combined_price_detail_enum';
 import { BidCombinedPriceDetailViewModel, UPDATE_SERVICE_FEE, type CombinedPriceStart } from './bid_combined_price_detail_view_model';
@@ -150,6 +151,34 @@ describe('BidCombinedPriceDetailViewModel', () => {
     await vi.advanceTimersByTimeAsync(600);
     expect(vm.items).toBe(before);
     expect(notices).toEqual([false, true, false]);
+    vm.dispose();
+  });
+
+  it.each([
+    ['answered', ok(combined(5000))],
+    ['refused', refused(500, '合手价获取失败')],
+  ])('an answer %s for a price the dealer has since changed changes nothing; the price now typed ends the notice', async (_case, late) => {
+    const held = new Map<number, (reply: ReturnType<typeof ok>) => void>();
+    const { vm, notices } = started({}, {
+      6206: (body) => {
+        const answer = deferred<ReturnType<typeof ok>>();
+        held.set(Number(body.bidPrice), answer.resolve);
+        return answer.promise;
+      },
+    });
+    await vi.advanceTimersByTimeAsync(10);
+    vm.combinedDetailDealerPriceProvider.set(5000);
+    await vi.advanceTimersByTimeAsync(500);
+    const before = vm.items;
+    vm.combinedDetailDealerPriceProvider.set(50000);
+    held.get(5000)?.(late);
+    await vi.advanceTimersByTimeAsync(10);
+    expect([notices, vm.items, vm.combinedPriceText, vm.combinedPriceResult.combinedPrice]).toEqual([[true, true], before, '', null]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(host.sent(6206).map((b) => b.bidPrice)).toEqual([5000, 50000]);
+    held.get(50000)?.(ok(combined(50000)));
+    await vi.advanceTimersByTimeAsync(10);
+    expect([notices, vm.items[0].amount, vm.combinedPriceText]).toEqual([[true, true, false], 50000, '53000']);
     vm.dispose();
   });
 

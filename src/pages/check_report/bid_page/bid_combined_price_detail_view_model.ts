@@ -99,9 +99,21 @@ export class BidCombinedPriceDetailViewModel extends DealerViewModel {
       return;
     }
     const request = new CombinedPriceRequest({ auctionId: this.auctionId, marketId: this.marketId, bidPrice: price, cityId: this.cityId });
-    this.services.combinedPrice(request).listen(this, (result) => this.rebuildItems(result), {
-      onDone: () => this.onCombinedPriceRequest?.(false),
-    });
+    // An answer for a price the dealer has since changed would put another price's
+    // fees beside this one and let it be bid with them: it changes nothing, and the
+    // request of the price now typed ends the notice.
+    const current = () => price === this.currentPrice;
+    this.services.combinedPrice(request).listen(
+      this,
+      (result) => {
+        if (current()) this.rebuildItems(result);
+      },
+      {
+        onDone: () => {
+          if (current()) this.onCombinedPriceRequest?.(false);
+        },
+      },
+    );
   }
 
   private onDealerPrice(price: number): void {

@@ -6,6 +6,7 @@ import { EasyThrottle } from '../../../utils/easy_throttle';
 import { bidSyncViewModel } from '../bid_state/check_report_bid_sync_view_model';
 import { CheckReportCountDownManager } from '../manager/check_report_count_down_manager';
 import { CheckReportStorageManager } from '../manager/check_report_storage_manager';
+import { deferred } from '../../../vistra_core/request/fake_core_host.test_support';
 import { installReportHost, ok, refused, type ServiceReply } from '../../../vistra_core/request/report_host.test_support';
 import { UPDATE_SERVICE_FEE } from './bid_combined_price_detail_view_model';
 import type { CheckReportBidConfirmDialogProps } from './bid_confirm_dialog_props';
@@ -189,6 +190,46 @@ describe('submit', () => {
     await submit(vm, '20000');
     expect(host.sent(7135)).toEqual([]);
     expect(dialogs.confirms).toHaveLength(1);
+    vm.dispose();
+  });
+});
+
+describe('combined price', () => {
+  const fees = (price: number) => ({ bidPrice: String(price), combinedPrice: String(price + 2300), serviceFee: String(price / 50), deliveryCertificationFee: '600', outboundInspectionFee: '300' });
+
+  it('an answer for an older price keeps "确认" disabled; the bid carries the combined price and fees of the price sent', async () => {
+    const held = new Map<number, (reply: ReturnType<typeof ok>) => void>();
+    const { vm, dialogs } = open(
+      { combinedPriceDisplay: true },
+      {
+        6207: () => ok({}),
+        6206: (body) => {
+          const answer = deferred<ReturnType<typeof ok>>();
+          held.set(Number(body.bidPrice), answer.resolve);
+          return answer.promise;
+        },
+        4006: () => ok({ code: '200' }),
+      },
+    );
+    vm.combined.listenCombinedPriceRequest((running) => vm.onCombinedPriceRequestChanged(running));
+    vm.combined.start({ auctionId: AUCTION, marketId: 700001, initialPrice: null, auctionType: 1, cityId: 310100, labelCode: null });
+    await vi.advanceTimersByTimeAsync(10);
+    vm.onPriceChanged('5000');
+    await vi.advanceTimersByTimeAsync(500);
+    vm.onPriceChanged('50000');
+    held.get(5000)?.(ok(fees(5000)));
+    await vi.advanceTimersByTimeAsync(10);
+    expect([vm.submitEnable, vm.combined.combinedPriceText, vm.combined.items[0].amount]).toEqual([false, '', null]);
+    await vi.advanceTimersByTimeAsync(500);
+    held.get(50000)?.(ok(fees(50000)));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(vm.submitEnable).toBe(true);
+    vm.onSubmitClick();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(dialogs.confirms.map((c) => [c.bidPrice, c.combinedPrice])).toEqual([[50000, 52300]]);
+    dialogs.confirms[0].onConfirm();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(host.sent(4006)).toEqual([expect.objectContaining({ price: '50000', combinedPrice: '52300', serviceFee: '1000', deliveryCertificationFee: '600', outboundInspectionFee: '300' })]);
     vm.dispose();
   });
 });
