@@ -9,7 +9,7 @@ import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../../../widgets/overlay_root';
 import { reportPicture } from '../report_pictures';
 import { showBidProtocalDialog } from './bid_protocal_dialog';
-import { keptWholePrice } from './bid_input_filter';
+import { keptWanTotal } from './bid_input_filter';
 import { BID_BM_BZ_DIALOG, BM_BZ_STEPS, BidBmBzViewModel } from './bid_bm_bz_view_model';
 import { ROW_BETWEEN } from '../../../common/theme/shared_styles';
 
@@ -74,7 +74,7 @@ function BidBmBzDialog({ dialogBean }: { dialogBean: CommonBidDialogBean }) {
               placeholder="您的出价总额"
               value={price}
               onClick={(e) => e.stopPropagation()}
-              onChange={(e) => viewModel.priceTextProvider.set(keptWholePrice(price, e))}
+              onChange={(e) => viewModel.priceTextProvider.set(keptWanTotal(price, e))}
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'none', fontSize: sp(32), color: cssColor(colors.mainText) }}
             />
             <span style={{ fontSize: sp(28), color: cssColor(colors.secondaryText) }}>万元</span>

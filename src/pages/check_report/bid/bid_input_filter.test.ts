@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { editWholePrice, PRICE_FULL_WIDTH, PRICE_NOT_DIGITS, PRICE_TOO_LONG, PRICE_ZERO } from './bid_input_filter';
+import { editWanTotal, editWholePrice, PRICE_FULL_WIDTH, PRICE_NOT_DIGITS, PRICE_TOO_LONG, PRICE_ZERO, WAN_POINT_KEPT } from './bid_input_filter';
 
 describe('editWholePrice', () => {
   it.each([
@@ -44,5 +44,20 @@ describe('editWholePrice', () => {
     ['digits that came in whole without a kind', '', '25800', undefined],
   ])('a whole text: %s is taken as it stands', (_case, previous, next, inputType) => {
     expect(editWholePrice(previous, next, inputType)).toEqual({ text: next, refusal: null });
+  });
+});
+
+describe('editWanTotal', () => {
+  it.each([
+    ['a whole total keeps the whole-number filter', '123', '123.', 'insertText', '123', null],
+    ['a digit typed over the selected total', '12.36', '5', 'insertText', '12.36', WAN_POINT_KEPT],
+    ['a backspace after "0."', '0.', '0', 'deleteContentBackward', '', null],
+    ['a cut of the whole total', '12.36', '', 'deleteByCut', '', null],
+    ['a letter key', '12.36', '12.3a6', 'insertText', '12.36', null],
+    ['an eighth character', '12345.6', '123456.6', 'insertText', '123456.6', null],
+    ['a ninth character', '123456.7', '1234567.7', 'insertText', '123456.7', null],
+    ['a pasted total with a point', '', '12.36', 'insertFromPaste', '', PRICE_NOT_DIGITS],
+  ])('%s: %j to %j (%s) keeps %j', (_case, previous, next, inputType, kept, refusal) => {
+    expect(editWanTotal(previous, next, inputType)).toEqual({ text: kept, refusal });
   });
 });
