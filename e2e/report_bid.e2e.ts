@@ -200,6 +200,32 @@ describe('report bidding', () => {
   });
 });
 
+describe('the BM/BZ total in 万', () => {
+  it('a backspace after "+100元" takes one decimal off, and "确认加价" sends the amount the input reads', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openFromPanel(page, 'Show type 21 (BZ special)');
+    const dialog = page.getByRole('dialog', { name: '您的加价' });
+    const total = dialog.getByLabel('您的出价总额');
+    await dialog.getByRole('button', { name: '+100元' }).click();
+    await total.click();
+    await total.press('End');
+    await total.press('Backspace');
+    expect(await total.inputValue()).toBe('12.3');
+    await dialog.getByRole('button', { name: '确认加价' }).click();
+    await dialog.getByRole('alert').filter({ hasText: '您的出价低于当前最高价' }).waitFor();
+    await total.click();
+    await total.press('End');
+    await total.press('9');
+    expect(await total.inputValue()).toBe('12.39');
+    await dialog.getByRole('button', { name: '确认加价' }).click();
+    const bids = async () => (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4175')).map((t) => /"currentPrice":"(\d+)"/.exec(t)?.[1]);
+    await expect.poll(bids).toEqual(['123900']);
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('rule pages of the bid views', () => {
   it.each([
     ['Show type 1 (无底价)', '竞价注意事项', '竞价注意事项', true],
