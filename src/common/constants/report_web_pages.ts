@@ -6,13 +6,13 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { linkRefusal, logRefusal } from '../../route/link_checker';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 
-/** The app's own origin, where the development host answers the content server's pages. */
+/** The app's own origin, where the development host answers the content server's pages and shows the dealer web site's as host pages. */
 const ownOrigin = () => (typeof location === 'undefined' ? '' : location.origin);
 
+/** Unset, either server is the app's own origin: a web view loads only an address with a scheme. */
 export const reportWebSettings = {
-  /** Unset, the app's own origin: a web view loads only an address with a scheme. */
   contentServerHost: String(import.meta.env.VITE_CONTENT_SERVER ?? ownOrigin()),
-  dealerWebHost: String(import.meta.env.VITE_DEALER_WEB_SERVER ?? ''),
+  dealerWebHost: String(import.meta.env.VITE_DEALER_WEB_SERVER ?? ownOrigin()),
 };
 
 export const contentPage = (path: string) => `${reportWebSettings.contentServerHost}${path}`;

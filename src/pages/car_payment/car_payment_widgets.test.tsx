@@ -60,7 +60,7 @@ describe('CarPaymentBottomWidget', () => {
     viewModel.carPaymentModelProvider.set(detail({ needPayMoney: 100 }));
     render(<CarPaymentBottomWidget viewModel={viewModel} />);
     fireEvent.click(screen.getByRole('button', { name: '余额充值' }));
-    const url = '/dealer/info/page/balance/recharge';
+    const url = `${location.origin}/dealer/info/page/balance/recharge`;
     expect(push.mock.calls).toEqual([['korvanapp://dealer/jump_url', { arguments: { infos: url, url, hiddenNavgationBar: false, title: '收款账户信息' } }]]);
   });
 });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { reportWebSettings } from '../../common/constants/report_web_pages';
 import { bidRulePage, disputeStandardPath, type DisputeStandardFacts } from './report_pages';
 
 describe('auction rules', () => {
@@ -7,7 +6,7 @@ describe('auction rules', () => {
     [25, '30', 'rule=25&labelCode=30'],
     [null, null, 'rule=0&labelCode=0'],
   ])('show type %s, label %s', (type, label, query) => {
-    expect(bidRulePage(type, label)).toBe(`${reportWebSettings.dealerWebHost}/dealer/info/page/appRule?${query}`);
+    expect(bidRulePage(type, label)).toBe(`${location.origin}/dealer/info/page/appRule?${query}`);
   });
 });
 

@@ -343,7 +343,7 @@ describe('the bid', () => {
     dialogs.confirms[0].onConfirm();
     await vi.advanceTimersByTimeAsync(10);
     dialogs.custom[0][1].confirmBlock?.();
-    const url = '/dealer/info/page/balance/recharge';
+    const url = `${location.origin}/dealer/info/page/balance/recharge`;
     expect(push.mock.calls).toEqual([['korvanapp://dealer/jump_url', { arguments: { infos: url, url, hiddenNavgationBar: false, title: '收款账户信息' } }]]);
     vm.dispose();
   });
