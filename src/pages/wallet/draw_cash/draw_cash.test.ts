@@ -137,16 +137,20 @@ describe('DrawCashViewModel', () => {
     expect(t.server.fieldsOf(4105)).toEqual([]);
   });
 
-  it('submits the typed text and the card, then shows the new balance and the success page', async () => {
+  it.each([
+    ['the typed text', ['50.5'], '50.5'],
+    ['without the zeros typed in front of it', ['75', '075', '0075'], '75'],
+  ])('submits the amount, %s, and the card, then shows the new balance and the success page', async (_case, edits, money) => {
     const { model, sheet } = await opened();
     t.server.answer(4111, { result: {} });
     t.server.answer(4105, { result: { withdRawalStatus: 1, message: '提现申请已提交', accountBalance: 48 } });
-    typeIn(model, '50.5');
+    typeIn(model, edits[0]);
+    for (const edit of edits.slice(1)) model.onAmountChanged(edit);
     model.withdraw();
     await act(() => settle());
     sheet.mock.calls[0][3]();
     await act(() => settle());
-    expect(t.server.fieldsOf(4105)).toEqual([{ dealerId: 1001, dealerBankId: 31, money: '50.5', accountBalance: '100.0', charge: '2' }]);
+    expect(t.server.fieldsOf(4105)).toEqual([{ dealerId: 1001, dealerBankId: 31, money, accountBalance: '100.0', charge: '2' }]);
     expect([model.amountText, model.isEnableDrawCash, model.availableBalance.toNumber()]).toEqual(['', false, 48]);
     expect(t.toast).toHaveBeenCalledWith('提现申请已提交');
     expect(t.push).toHaveBeenCalledWith('draw_cash_success_page');

@@ -1,10 +1,10 @@
 // The amount field of the draw-cash page: digits with at most two decimals,
-// no leading zero, thirteen characters at most.
+// thirteen characters at most; what is sent carries no leading zero.
 
 import { insertsWhole } from '../../../utils/whole_text_input';
 
 const PATTERN = /^(0|[1-9][0-9]*)+(\.[0-9]{1,2})?$/;
-/** The field's pattern lets runs of "0" through ("007", "00.5"), which keys never make; a paste must read as money. */
+/** The field's pattern lets runs of "0" through ("007", "00.5"); a paste must read as money. */
 const CANONICAL = /^(0|[1-9]\d*)(\.\d{1,2})?$/;
 export const AMOUNT_MAX_LENGTH = 13;
 
@@ -29,6 +29,12 @@ export function editDrawAmount(previous: string, proposed: string): AmountEdit {
   const tooLong = proposed.length > AMOUNT_MAX_LENGTH && PATTERN.test(proposed);
   return { text: previous, refusal: tooLong ? AMOUNT_LENGTH_REFUSAL : AMOUNT_FORM_REFUSAL };
 }
+
+/**
+ * The amount as the server gets it: the field's pattern lets zeros typed in front of the digits stay
+ * ("0075", read as 75.00 by the password sheet), which would go out as they stand.
+ */
+export const sentDrawAmount = (text: string): string => text.replace(/^0+(?=\d)/, '');
 
 /** What the field holds after the dealer changed `previous` into `proposed`. */
 export function formatDrawAmount(previous: string, proposed: string): string {

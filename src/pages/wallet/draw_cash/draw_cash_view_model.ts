@@ -17,7 +17,7 @@ import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { integerArgument } from '../wallet_arguments';
 import { doubleText, parseYuan } from '../wallet_money';
 import { appWalletServices, type WalletServices } from '../wallet_services';
-import { editDrawAmount } from './draw_cash_amount';
+import { editDrawAmount, sentDrawAmount } from './draw_cash_amount';
 
 const DAILY_TRIES = 5;
 export const NO_CARD_TOAST = '请先选择提现银行卡';
@@ -199,7 +199,7 @@ export class DrawCashViewModel extends DealerViewModel {
     }
     if (this.submitting) return;
     this.submitting = true;
-    const request = new DrawCashSubmitRequest({ dealerId: this.dealerId(), dealerBankId: bankId, money: amountText, accountBalance: doubleText(this.availableBalance), charge: String(this.charge) });
+    const request = new DrawCashSubmitRequest({ dealerId: this.dealerId(), dealerBankId: bankId, money: sentDrawAmount(amountText), accountBalance: doubleText(this.availableBalance), charge: String(this.charge) });
     this.services.drawCashSubmit(request).listen(
       this,
       (answer) => {
