@@ -303,6 +303,28 @@ describe('filter bar of the bid hall in chromium', () => {
     expect(await cardIds(list)).not.toEqual(before);
     expect(session.errors).toEqual([]);
   });
+
+  it('a saved plate, alone or in a combination, selects its plate on the "更多" panel', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openBidHall(page);
+    const tab = page.getByTestId('sub-tab-0');
+    const dropDown = page.getByTestId('filter-drop-down');
+    await tapTitleUntilOpen(tab.locator('.filter-category-tab[data-category="more"]'), dropDown);
+    const history = dropDown.locator('.filter-history');
+    const plates = dropDown.locator('.filter-more-section[data-category="regCity"]').getByRole('button', { name: '沪A', exact: true });
+    const platePicked = async () => (await plates.evaluateAll((all) => all.map((b) => b.getAttribute('aria-pressed')))).every((p) => p === 'true');
+    await expect.poll(() => plates.count()).toBeGreaterThan(0);
+
+    await history.locator('.filter-history-chip', { hasText: /^沪A$/ }).click();
+    await expect.poll(() => barTags(dropDown)).toEqual(['沪A']);
+    expect(await platePicked()).toBe(true);
+
+    await history.locator('.filter-history-combo', { hasText: '丰田、沪A、黑色、白色' }).click();
+    await expect.poll(async () => (await barTags(dropDown)).sort()).toEqual(['丰田', '沪A', '黑色', '白色'].sort());
+    expect(await platePicked()).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
 });
 
 describe('menu of the "更多" panel in chromium', () => {

@@ -2,6 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { BidHallCityChildResult, BidHallCityListResult } from '../../bean/result/bid_hall_city_list_result';
 import { FilterCategory as C } from '../filter/model/filter_category';
 import { FilterSliderItem } from '../filter/model/filter_item';
+import { openPanel, selectedNames } from '../filter/view_model/panel_fixture.test_support';
+import type { PanelFilterManager } from '../filter/view_model/panel_filter_host';
+import { answered } from '../auction_list/fake_repository.test_support';
+import options from '../../../dev-host/samples/fixtures/services/4003.json';
+import { BidHallFilterConfig } from './bid_hall_filter_config';
+import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
+import { settle } from '../../utils/test_support/task_drain';
 import { describeHistory, itemsFromParam } from './bid_hall_filter_history';
 import { BidHallFilterManager } from './bid_hall_filter_manager';
 
@@ -58,5 +65,38 @@ describe('itemsFromParam', () => {
     const [item] = itemsFromParam(manager(), { [key]: text });
     expect(item).toBeInstanceOf(FilterSliderItem);
     expect([item.name, (item as FilterSliderItem).begin, (item as FilterSliderItem).end, item.titleCategory]).toEqual([name, begin, end, title]);
+  });
+});
+
+describe('a saved entry tapped on the open "更多" panel', () => {
+  /** The full list's "更多" panel over the development host's options, replaying entries through the real manager. */
+  async function morePanel() {
+    installSpyListener();
+    const real = new BidHallFilterManager({
+      filterOptions: () => answered(options.result as Record<string, unknown[]>),
+      bidHallCityList: () => answered(new BidHallCityListResult({})),
+    });
+    const more = BidHallFilterConfig.create()
+      .titleItemsFor()
+      .find((t) => t.category === C.more)!;
+    real.fillTitleItems([more], []);
+    await settle();
+    const manager: PanelFilterManager = {
+      itemsFromParam: (param) => itemsFromParam(real, param),
+      describeHistory: (param) => describeHistory(real, param),
+      reattachOptions: (group, category, selected) => real.reattachOptions(group, category, selected),
+      hotLicenseNames: () => real.hotLicenseNames(),
+    };
+    return openPanel(more, { manager });
+  }
+
+  it.each([
+    ['the plate chip', { licenseFirst: '沪A' }, false, []],
+    ['a combination with a plate', { brandList: '丰田', licenseFirst: '沪A', outerColor: '1,2' }, true, ['黑色', '白色']],
+  ])('%s selects its plate', async (_label, param, replace, colours) => {
+    const vm = await morePanel();
+    vm.applyHistoryItem(param, replace);
+    expect(selectedNames(vm, C.regCity)).toEqual(['沪A']);
+    expect(selectedNames(vm, C.color)).toEqual(colours);
   });
 });

@@ -390,7 +390,9 @@ export class FilterTitlePageViewModel extends DealerViewModel implements TapRule
         return;
       }
       if (option.nodeType !== NodeType.item) continue;
-      if (option.equals(item) || (option.itemId !== '' && option.itemId === item.itemId)) {
+      // A saved plate comes back by name only, while the plate options carry ids.
+      const named = item.itemId === '' && item.equals(option);
+      if (named || option.equals(item) || (option.itemId !== '' && option.itemId === item.itemId)) {
         if (!vm.isSelected) this.onTapFilterItem(vm);
         return;
       }
