@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { FilterCategory as C } from '../model/filter_category';
+import { FilterItem } from '../model/filter_item';
 import { FakeHost, group, noLimit, openPanel, option, selectedNames, slider, tap, title } from './panel_fixture.test_support';
 import { buildSelectedTags, clearAllTags, removeSelectedTag } from './selected_tags';
 
@@ -62,5 +63,21 @@ describe('selected tags bar', () => {
     clearAllTags(vm);
     expect(buildSelectedTags(vm)).toEqual([]);
     expect(selectedNames(vm, C.fireCar)).toEqual(['不限']);
+  });
+
+  it('only the tag of an outer brand removes it; its series tags carry no close mark', () => {
+    const host = new FakeHost();
+    const brand = option('宝马', '7', C.brand, true);
+    brand.subItems = ['3系', '5系'].map((name, i) => new FilterItem({ name, itemId: String(i), groupCategory: C.series, superItem: brand, isSelected: true }));
+    host.selectedFilterItems = [brand];
+    const vm = openPanel(title(C.more, [group(C.gear, [noLimit(C.gear), option('手动', '1', C.gear)])]), { host });
+    const tags = buildSelectedTags(vm);
+    expect(tags.map((t) => [t.text, t.removable])).toEqual([
+      ['宝马', true],
+      ['3系', false],
+      ['5系', false],
+    ]);
+    removeSelectedTag(vm, tags[0]);
+    expect(buildSelectedTags(vm)).toEqual([]);
   });
 });

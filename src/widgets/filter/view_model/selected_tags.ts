@@ -11,6 +11,8 @@ interface SelectedTag {
   readonly filterItem: FilterItem | null;
   readonly text: string;
   readonly isExtraItem: boolean;
+  /** False for a sub-option of an extra item: it is part of a record the list shares, so only its record's tag removes it. */
+  readonly removable: boolean;
 }
 
 const frameName = (item: FilterItem) => (item.groupCategory === FilterCategory.frame ? `结构件${item.name}` : item.name);
@@ -23,9 +25,9 @@ export function buildSelectedTags(panel: FilterTitlePageViewModel): SelectedTag[
   const tags: SelectedTag[] = [];
   for (const record of panel.extraItems) {
     if (record.nodeType !== NodeType.item || !record.isSelected) continue;
-    tags.push({ itemViewModel: null, filterItem: record, text: extraText(record), isExtraItem: true });
+    tags.push({ itemViewModel: null, filterItem: record, text: extraText(record), isExtraItem: true, removable: true });
     for (const sub of record.subItems) {
-      if (sub.nodeType === NodeType.item && sub.isSelected) tags.push({ itemViewModel: null, filterItem: sub, text: extraText(sub), isExtraItem: true });
+      if (sub.nodeType === NodeType.item && sub.isSelected) tags.push({ itemViewModel: null, filterItem: sub, text: extraText(sub), isExtraItem: true, removable: false });
     }
   }
   for (const group of panel.groupViewModels) {
@@ -34,12 +36,12 @@ export function buildSelectedTags(panel: FilterTitlePageViewModel): SelectedTag[
       const item = vm.item;
       if (item === null) continue;
       if (vm.isSliderChanged) {
-        tags.push({ itemViewModel: vm, filterItem: null, text: vm.sliderText(), isExtraItem: false });
+        tags.push({ itemViewModel: vm, filterItem: null, text: vm.sliderText(), isExtraItem: false, removable: true });
       } else if (vm.isSelected && item.nodeType === NodeType.item && item.value !== 'newEnergy') {
-        tags.push({ itemViewModel: vm, filterItem: null, text: frameName(item), isExtraItem: false });
+        tags.push({ itemViewModel: vm, filterItem: null, text: frameName(item), isExtraItem: false, removable: true });
         for (const sub of vm.subItemViewModels) {
-          if (sub.isSliderChanged) tags.push({ itemViewModel: sub, filterItem: null, text: sub.sliderText(), isExtraItem: false });
-          else if (sub.isSelected && sub.item?.nodeType === NodeType.item) tags.push({ itemViewModel: sub, filterItem: null, text: sub.item.name, isExtraItem: false });
+          if (sub.isSliderChanged) tags.push({ itemViewModel: sub, filterItem: null, text: sub.sliderText(), isExtraItem: false, removable: true });
+          else if (sub.isSelected && sub.item?.nodeType === NodeType.item) tags.push({ itemViewModel: sub, filterItem: null, text: sub.item.name, isExtraItem: false, removable: true });
         }
       }
     }

@@ -8,7 +8,7 @@ import { BidHallFilterConfig } from '../../bid_hall_filter/bid_hall_filter_confi
 import { BidHallFilterManager } from '../../bid_hall_filter/bid_hall_filter_manager';
 import { answered } from '../../auction_list/fake_repository.test_support';
 import { FilterCategory as C } from '../model/filter_category';
-import type { FilterTitleItem } from '../model/filter_item';
+import { FilterItem, type FilterTitleItem } from '../model/filter_item';
 import { FakeHost, fakeHistory, fakeLocation, fakeManager } from '../view_model/panel_fixture.test_support';
 import { FilterTitlePageWidgetScope } from './filter_title_page_widget';
 
@@ -30,12 +30,12 @@ async function filledMoreTitle(): Promise<{ more: FilterTitleItem; manager: BidH
   return { more, manager };
 }
 
-async function renderMore() {
+async function renderMore(host = new FakeHost()) {
   const { more, manager } = await filledMoreTitle();
   const view = render(
     <FilterTitlePageWidgetScope
       titleItem={more}
-      services={{ host: () => new FakeHost(), manager: fakeManager({ hotLicenseNames: () => manager.hotLicenseNames() }), dismissPanel: () => {}, history: fakeHistory(), location: fakeLocation() }}
+      services={{ host: () => host, manager: fakeManager({ hotLicenseNames: () => manager.hotLicenseNames() }), dismissPanel: () => {}, history: fakeHistory(), location: fakeLocation() }}
     />,
   );
   await act(settle);
@@ -89,5 +89,18 @@ describe('"更多" panel over the sample options', () => {
     ]);
     fireEvent.click(within(section(C.fireCar)).getByText('火烧车'));
     expect(pressed(C.accidentInjury)).toEqual([]);
+  });
+
+  it('draws the series tags of a brand chosen outside the panel without a close mark', async () => {
+    const host = new FakeHost();
+    const brand = new FilterItem({ name: '宝马', itemId: '7', groupCategory: C.brand, isSelected: true });
+    brand.subItems = [new FilterItem({ name: '3系', itemId: '31', groupCategory: C.series, superItem: brand, isSelected: true })];
+    host.selectedFilterItems = [brand];
+    const { container } = await renderMore(host);
+    const tags = [...container.querySelectorAll('.filter-selected-tag')].map((t) => [t.textContent, t.tagName, t.querySelector('svg') !== null]);
+    expect(tags).toEqual([
+      ['宝马', 'BUTTON', true],
+      ['3系', 'SPAN', false],
+    ]);
   });
 });
