@@ -129,3 +129,37 @@ describe('swiping between tabs with a finger', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('the history footprint float over the bid hall', () => {
+  const float = (page: Page) => page.getByTestId('right-draggable');
+  const top = (page: Page) => float(page).evaluate((el) => (el as HTMLElement).offsetTop);
+  const historyPage = (page: Page) => route(page, 'history_browsing_page');
+
+  it('a finger swiping sideways from it shows the next sub-tab and opens nothing', async () => {
+    session = await likeTheHost();
+    const { page } = session;
+    const { tabs } = await openBidHall(page);
+    await page.getByTestId('sub-tab-0').getByTestId('auction-card').first().waitFor();
+    await float(page).waitFor();
+    expect(await selectedTab(tabs)).toBe(0);
+    await fingerSwipe(page, float(page), -220);
+    await expect.poll(() => selectedTab(tabs)).toBe(1);
+    expect(await historyPage(page).count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a finger drags it up, and a tap opens the recently viewed cars', async () => {
+    session = await likeTheHost();
+    const { page } = session;
+    const { tabs } = await openBidHall(page);
+    await float(page).waitFor();
+    const before = await top(page);
+    await fingerSwipe(page, float(page), 0, -150);
+    await expect.poll(() => top(page)).toBeCloseTo(before - 150, 0);
+    expect(await historyPage(page).count()).toBe(0);
+    expect(await selectedTab(tabs)).toBe(0);
+    await float(page).tap();
+    await historyPage(page).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+});

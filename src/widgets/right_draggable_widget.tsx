@@ -2,7 +2,7 @@
 // within limits and taps: the bid hall's history footprint.
 
 import { useAtomValue } from 'jotai';
-import { useCallback, useRef, type PointerEvent } from 'react';
+import { useCallback, useRef, type PointerEvent, type TouchEvent } from 'react';
 import { useViewModel } from '../base/use_view_model';
 import { DealerViewModel } from '../base/view_model';
 import { cssColor } from '../common/theme/theme_colors';
@@ -39,6 +39,9 @@ class RightDraggableViewModel extends DealerViewModel {
   }
 }
 
+/** How far a finger may wander and still tap. */
+const TAP_SLOP_PX = 3;
+
 /** The vertical position after a drag, kept within the limits. */
 function clampMoveY(y: number, minY: number, maxY: number): number {
   return Math.min(maxY, Math.max(minY, y));
@@ -55,9 +58,11 @@ interface RightDraggableWidgetProps {
   readonly height?: number;
   /** Where it starts, from its page's top; 200 design units above `maxY` unless given. */
   readonly startY?: number;
+  /** Hands the float's touches on to what lies below it where that is not its parent: a page view swiped sideways. */
+  readonly passTouch?: (event: TouchEvent<HTMLElement>) => void;
 }
 
-export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, minY, maxY, width, height, startY }: RightDraggableWidgetProps) {
+export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, minY, maxY, width, height, startY, passTouch }: RightDraggableWidgetProps) {
   const colors = useThemeColors();
   const low = minY ?? RightDraggableDefaults.historyFootMinY();
   const high = maxY ?? RightDraggableDefaults.historyFootMaxY();
@@ -68,7 +73,8 @@ export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, m
     return made;
   });
   const y = useAtomValue(viewModel.panUpdateMoveYProvider);
-  const drag = useRef<{ startY: number; startMove: number; moved: boolean } | null>(null);
+  // Until the finger passes the slop a gesture may still be a tap; then it is a drag up and down or a sideways move left to what lies below.
+  const drag = useRef<{ startX: number; startY: number; startMove: number; gesture: 'tap' | 'drag' | 'sideways' } | null>(null);
   const float = useRef<HTMLDivElement>(null);
   const place = useCallback((top: number) => viewModel.setMoveY(top), [viewModel]);
   // Judged against the whole screen: a float of the page around it (my price's lucky-draw entry) lies outside its parent.
@@ -80,21 +86,28 @@ export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, m
       tabIndex={0}
       aria-label={title}
       data-testid="right-draggable"
+      onTouchStart={passTouch}
       onPointerDown={(e: PointerEvent<HTMLDivElement>) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-        drag.current = { startY: e.clientY, startMove: viewModel.moveY, moved: false };
+        drag.current = { startX: e.clientX, startY: e.clientY, startMove: viewModel.moveY, gesture: 'tap' };
       }}
       onPointerMove={(e: PointerEvent<HTMLDivElement>) => {
         const d = drag.current;
         if (d === null) return;
-        const dy = e.clientY - d.startY;
-        if (Math.abs(dy) > 3) d.moved = true;
-        viewModel.setMoveY(clampMoveY(d.startMove + dy, low, high));
+        const [dx, dy] = [e.clientX - d.startX, e.clientY - d.startY];
+        if (d.gesture === 'tap' && Math.max(Math.abs(dx), Math.abs(dy)) > TAP_SLOP_PX) {
+          d.gesture = Math.abs(dy) >= Math.abs(dx) ? 'drag' : 'sideways';
+          // Held only for a drag, so a mouse dragged past the float's edge still moves it.
+          if (d.gesture === 'drag') e.currentTarget.setPointerCapture?.(e.pointerId);
+        }
+        if (d.gesture === 'drag') viewModel.setMoveY(clampMoveY(d.startMove + dy, low, high));
       }}
       onPointerUp={() => {
-        const moved = drag.current?.moved ?? false;
+        const gesture = drag.current?.gesture;
         drag.current = null;
-        if (!moved) onTap();
+        if (gesture === 'tap') onTap();
+      }}
+      onPointerCancel={() => {
+        drag.current = null;
       }}
       style={{
         position: 'absolute',

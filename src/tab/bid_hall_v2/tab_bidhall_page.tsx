@@ -155,6 +155,8 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
   const pageState = useAtomValue(viewModel.pageStateProvider);
   const showHistoryFoot = useAtomValue(viewModel.showHistoryFootProvider);
   const couponBannerShowing = useAtomValue(CouponTipBannerManager.instance.showing, { store: rootStore });
+  // The history float lies over the sub-tab pages but outside them: a sideways swipe begun on it steps the sub-tab as well.
+  const floatSwipe = useHorizontalSwipe((step) => controller?.animateTo(index + step));
   useReportPreload();
   useTabShown(active, () => {
     viewModel.onTabShown();
@@ -179,7 +181,7 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
         {/* The list ends above the coupon strip, which would cover its last card. */}
         {couponBannerShowing && <div style={{ height: w(73), flexShrink: 0 }} />}
         {/* The floats lie over the list. */}
-        {showHistoryFoot && <RightDraggableWidgetScope title="历史足迹" picture={icons.bidhallHistoryFootBg} onTap={() => viewModel.onHistoryFootTap()} />}
+        {showHistoryFoot && <RightDraggableWidgetScope title="历史足迹" picture={icons.bidhallHistoryFootBg} onTap={() => viewModel.onHistoryFootTap()} passTouch={floatSwipe.handlers.onTouchStart} />}
         {pageState === ViewState.IDLE && <TabDisclaimerEntry />}
         {(pageState === ViewState.BUSY || pageState === ViewState.ERROR) && (
           <BidHallSkeletonWidget
