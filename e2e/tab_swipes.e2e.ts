@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession } from './browser';
 import { openDeepLink } from './dev_host_driver';
 import { startApp } from './login_driver';
+import { steadyValue } from './steady';
 import { fingerSwipe, listOffsetUnderFinger } from './touch_driver';
 
 let session: AppSession | undefined;
@@ -152,8 +153,10 @@ describe('the history footprint float over the bid hall', () => {
     session = await likeTheHost();
     const { page } = session;
     const { tabs } = await openBidHall(page);
+    await page.getByTestId('sub-tab-0').getByTestId('auction-card').first().waitFor();
     await float(page).waitFor();
-    const before = await top(page);
+    // The float finds its place once the first screen is laid out.
+    const before = await steadyValue(() => top(page));
     await fingerSwipe(page, float(page), 0, -150);
     await expect.poll(() => top(page)).toBeCloseTo(before - 150, 0);
     expect(await historyPage(page).count()).toBe(0);

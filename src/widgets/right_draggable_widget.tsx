@@ -88,6 +88,8 @@ export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, m
       data-testid="right-draggable"
       onTouchStart={passTouch}
       onPointerDown={(e: PointerEvent<HTMLDivElement>) => {
+        // Held from the start, as a fast mouse leaves the float at its first step; a finger's touch events reach the view below all the same.
+        e.currentTarget.setPointerCapture?.(e.pointerId);
         drag.current = { startX: e.clientX, startY: e.clientY, startMove: viewModel.moveY, gesture: 'tap' };
       }}
       onPointerMove={(e: PointerEvent<HTMLDivElement>) => {
@@ -96,8 +98,6 @@ export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, m
         const [dx, dy] = [e.clientX - d.startX, e.clientY - d.startY];
         if (d.gesture === 'tap' && Math.max(Math.abs(dx), Math.abs(dy)) > TAP_SLOP_PX) {
           d.gesture = Math.abs(dy) >= Math.abs(dx) ? 'drag' : 'sideways';
-          // Held only for a drag, so a mouse dragged past the float's edge still moves it.
-          if (d.gesture === 'drag') e.currentTarget.setPointerCapture?.(e.pointerId);
         }
         if (d.gesture === 'drag') viewModel.setMoveY(clampMoveY(d.startMove + dy, low, high));
       }}
