@@ -49,7 +49,7 @@ export class GuessLikeViewModel extends DealerViewModel {
     rowsLabel: '猜你喜欢车源列表',
     hasMoreLabel: '猜你喜欢更多',
     yieldingRows: true,
-    endsWithoutNewRows: true,
+    endsRepeatRun: true,
     // With the rows of the first answer, so that the footer starts while that page is still the one on its way.
     onPage: () => this.pageLoadProvider.setYielding('loaded'),
   });

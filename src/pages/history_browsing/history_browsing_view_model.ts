@@ -42,7 +42,7 @@ export class HistoryBrowsingViewModel extends BaseAuctionListViewModel {
     page: (page, callbacks) => void this.loadPage(page, callbacks),
     rowsLabel: '车源列表VM list',
     hasMoreLabel: '历史浏览可加载更多',
-    endsWithoutNewRows: true,
+    endsRepeatRun: true,
     // With the rows of the first answer, so that the footer starts while that page is still the one on its way.
     onPage: () => this.pageLoadProvider.set('loaded'),
   });

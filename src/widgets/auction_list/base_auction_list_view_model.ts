@@ -156,7 +156,7 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
         }
       },
       onPage: (page) => pages.show([...page.own], [...page.recommended]),
-      endsWithoutNewRows: true,
+      endsRepeatRun: true,
       ...labels,
     });
     return paging.pager;

@@ -87,14 +87,18 @@ describe('sub-tab list paging', () => {
     expect(model.totalCount).toBe(99);
   });
 
-  it('merges later pages without repeating cars already shown', async () => {
-    const { model } = await setUp({ pages: { 1: page([1, 2, 3], true), 2: page([3, 4, 4, 5], true), 3: page([6], false) } });
+  it.each([
+    { case: 'without repeating cars already shown', pages: { 1: page([1, 2, 3], true), 2: page([3, 4, 4, 5], true), 3: page([6], false) }, cards: [1, 2, 3, 4, 5, 6] },
+    { case: 'past a page that only repeats them while more follow', pages: { 1: page([1, 2], true), 2: page([1, 2], true), 3: page([3], false) }, cards: [1, 2, 3] },
+  ])('merges later pages $case, until a page says no more follow', async ({ pages, cards }) => {
+    const { model, repository } = await setUp({ pages });
     model.onLoad();
     await vi.runAllTimersAsync();
     model.onLoad();
     await vi.runAllTimersAsync();
-    expect(ids(model.items)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(model.items.map((vm) => vm.index)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(listRequests(repository).map((r) => r.pageNum)).toEqual([1, 2, 3]);
+    expect(ids(model.items)).toEqual(cards);
+    expect(model.items.map((vm) => vm.index)).toEqual(cards.map((_id, index) => index));
     expect(rootStore.get(model.pager.hasMoreProvider)).toBe(false);
     expect(model.recommendations).toEqual([]);
   });
@@ -108,6 +112,7 @@ describe('sub-tab list paging', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(model.pageNum).toBe(3);
     expect(ids(model.items)).toEqual([1, 2]);
+    expect(rootStore.get(model.pager.hasMoreProvider)).toBe(true);
   });
 
   it.each([

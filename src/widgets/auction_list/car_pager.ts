@@ -55,9 +55,12 @@ interface CarPagerOptions<Row, P extends CarPage<Row>> extends Pick<PagerOptions
   readonly take?: (page: P, asked: number) => void;
   /** Runs once the pager holds the rows of a page of the current round. */
   readonly onPage?: (page: P, asked: number) => void;
-  /** A further page that adds no row ends the list, whatever it says. */
-  readonly endsWithoutNewRows?: boolean;
+  /** Ends the list after `REPEAT_PAGES_THAT_END` further pages in a row that add no row, though they say more follow. */
+  readonly endsRepeatRun?: boolean;
 }
+
+/** The footer, still in view after a page that adds nothing, asks the next at once: a server repeating itself for ever would be asked without end. */
+const REPEAT_PAGES_THAT_END = 3;
 
 /** Where a list's recommended cars come from (service 4607). */
 interface RecommendationSource {
@@ -101,6 +104,8 @@ export function besideListPermission<P>(loadPermission: (settled: () => void) =>
 export class CarPager<Row, P extends CarPage<Row>> {
   readonly pager: Pager<Rows<Row>, P>;
   private shown: P | null = null;
+  /** The further pages in a row, up to the last one taken, that added no row. */
+  private repeatRun = 0;
 
   constructor(
     private readonly owner: CarListOwner,
@@ -111,10 +116,10 @@ export class CarPager<Row, P extends CarPage<Row>> {
       request: (page) => ({ listen: (_owner, answer, { onError, onDone }) => options.page(page, { answer, fail: onError, done: onDone }) }),
       read: (page, asked) => {
         const rows = [...page.own, ...page.recommended];
-        const addsNothing = options.endsWithoutNewRows === true && asked > 1 && rows.length <= this.pager.rows.length;
+        this.repeatRun = asked > 1 && rows.length <= this.pager.rows.length ? this.repeatRun + 1 : 0;
         this.shown = page;
         options.take?.(page, asked);
-        return { rows, hasMore: page.hasMore && !addsNothing };
+        return { rows, hasMore: page.hasMore && !(options.endsRepeatRun === true && this.repeatRun >= REPEAT_PAGES_THAT_END) };
       },
       // Every page holds both lists whole.
       merge: (_shown, rows) => rows,
