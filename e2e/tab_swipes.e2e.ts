@@ -131,23 +131,46 @@ describe('swiping between tabs with a finger', () => {
   });
 });
 
+/** The floats that lie over a swipeable tab view, opened on a tab that shows them, with the route a tap on them opens. */
+const FLOATS: [string, (page: Page) => Promise<{ tabs: Locator; from: number; opens: string }>][] = [
+  [
+    'the bid hall history footprint',
+    async (page) => {
+      const { tabs } = await openBidHall(page);
+      await page.getByTestId('sub-tab-0').getByTestId('auction-card').first().waitFor();
+      return { tabs, from: 0, opens: 'history_browsing_page' };
+    },
+  ],
+  [
+    'the my-price help-sell button',
+    async (page) => {
+      await tabBar(page).getByText('我的出价').click();
+      const tabs = page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab');
+      await tabs.filter({ hasText: '交易成功' }).click();
+      return { tabs, from: 4, opens: 'help_sell_intro_page' };
+    },
+  ],
+];
+
+describe('the floats over a swipeable tab view', () => {
+  it.each(FLOATS)('%s: a finger swiping sideways from it shows the next tab and opens nothing', async (_float, open) => {
+    session = await likeTheHost();
+    const { page } = session;
+    const { tabs, from, opens } = await open(page);
+    const float = page.getByTestId('right-draggable').filter({ visible: true });
+    await float.waitFor();
+    expect(await selectedTab(tabs)).toBe(from);
+    await fingerSwipe(page, float, -220);
+    await expect.poll(() => selectedTab(tabs)).toBe(from + 1);
+    expect(await route(page, opens).count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('the history footprint float over the bid hall', () => {
   const float = (page: Page) => page.getByTestId('right-draggable');
   const top = (page: Page) => float(page).evaluate((el) => (el as HTMLElement).offsetTop);
   const historyPage = (page: Page) => route(page, 'history_browsing_page');
-
-  it('a finger swiping sideways from it shows the next sub-tab and opens nothing', async () => {
-    session = await likeTheHost();
-    const { page } = session;
-    const { tabs } = await openBidHall(page);
-    await page.getByTestId('sub-tab-0').getByTestId('auction-card').first().waitFor();
-    await float(page).waitFor();
-    expect(await selectedTab(tabs)).toBe(0);
-    await fingerSwipe(page, float(page), -220);
-    await expect.poll(() => selectedTab(tabs)).toBe(1);
-    expect(await historyPage(page).count()).toBe(0);
-    expect(session.errors).toEqual([]);
-  });
 
   it('a finger drags it up, and a tap opens the recently viewed cars', async () => {
     session = await likeTheHost();

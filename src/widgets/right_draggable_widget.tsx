@@ -58,7 +58,7 @@ interface RightDraggableWidgetProps {
   readonly height?: number;
   /** Where it starts, from its page's top; 200 design units above `maxY` unless given. */
   readonly startY?: number;
-  /** Hands the float's touches on to what lies below it where that is not its parent: a page view swiped sideways. */
+  /** Hands the float's touches on to a page view swiped sideways: the float takes every move, so a swipe view around it ignores swipes begun on it. */
   readonly passTouch?: (event: TouchEvent<HTMLElement>) => void;
 }
 

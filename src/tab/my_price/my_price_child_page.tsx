@@ -26,6 +26,7 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { ListPullToRefresh } from '../../widgets/auction_list/pull_to_refresh';
 import { useFirstScreenVirtualizer } from '../../widgets/virtual_rows/first_screen_virtualizer';
 import { RightDraggableDefaults, RightDraggableWidgetScope } from '../../widgets/right_draggable_widget';
+import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
 import { InvoiceEntranceTips } from '../../widgets/invoice_tips/invoice_entrance_tips';
 import { MemberEntranceItemScope } from '../../widgets/member_entrance/member_entrance_item_scope';
 import { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
@@ -318,6 +319,8 @@ export function MyPriceChildPage({ type, tab, shown, luckyDrawReach = 0 }: { typ
   const helpSellStart = layout?.helpSellY ?? null;
   const endRoom = layout === null ? 0 : listEndRoom(layout.height, luckyDrawReach, helpSellStart);
   const barRoom = useWxPublicBarRoom(pageRef, shown);
+  // The help-sell float takes every move begun on it: a sideways swipe from it steps the tab as well.
+  const floatSwipe = useHorizontalSwipe((step) => tab.tabController?.animateTo(tab.tabController.index + step));
   return (
     <div ref={pageRef} data-testid={`my-price-page-${type}`} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       {type === 10 && <PolicyNoticeBar />}
@@ -336,6 +339,7 @@ export function MyPriceChildPage({ type, tab, shown, luckyDrawReach = 0 }: { typ
           minY={w(100)}
           maxY={helpSellMaxY}
           onTap={() => AppUtil.instance.checkLogin(() => openInContainer('help_sell_intro_page'))}
+          passTouch={floatSwipe.handlers.onTouchStart}
         />
       )}
       <MyPriceConfirmPricePopWidget source={viewModel} />
