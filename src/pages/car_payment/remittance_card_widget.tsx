@@ -1,6 +1,7 @@
 // The remittances the dealer still has to make, each with its deadline
 // count-down, the remitter's data and the payee's data to copy.
 
+import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -86,7 +87,7 @@ function TransferItemWidget({ viewModel }: { viewModel: TransferItemViewModel })
             />
             <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(10), fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
               <button type="button" aria-label="收款台账编码说明" style={{ ...link, color: cssColor(colors.hintText) }} onClick={() => viewModel.showBubbleProvider.set(true)}>
-                ⓘ
+                <QuestionCircleOutline aria-hidden />
               </button>
               收款台账编码：
             </div>
