@@ -308,6 +308,11 @@ const viewColors = [
   ['reportShareDisabledText', 0xFFC5C5C5, 0x4DFFFFFF],
   // shared widgets
   ['dialogButtonDivider', 0xFFEEEEEE, 0xFF30344C],
+  // The page background under a transparent action bar, rising from grey at the middle to blue at the top; black in the dark mode.
+  ['pageGradient1', 0xFFF6F6F6, 0xFF000000],
+  ['pageGradient2', 0xFFF6FBFF, 0xFF000000],
+  ['pageGradient3', 0xFFE0F6FF, 0xFF000000],
+  ['pageGradient4', 0xFFB8EBFF, 0xFF000000],
   // bid hall, home, my price, login and the rest
   ['endedCardShade', 0xFF06090C, 0xFF06090C],
   ['exclusivePushBorder', 0xFFFFB396, 0xFFFFB396],

@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { CommonActionBar } from '../../../base/common_action_bar';
+import { GradientPageBackground } from '../../../base/gradient_page_background';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { AppUtil } from '../../../common/app_util';
@@ -32,8 +33,8 @@ export function UserTypeSelectionPage({ settings }: { settings: RouteSettings })
     </button>
   );
   return (
-    <div style={{ position: 'relative', minHeight: '100dvh', background: `linear-gradient(${cssColor(colors.chipSelectedBackground)}, ${cssColor(colors.pageBackground)} 60%)` }}>
-      <LoginPicture name="bg_user_type_select" width={w(750)} height={w(400)} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 'auto' }} />
+    <div style={{ position: 'relative', minHeight: '100dvh' }}>
+      <GradientPageBackground />
       <CommonActionBar
         title="选择用户类型"
         appBarColor={colors.transparent}
