@@ -35,16 +35,11 @@ const FIELDS = {
 export class HomeTextFilterResult extends jsonRecord('HomeTextFilterResult', FIELDS) {
   static readonly fromJson = readerOf(HomeTextFilterResult);
 
-  /** The recognised filters: every non-empty value, its ","-joined members trimmed. */
+  /** The recognised filters: every value given and not empty, as the server wrote it. */
   toFilterMap(): Record<string, string> {
     const out: Record<string, string> = {};
     for (const [key, value] of Object.entries(this.toJson())) {
-      if (key === 'matched' || typeof value !== 'string') continue;
-      const members = value
-        .split(',')
-        .map((member) => member.trim())
-        .filter((member) => member !== '');
-      if (members.length > 0) out[key] = members.join(',');
+      if (key !== 'matched' && typeof value === 'string' && value !== '') out[key] = value;
     }
     return out;
   }

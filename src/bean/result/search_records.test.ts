@@ -22,10 +22,10 @@ describe('text search filters', () => {
   });
 
   it('hands the recognised filters on as the JSON text of a request map', () => {
-    const result = HomeTextFilterResult.fromJson({ matched: true, brandList: '12:1204, 33,', distince: '2', cityIds: '' });
+    const result = HomeTextFilterResult.fromJson({ matched: true, brandList: '12:1204, 33,', distince: '2', cityIds: '', carYear: null });
     const map = searchFilterRequestMap(result);
     expect(map.onlyAllTab).toBe(true);
-    expect(JSON.parse(map.requestMap as string)).toEqual({ brandList: '12:1204,33', distince: '2' });
+    expect(JSON.parse(map.requestMap as string)).toEqual({ brandList: '12:1204, 33,', distince: '2' });
   });
 
   it('refuses a filter value given as a number', () => {

@@ -7,7 +7,7 @@ import { DealerViewModel } from '../../base/view_model';
 import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
 import { HomeTextFilterRequest } from '../../bean/request/home_text_filter_request';
 import type { BrandRecommendResult } from '../../bean/result/brand_recommend_result';
-import type { HomeTextFilterResult } from '../../bean/result/home_text_filter_result';
+import { searchFilterRequestMap } from '../../bean/result/home_text_filter_result';
 import type { HotDealRankDetail, HotDealRankResult } from '../../bean/result/hot_deal_rank_result';
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { commonEventBus } from '../../common/provider/common_providers';
@@ -37,16 +37,6 @@ function searchTextOf(record: SearchBrandResult | null): string {
 /** The title of a suggestion row or a chip. */
 export function titleOf(record: SearchBrandResult): string {
   return record.type === SearchType.brand ? `${record.brandName ?? ''}${record.name ?? ''}` : (record.name ?? '');
-}
-
-/** The text-filter answer as bid-hall list request keys: only those with a value. */
-function toFilterMap(answer: HomeTextFilterResult): Record<string, unknown> {
-  const map: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(answer.toJson())) {
-    if (key === 'matched' || value === null || value === undefined || value === '') continue;
-    map[key] = value;
-  }
-  return map;
 }
 
 /** The bid-hall filter of a brand and, when given, one of its families. */
@@ -209,10 +199,7 @@ export class SearchPageViewModel extends DealerViewModel {
           release();
           if (serial !== this.textSearchSerial) return;
           if (answer?.matched === true) {
-            const filter = toFilterMap(answer);
-            const request: HostMap = { onlyAllTab: true };
-            if (Object.keys(filter).length > 0) request.requestMap = JSON.stringify(filter);
-            this.services.jumpToBidHall(request);
+            this.services.jumpToBidHall(searchFilterRequestMap(answer));
             this.services.close();
             return;
           }
