@@ -64,7 +64,7 @@ function BankAccountSelectorBottomSheet({
   };
   const header = { border: 'none', background: 'none', fontSize: sp(30) } as const;
   return (
-    <div role="dialog" aria-label="选择汇款账户" style={{ height: w(620) + AppUtil.instance.bottomInset(0), display: 'flex', flexDirection: 'column', background: cssColor(colors.cardBackground) }}>
+    <div role="dialog" aria-label="选择汇款账户" style={{ height: w(620), display: 'flex', flexDirection: 'column', background: cssColor(colors.cardBackground) }}>
       <div style={{ height: w(100), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(30)}px` }}>
         <button type="button" onClick={close} style={{ ...header, color: cssColor(colors.hintText) }}>
           取消

@@ -117,6 +117,8 @@ function TransferItemWidget({ viewModel }: { viewModel: TransferItemViewModel })
                   fontSize: sp(24),
                 }}
               >
+                {/* The arrow on top points up at the help mark. */}
+                <span aria-hidden style={{ position: 'absolute', top: -w(12), left: w(16), borderStyle: 'solid', borderWidth: `0 ${w(12)}px ${w(12)}px`, borderColor: 'transparent transparent rgba(0,0,0,0.8)' }} />
                 收款台账编码（汇款号） <span aria-label="关闭">✕</span>
               </button>
             )}
