@@ -85,7 +85,7 @@ const payment = (showTime: number, moneyType: number, moneyTypeText: string, mon
 });
 
 /** The collection account every remittance goes to. */
-const PAYEE = { payeeAccountName: '车易拍(北京)汽车技术服务有限公司', payeeBankName: '中国建设银行北京分行' };
+const PAYEE = { payeeAccountName: '京城示例汽车技术服务有限公司', payeeBankName: '中国建设银行北京分行' };
 
 /** A remittance's ledger code: the collection account's number with the collection's id at its end. */
 const ledgerCode = (gatheringId: number) => `11001016400053${String(gatheringId).padStart(6, '0')}`;
