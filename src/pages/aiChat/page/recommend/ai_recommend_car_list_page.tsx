@@ -39,10 +39,13 @@ export function AiCarRecommendResultPage({ settings }: { settings: RouteSettings
                   role="tab"
                   aria-selected={i === current}
                   onClick={() => viewModel.selectTab(i)}
-                  style={{ flex: 1, minWidth: w(100), border: 'none', background: 'none', position: 'relative', fontSize: sp(28), fontWeight: i === current ? 700 : 400, color: cssColor(i === current ? colors.brand : colors.secondaryText) }}
+                  style={{ flex: 1, minWidth: w(100), border: 'none', background: 'none', display: 'flex', justifyContent: 'center', padding: 0, fontSize: sp(28), fontWeight: i === current ? 700 : 400, color: cssColor(i === current ? colors.brand : colors.secondaryText) }}
                 >
-                  {tab.title ?? ''}
-                  {i === current && <span style={{ position: 'absolute', left: '25%', right: '25%', bottom: 0, height: w(8), borderRadius: w(4), background: cssColor(colors.brand) }} />}
+                  {/* The underline runs under the label, 25 units in from each of its ends. */}
+                  <span style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
+                    {tab.title ?? ''}
+                    {i === current && <span data-part="tab-underline" style={{ position: 'absolute', left: w(25), right: w(25), bottom: 0, height: w(8), borderRadius: w(4), background: cssColor(colors.brand) }} />}
+                  </span>
                 </button>
               ))}
             </div>
