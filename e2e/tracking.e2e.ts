@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openBidHall } from './bid_hall_driver';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { openPanelTab } from './dev_host_driver';
+import { closePanel, openPanelTab } from './dev_host_driver';
 import { startApp } from './login_driver';
 import { openMyCenter } from './my_center_driver';
 
@@ -120,6 +120,29 @@ describe('tracking against the development host', () => {
     const field = (name: string) => clicks().first().locator(`[data-field="${name}"]`).textContent();
     expect(await field('eventType')).toBe('2');
     expect(await field('content')).toBe('品牌');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('"返回修改" of the bid confirmation dialog, which closes the dialog at once, sends its cancel tag', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await (await openPanelTab(page, 'Report bidding')).getByRole('button', { name: 'Open Show type 1 (无底价)' }).click();
+    await closePanel(page);
+    const bidPage = page.getByTestId('check-report-bid-page');
+    await bidPage.getByLabel('出价金额').fill('20000');
+    await bidPage.getByRole('button', { name: '确认' }).click();
+    const confirm = page.getByRole('dialog', { name: '出价确认' });
+    await confirm.getByRole('button', { name: '返回修改' }).click();
+    await confirm.waitFor({ state: 'detached' });
+
+    await openPanelTab(page, 'Tracking');
+    const cancels = events(page).filter({ has: page.locator('[data-field="actionId"]', { hasText: /^detail-normalPriceCancel$/ }) });
+    await cancels.first().waitFor();
+    await drainTracking(page);
+    expect(await cancels.count()).toBe(1);
+    const field = (name: string) => cancels.first().locator(`[data-field="${name}"]`).textContent();
+    expect([await field('eventType'), await field('actionType'), await field('content'), await field('pageId')]).toEqual(['2', '1', '返回修改', 'check_report_bid_page']);
     expect(session.errors).toEqual([]);
   });
 });

@@ -79,9 +79,18 @@ export const ActionHandler = {
     }
   },
 
-  /** Queues a found element for the click handler; a click before start-up is lost. */
+  /**
+   * Hands a found element to the click handler at once, while the tapped view still stands;
+   * the handler defers its own upload. A click before start-up is lost.
+   */
   clickViewFind(found: FoundElement): void {
-    enqueue(() => clickViewFindHook?.(found));
+    if (clickViewFindHook === null) return;
+    // The tap's own handlers run after this one: a failure of the tracker must not keep them from it.
+    try {
+      clickViewFindHook(found);
+    } catch (error) {
+      console.error('click tracking failed', error);
+    }
   },
 
   /** Runs a task of the tracker after the current dispatch, in order with the queued clicks and page events. */

@@ -90,7 +90,7 @@ function endTurn(): void {
   tapInTurn = false;
 }
 
-/** Hands each tap to the tracker once, off the handler path. */
+/** Hands each tap to the tracker once, before the app's handlers can take its view away. */
 export const ClickTest: PointCutHandler = {
   onPointerEvent({ event }: PointCut): void {
     const pointer = event as PointerEvent;

@@ -13,6 +13,8 @@ import { BaseViewTag } from './tag/base_view_tag';
 import { NO_CLICK_CAPTURE } from './tag/tag_marks';
 import { HostingPageRoute, TagView } from './tag/tag_view';
 import { recordPointChannel } from './testing/point_channel_recorder';
+import { CommonDialogWidget } from '../vistra_widget/common_dialog';
+import { SmartDialog, useCloseDialog } from '../vistra_widget/smart_dialog';
 
 const MAPPING = [
   'actionId,desc,a,b',
@@ -414,10 +416,42 @@ describe('click capture', () => {
     expect(channel.events().map((e) => e.content)).toEqual([long, long.slice(0, 20)]);
   });
 
-  it('drops a tap whose element is gone before the tracker runs', async () => {
-    const { unmount } = await onPage(<button type="button">出价</button>);
-    tap(screen.getByText('出价'));
-    unmount();
+  function CloseButton({ label }: { label: string }) {
+    const close = useCloseDialog();
+    return (
+      <button type="button" onClick={close}>
+        {label}
+      </button>
+    );
+  }
+
+  it.each([
+    ['a common dialog’s button, by its text', () => <CommonDialogWidget content="安全提醒" cancelTitle="忽略" confirmTitle="去设置" />, '忽略', [[DEFAULT_CLICK_VIEW_AUCTION, '忽略', null]]],
+    [
+      'a tagged button, by the tag it held',
+      () => (
+        <TagView baseViewTag={new BannerTag(5, 'cancel')}>
+          <CloseButton label="返回修改" />
+        </TagView>
+      ),
+      '返回修改',
+      [['home-banner', '返回修改', { a: 5, b: 'cancel' }]],
+    ],
+  ])('reports a tap on %s that closes its dialog at once', async (_label, content, button, expected) => {
+    await onPage(null);
+    act(() => SmartDialog.show(content()));
+    tap(screen.getByRole('button', { name: button }));
+    expect(screen.queryByRole('button', { name: button })).toBeNull();
+    await settle();
+    expect(reported()).toEqual(expected);
+    expect(channel.events()[0]).toMatchObject({ pageId: 'home_page' });
+  });
+
+  it('drops a tap whose element was taken away before the click reached the capture', async () => {
+    await onPage(<button type="button">出价</button>);
+    const button = screen.getByText('出价');
+    window.addEventListener('click', () => button.remove(), { capture: true, once: true });
+    tap(button);
     await settle();
     expect(channel.events()).toEqual([]);
   });

@@ -70,28 +70,41 @@ export class FullPointer {
     }
   }
 
+  /**
+   * Reads the tap at once, while the tapped view still stands: a button's own
+   * handler may close its dialog right after. Only the upload waits.
+   */
   handleClick({ element }: FoundElement): void {
-    // Unmounted since the tap, or in an area whose taps are not the dealer's: nothing to report.
+    // Detached before the tap reached it, or in an area whose taps are not the dealer's: nothing to report.
     if (!element.isConnected || isClickCaptureOff(element)) return;
     // A tap that nothing takes is no click.
     const tapped = this.actionManager.tappableOf(element);
     if (tapped === null) return;
-    const page = this.pageStack.pageOf(hostingRouteOf(element));
-    if (page === null) return;
-    const parent = this.pageStack.parentOf(page);
+    const click = this.clickOf(element, tapped);
+    if (click === null) return;
+    const route = hostingRouteOf(element);
+    // The page is looked up in turn with the page events queued before the tap.
+    ActionHandler.defer(() => {
+      const page = this.pageStack.pageOf(route);
+      if (page === null) return;
+      this.pointUploader.createPoint(2, click.actionId, 1, page, this.pageStack.parentOf(page), click.params, click.content);
+    });
+  }
+
+  /** The click event a tap makes, named by the nearest `TagView` as it stands now; null when it makes none. */
+  private clickOf(element: Element, tapped: Element): { actionId: string; params: PointParams | null; content: string } | null {
     const tagView = tagViewOf(element);
     if (tagView === null) {
       const { content } = this.actionManager.clickInfo(tapped);
-      if (content !== '') this.pointUploader.createPoint(2, DEFAULT_CLICK_VIEW_AUCTION, 1, page, parent, null, content);
-      return;
+      return content === '' ? null : { actionId: DEFAULT_CLICK_VIEW_AUCTION, params: null, content };
     }
     const { baseViewTag, actionId } = tagView;
     if (baseViewTag !== null) {
       const params = this.extMappingManager.mapFields(baseViewTag.actionId, SECTION_VIEW_TAG, baseViewTag);
-      this.pointUploader.createPoint(2, baseViewTag.actionId, 1, page, parent, params, this.actionManager.clickInfo(tapped).content);
-    } else if (actionId !== null) {
-      this.pointUploader.createPoint(2, actionId, 1, page, parent, null, this.actionManager.clickInfo(tapped).content);
+      return { actionId: baseViewTag.actionId, params, content: this.actionManager.clickInfo(tapped).content };
     }
+    if (actionId !== null) return { actionId, params: null, content: this.actionManager.clickInfo(tapped).content };
+    return null;
   }
 
   handlePageLifeCycle(route: PageRoute | null, code: PageLifeCycleCode): void {
