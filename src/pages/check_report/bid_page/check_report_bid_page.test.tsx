@@ -13,6 +13,11 @@ import { CheckReportBidPageViewModel } from './check_report_bid_page_view_model'
 import { settle } from '../../../utils/test_support/task_drain';
 import userEvent from '@testing-library/user-event';
 import { PRICE_FULL_WIDTH, PRICE_NOT_DIGITS, PRICE_ZERO } from '../bid/bid_input_filter';
+import { VistraCore } from '../../../vistra_core/vistra_core';
+import { ActionHandler } from '../../../vistra_full_pointer/action_handler';
+import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
+import { POINT_CHANNEL } from '../../../vistra_full_pointer/point_channel';
+import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 
 beforeEach(() => {
   AppUtil.instance.setDealerId(55);
@@ -113,6 +118,34 @@ describe('CheckReportBidPage', () => {
     });
     expect(button.disabled).toBe(false);
     expect(screen.getByRole('img', { name: '23000' })).toBeTruthy();
+  });
+
+  it('a tap on "确认" is tracked with the combined price shown, which answered after the price', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(VistraCore.api, 'getNativeExtMapping').mockResolvedValue('actionId,desc,a\n//viewTag\ndetail-bid-page-normalPrice,,combinedPrice');
+    const host = installReportHost({ 6207: () => ok({}), 6206: () => ok({ combinedPrice: '23000', bidPrice: '20000' }) });
+    const tracker = new FullPointer();
+    await tracker.start();
+    try {
+      tracker.handlePageLifeCycle({ name: 'check_report_bid_page', uniqueId: 'bid', arguments: null }, 0);
+      page({ paiShowTypeNew: 1, combinedPriceDisplay: true, bidPrice: 20000, requestType: 200 });
+      await act(() => settle());
+      expect(screen.getByRole('img', { name: '23000' })).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: '确认' }));
+      await act(() => settle());
+      const taps = host
+        .calls(POINT_CHANNEL)
+        .map((call) => (call.args as unknown as { args: Record<string, unknown> }).args)
+        .filter((event) => event.actionId === 'detail-bid-page-normalPrice');
+      expect(taps.map((event) => [event.content, event.params])).toEqual([['确认', { a: '23000' }]]);
+    } finally {
+      ActionHandler.onClickViewFind = null;
+      ActionHandler.onPageLifeCycle = null;
+      await SmartDialog.dismiss();
+      vi.useRealTimers();
+    }
   });
 });
 

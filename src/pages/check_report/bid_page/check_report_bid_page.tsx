@@ -135,10 +135,12 @@ function CombinedTotal({ viewModel }: { viewModel: CheckReportBidPageViewModel }
   );
 }
 
-/** Tracked with the page tag, which carries the price typed now. */
+/** Tracked with the page tag, which carries the price typed now and the combined price shown. */
 function BottomBar({ viewModel }: { viewModel: CheckReportBidPageViewModel }) {
   const colors = useThemeColors();
   useAtomValue(viewModel.bidPagePriceInputProvider);
+  // The combined price answers after the price change: the tag follows it too.
+  useAtomValue(viewModel.combined.currentCombinedPriceProvider);
   const combinedShown = viewModel.bean.combinedPriceDisplay === true;
   return (
     <TagView baseViewTag={viewModel.getBidPageTag()}>
