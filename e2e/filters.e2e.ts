@@ -156,6 +156,15 @@ async function dragUpperThumb(page: Page, scope: Locator, fraction: number): Pro
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** One finger tapping `target` at `fraction` of its width, on its middle line. */
+async function touchAt(page: Page, target: Locator, fraction: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width * fraction, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** The tags of the "更多" panel's selected-tags bar, newest first. */
 const barTags = (dropDown: Locator) => dropDown.locator('.filter-selected-tag').allTextContents();
 /** An option of the "更多" panel's list; its tag in the bar has the same name. */
@@ -197,6 +206,27 @@ describe('filter bar of the bid hall in chromium', () => {
     expect(onTop).toBe(true);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await bubble.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the price slider moves only by its thumbs: a touch on its track changes no range, and the track outside the thumbs is grey', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openBidHall(page);
+    const dropDown = page.getByTestId('filter-drop-down');
+    await tapTitleUntilOpen(page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="price"]'), dropDown);
+    const rangeText = dropDown.locator('.filter-range-text').first();
+    await expect.poll(() => rangeText.textContent()).toBe('不限');
+    const track = dropDown.locator('.adm-slider-track');
+    expect(await track.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(227, 227, 227)');
+    // The tap reaches the page as a click, which the kit would take as a move of the nearest thumb.
+    await page.evaluate(() => window.addEventListener('click', () => document.body.setAttribute('data-tapped', 'true'), { capture: true, once: true }));
+    await touchAt(page, track, 0.5);
+    await page.locator('body[data-tapped="true"]').waitFor({ state: 'attached' });
+    await nextFrame(page);
+    expect(await rangeText.textContent()).toBe('不限');
+    await dragUpperThumb(page, dropDown, 0.5);
+    await expect.poll(() => rangeText.textContent()).not.toBe('不限');
     expect(session.errors).toEqual([]);
   });
 

@@ -1,7 +1,6 @@
 // Range filters: preset range chips over a two-thumb slider.
 
 import { useContext } from 'react';
-import { Slider } from 'antd-mobile';
 import { atom } from 'jotai';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -11,6 +10,7 @@ import { FilterSliderItem } from '../model/filter_item';
 import type { FilterItemViewModel, SliderValues } from '../view_model/filter_item_view_model';
 import { valueText } from '../../../utils/text_form';
 import { BRAND_COLOR, FilterPanelContext, brandCss, fitted, unselectedBorder, useWatch } from './filter_view_support';
+import { ThumbRangeSlider } from './thumb_range_slider';
 
 /** One preset chip of a range option. */
 interface RangeOption {
@@ -107,16 +107,13 @@ export function FilterSliderWidget({ itemViewModel, onChanged, showTitle = true 
         <span>0</span>
         <span>{item.maxText()}</span>
       </div>
-      <div style={{ padding: `0 ${w(30)}px 0 ${w(10)}px`, ['--fill-color' as string]: cssColor(BRAND_COLOR) }}>
-        <Slider
-          range
-          min={0}
+      <div style={{ padding: `0 ${w(30)}px 0 ${w(10)}px` }}>
+        <ThumbRangeSlider
           max={item.max}
-          step={1}
-          value={[sliderValues[0], sliderValues[1]]}
+          value={sliderValues}
+          fillColor={BRAND_COLOR}
           popover={popover}
           onChange={(value) => {
-            if (!Array.isArray(value)) return;
             const accepted = acceptedRange(value);
             if (accepted !== null) onChanged(itemViewModel, accepted);
           }}

@@ -1,4 +1,3 @@
-import { Slider } from 'antd-mobile';
 import { imagePath } from '../../../../utils/image_path';
 import { useAtomValue } from 'jotai';
 import { useThemeColors } from '../../../../common/theme/app_theme';
@@ -6,6 +5,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { FilterSliderItem } from '../../../../widgets/filter/model/filter_item';
 import type { FilterItemViewModel } from '../../../../widgets/filter/view_model/filter_item_view_model';
 import { unitLabel } from '../../../../widgets/filter/widget/filter_range_slider_widget';
+import { ThumbRangeSlider } from '../../../../widgets/filter/widget/thumb_range_slider';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { sp, w } from '../../../../utils/screen_util';
 
@@ -43,27 +43,14 @@ export function RegisterFilterSliderWidget({ itemViewModel, onChanged }: Registe
         <span>0</span>
         <span>{item.maxText()}</span>
       </div>
-      {/* Only a dragged thumb moves the range: a tap on the track is stopped before the kit moves the nearest thumb to it. */}
-      <div
-        onClickCapture={(event) => event.stopPropagation()}
-        style={{
-          ['--fill-color' as string]: cssColor(colors.brand),
-          ['--adm-color-border' as string]: cssColor(colors.sliderTrackBorder),
-        }}
-      >
-        <Slider
-          range
-          min={0}
-          max={item.max}
-          step={1}
-          value={[lower, upper]}
-          icon={<img src={handle} alt="" width={w(38)} height={w(38)} />}
-          popover={(value: number) => (value >= item.max ? item.maxText() : String(Math.trunc(value)))}
-          onChange={(value) => {
-            if (Array.isArray(value)) applySliderChange(itemViewModel, value[0], value[1], onChanged);
-          }}
-        />
-      </div>
+      <ThumbRangeSlider
+        max={item.max}
+        value={[lower, upper]}
+        fillColor={colors.brand}
+        icon={<img src={handle} alt="" width={w(38)} height={w(38)} />}
+        popover={(value: number) => (value >= item.max ? item.maxText() : String(Math.trunc(value)))}
+        onChange={([nextLower, nextUpper]) => applySliderChange(itemViewModel, nextLower, nextUpper, onChanged)}
+      />
     </div>
   );
 }
