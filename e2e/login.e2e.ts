@@ -125,6 +125,33 @@ describe('login', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('lays the success page over its picture from the top of the screen, with grey range tracks that only their thumbs move', async () => {
+    session = await openApp('/', { topInset: 24 });
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/register_success_page');
+    const success = page.locator('section[data-route="register_success_page"]');
+    await success.getByRole('heading', { name: '恭喜您，注册成功！' }).waitFor();
+    // No empty bar heads the page: the picture starts at the top, the chip below the status bar.
+    // The first picture of the page is its background.
+    expect((await success.getByTestId('register-success-scroll').locator('img').first().boundingBox())!.y).toBe(0);
+    expect((await success.getByRole('button', { name: '跳过' }).boundingBox())!.y).toBeGreaterThanOrEqual(24);
+
+    const price = success.getByRole('group', { name: '价格' });
+    const track = price.locator('.adm-slider-track');
+    await track.waitFor();
+    expect(await success.locator('.adm-slider-track').evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor))).toEqual(Array(3).fill('rgb(227, 227, 227)'));
+    await track.scrollIntoViewIfNeeded();
+    const box = (await track.boundingBox())!;
+    await page.evaluate(() => window.addEventListener('click', () => document.body.setAttribute('data-tapped', 'true'), { capture: true, once: true }));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.locator('body[data-tapped="true"]').waitFor({ state: 'attached' });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(await price.getByTestId('range-text').textContent()).toBe('不限');
+    expect(session.errors).toEqual([]);
+  });
+
   it('logs the host out again when the dealer backs out of the account choice of a login', async () => {
     session = await openApp();
     const { page } = session;
