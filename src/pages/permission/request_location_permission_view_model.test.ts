@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as core from '../../vistra_core/vistra_core';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { userLocationProvider } from '../../common/provider/user_location_provider';
 import { setUpLoginTest, type LoginTest } from '../login_new/login.test_support';
@@ -48,6 +49,17 @@ describe('RequestLocationPermissionViewModel', () => {
     const viewModel = create(false, true, { cnacel_location_pop_key: true });
     await viewModel.requestPermission();
     expect(services.locationUsable).not.toHaveBeenCalled();
+    expect(t.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['reading the stored refusal', () => vi.spyOn(core, 'getParamWithDefault').mockRejectedValue(new Error('host down'))],
+    ['checking the location service', () => vi.mocked(services.locationUsable).mockRejectedValue(new Error('host down'))],
+    ['storing the refusal', () => vi.spyOn(core, 'setParamValue').mockRejectedValue(new Error('host down'))],
+  ])('closes the page when the host fails %s', async (_step, fail) => {
+    const viewModel = create(false, false);
+    fail();
+    await expect(viewModel.requestPermission()).rejects.toThrow('host down');
     expect(t.pop).toHaveBeenCalledTimes(1);
   });
 

@@ -23,20 +23,27 @@ export class RequestLocationPermissionViewModel extends DealerViewModel {
     this.requestPermission().catch((error: unknown) => console.error('location permission step failed', error));
   }
 
-  /** The page closes when the step ends; a refusal stored earlier starts no step. A page already gone closes nothing. */
+  /** The page closes when the step ends, even when a host call failed; a refusal stored earlier starts no step. A page already gone closes nothing. */
   async requestPermission(): Promise<void> {
-    if (!(await getParamWithDefault(HostParams.cancelLocationPop.default, HostParams.cancelLocationPop.key))) {
-      if (this.isDisposed) return;
-      if ((await this.services.locationUsable()) || (await this.services.askPermission())) {
-        this.locate();
-      } else {
-        this.services.toast('您拒绝了请求定位权限');
-        this.services.closeNativeLocationPop().catch((error: unknown) => console.error('host location pop-up not closed', error));
-        if (!this.isDisposed) postBusEvent(this.ref, BusEvent.notifyDismissLocationPop, null);
-        await setParamValue(HostParams.cancelLocationPop.key, true);
-      }
+    try {
+      await this.permissionStep();
+    } finally {
+      // Not opaque, the page would otherwise lie invisible over the one below and take its taps.
+      if (!this.isDisposed) await this.services.pop();
     }
-    if (!this.isDisposed) await this.services.pop();
+  }
+
+  private async permissionStep(): Promise<void> {
+    if (await getParamWithDefault(HostParams.cancelLocationPop.default, HostParams.cancelLocationPop.key)) return;
+    if (this.isDisposed) return;
+    if ((await this.services.locationUsable()) || (await this.services.askPermission())) {
+      this.locate();
+      return;
+    }
+    this.services.toast('您拒绝了请求定位权限');
+    this.services.closeNativeLocationPop().catch((error: unknown) => console.error('host location pop-up not closed', error));
+    if (!this.isDisposed) postBusEvent(this.ref, BusEvent.notifyDismissLocationPop, null);
+    await setParamValue(HostParams.cancelLocationPop.key, true);
   }
 
   private locate(): void {
