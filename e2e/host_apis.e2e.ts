@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openBidHall } from './bid_hall_driver';
+import { hostLog, openBidHall } from './bid_hall_driver';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { closePanel, openPanelTab } from './dev_host_driver';
 import { startApp } from './login_driver';
@@ -92,6 +92,24 @@ describe('host APIs against the development host', () => {
   });
 
   // The app reads the camera permission from the browser, so the browser context decides it here.
+  it('asks for the location when the host requests it: a refusal is toasted, told to the host and stored, and the page closes', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const panel = await openPanelTab(page, 'Dealer');
+    await panel.getByLabel('Permission location').selectOption('denied');
+    await panel.getByRole('button', { name: 'Request location' }).click();
+    await closePanel(page);
+    await page.locator('.adm-toast-main', { hasText: '您拒绝了请求定位权限' }).waitFor();
+    await page.locator('section[data-route="request_location_permission_page"]').waitFor({ state: 'detached' });
+    expect(await hostLog(page, 'DealerNativeApi.notifyCloseLocationPop')).toHaveLength(1);
+    expect((await hostLog(page, 'CoreNativeApi.setParam')).join('\n')).toContain('cnacel_location_pop_key');
+    // Nothing is left over the tabs: they take taps again.
+    await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
+    await page.getByTestId('sub-tab-0').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
   it('goes straight on with a granted camera', async () => {
     session = await openApp();
     await session.page.context().grantPermissions(['camera']);

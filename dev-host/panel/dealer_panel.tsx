@@ -208,6 +208,9 @@ export function DealerSection({ host, dealer }: { host: DevelopmentHost; dealer:
         <button type="button" onClick={() => send('dismissSmartDialog', null)}>
           Dismiss dialogs
         </button>{' '}
+        <button type="button" onClick={() => send('requestBaiduLocation', null)}>
+          Request location
+        </button>{' '}
         <button type="button" onClick={() => send('locationPopDismiss', null)}>
           Location pop-up dismissed
         </button>
