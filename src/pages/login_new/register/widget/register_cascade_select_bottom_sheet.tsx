@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { SearchOutline } from 'antd-mobile-icons';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
@@ -30,7 +31,7 @@ function RegisterCascadeSelectBottomSheet({ title, options, selectedIds, onConfi
       </header>
       {options.length >= SEARCH_FROM && (
         <div style={{ margin: `0 ${w(30)}px ${w(20)}px`, display: 'flex', alignItems: 'center', gap: w(10), padding: `${w(14)}px ${w(20)}px`, borderRadius: w(36), background: cssColor(colors.searchBarBackground) }}>
-          <span aria-hidden>🔍</span>
+          <SearchOutline aria-hidden fontSize={sp(28)} color={cssColor(colors.hintText)} />
           <input
             aria-label="搜索"
             placeholder="搜索"
