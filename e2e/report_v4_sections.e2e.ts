@@ -166,6 +166,37 @@ describe('report v4 sections', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('all photos opened from the photo bubble, or from the banner on a late category, starts at that tab and keeps it once the list rests', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v4?auctionId=9000009&marketId=700009&configVersion=20');
+    const banner = page.locator('[data-part="report-banner"]');
+    await banner.waitFor();
+    const allPhotosAtRest = async () => {
+      const photoList = page.locator('[data-part="all-photo-list"]');
+      await photoList.waitFor();
+      const tabs = page.getByRole('tablist', { name: '照片分类' }).last();
+      const [, selected] = await steadyValue(() => Promise.all([photoList.evaluate((list) => list.scrollTop), tabs.locator('[aria-selected="true"]').textContent()]));
+      return { selected, damageStrip: await page.getByRole('tablist', { name: '损伤分类' }).count() };
+    };
+
+    await banner.getByRole('dialog', { name: '出险报告提示' }).getByRole('button', { name: '去看看' }).tap();
+    expect(await allPhotosAtRest()).toEqual({ selected: '其他(2)', damageStrip: 0 });
+    await page.goBack();
+    await page.locator('[data-part="all-photo-list"]').waitFor({ state: 'detached' });
+
+    // The banner hands its category on screen over as the start tab.
+    await banner.getByRole('tablist', { name: '照片分类' }).getByRole('tab', { name: '其他(2)' }).tap();
+    const photos = banner.getByRole('group', { name: '车辆照片' });
+    await page.waitForFunction(() => {
+      const pager = document.querySelector('[data-part="report-banner"] [role="group"][aria-label="车辆照片"]');
+      return pager !== null && pager.scrollLeft === 18 * pager.clientWidth;
+    });
+    await photos.tap();
+    expect(await allPhotosAtRest()).toEqual({ selected: '其他(2)', damageStrip: 0 });
+    expect(session.errors).toEqual([]);
+  });
+
   it("opened from the dealer's followed cars, a report he bid on tells his latest bid in a tip above the bid bar, its arrow pointing down to the bar", async () => {
     session = await startApp();
     const { page } = session;

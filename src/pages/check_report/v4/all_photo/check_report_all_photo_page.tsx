@@ -143,10 +143,23 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
     subTabJump.current = false;
   };
 
+  const holdTopTabs = () => {
+    if (typeof topTabJump.current !== 'string' && topTabJump.current !== null) clearTimeout(topTabJump.current);
+    topTabJump.current = 'jumping';
+  };
+
+  const jumpAndSettle = (section: number) => {
+    jumpToSection(section);
+    requestAnimationFrame(() => requestAnimationFrame(settleJumps));
+  };
+
+  // A late section cannot reach the top of the list, which then reports an earlier one: the start keeps its tabs like a tap.
   const positionInitially = useEffectEvent(() => {
     const start = viewModel.initialPosition();
     if (start === null) return;
-    jumpToSection(start.section);
+    holdTopTabs();
+    subTabJump.current = true;
+    jumpAndSettle(start.section);
     viewModel.setCurrentTabIndex(start.tab);
     if (start.damageSub !== null) viewModel.currentDamageSubIndexProvider.set(start.damageSub);
   });
@@ -163,18 +176,15 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
     viewModel.setCurrentTabIndex(tab);
     if (tab === damageTab) viewModel.currentDamageSubIndexProvider.set(0);
     if (tab >= viewModel.tabStartIndex.length) return;
-    if (typeof topTabJump.current !== 'string' && topTabJump.current !== null) clearTimeout(topTabJump.current);
-    topTabJump.current = 'jumping';
-    jumpToSection(viewModel.tabStartIndex[tab]);
-    requestAnimationFrame(() => requestAnimationFrame(settleJumps));
+    holdTopTabs();
+    jumpAndSettle(viewModel.tabStartIndex[tab]);
   };
 
   const tapSubTab = (sub: number) => {
     viewModel.currentDamageSubIndexProvider.set(sub);
     if (sub >= viewModel.damageSubStartIndex.length) return;
     subTabJump.current = true;
-    jumpToSection(viewModel.damageSubStartIndex[sub]);
-    requestAnimationFrame(() => requestAnimationFrame(settleJumps));
+    jumpAndSettle(viewModel.damageSubStartIndex[sub]);
   };
 
   const topTabs = (
