@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ImageData } from '../../../../bean/result/check_report/image_data';
+import { DetectCheckCountBean } from '../../../../bean/params/check_report/check_report_config_template';
 import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
+import type { CheckReportPageData } from '../pipeline/check_report_page_data';
 import { realisticPage } from '../sections/section_test_support';
 import type { CheckAllFieldServices } from './check_all_field_services';
 import { CheckReportAllFieldViewModelV4, type CellInfo } from './check_report_all_field_view_model';
@@ -61,6 +63,15 @@ describe('CheckReportAllFieldViewModelV4', () => {
     };
     vm.followRows(at(first), at(last));
     expect(vm.ref.get(vm.bigIndexProvider)).toBe(expected);
+  });
+
+  it.each([
+    ["the template's counts", () => {}, [46, 58, 34]],
+    ['no counts in the page data', (page: CheckReportPageData) => void (page.templateCounts = null), [null, null, null]],
+    ['counts without the structure checks', (page: CheckReportPageData) => void (page.templateCounts = new DetectCheckCountBean({ allCount: 130, frameworkCount: 40 })), [null, null, null]],
+  ])('with %s the structure tabs count %j', (_case, change, expected) => {
+    const { structureCount, soakingCount, fireCount } = opened(change).damageTitleInfo;
+    expect([structureCount, soakingCount, fireCount]).toEqual(expected);
   });
 
   it('without counts the structure tabs carry none; without a hand-over every table is its head only', () => {

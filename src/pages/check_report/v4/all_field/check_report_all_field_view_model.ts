@@ -101,7 +101,8 @@ export class CheckReportAllFieldViewModelV4 extends DealerViewModel {
     const page = cache.reportPageData;
     this.pageData = page;
     this.feedback = cache.reportFeedback;
-    const counts = page?.damageCounts ?? null;
+    // The template's own counts: how many items each structure check covers.
+    const counts = page?.templateCounts ?? null;
     this.damageTitleInfo = {
       kind: 'damageTitle',
       title: '结构件损伤 | 泡水损伤｜火烧损伤',
