@@ -539,6 +539,31 @@ describe('report v4 sections', () => {
     await checkA11y(page, 'similar cars sold');
   });
 
+  it("similar cars sold on a small phone: the car card is framed in the text colour at 15 %, and a long date and mileage line stops at two lines", async () => {
+    session = await openApp('/', { width: 360 });
+    const { page } = session;
+    const distance = '表显里程5.62万公里，仪表更换前累计约18.30万公里，以检测时的实际读数为准，另有四次保养记录';
+    await openDeepLink(page, `korvanapp://dealer/same_car_sold_v4?auctionId=8820001&marketId=660001&dealerId=1&carTitle=奥迪A6L&score=86&star=4&carData=2019-05&distance=${distance}`);
+    const line = page.locator('[data-part="sold-car-card-line"]');
+    await line.waitFor();
+    expect(await page.locator('[data-part="sold-car-card"]').evaluate((card) => getComputedStyle(card).borderTopColor)).toBe('rgba(22, 24, 30, 0.15)');
+    const shape = await line.evaluate((element) => {
+      // The same line as one row of text, and unclamped with all its text.
+      const heightOf = (text: string, clamped: boolean) => {
+        const copy = element.cloneNode() as HTMLElement;
+        copy.textContent = text;
+        if (!clamped) copy.style.display = 'block';
+        element.after(copy);
+        const height = copy.getBoundingClientRect().height;
+        copy.remove();
+        return height;
+      };
+      return { lines: Math.round(element.clientHeight / heightOf('2019.05', true)), cut: heightOf(element.textContent ?? '', false) > element.clientHeight, clamp: getComputedStyle(element).webkitLineClamp };
+    });
+    expect(shape).toEqual({ lines: 2, cut: true, clamp: '2' });
+    expect(session.errors).toEqual([]);
+  });
+
   it('the share card shows the car photo, its title with the star badge and the archive facts', async () => {
     // Sharing is for a logged-in dealer.
     session = await startApp();

@@ -306,6 +306,8 @@ const viewColors = [
   ['reportMaintenanceRecordGradientStart', 0xFFE9FBF8, 0xFF202126],
   ['reportFrameStarUnlit', 0xFFD8D8D8, 0x4DFFFFFF],
   ['reportShareDisabledText', 0xFFC5C5C5, 0x4DFFFFFF],
+  // The text colour at 15 % opacity: the frame of the car card over similar cars sold.
+  ['reportSoldCarCardBorder', 0x2616181E, 0x26FFFFFF],
   // shared widgets
   ['dialogButtonDivider', 0xFFEEEEEE, 0xFF30344C],
   // The page background under a transparent action bar, rising from grey at the middle to blue at the top; black in the dark mode.

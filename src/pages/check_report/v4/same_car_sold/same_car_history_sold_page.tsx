@@ -25,7 +25,7 @@ function SameCarSoldCarInfoWidget({ viewModel }: { viewModel: SameCarSoldViewMod
   const starText = STARS[viewModel.star] ?? '';
   const scoreShown = viewModel.score >= 0;
   return (
-    <div style={{ display: 'flex', margin: `0 ${w(20)}px`, padding: `${w(18)}px ${w(10)}px ${w(20)}px ${w(12)}px`, border: '1px solid rgba(127,129,142,0.15)', borderRadius: w(8) }}>
+    <div data-part="sold-car-card" style={{ display: 'flex', margin: `0 ${w(20)}px`, padding: `${w(18)}px ${w(10)}px ${w(20)}px ${w(12)}px`, border: `1px solid ${cssColor(colors.reportSoldCarCardBorder)}`, borderRadius: w(8) }}>
       <img
         src={failed || viewModel.pictureUrls === '' ? imagePath('bg_placeholder_default') : viewModel.pictureUrls}
         alt=""
@@ -41,7 +41,7 @@ function SameCarSoldCarInfoWidget({ viewModel }: { viewModel: SameCarSoldViewMod
           )}
           {viewModel.carTitle}
         </div>
-        <div style={{ marginTop: w(10), fontSize: sp(24), fontWeight: 500, color: cssColor(colors.secondaryText) }}>{`${viewModel.carData} | ${viewModel.distance}`}</div>
+        <div data-part="sold-car-card-line" style={{ marginTop: w(10), fontSize: sp(24), fontWeight: 500, color: cssColor(colors.secondaryText), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{`${viewModel.carData} | ${viewModel.distance}`}</div>
         <div style={{ marginTop: w(6), fontSize: sp(28), color: cssColor(colors.brand) }}>当前竞拍车源</div>
       </div>
     </div>
