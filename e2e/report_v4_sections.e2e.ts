@@ -621,6 +621,8 @@ describe('report v4 sections', () => {
     await page.locator('[data-part="accident-abstract"]').getByRole('button', { name: /查看完整报告/ }).click();
     const fields = page.locator('[data-part="all-field-list"]');
     await fields.waitFor();
+    // Below the list, the bottom gap of 16 design units on a phone without a bottom inset.
+    expect(await fields.evaluate((list) => list.parentElement!.getBoundingClientRect().bottom - list.getBoundingClientRect().bottom)).toBeCloseTo((16 * 390) / 750, 1);
     const selectedCategory = () => page.getByRole('tablist', { name: '检测分类' }).getByRole('tab', { selected: true }).getAttribute('aria-label');
     // A tapped category stays selected once the jump has put its heading at the top.
     await page.getByRole('tablist', { name: '检测分类' }).getByRole('tab', { name: '骨架' }).click();

@@ -293,7 +293,7 @@ export function CheckAllFieldPageV4({ settings }: { settings: RouteSettings }) {
             ))}
           </div>
           <AllFieldList viewModel={viewModel} jump={jump} />
-          <div style={{ height: 'max(16px, env(safe-area-inset-bottom))' }} />
+          <div style={{ height: `max(env(safe-area-inset-bottom), ${w(16)}px)` }} />
         </div>
       }
     />
