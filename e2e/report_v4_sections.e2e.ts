@@ -169,7 +169,7 @@ describe('report v4 sections', () => {
   it('all photos opened from the photo bubble, or from the banner on a late category, starts at that tab and keeps it once the list rests', async () => {
     session = await openApp();
     const { page } = session;
-    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v4?auctionId=9000009&marketId=700009&configVersion=20');
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v4?auctionId=9000009&marketId=700009&configVersion=12');
     const banner = page.locator('[data-part="report-banner"]');
     await banner.waitFor();
     const allPhotosAtRest = async () => {
@@ -186,14 +186,30 @@ describe('report v4 sections', () => {
     await page.locator('[data-part="all-photo-list"]').waitFor({ state: 'detached' });
 
     // The banner hands its category on screen over as the start tab.
-    await banner.getByRole('tablist', { name: '照片分类' }).getByRole('tab', { name: '其他(2)' }).tap();
+    const bannerTabs = banner.getByRole('tablist', { name: '照片分类' });
+    await bannerTabs.getByRole('tab', { name: '其他(2)' }).tap();
     const photos = banner.getByRole('group', { name: '车辆照片' });
-    await page.waitForFunction(() => {
-      const pager = document.querySelector('[data-part="report-banner"] [role="group"][aria-label="车辆照片"]');
-      return pager !== null && pager.scrollLeft === 18 * pager.clientWidth;
-    });
+    // The pager snaps in an animation: tap once it rests on a whole page of the category.
+    const bannerAtRest = () => Promise.all([bannerTabs.locator('[aria-selected="true"]').textContent(), photos.evaluate((pager) => pager.scrollLeft % pager.clientWidth)]);
+    expect(await steadyValue(bannerAtRest)).toEqual(['其他(2)', 0]);
     await photos.tap();
     expect(await allPhotosAtRest()).toEqual({ selected: '其他(2)', damageStrip: 0 });
+    expect(session.errors).toEqual([]);
+  });
+
+  it("a bid-hall car's damage video plays in the all-photos gallery", async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v4?auctionId=9000009&marketId=700009&configVersion=12');
+    await page.locator('[data-part="report-banner"] [role="button"]').first().tap();
+    const photoList = page.locator('[data-part="all-photo-list"]');
+    await photoList.waitFor();
+    await page.getByRole('tab', { name: /^损伤/ }).last().tap();
+    await page.getByRole('tablist', { name: '损伤分类' }).getByRole('tab', { name: /^内饰电器/ }).tap();
+    // The damage has its photo and, after it, its video.
+    await photoList.getByRole('button', { name: '中控屏' }).last().tap();
+    await page.locator('video[src$="/dev-host/video/inspection.webm"]').waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].some((element) => element.currentTime > 0 && !element.paused));
     expect(session.errors).toEqual([]);
   });
 

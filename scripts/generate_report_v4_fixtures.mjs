@@ -25,7 +25,8 @@ const pick = (list) => list[Math.floor(next() * list.length)];
 const between = (low, high) => low + Math.floor(next() * (high - low + 1));
 /** A photo of the named view, part or paper: the development host draws one for each caption (`reportPhoto` of its sample pictures). */
 const picture = (name) => `/dev-host/pictures/photo/${name.replace(/[()（）\s]/g, '')}.svg`;
-const video = (name) => `https://v.example.com/report/${name}.mp4`;
+/** Every video is the development host's packaged inspection recording, which its pages can play. */
+const VIDEO = '/dev-host/video/inspection.webm';
 
 // Configuration: base information.
 
@@ -228,7 +229,7 @@ function baseInfoList() {
     });
   }
   for (const [, prefix, names] of VIDEO_GROUPS) {
-    names.forEach((name, i) => list.push(item(`${String(prefix)}${String(i + 1).padStart(2, '0')}`, name, '', 'video', video(`${String(prefix)}${i}`), null, null, picture(name))));
+    names.forEach((name, i) => list.push(item(`${String(prefix)}${String(i + 1).padStart(2, '0')}`, name, '', 'video', VIDEO, null, null, picture(name))));
   }
   list.push(item('CC0001', '三不车', 'threeNotGoods', 'enum', '', '无'));
   list.push(item('CC0002', '调表车', 'watchSetCar', 'enum', '0', '否'));
@@ -242,7 +243,6 @@ const DESCRIPTIONS = ['', '', '位于边缘', '约2cm', '约5cm×3cm', '已做�
 
 function injureList(allItems) {
   const list = [];
-  let n = 100;
   for (const { module, item: part } of allItems) {
     const count = between(1, 10);
     for (let k = 0; k < count; k++) {
@@ -253,7 +253,6 @@ function injureList(allItems) {
       const pictures = between(1, 3);
       const withVideo = next() > 0.8;
       const shots = Array.from({ length: pictures }, () => picture(part.itemName));
-      n += pictures;
       list.push({
         moduleCode: module.code,
         moduleName: module.name,
@@ -264,7 +263,7 @@ function injureList(allItems) {
         injureCode: damageDegree.code,
         injureText: damageDegree.codeName,
         imageUrl: shots.join(','),
-        videoUrl: withVideo ? [video(`dmg${n}a`), video(`dmg${n}b`)].join(',') : null,
+        videoUrl: withVideo ? [VIDEO, VIDEO].join(',') : null,
         thumbnailUrl: withVideo ? picture(part.itemName) : null,
         injureDescription: `${part.itemName}${damageDegree.codeName}${pick(DESCRIPTIONS)}`,
         isActualInjure: 1,
