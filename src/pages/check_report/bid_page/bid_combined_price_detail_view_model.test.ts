@@ -182,6 +182,20 @@ describe('BidCombinedPriceDetailViewModel', () => {
     vm.dispose();
   });
 
+  it.each([
+    ['answered before it', 5000, '8000', 5000, [true, false, false]],
+    ['cut below 100', 50, '', null, [true]],
+  ])('a fee table answering after the price typed was %s rebuilds the breakdown of that price', async (_case, price, text, amount, expected) => {
+    const table = deferred<ReturnType<typeof ok>>();
+    const { vm, notices } = started({ initialPrice: 120000 }, { 6207: () => table.promise });
+    vm.combinedDetailDealerPriceProvider.set(price);
+    await vi.advanceTimersByTimeAsync(510);
+    table.resolve(ok(FEES));
+    await vi.advanceTimersByTimeAsync(10);
+    expect([vm.combinedPriceText, vm.items[0].amount, vm.items[2].amount, notices]).toEqual([text, amount, 600, expected]);
+    vm.dispose();
+  });
+
   it('makes no request after its page is gone', async () => {
     const { vm } = started();
     await vi.advanceTimersByTimeAsync(10);

@@ -89,7 +89,9 @@ export class BidCombinedPriceDetailViewModel extends DealerViewModel {
       (result) => {
         this.feeTable = result;
       },
-      { onDone: () => this.requestCombinedPrice(this.initialPrice ?? 0) },
+      // The price now typed, not the start price: a late table would otherwise
+      // rebuild the breakdown of a price the dealer has since left.
+      { onDone: () => this.requestCombinedPrice(this.currentPrice) },
     );
   }
 
