@@ -50,6 +50,10 @@ const edgeSpaces = (element: Locator) =>
     return found;
   });
 
+/** The yuan of every delayed bid (service 4175) sent so far. */
+const delayedBids = async (page: Page) =>
+  (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4175')).map((t) => /"currentPrice":"(\d+)"/.exec(t)?.[1]);
+
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 
 describe('report bidding', () => {
@@ -220,8 +224,29 @@ describe('the BM/BZ total in 万', () => {
     await total.press('9');
     expect(await total.inputValue()).toBe('12.39');
     await dialog.getByRole('button', { name: '确认加价' }).click();
-    const bids = async () => (await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":4175')).map((t) => /"currentPrice":"(\d+)"/.exec(t)?.[1]);
-    await expect.poll(bids).toEqual(['123900']);
+    await expect.poll(() => delayedBids(page)).toEqual(['123900']);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('backspaces stop at the point of a stepped total, so a digit typed next is a decimal, not a ten-times bid', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openFromPanel(page, 'Show type 21 (BZ special)');
+    const dialog = page.getByRole('dialog', { name: '您的加价' });
+    const total = dialog.getByLabel('您的出价总额');
+    await dialog.getByRole('button', { name: '+100元' }).click();
+    await dialog.getByRole('button', { name: '+100元' }).click();
+    expect(await total.inputValue()).toBe('12.37');
+    await total.click();
+    await total.press('End');
+    for (let i = 0; i < 3; i++) await total.press('Backspace');
+    await toast(page, '金额的小数点不能删除，请清空后重新输入');
+    expect(await total.inputValue()).toBe('12.');
+    await total.press('4');
+    expect(await total.inputValue()).toBe('12.4');
+    await dialog.getByRole('button', { name: '确认加价' }).click();
+    await expect.poll(() => delayedBids(page)).toEqual(['124000']);
     expect(session.errors).toEqual([]);
   });
 });

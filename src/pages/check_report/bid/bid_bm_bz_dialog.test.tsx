@@ -46,7 +46,8 @@ describe('the BM/BZ total in 万 after a step', () => {
     ['a digit before the point raises the whole part', '{ArrowLeft}{ArrowLeft}{ArrowLeft}4', '124.01', '1240100', undefined],
     ['deleting the point is refused', '{ArrowLeft}{ArrowLeft}{Backspace}', '12.01', '120100', WAN_POINT_KEPT],
     ['a second point is not taken', '.', '12.01', '120100', undefined],
-    ['backspaces down to the whole part keep its amount', '{Backspace}{Backspace}{Backspace}', '12', '120000', undefined],
+    ['a backspace of the point left last is refused', '{Backspace}{Backspace}{Backspace}', '12.', '120000', WAN_POINT_KEPT],
+    ['a digit after a refused backspace of the point is a decimal', '{Backspace}{Backspace}{Backspace}4', '12.4', '124000', WAN_POINT_KEPT],
   ])('%s (%j): the input reads %j and %s yuan are sent', async (_case, keys, shown, yuan, refusal) => {
     const sent = await stepEditAndSubmit(keys);
     expect([field().value, sent, toast.mock.calls.filter(([text]) => text !== '出价成功')]).toEqual([shown, yuan, refusal === undefined ? [] : [[refusal]]]);

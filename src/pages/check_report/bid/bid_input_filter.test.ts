@@ -52,6 +52,8 @@ describe('editWanTotal', () => {
     ['a whole total keeps the whole-number filter', '123', '123.', 'insertText', '123', null],
     ['a digit typed over the selected total', '12.36', '5', 'insertText', '12.36', WAN_POINT_KEPT],
     ['a backspace after "0."', '0.', '0', 'deleteContentBackward', '', null],
+    ['a backspace of the point last', '12.', '12', 'deleteContentBackward', '12.', WAN_POINT_KEPT],
+    ['a forward delete of the point', '12.', '12', 'deleteContentForward', '12.', WAN_POINT_KEPT],
     ['a cut of the whole total', '12.36', '', 'deleteByCut', '', null],
     ['a letter key', '12.36', '12.3a6', 'insertText', '12.36', null],
     ['an eighth character', '12345.6', '123456.6', 'insertText', '123456.6', null],

@@ -7,7 +7,6 @@
 
 import type { ChangeEvent } from 'react';
 import { AppUtil } from '../../../common/app_util';
-import { yuanFromWanText } from '../../../common/price_functions';
 import { insertsWhole } from '../../../utils/whole_text_input';
 
 const MAX_DIGITS = 8;
@@ -58,13 +57,13 @@ export function editWholePrice(previous: string, next: string, inputType?: strin
 /**
  * An edit of a total in 万. Without a point it is a whole-number price; with the point a step
  * wrote, a key keeps it and at most two decimals, and an edit that drops it is refused unless
- * the amount stays the same ("12." to "12"), so the text never turns into another amount.
+ * it leaves nothing: "12." to "12" would make the next digit a ten-times total.
  */
 export function editWanTotal(previous: string, next: string, inputType?: string): PriceEdit {
   if (!previous.includes('.') || next === '' || arrivesWhole(previous, next, inputType)) return editWholePrice(previous, next, inputType);
   if (WAN_DECIMAL.test(next)) return { text: next.length > MAX_DIGITS && next.length > previous.length ? previous : next, refusal: null };
   if (next.includes('.')) return { text: previous, refusal: null };
-  if (/^[0-9]+$/.test(next) && yuanFromWanText(next) === yuanFromWanText(previous)) return { text: filterWholePrice(next, previous), refusal: null };
+  if (/^[0-9]+$/.test(next) && filterWholePrice(next, previous) === '') return { text: '', refusal: null };
   return { text: previous, refusal: WAN_POINT_KEPT };
 }
 
