@@ -276,9 +276,9 @@ describe('rule pages of the bid views', () => {
 
 const MARKER_COLOURS: Record<number, [number, number, number]> = { 2: [0xff, 0xb4, 0x00], 4: [0xff, 0x6a, 0x00], 6: [0xf5, 0x3f, 0x3f] };
 const SAMPLE_LEVELS = new Map([
-  [101, 4],
-  [103, 2],
-  [105, 6],
+  [4, 4],
+  [9, 2],
+  [11, 6],
   [109, 4],
 ]);
 

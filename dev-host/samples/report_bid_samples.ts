@@ -206,16 +206,16 @@ export const SAMPLE_BID_BEANS: ReadonlyArray<{ readonly label: string; readonly 
 /** The damage of a sample report, by damage-point id and level (2 light, 4 medium, 6 heavy), for the two diagrams. */
 export const SAMPLE_FRAME_DAMAGE: Readonly<Record<1 | 2, ReadonlyArray<readonly [number, number]>>> = {
   1: [
-    [101, 4],
-    [103, 2],
-    [105, 6],
+    [4, 4],
+    [9, 2],
+    [11, 6],
     [109, 4],
-    [108, 2],
+    [24, 2],
   ],
   2: [
-    [1, 2],
-    [2, 4],
-    [11, 6],
-    [6, 4],
+    [12, 2],
+    [4, 4],
+    [1, 6],
+    [5, 4],
   ],
 };

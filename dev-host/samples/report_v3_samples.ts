@@ -43,18 +43,28 @@ const CAPTIONS = new Map<string, string>(
 /** The photo of the part or view whose photos `field` holds. */
 const photoOf = (field: string) => reportPhoto(CAPTIONS.get(field) ?? field);
 
+interface FindingOptions {
+  readonly custom?: boolean;
+  /** The diagram number of each part, for a group drawn on the car diagram: its levels are then those the diagram marks (2 slight, 6 serious). */
+  readonly diagram?: ReadonlyMap<string, number>;
+}
+
 /** Two findings per group: a slight one with one picture, a serious one with two pictures and a video. */
-function findings(parts: readonly string[], seed: number, { custom = false }: { custom?: boolean } = {}): Json {
+function findings(parts: readonly string[], seed: number, { custom = false, diagram }: FindingOptions = {}): Json {
   const [first, second] = [parts[seed % parts.length], parts[(seed + 3) % parts.length]];
+  const [slight, serious] = diagram === undefined ? [1, 3] : [2, 6];
+  const position = (part: string) => (diagram?.has(part) === true ? { [`${part}Id`]: diagram.get(part) } : {});
   return {
     [first]: 'A1',
     [`${first}Text`]: '轻微划痕',
-    [`${first}Level`]: 1,
+    [`${first}Level`]: slight,
+    ...position(first),
     [`${first}Images`]: photoOf(`${first}Images`),
     ...(custom ? { [`${first}Custom`]: '已做漆' } : {}),
     [second]: 'C3',
     [`${second}Text`]: '变形',
-    [`${second}Level`]: 3,
+    [`${second}Level`]: serious,
+    ...position(second),
     [`${second}Images`]: `${photoOf(`${second}Images`)},${photoOf(`${second}Images`)}`,
     [`${second}Video`]: 'https://v.example.com/damage.mp4',
     [`${second}Thumbnail`]: photoOf(`${second}Images`),
@@ -73,8 +83,8 @@ function photoSet(spots: readonly string[]): Json {
 /** The damage records of a normal report, every group with findings. */
 function injureRecords(): Json {
   return {
-    injureSkeletonV3DTO: { checkId: 990021, star: 3, ...findings(SKELETON_PARTS.map(([p]) => p), 3, { custom: true }) },
-    injureExteriorDTO: { checkId: 990021, star: 4, ...findings(EXTERIOR_PARTS.map(([p]) => p), 5) },
+    injureSkeletonV3DTO: { checkId: 990021, star: 3, ...findings(SKELETON_PARTS.map(([p]) => p), 3, { custom: true, diagram: new Map(SKELETON_PARTS) }) },
+    injureExteriorDTO: { checkId: 990021, star: 4, ...findings(EXTERIOR_PARTS.map(([p]) => p), 5, { diagram: new Map(EXTERIOR_PARTS) }) },
     injureEquipmentDTO: { star: 4, ...findings(EQUIPMENT_PARTS, 1, { custom: true }) },
     injureInteriorDTO: { star: 5, ...findings(INTERIOR_PARTS, 0) },
     injureSoakInWaterDTO: findings(SOAK_IN_WATER_PARTS, 2),

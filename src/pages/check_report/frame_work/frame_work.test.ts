@@ -90,9 +90,9 @@ describe('readFrameWorkBean', () => {
 
   it('packages 36 pictures of each kind, each with its damage points', async () => {
     expect([pointFileKeys(1).length, pointFileKeys(2).length]).toEqual([36, 36]);
-    const bean = await loadBean(pointFileKeys(1)[0], new Map([[101, 4]]));
+    const bean = await loadBean(pointFileKeys(1)[0], new Map([[4, 4]]));
     expect(bean?.imgId).toBe('f00');
-    expect(bean?.points?.find((p) => p?.id === 101)?.level).toBe(4);
+    expect(bean?.points?.find((p) => p?.id === 4)?.level).toBe(4);
   });
 });
 
