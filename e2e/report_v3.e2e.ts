@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
@@ -5,6 +6,7 @@ import { hostLog, openBidHall, pullDown } from './bid_hall_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { fingerSwipe } from './touch_driver';
 import { closeAppPopUpsWhenShown, startApp } from './login_driver';
+import { steadyValue } from './steady';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -450,6 +452,36 @@ describe('earlier-generation report detection', () => {
     await equipment.getByRole('button', { name: '装置检测' }).click();
     await equipment.getByTestId('damage-table').waitFor({ state: 'detached' });
     await checkA11y(page, 'report v3 detection');
+    expect(session.errors).toEqual([]);
+  });
+
+  it("the frame diagram marks the sample's damaged part; a tap on the marker opens the damage gallery there, whose video loads", async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const report = await openNormalReport(page);
+    const canvas = report.getByTestId('report-framework').getByRole('img', { name: '车架损伤示意图' });
+    await canvas.scrollIntoViewIfNeeded();
+    // The opening turn lasts a second and ends on the first picture, where 左前纵梁 (diagram number 4) has a slight damage.
+    await steadyValue(() => canvas.evaluate((el) => (el as HTMLCanvasElement).toDataURL()), { interval: 300 });
+    const picture = JSON.parse(readFileSync(new URL('../src/pages/check_report/frame_work/assets/framework/f00.json', import.meta.url), 'utf8')) as { points: { id: number; x: number; y: number }[] };
+    const damaged = picture.points.find((p) => p.id === 4)!;
+    const marker = await canvas.evaluate((el, { x, y }) => {
+      const c = el as HTMLCanvasElement;
+      const { width } = c.getBoundingClientRect();
+      const scale = width / 750;
+      const ratio = c.width / width;
+      // The middle of the drawn marker (28 px square) and of the spot a tap hits.
+      const drawn = [scale * x + 14, 40 + scale * y + width / 26 - 14];
+      const pixel = [...c.getContext('2d')!.getImageData(Math.round(drawn[0] * ratio), Math.round(drawn[1] * ratio), 1, 1).data.slice(0, 3)];
+      return { pixel, tap: { x: (x + width / 26) * scale, y: y * (window.innerHeight / 750) * scale + 40 } };
+    }, damaged);
+    expect(marker.pixel.every((v, i) => Math.abs(v - [0xff, 0xb4, 0x00][i]) <= 12)).toBe(true);
+    await canvas.click({ position: marker.tap });
+    await page.getByText('损伤项目', { exact: true }).waitFor();
+    await page.locator('[data-part="gallery-headline"]', { hasText: '左前纵梁' }).waitFor();
+    // The next page is the serious damage's video, built beside it.
+    await expect.poll(() => page.locator('[data-part="gallery"] video').evaluate((v) => (v as HTMLVideoElement).readyState)).toBeGreaterThan(0);
     expect(session.errors).toEqual([]);
   });
 

@@ -10,7 +10,7 @@ import { EQUIPMENT_PARTS, EXTERIOR_PARTS, OLD_CAR_EXTERIOR_VIEWS, OLD_CAR_INTERI
 import { SKELETON_PARTS } from '../../src/bean/result/check_report/v3_5/check_report_injure_skeletonv3_result';
 import { sampleCar } from './bid_hall_samples';
 import type { RequestServer } from '../handlers/request_server';
-import { reportPhoto } from './sample_pictures';
+import { reportPhoto, sampleReportVideo } from './sample_pictures';
 import burnTemplate from '../../src/pages/check_report/v3/assets/jsons/injure_fire.json';
 import waterTemplate from '../../src/pages/check_report/v3/assets/jsons/injure_water.json';
 import exteriorTemplate from '../../src/pages/check_report/v3/assets/jsons/new_appear.json';
@@ -66,7 +66,7 @@ function findings(parts: readonly string[], seed: number, { custom = false, diag
     [`${second}Level`]: serious,
     ...position(second),
     [`${second}Images`]: `${photoOf(`${second}Images`)},${photoOf(`${second}Images`)}`,
-    [`${second}Video`]: 'https://v.example.com/damage.mp4',
+    [`${second}Video`]: sampleReportVideo(),
     [`${second}Thumbnail`]: photoOf(`${second}Images`),
   };
 }
@@ -75,7 +75,7 @@ function photoSet(spots: readonly string[]): Json {
   const json: Json = {};
   spots.forEach((spot, i) => {
     json[`${spot}Images`] = i % 3 === 2 ? '' : `${photoOf(`${spot}Images`)},${photoOf(`${spot}Images`)}`;
-    json[`${spot}Video`] = i === 0 ? 'https://v.example.com/walkaround.mp4' : '';
+    json[`${spot}Video`] = i === 0 ? sampleReportVideo() : '';
   });
   return json;
 }

@@ -55,5 +55,8 @@ export function hostAddress(path: string): string {
 /** The inspection video, recorded by scripts/draw_sample_video.mjs. */
 export const sampleInspectionVideo = (): string => hostAddress('/dev-host/video/inspection.webm');
 
+/** The damage and walkaround video of an earlier-generation report. */
+export const sampleReportVideo = (): string => hostAddress('/dev-host/video/six.mp4');
+
 /** The contract the dealer signed for a won car, as its contract view shows it. */
 export const sampleContractPage = (auctionId: number): string => hostAddress(`/dev-host/content/contract/sample.html?auctionId=${auctionId}`);

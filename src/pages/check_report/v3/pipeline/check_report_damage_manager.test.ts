@@ -3,6 +3,7 @@ import { FrameWorkDamageBean } from '../../../../bean/params/check_report/v3_5/f
 import { InjureV4InfoBean } from '../../../../bean/result/check_report/v3_5/check_report_injure_result';
 import { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
 import { reportV3Of, REPORT_V3_AUCTIONS } from '../../../../../dev-host/samples/report_v3_samples';
+import { sampleReportVideo } from '../../../../../dev-host/samples/sample_pictures';
 import { DAMAGE_JSON_ORDER, DamageJsonEnum } from './check_report_enum';
 import { CheckReportDamageJsonUtils } from './check_report_damage_json_util';
 import { buildImagesByPart, buildImagesLegacy, CheckReportDamageManager } from './check_report_damage_manager';
@@ -66,7 +67,7 @@ describe('CheckReportDamageManager', () => {
     // Version 399: one group per point, videos first.
     expect(manager.damageImages.get('framework')!.map((g) => g.map((i) => i.videoUrl || i.picUrl))).toEqual([
       ['/dev-host/pictures/photo/左前纵梁.svg'],
-      ['https://v.example.com/damage.mp4', '/dev-host/pictures/photo/后裙板.svg', '/dev-host/pictures/photo/后裙板.svg'],
+      [sampleReportVideo(), '/dev-host/pictures/photo/后裙板.svg', '/dev-host/pictures/photo/后裙板.svg'],
     ]);
     expect(manager.auctionImages.length).toBeGreaterThan(0);
   });
