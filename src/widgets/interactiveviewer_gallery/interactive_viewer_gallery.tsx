@@ -1,5 +1,5 @@
 // Not antd-mobile's ImageViewer, which pages bare image addresses with a zoom of its own: here each page is any view under a zoom matrix we drive, with category tabs and the feedback bar.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { DetailBannerTag } from '../../bean/point/check_report_point_tags';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
 import { CloseGlyph } from '../glyphs';
@@ -38,10 +38,33 @@ export interface InteractiveViewerGalleryProps<T extends GalleryItem> {
 export const GALLERY_CLOSED_RESULT = { fromPictureView: 1 } as const;
 const ANIMATION_MS = 300;
 const DOUBLE_TAP_MS = 200;
-/** Pages this far from the current one are laid out; the rest are not built. */
+/** Pages this far from the current one are laid out; the rest are not built unless they keep themselves alive. */
 const BUILT_NEIGHBOURS = 2;
 /** A release faster than this (CSS px per second) turns the page. */
 const FLING_SPEED = 500;
+
+interface PageKeepAlive {
+  readonly index: number;
+  readonly keepAlive: (index: number, alive: boolean) => void;
+}
+
+const PageKeepAliveContext = createContext<PageKeepAlive | null>(null);
+
+/**
+ * A page asks the viewer to keep it built while the viewer lives, however far it pages
+ * (a video that is to go on from where it paused); it is let go when `alive` turns false.
+ * Nothing outside a viewer.
+ */
+export function useGalleryKeepAlive(alive: boolean): void {
+  const page = useContext(PageKeepAliveContext);
+  const index = page?.index;
+  const keepAlive = page?.keepAlive;
+  useEffect(() => {
+    if (index === undefined || keepAlive === undefined || !alive) return;
+    keepAlive(index, true);
+    return () => keepAlive(index, false);
+  }, [alive, index, keepAlive]);
+}
 
 /** The group of the item and its place in the group, by identity; -1, -1 when it is in none. */
 export function segmentPosition<T>(groups: readonly (readonly T[])[] | null | undefined, item: T | undefined): readonly [number, number] {
@@ -104,6 +127,17 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
   const pager = useRef<PagerHandle | null>(null);
   const pagerState = useRef({ page: initialIndex, dx: 0, stop: null as (() => void) | null });
   const current = useRef(currentIndex);
+  const [keptAlive, setKeptAlive] = useState<ReadonlySet<number>>(() => new Set());
+  const keepAlive = useCallback((index: number, alive: boolean) => {
+    setKeptAlive((kept) => {
+      if (kept.has(index) === alive) return kept;
+      const next = new Set(kept);
+      if (alive) next.add(index);
+      else next.delete(index);
+      return next;
+    });
+  }, []);
+  const keepAlives = useMemo(() => new Map(sources.map((_, index) => [index, { index, keepAlive }])), [sources, keepAlive]);
   useLayoutEffect(() => {
     current.current = currentIndex;
   });
@@ -279,8 +313,9 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
   const captionPanel: CSSProperties = { boxSizing: 'border-box', maxWidth: '100%', borderRadius: w(8), padding: `${w(10)}px ${w(20)}px`, background: cssColor(colors.viewerCaptionBackground) };
   const lowPages = Math.max(0, currentIndex - BUILT_NEIGHBOURS);
   const highPages = Math.min(sources.length - 1, currentIndex + BUILT_NEIGHBOURS);
-  const built: number[] = [];
+  const built = [...keptAlive].filter((i) => i < sources.length && (i < lowPages || i > highPages));
   for (let i = lowPages; i <= highPages; i++) built.push(i);
+  built.sort((a, b) => a - b);
 
   return (
     <div data-part="gallery" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -318,7 +353,7 @@ export function InteractiveViewerGallery<T extends GalleryItem>({
               onPointerCancel={onPagePointerUp}
               style={{ position: 'absolute', top: 0, bottom: 0, left: index * viewWidth, width: viewWidth }}
             >
-              {itemBuilder(index, index === currentIndex)}
+              <PageKeepAliveContext.Provider value={keepAlives.get(index) ?? null}>{itemBuilder(index, index === currentIndex)}</PageKeepAliveContext.Provider>
             </div>
           ))}
         </div>

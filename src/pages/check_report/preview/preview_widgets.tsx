@@ -3,6 +3,7 @@ import type { ImageData } from '../../../bean/result/check_report/image_data';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { w } from '../../../utils/screen_util';
+import { useGalleryKeepAlive } from '../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import { reportPicture } from '../report_pictures';
 import { PreviewVideoState, type PreviewVideoView } from './preview_video_state';
 
@@ -41,12 +42,18 @@ export function PreviewImageWidget({ imageData }: { imageData: ImageData; pageIn
   );
 }
 
-/** A video of the report: plays while its page is in view; a tap pauses or plays it. */
+/**
+ * A video of the report: plays while its page is in view; a tap pauses or plays it. Once shown,
+ * its page stays built while the viewer is open, so that paging back goes on from where it paused.
+ */
 export function PreviewVideoWidget({ imageData, isCurrent }: { imageData: ImageData; isCurrent: boolean }) {
   const video = useRef<HTMLVideoElement | null>(null);
   const state = useRef<PreviewVideoState | null>(null);
   const [view, setView] = useState<PreviewVideoView | null>(null);
   const [ratio, setRatio] = useState(1);
+  const [shown, setShown] = useState(isCurrent);
+  if (isCurrent && !shown) setShown(true);
+  useGalleryKeepAlive(shown);
   const currentAtStart = useEffectEvent(() => isCurrent);
 
   useEffect(() => {
