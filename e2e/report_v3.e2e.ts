@@ -451,6 +451,15 @@ describe('earlier-generation report detection', () => {
     expect(await equipment.getByTestId('damage-table').count()).toBe(1);
     await equipment.getByRole('button', { name: '装置检测' }).click();
     await equipment.getByTestId('damage-table').waitFor({ state: 'detached' });
+    // The bar's padding above the title, clear of the report's sticky tabs, unfolds it again.
+    const titleBar = equipment.locator('[data-part="detect-title-bar"]');
+    const box = await titleBar.evaluate((el) => {
+      el.scrollIntoView({ block: 'center' });
+      return { width: el.getBoundingClientRect().width, padding: parseFloat(getComputedStyle(el).paddingTop) };
+    });
+    expect(box.padding).toBeGreaterThan(4);
+    await titleBar.click({ position: { x: box.width / 3, y: 2 } });
+    await equipment.getByTestId('damage-table').waitFor();
     await checkA11y(page, 'report v3 detection');
     expect(session.errors).toEqual([]);
   });

@@ -39,12 +39,16 @@ export function CheckReportDetectTitleWidget({ title, onCountTap, children }: { 
   };
   return (
     <div data-part="detect-title" style={{ paddingBottom: w(40) }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(20)}px ${w(28)}px`, background: cssColor(colors.sectionBackground) }}>
-        <button type="button" aria-expanded={!folded} onClick={toggle} style={{ ...PLAIN, flex: 1, display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(32), fontWeight: 'bold', color: cssColor(colors.mainText) }}>
+      {/* The whole bar but the counts folds, its padding too; the title button gives the keys and the name, its click bubbling here. */}
+      <div data-part="detect-title-bar" onClick={toggle} style={{ display: 'flex', alignItems: 'center', padding: `${w(20)}px ${w(28)}px`, background: cssColor(colors.sectionBackground) }}>
+        <button type="button" aria-expanded={!folded} style={{ ...PLAIN, flex: 1, display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(32), fontWeight: 'bold', color: cssColor(colors.mainText) }}>
           {title.title}
           <img src={imagePath('icon_arrow_down_gray')} alt="" style={{ width: w(18), height: w(18), transform: folded ? 'none' : 'rotate(180deg)' }} />
         </button>
-        <button type="button" data-part="detect-counts" onClick={() => onCountTap(title.title)} style={{ ...PLAIN, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
+        <button type="button" data-part="detect-counts" onClick={(event) => {
+            event.stopPropagation();
+            onCountTap(title.title);
+          }} style={{ ...PLAIN, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
           <Counts title={title} />
         </button>
       </div>

@@ -125,13 +125,16 @@ describe('CheckReportDetectTitleWidget', () => {
     expect(container.querySelector('[data-part="detect-counts"]')?.textContent).toBe(text);
   });
 
-  it('folds on a tap of the bar and records the unfolded state after each tap', () => {
+  it.each([
+    ['the title', () => screen.getByRole('button', { name: '装置检测' })],
+    ["the bar's padding", () => document.querySelector<HTMLElement>('[data-part="detect-title-bar"]')!],
+  ])('folds on a tap of %s and records the unfolded state after each tap', (_case, target) => {
     render(
       <CheckReportDetectTitleWidget title={title({})} onCountTap={() => {}}>
         <p>内容</p>
       </CheckReportDetectTitleWidget>,
     );
-    const bar = screen.getByRole('button', { name: '装置检测' });
+    const bar = target();
     fireEvent.click(bar);
     expect(screen.queryByText('内容')).toBeNull();
     fireEvent.click(bar);
@@ -152,7 +155,7 @@ describe('CheckReportDetectTitleWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: '外观检测' }));
     expect(screen.queryByText('内容')).toBeNull();
     fireEvent.click(container.querySelector('[data-part="detect-counts"]')!);
-    expect(onCountTap).toHaveBeenCalledWith('外观检测');
+    expect([onCountTap.mock.calls, screen.queryByText('内容')]).toEqual([[['外观检测']], null]);
     expect(click).not.toHaveBeenCalled();
   });
 });
