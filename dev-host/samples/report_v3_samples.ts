@@ -45,14 +45,15 @@ const photoOf = (field: string) => reportPhoto(CAPTIONS.get(field) ?? field);
 
 interface FindingOptions {
   readonly custom?: boolean;
-  /** The diagram number of each part, for a group drawn on the car diagram: its levels are then those the diagram marks (2 slight, 6 serious). */
+  /** The diagram number of each part, for a group drawn on the car diagram: its slight finding then has the level both the diagram and the table mark (2). */
   readonly diagram?: ReadonlyMap<string, number>;
 }
 
 /** Two findings per group: a slight one with one picture, a serious one with two pictures and a video. */
 function findings(parts: readonly string[], seed: number, { custom = false, diagram }: FindingOptions = {}): Json {
   const [first, second] = [parts[seed % parts.length], parts[(seed + 3) % parts.length]];
-  const [slight, serious] = diagram === undefined ? [1, 3] : [2, 6];
+  // The serious finding's part lies off the diagram: it keeps the table's level 3.
+  const [slight, serious] = diagram === undefined ? [1, 3] : [2, 3];
   const position = (part: string) => (diagram?.has(part) === true ? { [`${part}Id`]: diagram.get(part) } : {});
   return {
     [first]: 'A1',
