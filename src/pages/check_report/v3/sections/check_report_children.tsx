@@ -2,7 +2,7 @@
 // them and open nothing themselves: every tap goes to the page view model.
 
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { FrameWorkDamageBean } from '../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
@@ -59,7 +59,9 @@ function ChildCheckReportFramework({ pageViewModel: vm }: CheckReportV3SectionPr
     { title: '泡水排查', count: sketch?.waterProblemCount ?? 0, index: 1, shown: newBar && (sketch?.waterProblemCount ?? 0) > 0 },
     { title: '火烧排查', count: sketch?.fireProblemCount ?? 0, index: 2, shown: newBar && (sketch?.fireProblemCount ?? 0) > 0 },
   ].filter((item) => item.shown);
-  const levels = damageLevelsOf(storage.injureDTO?.injureSkeletonV3DTO?.toJson() ?? null);
+  // One map per record: a new one would rebuild the diagram and replay its opening turn on every redraw.
+  const skeleton = storage.injureDTO?.injureSkeletonV3DTO ?? null;
+  const levels = useMemo(() => damageLevelsOf(skeleton?.toJson() ?? null), [skeleton]);
   const panes = [
     <div key="frame">
       <FrameWorkPage
@@ -101,6 +103,8 @@ function ChildCheckReportDetect({ pageViewModel: vm, kind }: CheckReportV3Sectio
   const colors = useThemeColors();
   const damage = vm.damage;
   const report = damage.reportKind;
+  const exterior = vm.storage.injureDTO?.injureExteriorDTO ?? null;
+  const exteriorLevels = useMemo(() => damageLevelsOf(exterior?.toJson() ?? null), [exterior]);
   if (report?.name === 'accidentCheckReport') return null;
   const storage = vm.storage;
   const old = report?.name === 'oldCheckReport';
@@ -116,7 +120,7 @@ function ChildCheckReportDetect({ pageViewModel: vm, kind }: CheckReportV3Sectio
         {kind === 'appearance' && normal && (
           <FrameWorkPage
             kind={2}
-            damageLevels={damageLevelsOf(injure?.injureExteriorDTO?.toJson() ?? null)}
+            damageLevels={exteriorLevels}
             starCount={star ?? 0}
             width={screenWidthPx()}
             height={screenHeightPx()}
