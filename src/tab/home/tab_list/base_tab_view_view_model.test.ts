@@ -99,6 +99,15 @@ describe('own list and recommendations', () => {
     expect(recommendRequests()).toEqual([]);
   });
 
+  it('rests after three further full pages that repeat the cars shown, asked by a footer still in view', async () => {
+    const { tab, run } = setUp(Object.fromEntries(range(1, 9).map((page) => [page, range(1, 15)])));
+    await run(() => tab.firstLoad());
+    for (let ask = 0; ask < 6 && rootStore.get(tab.pager.hasMoreProvider); ask++) await run(() => void tab.pager.loadMore());
+    expect(tab.asked).toEqual([1, 2, 3, 4]);
+    expect(rootStore.get(tab.pager.hasMoreProvider)).toBe(false);
+    expect(ids(tab.itemList)).toEqual(range(1, 15));
+  });
+
   it('a first page of 14 brings "为您推荐", and load-more pages the recommendations under one id', async () => {
     const { tab, recommendRequests, run } = setUp({ 1: range(1, 14) }, { 1: recommendPage([101, 102], 1), 2: recommendPage([103], 1), 3: recommendPage([104], 0) });
     await run(() => tab.firstLoad());

@@ -83,6 +83,8 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
     take: (page) => this.takePage(page),
     rowsLabel: '首页tab列表',
     hasMoreLabel: '首页tab列表可加载更多',
+    // A footer left in view asks again at once: a wish page without a wish card, or a server repeating its cars, would be asked without end.
+    endsRepeatRun: true,
   });
   private readonly ownRequestId: RequestIdSlot = { current: () => this.requestId, replace: (id) => (this.requestId = id) };
   private readonly recommendRunId: RequestIdSlot = { current: () => this.recommendRequestId, replace: (id) => (this.recommendRequestId = id) };

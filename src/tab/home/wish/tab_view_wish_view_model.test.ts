@@ -106,6 +106,20 @@ describe('the wish tab on the home page', () => {
     expect(rootStore.get(tab.pager.hasMoreProvider)).toBe(more);
   });
 
+  it('rests after three footer asks that bring no wish card, though the server says more wishes follow', async () => {
+    const { tab, run, idPagesAsked } = setUp(
+      { idPages: { 1: { ids: [1], total: 40 }, 2: { ids: [2, 3], total: 40 } }, cars: (r) => (r.wishAuctionReq?.wishIds?.[0] === 1 ? [{ id: 1, cars: [100] }] : []) },
+      { isFromHome: true },
+    );
+    await run(() => tab.startFirstLoad());
+    const firstLoad = idPagesAsked().length;
+    // The footer, still in view below the one short card, asks again whenever a page ends.
+    for (let ask = 0; ask < 6 && rootStore.get(tab.pager.hasMoreProvider); ask++) await run(() => void tab.pager.loadMore());
+    expect(rootStore.get(tab.pager.hasMoreProvider)).toBe(false);
+    expect(idPagesAsked().slice(firstLoad)).toEqual([2, 2, 2]);
+    expect(shownWishIds(tab)).toEqual([1]);
+  });
+
   it('a logged-out dealer gets an empty list without any wish request, and the indicators end', async () => {
     AppUtil.instance.setLoginState(new LoginStateBean(false, null));
     const { tab, run, wishes } = setUp({}, { isFromHome: true });
