@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown, qrCodeVideo } from './login_driver';
-import { fingerSwipe } from './touch_driver';
+import { nextFrame } from './steady';
+import { fingerSwipeFrom } from './touch_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -166,8 +167,13 @@ describe('home tab', () => {
     const view = home.getByTestId('home-custom-tab-view');
     // Read from the page as it stands: a pop-up over it hides it from the accessibility tree.
     const selected = () => home.locator('[role="tablist"][aria-label="首页车源"] [aria-selected="true"]').textContent();
-    // A finger's swipe from right to left over the tab pages.
-    const swipeLeft = () => fingerSwipe(page, view, -200);
+    // A finger's swipe from right to left over the part of the tab pages on screen below the sections, which must not scroll them away.
+    const swipeLeft = async () => {
+      const pages = (await view.boundingBox())!;
+      const landing = pages.y + 60;
+      expect(landing).toBeLessThan(page.viewportSize()!.height);
+      await fingerSwipeFrom(page, pages.x + pages.width / 2, landing, -200);
+    };
     await expect.poll(() => home.locator('[role="tablist"][aria-label="首页车源"] [role="tab"]').count()).toBe(3);
     // The local list's answer renames its tab; the swipe is judged once it has.
     await expect.poll(selected).toBe('上海车源');
@@ -184,8 +190,16 @@ describe('home tab', () => {
       await alert.getByRole('button', { name: '关闭' }).click();
       await alert.waitFor({ state: 'detached' });
     }
+    // A swipe pages the tab view only: the body keeps its scroll and the tab bar stays unpinned, as a label tap would not.
+    const body = home.getByTestId('home-scroll');
+    const bodyTop = await body.evaluate((scroller) => scroller.scrollTop);
+    expect(await home.getAttribute('data-tab-bar-pinned')).toBe('false');
     await swipeLeft();
     await expect.poll(selected).toMatch(/^我的收藏/);
+    // The body's scroll to the bar would have moved it within these frames.
+    for (let frame = 0; frame < 3; frame++) await nextFrame(page);
+    expect(await body.evaluate((scroller) => scroller.scrollTop)).toBe(bodyTop);
+    expect(await home.getAttribute('data-tab-bar-pinned')).toBe('false');
     expect(session.errors).toEqual([]);
   });
 

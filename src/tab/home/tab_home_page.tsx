@@ -212,13 +212,13 @@ function tabPage(tab: TabHomeCustomTabEnum): ReactNode {
 }
 
 /** The tab pages side by side; a page is made when first shown and kept afterwards. A logged-in dealer swipes between them. */
-const ChildHomeCustomTabView = memo(function ChildHomeCustomTabView({ viewModel, index, height, onSelect }: { viewModel: TabHomeViewModel; index: number; height: string; onSelect: (i: number) => void }) {
+const ChildHomeCustomTabView = memo(function ChildHomeCustomTabView({ viewModel, index, height, onSwipe }: { viewModel: TabHomeViewModel; index: number; height: string; onSwipe: (i: number) => void }) {
   const tabs = useAtomValue(viewModel.tabNameListProvider);
   const isLogin = useAtomValue(commonIsLogin);
   const [made, setMade] = useState<ReadonlySet<string>>(new Set());
   const swipe = useHorizontalSwipe((step) => {
     const next = index + step;
-    if (isLogin && next >= 0 && next < tabs.length) onSelect(next);
+    if (isLogin && next >= 0 && next < tabs.length) onSwipe(next);
   });
   const current = tabs[index];
   if (current !== undefined && !made.has(current.title)) setMade(new Set([...made, current.title]));
@@ -333,6 +333,8 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
     },
     [viewModel, controller],
   );
+  // A swipe only pages the tab view: the body stays where the dealer left it, and the bar stays as it was.
+  const swipeTab = useCallback((i: number) => controller?.animateTo(i), [controller]);
 
   // The cards' count-downs follow the heartbeat only while the home is on screen.
   return (
@@ -367,7 +369,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
               <ChildHomeCustomListTab viewModel={viewModel} index={index} onSelect={selectTab} />
               <HomeLocationBubbleView viewModel={viewModel} />
             </div>
-            <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} onSelect={selectTab} />
+            <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} onSwipe={swipeTab} />
           </div>
           {/* Over the list, which runs to the tab bar. */}
           {pageState === ViewState.IDLE && <TabDisclaimerEntry />}
