@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, shownWithin, type AppSession } from './browser';
-import { hostLog, newestRequestId, pullDown } from './bid_hall_driver';
+import { hostLog, newestRequestId, openBidHall, pullDown } from './bid_hall_driver';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -271,6 +271,28 @@ describe('home tab', () => {
     // The dealer allows the camera in the system settings; the next check of the poll opens the scanner.
     await page.context().grantPermissions(['camera']);
     await page.locator('section[data-route="qr_scan_page"]').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the socket’s recommended car over the home tab only, not while another root tab shows', async () => {
+    session = await openApp();
+    const { page } = session;
+    const pushCar = async (car: string) => {
+      const panel = await openPanelTab(page, 'Dealer');
+      await panel.getByLabel('Socket message type').fill('90');
+      await panel.getByLabel('Socket tag').fill('');
+      await panel.getByLabel('Socket data').fill(JSON.stringify({ url: 'korvanapp://dealer/tab_bid_hall', content: Buffer.from(car, 'utf8').toString('base64') }));
+      await panel.getByRole('button', { name: 'Push socket message' }).click();
+      await closePanel(page);
+    };
+    const notice = page.getByRole('button', { name: '推荐车源通知' });
+    await openBidHall(page);
+    await pushCar('奥迪A4L 2020款');
+    await page.locator('.adm-tab-bar-item', { hasText: '首页' }).click();
+    await pushCar('宝马3系 2021款');
+    // The car pushed over the bid hall had its turn first: only the one pushed over home shows.
+    await expect.poll(() => notice.textContent()).toContain('宝马3系 2021款');
+    expect(await notice.allTextContents()).toEqual([expect.not.stringContaining('奥迪A4L 2020款')]);
     expect(session.errors).toEqual([]);
   });
 

@@ -291,6 +291,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
       if (rootStore.get(tabHomeViewModelProvider) === viewModel) rootStore.set(tabHomeViewModelProvider, RESET);
     };
   }, [viewModel]);
+  useEffect(() => viewModel.setHomeTabChosen(active), [viewModel, active]);
   // Shown while the tab is chosen and its container is on top: the banner advances only then.
   const [shown, setShown] = useState(active);
   useTabVisibility(

@@ -107,6 +107,8 @@ export class TabHomeViewModel extends DealerViewModel {
   guideShown = false;
   guideBean: AppGuideAuthBean | null = null;
   paySucceeded = false;
+  /** Whether the root tabs show the home tab; a home page of its own counts as chosen. */
+  private homeTabChosen = true;
   tabControllerFactory: ((length: number) => LoginCheckTabController) | null = null;
   readonly marqueeController = new TickerController();
   readonly entranceController = new TickerController();
@@ -189,7 +191,7 @@ export class TabHomeViewModel extends DealerViewModel {
     this.onDispose(
       this.ref.sub(commonSocket, () => {
         const message = this.ref.get(commonSocket);
-        if (message.messageType === '90') TabHomeSocketManager.instance.onMessage(message);
+        if (message.messageType === '90') TabHomeSocketManager.instance.onMessage(message, () => this.homeTabChosen);
       }),
     );
   }
@@ -418,6 +420,11 @@ export class TabHomeViewModel extends DealerViewModel {
     this.marqueeController.start();
     this.entranceController.start();
     this.targetHallController.start();
+  }
+
+  /** The root tabs have shown the home tab, or another. */
+  setHomeTabChosen(chosen: boolean): void {
+    this.homeTabChosen = chosen;
   }
 
   stopTickers(): void {

@@ -16,6 +16,7 @@ const message = (data: Record<string, string>, tag: string | null = '310100') =>
 
 let cityTag = '';
 let topPage = '/';
+let homeTabChosen = true;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(vistraCore, 'getParamWithDefault').mockImplementation(() => Promise.resolve(cityTag));
@@ -27,10 +28,11 @@ afterEach(() => {
   vi.useRealTimers();
   cityTag = '';
   topPage = '/';
+  homeTabChosen = true;
 });
 
 async function handle(bean: SocketMessageBean) {
-  TabHomeSocketManager.instance.onMessage(bean);
+  TabHomeSocketManager.instance.onMessage(bean, () => homeTabChosen);
   await vi.advanceTimersByTimeAsync(0);
 }
 
@@ -51,6 +53,7 @@ describe('TabHomeSocketManager', () => {
 
   it.each([
     ['another page on top', () => (topPage = 'check_report'), message({ content, url: 'u' })],
+    ['another root tab shown', () => (homeTabChosen = false), message({ content, url: 'u' })],
     ['a tag of another city', () => (cityTag = '330100'), message({ content, url: 'u' })],
     ['no link', () => {}, message({ content })],
     ['content that is not Base64 text', () => {}, message({ content: '%%%', url: 'u' })],

@@ -11,7 +11,7 @@ import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { dismissTabHomeNotify, tabHomeNotifyPort } from './tab_home_notify_port';
 
 const SHOWN_MS = 5000;
-// The root tabs stand for the home page when the home tab is their first.
+// The root tabs stand for the home page while they show the home tab.
 const HOME_PAGES: ReadonlySet<string> = new Set(['tab_home_page', INITIAL_ROUTE]);
 
 function decodeContent(content: string | undefined): string | null {
@@ -31,17 +31,18 @@ export class TabHomeSocketManager {
     return TabHomeSocketManager.made;
   }
 
-  onMessage(message: SocketMessageBean): void {
-    this.handle(message).catch(reportUncaughtError);
+  /** `homeTabChosen` says whether the root tabs show the home tab when the message's turn comes. */
+  onMessage(message: SocketMessageBean, homeTabChosen: () => boolean): void {
+    this.handle(message, homeTabChosen).catch(reportUncaughtError);
   }
 
-  private async handle(message: SocketMessageBean): Promise<void> {
+  private async handle(message: SocketMessageBean, homeTabChosen: () => boolean): Promise<void> {
     const cityTag = await getParamWithDefault('', 'tag_city_id');
     const tag = message.tag ?? '';
     if (tag !== '' && cityTag !== '' && tag !== cityTag) return;
     const url = message.data?.url ?? '';
     if (url === '') return;
-    if (!HOME_PAGES.has(currentTopPage()?.pageName ?? '')) return;
+    if (!HOME_PAGES.has(currentTopPage()?.pageName ?? '') || !homeTabChosen()) return;
     const content = decodeContent(message.data?.content);
     if (content === null || content === '') return;
     const text = `老板，您好！ 为您推荐一台【一拍即中】车源，${content}<font color='#00A2E8'> 前往竞拍></font>`;
