@@ -158,6 +158,15 @@ describe('tag auction list', () => {
     expect(model.auctionVMList[0].data?.currentPrice).toBe(7000);
     expect(model.recommendAuctionVMList[0].data?.currentPrice).toBe(1000);
   });
+
+  it.each([['a price with a fraction', '99000.5'], ['an empty price', '']])('drops a live price push with %s, and takes the next', async (_name, unreadable) => {
+    const { model } = await open({ auctionListType: 5 }, listAnswers({ 1: page([1], false) }));
+    rootStore.set(commonSocket, new SocketMessageBean('82', { auctionId: '1', currentPrice: unreadable }));
+    expect(model.auctionVMList[0].data?.currentPrice).toBe(1000);
+    rootStore.set(commonSocket, new SocketMessageBean('82', { auctionId: '1', currentPrice: '120000' }));
+    await vi.runAllTimersAsync();
+    expect(model.auctionVMList[0].data?.currentPrice).toBe(120000);
+  });
 });
 
 describe('floor-auction agreement', () => {

@@ -164,7 +164,8 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
 
   onSocketMessage(type: string | null, data: Record<string, string> | null): void {
     if (type !== '82' || data === null) return;
-    const message = BmBzPaiMessage.fromSocketData(data);
+    const message = BmBzPaiMessage.readSocketData(data);
+    if (message === null) return;
     const card = this.auctionVMList.find((vm) => vm.data !== null && vm.data.auctionId === message.auctionId);
     // The card is drawn once; its price atom is what makes it draw the new price.
     card?.setCurrentPrice(message.currentPrice);

@@ -241,6 +241,8 @@ describe('running prices', () => {
     ['another type changes nothing', { auctionId: '2', currentPrice: '123400' }, '94', [600, 600]],
     ['a price below zero is refused', { auctionId: '2', currentPrice: '-5', msg_id: '82' }, '82', [600, 600]],
     ['a push without a price is refused', { auctionId: '2', msg_id: '82' }, '82', [600, 600]],
+    ['a price with a fraction is dropped', { auctionId: '2', currentPrice: '99000.5', msg_id: '82' }, '82', [600, 600]],
+    ['an empty price is dropped', { auctionId: '2', currentPrice: '', msg_id: '82' }, '82', [600, 600]],
   ])('%s', async (_name, data, type, expected) => {
     const { model } = await setUp({ pages: { 1: page([1, 2], true) } });
     for (const vm of model.items) vm.data!.currentPrice = 600;

@@ -124,12 +124,12 @@ export class BidHallChildViewModel extends BaseAuctionListViewModel {
   /**
    * A running price ("82") of a listed car becomes its card's current price, and the time left it
    * carries for the count-down (a sale ends it at once) the card's end; the list is republished either way.
-   * A push without a price of at least 1 is no price: the card keeps what it shows, as the report does.
+   * A push without a price of at least 1, or with a value that cannot be read, is no price: the card keeps what it shows, as the report does.
    */
   private applyPriceMessage(message: SocketMessageBean): void {
     if (message.messageType !== '82' || message.data === null) return;
-    const price = BmBzPaiMessage.fromSocketData(message.data);
-    if (price.currentPrice === null || price.currentPrice < 1) return;
+    const price = BmBzPaiMessage.readSocketData(message.data);
+    if (price === null || price.currentPrice === null || price.currentPrice < 1) return;
     const card = this.items.find((vm) => vm.data !== null && vm.data.auctionId === price.auctionId);
     card?.setCurrentPrice(price.currentPrice);
     if (card?.data != null && price.unUpdateCountDown === true && price.surplusTime !== null && price.surplusTime >= 0) {

@@ -93,6 +93,7 @@ describe('bid answers', () => {
     ['a flag that is no truth value', { unUpdateCountDown: '1' }, 'unUpdateCountDown'],
   ])('reads no socket message with %s', (_name, data, key) => {
     expect(refusal(() => BmBzPaiMessage.fromSocketData(data))).toBe(`BmBzPaiMessage."${key}"`);
+    expect(BmBzPaiMessage.readSocketData(data)).toBeNull();
   });
 
   it('marks no bid yet with auction id -1', () => {

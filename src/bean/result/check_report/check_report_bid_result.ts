@@ -71,6 +71,16 @@ export class BmBzPaiMessage extends jsonRecord('BmBzPaiMessage', BM_BZ_PAI_MESSA
     }
     return BmBzPaiMessage.fromJson(json);
   }
+
+  /** The message of a price push, or null where a value cannot be read: such a push is dropped, the next one counts. */
+  static readSocketData(data: Readonly<Record<string, string>>): BmBzPaiMessage | null {
+    try {
+      return BmBzPaiMessage.fromSocketData(data);
+    } catch (error) {
+      console.warn('price push unreadable', error);
+      return null;
+    }
+  }
 }
 
 const DELAY_PAI_BID_RESULT_FIELDS = {

@@ -375,12 +375,8 @@ export class MyPriceChildViewModel extends DealerViewModel implements MyPriceIte
   }
 
   private onRunningPrice(data: Readonly<Record<string, string>>): void {
-    let message: BmBzPaiMessage;
-    try {
-      message = BmBzPaiMessage.fromSocketData(data);
-    } catch {
-      return;
-    }
+    const message = BmBzPaiMessage.readSocketData(data);
+    if (message === null) return;
     const target = this.itemViewModels.find((vm): vm is ItemBiddingChildVM => vm instanceof ItemBiddingChildVM && vm.data?.auctionId === message.auctionId);
     if (target === undefined || target.data === null) return;
     const price = message.currentPrice;

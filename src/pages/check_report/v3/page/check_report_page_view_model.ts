@@ -356,13 +356,8 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
   /** A price push of a special auction: only type "82" with its data. */
   onSocketMessage({ messageType, data }: SocketMessageBean): void {
     if (messageType !== '82' || data === null) return;
-    let message: BmBzPaiMessage;
-    try {
-      message = BmBzPaiMessage.fromSocketData(data);
-    } catch (error) {
-      console.warn('price push unreadable', error);
-      return;
-    }
+    const message = BmBzPaiMessage.readSocketData(data);
+    if (message === null) return;
     if (message.auctionId !== this.storage.auctionId) return;
     const pai = this.storage.paiAuctionInfo;
     const price = message.currentPrice;

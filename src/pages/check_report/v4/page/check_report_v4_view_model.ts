@@ -386,12 +386,8 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
 
   onSocketMessage(message: SocketMessageBean): void {
     if (message.messageType !== '82' || message.data === null) return;
-    let parsed: BmBzPaiMessage;
-    try {
-      parsed = BmBzPaiMessage.fromSocketData(message.data);
-    } catch {
-      return;
-    }
+    const parsed = BmBzPaiMessage.readSocketData(message.data);
+    if (parsed === null) return;
     if (parsed.auctionId !== this.storage.auctionId) return;
     const info = this.auctionInfo;
     const price = parsed.currentPrice;
