@@ -79,7 +79,7 @@ function dealerId(): number {
 }
 
 export class TabHomeWishManager {
-  /** Installed by the wish tab initialised last; one fresh list request id per call. */
+  /** Installed by the wish tab whose load is on its way; one fresh list request id per call. */
   requestIdMaker: (() => string | null) | null = null;
   private _wishIdRequestCurrentPage = 1;
   loadedWishCount = 0;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CommonRecommendedListRequest } from '../../../bean/request/common_recommended_list_request';
-import type { WishIdListRequest } from '../../../bean/request/wish_requests';
+import type { WishCarSourceRequest, WishIdListRequest } from '../../../bean/request/wish_requests';
 import { BidHallRecommendListResult, BidHallRecommendPageResult } from '../../../bean/result/bid_hall_recommend_list_result';
 import { BiddingHallChildResult } from '../../../bean/result/bidding_hall_child_result';
 import { AppUtil } from '../../../common/app_util';
@@ -33,7 +33,8 @@ function setUp(answers: WishAnswers, { isFromHome, firstWishId = null }: { isFro
   const recommend = fakeRepository({ getRecommendList: (r: CommonRecommendedListRequest) => answered(recommendPage([100 + (r.currentPage ?? 0)], 1)) });
   const manager = new BidHallManager(null, recommend);
   const home = new TabHomeViewModel({ ...appTabHomePageServices(), wishManager: new TabHomeWishManager({ repository: wishes.repository, filterManager: wishFilterManager(), bidHallManager: manager }) });
-  const tab = new TabViewWishViewModel(tabListServices(recommend, manager, home));
+  const services = tabListServices(recommend, manager, home);
+  const tab = new TabViewWishViewModel(services);
   const filter = new BidHallFilterViewModel(filterServices(wishFilterManager()));
   tab.bindView({});
   tab.initWish(null, { isFromHome, firstWishId, filterViewModel: filter });
@@ -42,7 +43,7 @@ function setUp(answers: WishAnswers, { isFromHome, firstWishId = null }: { isFro
     await vi.runAllTimersAsync();
   };
   const idPagesAsked = () => wishes.calls.filter((c) => c.service === 'getWishIdList').map((c) => (c.request as WishIdListRequest).currentPage);
-  return { tab, home, filter, run, wishes, recommendCalls: recommend.calls, idPagesAsked };
+  return { tab, home, filter, run, wishes, services, recommendCalls: recommend.calls, idPagesAsked };
 }
 
 const shownWishIds = (tab: TabViewWishViewModel) => rootStore.get(tab.tabWishItemVMListProvider).map((e) => e.wishId);
@@ -118,6 +119,23 @@ describe('the wish tab on the home page', () => {
     expect(rootStore.get(tab.pager.hasMoreProvider)).toBe(false);
     expect(idPagesAsked().slice(firstLoad)).toEqual([2, 2, 2]);
     expect(shownWishIds(tab)).toEqual([1]);
+  });
+
+  it('asks its wishes under fresh request ids after another wish tab came, loaded and went', async () => {
+    const { tab, run, wishes, services } = setUp({ idPages: { 1: { ids: [1, 2], total: 2 } } }, { isFromHome: true });
+    await run(() => tab.startFirstLoad());
+    const other = new TabViewWishViewModel(services);
+    const otherView = {};
+    other.bindView(otherView);
+    other.initWish(null, { isFromHome: false, firstWishId: null });
+    await run(() => other.startFirstLoad());
+    other.releaseView(otherView);
+    other.dispose();
+    await run(() => tab.refresh());
+    const sent = wishes.calls.filter((c) => c.service === 'operateWishCarSource').map((c) => (c.request as WishCarSourceRequest).requestIds);
+    expect(sent).toHaveLength(3);
+    expect(sent[2]).toEqual([expect.stringMatching(/./), expect.stringMatching(/./)]);
+    expect(tab.wishItems.map((e) => e.requestId)).toEqual(sent[2]);
   });
 
   it('a logged-out dealer gets an empty list without any wish request, and the indicators end', async () => {

@@ -40,8 +40,6 @@ export class TabViewWishViewModel extends BaseTabViewViewModel<null, TabWishList
   /** Binds the tab's set-up once its view is there. */
   initWish(settings: RouteSettings | null, { isFromHome, firstWishId, filterViewModel = null }: TabViewWishSetUp): void {
     this.initBase(settings);
-    const manager = this.homeViewModel?.wishManager;
-    if (manager !== undefined) manager.requestIdMaker = () => this.makeRequestId();
     this.isFromHome = isFromHome;
     this.firstWishId = firstWishId;
     if (filterViewModel !== null) {
@@ -85,6 +83,8 @@ export class TabViewWishViewModel extends BaseTabViewViewModel<null, TabWishList
       return;
     }
     manager.firstWishId = this.firstWishId;
+    // The tabs share the manager: the one that loads makes the ids, since a wish tab closed meanwhile makes none.
+    manager.requestIdMaker = () => this.makeRequestId();
     manager.loadWishes({
       isRefresh,
       isFromHome: this.isFromHome,
