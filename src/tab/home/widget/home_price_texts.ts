@@ -5,8 +5,6 @@ import type { BiddingHallChildResult } from '../../../bean/result/bidding_hall_c
 import type { HomeExclusiveItem } from '../../../bean/result/home_exclusive_result';
 import { maskPriceDigits, MUST_SELL_LABEL, priceWanText } from '../../../widgets/auction_card/auction_card_texts';
 
-;
-
 export interface PriceRights {
   readonly oneBid: boolean;
   readonly mustSell: boolean;
