@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
 import { checkA11y, printFigure, type AppSession } from './browser';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
+import { composeText, letterByLetter } from './ime_driver';
 import { startApp } from './login_driver';
 
 let session: AppSession | undefined;
@@ -169,6 +170,31 @@ describe('report services in chromium', () => {
     await name.pressSequentially('一二');
     after.push(await name.inputValue());
     expect(after).toEqual(['欧阳娜娜丽莎', '欧阳娜娜丽', '欧阳娜娜', '欧阳娜娜一']);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('takes an owner name typed through a pinyin IME, its composition past five letters, and cuts a choice past five characters', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, `korvanapp://dealer/car_owner_sign_page?ownerName=${encodeURIComponent('王五')}`);
+    const sign = route(page, 'car_owner_sign_page');
+    await sign.getByRole('button', { name: '如识别有误 可修正' }).click();
+    const name = sign.getByRole('textbox', { name: '车主姓名' });
+    await name.click();
+    await name.press('End');
+    await name.press('Backspace');
+    await name.press('Backspace');
+    const shown = await composeText(page, name, letterByLetter('zhangsan'), '张三');
+    expect(shown.at(-1)).toBe('zhangsan');
+    await expect.poll(() => name.inputValue()).toBe('张三');
+    await sign.getByRole('button', { name: '提交修正' }).click();
+    await sign.getByText(/^请在下方空白区域签署\s*张三\s*姓名$/).waitFor();
+
+    await sign.getByRole('button', { name: '如识别有误 可修正' }).click();
+    await name.click();
+    await name.press('End');
+    await composeText(page, name, letterByLetter('nananana'), '娜娜娜娜');
+    await expect.poll(() => name.inputValue()).toBe('张三娜娜娜');
     expect(session.errors).toEqual([]);
   });
 

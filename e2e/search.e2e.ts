@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 import { expectNoModelLeftBehind, liveViewModelKinds, openDeepLink } from './dev_host_driver';
+import { composeText } from './ime_driver';
 import { startApp } from './login_driver';
 
 let session: AppSession | undefined;
@@ -112,6 +113,36 @@ describe('search', () => {
     const list = page.locator('section[data-route="wish_list_page"]').getByRole('list', { name: '心愿车单列表' });
     await expect.poll(() => list.getAttribute('data-rows')).toBe('7');
     expect(await list.locator('[data-part="wish-card"]').first().textContent()).toContain('比亚迪 汉');
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([
+    ['the search page', async (page: Page) => (await openSearchFromHome(page)).getByRole('searchbox', { name: '搜索车辆' })],
+    [
+      'the older search page',
+      async (page: Page) => {
+        await openDeepLink(page, 'korvanapp://dealer/search_page');
+        return page.locator('section[data-route="search_page"]').getByRole('searchbox', { name: '搜索品牌车系' });
+      },
+    ],
+  ])('%s takes a pinyin composition with blanks whole, refuses a blank and a key past 30 characters', async (_page, open) => {
+    session = await openApp();
+    const { page } = session;
+    const input = await open(page);
+    await input.click();
+    // Pinyin keyboards part the syllables with blanks while they compose; the field leaves them to the IME.
+    expect(await composeText(page, input, ['bao', 'bao m', 'bao ma'], '宝马')).toEqual(['bao', 'bao m', 'bao ma']);
+    await expect.poll(() => input.inputValue()).toBe('宝马');
+    await page.getByRole('listbox', { name: '搜索建议' }).getByRole('button', { name: '宝马3系', exact: true }).waitFor();
+
+    await page.keyboard.type(' ');
+    expect(await input.inputValue()).toBe('宝马');
+    const full = '宝马abcdefghijklmnopqrstuvwxyz01';
+    await page.keyboard.type('abcdefghijklmnopqrstuvwxyz012');
+    expect(await input.inputValue()).toBe(full);
+    await page.keyboard.press('Home');
+    await page.keyboard.type('X');
+    expect(await input.inputValue()).toBe(full);
     expect(session.errors).toEqual([]);
   });
 

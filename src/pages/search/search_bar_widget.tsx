@@ -10,6 +10,7 @@ import { picturePath } from '../../utils/picture_names';
 import { sp, w } from '../../utils/screen_util';
 import { BackArrowGlyph } from '../../widgets/glyphs';
 import { closeFilterPanelAndPage } from '../../widgets/wrappers/close_filter_panel';
+import { useComposedInput } from '../../widgets/composed_input';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { titleOf, type SearchPageViewModel } from './search_page_view_model';
 
@@ -31,12 +32,13 @@ interface SearchInputModel {
 
 /**
  * The filled input box of both search bars: search icon, text field and, while there is text, the clear icon.
- * The page's model takes the spaces out before it cuts the text to its limit, so the field sets no length of its own.
+ * The page's model takes the spaces out before it holds the text to its limit, so the field sets no length of its own.
  */
 export function SearchInputBox({ label, state, model, onSubmit }: { label: string; state: SearchInputState; model: SearchInputModel; onSubmit: () => void }) {
   const { text, hint, showDelete, blurs } = state;
   const colors = useThemeColors();
   const input = useRef<HTMLInputElement>(null);
+  const field = useComposedInput(text, model.onTextChanged);
   useEffect(() => {
     if (blurs > 0) input.current?.blur();
   }, [blurs]);
@@ -56,9 +58,8 @@ export function SearchInputBox({ label, state, model, onSubmit }: { label: strin
         role="searchbox"
         enterKeyHint="search"
         aria-label={label}
-        value={text}
+        {...field}
         placeholder={hint}
-        onChange={(event) => model.onTextChanged(event.target.value)}
         style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(28), color: cssColor(colors.mainText), caretColor: cssColor(colors.brand) }}
       />
       {showDelete && (

@@ -176,10 +176,12 @@ describe('free-text search', () => {
 
 describe('the input', () => {
   it.each([
-    ['a space', '白 色', '白色'],
-    ['40 characters', 'a'.repeat(40), 'a'.repeat(30)],
-  ])('drops %s', (_case, typed, kept) => {
+    ['a space', '', '白 色', '白色'],
+    ['what passes 30 characters of a paste', '', 'a'.repeat(40), 'a'.repeat(30)],
+    ['a key typed at the start of a full input', 'a'.repeat(30), `X${'a'.repeat(30)}`, 'a'.repeat(30)],
+  ])('drops %s', (_case, before, typed, kept) => {
     const { model } = setUp();
+    model.onTextChanged(before);
     model.onTextChanged(typed);
     expect(model.text).toBe(kept);
   });

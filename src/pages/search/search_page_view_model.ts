@@ -15,6 +15,7 @@ import type { HostMap } from '../../host_api/host_values';
 import { FilterCategory } from '../../widgets/filter/model/filter_category';
 import { FilterItem } from '../../widgets/filter/model/filter_item';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
+import { limitTyped } from '../../utils/text_limit';
 import { SearchService, SearchType } from './search_service';
 import { appSearchServices, type SearchServices } from './search_services';
 
@@ -57,9 +58,9 @@ export function readSearchData(value: unknown): SearchBrandResult | null {
   }
 }
 
-/** The input's text with every space taken out and cut to 30 characters. */
-export function cleanInput(text: string): string {
-  return [...text.replaceAll(' ', '')].slice(0, INPUT_MAX_LENGTH).join('');
+/** The input's text after an edit: every space taken out, then held to 30 characters (a full input takes no more). */
+export function cleanInput(previous: string, typed: string): string {
+  return limitTyped(previous, typed.replaceAll(' ', ''), INPUT_MAX_LENGTH);
 }
 
 export class SearchPageViewModel extends DealerViewModel {
@@ -238,7 +239,7 @@ export class SearchPageViewModel extends DealerViewModel {
   };
 
   onTextChanged = (raw: string): void => {
-    const text = cleanInput(raw);
+    const text = cleanInput(this.text, raw);
     this.textProvider.set(text);
     if (text !== '') {
       this.showDeleteProvider.set(true);

@@ -90,7 +90,7 @@ export class SearchModel extends DealerViewModel {
   }
 
   onTextChanged = (raw: string): void => {
-    const text = cleanInput(raw);
+    const text = cleanInput(this.text, raw);
     this.textProvider.set(text);
     this.showDeleteProvider.set(text !== '');
     this.suggestionsProvider.set(text !== '' ? (this.service?.matchSuggestions(text) ?? []) : []);

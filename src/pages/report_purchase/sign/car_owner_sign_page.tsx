@@ -8,7 +8,8 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { HollowTextBorderPainter } from '../../../widgets/painters/painters';
 import { LeftOutline } from 'antd-mobile-icons';
-import { CarOwnerSignViewModel, MAX_NAME_LENGTH } from './car_owner_sign_view_model';
+import { useComposedInput } from '../../../widgets/composed_input';
+import { CarOwnerSignViewModel } from './car_owner_sign_view_model';
 import { signaturePng } from './signature_image';
 
 /** The owner signs over the outline of the name; "确认" uploads the signature and goes back to the purchase. */
@@ -19,6 +20,7 @@ export function CarOwnerSignPage({ settings }: { settings: RouteSettings }) {
   const ownerName = useAtomValue(viewModel.ownerNameProvider);
   const modified = useAtomValue(viewModel.isNameModifiedProvider);
   const nameText = useAtomValue(viewModel.nameTextProvider);
+  const nameInput = useComposedInput(nameText, (typed) => viewModel.setNameText(typed));
   const canvas = useRef<HTMLCanvasElement>(null);
   const pad = useRef<SignaturePad | null>(null);
   const penColor = cssColor(colors.mainText);
@@ -64,9 +66,7 @@ export function CarOwnerSignPage({ settings }: { settings: RouteSettings }) {
           <div style={{ display: 'flex', alignItems: 'center', gap: w(12), flex: 'none' }}>
             <input
               aria-label="车主姓名"
-              value={nameText}
-              maxLength={MAX_NAME_LENGTH}
-              onChange={(e) => viewModel.setNameText(e.target.value)}
+              {...nameInput}
               style={{ width: w(200), height: w(56), borderRadius: w(8), border: `1px solid ${cssColor(colors.border)}`, caretColor: cssColor(colors.brand), fontSize: sp(28), padding: `0 ${w(12)}px`, background: 'transparent', color: cssColor(colors.mainText) }}
             />
             <button

@@ -6,9 +6,10 @@ import { DealerViewModel, type Fact } from '../../../base/view_model';
 import { BusEvent, postBusEvent } from '../../../common/provider/bus_events';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 import { textOrEmpty } from '../../../utils/text_form';
+import { limitTyped } from '../../../utils/text_limit';
 import { appCarOwnerSignServices, PORTRAIT, type CarOwnerSignServices } from './car_owner_sign_services';
 
-export const MAX_NAME_LENGTH = 5;
+const MAX_NAME_LENGTH = 5;
 /** The app's documents directory, where the signature file is written anew at every confirmation. */
 const DOCUMENTS_DIRECTORY = 'app-documents';
 export const SIGNATURE_PATH = `${DOCUMENTS_DIRECTORY}/signature.png`;
@@ -43,11 +44,9 @@ export class CarOwnerSignViewModel extends DealerViewModel {
     this.ownerNameProvider.set(name);
   }
 
-  /** The editor's text; input beyond five characters is refused, while a longer given name can still be shortened. */
+  /** The editor's committed text; input beyond five characters is refused, while a longer given name can still be shortened. */
   setNameText(text: string): void {
-    const length = [...text].length;
-    if (length > MAX_NAME_LENGTH && length >= [...this.nameText].length) return;
-    this.nameTextProvider.set(text);
+    this.nameTextProvider.set(limitTyped(this.nameText, text, MAX_NAME_LENGTH));
   }
 
   private putNameText(text: string): void {
