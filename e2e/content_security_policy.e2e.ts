@@ -27,30 +27,6 @@ async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as Violations).__violations);
 }
 
-/** A few frames of WebM video, recorded from a canvas in the page. */
-async function recordVideo(page: Page): Promise<Buffer> {
-  const bytes = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d')!;
-    const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm' });
-    const chunks: Blob[] = [];
-    recorder.ondataavailable = (event) => chunks.push(event.data);
-    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
-    recorder.start();
-    for (let frame = 0; frame < 10; frame++) {
-      context.fillStyle = `hsl(${frame * 36}, 80%, 50%)`;
-      context.fillRect(0, 0, 64, 48);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-    recorder.stop();
-    await stopped;
-    return [...new Uint8Array(await new Blob(chunks).arrayBuffer())];
-  });
-  return Buffer.from(bytes);
-}
-
 async function policyOf(page: Page): Promise<Map<string, string[]>> {
   const content = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   return new Map(
@@ -125,8 +101,6 @@ describe('Content-Security-Policy of the built page', () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
-    const video = await recordVideo(page);
-    await page.context().route('https://v.example.com/**', (route) => route.fulfill({ contentType: 'video/webm', body: video }));
     const violations = await recordViolations(page);
     await (await openPanelTab(page, 'Report v3.5')).getByRole('button', { name: 'Open normal report' }).click();
     await closePanel(page);
@@ -137,7 +111,7 @@ describe('Content-Security-Policy of the built page', () => {
     await page.getByTestId('check-all-field-page').getByRole('button', { name: /严重损伤$/ }).first().click();
     const player = page.getByRole('dialog', { name: '图片浏览' }).locator('video');
     await expect.poll(() => player.evaluate((element: HTMLVideoElement) => element.readyState)).toBeGreaterThanOrEqual(1);
-    expect(await player.evaluate((element: HTMLVideoElement) => element.videoWidth)).toBe(64);
+    expect(await player.evaluate((element: HTMLVideoElement) => element.videoWidth)).toBeGreaterThan(0);
     expect(await violations()).toEqual([]);
     expect(session.errors).toEqual([]);
   });

@@ -55,8 +55,6 @@ describe('contracts and inspection disputes in chromium', () => {
   it('shows the review of a difference from my price, and keeps a refused dissent to send it again', async () => {
     session = await startApp();
     const { page } = session;
-    // The inspection videos stand on an outside server; the gallery loads its neighbours.
-    await page.context().route('https://v.example.com/**', (r) => r.fulfill({ status: 204 }));
     const card = await payCarCard(page, REVIEWED_CAR);
     const detail = route(page, 'difference_detail');
     await tap(page, card.locator('[data-row="差异复核："]').getByRole('button'), detail.getByRole('region', { name: '外观' }), 'the difference review row');
