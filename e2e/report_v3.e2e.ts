@@ -205,6 +205,23 @@ describe('earlier-generation report', () => {
   });
 });
 
+describe('the earlier-generation report banner', () => {
+  it('stops at its first photo: a finger pulling it to the right keeps the first photo, one to the left shows the next', async () => {
+    session = await startApp();
+    const { page } = session;
+    const report = await openNormalReport(page);
+    const banner = report.getByTestId('report-banner');
+    await banner.getByRole('button', { name: /^照片1\// }).waitFor();
+    for (const pull of [100, 120]) {
+      await fingerSwipe(page, banner, pull);
+      expect(await steadyValue(() => banner.getByRole('button', { name: /^照片\d/ }).getAttribute('aria-label'))).toMatch(/^照片1\//);
+    }
+    await fingerSwipe(page, banner, -250);
+    await banner.getByRole('button', { name: /^照片2\// }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('earlier-generation report services', () => {
   it('shows the car services of the answer and hands a tapped record to the host', async () => {
     session = await startApp();

@@ -31,7 +31,8 @@ function SameCarSoldCarInfoWidget({ viewModel }: { viewModel: SameCarSoldViewMod
         src={failed || viewModel.pictureUrls === '' ? imagePath('bg_placeholder_default') : viewModel.pictureUrls}
         alt=""
         onError={() => setFailed(true)}
-        style={{ width: w(240), height: w(170), objectFit: 'cover', borderRadius: w(8), flex: 'none' }}
+        // The placeholder lies under the picture while it loads.
+        style={{ width: w(240), height: w(170), objectFit: 'cover', borderRadius: w(8), flex: 'none', background: `url(${imagePath('bg_placeholder_default')}) center / cover` }}
       />
       <div style={{ marginLeft: w(10), minWidth: 0 }}>
         <div style={{ ...clamp, fontSize: sp(32), lineHeight: 1.2, color: cssColor(colors.titleText) }}>{viewModel.carTitle}</div>

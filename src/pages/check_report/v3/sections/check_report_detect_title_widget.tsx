@@ -11,7 +11,8 @@ const PLAIN = { border: 0, background: 'none', padding: 0, font: 'inherit' } as 
 
 function Counts({ title }: { title: DetectTitle }) {
   const colors = useThemeColors();
-  if (title.subTitle !== '') return <>{title.subTitle}</>;
+  // The media text keeps the two spaces between its counts.
+  if (title.subTitle !== '') return <span style={{ whiteSpace: 'pre' }}>{title.subTitle}</span>;
   return (
     <>
       {`${title.checkItemCount}项检查项`}

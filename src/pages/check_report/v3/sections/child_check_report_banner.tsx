@@ -70,8 +70,9 @@ export function ChildCheckReportBanner({ pageViewModel: vm, isInteractive }: Che
   const onPage = (page: number) => onBannerPageChanged(vm, page, pictures.length);
   return (
     <div data-testid="report-banner" style={{ position: 'relative', height: w(560), background: cssColor(colors.reportBannerBackdrop), overflow: 'hidden' }}>
+      {/* No rubber band: the toolkit reads its snap-back on a quick release at the first photo as a move on to the next. */}
       {pictures.length > 0 && (
-        <Swiper indicator={() => null} allowTouchMove={isInteractive} onIndexChange={onPage}>
+        <Swiper indicator={() => null} allowTouchMove={isInteractive} rubberband={false} onIndexChange={onPage}>
           {pictures.map((url, i) => (
             <Swiper.Item key={i} onClick={() => isInteractive && vm.openAllPhotoPage()}>
               <BannerPicture key={url} url={url} index={i} />
