@@ -67,6 +67,56 @@ describe('OneBidCounterOfferViewModel', () => {
     vm.dispose();
   });
 
+  it.each([
+    [['100', '10', '1', '']],
+    [['1000', '50']],
+    [['5000', '99']],
+  ])('a field cut below 100 inside the window (%j) is neither checked nor confirmed', async (texts) => {
+    const vm = opened();
+    for (const text of texts) vm.onPriceChanged(text);
+    await vi.advanceTimersByTimeAsync(1100);
+    expect([host.sent(7321), vm.submitEnable]).toEqual([[], false]);
+    vm.onConfirm();
+    await vi.advanceTimersByTimeAsync(600);
+    expect([host.sent(7321), host.sent(7322)]).toEqual([[], []]);
+    vm.dispose();
+  });
+
+  it.each([
+    ['', 0],
+    ['50', 0],
+    ['150', 1],
+  ])('an answer that comes after the field became "%s" does not let "确定" offer it', async (text, toasts) => {
+    let answer: (envelope: Record<string, unknown>) => void = () => {};
+    host = installReportHost({ 7321: () => new Promise((resolve) => (answer = resolve)) });
+    const toast = vi.mocked(AppUtil.instance.showToast);
+    const vm = opened();
+    vm.onPriceChanged('1000');
+    await vi.advanceTimersByTimeAsync(1100);
+    vm.onPriceChanged(text);
+    answer(ok({ code: 3, msg: '可以还价' }));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(vm.submitEnable).toBe(true);
+    vm.onConfirm();
+    await vi.advanceTimersByTimeAsync(10);
+    expect([host.sent(7321).length, host.sent(7322).length]).toEqual([1, 0]);
+    expect(toast.mock.calls.filter((c) => c[0] === '出价必须是100的整数倍')).toHaveLength(toasts);
+    vm.dispose();
+  });
+
+  it('closing takes the focus from the amount field before the dialog goes', () => {
+    const order: string[] = [];
+    vi.spyOn(DialogLayer, 'dismiss').mockImplementation(() => {
+      order.push('dismiss');
+      return Promise.resolve();
+    });
+    const vm = opened();
+    vm.bindPriceField({ blur: () => order.push('blur') });
+    vm.close();
+    expect(order).toEqual(['blur', 'dismiss']);
+    vm.dispose();
+  });
+
   it('a code 2 while typing keeps confirming blocked', async () => {
     checkCode = 2;
     const vm = opened();
@@ -102,9 +152,10 @@ describe('OneBidCounterOfferViewModel', () => {
   });
 
   it.each([
-    ['accepted', () => ok({ enquirySuccess: 1 }), 1],
-    ['refused', () => refused(500, '还价失败'), 0],
-  ])('a submit %s takes the focus from the amount field', async (_case, reply, toasts) => {
+    // An accepted submit also closes, and closing takes the focus itself.
+    ['accepted', () => ok({ enquirySuccess: 1 }), 1, 2],
+    ['refused', () => refused(500, '还价失败'), 0, 1],
+  ])('a submit %s takes the focus from the amount field', async (_case, reply, toasts, blurs) => {
     vi.spyOn(DialogLayer, 'dismiss').mockResolvedValue(undefined);
     host = installReportHost({ 7322: reply });
     const vm = opened();
@@ -113,7 +164,7 @@ describe('OneBidCounterOfferViewModel', () => {
     vm.submit();
     expect(blur).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(10);
-    expect(blur).toHaveBeenCalledTimes(1);
+    expect(blur).toHaveBeenCalledTimes(blurs);
     expect(vi.mocked(AppUtil.instance.showToast).mock.calls.filter((c) => c[0] === '还价已提交')).toHaveLength(toasts);
     vm.dispose();
   });

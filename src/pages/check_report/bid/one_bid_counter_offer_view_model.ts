@@ -82,15 +82,24 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
     EasyThrottle.throttle(CHECK_TAG, 1000, () => {}, { onAfter: () => this.checkPrice() });
   }
 
+  /** The typed amount when it may be asked about: below 100 silently nothing, off the hundreds with the toast. */
+  private offerableAmount(): number | null {
+    const amount = amountOf(this.priceInput);
+    if (amount < 100) return null;
+    if (amount % 100 !== 0) {
+      this.services.toast('出价必须是100的整数倍');
+      return null;
+    }
+    return amount;
+  }
+
   checkPrice(): void {
     const request = this.checkRequest;
     if (request === null || this.isDisposed) return;
-    const amount = amountOf(this.priceInput);
-    request.enquiryPrice = amount;
-    if (amount % 100 !== 0) {
-      this.services.toast('出价必须是100的整数倍');
-      return;
-    }
+    // The field may have been emptied or cut below 100 inside the window; that is no offer to check.
+    const amount = this.offerableAmount();
+    request.enquiryPrice = amountOf(this.priceInput);
+    if (amount === null) return;
     this.services.checkCounterOffer(request).listen(this, (result) => {
       if (result === null) return;
       this.checkResult = result;
@@ -104,7 +113,10 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
     const request = this.checkRequest;
     if (!this.submitEnable || request === null) return;
     EasyThrottle.throttle(SUBMIT_TAG, 500, () => {
-      request.enquiryPrice = amountOf(this.priceInput);
+      // A check answered after the field changed can leave "确定" enabled over an amount that was never offerable.
+      const amount = this.offerableAmount();
+      if (amount === null) return;
+      request.enquiryPrice = amount;
       this.services.checkCounterOffer(request).listen(this, (result) => {
         switch (result?.code) {
           case 1:
@@ -140,6 +152,7 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
   }
 
   close(): void {
+    this.priceField?.blur();
     void DialogLayer.dismiss({ tag: ONE_BID_COUNTER_OFFER_DIALOG });
   }
 
