@@ -182,6 +182,18 @@ describe('submit', () => {
   });
 
   it.each([
+    ['an empty list', () => ok([])],
+    ['no list', () => ok(null)],
+  ])('an auction with agreements whose rules answer is %s goes on to the confirm dialog', async (_case, reply) => {
+    report({ isBid: 0, agreementList: [3], labelCode: '30' });
+    const { vm, dialogs } = open({}, { 7135: reply });
+    await submit(vm, '20000');
+    await vi.advanceTimersByTimeAsync(500);
+    expect([host.sent(7135).length, dialogs.rules.length, dialogs.confirms.map((c) => c.bidPrice)]).toEqual([1, 0, [20000]]);
+    vm.dispose();
+  });
+
+  it.each([
     ['not bid yet, no agreements', { isBid: 0, agreementList: [] }],
     ['bid already', { isBid: 1, paiShowTypeNew: 2, agreementList: [3] }],
   ])('%s goes straight to the confirm dialog', async (_case, info) => {

@@ -201,7 +201,11 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
       (rules) => {
         void this.services.dismissLoading();
         this.later(200, () => {
-          if (rules === null || rules.length === 0) return;
+          // With no rule to accept the dealer goes on as without agreements; stopping here would leave "确认" doing nothing.
+          if (rules === null || rules.length === 0) {
+            next();
+            return;
+          }
           this.services.showSpecialRules({ rules, callBack: next, isBid: true, onDifferenceStandardTap: () => this.jumpToDifferenceStandard() });
         });
       },
