@@ -53,6 +53,11 @@ export class DealerAuthCheckManager {
     bidAuthDialogPort.open(checkDialogEnum, action);
   }
 
+  /**
+   * Status 1 asks for real-name authentication ("auth_type" 1), 2 for signing, 3 for the host's agreement pop-up.
+   * The bid prompts are elsewhere described with 2, 4 and 6 and "auth_type" 2; the manager's own table and the
+   * 4176 record's description both give 1 to 3, so those are kept until the server's codes are known.
+   */
   handleAuthStatus(result: DealerAuthStatusResult | null, action: () => void, forBid: boolean, scene: CheckScene): void {
     const status = result?.registrationStatus ?? null;
     // The loading view the caller opened is the top of the dialog layer here.
