@@ -95,6 +95,24 @@ describe('report bidding', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('a car with agreements whose rules answer is empty goes from "确认" to the bid confirm dialog', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const panel = await openPanelTab(page, 'Report bidding');
+    await panel.getByLabel('Open as from a report not bid yet').check();
+    await panel.getByLabel('The car has extra rules (7135)').uncheck();
+    await panel.getByRole('button', { name: 'Open Show type 1 (无底价)' }).click();
+    await closePanel(page);
+    const bidPage = page.getByTestId('check-report-bid-page');
+    await bidPage.getByLabel('出价金额').fill('20000');
+    await bidPage.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('dialog', { name: '出价确认' }).waitFor();
+    expect((await hostLog(page, 'vistra_core_request')).filter((t) => t.includes('"service":7135'))).toHaveLength(1);
+    expect(await page.getByText('本车源附加竞拍规则').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
   it.each([
     ['知道了', false],
     ['试试手气', true],
