@@ -638,6 +638,7 @@ describe("a dealer's day in chromium", () => {
     const confirm = dialog.getByRole('button', { name: '确定' });
     // Far under the price the check refuses the offer, and says how low it may go.
     await amount.pressSequentially('10000');
+    expect(await amount.evaluate((el) => [el === document.activeElement, getComputedStyle(el).outlineStyle])).toEqual([true, 'none']);
     const refusal = dialog.getByText(/^还价不能低于[\d.]+万$/);
     await refusal.waitFor();
     expect(await confirm.getAttribute('aria-disabled')).toBe('true');

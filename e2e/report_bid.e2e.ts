@@ -377,6 +377,17 @@ describe('report bid sheets', () => {
     expect(await edgeSpaces(sheet.getByText(/^合手价\s*约/))).toEqual([['合手价 ', 1], ['约 ', 1]]);
     expect(session.errors).toEqual([]);
   });
+
+  it("the mark-up sheet's free amount, focused, keeps its own thin border and no focus ring", async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openFromPanel(page, 'mark-up dialog');
+    const amount = page.getByRole('dialog', { name: '加一手' }).getByLabel('自定义金额');
+    await amount.pressSequentially('300');
+    expect(await amount.evaluate((el) => [el === document.activeElement, getComputedStyle(el).outlineStyle, getComputedStyle(el).borderTopWidth])).toEqual([true, 'none', '1px']);
+    expect(session.errors).toEqual([]);
+  });
 });
 
 describe('report card share', () => {

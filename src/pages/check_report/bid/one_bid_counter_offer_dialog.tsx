@@ -43,7 +43,7 @@ function OneBidCounterOfferDialog({ request, onProceedToBid }: { request: CheckO
           placeholder="请输入您的出价(100的整数)"
           value={price}
           onChange={(e) => viewModel.onPriceChanged(keptWholePrice(price, e))}
-          style={{ flex: 1, marginLeft: w(12), border: 'none', background: 'transparent', fontSize: sp(40), color: cssColor(colors.mainText) }}
+          style={{ flex: 1, marginLeft: w(12), border: 'none', outline: 'none', background: 'transparent', fontSize: sp(40), color: cssColor(colors.mainText) }}
         />
       </label>
       {price !== '' && <div style={{ marginTop: w(12), fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{`${moneyWords.convert(price)}整`}</div>}

@@ -100,7 +100,7 @@ export function CheckReportBidMarkUpDialog({ arguments: args }: { arguments: Rou
                 setAmount(text);
                 viewModel.selectAddPrice(parseIntOrNull(text) ?? 0);
               }}
-              style={{ width: '100%', boxSizing: 'border-box', height: w(80), marginTop: w(16), padding: `0 ${w(20)}px`, borderRadius: w(12), border: `1px solid ${cssColor(colors.border)}`, caretColor: cssColor(colors.brand), background: 'none', fontSize: sp(28), color: cssColor(colors.mainText) }}
+              style={{ width: '100%', boxSizing: 'border-box', height: w(80), marginTop: w(16), padding: `0 ${w(20)}px`, borderRadius: w(12), border: `1px solid ${cssColor(colors.border)}`, outline: 'none', caretColor: cssColor(colors.brand), background: 'none', fontSize: sp(28), color: cssColor(colors.mainText) }}
             />
           ) : (
             <div style={{ height: w(8) }} />
