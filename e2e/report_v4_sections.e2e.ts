@@ -499,6 +499,33 @@ describe('report v4 sections', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('a floor auction before its start shows its current price on one line and its session time at the end of the price band', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v4?auctionId=9000015&marketId=700015&configVersion=20');
+    const title = page.locator('[data-part="report-title"]');
+    await title.getByText(/^\d\d:\d\d-\d\d:\d\d$/).waitFor();
+    const band = await title.evaluate((element) => {
+      const row = element.querySelector('[data-part="timer-logo"]')!.parentElement!;
+      const lines = (pattern: RegExp) => {
+        const texts = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+        for (let text = texts.nextNode(); text !== null; text = texts.nextNode()) {
+          if (!pattern.test(text.textContent ?? '')) continue;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          return [...range.getClientRects()];
+        }
+        return [];
+      };
+      const time = lines(/^\d\d:\d\d-\d\d:\d\d$/);
+      const rowBox = row.getBoundingClientRect();
+      const padding = parseFloat(getComputedStyle(row).paddingRight);
+      return { priceLines: lines(/当前价/).length, timeLines: time.length, timeEndsAtRowEnd: Math.abs(rowBox.right - padding - time[0].right) <= 2 };
+    });
+    expect(band).toEqual({ priceLines: 1, timeLines: 1, timeEndsAtRowEnd: true });
+    expect(session.errors).toEqual([]);
+  });
+
   it('on a small phone with the disclaimer entry shown, each text of the car information header keeps to one line', async () => {
     session = await startApp({ width: 360 });
     const { page } = session;

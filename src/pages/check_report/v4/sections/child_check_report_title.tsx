@@ -135,7 +135,7 @@ function Content({ props, content }: { props: BaseCheckReportChildWidgetProps; c
       break;
     case 'sessionPrice':
       body = (
-        <span style={{ ...row, flex: 1 }}>
+        <span style={{ ...row, flex: 1, whiteSpace: 'nowrap' }}>
           当前价 <AnimatedNumTextWidget value={yuanToWanDouble(info?.currentPrice)} textStyle={priceFont} mainAxisAlignment="flex-end" />
           {wan}
           <span style={{ flex: 1 }} />
@@ -163,7 +163,8 @@ export function ChildCheckReportTitle(props: BaseCheckReportChildWidgetProps) {
       <div style={{ height: '100%', borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: toRight(colors, scheme.inner), color: cssColor(colors.whiteText), fontSize: sp(28) }}>
         <div style={{ position: 'relative', height: w(80), display: 'flex', alignItems: 'center', padding: `0 ${w(24)}px` }}>
           <Content props={props} content={shown.content} />
-          <span style={{ flex: 1 }} />
+          {/* The session price holds its own gap, which puts the session time at the row's end. */}
+          {shown.content !== 'sessionPrice' && <span style={{ flex: 1 }} />}
           {shown.countDownPrefix !== null && <CountDown props={props} prefix={shown.countDownPrefix} urgent={shown.urgent} />}
           {/* As tall as the row, against its bottom edge: the logo stays inside the price band, clear of the card laid over the band below the row. */}
           <img data-part="timer-logo" src={imagePath('icon_report_timer_logo')} alt="" style={{ position: 'absolute', left: '55%', bottom: 0, height: w(80), pointerEvents: 'none' }} />
