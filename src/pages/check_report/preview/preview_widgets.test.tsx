@@ -76,6 +76,14 @@ describe('PreviewVideoWidget in the viewer', () => {
     expect([currentPage().dataset.page, screen.getByLabelText<HTMLVideoElement>('后裙板'), player.currentTime]).toEqual(['0', player, 7]);
   });
 
+  it('a video that cannot load stops spinning and shows the placeholder', () => {
+    open(sources(0), 0);
+    const player = screen.getByLabelText<HTMLVideoElement>('后裙板');
+    expect(spinning()).toBe(true);
+    fireEvent.error(player);
+    expect([spinning(), player.style.display, currentPage().querySelector('img')?.getAttribute('src')]).toEqual([false, 'none', expect.stringContaining('bg_placeholder_default')]);
+  });
+
   it('a video page built beside the one in view but never shown is let go like a photo', () => {
     open(sources(1), 3);
     expect(screen.queryByLabelText('后裙板')).not.toBeNull();

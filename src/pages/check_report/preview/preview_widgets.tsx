@@ -51,6 +51,7 @@ export function PreviewVideoWidget({ imageData, isCurrent }: { imageData: ImageD
   const state = useRef<PreviewVideoState | null>(null);
   const [view, setView] = useState<PreviewVideoView | null>(null);
   const [ratio, setRatio] = useState(1);
+  const [failed, setFailed] = useState(false);
   const [shown, setShown] = useState(isCurrent);
   if (isCurrent && !shown) setShown(true);
   useGalleryKeepAlive(shown);
@@ -80,11 +81,16 @@ export function PreviewVideoWidget({ imageData, isCurrent }: { imageData: ImageD
       playState.onInitialised();
     };
     const onEnded = () => playState.onEnded();
+    const onFailed = () => setFailed(true);
     element.addEventListener('loadedmetadata', onReady);
     element.addEventListener('ended', onEnded);
+    element.addEventListener('error', onFailed);
+    // The address may have failed before the listener was in place.
+    if (element.error !== null) onFailed();
     return () => {
       element.removeEventListener('loadedmetadata', onReady);
       element.removeEventListener('ended', onEnded);
+      element.removeEventListener('error', onFailed);
       playState.dispose();
       element.removeAttribute('src');
       element.load();
@@ -105,7 +111,8 @@ export function PreviewVideoWidget({ imageData, isCurrent }: { imageData: ImageD
         onClick={() => state.current?.onTap()}
         style={{ width: '100%', aspectRatio: String(ratio), display: view === null ? 'none' : 'block' }}
       />
-      {view === null && <Spinner size={40} stroke={2.5} />}
+      {/* A video that cannot load shows the placeholder a failed photo shows, instead of spinning on. */}
+      {view === null && (failed ? <img src={reportPicture('bg_placeholder_default')} alt="" style={{ width: '100%', height: w(1000), objectFit: 'cover' }} /> : <Spinner size={40} stroke={2.5} />)}
       {view !== null && !view.overlayHidden && (
         <img
           src={reportPicture(view.playing ? 'player_pause' : 'player_play')}
