@@ -139,7 +139,7 @@ const INSURANCE_REPORT: Json = {
     isWaterFlooded: 0,
     isBurned: 0,
     isRobber: 0,
-    largeAmount: '8600',
+    largeAmount: '8600元',
     largeClaims: '无',
     recorDicpending: '无',
     recordIWriteoff: '无',
