@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckReportV4Result } from '../../../../bean/result/check_report/v4/check_report_v4_result';
 import { AppUtil } from '../../../../common/app_util';
+import { rootStore } from '../../../../common/store';
+import { appThemeMode, ThemeMode } from '../../../../common/theme/app_theme';
 import { LoginStateBean } from '../../../../host_api/host_records';
 import { tagViewOf } from '../../../../vistra_full_pointer/tag/tag_marks';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
@@ -51,5 +53,19 @@ describe('ChildCheckReportV4Bid tracking', () => {
     const tag = tagOf('还个价');
     expect(tag?.actionId).toBe('detail-oneBid-bargain');
     expect(tag?.toJson()).toMatchObject({ auctionId: AUCTION, marketId: 700061 });
+  });
+});
+
+describe('ChildCheckReportV4Bid before a floor auction starts', () => {
+  afterEach(() => rootStore.set(appThemeMode, ThemeMode.system));
+
+  it.each([
+    ['light', ThemeMode.light],
+    ['dark', ThemeMode.dark],
+  ])('the disabled "待开拍" button is the same grey in the %s theme', (_name, mode) => {
+    rootStore.set(appThemeMode, mode);
+    showBar({ paiShowTypeNew: 25, fieldRealType: 0, awayFromStart: 600 });
+    const button = screen.getByRole<HTMLButtonElement>('button', { name: '待开拍' });
+    expect([button.disabled, button.style.background]).toEqual([true, '#ccccccff']);
   });
 });

@@ -121,7 +121,7 @@ function StatePart({ viewModel, part }: { viewModel: CheckReportV4BidViewModel; 
       return (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
           <CheckReportV4BidTools onTap={() => viewModel.showBidRanking()} icon={rankIcon} name="出价排行" />
-          <button type="button" disabled style={{ flex: 1, marginLeft: w(16), minHeight: w(88), border: 'none', borderRadius: w(44), background: cssColor(colors.weakText), color: cssColor(colors.whiteText), fontSize: sp(30) }}>
+          <button type="button" disabled style={{ flex: 1, marginLeft: w(16), minHeight: w(88), border: 'none', borderRadius: w(44), background: cssColor(colors.fixedWeakText), color: cssColor(colors.whiteText), fontSize: sp(30) }}>
             待开拍
           </button>
         </div>
