@@ -742,4 +742,21 @@ describe("a dealer's day in chromium", () => {
     expect((await tabs.getByRole('tab').first().boundingBox())?.x).toBeCloseTo(0, 0);
     expect(session.errors).toEqual([]);
   });
+  it.each([
+    { generation: 'current', link: 'korvanapp://dealer/check_report_page_v4?auctionId=8820007&marketId=660007&configVersion=20', page: 'check-report-v4-page' },
+    { generation: 'earlier', link: 'korvanapp://dealer/check_report_page_v3?auctionId=8802004&marketId=556677', page: 'check-report-v3-page' },
+  ])('a report of the $generation generation the dealer may not view today keeps the disclaimer entry off its deposit button', async ({ link, page: testId, generation }) => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
+    await closePanel(page);
+    await openDeepLink(page, link);
+    const shown = page.getByTestId(testId);
+    await shown.getByRole('button', { name: '新商免责权益' }).waitFor();
+    await shown.getByRole('button', { name: '充值竞拍保证金，解除限制' }).waitFor();
+    await expectLaidOut(page, `the ${generation} report the dealer may not view`);
+    expect(session.errors).toEqual([]);
+  });
 });

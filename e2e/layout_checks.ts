@@ -18,8 +18,8 @@ const DELIBERATE_ELLIPSIS = ['[data-testid="check-report-v4-title"]'].join(', ')
  * - a text broken across lines inside a word of Latin letters and digits;
  * - a text covered by another element at its middle (the floats aside: the dealer drags them away;
  *   and a bar over a list's top once the list has scrolled under it, or over its foot until its end);
- * - where the floats first show, anything under a float: a control (other than a card's), a line of text
- *   or a picture (other than a backdrop).
+ * - where the floats first show, anything under a float: a control (other than a card's; a wide bar-shaped
+ *   button counts whole), a line of text or a picture (other than a backdrop).
  */
 function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<string[]> {
   return page.evaluate(
@@ -165,12 +165,21 @@ function layoutFaults(page: Page, { atFirstPlace = true } = {}): Promise<string[
           const y = (box.top + box.bottom) / 2;
           return floatBoxes.some((f) => x > f.left && x < f.right && y > f.top && y < f.bottom);
         };
+        // A wide button drawn as one bar with a line of words and no picture is no card: any of it under a float is.
+        const isBar = (el: Element) => {
+          if (el.tagName !== 'BUTTON' || el.querySelector('img, svg') !== null) return false;
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return new Set([...range.getClientRects()].filter((line) => line.width > 0).map((line) => Math.round(line.top))).size <= 1;
+        };
         for (const el of root.querySelectorAll(`${controls}, img, svg`)) {
           if (inFloat(el) || inOverlay(el) || !shown(el) || !onShow(el)) continue;
           const isControl = el.matches(controls);
           if (!isControl && el.parentElement?.closest(controls) != null) continue;
           const box = el.getBoundingClientRect();
-          if (box.width > 0 && box.height > 0 && !cardWide(box) && (isControl ? middleUnderFloat(box) : underFloat(box))) faults.push(`${describe(el)} lies under a float`);
+          if (box.width === 0 || box.height === 0) continue;
+          const under = cardWide(box) ? isControl && isBar(el) && underFloat(box) : isControl ? middleUnderFloat(box) : underFloat(box);
+          if (under) faults.push(`${describe(el)} lies under a float`);
         }
       }
       return [...new Set(faults)];

@@ -30,9 +30,12 @@ describe('freeTop', () => {
     expect(freeTop(400, 100, 600, FLOAT, beneath)).toBe(expected);
   });
 
-  it("keeps off the whole of a note whose middle lies outside its column: a guide's bar under its upper edge", () => {
-    const note: Beneath = { kind: 'note', left: 150, right: 380, top: 420, bottom: 460 };
-    expect(freeTop(400, 100, 600, FLOAT, [note])).toBe(268);
+  it.each([
+    { what: "a note: a guide's bar under its upper edge", kind: 'note' as const },
+    { what: "a wide button: the end of a bar-shaped button's box under its upper edge", kind: 'bar' as const },
+  ])('keeps off the whole of $what, its middle outside the column', ({ kind }) => {
+    const beneath: Beneath = { kind, left: 150, right: 380, top: 420, bottom: 460 };
+    expect(freeTop(400, 100, 600, FLOAT, [beneath])).toBe(268);
   });
 
   it('over a control it may not touch at all, moves off the whole of it', () => {

@@ -31,10 +31,10 @@ interface FloatShape {
 
 /**
  * What a float must not lie over: a control, what the dealer reads (a line of text, a picture drawn
- * with its words), or a note (a guide, a tooltip), which it keeps off whole.
+ * with its words), or a note (a guide, a tooltip) or a wide button (one bar with its label), which it keeps off whole.
  */
 export interface Beneath extends Box {
-  readonly kind: 'control' | 'content' | 'note';
+  readonly kind: 'control' | 'content' | 'note' | 'bar';
 }
 
 const CONTROLS = 'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="checkbox"]';
@@ -88,7 +88,7 @@ export function freeTop(preferred: number, lowest: number, highest: number, floa
       if (common === 0) return sum;
       if (item.kind === 'content') return sum + common;
       const share = common / ((item.right - item.left) * (item.bottom - item.top));
-      if (controls === 'whole' || item.kind === 'note') return sum + CONTROL_WEIGHT * share;
+      if (controls === 'whole' || item.kind === 'note' || item.kind === 'bar') return sum + CONTROL_WEIGHT * share;
       // A control is reached at its middle: one whose middle stays clear is no cover, however close the float comes.
       const middle = { x: (item.left + item.right) / 2, y: (item.top + item.bottom) / 2 };
       const middleCovered = boxes.some((box) => middle.x > box.left && middle.x < box.right && middle.y > box.top && middle.y < box.bottom);
@@ -120,6 +120,15 @@ function drawnParts(float: Element): DOMRect[] {
   return parts.length > 0 ? parts : [float.getBoundingClientRect()];
 }
 
+/** A button as wide as a card but drawn as one bar with a line of words and no picture: no card, and cut at its end it looks broken. */
+function isBar(control: Element): boolean {
+  if (control.tagName !== 'BUTTON' || control.querySelector('img, svg') !== null) return false;
+  const range = document.createRange();
+  range.selectNodeContents(control);
+  const lines = new Set([...range.getClientRects()].filter((line) => line.width > 0).map((line) => Math.round(line.top)));
+  return lines.size <= 1;
+}
+
 /** Whether the dealer sees an element now: not on a covered page, not hidden, not see-through. */
 function seen(element: Element): boolean {
   if (element.closest('[inert], [hidden], [aria-hidden="true"]') !== null) return false;
@@ -146,8 +155,10 @@ function beneathIn(scope: Element, float: Element, column: { left: number; right
   for (const control of scope.querySelectorAll(CONTROLS)) {
     if (float.contains(control) || control.contains(float) || inOtherFloat(control)) continue;
     const box = control.getBoundingClientRect();
+    if (!inColumn(box) || !seen(control)) continue;
     // A control as wide as a card (the card, a banner) is reached anywhere around the float: what it shows is looked at instead.
-    if (inColumn(box) && !wide(box) && seen(control)) items.push({ kind: 'control', left: box.left, right: box.right, top: box.top, bottom: box.bottom });
+    if (!wide(box)) items.push({ kind: 'control', left: box.left, right: box.right, top: box.top, bottom: box.bottom });
+    else if (isBar(control)) items.push({ kind: 'bar', left: box.left, right: box.right, top: box.top, bottom: box.bottom });
   }
   for (const note of scope.querySelectorAll(NOTES)) {
     if (float.contains(note) || note.contains(float) || inOtherFloat(note)) continue;
