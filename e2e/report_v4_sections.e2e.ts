@@ -337,7 +337,11 @@ describe('report v4 sections', () => {
     await tabs.getByRole('tab', { name: '外观' }).click();
     await page.waitForFunction(() => document.querySelector('[role="tablist"][aria-label="检测分类"] [aria-selected="true"]')?.getAttribute('aria-label') === '外观');
     await checkA11y(page, 'all fields');
-    await fields.getByRole('button', { name: /(一般|严重)损伤$/ }).first().click();
+    // The whole state column takes the tap, not only its icon: a finger lands at the column's edge.
+    const icon = fields.getByRole('button', { name: /(一般|严重)损伤$/ }).first();
+    await icon.scrollIntoViewIfNeeded();
+    const column = await icon.locator('xpath=..').boundingBox();
+    await page.touchscreen.tap(column!.x + 4, column!.y + column!.height / 2);
     await page.getByText('损伤项目', { exact: true }).waitFor();
     // The report's ids came along, so the gallery asks about picture feedback and offers it.
     await page.getByRole('group', { name: '您对图片质量满意吗？' }).waitFor();

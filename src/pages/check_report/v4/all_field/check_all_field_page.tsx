@@ -150,10 +150,11 @@ export function CellWidget({ cell, onOpen }: { cell: CellInfo; onOpen: (item: Im
   const name = (item: ImageData | null, index: number) => (
     <span style={column(index, { flex: 1, minWidth: 0, padding: `0 ${w(16)}px`, fontSize: sp(28), lineHeight: 1.2, color: cssColor(colors.mainText), overflowWrap: 'anywhere' })}>{item?.title ?? ''}</span>
   );
+  // The whole state column is the tap target, its icon centred in it.
   const state = (item: ImageData | null, index: number) => (
     <span style={column(index, { width: 80, flex: 'none', justifyContent: 'center' })}>
       {item !== null && (
-        <button type="button" aria-label={`${item.title ?? ''}${STATE_NAMES[checkCountIcon(item.injureDegree)]}`} onClick={() => onOpen(item)} style={{ border: 0, padding: w(10), background: 'transparent', height: '100%' }}>
+        <button type="button" aria-label={`${item.title ?? ''}${STATE_NAMES[checkCountIcon(item.injureDegree)]}`} onClick={() => onOpen(item)} style={{ border: 0, padding: w(10), background: 'transparent', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <img src={imagePath(checkCountIcon(item.injureDegree))} alt="" style={{ width: w(35), height: w(35), display: 'block' }} />
         </button>
       )}
