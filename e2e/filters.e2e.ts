@@ -140,7 +140,12 @@ async function countBelow(dropDown: Locator, limit: number): Promise<boolean> {
 
 /** A finger dragging the upper thumb of the range slider in `scope` to `fraction` of its track. */
 async function dragUpperThumb(page: Page, scope: Locator, fraction: number): Promise<void> {
-  const thumb = scope.locator('.adm-slider-thumb-container').nth(1);
+  await dragThumb(page, scope, 1, fraction);
+}
+
+/** One finger dragging the lower (0) or upper (1) thumb of the slider in `scope` to `fraction` of its track. */
+async function dragThumb(page: Page, scope: Locator, thumbIndex: 0 | 1, fraction: number): Promise<void> {
+  const thumb = scope.locator('.adm-slider-thumb-container').nth(thumbIndex);
   await thumb.scrollIntoViewIfNeeded();
   const track = (await scope.locator('.adm-slider-track').boundingBox())!;
   const box = (await thumb.boundingBox())!;
@@ -227,6 +232,14 @@ describe('filter bar of the bid hall in chromium', () => {
     expect(await rangeText.textContent()).toBe('不限');
     await dragUpperThumb(page, dropDown, 0.5);
     await expect.poll(() => rangeText.textContent()).not.toBe('不限');
+    // The lower thumb stops short of the upper one: dragged far past it, the upper end stays and the range does not turn round.
+    const ends = async () => (/^(\d+)-(\d+)万元$/.exec((await steadyValue(() => rangeText.textContent())) ?? '') ?? []).slice(1).map(Number);
+    await dragThumb(page, dropDown, 0, 0.2);
+    const [, upper] = await ends();
+    await dragThumb(page, dropDown, 0, 0.9);
+    const [lowerAfter, upperAfter] = await ends();
+    expect(upperAfter).toBe(upper);
+    expect(lowerAfter).toBeLessThan(upper);
     expect(session.errors).toEqual([]);
   });
 

@@ -12,7 +12,7 @@ interface ThumbRangeSliderProps {
   readonly onChange: (value: [number, number]) => void;
 }
 
-/** The two-thumb range slider of the range filters, from 0 to `max` in whole steps: only a dragged thumb moves the range. */
+/** The two-thumb range slider of the range filters, from 0 to `max` in whole steps: only a dragged thumb moves the range, and never past the other. */
 export function ThumbRangeSlider({ max, value, fillColor, icon, popover, onChange }: ThumbRangeSliderProps) {
   const colors = useThemeColors();
   return (
@@ -34,7 +34,8 @@ export function ThumbRangeSlider({ max, value, fillColor, icon, popover, onChang
         icon={icon}
         popover={popover}
         onChange={(next) => {
-          if (Array.isArray(next)) onChange([next[0], next[1]]);
+          // The kit sorts the pair, so a thumb dragged past the other comes as both ends moved: the range stays.
+          if (Array.isArray(next) && (next[0] === value[0] || next[1] === value[1])) onChange([next[0], next[1]]);
         }}
       />
     </div>
