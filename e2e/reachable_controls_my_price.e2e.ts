@@ -153,6 +153,44 @@ describe('the controls of my price in chromium', () => {
   });
 
   it.each([
+    ['中标结果', 10],
+    ['交易成功', 3],
+  ] as const)('with the official-account tip shown, %s scrolled to its end shows its last card and "暂无更多", neither under a float', async (title, type) => {
+    session = await openApp('/', { bottomInset: 34 });
+    const { page } = session;
+    await openMyPrice(page);
+    await page.getByRole('region', { name: '关注公众号提示' }).waitFor();
+    await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: title }).click();
+    const shown = tabPage(page, type);
+    await shown.locator('[data-card]').first().waitFor();
+    await page.getByRole('button', { name: '抽奖', exact: true }).waitFor();
+    const list = shown.getByTestId('my-price-list');
+    // Scrolled to the end again until every page has come, the cards are measured and the list rests there.
+    const atEnd = () =>
+      list.evaluate((root) => {
+        root.scrollTop = root.scrollHeight;
+        const frame = root.getBoundingClientRect();
+        const cards = [...root.querySelectorAll<HTMLElement>('[data-index]')];
+        const last = cards.reduce((a, b) => (Number(b.dataset.index) > Number(a.dataset.index) ? b : a), cards[0]);
+        const end = [...root.querySelectorAll<HTMLElement>('*')].find((el) => el.childElementCount === 0 && el.textContent === '暂无更多');
+        if (last === undefined || end === undefined) return 'loading';
+        const lastBox = last.getBoundingClientRect();
+        const endBox = end.getBoundingClientRect();
+        const hit = document.elementFromPoint(endBox.left + endBox.width / 2, endBox.top + endBox.height / 2);
+        return {
+          resting: root.scrollTop + root.clientHeight >= root.scrollHeight - 1,
+          lastCardEndsInView: lastBox.bottom > frame.top && lastBox.bottom <= frame.bottom,
+          footerInView: endBox.top >= frame.top && endBox.bottom <= frame.bottom,
+          footerReached: hit !== null && end.contains(hit),
+        };
+      });
+    await expect.poll(atEnd, { message: title }).toEqual({ resting: true, lastCardEndsInView: true, footerInView: true, footerReached: true });
+    const lastCard = list.locator('[data-index]').last();
+    expect(await coveredControls(lastCard, 'button'), title).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([
     ['in the root tabs', false],
     ['opened as a page', true],
   ])('%s, the first screen of 交易成功 has no control under the official-account bar, which lies under the "找客服" sheet: "售后专员" starts the chat', async (_where, asPage) => {

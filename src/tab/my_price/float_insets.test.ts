@@ -13,11 +13,12 @@ describe('the floats of the my-price lists', () => {
   });
 
   it.each([
-    ['no float', 0, null, 0],
-    ['the lucky-draw entry', 300, null, 300],
-    ['the help-sell button', 0, 500, 204],
-    ['both, the higher one', 300, 500, 300],
-  ])('with %s a list keeps %i px at its end', (_case, reach, helpSellY, room) => {
-    expect(listEndRoom(704, reach, helpSellY)).toBe(room);
+    ['no float', 0, []],
+    ['a float that ends well above the list\'s foot', 0, [{ top: 300, bottom: 360 }]],
+    ['a float over the list\'s end', 40, [{ top: 560, bottom: 620 }]],
+    ['a float that reaches below the list\'s foot', 20, [{ top: 580, bottom: 640 }]],
+    ['one high float and one over the end, the lower one', 30, [{ top: 300, bottom: 360 }, { top: 570, bottom: 610 }]],
+  ])('with %s a list keeps %i px at its end', (_case, room, floats) => {
+    expect(listEndRoom(600, floats, 50)).toBe(room);
   });
 });

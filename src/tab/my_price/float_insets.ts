@@ -1,5 +1,5 @@
 // The floats over the my-price lists, at the right edge: where they lie, and
-// the room a list keeps at its end so that its last card scrolls clear of them.
+// the room a list keeps at its end so that its last controls scroll clear of them.
 
 /** The lucky-draw entry: its inset from the right edge and its size, in design units. */
 export const LUCKY_DRAW_ENTRY_RIGHT = 14;
@@ -26,7 +26,24 @@ export function helpSellStartY(ownY: number, pageHeight: number, luckyDrawReach:
   return Math.max(ownY, entryBottom + scale(FLOAT_GAP));
 }
 
-/** The room at a list's end, in CSS pixels: as high above its foot as the highest float over it reaches. */
-export function listEndRoom(pageHeight: number, luckyDrawReach: number, helpSellY: number | null): number {
-  return Math.max(0, luckyDrawReach, helpSellY === null ? 0 : pageHeight - helpSellY);
+/** A float's top and bottom, in CSS pixels from its page's top. */
+export interface FloatBand {
+  top: number;
+  bottom: number;
+}
+
+/** How far above a list's foot a float may end and still leave a card's control room to pass below it, in design units. */
+export const LIST_END_STRIP = 100;
+
+/**
+ * The room at a list's end, in CSS pixels. A float that ends higher than `strip` above the list's foot
+ * leaves every control a place below it, so it needs none; a float that covers the list's end needs its
+ * own reach above that foot, and no more, so that the last card and the footer stay in view.
+ */
+export function listEndRoom(listFoot: number, floats: readonly FloatBand[], strip: number): number {
+  let room = 0;
+  for (const float of floats) {
+    if (float.bottom > listFoot - strip) room = Math.max(room, listFoot - float.top);
+  }
+  return room;
 }

@@ -32,7 +32,7 @@ import { MemberEntranceItemScope } from '../../widgets/member_entrance/member_en
 import { BidHallItemViewModel } from '../../widgets/auction_card/bid_hall_item_view_model';
 import { BidHallItem } from '../../widgets/auction_card/bid_hall_item';
 import { CommonRecommendListViewModel, CommonRecommendTitleViewModel, type RecommendItemViewModel } from './notice/common_recommend_list_view_model';
-import { HELP_SELL_HEIGHT, HELP_SELL_WIDTH, helpSellStartY, listEndRoom } from './float_insets';
+import { type FloatBand, HELP_SELL_HEIGHT, HELP_SELL_WIDTH, LIST_END_STRIP, LUCKY_DRAW_ENTRY_SIZE, helpSellStartY, listEndRoom } from './float_insets';
 import { MyPriceConfirmPricePopWidget } from './notice/my_price_confirm_price_pop';
 import { MyPriceChildViewModel, MyPriceFilterConst } from './view_model/my_price_child_view_model';
 import {
@@ -288,6 +288,14 @@ function usePageLayout(pageRef: RefObject<HTMLDivElement | null>, helpSell: bool
   return layout;
 }
 
+/** The floats over a list on a page `pageHeight` pixels high. */
+function floatBands(pageHeight: number, luckyDrawReach: number, helpSellY: number | null): FloatBand[] {
+  const bands: FloatBand[] = [];
+  if (luckyDrawReach > 0) bands.push({ top: pageHeight - luckyDrawReach, bottom: pageHeight - luckyDrawReach + w(LUCKY_DRAW_ENTRY_SIZE) });
+  if (helpSellY !== null) bands.push({ top: helpSellY, bottom: helpSellY + w(HELP_SELL_HEIGHT) });
+  return bands;
+}
+
 /** `luckyDrawReach`: how far above the page's foot the lucky-draw entry over this list reaches; 0 while it is not shown. */
 export function MyPriceChildPage({ type, tab, shown, luckyDrawReach = 0 }: { type: number; tab: MyPriceViewModel; shown: boolean; luckyDrawReach?: number }) {
   const colors = useThemeColors();
@@ -317,8 +325,8 @@ export function MyPriceChildPage({ type, tab, shown, luckyDrawReach = 0 }: { typ
   const pageRef = useRef<HTMLDivElement>(null);
   const layout = usePageLayout(pageRef, type === HELP_SELL_TYPE, luckyDrawReach, helpSellMaxY - w(200));
   const helpSellStart = layout?.helpSellY ?? null;
-  const endRoom = layout === null ? 0 : listEndRoom(layout.height, luckyDrawReach, helpSellStart);
   const barRoom = useWxPublicBarRoom(pageRef, shown);
+  const endRoom = layout === null ? 0 : listEndRoom(layout.height - barRoom, floatBands(layout.height, luckyDrawReach, helpSellStart), w(LIST_END_STRIP));
   // The help-sell float takes every move begun on it: a sideways swipe from it steps the tab as well.
   const floatSwipe = useHorizontalSwipe((step) => tab.tabController?.animateTo(tab.tabController.index + step));
   return (
