@@ -35,7 +35,9 @@ function MyPriceConfirmPricePop({ source }: { source: ConfirmPriceNoticeSource }
           border: 'none',
           borderRadius: w(40),
           padding: `${w(12)}px ${w(32)}px`,
-          background: cssColor(colors.brandTint10),
+          // The blue tint lies on the app's dark message ground: white on the tint alone cannot be read on the light page.
+          backgroundColor: cssColor(colors.tooltipBackground),
+          backgroundImage: `linear-gradient(${cssColor(colors.brandTint10)}, ${cssColor(colors.brandTint10)})`,
           color: cssColor(colors.whiteText),
           fontSize: sp(26),
         }}
