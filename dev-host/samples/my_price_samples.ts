@@ -58,6 +58,22 @@ export function myPriceCarOf(auctionId: number): WorldCar | null {
 /** The deal price of a tab's car, in yuan: what the car sells for at its age. */
 export const myPriceCarPrice = (type: number, index: number): number => worldCar(myPriceSerial(type, index)).price;
 
+/** The services a won car offers: driving, certification, a deposit top-up and the transport specialist, each on a few cars. */
+function successServices(auctionId: number, index: number): Json {
+  const ride: Record<number, number> = { 5: 1, 6: 2, 7: 3 };
+  const certification: Record<number, number> = { 8: 1, 9: 2, 10: 3, 11: 4, 12: 5 };
+  return {
+    rideButtonStatus: ride[index] ?? 0,
+    certificationAuthStatus: certification[index] ?? 0,
+    isShowDepositRepayment: index === 13 ? 1 : 0,
+    orderId: 90_000 + index,
+    orderNo: `DP${auctionId}`,
+    logisticsIMButton: index === 14 ? 1 : 0,
+    yunXinGroupId: index === 14 ? `im_${auctionId}_3` : '',
+    logisticsGroupId: index === 14 ? `lg_${auctionId}` : '',
+  };
+}
+
 /** One bid of a tab, in the shape of the list record. */
 export function myPriceCard(type: number, index: number): Json {
   const auctionId = myPriceAuctionId(type, index);
@@ -133,6 +149,10 @@ export function myPriceCard(type: number, index: number): Json {
         reportHaveDiff: index % 3 === 0,
         uploadDesc: '代验车报告已上传',
         violatePenalty: '违约将扣除履约保证金',
+        recheckName: index === 1 ? '王师傅' : '',
+        carApplyValidateStatus: index === 2 ? 4 : 0,
+        customField: index === 2 ? { tip: '代验车' } : null,
+        yunXinGroupId: index === 3 ? `im_${auctionId}_2` : '',
         combinedPriceDisplay: 1,
         combinedPrice: price + 1000,
         promotionTag: index === 0 ? '限时优惠' : '',
@@ -150,6 +170,7 @@ export function myPriceCard(type: number, index: number): Json {
         isUpload: index % 2 === 0,
         reportHaveDiff: index % 2 === 1,
         violatePenalty: '超时未付车款将扣除履约保证金',
+        certificationAuthStatus: index === 1 ? 1 : 0,
       };
     case 3:
       return {
@@ -163,11 +184,13 @@ export function myPriceCard(type: number, index: number): Json {
         isUpload: true,
         reportHaveDiff: false,
         iMButtonStatus: 1,
+        ...successServices(auctionId, index),
       };
     case 4:
       return { ...card, transactionStatus: '车主未接受您的出价', confirmMargin: 3000, confirmMarginState: 20, evaluateStatus: index % 2 };
     default:
-      return { ...card, priceValidityTip: '您的出价在有效期内，车主可能接受', pointExchangeFlag: 0 };
+      // The first lost bid hides its winning price until a privilege reveals it.
+      return { ...card, bidPrice: type === 11 && index === 0 ? '' : card.bidPrice, priceValidityTip: '您的出价在有效期内，车主可能接受', pointExchangeFlag: 0 };
   }
 }
 
