@@ -25,4 +25,20 @@ describe('penalty standards sheet in chromium', () => {
     expect((await hostLog(page, 'setTabBarMasker')).some((line) => line.includes('true'))).toBe(true);
     expect(session.errors).toEqual([]);
   });
+
+  it.each([
+    ['/policy/522', '自动确认及扣罚标准'],
+    ['/policy/525', '出价有效期及扣罚标准'],
+  ])('shows the rule page %s of the content server the cards hand to the host', async (path, title) => {
+    session = await openApp();
+    const { page } = session;
+    const url = `${await page.evaluate(() => location.origin)}${path}`;
+    await openDeepLink(page, `korvanapp://dealer/my_price_standards_rule?url=${encodeURIComponent(url)}`);
+    const sheet = page.getByRole('dialog', { name: '扣罚标准' });
+    await sheet.frameLocator('iframe').getByRole('heading', { name: title }).waitFor();
+    expect(await sheet.frameLocator('iframe').getByRole('listitem').count()).toBeGreaterThan(2);
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
 });
