@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
 import { checkA11y, printFigure, type AppSession } from './browser';
@@ -16,6 +16,21 @@ afterEach(async () => {
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+/** Opens the report kind `selectedIndex` with the host refusing to recognise the licence, and picks a photo. */
+async function pickUnrecognisedLicence(page: Page, selectedIndex: number, buyLabel: string): Promise<Locator> {
+  const panel = await openPanelTab(page, 'Report purchase');
+  await panel.getByLabel('Licence recognition refused (ocrLicense)').check();
+  await closePanel(page);
+  await openDeepLink(page, `korvanapp://dealer/report_purchase_page?selectedIndex=${selectedIndex}`);
+  const purchase = route(page, 'report_purchase_page');
+  await purchase.getByRole('button', { name: buyLabel }).waitFor();
+  await purchase.getByRole('button', { name: '拍摄行驶证' }).click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('option', { name: '从手机相册选择' }).last().click()]);
+  await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByText('行驶证识别失败，请手动填写').waitFor();
+  return purchase;
+}
 
 describe('report services in chromium', () => {
   it('buys an outside maintenance report: licence photo, recognition, signature, and the host takes the payment', async () => {
@@ -83,16 +98,7 @@ describe('report services in chromium', () => {
   it('keeps the form editable when the licence is not recognised', async () => {
     session = await startApp();
     const { page } = session;
-    const panel = await openPanelTab(page, 'Report purchase');
-    await panel.getByLabel('Licence recognition refused (ocrLicense)').check();
-    await closePanel(page);
-    await openDeepLink(page, 'korvanapp://dealer/report_purchase_page?selectedIndex=1');
-    const purchase = route(page, 'report_purchase_page');
-    await purchase.getByRole('button', { name: '立即购买29.90元' }).waitFor();
-    await purchase.getByRole('button', { name: '拍摄行驶证' }).click();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('option', { name: '从手机相册选择' }).last().click()]);
-    await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PHOTO });
-    await page.getByText('行驶证识别失败，请手动填写').waitFor();
+    const purchase = await pickUnrecognisedLicence(page, 1, '立即购买29.90元');
     const owner = purchase.getByRole('textbox', { name: '确认所有人' });
     await owner.fill('李四');
     await purchase.getByRole('textbox', { name: '确认VIN码' }).fill('lfv3a23c1k3012399');
@@ -118,6 +124,34 @@ describe('report services in chromium', () => {
     await inner.getByRole('button', { name: /维保简版/ }).click();
     await inner.getByRole('button', { name: '查看报告' }).click();
     await expect.poll(async () => (await hostLog(page, 'jumpToInnerFreeReport')).join('')).toContain('8801234');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('takes a plate and a VIN typed through an IME once each composition ends, and closes the keyboard at their limits', async () => {
+    session = await startApp();
+    const { page } = session;
+    const purchase = await pickUnrecognisedLicence(page, 0, '立即购买39.90元');
+    const focused = (field: Locator) => field.evaluate((element) => element === document.activeElement);
+
+    const plate = purchase.getByRole('textbox', { name: '请输入车牌号码' });
+    await plate.click();
+    expect(await composeText(page, plate, letterByLetter('a12b'), 'a12b')).toEqual(['a', 'a1', 'a12', 'a12b']);
+    await expect.poll(() => plate.inputValue()).toBe('A12B');
+    await composeText(page, plate, letterByLetter('hu'), '沪');
+    await expect.poll(() => plate.inputValue()).toBe('A12B');
+    expect(await focused(plate)).toBe(true);
+    await composeText(page, plate, letterByLetter('c3d'), 'c3d');
+    await expect.poll(() => plate.inputValue()).toBe('A12BC3D');
+    await expect.poll(() => focused(plate)).toBe(false);
+
+    const vin = purchase.getByRole('textbox', { name: '确认VIN码' });
+    await vin.click();
+    expect((await composeText(page, vin, letterByLetter('lfv3a23c1k30123'), 'lfv3a23c1k30123')).at(-1)).toBe('lfv3a23c1k30123');
+    await expect.poll(() => vin.inputValue()).toBe('LFV3A23C1K30123');
+    expect(await focused(vin)).toBe(true);
+    await composeText(page, vin, letterByLetter('99x'), '99x');
+    await expect.poll(() => vin.inputValue()).toBe('LFV3A23C1K3012399');
+    await expect.poll(() => focused(vin)).toBe(false);
     expect(session.errors).toEqual([]);
   });
 

@@ -13,6 +13,7 @@ import type { ReportPurchasePageViewModel } from './report_purchase_page_view_mo
 import { ReportPurchaseLicenseWidget } from './report_purchase_license_widget';
 import { showRegisterCitySheet } from './plate_register_city_widget';
 import { dividerStyle } from '../../../common/theme/shared_styles';
+import { useComposedInput } from '../../../widgets/composed_input';
 
 const SEGMENTS = ['查维保', '查出险', '查电池'] as const;
 
@@ -49,29 +50,31 @@ function Row({ label, required = false, children, onTap }: { label: ReactNode; r
 
 /**
  * A row's input. What `rule` keeps of an edit is written back at once with the caret before the characters that
- * followed it, so a key typed mid-text leaves the caret after it, also when the key is refused.
+ * followed it, so a key typed mid-text leaves the caret after it, also when the key is refused. While an IME composes,
+ * its text stays as it is: the rule sees the edit when the composition ends.
  */
 function TextField({ input, label, enabled, hint, limit, rule, onChange }: { input: TextInput; label: string; enabled: boolean; hint: string; limit?: number; rule?: (previous: string, typed: string) => string; onChange: (text: string) => void }) {
   const colors = useThemeColors();
   const value = useAtomValue(input);
+  const element = useRef<HTMLInputElement>(null);
+  const field = useComposedInput(value, (typed) => {
+    const kept = rule === undefined ? typed : rule(value, typed);
+    const shown = element.current;
+    if (kept !== typed && shown !== null) {
+      const after = typed.length - (shown.selectionEnd ?? typed.length);
+      const caret = Math.max(0, kept.length - after);
+      shown.value = kept;
+      shown.setSelectionRange(caret, caret);
+    }
+    onChange(kept);
+  });
   return (
     <input
+      ref={element}
       aria-label={label}
-      value={value}
+      {...field}
       disabled={!enabled}
       placeholder={hint}
-      onChange={(e) => {
-        const field = e.currentTarget;
-        const typed = field.value;
-        const kept = rule === undefined ? typed : rule(value, typed);
-        if (kept !== typed) {
-          const after = typed.length - (field.selectionEnd ?? typed.length);
-          const caret = Math.max(0, kept.length - after);
-          field.value = kept;
-          field.setSelectionRange(caret, caret);
-        }
-        onChange(kept);
-      }}
       onKeyDown={(e) => {
         if (e.key === 'Enter' && limit !== undefined) e.currentTarget.blur();
       }}
