@@ -146,6 +146,25 @@ describe('search', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each([
+    ['the search page', 'search_page_new', '搜索车辆', '试试这样搜：3年内 白色 5万公里'],
+    ['the older search page', 'search_page', '搜索品牌车系', '请输入品牌/车系名称'],
+  ])('%s keeps the caller\'s hint through a refused Space and drops it on a typed letter', async (_page, name, label, fallback) => {
+    session = await openApp();
+    const { page } = session;
+    const searchData = JSON.stringify({ brandName: '宝马', name: '3系', type: 2 });
+    await openDeepLink(page, `korvanapp://dealer/${name}?searchData=${encodeURIComponent(searchData)}`);
+    const input = page.locator(`section[data-route="${name}"]`).getByRole('searchbox', { name: label });
+    await expect.poll(() => input.getAttribute('placeholder')).toBe('宝马 3系');
+    await input.click();
+    await page.keyboard.press('Space');
+    expect([await input.inputValue(), await input.getAttribute('placeholder')]).toEqual(['', '宝马 3系']);
+    await page.keyboard.type('a');
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => input.getAttribute('placeholder')).toBe(fallback);
+    expect(session.errors).toEqual([]);
+  });
+
   it('the older search page shows the hot searches with their rank medals, every picture loaded', async () => {
     session = await openApp();
     const { page } = session;

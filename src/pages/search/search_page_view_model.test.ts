@@ -186,6 +186,17 @@ describe('the input', () => {
     expect(model.text).toBe(kept);
   });
 
+  it.each([
+    ['a typed space leaves the caller\'s hint and record', '', ' ', '', '宝马 3系', '宝马'],
+    ['a key at 30 characters leaves the caller\'s hint and record', 'a'.repeat(30), `${'a'.repeat(30)}X`, 'a'.repeat(30), '宝马 3系', '宝马'],
+    ['a typed letter drops them', '', '白', '白', '', null],
+  ])('%s', (_case, before, typed, text, hint, brand) => {
+    const { model } = setUp({ searchData: record({ brandName: '宝马', name: '3系', type: 2, isMatch: true }) });
+    model.textProvider.set(before);
+    model.onTextChanged(typed);
+    expect([model.text, model.hitText, model.currentSearch?.brandName ?? null]).toEqual([text, hint, brand]);
+  });
+
   it('an edit drops a tapped chip, so "搜索" searches the edited text', async () => {
     const { model, texts } = setUp();
     model.currentSearch = new SearchBrandResult({ brandName: '宝马', type: 2, isMatch: true });

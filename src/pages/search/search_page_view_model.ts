@@ -240,6 +240,8 @@ export class SearchPageViewModel extends DealerViewModel {
 
   onTextChanged = (raw: string): void => {
     const text = cleanInput(this.text, raw);
+    // A refused key (a space, a key past the limit) is no edit: the caller's hint and record stay.
+    if (text === this.text) return;
     this.textProvider.set(text);
     if (text !== '') {
       this.showDeleteProvider.set(true);

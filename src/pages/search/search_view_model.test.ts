@@ -48,6 +48,23 @@ describe('the older search page', () => {
     expect(names(model.searchHistoryList)).toEqual(['2:宝马3系']);
   });
 
+  it.each([
+    ['a typed space leaves the caller\'s hint and record', '', ' ', '', '宝马 3系', '宝马'],
+    ['a key at 30 characters leaves the caller\'s hint and record', 'a'.repeat(30), `${'a'.repeat(30)}X`, 'a'.repeat(30), '宝马 3系', '宝马'],
+    ['a typed letter drops them', '', '白', '白', '', null],
+  ])('%s', (_case, before, typed, text, hint, brand) => {
+    const { model } = setUp({ searchData: JSON.stringify(new SearchBrandResult({ brandName: '宝马', name: '3系', type: 2 }).toJson()) });
+    model.textProvider.set(before);
+    model.onTextChanged(typed);
+    expect([model.text, model.hitText, model.currentSearch?.brandName ?? null]).toEqual([text, hint, brand]);
+  });
+
+  it('clearing a handed-over hint empties it and hides the clear icon', () => {
+    const { model } = setUp({ searchData: JSON.stringify(new SearchBrandResult({ brandName: '宝马', name: '3系', type: 2 }).toJson()) });
+    model.clearInput();
+    expect([model.text, model.hitText, model.showDelete, model.currentSearch]).toEqual(['', '', false, null]);
+  });
+
   it('saves typed text without its blanks as an unmatched record', async () => {
     const { model, stored } = setUp();
     model.onTextChanged('白 色');

@@ -91,18 +91,19 @@ export class SearchModel extends DealerViewModel {
 
   onTextChanged = (raw: string): void => {
     const text = cleanInput(this.text, raw);
+    // A refused key (a space, a key past the limit) is no edit: the caller's hint and record stay.
+    if (text !== this.text) this.showText(text);
+  };
+
+  clearInput = (): void => this.showText('');
+
+  private showText(text: string): void {
     this.textProvider.set(text);
     this.showDeleteProvider.set(text !== '');
     this.suggestionsProvider.set(text !== '' ? (this.service?.matchSuggestions(text) ?? []) : []);
     this.currentSearch = null;
     this.hitTextProvider.set('');
-  };
-
-  clearInput = (): void => {
-    this.textProvider.set('');
-    this.hitTextProvider.set('');
-    this.onTextChanged('');
-  };
+  }
 
   blur(): void {
     this.blurProvider.set(this.blurVersion + 1);
