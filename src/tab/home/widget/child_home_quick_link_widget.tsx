@@ -25,6 +25,7 @@ function quickLinkPages<T>(links: readonly T[]): T[][] {
 function QuickLinkCell({ viewModel, link }: { viewModel: TabHomeViewModel; link: HomeQuickLinkDistrictItem }) {
   const colors = useThemeColors();
   const icon = AppUtil.instance.fitFontSize(w(72));
+  const dot = AppUtil.instance.fitFontSize(w(16));
   const cell = useRef<HTMLButtonElement>(null);
   usePagePreloadWhenShown(cell, link.contentUrl);
   return (
@@ -36,7 +37,7 @@ function QuickLinkCell({ viewModel, link }: { viewModel: TabHomeViewModel; link:
     >
       <span style={{ position: 'relative' }}>
         <HomeNetImage src={link.imageUrl} placeholder="bg_kvn_placeholder_1_8" style={{ width: icon, height: icon }} />
-        {link.numHint === '-1' && <span data-testid="quick-link-dot" style={{ position: 'absolute', top: 0, right: 0, width: w(16), height: w(16), borderRadius: w(6), background: cssColor(colors.priceText) }} />}
+        {link.numHint === '-1' && <span data-testid="quick-link-dot" style={{ position: 'absolute', top: 0, right: 0, width: dot, height: dot, borderRadius: w(6), background: cssColor(colors.priceText) }} />}
       </span>
       <span style={{ marginTop: w(8), fontSize: AppUtil.instance.fitFontSize(sp(24)), lineHeight: 1, color: cssColor(colors.mainText) }}>{link.districtTitle ?? ''}</span>
     </button>

@@ -6,6 +6,8 @@ import { HomeSpecialPaiResult } from '../../../bean/result/home_special_pai_resu
 import { HomeBroadCastResult } from '../../../bean/result/home_broad_cast_result';
 import { DurUrerWhiteFlagResult } from '../../../bean/result/dur_urer_white_flag_result';
 import { SubBidHallListItemResult as EntranceRecord } from '../../../bean/result/sub_bid_hall_list_result';
+import { AppUtil } from '../../../common/app_util';
+import { FontSizeEnum } from '../../../common/theme/font_size';
 import { InRootStore } from '../../../widgets/auction_card/card_test_support';
 import type { TabHomeViewModel } from '../tab_home_view_model';
 import { TickerController } from '../ticker_controller';
@@ -76,3 +78,18 @@ describe('the bid entrances', () => {
   });
 });
 
+
+describe('the quick links', () => {
+  afterEach(() => {
+    AppUtil.instance.fontSize = FontSizeEnum.mid;
+  });
+
+  it.each(FontSizeEnum.values.map((size) => [size.name, size] as const))('keep the red dot in step with the icon at the %s font size', (_name, fontSize) => {
+    AppUtil.instance.fontSize = fontSize;
+    const model = sectionsModel();
+    const links = [HomeQuickLinkDistrictItem.fromJson({ districtId: 1, districtTitle: '新车', imageUrl: 'link1.svg', numHint: '-1' })];
+    const { getByTestId, container } = render(<ChildHomeQuickLinkWidget viewModel={{ ...model, districtListProvider: atom(links) } as unknown as TabHomeViewModel} />, { wrapper: InRootStore });
+    const icon = parseFloat(container.querySelector('img')!.style.width);
+    expect(parseFloat(getByTestId('quick-link-dot').style.width) / icon).toBeCloseTo(16 / 72);
+  });
+});
