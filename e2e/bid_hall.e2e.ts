@@ -45,6 +45,7 @@ describe('bid hall tab', () => {
     await list.getByText('当前符合条件的车源较少，为您推荐其它车源:').waitFor();
     expect((await cardIds(list)).filter((id) => id < 9005000)).toEqual([9000003, 9000083, 9000163]);
     expect(await list.getByTestId('auction-count-banner').textContent()).toBe('为您筛选到：3辆车');
+    expect(await list.getByTestId('auction-count-banner').locator('b').textContent()).toBe('3辆车');
 
     // Back to every car, then pull to refresh from the top.
     await page.getByTestId('sub-tab-0').getByRole('button', { name: '车主急售' }).click();

@@ -163,7 +163,7 @@ function CountBanner({ total }: { total: number }) {
       data-testid="auction-count-banner"
       style={{ height: w(48), margin: `0 ${w(16)}px ${w(16)}px`, borderRadius: w(4), background: cssColor(colors.brandTint10), color: cssColor(colors.brand), fontSize: sp(26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      为您筛选到：<b>{total}</b>辆车
+      为您筛选到：<b>{total}辆车</b>
     </div>
   );
 }
