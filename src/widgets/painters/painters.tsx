@@ -133,7 +133,7 @@ export function TriangleShadowPainter({ color, width, height }: Size & { color: 
   );
 }
 
-/** One segment of the slanted tab indicator. */
+/** One bar of the slant indicator: every slanted edge leans right by half the height. */
 export function slantPoints(width: number, height: number, isFirst: boolean, isLast: boolean): Point[] {
   if (isFirst)
     return [

@@ -6,7 +6,6 @@ import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { HomeBannerTag } from '../../../bean/point/home_point_tags';
 import type { HomeQuickLinkBannerItem } from '../../../bean/result/home_quick_link_result';
-import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { useAfterNextPaint } from '../../../common/widget/use_after_next_paint';
 import { w } from '../../../utils/screen_util';
@@ -55,7 +54,7 @@ export const ChildHomeBannerWidget = memo(function ChildHomeBannerWidget({ viewM
         ))}
       </Swiper>
       <div onClick={() => act(banners[index])} style={{ position: 'absolute', left: 0, right: 0, bottom: w(8) }}>
-        <SlantIndicator count={banners.length} currentIndex={index} currentColor={cssColor(colors.brand)} noSquareEnds={false} />
+        <SlantIndicator count={banners.length} currentIndex={index} currentColor={colors.brand} noSquareEnds={false} />
       </div>
     </section>
   );

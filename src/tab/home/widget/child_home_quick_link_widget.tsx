@@ -75,7 +75,7 @@ export const ChildHomeQuickLinkWidget = memo(function ChildHomeQuickLinkWidget({
           <QuickLinkPage key={i} viewModel={viewModel} links={page} first={i === 0} height={rowHeight * (pages[current].length > 5 ? 2 : 1)} />
         ))}
       </div>
-      {pages.length > 1 && <SlantIndicator count={pages.length} currentIndex={current} currentColor={cssColor(colors.brand)} noSquareEnds />}
+      {pages.length > 1 && <SlantIndicator count={pages.length} currentIndex={current} currentColor={colors.brand} noSquareEnds />}
     </nav>
   );
 });

@@ -7,6 +7,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { useAfterNextPaint } from '../../../common/widget/use_after_next_paint';
 import { sp, w } from '../../../utils/screen_util';
+import { SlantPainter } from '../../../widgets/painters/painters';
 import { mustSellPermissionProvider, oneBidPermissionProvider } from '../../../widgets/auction_list/bid_hall_manager';
 import type { TickerController } from '../ticker_controller';
 import type { PriceRights } from './home_price_texts';
@@ -58,26 +59,18 @@ export function VerticalTicker({ page, pages, height, children }: { page: number
   );
 }
 
-export function SlantIndicator({ count, currentIndex, currentColor, noSquareEnds }: { count: number; currentIndex: number; currentColor: string; noSquareEnds: boolean }) {
-  const unselected = cssColor(useThemeColors().slantUnselectedGrey);
+/** A row of slanted bars, the current one longer and coloured. */
+export function SlantIndicator({ count, currentIndex, currentColor, noSquareEnds }: { count: number; currentIndex: number; currentColor: number; noSquareEnds: boolean }) {
   const barWidth = w(30);
-  const h = w(6);
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }} aria-hidden>
       {Array.from({ length: count }, (_, i) => {
         const current = i === currentIndex;
         const width = current ? barWidth : barWidth * 0.6;
-        const first = !noSquareEnds && i === 0;
-        const last = !noSquareEnds && i === count - 1;
-        const points = first
-          ? `0,0 ${width - h / 2},0 ${width - h},${h} 0,${h}`
-          : last
-            ? `${h / 2},0 ${width},0 ${width},${h} 0,${h}`
-            : `${h / 2},0 ${width - h},0 ${width - 1.5 * h},${h} 0,${h}`;
         return (
-          <svg key={i} width={width} height={h} style={{ transition: 'width 300ms' }}>
-            <polygon points={points} fill={current ? currentColor : unselected} />
-          </svg>
+          <div key={i} style={{ width, overflow: 'hidden', transition: 'width 300ms' }}>
+            <SlantPainter width={width} height={w(6)} isFirst={!noSquareEnds && i === 0} isLast={!noSquareEnds && i === count - 1} isSelected={current} selectedColor={currentColor} />
+          </div>
         );
       })}
     </div>
