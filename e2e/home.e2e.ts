@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown, qrCodeVideo } from './login_driver';
 import { nextFrame } from './steady';
-import { fingerSwipeFrom } from './touch_driver';
+import { fingerSwipe, fingerSwipeFrom } from './touch_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -252,6 +252,69 @@ describe('home tab', () => {
     await page.reload();
     const search = page.getByTestId('tab-home').getByTestId('home-search');
     await expect.poll(() => search.textContent()).toMatch(/^丰田 凯美瑞本田白色SUV[^大别]+$/);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('brings every word of the search marquee up from below, the first one too after the last', async () => {
+    session = await openApp();
+    const { page } = session;
+    const strip = page.getByTestId('tab-home').getByTestId('home-search').getByTestId('ticker-strip');
+    await strip.waitFor();
+    const words = (await strip.locator(':scope > div').count()) - 2;
+    const height = (await strip.locator(':scope > div').first().boundingBox())!.height;
+    // The strip's place in every frame, through one whole round of the words and the step back to the first.
+    const places = await strip.evaluate(
+      (el, ms) =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const end = performance.now() + ms;
+          const note = () => {
+            seen.push(new DOMMatrix(getComputedStyle(el).transform).m42);
+            if (performance.now() < end) requestAnimationFrame(note);
+            else resolve(seen);
+          };
+          requestAnimationFrame(note);
+        }),
+      (words + 1) * 3000,
+    );
+    const moves = places.slice(1).map((place, i) => place - places[i]);
+    // Down only by the whole round, in one frame: from the first word's copy after the last to the first word itself.
+    const downs = moves.filter((move) => move > 0.5).map((move) => Math.round(move));
+    expect(downs.length).toBeGreaterThan(0);
+    expect(downs).toEqual(downs.map(() => Math.round(words * height)));
+    expect(session.errors).toEqual([]);
+  });
+
+  it('moves the search marquee on a drag, and a tap on it still opens the search with its word', async () => {
+    session = await openApp();
+    const { page } = session;
+    const search = page.getByTestId('tab-home').getByTestId('home-search');
+    const strip = search.getByTestId('ticker-strip');
+    await strip.waitFor();
+    const ticker = search.getByRole('button').first();
+    const slots = strip.locator(':scope > div');
+    const words = (await slots.count()) - 2;
+    const wordAt = async (i: number) => (await slots.nth(i + 1).textContent()) ?? '';
+    const shown = async () => (await strip.locator(':scope > div[aria-hidden="false"]').textContent()) ?? '';
+    // Just after a step of its own, so that none comes between the drags.
+    const before = await shown();
+    await expect.poll(shown).not.toBe(before);
+    const first = await shown();
+    const at = [];
+    for (let i = 0; i < words; i += 1) if ((await wordAt(i)) === first) at.push(i);
+    expect(at).toHaveLength(1);
+    await fingerSwipe(page, ticker, 0, -30);
+    await expect.poll(shown).toBe(await wordAt((at[0] + 1) % words));
+    await fingerSwipe(page, ticker, 0, 30);
+    await expect.poll(shown).toBe(first);
+    await fingerSwipe(page, ticker, 0, 30);
+    await expect.poll(shown).toBe(await wordAt((at[0] + words - 1) % words));
+    expect(await page.locator('section[data-route="search_page_new"]').count()).toBe(0);
+    // The advance goes on after the drags.
+    await expect.poll(shown, { timeout: 4_500 }).toBe(first);
+    const box = (await ticker.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.locator('section[data-route="search_page_new"]').getByRole('searchbox', { name: '搜索车辆' }).waitFor();
     expect(session.errors).toEqual([]);
   });
 

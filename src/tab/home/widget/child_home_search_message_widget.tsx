@@ -17,7 +17,7 @@ import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
 import { BARE_BUTTON } from '../../../common/theme/shared_styles';
 import type { TabHomeViewModel } from '../tab_home_view_model';
-import { useTickerPage, VerticalTicker } from './home_section_parts';
+import { useTickerStep, VerticalTicker } from './home_section_parts';
 
 /** The unread badge: square at its lower left, wider insets around a single character. */
 function UnreadBadge({ text }: { text: string }) {
@@ -51,7 +51,7 @@ export const ChildHomeSearchMessageWidget = memo(function ChildHomeSearchMessage
   const words = useAtomValue(viewModel.searchDataListProvider) ?? [];
   const unread = useAtomValue(viewModel.notReadCountTextProvider);
   const lineHeight = w(68);
-  const page = useTickerPage(viewModel.marqueeController, words.length);
+  const { step, page, drag } = useTickerStep(viewModel.marqueeController, words.length);
   const box = useRef<HTMLDivElement>(null);
   usePagePreloadWhenShown(box, 'search_page_new');
   const openSearch = (index: number | null) => {
@@ -70,7 +70,7 @@ export const ChildHomeSearchMessageWidget = memo(function ChildHomeSearchMessage
         {/* Not selectable: a tap would place a caret in the hint's text, which the search page it opens drops again at the cost of a style and layout pass. */}
         <div role="button" tabIndex={0} aria-label={words.length > 0 ? undefined : '搜索'} style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', userSelect: 'none' }} onClick={() => openSearch(words.length > 0 ? page : null)}>
           {words.length > 0 && (
-            <VerticalTicker page={page} pages={words.length} height={lineHeight}>
+            <VerticalTicker step={step} pages={words.length} height={lineHeight} drag={drag}>
               {(i) => (
                 <div style={{ lineHeight: `${lineHeight}px`, fontSize: sp(28), color: cssColor(colors.hintText), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                   {`${words[i].brandName ?? ''} ${words[i].name ?? ''}`.trim()}

@@ -14,7 +14,7 @@ import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import type { TabHomeViewModel } from '../tab_home_view_model';
 import { hallCarPriceText, type PriceRights } from './home_price_texts';
 import { HomeNetImage } from './home_net_image';
-import { CarText, usePriceRights, useTickerPage, VerticalTicker } from './home_section_parts';
+import { CarText, usePriceRights, useTickerStep, VerticalTicker } from './home_section_parts';
 
 /** The hall's link to a bid-hall list: its "auctionListType" query, 0 when absent or not a number. */
 function hallListType(routeUrl: string | null): number {
@@ -48,7 +48,7 @@ function HallCard({ viewModel, hall, width }: { viewModel: TabHomeViewModel; hal
   };
   const tickerHeight = w(200) - w(52);
   const pages = Math.ceil(cars.length / 2);
-  const hallPage = useTickerPage(viewModel.targetHallController, pages);
+  const { step } = useTickerStep(viewModel.targetHallController, pages);
   return (
     <button
       type="button"
@@ -61,7 +61,7 @@ function HallCard({ viewModel, hall, width }: { viewModel: TabHomeViewModel; hal
       </span>
       <span style={{ position: 'absolute', left: w(15), top: w(10), fontSize: sp(24), fontWeight: 700 }}>{hall.title ?? ''}</span>
       <span style={{ position: 'absolute', left: 0, right: 0, top: w(50), bottom: w(2) }}>
-        <VerticalTicker page={hallPage} pages={pages} height={tickerHeight}>
+        <VerticalTicker step={step} pages={pages} height={tickerHeight}>
           {(p) => (
             <span style={{ display: 'flex', flexDirection: 'column', height: tickerHeight }}>
               {cars.slice(2 * p, 2 * p + 2).map((car, i) => (

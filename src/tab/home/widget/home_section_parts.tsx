@@ -2,7 +2,7 @@
 // drive, the slant indicator under paged sections, and the lines of a car.
 
 import { useAtomValue } from 'jotai';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { useAfterNextPaint } from '../../../common/widget/use_after_next_paint';
@@ -14,17 +14,28 @@ import type { PriceRights } from './home_price_texts';
 
 
 const TICKER_MS = 3000;
+const TAP_SLOP = 6;
 
-/** The page of a looping ticker: it advances every 3 s while its controller runs and it has pages to show. */
-export function useTickerPage(controller: TickerController, pages: number): number {
-  const [page, setPage] = useState(0);
-  // Follows the controller outside the render: starting or stopping redraws nothing, only a new page does.
+/** A drag on a ticker: held while the finger is down, released with the step it moved by. */
+interface TickerDrag {
+  hold(): void;
+  release(delta: -1 | 0 | 1): void;
+}
+
+/**
+ * The step of a looping ticker: one on every 3 s while its controller runs and it has pages to show,
+ * and one either way for a drag, after which the 3 s start again. Its page is the step round the pages.
+ */
+export function useTickerStep(controller: TickerController, pages: number): { step: number; page: number; drag: TickerDrag } {
+  const [step, setStep] = useState(0);
+  const [held, setHeld] = useState(false);
+  // Follows the controller outside the render: starting or stopping redraws nothing, only a new step does.
   useEffect(() => {
-    if (pages < 2) return;
+    if (pages < 2 || held) return;
     let timer: ReturnType<typeof setInterval> | null = null;
     const follow = () => {
       if (controller.isRunning && timer === null) {
-        timer = setInterval(() => setPage((p) => (p + 1) % pages), TICKER_MS);
+        timer = setInterval(() => setStep((s) => s + 1), TICKER_MS);
       } else if (!controller.isRunning && timer !== null) {
         clearInterval(timer);
         timer = null;
@@ -36,22 +47,104 @@ export function useTickerPage(controller: TickerController, pages: number): numb
       unsubscribe();
       if (timer !== null) clearInterval(timer);
     };
-  }, [controller, pages]);
-  return pages === 0 ? 0 : page % pages;
+  }, [controller, pages, held]);
+  const [drag] = useState<TickerDrag>(() => ({
+    hold: () => setHeld(true),
+    release: (delta) => {
+      setStep((s) => s + delta);
+      setHeld(false);
+    },
+  }));
+  return { step, page: pageOf(step, pages), drag };
 }
 
+/** The page of a looping ticker that advances every 3 s while its controller runs and it has pages to show. */
+export function useTickerPage(controller: TickerController, pages: number): number {
+  return useTickerStep(controller, pages).page;
+}
+
+const pageOf = (step: number, pages: number) => (pages === 0 ? 0 : ((step % pages) + pages) % pages);
+
 /**
- * A vertical ticker over pages of the same height; the next page comes up from below. The pages
- * out of sight are filled after the ticker's first paint, the first frame holds the page shown.
+ * A vertical ticker over pages of the same height; the next page comes up from below, the first one
+ * too after the last, and a drag (when the ticker takes one) brings the next or the previous page.
+ * The pages out of sight are filled after the ticker's first paint, the first frame holds the page shown.
  */
-export function VerticalTicker({ page, pages, height, children }: { page: number; pages: number; height: number; children: (page: number) => ReactNode }) {
+export function VerticalTicker({ step, pages, height, drag, children }: { step: number; pages: number; height: number; drag?: TickerDrag; children: (page: number) => ReactNode }) {
   const painted = useAfterNextPaint();
+  const page = pageOf(step, pages);
+  // The strip holds a copy of the last page before the first and of the first after the last: a loop
+  // slides on to the copy and then stands, unseen, on the page itself.
+  const [at, setAt] = useState({ step, pages, slot: page + 1, slide: false });
+  let shown = at;
+  if (at.step !== step || at.pages !== pages) {
+    const from = pageOf(at.slot - 1, pages) + 1;
+    const delta = step - at.step;
+    shown = at.pages === pages && from === at.slot && Math.abs(delta) === 1 ? { step, pages, slot: from + delta, slide: true } : { step, pages, slot: page + 1, slide: false };
+    setAt(shown);
+  }
+  const [offset, setOffset] = useState<number | null>(null);
+  const press = useRef<{ y: number; dy: number | null } | null>(null);
+  const dragged = useRef(false);
+  const dragging = drag === undefined
+    ? {}
+    : {
+        onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          press.current = { y: e.clientY, dy: null };
+          dragged.current = false;
+          drag.hold();
+        },
+        onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+          const current = press.current;
+          if (current === null) return;
+          const dy = e.clientY - current.y;
+          if (current.dy === null && Math.abs(dy) < TAP_SLOP) return;
+          current.dy = Math.max(-height, Math.min(height, dy));
+          setOffset(current.dy);
+        },
+        onPointerUp: () => {
+          const by = press.current?.dy ?? null;
+          press.current = null;
+          if (by === null) {
+            drag.release(0);
+            return;
+          }
+          dragged.current = true;
+          setOffset(null);
+          setAt((was) => ({ ...was, slide: true }));
+          drag.release(by < -height / 4 ? 1 : by > height / 4 ? -1 : 0);
+        },
+        onPointerCancel: () => {
+          press.current = null;
+          setOffset(null);
+          drag.release(0);
+        },
+        // A drag is not a tap: the click that may follow it stays here.
+        onClickCapture: (e: MouseEvent<HTMLDivElement>) => {
+          if (!dragged.current) return;
+          dragged.current = false;
+          e.stopPropagation();
+        },
+      };
+  const slots = pages < 2 ? Array.from({ length: pages }, () => 0) : [pages - 1, ...Array.from({ length: pages }, (_, i) => i), 0];
+  const slot = pages < 2 ? 0 : shown.slot;
+  const top = -slot * height + (offset ?? 0);
+  const copy = (i: number) => pages >= 2 && (i === 0 || i === pages + 1);
   return (
-    <div style={{ height, overflow: 'hidden' }}>
-      <div style={{ transform: `translateY(${-page * height}px)`, transition: 'transform 300ms ease-out' }}>
-        {Array.from({ length: pages }, (_, i) => (
-          <div key={i} style={{ height }} aria-hidden={i !== page}>
-            {(painted || i === page) && children(i)}
+    <div style={{ height, overflow: 'hidden', touchAction: drag === undefined ? undefined : 'none' }} {...dragging}>
+      <div
+        data-testid="ticker-strip"
+        style={{ transform: `translateY(${top}px)`, transition: shown.slide && offset === null ? 'transform 300ms ease-out' : 'none' }}
+        onTransitionEnd={(e) => {
+          if (e.target !== e.currentTarget || pages < 2) return;
+          const slot = pageOf(shown.slot - 1, pages) + 1;
+          if (slot !== shown.slot) setAt({ ...shown, slot, slide: false });
+        }}
+      >
+        {slots.map((p, i) => (
+          <div key={i} style={{ height }} aria-hidden={i !== slot}>
+            {(i === slot || (copy(i) ? offset !== null : painted)) && children(p)}
           </div>
         ))}
       </div>
