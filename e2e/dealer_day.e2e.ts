@@ -194,6 +194,18 @@ async function visit(page: Page, entry: Locator, route: string, back: Locator): 
   await expect.poll(() => page.locator(`section[data-route="${route}"]`).count()).toBe(0);
 }
 
+/** A report opened by its deep link for a logged-in dealer, once its disclaimer entry shows. */
+async function openReportLoggedIn(page: Page, link: string, testId: string): Promise<Locator> {
+  await closeAppPopUpsWhenShown(page);
+  await page.getByTestId('root-view').waitFor();
+  await logInFromPanel(page);
+  await closePanel(page);
+  await openDeepLink(page, link);
+  const shown = page.getByTestId(testId);
+  await shown.getByRole('button', { name: '新商免责权益' }).waitFor();
+  return shown;
+}
+
 describe("a dealer's day in chromium", () => {
   it('walks from the start through login, the tabs, a bid and a payment, every page showing one price', async () => {
     session = await openApp();
@@ -718,13 +730,7 @@ describe("a dealer's day in chromium", () => {
   ])('reads a report of the $generation generation to its end and its photos with nothing cut or covered, the disclaimer entry shown', async ({ generation, link, page: testId, list, photo }) => {
     session = await openApp();
     const { page } = session;
-    await closeAppPopUpsWhenShown(page);
-    await page.getByTestId('root-view').waitFor();
-    await logInFromPanel(page);
-    await closePanel(page);
-    await openDeepLink(page, link);
-    const shown = page.getByTestId(testId);
-    await shown.getByRole('button', { name: '新商免责权益' }).waitFor();
+    const shown = await openReportLoggedIn(page, link, testId);
     await expectLaidOutWhileScrolling(page, shown.getByTestId(list), `the ${generation} report`);
     const tabs = page.getByRole('tablist', { name: '照片分类' }).last();
     await tap(page, shown.locator(`${photo}:visible`).first(), tabs.getByRole('tab').first(), 'the first photo');
@@ -748,13 +754,7 @@ describe("a dealer's day in chromium", () => {
   ])('a report of the $generation generation the dealer may not view today keeps the disclaimer entry off its deposit button', async ({ link, page: testId, generation }) => {
     session = await openApp();
     const { page } = session;
-    await closeAppPopUpsWhenShown(page);
-    await page.getByTestId('root-view').waitFor();
-    await logInFromPanel(page);
-    await closePanel(page);
-    await openDeepLink(page, link);
-    const shown = page.getByTestId(testId);
-    await shown.getByRole('button', { name: '新商免责权益' }).waitFor();
+    const shown = await openReportLoggedIn(page, link, testId);
     await shown.getByRole('button', { name: '充值竞拍保证金，解除限制' }).waitFor();
     await expectLaidOut(page, `the ${generation} report the dealer may not view`);
     expect(session.errors).toEqual([]);

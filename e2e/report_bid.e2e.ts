@@ -222,14 +222,19 @@ describe('report bidding', () => {
   });
 });
 
+/** The BM/BZ bid dialog the panel opens, with its total field. */
+async function openBzDialog(page: Page): Promise<{ dialog: Locator; total: Locator }> {
+  await page.getByTestId('root-view').waitFor();
+  await openFromPanel(page, 'Show type 21 (BZ special)');
+  const dialog = page.getByRole('dialog', { name: '您的加价' });
+  return { dialog, total: dialog.getByLabel('您的出价总额') };
+}
+
 describe('the BM/BZ total in 万', () => {
   it('a backspace after "+100元" takes one decimal off, and "确认加价" sends the amount the input reads', async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId('root-view').waitFor();
-    await openFromPanel(page, 'Show type 21 (BZ special)');
-    const dialog = page.getByRole('dialog', { name: '您的加价' });
-    const total = dialog.getByLabel('您的出价总额');
+    const { dialog, total } = await openBzDialog(page);
     await dialog.getByRole('button', { name: '+100元' }).click();
     await total.click();
     await total.press('End');
@@ -249,10 +254,7 @@ describe('the BM/BZ total in 万', () => {
   it('backspaces stop at the point of a stepped total, so a digit typed next is a decimal, not a ten-times bid', async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId('root-view').waitFor();
-    await openFromPanel(page, 'Show type 21 (BZ special)');
-    const dialog = page.getByRole('dialog', { name: '您的加价' });
-    const total = dialog.getByLabel('您的出价总额');
+    const { dialog, total } = await openBzDialog(page);
     await dialog.getByRole('button', { name: '+100元' }).click();
     await dialog.getByRole('button', { name: '+100元' }).click();
     expect(await total.inputValue()).toBe('12.37');
