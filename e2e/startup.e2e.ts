@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SHELL_PICTURE_BOUND_MS, SHELL_PICTURE_TIMING } from '../src/start_up_shell';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { liveViewModelKinds, openDeepLink, openPanelTab, type LiveViewModelKinds } from './dev_host_driver';
 
@@ -107,18 +108,36 @@ describe('start-up against the development host', () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
-    await page.addInitScript(() => {
-      const w = window as unknown as { largestPaints: string[]; firstFrameAt?: number };
-      w.largestPaints = [];
+    await page.addInitScript((timing) => {
+      const w = window as unknown as { shellPicturePainted: boolean; firstFrameAt?: number; shellGoneAt?: number };
+      w.shellPicturePainted = false;
+      // By the name the shell gives its picture: by the time the entry is read the shell, and so its element, may be gone.
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[]) w.largestPaints.push(entry.element?.className ?? '');
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
-      requestAnimationFrame(() => (w.firstFrameAt = performance.now()));
-    });
+        if (list.getEntries().some((entry) => (entry as PerformanceEntry & { identifier: string }).identifier === timing)) w.shellPicturePainted = true;
+      }).observe({ type: 'element', buffered: true });
+      let shellSeen = false;
+      const watch = () => {
+        if (document.querySelector('[data-start-up-shell]') !== null) shellSeen = true;
+        else if (shellSeen) {
+          w.shellGoneAt = performance.now();
+          return;
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(() => {
+        w.firstFrameAt = performance.now();
+        watch();
+      });
+    }, SHELL_PICTURE_TIMING);
     await page.reload();
     await page.getByTestId('root-view').waitFor();
-    // The shell's picture was painted: which paint was the largest depends on how fast the machine drew the rest.
-    await expect.poll(() => page.evaluate(() => (window as unknown as { largestPaints: string[] }).largestPaints)).toContain('start-up-shell-picture-light');
+    // The shell stays until its picture was painted, or, on a machine too busy to paint it, until the wait's bound has passed.
+    const keptForItsPicture = () =>
+      page.evaluate((boundMs) => {
+        const w = window as unknown as { shellPicturePainted: boolean; firstFrameAt: number; shellGoneAt?: number };
+        return w.shellGoneAt !== undefined && (w.shellPicturePainted || w.shellGoneAt - w.firstFrameAt >= boundMs);
+      }, SHELL_PICTURE_BOUND_MS);
+    await expect.poll(keptForItsPicture).toBe(true);
     const requested = await page.evaluate(() => {
       const firstFrameAt = (window as unknown as { firstFrameAt: number }).firstFrameAt;
       return performance
