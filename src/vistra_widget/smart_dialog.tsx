@@ -96,6 +96,39 @@ export const SmartDialog = {
   },
 };
 
+/** A place on the dialog layer that a view portals into. */
+export interface DialogContainer {
+  readonly element: HTMLElement;
+  /** Takes the place off the layer (then runs its `onClosed`); nothing once it is off. */
+  readonly close: () => void;
+}
+
+/**
+ * Opens a place on the dialog layer for a view its opener portals in, so the view stays in the opener's tree
+ * (its props live) and lies over every dialog opened before it. The back key and the close of the page it
+ * opened over take it off as they do a dialog; `onClosed` runs however it goes.
+ */
+export function openDialogContainer(onClosed: () => void): DialogContainer {
+  const element = document.createElement('div');
+  element.style.position = 'relative';
+  element.style.zIndex = String(DIALOG_Z_INDEX);
+  const close = DialogLayer.open(
+    {},
+    {
+      unmount: () => {
+        element.remove();
+        onClosed();
+      },
+      setHidden: (hidden) => {
+        element.hidden = hidden;
+      },
+    },
+  );
+  document.body.appendChild(element);
+  // A show without debounce is never dropped.
+  return { element, close: close ?? (() => {}) };
+}
+
 /** While `open`, the back key runs `onBack` before it reaches the page or the overlays opened earlier. */
 export function useBackKey(open: boolean, onBack: () => void): void {
   const back = useEffectEvent(onBack);

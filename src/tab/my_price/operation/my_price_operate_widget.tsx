@@ -7,7 +7,7 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { EasyThrottle } from '../../../utils/easy_throttle';
 import { sp, w } from '../../../utils/screen_util';
-import { useBackKey } from '../../../vistra_widget/smart_dialog';
+import { openDialogContainer, type DialogContainer } from '../../../vistra_widget/smart_dialog';
 import { mainButtonCodes, moreButtonCodes } from './operate_button_codes';
 import {
   ImButtonViewModel,
@@ -177,16 +177,17 @@ const nextBuildKey = () => ++barBuilds;
 export const MyPriceOperateWidget = memo(function MyPriceOperateWidget({ type, item, list, services }: MyPriceOperateWidgetProps) {
   const colors = useThemeColors();
   const anchor = useRef<HTMLButtonElement>(null);
-  const [popup, setPopup] = useState<DOMRect | null>(null);
+  const [popup, setPopup] = useState<{ anchor: DOMRect; layer: DialogContainer } | null>(null);
   const moreModels = useViewModel(() => new MoreButtonModels(services));
   const [owner] = useState(() => ({}));
-  const dismiss = () => setPopup(null);
-  useBackKey(popup !== null, dismiss);
+  const dismiss = () => popup?.layer.close();
+  useEffect(() => (popup === null ? undefined : () => popup.layer.close()), [popup]);
   const more = moreButtonCodes(type, item);
   const chatKey = `2-${nextBuildKey()}`;
   const toggle = () => {
     if (popup !== null) dismiss();
-    else if (anchor.current !== null) setPopup(anchor.current.getBoundingClientRect());
+    // On the dialog layer, so the pop-up lies over a tip shown before it and closes with the back key.
+    else if (anchor.current !== null) setPopup({ anchor: anchor.current.getBoundingClientRect(), layer: openDialogContainer(() => setPopup(null)) });
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: w(20) }}>
@@ -215,7 +216,7 @@ export const MyPriceOperateWidget = memo(function MyPriceOperateWidget({ type, i
       {popup !== null &&
         createPortal(
         <div data-testid="operate-more-layer" onClick={dismiss} style={{ position: 'fixed', inset: 0, zIndex: 900 }}>
-          <svg width={w(30)} height={w(15)} style={{ position: 'absolute', left: popup.left + w(14), top: popup.bottom + w(10) - w(15) }} aria-hidden>
+          <svg width={w(30)} height={w(15)} style={{ position: 'absolute', left: popup.anchor.left + w(14), top: popup.anchor.bottom + w(10) - w(15) }} aria-hidden>
             <polygon points={`${w(5)},${w(15)} ${w(15)},${w(5)} ${w(25)},${w(15)}`} fill={cssColor(colors.moreMenuShadow)} opacity={0.5} />
             <polygon points={`0,${w(15)} ${w(15)},0 ${w(30)},${w(15)}`} fill={cssColor(colors.cardBackground)} />
           </svg>
@@ -224,7 +225,7 @@ export const MyPriceOperateWidget = memo(function MyPriceOperateWidget({ type, i
             style={{
               position: 'absolute',
               left: w(24),
-              top: popup.bottom + w(10),
+              top: popup.anchor.bottom + w(10),
               background: cssColor(colors.cardBackground),
               borderRadius: w(8),
               boxShadow: `0 4px 10px ${cssColor(colors.moreMenuShadow)}`,
@@ -246,8 +247,7 @@ export const MyPriceOperateWidget = memo(function MyPriceOperateWidget({ type, i
             )}
           </div>
         </div>,
-          // Above every card: a list row's own stacking would let the next card cover the pop-up.
-          document.body,
+          popup.layer.element,
         )}
     </div>
   );
