@@ -234,38 +234,47 @@ describe('the controls of my price in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('with the official-account tip shown, the "更多" pop-up of a card at the list\'s foot lies over the tip, and each of its entries answers a tap', async () => {
+  it.each([
+    ['with the official-account tip shown', false],
+    ['with the official-account tip closed', true],
+  ])('%s, the "更多" pop-up of a card at the list\'s foot shows each of its entries on screen and over every float, and each answers a tap', async (_tip, closeTip) => {
     session = await openApp('/', { bottomInset: 34 });
     const { page } = session;
     await openMyPrice(page);
     const tip = page.getByRole('region', { name: '关注公众号提示' });
     await tip.waitFor();
+    if (closeTip) {
+      await tip.getByRole('button', { name: '关闭' }).click();
+      await tip.waitFor({ state: 'detached' });
+    }
     await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '交易成功' }).click();
     const shown = tabPage(page, 3);
     const list = shown.getByTestId('my-price-list');
     await shown.locator('[data-card]').first().waitFor();
-    // A card's "更多" brought to just above the list's foot, so its pop-up opens down over the tip: the first
-    // one that lies at the foot or below it, scrolled up to it.
-    const moreIndex = await list.evaluate((root) => {
-      const foot = root.getBoundingClientRect().bottom - 8;
-      const buttons = [...root.querySelectorAll<HTMLButtonElement>('[data-card] button[aria-haspopup="menu"]')];
-      const index = buttons.findIndex((button) => button.getBoundingClientRect().bottom >= foot);
-      root.scrollTop += buttons[index].getBoundingClientRect().bottom - foot;
-      return index;
-    });
-    const more = list.locator('[data-card] button[aria-haspopup="menu"]').nth(moreIndex);
+    // The "更多" of a card with three entries (driving, among them) brought to just above the list's foot.
+    const more = list.locator('[data-card][data-auction="8730006"] button[aria-haspopup="menu"]');
     await expect
-      .poll(async () => {
-        const foot = (await list.boundingBox())!;
-        const box = (await more.boundingBox())!;
-        return Math.abs(box.y + box.height - (foot.y + foot.height - 8)) < 2;
-      })
+      .poll(() =>
+        list.evaluate((root) => {
+          const foot = root.getBoundingClientRect().bottom - 8;
+          const button = root.querySelector('[data-card][data-auction="8730006"] button[aria-haspopup="menu"]');
+          if (button === null) {
+            root.scrollTop += root.clientHeight / 2;
+            return false;
+          }
+          root.scrollTop += button.getBoundingClientRect().bottom - foot;
+          return Math.abs(button.getBoundingClientRect().bottom - foot) < 2;
+        }),
+      )
       .toBe(true);
     await more.click();
     const menu = page.getByRole('menu');
-    await menu.getByRole('menuitem').first().waitFor();
-    const menuBox = (await menu.boundingBox())!;
-    expect(menuBox.y + menuBox.height).toBeGreaterThan((await tip.boundingBox())!.y);
+    const entries = menu.getByRole('menuitem');
+    await entries.first().waitFor();
+    const height = page.viewportSize()!.height;
+    const boxes = await entries.evaluateAll((items) => items.map((item) => item.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes.length).toBe(3);
+    expect(boxes.filter((box) => box.top < 0 || box.bottom > height)).toEqual([]);
     expect(await coveredControls(page.locator('body'), '[role="menuitem"]')).toEqual([]);
     // The back key closes the pop-up and leaves the page.
     await page.goBack();

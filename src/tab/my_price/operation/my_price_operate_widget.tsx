@@ -1,5 +1,5 @@
 import { atom, useAtomValue, type Atom } from 'jotai';
-import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import type { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { useViewModel } from '../../../base/use_view_model';
@@ -180,8 +180,17 @@ export const MyPriceOperateWidget = memo(function MyPriceOperateWidget({ type, i
   const [popup, setPopup] = useState<{ anchor: DOMRect; layer: DialogContainer } | null>(null);
   const moreModels = useViewModel(() => new MoreButtonModels(services));
   const [owner] = useState(() => ({}));
+  const menu = useRef<HTMLDivElement>(null);
+  // The pop-up opens below the link, or above it when its entries would run past the screen's foot.
+  const [above, setAbove] = useState(false);
   const dismiss = () => popup?.layer.close();
   useEffect(() => (popup === null ? undefined : () => popup.layer.close()), [popup]);
+  useLayoutEffect(() => {
+    if (popup === null || menu.current === null) return;
+    const fitsBelow = popup.anchor.bottom + w(10) + menu.current.offsetHeight <= window.innerHeight;
+    // The side is known only once the entries are laid out; set before paint.
+    setAbove(!fitsBelow && popup.anchor.top - w(10) - menu.current.offsetHeight >= 0);
+  }, [popup]);
   const more = moreButtonCodes(type, item);
   const chatKey = `2-${nextBuildKey()}`;
   const toggle = () => {
@@ -216,16 +225,26 @@ export const MyPriceOperateWidget = memo(function MyPriceOperateWidget({ type, i
       {popup !== null &&
         createPortal(
         <div data-testid="operate-more-layer" onClick={dismiss} style={{ position: 'fixed', inset: 0, zIndex: 900 }}>
-          <svg width={w(30)} height={w(15)} style={{ position: 'absolute', left: popup.anchor.left + w(14), top: popup.anchor.bottom + w(10) - w(15) }} aria-hidden>
+          <svg
+            width={w(30)}
+            height={w(15)}
+            style={{
+              position: 'absolute',
+              left: popup.anchor.left + w(14),
+              ...(above ? { top: popup.anchor.top - w(10), transform: 'scaleY(-1)' } : { top: popup.anchor.bottom + w(10) - w(15) }),
+            }}
+            aria-hidden
+          >
             <polygon points={`${w(5)},${w(15)} ${w(15)},${w(5)} ${w(25)},${w(15)}`} fill={cssColor(colors.moreMenuShadow)} opacity={0.5} />
             <polygon points={`0,${w(15)} ${w(15)},0 ${w(30)},${w(15)}`} fill={cssColor(colors.cardBackground)} />
           </svg>
           <div
+            ref={menu}
             role="menu"
             style={{
               position: 'absolute',
               left: w(24),
-              top: popup.anchor.bottom + w(10),
+              ...(above ? { bottom: window.innerHeight - (popup.anchor.top - w(10)) } : { top: popup.anchor.bottom + w(10) }),
               background: cssColor(colors.cardBackground),
               borderRadius: w(8),
               boxShadow: `0 4px 10px ${cssColor(colors.moreMenuShadow)}`,
