@@ -127,7 +127,7 @@ describe('report services in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('takes a plate and a VIN typed through an IME once each composition ends, and closes the keyboard at their limits', async () => {
+  it('takes a plate and a VIN typed through an IME once each composition ends, closes the keyboard at their limits, and keeps it when a full field refuses a key', async () => {
     session = await startApp();
     const { page } = session;
     const purchase = await pickUnrecognisedLicence(page, 0, '立即购买39.90元');
@@ -152,6 +152,17 @@ describe('report services in chromium', () => {
     await composeText(page, vin, letterByLetter('99x'), '99x');
     await expect.poll(() => vin.inputValue()).toBe('LFV3A23C1K3012399');
     await expect.poll(() => focused(vin)).toBe(false);
+
+    // A key the full field refuses changes nothing, so the keyboard stays: the dealer can go on to delete.
+    for (const [field, full] of [[plate, 'A12BC3D'], [vin, 'LFV3A23C1K3012399']] as const) {
+      await field.click();
+      await field.evaluate((element: HTMLInputElement) => element.setSelectionRange(3, 3));
+      await page.keyboard.type('k');
+      await expect.poll(() => field.inputValue()).toBe(full);
+      expect(await focused(field)).toBe(true);
+      await page.keyboard.press('Backspace');
+      await expect.poll(() => field.inputValue()).toBe(full.slice(0, 2) + full.slice(3));
+    }
     expect(session.errors).toEqual([]);
   });
 

@@ -66,7 +66,8 @@ function TextField({ input, label, enabled, hint, limit, rule, onChange }: { inp
       shown.value = kept;
       shown.setSelectionRange(caret, caret);
     }
-    onChange(kept);
+    // A refused key changes nothing, so a full field keeps its keyboard.
+    if (kept !== value) onChange(kept);
   });
   return (
     <input
