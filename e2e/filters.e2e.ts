@@ -147,10 +147,13 @@ async function dragUpperThumb(page: Page, scope: Locator, fraction: number): Pro
 async function dragThumb(page: Page, scope: Locator, thumbIndex: 0 | 1, fraction: number): Promise<void> {
   const thumb = scope.locator('.adm-slider-thumb-container').nth(thumbIndex);
   await thumb.scrollIntoViewIfNeeded();
-  const track = (await scope.locator('.adm-slider-track').boundingBox())!;
   const box = (await thumb.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  await dragFrom(page, scope, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, fraction);
+}
+
+/** One finger going down at `from` and dragging to `fraction` of the track of the slider in `scope`. */
+async function dragFrom(page: Page, scope: Locator, { x, y }: { x: number; y: number }, fraction: number): Promise<void> {
+  const track = (await scope.locator('.adm-slider-track').boundingBox())!;
   const to = track.x + track.width * fraction;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
@@ -159,6 +162,13 @@ async function dragThumb(page: Page, scope: Locator, thumbIndex: 0 | 1, fraction
     await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** One finger dragging from the middle between the two thumbs of the slider in `scope` to `fraction` of its track. */
+async function dragPair(page: Page, scope: Locator, fraction: number): Promise<void> {
+  const thumbs = scope.locator('.adm-slider-thumb-container');
+  const [lower, upper] = [(await thumbs.nth(0).boundingBox())!, (await thumbs.nth(1).boundingBox())!];
+  await dragFrom(page, scope, { x: (lower.x + lower.width / 2 + upper.x + upper.width / 2) / 2, y: lower.y + lower.height / 2 }, fraction);
 }
 
 /** One finger tapping `target` at `fraction` of its width, on its middle line. */
@@ -214,7 +224,7 @@ describe('filter bar of the bid hall in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('the price slider moves only by its thumbs: a touch on its track changes no range, and the track outside the thumbs is grey', async () => {
+  it('the price slider moves only by its thumbs: a touch on its track changes no range, the track outside the thumbs is grey, and a finger on thumbs lying over each other moves the end on its side', async () => {
     session = await openApp();
     const { page } = session;
     await openBidHall(page);
@@ -240,6 +250,17 @@ describe('filter bar of the bid hall in chromium', () => {
     const [lowerAfter, upperAfter] = await ends();
     expect(upperAfter).toBe(upper);
     expect(lowerAfter).toBeLessThan(upper);
+    // The thumbs now lie over each other: a finger on the pair moves the end on the side it goes to.
+    await dragPair(page, dropDown, 0.1);
+    const [lowerPulled, upperKept] = await ends();
+    expect(upperKept).toBe(upper);
+    expect(lowerPulled).toBeLessThan(lowerAfter);
+    await dragThumb(page, dropDown, 0, 0.95);
+    const [lowerPushed] = await ends();
+    await dragPair(page, dropDown, 0.8);
+    const [lowerStays, upperPulled] = await ends();
+    expect(lowerStays).toBe(lowerPushed);
+    expect(upperPulled).toBeGreaterThan(upper);
     expect(session.errors).toEqual([]);
   });
 
