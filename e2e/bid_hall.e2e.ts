@@ -6,6 +6,7 @@ import { cardIds, expectPlace, hostLog, newestRequestId, openBidHall, placeInLis
 import { steadyValue } from './steady';
 import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { expectLaidOut, expectNoControlUnderFloats } from './layout_checks';
+import { fingerSwipe } from './touch_driver';
 import { startApp } from './login_driver';
 
 let session: AppSession | undefined;
@@ -15,6 +16,28 @@ afterEach(async () => {
 });
 
 describe('bid hall tab', () => {
+  it('the list takes the coupon strip\'s room while the strip is tucked away, and gives it back when the strip returns', async () => {
+    session = await startApp();
+    const { page } = session;
+    const list = await openBidHall(page);
+    const banner = page.locator('[data-part="coupon-banner"]');
+    await banner.waitFor();
+    const listBottom = async () => {
+      const box = (await list.boundingBox())!;
+      return box.y + box.height;
+    };
+    const withStrip = await steadyValue(listBottom);
+    expect(withStrip).toBeLessThanOrEqual((await banner.boundingBox())!.y + 1);
+    const strip = (73 * page.viewportSize()!.width) / 750;
+    await fingerSwipe(page, list, 0, -300);
+    await expect.poll(() => banner.getAttribute('inert')).not.toBeNull();
+    await expect.poll(async () => Math.round((await steadyValue(listBottom)) - withStrip)).toBe(Math.round(strip));
+    await fingerSwipe(page, list, 0, 200);
+    await expect.poll(() => banner.getAttribute('inert')).toBeNull();
+    await expect.poll(() => steadyValue(listBottom)).toBe(withStrip);
+    expect(session.errors).toEqual([]);
+  });
+
   it('pages, filters, refreshes and opens a car, keeping its place', async () => {
     session = await openApp();
     const { page } = session;

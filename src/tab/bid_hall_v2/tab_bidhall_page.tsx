@@ -155,6 +155,7 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
   const pageState = useAtomValue(viewModel.pageStateProvider);
   const showHistoryFoot = useAtomValue(viewModel.showHistoryFootProvider);
   const couponBannerShowing = useAtomValue(CouponTipBannerManager.instance.showing, { store: rootStore });
+  const couponBannerTucked = useAtomValue(CouponTipBannerManager.instance.collapsed, { store: rootStore });
   // The history float lies over the sub-tab pages but outside them: a sideways swipe begun on it steps the sub-tab as well.
   const floatSwipe = useHorizontalSwipe((step) => controller?.animateTo(index + step));
   useReportPreload();
@@ -178,8 +179,8 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
         <div aria-hidden onClick={scrollToTop} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 'env(safe-area-inset-top)', zIndex: 6 }} />
         <BidHallAppBar pageViewModel={viewModel} index={index} />
         {subList.length > 0 && controller !== null ? <SubTabPages pageViewModel={viewModel} controller={controller} index={index} /> : <div style={{ flex: 1 }} />}
-        {/* The list ends above the coupon strip, which would cover its last card. */}
-        {couponBannerShowing && <div style={{ height: w(73), flexShrink: 0 }} />}
+        {/* The list ends above the coupon strip, which would cover its last card; tucked away, the strip leaves the room to the list. */}
+        {couponBannerShowing && <div style={{ height: couponBannerTucked ? 0 : w(73), flexShrink: 0, transition: 'height 200ms ease-out' }} />}
         {/* The floats lie over the list. */}
         {showHistoryFoot && <RightDraggableWidgetScope title="历史足迹" picture={icons.bidhallHistoryFootBg} onTap={() => viewModel.onHistoryFootTap()} passTouch={floatSwipe.handlers.onTouchStart} />}
         {pageState === ViewState.IDLE && <TabDisclaimerEntry />}
