@@ -1,6 +1,5 @@
 import { DialogLayer } from '../../../vistra_widget/dialog_layer';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BidRankingRequest } from '../../../bean/request/check_report/bid_request';
 import { BidRankingResult } from '../../../bean/result/check_report/bid_ranking_result';
@@ -27,8 +26,14 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('RechargeDepositViewModel', () => {
-  const sheet = async (answer: Record<string, unknown> | null) => {
-    const host = installReportHost({ 6301: () => (answer === null ? refused(500, '余额查询失败') : ok(answer)) });
+  const sheet = async (...answers: (Record<string, unknown> | null)[]) => {
+    let asked = 0;
+    const host = installReportHost({
+      6301: () => {
+        const answer = answers[Math.min(asked++, answers.length - 1)];
+        return answer === null ? refused(500, '余额查询失败') : ok(answer);
+      },
+    });
     const orders: Record<string, unknown>[] = [];
     const vm = new RechargeDepositViewModel(9000001, 700001, {
       ...appRechargeDepositServices,
@@ -41,20 +46,39 @@ describe('RechargeDepositViewModel', () => {
     await settle();
     return { vm, orders, host };
   };
+  const order = (payMoney: number, payChannel: number) => ({ auctionId: 9000001, marketId: 700001, businessType: 2, payMoney, dealerId: '55', payChannel });
 
   it.each([
-    ['3000.00 over 2000.00', { balanceAmount: 3000, needRechargeAmount: 2000 }, 4, true, 200000],
-    ['100.50 under 2000.00', { balanceAmount: 100.5, needRechargeAmount: 2000 }, 2, false, 200000],
-    ['equal amounts', { balanceAmount: 2000, needRechargeAmount: 2000 }, 4, true, 200000],
-    ['no amounts', {}, 4, true, 0],
-    ['a need of 1234.567', { balanceAmount: 0, needRechargeAmount: 1234.567 }, 2, false, 123456],
-  ])('%s', async (_case, answer, payType, enough, payMoney) => {
-    const { vm, orders, host } = await sheet(answer);
+    ['3000.00 over 2000.00', { balanceAmount: 3000, needRechargeAmount: 2000 }, 4, true, [order(200000, 4)]],
+    ['100.50 under 2000.00', { balanceAmount: 100.5, needRechargeAmount: 2000 }, 2, false, [order(200000, 2)]],
+    ['equal amounts', { balanceAmount: 2000, needRechargeAmount: 2000 }, 4, true, [order(200000, 4)]],
+    ['no amounts', {}, 4, true, []],
+    ['a need under one fen', { balanceAmount: 0, needRechargeAmount: 0.004 }, 2, false, []],
+    ['a need of 1234.567', { balanceAmount: 0, needRechargeAmount: 1234.567 }, 2, false, [order(123456, 2)]],
+  ])('%s', async (_case, answer, payType, enough, orders) => {
+    const { vm, orders: sent, host } = await sheet(answer);
     expect(host.sent(6301)).toEqual([{ service: 6301, showToast: 0 }]);
     expect([vm.payType, vm.hasEnoughBalanceAmount]).toEqual([payType, enough]);
     vm.confirmPay();
     await settle();
-    expect(orders).toEqual([{ auctionId: 9000001, marketId: 700001, businessType: 2, payMoney, dealerId: '55', payChannel: payType }]);
+    expect(DialogLayer.dismiss).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual(orders);
+    vm.dispose();
+  });
+
+  it('confirming after a failed balance answer asks the balance again and keeps the sheet, with no order', async () => {
+    const { vm, orders, host } = await sheet(null, { balanceAmount: 0, needRechargeAmount: 2000 });
+    expect(vm.payType).toBe(0);
+    vm.confirmPay();
+    vm.confirmPay();
+    await settle();
+    expect(host.sent(6301)).toHaveLength(2);
+    expect(DialogLayer.dismiss).not.toHaveBeenCalled();
+    expect(orders).toEqual([]);
+    expect(vm.payType).toBe(PayTypeEnum.weChat.code);
+    vm.confirmPay();
+    await settle();
+    expect(orders).toEqual([order(200000, 2)]);
     vm.dispose();
   });
 
@@ -64,15 +88,6 @@ describe('RechargeDepositViewModel', () => {
     expect(vm.payType).toBe(PayTypeEnum.weChat.code);
     vm.choose(PayTypeEnum.ali.code);
     expect(vm.payType).toBe(PayTypeEnum.ali.code);
-    vm.dispose();
-  });
-
-  it('confirming before the balance answer sends nothing to pay and no channel', async () => {
-    const { vm, orders } = await sheet(null);
-    vm.confirmPay();
-    await settle();
-    expect(orders[0]).toMatchObject({ payMoney: 0, payChannel: 0 });
-    expect(vm.needRechargeAmount.equals(new Decimal(0))).toBe(true);
     vm.dispose();
   });
 

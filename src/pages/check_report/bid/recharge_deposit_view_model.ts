@@ -25,6 +25,7 @@ const DEPOSIT_RECHARGE = 2;
 
 export class RechargeDepositViewModel extends DealerViewModel {
   private initialised = false;
+  private loadingBalance = false;
 
   readonly rechargeDepositPayTypeProvider = this.fact(0, '充值保证金-选择支付方式');
   /** 0: none chosen yet. */
@@ -52,7 +53,11 @@ export class RechargeDepositViewModel extends DealerViewModel {
   }
 
   loadDepositBalance(): void {
-    this.services.depositBalance(new EmptyRequest()).listen(this, (result) => this.onDepositBalance(result), { showLoading: true });
+    this.loadingBalance = true;
+    this.services.depositBalance(new EmptyRequest()).listen(this, (result) => this.onDepositBalance(result), {
+      showLoading: true,
+      onDone: () => (this.loadingBalance = false),
+    });
   }
 
   onDepositBalance(result: DepositBalanceResult | null): void {
@@ -75,14 +80,24 @@ export class RechargeDepositViewModel extends DealerViewModel {
     if (this.isEnabled(code)) this.setPayType(code);
   }
 
-  /** Closes the sheet and hands the order, in fen, to the host's payment. */
+  /**
+   * Closes the sheet and hands the order, in fen, to the host's payment. Without a channel the
+   * balance never came, so it is asked again and the sheet stays; with nothing missing there is
+   * nothing to pay, and the host is given no order.
+   */
   confirmPay(): void {
+    if (this.payType === 0) {
+      if (!this.loadingBalance) this.loadDepositBalance();
+      return;
+    }
     void DialogLayer.dismiss();
+    const payMoney = this.needRechargeAmount.mul(100).trunc().toNumber();
+    if (payMoney <= 0) return;
     const order = new OrderPayParamsBean({
       auctionId: this.auctionId,
       marketId: this.marketId,
       businessType: DEPOSIT_RECHARGE,
-      payMoney: this.needRechargeAmount.mul(100).trunc().toNumber(),
+      payMoney,
       dealerId: String(this.services.dealerId()),
       payChannel: this.payType,
     });
