@@ -62,8 +62,11 @@ function ChildCheckReportFramework({ pageViewModel: vm }: CheckReportV3SectionPr
   // One map per record: a new one would rebuild the diagram and replay its opening turn on every redraw.
   const skeleton = storage.injureDTO?.injureSkeletonV3DTO ?? null;
   const levels = useMemo(() => damageLevelsOf(skeleton?.toJson() ?? null), [skeleton]);
+  // All three stay mounted and only the selected one shows: unmounting the frame pane would
+  // turn its diagram back and replay the opening turn.
+  const shown = selected >= 0 && selected <= 2 ? selected : 0;
   const panes = [
-    <div key="frame">
+    <div key="frame" hidden={shown !== 0}>
       <FrameWorkPage
         kind={1}
         damageLevels={levels}
@@ -76,11 +79,11 @@ function ChildCheckReportFramework({ pageViewModel: vm }: CheckReportV3SectionPr
       />
       <DamageTable pageViewModel={vm} group="framework" items={points.get('framework')} />
     </div>,
-    <div key="water">
+    <div key="water" hidden={shown !== 1}>
       <DamageTable pageViewModel={vm} group="water" items={points.get('water')} />
       <Disclaimer text="该项目所阐述的检测结果仅为对应项目的检测当时的状态，为判断泡水车的参考之一，并非判定车辆是否为泡水车的最终结论。" />
     </div>,
-    <div key="fire">
+    <div key="fire" hidden={shown !== 2}>
       <DamageTable pageViewModel={vm} group="fire" items={points.get('fire')} />
       <Disclaimer text="该项目所阐述的检测结果仅为对应项目的检测当时的状态，为判断火烧车的参考之一，并非判定车辆是否为火烧车的最终结论。" />
     </div>,
@@ -93,7 +96,7 @@ function ChildCheckReportFramework({ pageViewModel: vm }: CheckReportV3SectionPr
             <AccidentBarItemWidget key={item.index} item={item} selected={selected === item.index} onSelect={(index) => vm.selectAccidentBar(index)} />
           ))}
         </div>
-        {panes[selected] ?? panes[0]}
+        {panes}
       </CheckReportDetectTitleWidget>
     </Section>
   );

@@ -63,11 +63,15 @@ describe('frame damage section', () => {
     expect(tabs()).toEqual(shown);
   });
 
-  it('a tap on the fire category shows the fire pane', async () => {
+  it('a tap on the fire category shows the fire pane and keeps the frame pane mounted, hidden', async () => {
     ({ vm } = await showReportSection('framework', owner, { edit: sketch({ waterProblemCount: 0, fireProblemCount: 2 }, 5) }));
-    expect(screen.queryByText(/为判断火烧车的参考之一/)).toBeNull();
+    const fireNoteHidden = () => screen.getByText(/为判断火烧车的参考之一/).closest('[hidden]') !== null;
+    const diagram = screen.getByRole('img', { name: '车架损伤示意图' });
+    expect(fireNoteHidden()).toBe(true);
     fireEvent.click(screen.getByRole('tab', { name: /火烧排查/ }));
     expect(tabs()).toEqual([['结构件检测2', 'false'], ['火烧排查2', 'true']]);
-    expect(screen.getByText(/为判断火烧车的参考之一/)).toBeTruthy();
+    expect(fireNoteHidden()).toBe(false);
+    expect(screen.queryByRole('img', { name: '车架损伤示意图' })).toBeNull();
+    expect(screen.getByRole('img', { name: '车架损伤示意图', hidden: true })).toBe(diagram);
   });
 });
