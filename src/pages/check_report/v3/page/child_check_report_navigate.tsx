@@ -28,7 +28,10 @@ function CountDownStrip({ providers }: { providers: CheckReportPageProviders }) 
   if (ended) return null;
   return (
     <div data-testid="navigate-count-down" style={{ height: w(66), display: 'flex', alignItems: 'center', justifyContent: 'center', background: cssColor(colors.reportCountDownStripBackground), color: cssColor(colors.equityRefundRed), fontSize: sp(26) }}>
-      距竞拍结束 : <b>{`${time.hour}时${time.minute}分${time.second}秒`}</b>
+      {/* One inline box: a bare text run in the flex box would lose its blank before the time. */}
+      <span>
+        距竞拍结束 : <b>{`${time.hour}时${time.minute}分${time.second}秒`}</b>
+      </span>
     </div>
   );
 }
