@@ -79,7 +79,7 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
         const rect = item.getBoundingClientRect();
         return { index: Number(item.dataset.photoGroup), itemLeadingEdge: (rect.top - box.top) / box.height, itemTrailingEdge: (rect.bottom - box.top) / box.height };
       });
-      viewModel.onScroll(positions);
+      viewModel.onScroll(positions, element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
     };
     element.addEventListener('scroll', report, { passive: true });
     viewModel.positionForB2B(scrollTo);

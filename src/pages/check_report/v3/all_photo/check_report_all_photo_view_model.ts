@@ -110,7 +110,8 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
     });
   }
 
-  onScroll(positions: readonly ItemPosition[]): void {
+  /** `atEnd`: the list is scrolled as far down as it goes, where a short last group never reaches the top. */
+  onScroll(positions: readonly ItemPosition[], atEnd = false): void {
     try {
       if (positions.length === 0 || !this.scrollSyncEnabled) return;
       if (this.pendingJumpTab !== -1) {
@@ -123,7 +124,7 @@ export class CheckReportAllPhotoViewModel extends DealerViewModel {
         this.awaitingJumpTarget = false;
         return;
       }
-      const top = topVisibleIndex(positions);
+      const top = atEnd ? Math.max(...positions.map((p) => p.index)) : topVisibleIndex(positions);
       if (top !== null && top < this.segmentTitles.length && top !== this.selectedTab) this.selectedTabProvider.set(top);
     } catch (error) {
       kvnDebugPrint(`CheckReportAllPhotoViewModel scroll ${String(error)}`);
