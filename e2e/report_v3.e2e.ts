@@ -511,6 +511,73 @@ describe('earlier-generation report detection', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('a turned frame diagram keeps its angle while another pane is shown and after the way back', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v3?auctionId=9000000&marketId=1');
+    await closeAppPopUpsWhenShown(page);
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    const frame = report.getByTestId('report-framework');
+    const canvas = frame.getByRole('img', { name: '车架损伤示意图' });
+    await canvas.scrollIntoViewIfNeeded();
+    const picture = () => steadyValue(() => canvas.evaluate((el) => (el as HTMLCanvasElement).toDataURL()), { interval: 300 });
+    const opening = await picture();
+    await fingerSwipe(page, canvas, 120);
+    const turned = await picture();
+    expect(turned).not.toBe(opening);
+
+    const bar = frame.getByRole('tablist', { name: '事故车排查分类' });
+    await bar.getByRole('tab', { name: /泡水排查/ }).click();
+    await frame.getByText(/为判断泡水车的参考之一/).waitFor();
+    await canvas.waitFor({ state: 'hidden' });
+    await bar.getByRole('tab', { name: /结构件检测/ }).click();
+    await canvas.waitFor();
+    expect(await picture()).toBe(turned);
+    expect(session.errors).toEqual([]);
+  });
+
+  it("the opaque bar's count-down strip draws the blank between \"距竞拍结束 :\" and the time", async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const report = await openNormalReport(page);
+    await report.getByTestId('report-section-list').evaluate((el) => el.scrollBy({ top: 2000 }));
+    const strip = report.getByTestId('navigate-count-down');
+    await strip.waitFor();
+    const drawn = await strip.evaluate((el) => {
+      const time = el.querySelector('b')!;
+      const prefix = [...(time.parentElement?.childNodes ?? [])].find((node) => node.nodeType === Node.TEXT_NODE)!;
+      const range = document.createRange();
+      range.selectNodeContents(prefix);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = getComputedStyle(time.parentElement!).font;
+      return { text: prefix.textContent, gap: time.getBoundingClientRect().left - range.getBoundingClientRect().left, measured: context.measureText('距竞拍结束 : ').width };
+    });
+    expect(drawn.text).toBe('距竞拍结束 : ');
+    expect(Math.abs(drawn.gap - drawn.measured)).toBeLessThan(0.5);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the all-photos list scrolled to its end selects its last group, and back at its top the first', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const report = await openNormalReport(page);
+    await report.getByRole('img', { name: '车辆照片1' }).click();
+    const photos = page.getByTestId('check-report-all-photo-page');
+    await photos.waitFor();
+    const tabs = page.getByRole('tablist', { name: '照片分类' }).getByRole('tab');
+    const list = photos.locator('[data-photo-group]').first().locator('..');
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => tabs.last().getAttribute('aria-selected')).toBe('true');
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(() => tabs.first().getAttribute('aria-selected')).toBe('true');
+    expect(session.errors).toEqual([]);
+  });
+
   it('a tap on the status-bar strip brings a scrolled report back to its first section', async () => {
     session = await openApp();
     const { page } = session;
