@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession } from './browser';
 import { openDeepLink } from './dev_host_driver';
 import { startApp } from './login_driver';
-import { steadyValue } from './steady';
+import { nextFrame, steadyValue } from './steady';
 import { fingerSwipe, listOffsetUnderFinger } from './touch_driver';
 
 let session: AppSession | undefined;
@@ -97,6 +97,45 @@ describe('swiping between tabs with a finger', () => {
     await expect.poll(() => selectedTab(tabs)).toBe(1);
     await fingerSwipe(page, pages, 200);
     await expect.poll(() => selectedTab(tabs)).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([
+    ['the bid hall', openBidHall],
+    ['the home', openHome],
+  ] as const)('%s: the pages follow a finger moving sideways, the next one drawn as it comes in, and settle where the finger leaves them', async (_view, open) => {
+    session = await likeTheHost();
+    const { page } = session;
+    const { pages, tabs } = await open(page);
+    await expect.poll(() => listOffsetUnderFinger(page, pages)).not.toBeNull();
+    const width = page.viewportSize()!.width;
+    const places = () =>
+      pages.evaluate((root) => {
+        const shown = root.querySelector('[aria-hidden="false"]')!;
+        const next = shown.nextElementSibling!;
+        return { shown: Math.round(shown.getBoundingClientRect().x), next: Math.round(next.getBoundingClientRect().x), nextDrawn: getComputedStyle(next).contentVisibility !== 'hidden' };
+      });
+    const box = (await pages.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + Math.min(box.height / 2, 200)];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 8; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - (150 * step) / 8, y }] });
+      await nextFrame(page);
+    }
+    const held = await places();
+    expect(held.nextDrawn).toBe(true);
+    expect(Math.abs(held.shown + 150)).toBeLessThanOrEqual(2);
+    expect(Math.abs(held.next - (width - 150))).toBeLessThanOrEqual(2);
+    expect(await selectedTab(tabs)).toBe(0);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => selectedTab(tabs)).toBe(1);
+    await expect.poll(async () => (await places()).shown).toBe(0);
+    // Too short a move for a step: the pages go back.
+    await fingerSwipe(page, pages, -40);
+    await expect.poll(async () => (await places()).shown).toBe(0);
+    expect(await selectedTab(tabs)).toBe(1);
+    await cdp.detach();
     expect(session.errors).toEqual([]);
   });
 

@@ -110,10 +110,19 @@ const BidHallAppBar = memo(function BidHallAppBar({ pageViewModel, index }: { pa
 // Memoized like the app bar: a show or hide of the tab renders neither the lists nor their cards.
 const SubTabPages = memo(function SubTabPages({ pageViewModel, controller, index }: { pageViewModel: BidHallPageViewModel; controller: TabController; index: number }) {
   const subList = useAtomValue(pageViewModel.subListProvider);
-  const swipe = useHorizontalSwipe((step) => controller.animateTo(index + step));
+  // The page a finger brings in from the side, drawn while it comes into view.
+  const [peek, setPeek] = useState<1 | -1 | 0>(0);
+  const track = useRef<HTMLDivElement>(null);
+  const swipe = useHorizontalSwipe((step) => controller.animateTo(index + step), {
+    track: () => track.current,
+    canStep: (step) => index + step >= 0 && index + step < subList.length,
+    onPeek: setPeek,
+  });
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
   const shownKey = index >= 0 && index < subList.length ? subTabKey(subList[index].auctionListType) : null;
-  if (shownKey !== null && !built.has(shownKey)) setBuilt(new Set([...built, shownKey]));
+  const peekKey = peek !== 0 && index + peek >= 0 && index + peek < subList.length ? subTabKey(subList[index + peek].auctionListType) : null;
+  const toBuild = [shownKey, peekKey].filter((key): key is string => key !== null && !built.has(key));
+  if (toBuild.length > 0) setBuilt(new Set([...built, ...toBuild]));
   // Each sub-tab shown is a new first screen for the floats over it.
   const pages = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -126,15 +135,18 @@ const SubTabPages = memo(function SubTabPages({ pageViewModel, controller, index
       style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative', ...swipe.style }}
       {...swipe.handlers}
     >
-      {subList.map((tab, i) => (
-        <KeptAliveView
-          key={subTabKey(tab.auctionListType)}
-          shown={i === index}
-          style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)`, transition: 'transform 1ms' }}
-        >
-          {built.has(subTabKey(tab.auctionListType)) && <BidHallChildPageScope subTab={tab} pageViewModel={pageViewModel} />}
-        </KeptAliveView>
-      ))}
+      <div ref={track} style={{ position: 'absolute', inset: 0 }}>
+        {subList.map((tab, i) => (
+          <KeptAliveView
+            key={subTabKey(tab.auctionListType)}
+            shown={i === index}
+            drawn={peek !== 0 && i === index + peek}
+            style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)`, transition: 'transform 1ms' }}
+          >
+            {built.has(subTabKey(tab.auctionListType)) && <BidHallChildPageScope subTab={tab} pageViewModel={pageViewModel} />}
+          </KeptAliveView>
+        ))}
+      </div>
     </div>
   );
 });

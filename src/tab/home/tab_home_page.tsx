@@ -216,12 +216,18 @@ const ChildHomeCustomTabView = memo(function ChildHomeCustomTabView({ viewModel,
   const tabs = useAtomValue(viewModel.tabNameListProvider);
   const isLogin = useAtomValue(commonIsLogin);
   const [made, setMade] = useState<ReadonlySet<string>>(new Set());
-  const swipe = useHorizontalSwipe((step) => {
-    const next = index + step;
-    if (isLogin && next >= 0 && next < tabs.length) onSwipe(next);
-  });
-  const current = tabs[index];
-  if (current !== undefined && !made.has(current.title)) setMade(new Set([...made, current.title]));
+  // The page a finger brings in from the side, drawn while it comes into view.
+  const [peek, setPeek] = useState<1 | -1 | 0>(0);
+  const track = useRef<HTMLDivElement>(null);
+  const swipe = useHorizontalSwipe(
+    (step) => {
+      const next = index + step;
+      if (isLogin && next >= 0 && next < tabs.length) onSwipe(next);
+    },
+    { track: () => track.current, canStep: (step) => index + step >= 0 && index + step < tabs.length, onPeek: setPeek },
+  );
+  const toMake = [tabs[index], peek === 0 ? undefined : tabs[index + peek]].flatMap((tab) => (tab === undefined || made.has(tab.title) ? [] : [tab.title]));
+  if (toMake.length > 0) setMade(new Set([...made, ...toMake]));
   if (tabs.length === 0) return null;
   return (
     <div
@@ -229,11 +235,13 @@ const ChildHomeCustomTabView = memo(function ChildHomeCustomTabView({ viewModel,
       {...(isLogin ? swipe.handlers : {})}
       style={{ position: 'relative', height, overflow: 'hidden', ...(isLogin ? swipe.style : {}) }}
     >
-      {tabs.map((tab, i) => (
-        <KeptAliveView key={`tab_${tab.title}`} shown={i === index} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)` }}>
-          <Suspense fallback={null}>{made.has(tab.title) && tabPage(tab)}</Suspense>
-        </KeptAliveView>
-      ))}
+      <div ref={track} style={{ position: 'absolute', inset: 0 }}>
+        {tabs.map((tab, i) => (
+          <KeptAliveView key={`tab_${tab.title}`} shown={i === index} drawn={peek !== 0 && i === index + peek} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)` }}>
+            <Suspense fallback={null}>{made.has(tab.title) && tabPage(tab)}</Suspense>
+          </KeptAliveView>
+        ))}
+      </div>
     </div>
   );
 });
