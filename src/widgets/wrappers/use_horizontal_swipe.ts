@@ -10,7 +10,7 @@ const AXIS_PX = 8;
 const SETTLE_MS = 200;
 
 /** Pages that follow the finger sideways while it swipes, and settle when it is lifted. */
-export interface SwipeFollow {
+interface SwipeFollow {
   /** The element that holds the pages side by side, which the finger moves. */
   readonly track: () => HTMLElement | null;
   /** Whether there is a page on that side; towards none the pages give only a third of the move. */
