@@ -283,6 +283,28 @@ describe('the controls of my price in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('the "更多" pop-up closes when a page comes over my price, so the official-account tip shown again on the way back covers none of it', async () => {
+    session = await openApp('/', { bottomInset: 34 });
+    const { page } = session;
+    await openMyPrice(page);
+    const tip = page.getByRole('region', { name: '关注公众号提示' });
+    await tip.waitFor();
+    await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '交易成功' }).click();
+    const shown = tabPage(page, 3);
+    await shown.locator('[data-card] button[aria-haspopup="menu"]').first().click();
+    const menu = page.getByRole('menu');
+    await menu.getByRole('menuitem').first().waitFor();
+    await openDeepLink(page, 'korvanapp://dealer/setting_page');
+    await page.locator('section[data-route="setting_page"]').waitFor();
+    await menu.waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.locator('section[data-route="setting_page"]').waitFor({ state: 'detached' });
+    await tip.waitFor();
+    expect(await menu.count()).toBe(0);
+    expect(await shown.locator('[data-card] button[aria-haspopup="menu"]').first().getAttribute('aria-expanded')).toBe('false');
+    expect(session.errors).toEqual([]);
+  });
+
   it.each([
     ['its back arrow', (page: Page) => page.locator('section[data-route="tab_my_price"]').getByRole('button', { name: '返回' }).click()],
     ['the back key', (page: Page) => page.goBack().then(() => undefined)],

@@ -104,9 +104,10 @@ export interface DialogContainer {
 }
 
 /**
- * Opens a place on the dialog layer for a view its opener portals in, so the view stays in the opener's tree
- * (its props live) and lies over every dialog opened before it. The back key and the close of the page it
- * opened over take it off as they do a dialog; `onClosed` runs however it goes.
+ * Opens a place on the dialog layer for a pop-up its opener portals in, so the pop-up stays in the opener's tree
+ * (its props live) and lies over every dialog opened before it. The back key and the close of the page it opened
+ * over take it off as they do a dialog, and so does another page coming over that page: the pop-up belongs to
+ * the spot it opened from, and a dialog shown when its page comes back would lie over it. `onClosed` runs however it goes.
  */
 export function openDialogContainer(onClosed: () => void): DialogContainer {
   const element = document.createElement('div');
@@ -120,7 +121,7 @@ export function openDialogContainer(onClosed: () => void): DialogContainer {
         onClosed();
       },
       setHidden: (hidden) => {
-        element.hidden = hidden;
+        if (hidden) queueMicrotask(() => close?.());
       },
     },
   );
