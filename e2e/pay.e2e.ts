@@ -249,8 +249,8 @@ describe('performance bond in chromium', () => {
 });
 
 describe('pre-payment in chromium', () => {
-  it('shows the temporary account of the bank-transfer tab without a pay button', async () => {
-    session = await loggedInApp();
+  it('shows the temporary account of the bank-transfer tab without a pay button, its warning clear of the bottom inset', async () => {
+    session = await loggedInApp({ bottomInset: 34 });
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/pre_payment?auctionId=8801233&marketId=556677');
     const prePage = route(page, 'pre_payment');
@@ -263,6 +263,8 @@ describe('pre-payment in chromium', () => {
     const dialog = page.getByRole('dialog', { name: '汇款到以下账户完成预付' });
     await dialog.getByText('3100150200004567890').waitFor();
     expect(await dialog.getByRole('button', { name: /支付/ }).count()).toBe(0);
+    const warning = (await dialog.getByText('请严格按照预付车款金额汇入，金额不对会被退回').boundingBox())!;
+    expect(warning.y + warning.height).toBeLessThanOrEqual((await page.evaluate(() => window.innerHeight)) - 34);
     await checkA11y(page, 'the temporary account dialog');
     await dialog.getByRole('button', { name: '关闭' }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@
 
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
+import { AppUtil } from '../../common/app_util';
 import { QueryAccountResult } from '../../bean/result/payment_operation_results';
 import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -69,7 +70,8 @@ export function TransferAccountDialog({
           </button>
         </div>
         <div style={dividerStyle(colors)} />
-        <div style={{ padding: `${w(10)}px ${w(30)}px ${w(30)}px` }}>
+        {/* Without the bar nothing else keeps the warning clear of the bottom inset. */}
+        <div style={{ padding: `${w(10)}px ${w(30)}px ${w(30) + (pay === null ? AppUtil.instance.bottomInset(0) : 0)}px` }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(20), fontSize: sp(28), color: cssColor(colors.mainText) }}>
             <span>收款账号信息</span>
             <button
