@@ -176,9 +176,11 @@ export function CounterOfferRecordPage() {
               role="tab"
               aria-selected={tab === i}
               onClick={() => setTab(i)}
-              style={{ padding: `${w(16)}px ${w(10)}px`, border: 'none', background: 'none', fontSize: sp(28), fontWeight: tab === i ? 600 : 400, color: cssColor(tab === i ? colors.brand : colors.secondaryText), borderBottom: `${w(6)}px solid ${tab === i ? cssColor(colors.brand) : 'transparent'}` }}
+              style={{ position: 'relative', padding: `${w(16)}px ${w(10)}px ${w(22)}px`, border: 'none', background: 'none', fontSize: sp(28), fontWeight: tab === i ? 600 : 400, color: cssColor(tab === i ? colors.brand : colors.secondaryText) }}
             >
               {title}
+              {/* Inset by the title's padding, so the line is only as wide as the title. */}
+              {tab === i && <span data-part="tab-underline" aria-hidden style={{ position: 'absolute', left: w(10), right: w(10), bottom: 0, height: w(6), background: cssColor(colors.brand) }} />}
             </button>
           ))}
         </div>
