@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { commonLoginState } from '../../common/provider/common_providers';
+import { rootStore } from '../../common/store';
+import { LoginStateBean } from '../../host_api/host_records';
 import { setUpManagerTest, type ServiceAnswer } from '../../manager/manager.test_support';
 import { settle } from '../../utils/test_support/task_drain';
 import { withFixedLayout } from '../../widgets/virtual_rows/virtual_rows_test_support';
@@ -24,5 +27,22 @@ describe('a counter-offer tab before and after its first answer', () => {
     await act(() => settle());
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('shows nothing and asks for nothing once the host has said the dealer is logged out', async () => {
+    const t = setUpManagerTest({ loggedIn: false });
+    rootStore.set(commonLoginState, new LoginStateBean(false, '0'));
+    try {
+      t.server.answer(7344, { result: { resultNum: 1, list: [{ auctionId: 1, auctionDesc: '宝马3系 2020款', dickerStatus: 1 }] } });
+      render(<CounterOfferRecordPage />);
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      await act(() => settle());
+      expect(t.server.fieldsOf(7344)).toEqual([]);
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(screen.queryByText('暂无还价记录')).toBeNull();
+      expect(screen.getAllByRole('tab')).toHaveLength(4);
+    } finally {
+      rootStore.set(commonLoginState, new LoginStateBean());
+    }
   });
 });

@@ -6,7 +6,7 @@ import type { PageLoad } from '../../base/page_load_state';
 import { PageLoadView } from '../../base/page_load_view';
 import { PagedListFooter } from '../../base/paged_list_footer';
 import { useViewModel } from '../../base/use_view_model';
-import { commonTimer } from '../../common/provider/common_providers';
+import { commonLoginState, commonTimer } from '../../common/provider/common_providers';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
@@ -126,6 +126,8 @@ function CounterOfferChildPage({ dickerStatus }: { dickerStatus: number }) {
   const items = useAtomValue(viewModel.recordListProvider);
   const requested = useAtomValue(viewModel.hasRequestedProvider);
   const loadFailed = useAtomValue(viewModel.loadFailedProvider);
+  // A known logged-out state asks for nothing, so the tab shows nothing rather than a loading view.
+  const loggedOut = useAtomValue(commonLoginState).isLogin === false;
   useEffect(() => viewModel.startTab(), [viewModel]);
   const listRef = useRef<HTMLDivElement>(null);
   // Until its first answer the tab shows it is loading; a failed first load leaves the error view.
@@ -135,6 +137,7 @@ function CounterOfferChildPage({ dickerStatus }: { dickerStatus: number }) {
     viewModel.scrollController.attach(listRef.current);
     return () => viewModel.scrollController.detach();
   }, [viewModel, load]);
+  if (loggedOut) return <div style={{ height: '100%', background: cssColor(colors.pageBackground) }} />;
   return (
     <PageLoadView load={load} onRetry={() => void viewModel.refreshList()}>
       <div ref={listRef} style={{ height: '100%', overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
