@@ -88,7 +88,7 @@ describe('PrePaymentViewModel', () => {
   it.each([
     ['6038', ONLINE_TAB],
     ['6507', BANK_TAB],
-  ])('an answer of %s without an account opens the dialog without one and is asked again on the next look', async (service, tab) => {
+  ])('an answer of %s without an account is kept: the dialog opens without one, also on the next look, which asks nothing', async (service, tab) => {
     const { model, calls } = await opened({ accounts: false });
     model.setSelectedIndex(tab);
     model.viewTransferAccounts();
@@ -96,7 +96,9 @@ describe('PrePaymentViewModel', () => {
     expect(spies.push.mock.lastCall).toMatchObject(['pre_payment_fee_standards_dialog', { arguments: {} }]);
     model.viewTransferAccounts();
     await vi.advanceTimersByTimeAsync(0);
-    expect(calls.filter((c) => c === service)).toHaveLength(2);
+    expect(spies.push).toHaveBeenCalledTimes(2);
+    expect(spies.push.mock.lastCall).toMatchObject(['pre_payment_fee_standards_dialog', { arguments: {} }]);
+    expect(calls.filter((c) => c === service)).toHaveLength(1);
   });
 
   it.each([

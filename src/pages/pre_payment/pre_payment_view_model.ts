@@ -25,8 +25,8 @@ export class PrePaymentViewModel extends OrderPayViewModel {
   /** A missing balance counts as short: the dealer sees where to transfer to. */
   protected readonly missingBalance = 'short';
   protected readonly absentBalance = null;
-  rechargeAccount: QueryAccountResult | null = null;
-  remittanceAccount: QueryAccountResult | null = null;
+  /** The account of each tab once asked for: the recharge account online, the temporary one for a bank transfer; null when answered without one. */
+  private readonly accounts = new Map<number, QueryAccountResult | null>();
   readonly prePaymentResultProvider = this.fact<PrePaymentResult | null>(null, '预付车款信息');
   get prePaymentResult(): PrePaymentResult | null { return this.prePaymentResultProvider.value; }
   readonly selectedIndexProvider = this.fact(ONLINE_TAB, 'tab 索引');
@@ -65,18 +65,16 @@ export class PrePaymentViewModel extends OrderPayViewModel {
   viewTransferAccounts(): void {
     const tab = this.selectedIndex;
     if (tab !== ONLINE_TAB && tab !== BANK_TAB) return;
-    const stored = tab === ONLINE_TAB ? this.rechargeAccount : this.remittanceAccount;
-    if (stored !== null) {
+    const stored = this.accounts.get(tab);
+    if (stored !== undefined) {
       void this.openTransferAccountDialog(stored);
       return;
     }
-    // An answer without an account keeps none: the next "去查看" asks again.
     const task = tab === ONLINE_TAB ? this.services.queryAccount(this.dealerIdRequest) : this.services.queryAccount6507(new Request6507(this.ids));
     task.listen(
       this,
       (answer) => {
-        if (tab === ONLINE_TAB) this.rechargeAccount = answer;
-        else this.remittanceAccount = answer;
+        this.accounts.set(tab, answer);
         void this.openTransferAccountDialog(answer);
       },
       { showLoading: true },
