@@ -4,6 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PersonalResult } from '../../bean/result/account/personal_records';
 import { commonUserDataResult } from '../../common/provider/user_data_update_provider';
 import { rootStore } from '../../common/store';
+import { EventBusMessageBean } from '../../bean/params/event_bus_message_bean';
+import { DealerPlugin } from '../../common/plugin/dealer_plugin';
+import { appHooks, installAppHooks } from '../../common/provider/app_hooks';
+import { commonEventBus } from '../../common/provider/common_providers';
+import { commonUserData } from '../../common/provider/user_data_update_provider';
+import { installStartUpHooks } from '../../start_up_hooks';
+import { settle } from '../../utils/test_support/task_drain';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { PersonalCenterSettingPage } from './personal_center_setting_page';
 
@@ -64,10 +71,11 @@ describe('the settings rows the personal record decides', () => {
 
   it.each([
     ['the nickname of the bound account', { wechatUserInfo: { oauthServ: 4, oauthUserId: 'o-1', oauthNickname: '老王' } }, '老王'],
+    ['no text for a bound account without a nickname', { wechatUserInfo: { oauthServ: 4, oauthUserId: 'o-1' } }, ''],
     ['"未绑定" without a binding', {}, '未绑定'],
   ])('"我的微信" shows %s', (_case, record, shown) => {
     const { view } = showSettings(record);
-    expect(screen.getByRole('button', { name: `我的微信 ${shown}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `我的微信 ${shown}`.trim() })).toBeTruthy();
     view.unmount();
   });
 
@@ -77,6 +85,36 @@ describe('the settings rows the personal record decides', () => {
   ])('the phone row of account type %s reads "%s"', (accountType, title) => {
     const { view } = showSettings({ accountType, mobilephone: '13812345678' });
     expect(screen.getByRole('button', { name: `${title} 138****5678` })).toBeTruthy();
+    view.unmount();
+  });
+});
+
+describe('the WeChat binding from the settings', () => {
+  const defaults = { ...appHooks };
+  afterEach(() => installAppHooks(defaults));
+
+  it('asks the personal information again once "绑定成功", so that "我的微信" reads the new nickname', async () => {
+    const { t, view } = showSettings({ mobilephone: '13812345678' });
+    installStartUpHooks(t.appUtil);
+    rootStore.get(commonUserData).bind(rootStore);
+    t.appUtil.setPersonalRecord(PersonalResult.fromJson({ mobilephone: '13812345678' }));
+    let state = '';
+    vi.spyOn(DealerPlugin, 'isWxInstalled').mockResolvedValue(true);
+    vi.spyOn(DealerPlugin, 'doWxLogin').mockImplementation((key) => {
+      state = key;
+      return Promise.resolve();
+    });
+    const toast = vi.spyOn(t.appUtil, 'showToast');
+    t.server.answer(8010, { result: { openid: 'o-9', nickname: '车商小张' } });
+    t.server.answer(8009, { result: {} });
+    t.server.answer(6106, { result: { mobilephone: '13812345678', wechatUserInfo: { oauthServ: 4, oauthUserId: 'o-9', oauthNickname: '车商小张' } } });
+    await userEvent.click(screen.getByRole('button', { name: '我的微信 未绑定' }));
+    await settle();
+    rootStore.set(commonEventBus, new EventBusMessageBean({ eventName: 'wechat_login_event', params: { state, code: 'c-1' } }));
+    await settle();
+    expect(screen.getByRole('button', { name: '我的微信 车商小张' })).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith('绑定成功');
+    expect(t.server.fieldsOf(6106)).toEqual([{}]);
     view.unmount();
   });
 });

@@ -34,6 +34,11 @@ function ContractRow({ record, onOpen }: { record: PersonalResult; onOpen: (url:
   );
 }
 
+/** "未绑定" only without a bound account: a bound one shows its nickname, empty where WeChat gave none. */
+function wechatText(record: PersonalResult): string {
+  return record.wechatUserInfo === null ? '未绑定' : (record.wechatUserInfo.oauthNickname ?? '');
+}
+
 const ENTRIES: readonly [string, string][] = [
   ['消息推送设置', 'push_notification_page'],
   ['字体大小', 'font_size_setting_page'],
@@ -62,7 +67,7 @@ export function PersonalCenterSettingPage() {
           <SettingRow title="登录设备管理" onTap={() => provider.openEntry('login_device')} />
           <SettingRow title="我的企业" value={record.enterpriseStatus.label} valueColor={enterpriseColor(record.enterpriseStatus, colors)} onTap={() => provider.openMyEnterprise()} />
           <SettingRow title="经营地" value={`${record.zoneName ?? ''} ${record.areaName ?? ''}`.trim()} onTap={() => provider.openBusinessLocation()} />
-          <SettingRow title="我的微信" value={record.wechatUserInfo?.oauthNickname ?? '未绑定'} onTap={() => provider.bindWx()} />
+          <SettingRow title="我的微信" value={wechatText(record)} onTap={() => provider.bindWx()} />
           <div style={{ height: w(20) }} />
           <SettingRow title="我的银行卡" value={record.bankCardCount === null ? undefined : String(record.bankCardCount)} onTap={() => provider.openBankList()} />
           <SettingRow title="付款账户授权" onTap={() => provider.openEntry('account_authorization_list_page')} />

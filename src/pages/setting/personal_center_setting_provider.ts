@@ -115,11 +115,13 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
 
   private openThenRefresh(name: string): void {
     this.services.openUntilClosed(name).then(
-      () => {
-        if (!this.isDisposed) this.ref.get(commonUserData).refreshPersonalInfo().catch(reportUncaughtError);
-      },
+      () => this.refreshPersonalInfo(),
       (error: unknown) => console.error(`opening ${name} failed`, error),
     );
+  }
+
+  private refreshPersonalInfo(): void {
+    if (!this.isDisposed) this.ref.get(commonUserData).refreshPersonalInfo().catch(reportUncaughtError);
   }
 
   openCancelAccount(): void {
@@ -158,10 +160,15 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
     });
   }
 
-  /** "我的微信": the WeChat authorisation, then the binding with the dealer's phone. */
+  /** "我的微信": the WeChat authorisation, then the binding with the dealer's phone; the row's nickname is the personal data's, so it is reloaded once bound. */
   bindWx(): void {
     this.waitForWx();
-    this.services.bindWxToDealer(() => this.stopWaiting()).catch(reportUncaughtError);
+    this.services
+      .bindWxToDealer(() => {
+        this.stopWaiting();
+        this.refreshPersonalInfo();
+      })
+      .catch(reportUncaughtError);
   }
 
   private waitForWx(): void {
