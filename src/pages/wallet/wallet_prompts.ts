@@ -3,6 +3,7 @@
 
 import type Decimal from 'decimal.js';
 import type { EarnestExitReasonModel } from '../../bean/result/account/earnest_records';
+import { cssColor } from '../../common/theme/theme_colors';
 
 export interface WalletPrompts {
   /** A dialog with one button that only closes it. */
@@ -24,6 +25,9 @@ export interface WalletConfirm {
   readonly closeOnTapOutside?: boolean;
 }
 
+/** The notice's "{color}" placeholders stand in its HTML's style rules, so they take the colour as CSS writes it. */
+const REMARK_COLOR = cssColor(0xff222222);
+
 /** The server's notice before a refund application is sent: "确定提交" sends it, "我再想想" runs `onCancel`. */
 export function confirmRefundNotice(
   prompts: WalletPrompts | undefined,
@@ -32,7 +36,7 @@ export function confirmRefundNotice(
 ): void {
   prompts?.confirm({
     title: '友情提示',
-    content: remark.replaceAll('{color}', '0xFF222222'),
+    content: remark.replaceAll('{color}', REMARK_COLOR),
     html: true,
     cancel: '我再想想',
     confirm: '确定提交',

@@ -1,0 +1,15 @@
+import { describe, expect, it, vi } from 'vitest';
+import { confirmRefundNotice, type WalletConfirm, type WalletPrompts } from './wallet_prompts';
+
+describe('confirmRefundNotice', () => {
+  it.each([
+    ['a style rule', '<b style="color:{color}">冻结</b>', '<b style="color:#222222ff">冻结</b>'],
+    ['every placeholder', '<p style="color:{color}">退保</p><p style="color:{color}">后</p>', '<p style="color:#222222ff">退保</p><p style="color:#222222ff">后</p>'],
+    ['a notice without one', '请确认', '请确认'],
+  ])('fills in the notice colour as CSS for %s', (_case, remark, content) => {
+    const confirm = vi.fn<(options: WalletConfirm) => void>();
+    const prompts: WalletPrompts = { notice: vi.fn(), confirm };
+    confirmRefundNotice(prompts, remark, { onConfirm: vi.fn() });
+    expect(confirm.mock.calls[0][0]).toMatchObject({ title: '友情提示', content, html: true, cancel: '我再想想', confirm: '确定提交' });
+  });
+});
