@@ -76,14 +76,16 @@ export function WishListPageScope({ settings }: { settings: RouteSettings }) {
       title="心愿车单"
       onBack={() => void RouteNavigator.pop()}
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: cssColor(colors.pageBackground) }}>
-          <div ref={listRef} style={{ flex: 1, overflowY: 'auto' }}>
+        // A definite height, so that the list scrolls and the add button stays at the foot.
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
+          <div ref={listRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <PageLoadView load={load} onRetry={() => viewModel.loadWishes()}>
               {wishes.length === 0 ? (
                 <EmptyTip text="还没有心愿车单" image="icon_common_data_empty" />
               ) : (
                 <VirtualRows
                   label="心愿车单列表"
+                  scroller={() => listRef.current}
                   items={wishes}
                   estimateSize={w(620)}
                   rowKey={(wish, i) => wish.id ?? `index_${i}`}
