@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown, qrCodeVideo } from './login_driver';
-import { nextFrame } from './steady';
+import { nextFrame, steadyValue } from './steady';
 import { fingerSwipe, fingerSwipeFrom } from './touch_driver';
 
 let session: AppSession | undefined;
@@ -87,7 +87,11 @@ describe('the home list on a fresh start', () => {
     await expect.poll(() => cards.count()).toBe(15);
     expect(first.drawn).toBeLessThan(15);
     // A scroll to the list's end brings the next page, and only that one: the footer waits for its cards before it looks again.
-    await page.locator('[data-testid="tab-home"] [data-testid="tab-list"]').first().evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // The list scrolls once the page has scrolled its sections away.
+    await page.getByTestId('tab-home').getByTestId('home-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const list = page.locator('[data-testid="tab-home"] [data-testid="tab-list"]').first();
+    await expect.poll(() => list.evaluate((el) => getComputedStyle(el).overflowY)).toBe('auto');
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(30);
     expect(await localListPages(page)).toEqual([1, 2]);
     expect(await cards.count()).toBe(30);
@@ -244,6 +248,73 @@ describe('home tab', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each([
+    ['logged out', false],
+    ['logged in', true],
+  ])('scrolls as one page under a finger on the car list, %s: the sections go first, then the list, and back the list first', async (_who, logIn) => {
+    session = await openApp();
+    const { page } = session;
+    const home = page.getByTestId('tab-home');
+    await expect.poll(() => home.getAttribute('data-page-state')).toBe('ViewState.IDLE');
+    if (logIn) {
+      await logInFromPanel(page);
+      await closePanel(page);
+      await expect.poll(() => home.getAttribute('data-login')).toBe('true');
+      const alert = page.getByRole('dialog', { name: '抽奖活动' });
+      if (await shownWithin(alert, 5_000)) {
+        await alert.getByRole('button', { name: '关闭' }).click();
+        await alert.waitFor({ state: 'detached' });
+      }
+    }
+    const shownList = home.locator('[data-testid="home-custom-tab-view"] > [aria-hidden="false"] [data-testid="tab-list"]');
+    await shownList.locator('[data-testid="auction-card"]').first().waitFor();
+    // Where the page's body and the shown list stand once a swipe's scroll has come to rest.
+    const place = () =>
+      steadyValue(() =>
+        home.getByTestId('home-scroll').evaluate((body) => {
+          const list = body.querySelector('[data-testid="home-custom-tab-view"] > [aria-hidden="false"] [data-testid="tab-list"]')!;
+          return { body: body.scrollTop, atEnd: body.scrollTop >= body.scrollHeight - body.clientHeight - 1, list: list.scrollTop };
+        }),
+      );
+    // A finger on the middle of the list's part of the screen.
+    const swipe = async (dy: number) => {
+      const box = (await shownList.boundingBox())!;
+      const foot = page.viewportSize()!.height;
+      expect(box.y + 40).toBeLessThan(foot);
+      await fingerSwipeFrom(page, box.x + box.width / 2, (Math.max(box.y, 0) + Math.min(box.y + box.height, foot)) / 2, 0, dy);
+      return place();
+    };
+    expect(await place()).toEqual({ body: 0, atEnd: false, list: 0 });
+    const sectionsBefore = await newestRequestId(page, 7001);
+
+    // Up: the sections leave first, with the list standing, until the tab bar sticks.
+    let at = await swipe(-250);
+    expect(at.body).toBeGreaterThan(0);
+    for (let swipes = 0; !at.atEnd && swipes < 5; swipes++) {
+      expect(at.list).toBe(0);
+      at = await swipe(-250);
+    }
+    expect(at).toMatchObject({ atEnd: true, list: 0 });
+    expect(await home.getAttribute('data-tab-bar-pinned')).toBe('true');
+    const end = at.body;
+    at = await swipe(-250);
+    expect(at).toMatchObject({ body: end, atEnd: true });
+    expect(at.list).toBeGreaterThan(0);
+
+    // Down: the list back to its top with the page standing, then the page back to its top.
+    for (let swipes = 0; at.list > 0 && swipes < 8; swipes++) {
+      at = await swipe(250);
+      expect(at.body).toBe(end);
+    }
+    expect(at.list).toBe(0);
+    for (let swipes = 0; at.body > 0 && swipes < 8; swipes++) at = await swipe(250);
+    expect(at).toEqual({ body: 0, atEnd: false, list: 0 });
+    expect(await home.getAttribute('data-tab-bar-pinned')).toBe('false');
+    // None of those swipes was a pull: the page was not at its top when they began.
+    expect(await newestRequestId(page, 7001)).toBe(sectionsBefore);
+    expect(session.errors).toEqual([]);
+  });
+
   it('leads the search marquee with the first three words of the host’s search history', async () => {
     session = await openApp();
     const { page } = session;
@@ -397,6 +468,8 @@ describe('home tab', () => {
     await bubble.waitFor({ state: 'detached' });
     await expect.poll(() => requestsSince(page, 7019, localBefore)).toBe(true);
 
+    // A pull refreshes at the very top of the page, not from under the pinned tab bar.
+    await home.getByTestId('home-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
     const pullBefore = await newestRequestId(page, 7001);
     const list = home.locator('[aria-hidden="false"] [data-testid="tab-list"]').first();
     await pullDown(page, list);

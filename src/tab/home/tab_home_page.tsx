@@ -5,7 +5,7 @@
 
 import { useAtomValue } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { INITIAL_ROUTE } from '../../common/constants/route_names';
 import { commonIsLogin } from '../../common/provider/common_providers';
@@ -38,6 +38,7 @@ import { ChildHomeSearchMessageWidget } from './widget/child_home_search_message
 import { ChildHomeTargetHallWidget } from './widget/child_home_target_hall_widget';
 import { HomeBidEntranceWidget } from './widget/home_bid_entrance_widget';
 import { HomeBroadCastWidget } from './widget/home_broad_cast_widget';
+import { HomeBodyScrollContext, type HomeBodyScroll } from './tab_list/home_body_scroll';
 
 // The car lists sit under the sections, below the fold: they load beside the first answers, not before the first paint.
 const loadWishTab = () => import('./wish/tab_view_wish');
@@ -281,6 +282,20 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
   const firstLoadStarted = useRef(false);
   const tabBarRef = useRef<HTMLDivElement>(null);
   const searchBarRef = useRef<HTMLDivElement>(null);
+  const sectionsRef = useRef<HTMLDivElement>(null);
+  const [bodyAtEnd, setBodyAtEnd] = useState(false);
+  // The tab bar sticks where the page's scroll ends: only then do the lists scroll the finger's moves.
+  const followBodyEnd = useCallback(() => {
+    const page = scrollRef.current;
+    if (page !== null) setBodyAtEnd(page.scrollTop >= page.scrollHeight - page.clientHeight - 1);
+  }, []);
+  const bodyScroll = useMemo<HomeBodyScroll>(() => ({ listsScroll: bodyAtEnd, pageAtTop: () => (scrollRef.current?.scrollTop ?? 0) <= 0 }), [bodyAtEnd]);
+  // Sections that grow or shrink move the page's end without a scroll.
+  useEffect(() => {
+    const observer = new ResizeObserver(followBodyEnd);
+    for (const element of [scrollRef.current, sectionsRef.current]) if (element !== null) observer.observe(element);
+    return () => observer.disconnect();
+  }, [followBodyEnd]);
   useEffect(() => {
     rootStore.set(tabHomeViewModelProvider, viewModel);
     viewModel.tabControllerFactory ??= (length) =>
@@ -360,6 +375,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
           )}
           <div ref={scrollRef} data-testid="home-scroll" onScroll={(e) => {
               viewModel.onScroll(e.currentTarget.scrollTop);
+              followBodyEnd();
               // The pinned tab bar overlaps content once it sticks under the search bar.
               const bar = tabBarRef.current?.getBoundingClientRect();
               const search = searchBarRef.current?.getBoundingClientRect();
@@ -368,17 +384,21 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
             <div ref={searchBarRef} style={{ position: 'sticky', top: 0, zIndex: 3, paddingTop: 'env(safe-area-inset-top)', background: pinned ? cssColor(colors.pageBackground) : 'transparent' }}>
               <ChildHomeSearchMessageWidget viewModel={viewModel} pinned={pinned} />
             </div>
-            <HomeBroadCastWidget viewModel={viewModel} />
-            <HomeBidEntranceWidget viewModel={viewModel} />
-            <ChildHomeQuickLinkWidget viewModel={viewModel} />
-            <ChildHomeBannerWidget viewModel={viewModel} shown={shown && pageState === ViewState.IDLE} />
-            <ChildHomeExclusiveCarWidget viewModel={viewModel} />
-            <ChildHomeTargetHallWidget viewModel={viewModel} />
+            <div ref={sectionsRef}>
+              <HomeBroadCastWidget viewModel={viewModel} />
+              <HomeBidEntranceWidget viewModel={viewModel} />
+              <ChildHomeQuickLinkWidget viewModel={viewModel} />
+              <ChildHomeBannerWidget viewModel={viewModel} shown={shown && pageState === ViewState.IDLE} />
+              <ChildHomeExclusiveCarWidget viewModel={viewModel} />
+              <ChildHomeTargetHallWidget viewModel={viewModel} />
+            </div>
             <div ref={tabBarRef} style={{ position: 'sticky', top: header, zIndex: 2 }}>
               <ChildHomeCustomListTab viewModel={viewModel} index={index} onSelect={selectTab} />
               <HomeLocationBubbleView viewModel={viewModel} />
             </div>
-            <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} onSwipe={swipeTab} />
+            <HomeBodyScrollContext value={bodyScroll}>
+              <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} onSwipe={swipeTab} />
+            </HomeBodyScrollContext>
           </div>
           {/* Over the list, which runs to the tab bar. */}
           {pageState === ViewState.IDLE && <TabDisclaimerEntry />}

@@ -20,6 +20,7 @@ export function ListPullToRefresh({
   scrollRef,
   onRefresh,
   refreshingInCode,
+  mayPull,
   children,
 }: {
   scrollRef: RefObject<HTMLElement | null>;
@@ -27,6 +28,8 @@ export function ListPullToRefresh({
   onRefresh: () => Promise<void>;
   /** A refresh started in code also shows the header. */
   refreshingInCode: boolean;
+  /** For a list inside a page that scrolls too: whether the page stands where a pull may begin. */
+  mayPull?: () => boolean;
   children: ReactNode;
 }) {
   const colors = useThemeColors();
@@ -34,6 +37,7 @@ export function ListPullToRefresh({
   const [height, setHeight] = useState(0);
   const isBusy = useEffectEvent(() => status === 'refreshing' || status === 'complete');
   const refresh = useEffectEvent(() => onRefresh());
+  const pageAllows = useEffectEvent(() => mayPull?.() ?? true);
   const threshold = w(120);
   const headHeight = w(80);
 
@@ -44,7 +48,7 @@ export function ListPullToRefresh({
     // Read by the release itself: a quick swipe can end before React draws the pulled state.
     let pulledNow = 0;
     const onStart = (event: TouchEvent) => {
-      startY = element.scrollTop <= 0 && !isBusy() ? event.touches[0].clientY : null;
+      startY = element.scrollTop <= 0 && !isBusy() && pageAllows() ? event.touches[0].clientY : null;
     };
     const onMove = (event: TouchEvent) => {
       if (startY === null) return;

@@ -19,6 +19,7 @@ import { ListPullToRefresh } from '../../../widgets/auction_list/pull_to_refresh
 import type { BidHallItemViewModel } from '../../../widgets/auction_card/bid_hall_item_view_model';
 import { BidHallGridItem, BidHallItem } from '../../../widgets/auction_card/bid_hall_item';
 import type { TabListFrame } from './base_tab_view_view_model';
+import { HomeBodyScrollContext } from './home_body_scroll';
 
 /**
  * Binds a tab's view model to the view while it is mounted: the tab's set-up
@@ -96,6 +97,7 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
   const load = useAtomValue(viewModel.pageLoadProvider);
   const scrollRef = useRef<HTMLDivElement>(null);
   const scroller = useCallback(() => scrollRef.current, []);
+  const body = useContext(HomeBodyScrollContext);
   // A refresh the dealer pulled shows the pull header, not the one for a refresh started in code.
   const [pulled, setPulled] = useState(false);
   const rows = useAtomValue(viewModel.pager.rowsProvider).length;
@@ -115,10 +117,11 @@ export function BaseTabViewWidget({ viewModel, noMoreText = '暂无更多', bott
     <div
       ref={scrollRef}
       data-testid="tab-list"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: cssColor(colors.pageBackground) }}
+      // Until the page has scrolled its sections away the finger's scroll passes through to it; a list at its top hands a scroll down back to the page.
+      style={{ height: '100%', overflowY: body.listsScroll ? 'auto' : 'hidden', background: cssColor(colors.pageBackground) }}
     >
       <PageLoadView load={shownLoad} onRetry={() => viewModel.firstLoad()}>
-        <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={state.refreshing && !pulled}>
+        <ListPullToRefresh scrollRef={scrollRef} onRefresh={onPull} refreshingInCode={state.refreshing && !pulled} mayPull={body.pageAtTop}>
           <TabListScrollerContext value={scroller}>
             <FirstCardsContext value={firstCards}>{children}</FirstCardsContext>
           </TabListScrollerContext>
