@@ -356,7 +356,7 @@ describe('home tab', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('moves the search marquee on a drag, and a tap on it still opens the search with its word', async () => {
+  it('moves the search marquee on a drag up or down past the touch slop, and a tap on it that moves a little still opens the search with its word', async () => {
     session = await openApp();
     const { page } = session;
     const search = page.getByTestId('tab-home').getByTestId('home-search');
@@ -383,9 +383,20 @@ describe('home tab', () => {
     expect(await page.locator('section[data-route="search_page_new"]').count()).toBe(0);
     // The advance goes on after the drags.
     await expect.poll(shown, { timeout: 4_500 }).toBe(first);
+    // A stroke mostly sideways is no drag, and no tap either.
     const box = (await ticker.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const [x, y] = [box.x + box.width * 0.75, box.y + box.height / 2];
+    const word = await shown();
+    await fingerSwipeFrom(page, x, y, -120, 10);
+    for (let frame = 0; frame < 3; frame++) await nextFrame(page);
+    expect(await shown()).toBe(word);
+    expect(await page.locator('section[data-route="search_page_new"]').count()).toBe(0);
+    // A finger that moves a few pixels while it taps still taps.
+    await fingerSwipeFrom(page, x, y, 3, 10);
     await page.locator('section[data-route="search_page_new"]').getByRole('searchbox', { name: '搜索车辆' }).waitFor();
+    // Once: the release opened it, and a click the browser may add after it opens nothing more.
+    for (let frame = 0; frame < 3; frame++) await nextFrame(page);
+    expect(await page.locator('section[data-route="search_page_new"]').count()).toBe(1);
     expect(session.errors).toEqual([]);
   });
 

@@ -70,7 +70,7 @@ export const ChildHomeSearchMessageWidget = memo(function ChildHomeSearchMessage
         {/* Not selectable: a tap would place a caret in the hint's text, which the search page it opens drops again at the cost of a style and layout pass. */}
         <div role="button" tabIndex={0} aria-label={words.length > 0 ? undefined : '搜索'} style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', userSelect: 'none' }} onClick={() => openSearch(words.length > 0 ? page : null)}>
           {words.length > 0 && (
-            <VerticalTicker step={step} pages={words.length} height={lineHeight} drag={drag}>
+            <VerticalTicker step={step} pages={words.length} height={lineHeight} drag={drag} onTap={() => openSearch(page)}>
               {(i) => (
                 <div style={{ lineHeight: `${lineHeight}px`, fontSize: sp(28), color: cssColor(colors.hintText), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                   {`${words[i].brandName ?? ''} ${words[i].name ?? ''}`.trim()}

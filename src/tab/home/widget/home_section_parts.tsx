@@ -14,7 +14,10 @@ import type { PriceRights } from './home_price_texts';
 
 
 const TICKER_MS = 3000;
-const TAP_SLOP = 6;
+/** How far a finger may move and still tap, as the touch toolkits count it; past it, a move up or down drags. */
+const TOUCH_SLOP = 18;
+/** How long after a press the browser's own click of it may come. */
+const CLICK_AFTER_PRESS_MS = 800;
 
 /** A drag on a ticker: held while the finger is down, released with the step it moved by. */
 interface TickerDrag {
@@ -70,7 +73,22 @@ const pageOf = (step: number, pages: number) => (pages === 0 ? 0 : ((step % page
  * too after the last, and a drag (when the ticker takes one) brings the next or the previous page.
  * The pages out of sight are filled after the ticker's first paint, the first frame holds the page shown.
  */
-export function VerticalTicker({ step, pages, height, drag, children }: { step: number; pages: number; height: number; drag?: TickerDrag; children: (page: number) => ReactNode }) {
+export function VerticalTicker({
+  step,
+  pages,
+  height,
+  drag,
+  onTap,
+  children,
+}: {
+  step: number;
+  pages: number;
+  height: number;
+  drag?: TickerDrag;
+  /** A press that stayed within the slop, with a ticker that takes drags: the browser clicks only after a smaller move. */
+  onTap?: () => void;
+  children: (page: number) => ReactNode;
+}) {
   const painted = useAfterNextPaint();
   const page = pageOf(step, pages);
   // The strip holds a copy of the last page before the first and of the first after the last: a loop
@@ -84,33 +102,48 @@ export function VerticalTicker({ step, pages, height, drag, children }: { step: 
     setAt(shown);
   }
   const [offset, setOffset] = useState<number | null>(null);
-  const press = useRef<{ y: number; dy: number | null } | null>(null);
-  const dragged = useRef(false);
+  // from and dy stay null while the press may still be a tap; a move past the slop that is mostly sideways is neither tap nor drag.
+  const press = useRef<{ x: number; y: number; from: number | null; dy: number | null; sideways: boolean } | null>(null);
+  // When the last press ended: the browser's click that may follow it was answered by the press.
+  const pressEnded = useRef<number | null>(null);
   const dragging = drag === undefined
     ? {}
     : {
         onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
           e.currentTarget.setPointerCapture?.(e.pointerId);
-          press.current = { y: e.clientY, dy: null };
-          dragged.current = false;
+          press.current = { x: e.clientX, y: e.clientY, from: null, dy: null, sideways: false };
+          pressEnded.current = null;
           drag.hold();
         },
         onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
           const current = press.current;
-          if (current === null) return;
-          const dy = e.clientY - current.y;
-          if (current.dy === null && Math.abs(dy) < TAP_SLOP) return;
-          current.dy = Math.max(-height, Math.min(height, dy));
+          if (current === null || current.sideways) return;
+          if (current.from === null) {
+            const dx = e.clientX - current.x;
+            const dy = e.clientY - current.y;
+            if (Math.hypot(dx, dy) < TOUCH_SLOP) return;
+            if (Math.abs(dy) <= Math.abs(dx)) {
+              current.sideways = true;
+              return;
+            }
+            // The strip follows the finger from where the drag began, without a jump by the slop.
+            current.from = e.clientY;
+          }
+          current.dy = Math.max(-height, Math.min(height, e.clientY - current.from));
           setOffset(current.dy);
         },
-        onPointerUp: () => {
-          const by = press.current?.dy ?? null;
+        onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
+          const current = press.current;
           press.current = null;
+          const by = current?.dy ?? null;
           if (by === null) {
             drag.release(0);
+            if (current === null || (!current.sideways && onTap === undefined)) return;
+            pressEnded.current = e.timeStamp;
+            if (!current.sideways) onTap?.();
             return;
           }
-          dragged.current = true;
+          pressEnded.current = e.timeStamp;
           setOffset(null);
           setAt((was) => ({ ...was, slide: true }));
           drag.release(by < -height / 4 ? 1 : by > height / 4 ? -1 : 0);
@@ -120,11 +153,11 @@ export function VerticalTicker({ step, pages, height, drag, children }: { step: 
           setOffset(null);
           drag.release(0);
         },
-        // A drag is not a tap: the click that may follow it stays here.
+        // A drag or a stroke sideways is not a tap, and a tap was answered on its release: the click that may follow stays here.
         onClickCapture: (e: MouseEvent<HTMLDivElement>) => {
-          if (!dragged.current) return;
-          dragged.current = false;
-          e.stopPropagation();
+          const ended = pressEnded.current;
+          pressEnded.current = null;
+          if (ended !== null && e.timeStamp - ended < CLICK_AFTER_PRESS_MS) e.stopPropagation();
         },
       };
   const slots = pages < 2 ? Array.from({ length: pages }, () => 0) : [pages - 1, ...Array.from({ length: pages }, (_, i) => i), 0];
