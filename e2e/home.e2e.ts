@@ -356,6 +356,37 @@ describe('home tab', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('slides the no-reserve entrance’s frames on to the left only, the first one in from the right after the last', async () => {
+    session = await openApp();
+    const { page } = session;
+    const strip = page.getByTestId('tab-home').getByTestId('home-entrance-5').getByTestId('entrance-frames');
+    await strip.waitFor();
+    const frames = 4;
+    const width = (await strip.locator(':scope > *').first().boundingBox())!.width;
+    // The strip's place in every frame, through one whole round and the step back to the first.
+    const places = await strip.evaluate(
+      (el, ms) =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const end = performance.now() + ms;
+          const note = () => {
+            seen.push(new DOMMatrix(getComputedStyle(el).transform).m41);
+            if (performance.now() < end) requestAnimationFrame(note);
+            else resolve(seen);
+          };
+          requestAnimationFrame(note);
+        }),
+      (frames + 1) * 3000,
+    );
+    const moves = places.slice(1).map((place, i) => place - places[i]);
+    expect(moves.some((move) => move < -0.5)).toBe(true);
+    // Right only by the whole round, in one frame: from the first frame's copy after the last to the first frame itself.
+    const rights = moves.filter((move) => move > 0.5).map((move) => Math.round(move));
+    expect(rights.length).toBeGreaterThan(0);
+    expect(rights).toEqual(rights.map(() => Math.round(frames * width)));
+    expect(session.errors).toEqual([]);
+  });
+
   it('moves the search marquee on a drag up or down past the touch slop, and a tap on it that moves a little still opens the search with its word', async () => {
     session = await openApp();
     const { page } = session;

@@ -15,7 +15,7 @@ import { sp, w } from '../../../utils/screen_util';
 import { ACCOUNT_FONT, SOURCE_FONT } from '../../../common/theme/font_families';
 import type { TabHomeViewModel } from '../tab_home_view_model';
 import { HomeNetImage } from './home_net_image';
-import { useTickerPage } from './home_section_parts';
+import { useLoopSlots, useTickerStep } from './home_section_parts';
 
 const ENTRANCE_NAMES: Readonly<Record<number, string>> = { 4: '一口价', 5: '无底价' };
 const BID_FRAMES: readonly PictureName[] = ['icon_home_common_bid_0', 'icon_home_common_bid_1', 'icon_home_common_bid_2', 'icon_home_common_bid_3'];
@@ -31,10 +31,10 @@ function EntranceCard({ viewModel, item }: { viewModel: TabHomeViewModel; item: 
   const colors = useThemeColors();
   const icons = useThemeIcons();
   const line = entranceCountText(item.auctionListType, item.count);
-  const frame = useTickerPage(viewModel.entranceController, item.auctionListType === 5 ? BID_FRAMES.length : 0);
-  // The frames after the one shown are drawn after the card's first paint: each picture is a drawing of its own to build.
+  const { step } = useTickerStep(viewModel.entranceController, item.auctionListType === 5 ? BID_FRAMES.length : 0);
+  const loop = useLoopSlots(step, item.auctionListType === 5 ? BID_FRAMES.length : 0);
+  // The frames out of sight are drawn after the card's first paint: each picture is a drawing of its own to build.
   const painted = useAfterNextPaint();
-  const frames = painted ? BID_FRAMES : BID_FRAMES.slice(0, frame + 1);
   const name = ENTRANCE_NAMES[item.auctionListType];
   return (
     <button
@@ -58,10 +58,20 @@ function EntranceCard({ viewModel, item }: { viewModel: TabHomeViewModel; item: 
           <img src={icons.iconHomeOneBid} alt="" style={{ height: w(80), maxWidth: '100%' }} />
         ) : (
           <span style={{ display: 'block', flexShrink: 0, height: w(50), width: w(150), overflow: 'hidden', background: `url(${icons.iconHomeCommonBidBg}) center / cover` }}>
-            <span style={{ display: 'flex', transform: `translateX(${-frame * w(150)}px)`, transition: 'transform 300ms ease-out' }}>
-              {frames.map((f) => (
-                <img key={f} src={imagePath(f)} alt="" style={{ width: w(150), height: w(50), flexShrink: 0 }} />
-              ))}
+            <span
+              data-testid="entrance-frames"
+              style={{ display: 'flex', transform: `translateX(${-loop.slot * w(150)}px)`, transition: loop.slide ? 'transform 300ms ease-out' : 'none' }}
+              onTransitionEnd={(e) => {
+                if (e.target === e.currentTarget) loop.settle();
+              }}
+            >
+              {loop.slots.map((f, i) =>
+                i === loop.slot || painted ? (
+                  <img key={i} src={imagePath(BID_FRAMES[f])} alt="" style={{ width: w(150), height: w(50), flexShrink: 0 }} />
+                ) : (
+                  <span key={i} style={{ width: w(150), flexShrink: 0 }} />
+                ),
+              )}
             </span>
           </span>
         )}

@@ -61,12 +61,50 @@ export function useTickerStep(controller: TickerController, pages: number): { st
   return { step, page: pageOf(step, pages), drag };
 }
 
-/** The page of a looping ticker that advances every 3 s while its controller runs and it has pages to show. */
-export function useTickerPage(controller: TickerController, pages: number): number {
-  return useTickerStep(controller, pages).page;
+const pageOf = (step: number, pages: number) => (pages === 0 ? 0 : ((step % pages) + pages) % pages);
+
+interface LoopSlots {
+  /** The page each slot of the strip holds. */
+  readonly slots: readonly number[];
+  /** The slot the strip stands on or slides to. */
+  readonly slot: number;
+  readonly slide: boolean;
+  /** Whether the slot holds a copy of the page at the strip's other end. */
+  readonly isCopy: (slot: number) => boolean;
+  /** For the strip's transition end: from a copy, stand unseen on the page itself. */
+  readonly settle: () => void;
+  /** The strip slides back to its slot, after a drag left it. */
+  readonly slideBack: () => void;
 }
 
-const pageOf = (step: number, pages: number) => (pages === 0 ? 0 : ((step % pages) + pages) % pages);
+/**
+ * The slots of a looping strip: a copy of the last page before the first and of the first after the
+ * last, so that a loop slides on to the copy, as every other step, and then stands, unseen, on the page itself.
+ */
+export function useLoopSlots(step: number, pages: number): LoopSlots {
+  const page = pageOf(step, pages);
+  const [at, setAt] = useState({ step, pages, slot: page + 1, slide: false });
+  let shown = at;
+  if (at.step !== step || at.pages !== pages) {
+    const from = pageOf(at.slot - 1, pages) + 1;
+    const delta = step - at.step;
+    shown = at.pages === pages && from === at.slot && Math.abs(delta) === 1 ? { step, pages, slot: from + delta, slide: true } : { step, pages, slot: page + 1, slide: false };
+    setAt(shown);
+  }
+  const loops = pages >= 2;
+  return {
+    slots: loops ? [pages - 1, ...Array.from({ length: pages }, (_, i) => i), 0] : Array.from({ length: pages }, () => 0),
+    slot: loops ? shown.slot : 0,
+    slide: shown.slide,
+    isCopy: (slot) => loops && (slot === 0 || slot === pages + 1),
+    settle: () => {
+      if (!loops) return;
+      const slot = pageOf(shown.slot - 1, pages) + 1;
+      if (slot !== shown.slot) setAt({ ...shown, slot, slide: false });
+    },
+    slideBack: () => setAt((was) => ({ ...was, slide: true })),
+  };
+}
 
 /**
  * A vertical ticker over pages of the same height; the next page comes up from below, the first one
@@ -90,17 +128,7 @@ export function VerticalTicker({
   children: (page: number) => ReactNode;
 }) {
   const painted = useAfterNextPaint();
-  const page = pageOf(step, pages);
-  // The strip holds a copy of the last page before the first and of the first after the last: a loop
-  // slides on to the copy and then stands, unseen, on the page itself.
-  const [at, setAt] = useState({ step, pages, slot: page + 1, slide: false });
-  let shown = at;
-  if (at.step !== step || at.pages !== pages) {
-    const from = pageOf(at.slot - 1, pages) + 1;
-    const delta = step - at.step;
-    shown = at.pages === pages && from === at.slot && Math.abs(delta) === 1 ? { step, pages, slot: from + delta, slide: true } : { step, pages, slot: page + 1, slide: false };
-    setAt(shown);
-  }
+  const loop = useLoopSlots(step, pages);
   const [offset, setOffset] = useState<number | null>(null);
   // from and dy stay null while the press may still be a tap; a move past the slop that is mostly sideways is neither tap nor drag.
   const press = useRef<{ x: number; y: number; from: number | null; dy: number | null; sideways: boolean } | null>(null);
@@ -145,7 +173,7 @@ export function VerticalTicker({
           }
           pressEnded.current = e.timeStamp;
           setOffset(null);
-          setAt((was) => ({ ...was, slide: true }));
+          loop.slideBack();
           drag.release(by < -height / 4 ? 1 : by > height / 4 ? -1 : 0);
         },
         onPointerCancel: () => {
@@ -160,24 +188,20 @@ export function VerticalTicker({
           if (ended !== null && e.timeStamp - ended < CLICK_AFTER_PRESS_MS) e.stopPropagation();
         },
       };
-  const slots = pages < 2 ? Array.from({ length: pages }, () => 0) : [pages - 1, ...Array.from({ length: pages }, (_, i) => i), 0];
-  const slot = pages < 2 ? 0 : shown.slot;
+  const { slot } = loop;
   const top = -slot * height + (offset ?? 0);
-  const copy = (i: number) => pages >= 2 && (i === 0 || i === pages + 1);
   return (
     <div style={{ height, overflow: 'hidden', touchAction: drag === undefined ? undefined : 'none' }} {...dragging}>
       <div
         data-testid="ticker-strip"
-        style={{ transform: `translateY(${top}px)`, transition: shown.slide && offset === null ? 'transform 300ms ease-out' : 'none' }}
+        style={{ transform: `translateY(${top}px)`, transition: loop.slide && offset === null ? 'transform 300ms ease-out' : 'none' }}
         onTransitionEnd={(e) => {
-          if (e.target !== e.currentTarget || pages < 2) return;
-          const slot = pageOf(shown.slot - 1, pages) + 1;
-          if (slot !== shown.slot) setAt({ ...shown, slot, slide: false });
+          if (e.target === e.currentTarget) loop.settle();
         }}
       >
-        {slots.map((p, i) => (
+        {loop.slots.map((p, i) => (
           <div key={i} style={{ height }} aria-hidden={i !== slot}>
-            {(i === slot || (copy(i) ? offset !== null : painted)) && children(p)}
+            {(i === slot || (loop.isCopy(i) ? offset !== null : painted)) && children(p)}
           </div>
         ))}
       </div>
