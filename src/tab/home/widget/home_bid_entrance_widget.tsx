@@ -33,7 +33,7 @@ function EntranceCard({ viewModel, item }: { viewModel: TabHomeViewModel; item: 
   const line = entranceCountText(item.auctionListType, item.count);
   const { step } = useTickerStep(viewModel.entranceController, item.auctionListType === 5 ? BID_FRAMES.length : 0);
   const loop = useLoopSlots(step, item.auctionListType === 5 ? BID_FRAMES.length : 0);
-  // The frames out of sight are drawn after the card's first paint: each picture is a drawing of its own to build.
+  // The frames out of sight are drawn after the card's first paint, each picture being a drawing of its own to build; a copy only when the strip slides on to it.
   const painted = useAfterNextPaint();
   const name = ENTRANCE_NAMES[item.auctionListType];
   return (
@@ -66,7 +66,7 @@ function EntranceCard({ viewModel, item }: { viewModel: TabHomeViewModel; item: 
               }}
             >
               {loop.slots.map((f, i) =>
-                i === loop.slot || painted ? (
+                i === loop.slot || (painted && !loop.isCopy(i)) ? (
                   <img key={i} src={imagePath(BID_FRAMES[f])} alt="" style={{ width: w(150), height: w(50), flexShrink: 0 }} />
                 ) : (
                   <span key={i} style={{ width: w(150), flexShrink: 0 }} />
