@@ -266,13 +266,13 @@ describe('home tab', () => {
         await alert.waitFor({ state: 'detached' });
       }
     }
-    const shownList = home.locator('[data-testid="home-custom-tab-view"] > [aria-hidden="false"] [data-testid="tab-list"]');
+    const shownList = home.locator('[data-testid="home-custom-tab-view"] [aria-hidden="false"] [data-testid="tab-list"]');
     await shownList.locator('[data-testid="auction-card"]').first().waitFor();
     // Where the page's body and the shown list stand once a swipe's scroll has come to rest.
     const place = () =>
       steadyValue(() =>
         home.getByTestId('home-scroll').evaluate((body) => {
-          const list = body.querySelector('[data-testid="home-custom-tab-view"] > [aria-hidden="false"] [data-testid="tab-list"]')!;
+          const list = body.querySelector('[data-testid="home-custom-tab-view"] [aria-hidden="false"] [data-testid="tab-list"]')!;
           return { body: body.scrollTop, atEnd: body.scrollTop >= body.scrollHeight - body.clientHeight - 1, list: list.scrollTop };
         }),
       );

@@ -349,7 +349,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
         const page = scrollRef.current;
         if (page === null) return null;
         stopBodyScroll.current?.();
-        const scroll = scrollBodyToTop(page, () => page.querySelector<HTMLElement>('[data-testid="home-custom-tab-view"] > [aria-hidden="false"] [data-testid="tab-list"]'));
+        const scroll = scrollBodyToTop(page, () => page.querySelector<HTMLElement>('[data-testid="home-custom-tab-view"] [aria-hidden="false"] [data-testid="tab-list"]'));
         stopBodyScroll.current = scroll.stop;
         return scroll.done;
       });
