@@ -23,9 +23,24 @@ const UNREACHABLE_SAMPLE: ReportV4Sample = { auctionId: 8820102, marketId: 66010
 const ok = (result: unknown): Json => ({ code: 200, errorMessage: '', result });
 const digitalSample = (request: Map<unknown, unknown>) => [DIGITAL_SAMPLE, UNREACHABLE_SAMPLE].find((sample) => String(request.get('auctionId')) === String(sample.auctionId)) ?? null;
 
+type DigitalReport = Json & { auction: { completeCheckReportInfo: { basicCheckReportInfo: Json; baseInfoList: Json[]; injureList: Json[] }; otherReportInfo: Json } };
+
+/**
+ * A cloud check photographs each position once and keeps its findings in the digital report page,
+ * so the gallery holds one photo a position and no damage close-ups.
+ */
+function onePhotoAPosition(info: DigitalReport['auction']['completeCheckReportInfo']): void {
+  for (const item of info.baseInfoList) {
+    if (item.itemType !== 'image' || typeof item.itemValue !== 'string') continue;
+    item.itemValue = item.itemValue.split(',').find((part) => part !== '') ?? '';
+  }
+  for (const damage of info.injureList) Object.assign(damage, { imageUrl: '', videoUrl: null, thumbnailUrl: null });
+}
+
 function digitalReport(sample: ReportV4Sample): Json {
-  const report = reportV4Sample(sample) as Json & { auction: { completeCheckReportInfo: { basicCheckReportInfo: Json }; otherReportInfo: Json } };
+  const report = reportV4Sample(sample) as DigitalReport;
   report.auction.completeCheckReportInfo.basicCheckReportInfo.checkPattern = 4;
+  onePhotoAPosition(report.auction.completeCheckReportInfo);
   report.auction.otherReportInfo.insuranceReportUrl = sample === DIGITAL_SAMPLE ? new URL(DIGITAL_REPORT_PAGE, window.location.origin).href : UNREACHABLE_REPORT_PAGE;
   return report;
 }
