@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UploadPicListResult } from '../../src/bean/result/upload_pic_list_result';
 import { HostPages } from '../handlers/host_pages';
 import { RequestServer } from '../handlers/request_server';
 import { myPriceAuctionId } from './my_price_samples';
@@ -47,13 +48,32 @@ describe('logistics samples', () => {
     expect(answer(7028, { currentPage: 1 }).result.countPage).toBeGreaterThan(1);
   });
 
-  it('counts submitted proof pictures in the procedures', () => {
+  it('shows on the proof page the pictures the procedures count, and a submission replaces the dealer\'s own', () => {
     const world = new LogisticsWorld();
     const answer = serve(world);
     const auctionId = myPriceAuctionId(3, 2);
-    const before = (answer(4110, { auctionId }).result.proceduresDetail as { imageNum: number }).imageNum;
-    answer(5009, { auctionId, transactionInvoicePics: 'blob:a,blob:b', vehicleLicensePics: 'blob:c', vehicleRegisterPics: '' });
-    expect((answer(4110, { auctionId }).result.proceduresDetail as { imageNum: number }).imageNum).toBe(before + 3);
+    const imageNum = () => (answer(4110, { auctionId }).result.proceduresDetail as { imageNum: number }).imageNum;
+    const proofs = () => UploadPicListResult.fromJson(answer(5008, { auctionId }).result);
+    const all = (r: UploadPicListResult) => [r.vehicleRegisterPics, r.transactionInvoicePics, r.vehicleLicensePics, r.idCardOrBusinessLicensePics, r.buybackAllowancePics].flat();
+    expect(all(proofs())).toHaveLength(imageNum());
+    const kept = all(proofs()).filter((p) => p.sourceType === 2).map((p) => p.imageUrl);
+    answer(5009, { auctionId, transactionInvoicePics: [...kept, 'https://img.example.com/a.jpg'].join(','), vehicleLicensePics: 'blob:c', vehicleRegisterPics: '' });
+    const after = proofs();
+    expect(imageNum()).toBe(kept.length + 3);
+    expect(all(after)).toHaveLength(imageNum());
+    expect(after.transactionInvoicePics.map((p) => p.imageUrl)).toContain('https://img.example.com/a.jpg');
+    expect(after.vehicleLicensePics.map((p) => [p.sourceType, p.imageUrl.startsWith('blob:')])).toEqual([[2, false]]);
+  });
+
+  it('keeps no submission the refusal switch refused', () => {
+    const world = new LogisticsWorld();
+    const server = new RequestServer();
+    server.setAnswer(5009, () => ({ code: 500, errorMessage: '凭证提交失败，请稍后再试' }));
+    registerLogisticsSamples(server, null, world);
+    const auctionId = myPriceAuctionId(3, 2);
+    const before = world.procedures.get(auctionId)?.imageNum;
+    expect(server.codeAnswer(5009)?.(request({ auctionId, transactionInvoicePics: 'blob:a' })).code).toBe(500);
+    expect(world.procedures.get(auctionId)?.imageNum).toBe(before);
   });
 
   it('ends the host payment page unpaid while the cancel switch is on', async () => {

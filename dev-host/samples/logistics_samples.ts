@@ -10,6 +10,7 @@ import type { HostPages } from '../handlers/host_pages';
 import type { RequestServer, ServiceAnswer } from '../handlers/request_server';
 import { myPriceAuctionId, myPriceCard } from './my_price_samples';
 import { failure, int, ok, type Json, type Request } from './sample_answers';
+import { reportPhoto, samplePicture } from './sample_pictures';
 
 /** The switches of the panel; they hold for the whole session. */
 class LogisticsSwitches {
@@ -62,6 +63,35 @@ interface Procedures {
 
 const CITIES = ['上海', '杭州', '苏州', '南京', '合肥', '宁波'];
 
+/** The proof groups by their kind, each with the sample paper a picture of it shows; no letter is drawn, so the stamped licence stands for it. */
+const PROOF_GROUPS = [
+  { flowType: 1, key: 'vehicleRegisterPics', picture: () => reportPhoto('登记证书首页') },
+  { flowType: 2, key: 'transactionInvoicePics', picture: () => samplePicture('document', 2) },
+  { flowType: 3, key: 'vehicleLicensePics', picture: () => samplePicture('document', 1) },
+  { flowType: 4, key: 'idCardOrBusinessLicensePics', picture: () => samplePicture('document', 0) },
+  { flowType: 5, key: 'buybackAllowancePics', picture: () => samplePicture('document', 0) },
+] as const;
+
+interface ProofPicture {
+  readonly flowType: number;
+  /** 1 held by the platform, 2 the dealer's own. */
+  readonly sourceType: 1 | 2;
+  readonly imageUrl: string;
+}
+
+const platformCertificate = (): ProofPicture => ({ flowType: 1, sourceType: 1, imageUrl: PROOF_GROUPS[0].picture() });
+const dealerPicture = (group: (typeof PROOF_GROUPS)[number]): ProofPicture => ({ flowType: group.flowType, sourceType: 2, imageUrl: group.picture() });
+
+/**
+ * A car's first proofs. Its procedures count them: the platform's certificate, then the dealer's
+ * papers in turn. A car without procedures holds the certificate, and an odd one the dealer's driving licence too.
+ */
+function firstProofs(auctionId: number, procedures: Procedures | undefined): ProofPicture[] {
+  if (procedures === undefined) return auctionId % 2 === 1 ? [platformCertificate(), dealerPicture(PROOF_GROUPS[2])] : [platformCertificate()];
+  const dealerGroups = PROOF_GROUPS.slice(1, 4);
+  return Array.from({ length: procedures.imageNum ?? 0 }, (_, i) => (i === 0 ? platformCertificate() : dealerPicture(dealerGroups[(i - 1) % dealerGroups.length])));
+}
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function carOf(auctionId: number): Json {
@@ -80,6 +110,7 @@ export class LogisticsWorld {
   /** The cars waiting for an application (1) and being handled without an order (3). */
   readonly conditions = new Map<number, number>();
   readonly procedures = new Map<number, Procedures>();
+  private readonly proofs = new Map<number, ProofPicture[]>();
   private nextId = 30_001;
   private readonly listeners = new Set<() => void>();
 
@@ -165,13 +196,29 @@ export class LogisticsWorld {
     this.notify();
   }
 
+  /** The car's proof pictures: the platform's, and the dealer's as he last submitted them. */
+  proofsOf(auctionId: number): ProofPicture[] {
+    let proofs = this.proofs.get(auctionId);
+    if (proofs === undefined) {
+      proofs = firstProofs(auctionId, this.procedures.get(auctionId));
+      this.proofs.set(auctionId, proofs);
+    }
+    return proofs;
+  }
+
+  /** A submission sends every picture of the dealer, so it replaces the ones he sent before. */
   submitProof(request: Request): void {
-    const procedures = this.procedures.get(int(request, 'auctionId', 0));
-    if (procedures === undefined) return;
-    const links = ['transactionInvoicePics', 'vehicleLicensePics', 'vehicleRegisterPics', 'buybackAllowancePics', 'idCardOrBusinessLicensePics']
-      .map((key) => request.get(key))
-      .flatMap((value) => (typeof value === 'string' && value !== '' ? value.split(',') : []));
-    procedures.imageNum = (procedures.imageNum ?? 0) + links.length;
+    const auctionId = int(request, 'auctionId', 0);
+    const platform = this.proofsOf(auctionId).filter((p) => p.sourceType === 1);
+    const dealer = PROOF_GROUPS.flatMap(({ flowType, key }) => {
+      const value = request.get(key);
+      const links = typeof value === 'string' ? value.split(',').filter((link) => link !== '') : [];
+      return links.map((imageUrl): ProofPicture => ({ flowType, sourceType: 2, imageUrl }));
+    });
+    const proofs = [...platform, ...dealer];
+    this.proofs.set(auctionId, proofs);
+    const procedures = this.procedures.get(auctionId);
+    if (procedures !== undefined) procedures.imageNum = proofs.length;
     this.notify();
   }
 
@@ -305,6 +352,20 @@ function proceduresOf(world: LogisticsWorld, auctionId: number): Json {
   });
 }
 
+/** The proof page's pictures; an odd auction id needs the authorization letter. */
+function proofPicturesOf(world: LogisticsWorld, auctionId: number): Json {
+  // A picked picture's object address ends with the page that made it: the server's copy is shown as the paper's sample picture.
+  const shown = (picture: ProofPicture) => ({
+    flowType: picture.flowType,
+    sourceType: picture.sourceType,
+    imageUrl: picture.imageUrl.startsWith('blob:') ? (PROOF_GROUPS.find((g) => g.flowType === picture.flowType) ?? PROOF_GROUPS[0]).picture() : picture.imageUrl,
+    path: null,
+  });
+  const pictures = world.proofsOf(auctionId);
+  const groups = Object.fromEntries(PROOF_GROUPS.map(({ flowType, key }) => [key, pictures.filter((p) => p.flowType === flowType).map(shown)]));
+  return ok({ auctionId, buybackAllowance: auctionId % 2 === 1 ? 1 : 0, buybackAllowanceUrl: 'https://static.example.com/templates/buyback_allowance.pdf', ...groups });
+}
+
 function depositOf(auctionId: number): Json {
   const collection = [
     { money: 3000, moneyItemText: '过户押金' },
@@ -360,9 +421,13 @@ export function registerLogisticsSamples(server: RequestServer, pages: HostPages
   server.setAnswer(4110, (request) => proceduresOf(world, int(request, 'auctionId', 0)));
   server.setAnswer(7200, (request) => depositOf(int(request, 'auctionId', 0)));
   server.setAnswer(4199, (request) => ok({ yunXinGroupId: `team_${int(request, 'auctionId', 0)}` }));
+  server.setAnswer(5008, (request) => proofPicturesOf(world, int(request, 'auctionId', 0)));
+  // The payment samples' refusal switch decides first; only an accepted submission is kept.
+  const earlierSubmit = server.codeAnswer(5009);
   server.setAnswer(5009, (request) => {
-    world.submitProof(request);
-    return ok({});
+    const answer = earlierSubmit?.(request) ?? ok({});
+    if (answer.code === 200) world.submitProof(request);
+    return answer;
   });
   server.setAnswer(4010, myPriceWithTransport(world, server.codeAnswer(4010)));
 }

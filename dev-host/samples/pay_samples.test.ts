@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { PerformanceBondResult } from '../../src/bean/result/bond_points_account_results';
-import { UploadPicListResult } from '../../src/bean/result/upload_pic_list_result';
 import {
   AddRemittanceResult,
   HasPasswordResult,
@@ -37,7 +36,6 @@ describe('payment samples', () => {
     [6506, PrePaymentResult],
     [6038, QueryAccountResult],
     [6507, QueryAccountResult],
-    [5008, UploadPicListResult],
   ])('service %s answers what its record reads', async (service, record) => {
     const { ask } = setUp();
     const answer = await ask(service, { auctionId: 8801233, gatheringId: 70001, money: 1000, monryType: 14 });

@@ -8,7 +8,6 @@
 // panel receives.
 
 import type { RequestServer } from '../handlers/request_server';
-import { samplePicture } from './sample_pictures';
 import { ok, failure, int, type Request } from './sample_answers';
 import { BALANCE_PAYMENT, PAYMENT_TIME_MS, serverDateTime, type SampleWorld } from './sample_world';
 import { worldBeganAt } from './world_clock';
@@ -110,22 +109,6 @@ export function registerPaySamples(server: RequestServer, world: SampleWorld, sw
     ok({ feeStandardText: '成交价10万元以下收取2000元；10万元至30万元收取5000元；30万元以上收取10000元。履约保证金在过户完成后退还至账户余额。' }),
   );
 
-  // Proofs: an odd auction id needs the authorization letter; the platform holds one picture of the certificate.
-  server.setAnswer(5008, (request) => {
-    const auctionId = int(request, 'auctionId', 0);
-    const platform = (flowType: number, n: number) => ({ flowType, sourceType: 1, imageUrl: samplePicture('document', n), path: null });
-    const dealer = (flowType: number, n: number) => ({ flowType, sourceType: 2, imageUrl: samplePicture('document', n), path: null });
-    return ok({
-      auctionId,
-      buybackAllowance: auctionId % 2 === 1 ? 1 : 0,
-      buybackAllowanceUrl: 'https://static.example.com/templates/buyback_allowance.pdf',
-      vehicleRegisterPics: [platform(1, 1)],
-      transactionInvoicePics: [],
-      vehicleLicensePics: auctionId % 2 === 1 ? [dealer(3, 2)] : [],
-      buybackAllowancePics: [],
-      idCardOrBusinessLicensePics: [],
-    });
-  });
   server.setAnswer(5009, () => (switches.refuseProofs ? failure(500, '凭证提交失败，请稍后再试') : ok({})));
   return switches;
 }

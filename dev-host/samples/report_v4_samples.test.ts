@@ -85,7 +85,7 @@ describe('current-generation report samples', () => {
   it.each([8801226, ...REPORT_V4_SAMPLES.map((s) => s.auctionId)])("grades the parts of car %s close to the car's own score", async (auctionId) => {
     const ask = setUp();
     const basic = CheckReportV4Result.fromJson((await ask(8302, { auctionId, marketId: 1 })).result).auction!.completeCheckReportInfo!.basicCheckReportInfo!;
-    for (const part of [basic.scoreAppearance, basic.scoreInterior, basic.scoreChassis]) expect(Math.abs(part - basic.score)).toBeLessThanOrEqual(10);
+    for (const part of [basic.scoreAppearance, basic.scoreInterior, basic.scoreChassis]) expect(Math.abs((part ?? 0) - (basic.score ?? 0))).toBeLessThanOrEqual(10);
   });
 
   it('leaves every other car to the main-road samples', async () => {
