@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { UploadPicListResult } from '../../src/bean/result/upload_pic_list_result';
 import { HostPages } from '../handlers/host_pages';
 import { RequestServer } from '../handlers/request_server';
 import { myPriceAuctionId } from './my_price_samples';
 import { LogisticsWorld, logisticsSwitches, registerLogisticsSamples } from './logistics_samples';
 
+type Picture = { sourceType: number; imageUrl: string };
+const GROUPS = ['vehicleRegisterPics', 'transactionInvoicePics', 'vehicleLicensePics', 'idCardOrBusinessLicensePics', 'buybackAllowancePics'];
 const request = (fields: Record<string, unknown>) => new Map<unknown, unknown>(Object.entries(fields));
 
 function serve(world: LogisticsWorld) {
@@ -53,8 +54,8 @@ describe('logistics samples', () => {
     const answer = serve(world);
     const auctionId = myPriceAuctionId(3, 2);
     const imageNum = () => (answer(4110, { auctionId }).result.proceduresDetail as { imageNum: number }).imageNum;
-    const proofs = () => UploadPicListResult.fromJson(answer(5008, { auctionId }).result);
-    const all = (r: UploadPicListResult) => [r.vehicleRegisterPics, r.transactionInvoicePics, r.vehicleLicensePics, r.idCardOrBusinessLicensePics, r.buybackAllowancePics].flat();
+    const proofs = () => answer(5008, { auctionId }).result as Record<string, Picture[]>;
+    const all = (r: Record<string, Picture[]>) => GROUPS.flatMap((key) => r[key]);
     expect(all(proofs())).toHaveLength(imageNum());
     const kept = all(proofs()).filter((p) => p.sourceType === 2).map((p) => p.imageUrl);
     answer(5009, { auctionId, transactionInvoicePics: [...kept, 'https://img.example.com/a.jpg'].join(','), vehicleLicensePics: 'blob:c', vehicleRegisterPics: '' });
