@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UploadPicListResult } from '../../src/bean/result/upload_pic_list_result';
 import { HostPages } from '../handlers/host_pages';
 import { RequestServer } from '../handlers/request_server';
 import { myPriceAuctionId } from './my_price_samples';
@@ -56,6 +57,7 @@ describe('logistics samples', () => {
     const imageNum = () => (answer(4110, { auctionId }).result.proceduresDetail as { imageNum: number }).imageNum;
     const proofs = () => answer(5008, { auctionId }).result as Record<string, Picture[]>;
     const all = (r: Record<string, Picture[]>) => GROUPS.flatMap((key) => r[key]);
+    expect(() => UploadPicListResult.fromJson(proofs())).not.toThrow();
     expect(all(proofs())).toHaveLength(imageNum());
     const kept = all(proofs()).filter((p) => p.sourceType === 2).map((p) => p.imageUrl);
     answer(5009, { auctionId, transactionInvoicePics: [...kept, 'https://img.example.com/a.jpg'].join(','), vehicleLicensePics: 'blob:c', vehicleRegisterPics: '' });
