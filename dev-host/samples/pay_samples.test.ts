@@ -68,6 +68,11 @@ describe('payment samples', () => {
     expect((await ask(6041)).result.hasPassword).toBe(0);
   });
 
+  it.each([6038, 6507])('service %s names a made-up account holder, not a trade name', async (service) => {
+    const { ask } = setUp();
+    expect((await ask(service, { auctionId: 8801233 })).result.accountName).toContain('示例');
+  });
+
   it('refuses the wrong deal password and accepts others', async () => {
     const { ask } = setUp();
     expect((await ask(4111, { operationType: 1, pwd: '000000' })).code).toBe(500);

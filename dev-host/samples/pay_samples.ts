@@ -102,7 +102,7 @@ export function registerPaySamples(server: RequestServer, world: SampleWorld, sw
   server.setAnswer(6502, () => ok({}));
   server.setAnswer(6505, () => ok({}));
   server.setAnswer(6506, (request) => ok({ prepayAmount: PRE_PAYMENT, autoConfirmTime: deadline(request), violateMoney: 1000 }));
-  const account = { accountBankNo: '1100101640005300123', accountName: '上海车拍拍汽车服务有限公司', bankName: '中国建设银行', branchBankName: '中国建设银行上海浦东分行' };
+  const account = { accountBankNo: '1100101640005300123', accountName: '上海示例汽车服务有限公司', bankName: '中国建设银行', branchBankName: '中国建设银行上海浦东分行' };
   server.setAnswer(6038, () => ok(account));
   server.setAnswer(6507, () => ok({ ...account, accountBankNo: '3100150200004567890', branchBankName: '中国建设银行上海分行营业部' }));
   server.setAnswer(6500, () =>
