@@ -7,6 +7,7 @@ const FLAGS: readonly [Flag, string][] = [
   ['noTicket', 'No ticket for the one-price auctions (onePriceAuthorityFlag 0): the recommended cars carry the ticket notice'],
   ['shortLists', 'Short auction lists (2 cars), followed by the recommended cars'],
   ['emptyLists', 'Empty auction lists, only the recommended cars'],
+  ['onePriceNotOnSale', 'One-price cars not on sale yet: an empty one-price list, and the home entrance reads 11点上拍'],
 ];
 
 /** The auction lists' switches; a list reads them when it loads again. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import brands from './fixtures/services/4033.json';
 import { BidHallListResult } from '../../src/bean/result/bid_hall_list_result';
 import { CarFamilyListResult } from '../../src/bean/result/filter_car_results';
-import { registerBidHallSamples } from './bid_hall_samples';
+import { BidHallSwitches, bidHallSwitches, registerBidHallSamples, VALUED_IN } from './bid_hall_samples';
 import { RequestServer } from '../handlers/request_server';
 
 type Json = Record<string, unknown>;
@@ -44,5 +44,34 @@ describe('bid-hall samples', () => {
     const ask = setUp();
     const cars = BidHallListResult.fromJson(await ask(4002, { auctionStatus: 1, pageNum: 1, ...(pageSize === undefined ? {} : { pageSize }) })).list ?? [];
     expect(cars).toHaveLength(length);
+  });
+
+  it.each([
+    ['carYear', '3-5', (c: { regDate: string | null }) => VALUED_IN - Number(c.regDate?.slice(0, 4))],
+    ['distince', '5-10', (c: { distance: number | null }) => (c.distance ?? 0) / 10000],
+  ] as const)('the list asked with %s %s holds only the cars in that range, fewer than all', async (key, range, figure) => {
+    const ask = setUp();
+    const all = (await ask(4005, { auctionListType: 0, pageNum: 1 })).totalCount as number;
+    const asked = await ask(4005, { auctionListType: 0, pageNum: 1, [key]: range });
+    const cars = BidHallListResult.fromJson(asked).list ?? [];
+    const [low, high] = range.split('-').map(Number);
+    expect(cars.length).toBeGreaterThan(0);
+    expect(asked.totalCount as number).toBeLessThan(all);
+    for (const car of cars) expect(figure(car)).toSatisfy((n: number) => n >= low && n <= high);
+  });
+
+  it('counts the cars of each sub-tab, and no one-price car while they are not on sale', async () => {
+    const ask = setUp();
+    const counts = async () => new Map(((await ask(4171)).list as Json[]).map((tab) => [tab.auctionListType, tab.count]));
+    const listed = async (type: number) => (await ask(4005, { auctionListType: type, pageNum: 1 })).totalCount;
+    expect((await counts()).get(5)).toBe(await listed(5));
+    expect((await counts()).get(4)).toBeGreaterThan(0);
+    Object.assign(bidHallSwitches, { onePriceNotOnSale: true });
+    try {
+      expect([(await counts()).get(4), await listed(4)]).toEqual([0, 0]);
+      expect((await counts()).get(5)).toBeGreaterThan(0);
+    } finally {
+      Object.assign(bidHallSwitches, new BidHallSwitches());
+    }
   });
 });

@@ -178,20 +178,22 @@ function int(request: Map<unknown, unknown>, key: string, fallback: number): num
   return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
 }
 
-/** Whether a price in yuan lies in a range text of 万: "5-10", or "20-*" for an open end; ranges joined with ",". */
-function inPriceRanges(ranges: string, price: number): boolean {
+/** Whether a figure lies in a range text: "5-10", or "20-*" for an open end; ranges joined with ",". */
+function inRanges(ranges: string, figure: number): boolean {
   const parts = ranges.split(',').filter((r) => r !== '');
   return (
     parts.length === 0 ||
     parts.some((range) => {
       const [low, high] = range.split('-');
-      const wan = price / 10000;
-      return wan >= Number(low) && (high === '*' || high === undefined || wan <= Number(high));
+      return figure >= Number(low) && (high === '*' || high === undefined || figure <= Number(high));
     })
   );
 }
 
-/** The cars a list request asks for: its type, quick tags, cities, brands, prices and car types. */
+/** A car's age in whole years, counted from its registration year. */
+const carAge = (car: Json) => VALUED_IN - Number(String(car.regDate).slice(0, 4));
+
+/** The cars a list request asks for: its type, quick tags, cities, brands, prices (万), ages (years), mileages (万 km) and car types. */
 function matching(request: Map<unknown, unknown>): Json[] {
   const type = int(request, 'auctionListType', 0);
   const tags = request.get('tagList');
@@ -200,6 +202,8 @@ function matching(request: Map<unknown, unknown>): Json[] {
   // A brand alone, or "brand:series" for each chosen series.
   const brands = text(request, 'brandList').split(',').filter((b) => b !== '');
   const prices = text(request, 'priceStr');
+  const ages = text(request, 'carYear');
+  const mileages = text(request, 'distince');
   const carTypes = text(request, 'carTypes').split(',').filter((t) => t !== '');
   return allCars().filter(
     (car) =>
@@ -207,7 +211,9 @@ function matching(request: Map<unknown, unknown>): Json[] {
       tagIds.every((id) => TAGS[id]?.(car) ?? true) &&
       (cityIds.length === 0 || cityIds.includes(String(car.cityId))) &&
       (brands.length === 0 || brands.includes(String(car.brand)) || brands.includes(`${String(car.brand)}:${String(car.family)}`)) &&
-      inPriceRanges(prices, Number(car.currentPrice ?? car.startingPrice)) &&
+      inRanges(prices, Number(car.currentPrice ?? car.startingPrice) / 10000) &&
+      inRanges(ages, carAge(car)) &&
+      inRanges(mileages, Number(car.distance) / 10000) &&
       (carTypes.length === 0 || carTypes.includes(String(car.carType))),
   );
 }
@@ -220,14 +226,18 @@ export class BidHallSwitches {
   shortLists = false;
   /** No cars of the list's own. */
   emptyLists = false;
+  /** The one-price cars go on sale later in the day: none is listed yet. */
+  onePriceNotOnSale = false;
 }
 
 export const bidHallSwitches = new BidHallSwitches();
 
 const SHORT_LIST = 2;
 
+const ONE_PRICE_LIST = 4;
+
 function listPage(request: Map<unknown, unknown>, extra: Json = {}, switches = bidHallSwitches): Json {
-  const all = matching(request);
+  const all = matching(request).filter((car) => !(switches.onePriceNotOnSale && car.auctionListType === ONE_PRICE_LIST));
   const cars = switches.emptyLists ? [] : switches.shortLists ? all.slice(0, SHORT_LIST) : all;
   const pageNum = int(request, 'pageNum', 1);
   // A page as long as the request asks, as the server sends it.
@@ -273,7 +283,9 @@ const HEADER = { titleName: '专属好车', subtitleName: '为您精选的专属
 
 /** Serves the auction-list services from code on the development host's request server. */
 export function registerBidHallSamples(server: RequestServer): void {
-  server.setAnswer(4171, () => ({ code: 200, errorMessage: '', result: { list: SUB_TABS } }));
+  // Each sub-tab counts the cars its list holds.
+  const subTabs = () => SUB_TABS.map((tab) => ({ ...tab, count: (listPage(new Map([['auctionListType', tab.auctionListType]])).result as Json).totalCount }));
+  server.setAnswer(4171, () => ({ code: 200, errorMessage: '', result: { list: subTabs() } }));
   server.setAnswer(4050, seriesOf);
   server.setAnswer(4005, (request) => listPage(request));
   server.setAnswer(4002, (request) => listPage(request));
