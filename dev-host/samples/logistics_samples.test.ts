@@ -23,10 +23,13 @@ describe('logistics samples', () => {
     const auctionId = myPriceAuctionId(3, 0);
     const card = () => (answer(4010, { type: 3, auctionId }).result.list as Record<string, unknown>[])[0];
     expect(card().logisticsConditionStatus).toBe(1);
-    const applied = answer(4183, { auctionId, originCity: '上海市', destinationCity: '杭州市' });
+    const contact = { contactName: '杭州示例车行', contactPhone: '13900001111' };
+    const applied = answer(4183, { auctionId, originCity: '上海市', destinationCity: '杭州市', ...contact });
     const logisticsId = (applied.result.applyLogisticsReponseVO as { logisticsId: number }).logisticsId;
     expect(card()).toMatchObject({ logisticsConditionStatus: 2, logisticsId, redirectType: 0 });
-    expect(answer(4184, { logisticsId }).result).toMatchObject({ logisticsStatusNew: 30, originCity: '上海市', destinationCity: '杭州市' });
+    expect(answer(4184, { logisticsId }).result).toMatchObject({ logisticsStatusNew: 30, originCity: '上海市', destinationCity: '杭州市', ...contact });
+    const rows = [...(answer(4185, { auctionId }).result.dataList as Record<string, unknown>[]), ...(answer(7028, { currentPage: 1 }).result.dataList as Record<string, unknown>[])];
+    expect(rows.filter((row) => row.logisticsId === logisticsId)).toEqual([expect.objectContaining(contact), expect.objectContaining(contact)]);
     world.pay(logisticsId, false);
     expect(answer(4181, { logisticsId }).result).toMatchObject({ logisticsLastStatus: 33, needAddPay: 0 });
   });

@@ -26,6 +26,8 @@ const WON = 3;
 const PAY_CAR = 7;
 const COMPANY = '上海顺达二手车经纪有限公司(SD Motors)';
 const PHONE = '13812345678';
+/** The contact the earlier applications carried: the company's ideographs, as the application form keeps them. */
+const APPLIED_CONTACT = { contactName: '上海顺达二手车经纪有限公司', contactPhone: PHONE };
 
 const STEPS: ReadonlyArray<readonly [number, string, string]> = [
   [10, '提交申请', '物流申请已提交'],
@@ -53,6 +55,8 @@ interface TransportOrder {
   readonly cost: string;
   readonly applyTime: string;
   readonly orderType: number;
+  readonly contactName: string;
+  readonly contactPhone: string;
   deposits: Json[];
 }
 
@@ -145,6 +149,7 @@ export class LogisticsWorld {
       cost: quote(auctionId),
       applyTime,
       orderType: 0,
+      ...APPLIED_CONTACT,
       deposits: [],
       ...extra,
     };
@@ -176,6 +181,8 @@ export class LogisticsWorld {
       destinationCity: text('destinationCity'),
       originAddress: text('originAddress'),
       destinationAddress: text('destinationAddress'),
+      contactName: text('contactName'),
+      contactPhone: text('contactPhone'),
     });
     this.conditions.delete(auctionId);
     this.notify();
@@ -274,8 +281,8 @@ function detailOf(order: TransportOrder): Json {
     logisticsStatusNew: order.status,
     logisticsStatusAppDescNew: STATUS_TEXTS[order.status],
     carInfo: carInfo(order),
-    contactName: COMPANY,
-    contactPhone: PHONE,
+    contactName: order.contactName,
+    contactPhone: order.contactPhone,
     originCity: order.originCity,
     destinationCity: order.destinationCity,
     originAddress: order.originAddress,
@@ -311,8 +318,8 @@ function orderRow(order: TransportOrder): Json {
     destinationCity: order.destinationCity,
     logisticsStatusStrNew: STATUS_TEXTS[order.status],
     applyTime: order.applyTime,
-    contactName: COMPANY,
-    contactPhone: PHONE,
+    contactName: order.contactName,
+    contactPhone: order.contactPhone,
   };
 }
 
@@ -325,8 +332,8 @@ function serviceRow(order: TransportOrder): Json {
     originCity: order.originCity,
     destinationCity: order.destinationCity,
     newLogisticsStatusStr: STATUS_TEXTS[order.status],
-    contactName: COMPANY,
-    contactPhone: PHONE,
+    contactName: order.contactName,
+    contactPhone: order.contactPhone,
     brand: (car.brandFamily as Json).brandName,
     family: (car.brandFamily as Json).familyName,
     carInfo: null,
