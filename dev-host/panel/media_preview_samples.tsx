@@ -1,45 +1,11 @@
 import { ImageData } from '../../src/bean/result/check_report/image_data';
 import { PreviewImageWidget, PreviewVideoWidget } from '../../src/pages/check_report/preview/preview_widgets';
 import { showInteractiveViewerGallery } from '../../src/widgets/interactiveviewer_gallery/interactive_viewer_gallery';
+import { sampleReportVideo } from '../samples/sample_pictures';
 
 function photo(index: number, colour: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600"><rect width="800" height="600" fill="${colour}"/><text x="400" y="320" font-size="64" text-anchor="middle" fill="#fff">检测照片 ${index}</text></svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
-
-let recorded: Promise<string> | null = null;
-
-/** A three-second video drawn in the page once: a car-coloured block crossing the frame. */
-function sampleVideo(): Promise<string> {
-  return (recorded ??= recordVideo());
-}
-
-async function recordVideo(): Promise<string> {
-  const canvas = document.createElement('canvas');
-  canvas.width = 320;
-  canvas.height = 180;
-  const ctx = canvas.getContext('2d')!;
-  const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm' });
-  const chunks: Blob[] = [];
-  recorder.ondataavailable = (e) => chunks.push(e.data);
-  const done = new Promise<void>((resolve) => (recorder.onstop = () => resolve()));
-  recorder.start();
-  const started = performance.now();
-  await new Promise<void>((resolve) => {
-    const frame = (now: number) => {
-      const t = (now - started) / 3000;
-      ctx.fillStyle = '#1E2427';
-      ctx.fillRect(0, 0, 320, 180);
-      ctx.fillStyle = '#08B9FF';
-      ctx.fillRect(t * 260, 70, 60, 40);
-      if (t < 1) requestAnimationFrame(frame);
-      else resolve();
-    };
-    requestAnimationFrame(frame);
-  });
-  recorder.stop();
-  await done;
-  return URL.createObjectURL(new Blob(chunks, { type: 'video/webm' }));
 }
 
 /** The media viewer with report photos, a photo that fails to load, and a video, as the report's photo pages open it. */
@@ -47,7 +13,7 @@ export async function showMediaPreview(): Promise<void> {
   const items = [
     ImageData.fromJson({ picUrl: photo(1, '#8fb3d9'), picName: '左前45°', title: '左前45°' }),
     ImageData.fromJson({ picUrl: '/dev-host/missing-photo.jpg', picName: '加载失败', title: '加载失败' }),
-    ImageData.fromJson({ videoUrl: await sampleVideo(), picName: '发动机视频', title: '发动机视频' }),
+    ImageData.fromJson({ videoUrl: sampleReportVideo(), picName: '发动机视频', title: '发动机视频' }),
     ImageData.fromJson({ picUrl: photo(4, '#d9b38f'), picName: '右后', title: '右后' }),
   ];
   await showInteractiveViewerGallery({
