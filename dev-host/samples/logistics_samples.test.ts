@@ -63,9 +63,9 @@ describe('logistics samples', () => {
     expect(() => UploadPicListResult.fromJson(proofs())).not.toThrow();
     expect(all(proofs())).toHaveLength(imageNum());
     const kept = all(proofs()).filter((p) => p.sourceType === 2).map((p) => p.imageUrl);
-    answer(5009, { auctionId, transactionInvoicePics: [...kept, 'https://img.example.com/a.jpg'].join(','), vehicleLicensePics: 'blob:c', vehicleRegisterPics: '' });
+    answer(5009, { auctionId, idCardOrBusinessLicensePics: kept.join(','), transactionInvoicePics: 'https://img.example.com/a.jpg,https://img.example.com/b.jpg', vehicleLicensePics: 'blob:c', vehicleRegisterPics: '' });
     const after = proofs();
-    expect(imageNum()).toBe(kept.length + 3);
+    expect(imageNum()).toBe(1 + kept.length + 3);
     expect(all(after)).toHaveLength(imageNum());
     expect(after.transactionInvoicePics.map((p) => p.imageUrl)).toContain('https://img.example.com/a.jpg');
     expect(after.vehicleLicensePics.map((p) => [p.sourceType, p.imageUrl.startsWith('blob:')])).toEqual([[2, false]]);

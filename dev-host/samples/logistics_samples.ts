@@ -92,7 +92,8 @@ const dealerPicture = (group: (typeof PROOF_GROUPS)[number]): ProofPicture => ({
  */
 function firstProofs(auctionId: number, procedures: Procedures | undefined): ProofPicture[] {
   if (procedures === undefined) return auctionId % 2 === 1 ? [platformCertificate(), dealerPicture(PROOF_GROUPS[2])] : [platformCertificate()];
-  const dealerGroups = PROOF_GROUPS.slice(1, 4);
+  // The company's licence comes first: the papers of the deal follow as the transfer goes on.
+  const dealerGroups = [PROOF_GROUPS[3], PROOF_GROUPS[1], PROOF_GROUPS[2]];
   return Array.from({ length: procedures.imageNum ?? 0 }, (_, i) => (i === 0 ? platformCertificate() : dealerPicture(dealerGroups[(i - 1) % dealerGroups.length])));
 }
 
