@@ -334,7 +334,7 @@ describe('filter bar of the bid hall in chromium', () => {
     await expect.poll(() => lookCount(dropDown)).toBe(240);
     expect(await dropDown.locator('.filter-selected-tags').count()).toBe(0);
 
-    // Picks in two categories, newest tag first; the sample host narrows by car type, not by age.
+    // Picks in two categories, newest tag first; the sample host narrows by car type and by age.
     const year = dropDown.locator('.filter-more-section[data-category="year"]');
     const yearText = () => year.locator('.filter-range-text').textContent();
     await option(dropDown, 'SUV').click();
@@ -344,7 +344,8 @@ describe('filter bar of the bid hall in chromium', () => {
     await expect.poll(yearText).toMatch(/^\d+年以内$/);
     await expect.poll(() => barTags(dropDown)).toEqual([await yearText(), 'SUV']);
     expect(await option(dropDown, 'SUV').getAttribute('aria-pressed')).toBe('true');
-    await expect.poll(() => lookCount(dropDown)).toBe(80);
+    await expect.poll(() => countBelow(dropDown, 80)).toBe(true);
+    expect(await lookCount(dropDown)).toBeGreaterThan(0);
 
     await dropDown.getByRole('button', { name: '重置' }).click();
     await dropDown.locator('.filter-selected-tags').waitFor({ state: 'detached' });
@@ -357,7 +358,7 @@ describe('filter bar of the bid hall in chromium', () => {
     await expect.poll(async () => (await barTags(dropDown)).length).toBe(2);
     const picked = await barTags(dropDown);
     expect(picked).toContain('MPV');
-    await expect.poll(() => lookCount(dropDown)).toBe(80);
+    await expect.poll(() => countBelow(dropDown, 80)).toBe(true);
     await dropDown.locator('.filter-look').click();
     await dropDown.waitFor({ state: 'detached' });
     await expect.poll(async () => (await chipTexts(tab)).sort()).toEqual(picked.map((t) => `${t}×`).sort());
