@@ -135,6 +135,16 @@ describe('swiping between tabs with a finger', () => {
     await fingerSwipe(page, pages, -40);
     await expect.poll(async () => (await places()).shown).toBe(0);
     expect(await selectedTab(tabs)).toBe(1);
+    // A move that began up the list stays the list's scroll when it turns sideways.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (const [mx, my] of [[0, -20], [0, -40], [0, -60], [-60, -60], [-120, -60], [-180, -60]]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + mx, y: y + my }] });
+      await nextFrame(page);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await nextFrame(page);
+    expect(await selectedTab(tabs)).toBe(1);
+    expect((await places()).shown).toBe(0);
     await cdp.detach();
     expect(session.errors).toEqual([]);
   });

@@ -18,6 +18,11 @@ interface ClickInfo {
   readonly content: string;
 }
 
+/** An element holding nothing but text: a plain text view, whose text is added where it stands, entering no level. */
+function isPlainText(element: Node): boolean {
+  return element.childNodes.length > 0 && [...element.childNodes].every((child) => child.nodeType === TEXT_NODE);
+}
+
 /**
  * Gathers the visible text below an element: nested levels stop at depth 50,
  * and entering a level once 20 characters are collected cuts the text to 20.
@@ -27,7 +32,7 @@ function appendContent(node: Node, { content = '', loopDepth = 0 }: { content?: 
   if (depth >= 50) return content;
   if (content.length >= 20) return content.slice(0, 20);
   for (const child of node.childNodes) {
-    if (child.nodeType === TEXT_NODE) content += child.textContent ?? '';
+    if (child.nodeType === TEXT_NODE || (child.nodeType === ELEMENT_NODE && isPlainText(child))) content += child.textContent ?? '';
     else if (child.nodeType === ELEMENT_NODE) content = appendContent(child, { content, loopDepth: depth });
   }
   return content;

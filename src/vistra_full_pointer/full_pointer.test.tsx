@@ -408,12 +408,19 @@ describe('click capture', () => {
             <span>尾巴</span>
           </div>
         </button>
+        <button type="button" data-testid="labels">
+          <span>ABCDEFGHIJKLMNO</span>
+          <span>PQRSTUVWXY</span>
+          <span>12345</span>
+        </button>
       </>,
     );
     tap(screen.getByTestId('flat'));
     tap(screen.getByTestId('nested'));
+    tap(screen.getByTestId('labels'));
     await settle();
-    expect(channel.events().map((e) => e.content)).toEqual([long, long.slice(0, 20)]);
+    // Labels holding only text are plain text views side by side: no level is entered, nothing is cut.
+    expect(channel.events().map((e) => e.content)).toEqual([long, long.slice(0, 20), 'ABCDEFGHIJKLMNOPQRSTUVWXY12345']);
   });
 
   function CloseButton({ label }: { label: string }) {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SmartDialog, useBackKey } from './smart_dialog';
+import { openDialogContainer, SmartDialog, useBackKey } from './smart_dialog';
 import { ERROR_REPORT_DIALOG_TAG, SHOW_DEBOUNCE_MS, type DialogOptions } from './dialog_layer';
 
 afterEach(async () => {
@@ -185,5 +185,36 @@ describe('SmartDialog before the overlays have loaded', () => {
     await vi.waitFor(() => expect(document.querySelector('[data-dialog-tag="first"] .adm-mask')).not.toBeNull());
     await fresh.SmartDialog.dismiss({ tag: 'first' });
     expect(open()).toEqual([]);
+  });
+});
+
+describe('a place on the dialog layer for a pop-up', () => {
+  afterEach(() => SmartDialog.followPages([]));
+
+  it.each([
+    ['the back key', (_place: ReturnType<typeof openDialogContainer>) => SmartDialog.handleBack()],
+    ['its own close', (place: ReturnType<typeof openDialogContainer>) => place.close()],
+    ['another page over its page', () => SmartDialog.followPages(['a', 'b'])],
+    ['the close of its page', () => SmartDialog.followPages([])],
+  ])('goes with %s, once, its element taken off', async (_case, end) => {
+    SmartDialog.followPages(['a']);
+    const onClosed = vi.fn();
+    const place = openDialogContainer(onClosed);
+    expect([place.element.isConnected, SmartDialog.backSteps]).toEqual([true, 1]);
+    end(place);
+    await Promise.resolve();
+    place.close();
+    SmartDialog.followPages(['a']);
+    expect([place.element.isConnected, SmartDialog.count, onClosed.mock.calls.length]).toEqual([false, 0, 1]);
+  });
+
+  it('lies after the dialogs shown before it', async () => {
+    show('tip');
+    const place = openDialogContainer(() => {});
+    const containers = [...document.body.children];
+    expect(containers.indexOf(place.element)).toBeGreaterThan(containers.findIndex((el) => el.textContent === 'tip'));
+    place.close();
+    await SmartDialog.dismiss();
+    expect(SmartDialog.count).toBe(0);
   });
 });

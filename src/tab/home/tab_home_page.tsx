@@ -154,7 +154,7 @@ function TabLabel({ viewModel, tab, selected, onTap }: { viewModel: TabHomeViewM
     >
       {title}
       {badge && (
-        <span style={{ position: 'absolute', left: w(112), top: w(15), minWidth: w(28), height: w(22), padding: `0 ${w(4)}px`, borderRadius: `${w(11)}px ${w(11)}px ${w(11)}px 0`, background: cssColor(colors.priceText), color: cssColor(colors.whiteText), fontSize: w(18), fontWeight: 700, lineHeight: `${w(22)}px`, textAlign: 'center' }}>
+        <span style={{ position: 'absolute', left: w(112), top: w(15), minWidth: w(28), height: w(22), padding: `0 ${w(4)}px`, borderRadius: `${w(6)}px ${w(6)}px ${w(6)}px 0`, background: cssColor(colors.priceText), color: cssColor(colors.whiteText), fontSize: w(18), fontWeight: 700, lineHeight: `${w(22)}px`, textAlign: 'center' }}>
           {count > 99 ? '99+' : count}
         </span>
       )}

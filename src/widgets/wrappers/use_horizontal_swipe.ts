@@ -97,7 +97,8 @@ export function useHorizontalSwipe(onStep: (step: 1 | -1) => void, follow?: Swip
     start.current = null;
     if (from === null) return;
     const [dx, dy] = [x - from.x, y - from.y];
-    const step = Math.abs(dx) < SWIPE_PX || Math.abs(dx) <= Math.abs(dy) ? null : dx < 0 ? 1 : -1;
+    // A move that began as the list's scroll stays the list's, however it turns after.
+    const step = from.axis === 'y' || Math.abs(dx) < SWIPE_PX || Math.abs(dx) <= Math.abs(dy) ? null : dx < 0 ? 1 : -1;
     if (from.offset !== 0) settle(from.offset, step !== null && follow?.canStep(step) === true ? step : null);
     else if (step !== null) onStep(step);
   };

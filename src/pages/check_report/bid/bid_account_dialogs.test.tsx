@@ -66,9 +66,13 @@ describe('RechargeDepositViewModel', () => {
     vm.dispose();
   });
 
-  it('confirming after a failed balance answer asks the balance again and keeps the sheet, with no order', async () => {
+  it.each([
+    ['no channel chosen', null],
+    ['a channel chosen', PayTypeEnum.weChat.code],
+  ])('confirming after a failed balance answer, %s, asks the balance again and keeps the sheet, with no order', async (_case, chosen) => {
     const { vm, orders, host } = await sheet(null, { balanceAmount: 0, needRechargeAmount: 2000 });
     expect(vm.payType).toBe(0);
+    if (chosen !== null) vm.choose(chosen);
     vm.confirmPay();
     vm.confirmPay();
     await settle();

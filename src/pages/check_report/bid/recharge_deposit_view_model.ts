@@ -26,6 +26,8 @@ const DEPOSIT_RECHARGE = 2;
 export class RechargeDepositViewModel extends DealerViewModel {
   private initialised = false;
   private loadingBalance = false;
+  /** A balance answer has come: until then the amount to pay is unknown. */
+  private balanceKnown = false;
 
   readonly rechargeDepositPayTypeProvider = this.fact(0, '充值保证金-选择支付方式');
   /** 0: none chosen yet. */
@@ -62,6 +64,7 @@ export class RechargeDepositViewModel extends DealerViewModel {
 
   onDepositBalance(result: DepositBalanceResult | null): void {
     if (result === null) return;
+    this.balanceKnown = true;
     const balance = result.balanceAmount ?? new Decimal(0);
     const need = result.needRechargeAmount ?? new Decimal(0);
     const enough = balance.gte(need);
@@ -81,12 +84,12 @@ export class RechargeDepositViewModel extends DealerViewModel {
   }
 
   /**
-   * Closes the sheet and hands the order, in fen, to the host's payment. Without a channel the
-   * balance never came, so it is asked again and the sheet stays; with nothing missing there is
-   * nothing to pay, and the host is given no order.
+   * Closes the sheet and hands the order, in fen, to the host's payment. Until the balance has come,
+   * whatever channel is chosen, the amount is unknown: it is asked again and the sheet stays; with
+   * nothing missing there is nothing to pay, and the host is given no order.
    */
   confirmPay(): void {
-    if (this.payType === 0) {
+    if (!this.balanceKnown) {
       if (!this.loadingBalance) this.loadDepositBalance();
       return;
     }

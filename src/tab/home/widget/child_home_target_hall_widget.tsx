@@ -16,11 +16,13 @@ import { hallCarPriceText, type PriceRights } from './home_price_texts';
 import { HomeNetImage } from './home_net_image';
 import { CarText, usePriceRights, useTickerStep, VerticalTicker } from './home_section_parts';
 
-/** The hall's link to a bid-hall list: its "auctionListType" query, 0 when absent or not a number. */
-function hallListType(routeUrl: string | null): number {
+/** The hall's link to a bid-hall list: its "auctionListType" query, 0 when absent or not a whole number. */
+export function hallListType(routeUrl: string | null): number {
   if (routeUrl === null || !routeUrl.includes('korvanapp://dealer/home')) return 0;
   const query = routeUrl.split('?')[1] ?? '';
-  return Number.parseInt(new URLSearchParams(query).get('auctionListType') ?? '', 10) || 0;
+  const value = new URLSearchParams(query).get('auctionListType') ?? '';
+  // A whole number only: "16x" or "2.5" are no list type.
+  return /^-?\d+$/.test(value) ? Number(value) : 0;
 }
 
 function HallCar({ car, rights }: { car: BiddingHallChildResult; rights: PriceRights }) {

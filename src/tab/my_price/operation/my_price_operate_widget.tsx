@@ -1,3 +1,4 @@
+import { AppUtil } from '../../../common/app_util';
 import { atom, useAtomValue, type Atom } from 'jotai';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
@@ -187,7 +188,7 @@ export const MyPriceOperateWidget = memo(function MyPriceOperateWidget({ type, i
   useEffect(() => (popup === null ? undefined : () => popup.layer.close()), [popup]);
   useLayoutEffect(() => {
     if (popup === null || menu.current === null) return;
-    const fitsBelow = popup.anchor.bottom + w(10) + menu.current.offsetHeight <= window.innerHeight;
+    const fitsBelow = popup.anchor.bottom + w(10) + menu.current.offsetHeight <= window.innerHeight - AppUtil.instance.bottomInset();
     // The side is known only once the entries are laid out; set before paint.
     setAbove(!fitsBelow && popup.anchor.top - w(10) - menu.current.offsetHeight >= 0);
   }, [popup]);
