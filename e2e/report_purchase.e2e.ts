@@ -127,7 +127,7 @@ describe('report services in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('takes a plate and a VIN typed through an IME once each composition ends, closes the keyboard at their limits, and keeps it when a full field refuses a key', async () => {
+  it('takes a plate and a VIN typed through an IME once each composition ends, closes the keyboard at their limits, keeps it when a full field refuses a key, and takes a text put over the whole field', async () => {
     session = await startApp();
     const { page } = session;
     const purchase = await pickUnrecognisedLicence(page, 0, '立即购买39.90元');
@@ -163,6 +163,13 @@ describe('report services in chromium', () => {
       await page.keyboard.press('Backspace');
       await expect.poll(() => field.inputValue()).toBe(full.slice(0, 2) + full.slice(3));
     }
+    // A text put over the whole of a full field takes its place: cut to the limit first, then cleaned.
+    await plate.selectText();
+    await page.keyboard.insertText('ab-cd-efgh');
+    await expect.poll(() => plate.inputValue()).toBe('ABCDE');
+    await vin.selectText();
+    await page.keyboard.insertText('LSVAB23C1K3012399 ');
+    await expect.poll(() => vin.inputValue()).toBe('LSVAB23C1K3012399');
     expect(session.errors).toEqual([]);
   });
 

@@ -38,6 +38,8 @@ describe('report purchase rules', () => {
     ['what is not a letter or digit is dropped', '', '沪a 1', 'A1'],
     ['a full field refuses one more key', 'A123456', 'A1X23456', 'A123456'],
     ['a full field refuses a paste too', 'A123456', 'A123456BC', 'A123456'],
+    ['a paste over the whole of a full field is cut, then cleaned', 'A12BC3D', 'ab-cd-efgh', 'ABCDE'],
+    ['a paste over part of a full field is cut to the limit', 'A12BC3D', 'A12XYZ3D', 'A12XYZ3'],
   ])('%s', (_, previous, typed, kept) => expect(formatPlateText(previous, typed, 7)).toBe(kept));
 
   it('reads bold spans and line breaks of a description; a tag closed on the next line stays as text', () => {

@@ -2,6 +2,7 @@
 // form's text checks and the licence plate's province.
 
 import Decimal from 'decimal.js';
+import { replacesText } from '../../utils/text_limit';
 import type { ChildReportPurchaseResult, ReportPurchaseItemResult } from '../../bean/result/report_purchase_list_result';
 import { contentPage } from '../../common/constants/report_web_pages';
 
@@ -113,10 +114,11 @@ export function buildDescriptionSpans(description: string | null): DescriptionSp
 }
 
 /**
- * The input rule of the VIN and plate fields. A field already at its limit refuses what would pass it, wherever
- * it is typed; any other text is cut to the limit first (a paste), then keeps letters and digits only, in upper case.
+ * The input rule of the VIN and plate fields. A field already at its limit refuses what would only add to it,
+ * wherever it is typed; any other text (a paste, also over a selection) is cut to the limit first, then keeps
+ * letters and digits only, in upper case.
  */
 export function formatPlateText(previous: string, typed: string, limit: number): string {
-  if (typed.length > limit && previous.length >= limit) return previous;
+  if (typed.length > limit && previous.length >= limit && !replacesText(previous, typed)) return previous;
   return typed.slice(0, limit).replace(/[^a-zA-Z0-9]/g, '').toUpperCase();
 }
