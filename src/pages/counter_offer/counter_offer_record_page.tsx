@@ -133,10 +133,16 @@ function CounterOfferChildPage({ dickerStatus }: { dickerStatus: number }) {
   // Until its first answer the tab shows it is loading; a failed first load leaves the error view.
   const load: PageLoad = items.length > 0 ? 'loaded' : loadFailed ? 'failed' : requested ? 'loaded' : 'loading';
   useEffect(() => {
-    if (load !== 'loaded' || listRef.current === null) return;
+    if (loggedOut || load !== 'loaded' || listRef.current === null) return;
     viewModel.scrollController.attach(listRef.current);
     return () => viewModel.scrollController.detach();
-  }, [viewModel, load]);
+  }, [viewModel, load, loggedOut]);
+  // A tab first shown while logged out asked for nothing: it asks once the dealer is back.
+  const wasLoggedOut = useRef(loggedOut);
+  useEffect(() => {
+    if (wasLoggedOut.current && !loggedOut && !requested) void viewModel.refreshList();
+    wasLoggedOut.current = loggedOut;
+  }, [viewModel, loggedOut, requested]);
   if (loggedOut) return <div style={{ height: '100%', background: cssColor(colors.pageBackground) }} />;
   return (
     <PageLoadView load={load} onRetry={() => void viewModel.refreshList()}>
