@@ -48,7 +48,7 @@ describe('DealerPartRefundViewModel', () => {
     expect(t.server.sent).toEqual([]);
   });
 
-  it('asks for the notice with the whole yuan and applies with the text as typed', async () => {
+  it('asks for the notice and applies with the typed amount without its leading zeros', async () => {
     const model = await opened(5000);
     t.server.answer(7013, { result: { remark: '<p style="color:{color}">退保后不可出价</p>' } });
     t.server.answer(7011, { result: { withdrawResult: 1 } });
@@ -61,7 +61,7 @@ describe('DealerPartRefundViewModel', () => {
     notice.onConfirm();
     await act(() => settle());
     expect(t.server.fieldsOf(7013)).toEqual([{ dealerId: '1001', withdrawNum: '300' }]);
-    expect(t.server.fieldsOf(7011)).toEqual([{ dealerId: '1001', withdrawNum: '0300' }]);
+    expect(t.server.fieldsOf(7011)).toEqual([{ dealerId: '1001', withdrawNum: '300' }]);
     expect(t.toast).toHaveBeenCalledWith('部分提现申请成功，请等待审核。');
     expect(t.pop).toHaveBeenCalledWith({ isRefresh: 1 });
   });

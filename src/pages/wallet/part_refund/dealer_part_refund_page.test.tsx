@@ -46,13 +46,13 @@ describe('DealerPartRefundPage amount', () => {
     expect(screen.getByRole('button', { name: '申请退还' }).getAttribute('aria-disabled')).toBe('false');
   });
 
-  it('a pasted "0300" is applied as typed', async () => {
+  it('a pasted "0300" is applied as 300', async () => {
     t.server.answer(7013, { result: { remark: '' } });
     t.server.answer(7011, { result: { withdrawResult: 1 } });
     const field = await amountField();
     paste(field, '0300');
     fireEvent.click(screen.getByRole('button', { name: '申请退还' }));
     await act(() => settle());
-    expect([t.server.fieldsOf(7013), t.server.fieldsOf(7011)]).toEqual([[{ dealerId: '1001', withdrawNum: '300' }], [{ dealerId: '1001', withdrawNum: '0300' }]]);
+    expect([t.server.fieldsOf(7013), t.server.fieldsOf(7011)]).toEqual([[{ dealerId: '1001', withdrawNum: '300' }], [{ dealerId: '1001', withdrawNum: '300' }]]);
   });
 });

@@ -10,6 +10,7 @@ import type { PersonalResult } from '../../../bean/result/account/personal_recor
 import { commonLoginState } from '../../../common/provider/common_providers';
 import { insertsWhole, wholeDigits } from '../../../utils/whole_text_input';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
+import { sentDrawAmount } from '../draw_cash/draw_cash_amount';
 import { wholeYuanText } from '../wallet_money';
 import { loadPersonalInfo } from '../wallet_personal';
 import { confirmRefundNotice } from '../wallet_prompts';
@@ -101,8 +102,9 @@ export class DealerPartRefundViewModel extends DealerViewModel {
       this.setErrorText(SHORT_MARGIN);
       return;
     }
-    // The notice check takes the whole yuan; the application takes the text as typed.
-    const typed = this.amountText;
+    // The notice check takes the whole yuan; the application takes the typed digits without the zeros in
+    // front, as a drawn amount goes out, where the text as typed would give the server "0300" beside "300".
+    const typed = sentDrawAmount(this.amountText);
     this.setSubmitEnabled(false);
     this.services.refundPremium(this.request(amount.toFixed(0))).listen(
       this,
