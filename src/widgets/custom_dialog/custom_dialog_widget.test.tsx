@@ -2,7 +2,9 @@ import { DialogLayer } from '../../vistra_widget/dialog_layer';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appThemeMode, ThemeMode } from '../../common/theme/app_theme';
 import { ThemeColorsLightImpl } from '../../common/theme/theme_colors';
+import { rootStore } from '../../common/store';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { styleColor, setDesignWideScreen } from '../test_support';
 import { installWidgetHooks, resetWidgetHooks } from '../widget_hooks';
@@ -12,6 +14,7 @@ import { CUSTOM_DIALOG_TAG, showCustomDialog } from './custom_dialog_port';
 setDesignWideScreen();
 
 afterEach(async () => {
+  rootStore.set(appThemeMode, ThemeMode.system);
   resetWidgetHooks();
   while (SmartDialog.count > 0) await DialogLayer.dismiss();
 });
@@ -25,6 +28,16 @@ describe('CustomDialogWidget', () => {
     expect(within(dialog).getByRole('button', { name: '取消' })).toBeTruthy();
     expect(within(dialog).getByRole('button', { name: '确定' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
+  });
+
+  it.each([
+    ['light', ThemeMode.light],
+    ['dark', ThemeMode.dark],
+  ])('draws the close cross in its fixed grey in the %s palette', (_name, mode) => {
+    rootStore.set(appThemeMode, mode);
+    render(<CustomDialogWidget content="正文" showClose />);
+    const cross = screen.getByRole('button', { name: '关闭' }).querySelector('path')!;
+    expect(cross.getAttribute('stroke')).toBe(styleColor(0xff7f818e));
   });
 
   it.each([

@@ -208,7 +208,7 @@ export function CustomDialogWidget({
         )}
         {showClose && (
           <button type="button" aria-label="关闭" onClick={press(closeBlock)} className={styles.close}>
-            <CloseGlyph size={w(36)} color={cssColor(colors.secondaryText)} />
+            <CloseGlyph size={w(36)} color={cssColor(colors.fixedGreyText)} />
           </button>
         )}
       </div>
