@@ -43,6 +43,21 @@ const CUT_STREAM_ERROR = 'Failed to load resource: net::ERR_INCOMPLETE_CHUNKED_E
 
 const lastAnswer = (page: Page) => page.getByTestId('ai-answer').last();
 
+/** Of `controls`, those a tap at the middle would not reach, each with what lies there instead. */
+async function unreachable(controls: Locator[]): Promise<string[]> {
+  const found: string[] = [];
+  for (const control of controls) {
+    const over = await control.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (top !== null && element.contains(top)) return null;
+      return `${element.getAttribute('aria-label') ?? element.textContent} under ${top?.closest('[data-testid]')?.getAttribute('data-testid') ?? top?.tagName}`;
+    });
+    if (over !== null) found.push(over);
+  }
+  return found;
+}
+
 /** The controls and texts of the chat page that the new-chat button covers, each as far as it shows. */
 function coveredByNewChat(section: Element): string[] {
   const float = section.querySelector('[data-testid="ai-new-chat-float"]');
@@ -135,6 +150,23 @@ describe('AI assistant', () => {
     await ask(page, '帮我推荐20万以内的SUV');
     await chat.getByTestId('ai-car-list').waitFor();
     await expect.poll(() => lastAnswer(page).getAttribute('data-status')).toBe('FINISHED');
+    // With the input open the bar stands higher, its filter chips and the rating card with it: the new-chat button keeps clear of them.
+    const rating = chat.getByTestId('ai-appraise');
+    await rating.waitFor();
+    await input.click();
+    const chips = chat.getByTestId('ai-filter').getByRole('button');
+    await chips.first().waitFor();
+    const closeRating = rating.getByRole('button', { name: '关闭评价' });
+    await expect.poll(async () => unreachable([closeRating, ...(await chips.all())])).toEqual([]);
+    const questions = await chat.getByTestId('ai-question').count();
+    const cross = (await closeRating.boundingBox())!;
+    await page.touchscreen.tap(cross.x + cross.width / 2, cross.y + cross.height / 2);
+    await rating.waitFor({ state: 'detached' });
+    expect(await page.locator('section[data-route="ai_chat_page"]').count()).toBe(1);
+    expect(await chat.getByTestId('ai-question').count()).toBe(questions);
+    expect(await chat.getByTestId('ai-welcome').count()).toBe(0);
+    await input.blur();
+    await chat.getByTestId('ai-filter').waitFor({ state: 'detached' });
     await chat.getByTestId('ai-car-list').getByRole('button', { name: /查看更多/ }).click();
     const result = page.locator('section[data-route="ai_car_recommend_result_page"]');
     await result.getByRole('tab', { name: '综合推荐' }).waitFor();

@@ -109,6 +109,9 @@ export function freeTop(preferred: number, lowest: number, highest: number, floa
   return best.top;
 }
 
+/** Floats placed before: one whose limits change (the bar beneath it grew) is placed again within them, however soon the dealer moves. */
+const placed = new WeakSet<Element>();
+
 /** The floats now built, each with the turn in which it first showed: of two, the earlier keeps its place. */
 const floats = new Set<Element>();
 const turns = new WeakMap<Element, number>();
@@ -212,6 +215,7 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
     if (!active || element === null || scope === null) return;
     floats.add(element);
     if (!turns.has(element)) turns.set(element, nextTurn++);
+    let placeAgain = placed.has(element);
     const measure = () => {
       const box = element.getBoundingClientRect();
       // A float on a hidden tab or a covered page is measured once its page is on show.
@@ -220,6 +224,8 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
       const parts = drawnParts(element).map((part) => ({ left: part.left, right: part.right, top: part.top - box.top, bottom: part.bottom - box.top }));
       const shape = { left: box.left, right: box.right, height: box.height, originTop, parts };
       place(freeTop(preferred, lowest, highest, shape, beneathIn(scope, element, box), controls));
+      placed.add(element);
+      placeAgain = false;
     };
     // Measuring lays the page out: it follows the frame that shows the page, once a frame however much moved.
     let pending = false;
@@ -229,7 +235,7 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
       pending = true;
       afterNextPaint(() => {
         pending = false;
-        if (!settled) measure();
+        if (!settled || placeAgain) measure();
       });
     };
     const observing = typeof MutationObserver !== 'undefined';
@@ -267,6 +273,7 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
     follow();
     scope.addEventListener(NEW_FIRST_SCREEN, onNewFirstScreen);
     return () => {
+      placeAgain = false;
       floats.delete(element);
       scope.removeEventListener(NEW_FIRST_SCREEN, onNewFirstScreen);
       settle();

@@ -6,10 +6,10 @@ import { announceNewFirstScreen, useFreeFirstPlace } from './float_first_place';
 const RANGE = { preferred: 400, lowest: 100, highest: 600 };
 
 /** A float and the rows beneath it; `place` records each top it is given. */
-function Page({ rows, place, covered = false, listAway = false }: { rows: number; place: (top: number) => void; covered?: boolean; listAway?: boolean }) {
+function Page({ rows, place, covered = false, listAway = false, highest = RANGE.highest }: { rows: number; place: (top: number) => void; covered?: boolean; listAway?: boolean; highest?: number }) {
   const float = useRef<HTMLDivElement>(null);
   const [stable] = useState(() => place);
-  useFreeFirstPlace(float, true, 'parent', RANGE, stable);
+  useFreeFirstPlace(float, true, 'parent', { ...RANGE, highest }, stable);
   return (
     <div inert={covered}>
       <section aria-label="list" inert={listAway}>
@@ -53,6 +53,19 @@ describe('useFreeFirstPlace', () => {
     container.querySelector('button')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     await afterFrame();
     expect(place).not.toHaveBeenCalled();
+  });
+
+  it('places a float again within its new limits, however soon the dealer touches the page', async () => {
+    const place = vi.fn<(top: number) => void>();
+    const { container, rerender } = render(<Page rows={0} place={place} />);
+    await afterFrame();
+    expect(place).toHaveBeenLastCalledWith(400);
+    const touch = () => container.querySelector('section')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    touch();
+    rerender(<Page rows={0} place={place} highest={300} />);
+    touch();
+    await afterFrame();
+    expect(place.mock.calls).toEqual([[400], [300]]);
   });
 
   it('places a float of a covered page once the page above it has closed', async () => {

@@ -3,7 +3,7 @@
 // input block; minimising shrinks the page into its button.
 
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
@@ -51,9 +51,9 @@ function Body({ viewModel }: { viewModel: AiChatViewModel }) {
   return welcome ? <AiChatWelcomePageWidget viewModel={viewModel} /> : <AiChatConversation viewModel={viewModel} />;
 }
 
-function FloatingNewChat({ viewModel }: { viewModel: AiChatViewModel }) {
+function FloatingNewChat({ viewModel, inputArea }: { viewModel: AiChatViewModel; inputArea: RefObject<HTMLElement | null> }) {
   const welcome = useAtomValue(viewModel.showWelcomePageProvider);
-  return <AiChatFloatingNewChatButton visible={!welcome} onTap={() => viewModel.startNewChat()} />;
+  return <AiChatFloatingNewChatButton visible={!welcome} onTap={() => viewModel.startNewChat()} inputArea={inputArea} />;
 }
 
 export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
@@ -62,6 +62,7 @@ export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
   const drawerOpen = useAtomValue(viewModel.historyDrawerOpenProvider);
   const [shrink, setShrink] = useState<{ origin: string } | null>(null);
   const minimise = useRef<HTMLButtonElement>(null);
+  const inputArea = useRef<HTMLDivElement>(null);
   const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, display: 'flex' };
   // The new-chat button and the closed history drawer, which the push's first frame does not show, join the page after it.
   const painted = useAfterNextPaint();
@@ -118,9 +119,11 @@ export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <Body viewModel={viewModel} />
           </div>
-          <AiChatToolBarWidget viewModel={viewModel} />
+          <div ref={inputArea}>
+            <AiChatToolBarWidget viewModel={viewModel} />
+          </div>
         </div>
-        {painted && <FloatingNewChat viewModel={viewModel} />}
+        {painted && <FloatingNewChat viewModel={viewModel} inputArea={inputArea} />}
         {painted && <AiChatHistoryDrawerWidget viewModel={viewModel} open={drawerOpen} onClose={() => viewModel.historyDrawerOpenProvider.set(false)} />}
       </div>
     </div>

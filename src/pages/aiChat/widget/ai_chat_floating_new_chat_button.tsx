@@ -2,7 +2,7 @@
 // nearer side and stays clear of the status bar, the safe areas and the input
 // area. A press that moved is a drag, never a tap.
 
-import { useCallback, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
 import { screenHeightPx, screenWidthPx, sp, w } from '../../../utils/screen_util';
@@ -38,17 +38,30 @@ function screenOf(probe: HTMLElement | null): { width: number; height: number; t
   return { width: screenWidthPx(), height: screenHeightPx(), ...safeAreaInsets(probe) };
 }
 
-/** The room kept above the input area: 100 units of the 1334-high design. */
-function reserveOf(): number {
-  return (100 * screenHeightPx()) / 1334;
+/**
+ * The room kept at the foot of the screen for the input area: 100 units of the 1334-high design,
+ * or as much as the bar takes when it stands higher (its keyboard form, a rating card above it).
+ */
+function reserveOf(screen: { height: number; bottom: number }, inputTop: number | null): number {
+  const least = (100 * screenHeightPx()) / 1334;
+  return inputTop === null ? least : Math.max(least, screen.height - screen.bottom - inputTop);
+}
+
+/** The top of the input area within the box the button lies in. */
+function inputTopIn(area: HTMLElement | null, probe: HTMLElement | null): number | null {
+  const page = probe?.offsetParent;
+  if (area == null || page == null) return null;
+  return area.getBoundingClientRect().top - page.getBoundingClientRect().top;
 }
 
 interface FloatingNewChatProps {
   readonly onTap: () => void;
   readonly visible: boolean;
+  /** The bar with the input at the foot of the page, which the button keeps clear of. */
+  readonly inputArea: RefObject<HTMLElement | null>;
 }
 
-export function AiChatFloatingNewChatButton({ onTap, visible }: FloatingNewChatProps) {
+export function AiChatFloatingNewChatButton({ onTap, visible, inputArea }: FloatingNewChatProps) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
   const width = w(64);
@@ -67,17 +80,47 @@ export function AiChatFloatingNewChatButton({ onTap, visible }: FloatingNewChatP
   // Its first place is sought while it first shows; hidden and shown again, it keeps where it was.
   const [firstShowing, setFirstShowing] = useState(true);
   if (!visible && position !== null && firstShowing) setFirstShowing(false);
-  const seeking = visible && firstShowing && position !== null;
-  // The place is sought within the band a released button rests in, and never below its own.
+  // The input area grows and shrinks (its keyboard form, the filter chips, a rating card): its top bounds the band.
+  const [inputTop, setInputTop] = useState<number | null>(null);
+  const resting = useRef(position);
+  useLayoutEffect(() => {
+    resting.current = position;
+  }, [position]);
+  const lastInputTop = useRef<number | null>(null);
+  // Once the bar has moved, the place is sought again from where the button rests, however it got there.
+  const [seekFrom, setSeekFrom] = useState<number | null>(null);
+  const shown = visible && position !== null;
+  useLayoutEffect(() => {
+    if (!shown) return;
+    const read = () => {
+      const top = inputTopIn(inputArea.current, insetProbe.current);
+      const was = lastInputTop.current;
+      if (top === null || (was !== null && Math.abs(top - was) < 1)) return;
+      lastInputTop.current = top;
+      if (was !== null && resting.current !== null) setSeekFrom(resting.current.y);
+      setInputTop(top);
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const resized = new ResizeObserver(read);
+    if (inputArea.current !== null) resized.observe(inputArea.current);
+    const page = insetProbe.current?.offsetParent;
+    if (page != null) resized.observe(page);
+    return () => resized.disconnect();
+  }, [shown, inputArea]);
+  const seeking = shown && (firstShowing || seekFrom !== null);
+  // The place is sought within the band a released button rests in, and never below its own unless the bar stands over it.
   const [band, setBand] = useState({ lowest: 0, highest: preferred });
   useLayoutEffect(() => {
     if (!seeking) return;
     const screen = screenOf(insetProbe.current);
-    setBand({ lowest: screen.top + margin, highest: Math.max(preferred, screen.height - height - margin - screen.bottom - reserveOf()) });
-  }, [seeking, preferred, height, margin]);
+    const lowest = screen.top + margin;
+    const clearOfBar = inputTop === null ? Infinity : inputTop - height - margin;
+    setBand({ lowest, highest: Math.max(lowest, Math.min(clearOfBar, Math.max(preferred, screen.height - height - margin - screen.bottom - reserveOf(screen, null)))) });
+  }, [seeking, preferred, height, margin, inputTop]);
   const placeTop = useCallback((top: number) => setPosition((was) => (was === null ? was : { x: was.x, y: top })), []);
   // Like the page's other floats, it keeps off a control or a text under that place, as near to it as it can.
-  useFreeFirstPlace(button, seeking, 'parent', { preferred, ...band }, placeTop);
+  useFreeFirstPlace(button, seeking, 'parent', { preferred: seekFrom ?? preferred, ...band }, placeTop);
   if (!visible || position === null) return null;
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -99,7 +142,8 @@ export function AiChatFloatingNewChatButton({ onTap, visible }: FloatingNewChatP
     drag.current = null;
     if (current === null || !current.moved) return;
     dragEnded.current = true;
-    const target = snapTarget(position, screenOf(insetProbe.current), { width, height, margin, reserve: reserveOf() });
+    const screen = screenOf(insetProbe.current);
+    const target = snapTarget(position, screen, { width, height, margin, reserve: reserveOf(screen, inputTop) });
     if (target.x === position.x && target.y === position.y) return;
     setGliding(true);
     setPosition(target);

@@ -31,7 +31,8 @@ export function AiChatResultAppraiseWidget({ viewModel }: { viewModel: AiChatVie
         <img src={imagePath('icon_appraise_manyi')} alt="" style={{ width: w(40), height: w(40) }} />
         满意
       </button>
-      <button type="button" aria-label="关闭评价" onClick={() => viewModel.hideAppraisal()} style={BARE_BUTTON}>
+      {/* The press keeps the input's focus: its blur would fold the bar, and the card with it, away from under the finger before the click. */}
+      <button type="button" aria-label="关闭评价" onMouseDown={(event) => event.preventDefault()} onClick={() => viewModel.hideAppraisal()} style={BARE_BUTTON}>
         <img src={icons.iconAgentClose} alt="" style={{ width: w(32), height: w(32) }} />
       </button>
     </div>
