@@ -66,13 +66,14 @@ const privilegeOf = (level: Level): Json[] => [
     : []),
 ];
 
+// The store draws a goods picture fitted to its cell's height: square drawings without words lose nothing to it.
 const GOODS: readonly Json[] = [
   { goodsId: 501, goodsCode: 'one_bid_card', goodsName: '一口价看价卡', goodsDesc: '查看一次一口价车辆价格', pointsRequired: 200, eachExchangeLimitCount: 3, exchangeCondition: '积分满200即可兑换', goodsTips: '兑换后30天内有效', status: 1, totalStock: 500, remainingStock: 320 },
   { goodsId: 502, goodsCode: 'bid_price_card', goodsName: '出价记录卡', goodsDesc: '查看一台车的出价记录', pointsRequired: 300, eachExchangeLimitCount: 1, exchangeCondition: '积分满300即可兑换', goodsTips: '兑换后30天内有效', status: 1, totalStock: 200, remainingStock: 88 },
   { goodsId: 503, goodsCode: 'maintenance', goodsName: '维保报告抵用券', goodsDesc: '抵用20元维保查询费', pointsRequired: 500, eachExchangeLimitCount: 5, exchangeCondition: '积分满500即可兑换', goodsTips: '仅限本账号使用', status: 1, totalStock: 100, remainingStock: 40 },
   { goodsId: 504, goodsCode: 'logistics', goodsName: '物流券50元', goodsDesc: '申请物流时抵用50元', pointsRequired: 1200, exchangeCondition: '积分满1200即可兑换', goodsTips: '不可与其他物流券叠加', status: 1, totalStock: 50, remainingStock: 6 },
   { goodsId: 505, goodsCode: 'offline', goodsName: '已下架商品', pointsRequired: 100, status: 0 },
-].map((goods, i) => ({ ...goods, goodsImgs: goods.goodsCode === 'offline' ? [] : [samplePicture('banner', i)] }));
+].map((goods, i) => ({ ...goods, goodsImgs: goods.goodsCode === 'offline' ? [] : [samplePicture('icon', i)] }));
 
 const COUPON_NAMES: readonly [string, number[], string][] = [
   ['佣金券', [1], '成交时抵扣佣金服务费'],
