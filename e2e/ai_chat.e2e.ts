@@ -7,6 +7,12 @@ import { medianFrameTime } from './frame_time';
 import { pagesAtRest, steadyValue } from './steady';
 import { fingerSwipeFrom } from './touch_driver';
 
+/** A finger's tap on the middle of `target` once it has come to rest (the bar moves it as the input opens). */
+async function tapWhenSteady(page: Page, target: Locator): Promise<void> {
+  const box = JSON.parse(await steadyValue(async () => JSON.stringify(await target.boundingBox()))) as { x: number; y: number; width: number; height: number };
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 let session: AppSession | undefined;
 afterEach(async () => {
   await session?.close();
@@ -126,8 +132,11 @@ describe('AI assistant', () => {
     // the list keeps room under the answer as far as the button reaches up over it, and comes to rest at its end.
     expect((await chat.locator('header').boundingBox())?.height).toBeCloseTo((176 * 390) / 750, 0);
     await expect.poll(() => chat.evaluate(coveredByNewChat)).toEqual([]);
-    await chat.getByTestId('ai-appraise').getByRole('button', { name: '满意', exact: true }).click();
+    // With the input open, a finger's tap on "满意" lands although the input loses nothing to it.
+    await page.getByTestId('ai-input').click();
+    await tapWhenSteady(page, chat.getByTestId('ai-appraise').getByRole('button', { name: '满意', exact: true }));
     await chat.getByTestId('ai-appraise').waitFor({ state: 'detached' });
+    await page.getByTestId('ai-input').blur();
 
     // A slow answer stopped midway is kept as incomplete, and the server sees the request aborted.
     const before = await streamLog(page);
@@ -340,7 +349,9 @@ describe('AI assistant', () => {
     const { page, errors } = session;
     const chat = await openChat(page);
     await ask(page, '车辆过户流程是什么？');
-    await chat.getByTestId('ai-appraise').getByRole('button', { name: '不满意', exact: true }).click();
+    // A finger's tap with the input open: the sheet opens, and the input is left.
+    await page.getByTestId('ai-input').click();
+    await tapWhenSteady(page, chat.getByTestId('ai-appraise').getByRole('button', { name: '不满意', exact: true }));
     const sheet = page.getByTestId('ai-unsatisfied');
     await sheet.getByRole('button', { pressed: false }).first().waitFor();
     const box = (await sheet.boundingBox())!;

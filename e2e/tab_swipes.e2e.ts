@@ -149,6 +149,26 @@ describe('swiping between tabs with a finger', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each(TAB_VIEWS.filter(([view]) => view === 'my price' || view === 'the counter-offer records'))('%s: a move begun up the list stays its scroll when it turns sideways', async (_view, open) => {
+    session = await likeTheHost();
+    const { page } = session;
+    const { pages, tabs } = await open(page);
+    await expect.poll(() => listOffsetUnderFinger(page, pages)).not.toBeNull();
+    const box = (await pages.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + Math.min(box.height / 2, 200)];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (const [mx, my] of [[0, -20], [0, -40], [-60, -40], [-120, -40], [-200, -40]]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + mx, y: y + my }] });
+      await nextFrame(page);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await nextFrame(page);
+    expect(await selectedTab(tabs)).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
   it('a finger moving up scrolls the list and keeps the tab', async () => {
     session = await likeTheHost();
     const { page } = session;

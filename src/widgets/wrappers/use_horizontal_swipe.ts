@@ -58,14 +58,14 @@ export function useHorizontalSwipe(onStep: (step: 1 | -1) => void, follow?: Swip
   };
   const move = (x: number, y: number) => {
     const from = start.current;
-    const track = follow?.track() ?? null;
-    if (from === null || follow === undefined || track === null) return;
+    if (from === null) return;
     const [dx, dy] = [x - from.x, y - from.y];
     if (from.axis === null) {
       if (Math.max(Math.abs(dx), Math.abs(dy)) < AXIS_PX) return;
       from.axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
     }
-    if (from.axis === 'y') return;
+    const track = follow?.track() ?? null;
+    if (from.axis === 'y' || follow === undefined || track === null) return;
     const side = dx < 0 ? 1 : -1;
     if (side !== from.side) {
       from.side = side;
@@ -116,7 +116,7 @@ export function useHorizontalSwipe(onStep: (step: 1 | -1) => void, follow?: Swip
           return;
         }
         begin(event.touches[0].clientX, event.touches[0].clientY, event.target, event.currentTarget);
-        followTouch(event, { onMove: follow === undefined ? undefined : (at) => move(at.clientX, at.clientY), onEnd: (at) => end(at.clientX, at.clientY), onCancel: cancel });
+        followTouch(event, { onMove: (at) => move(at.clientX, at.clientY), onEnd: (at) => end(at.clientX, at.clientY), onCancel: cancel });
       },
       onPointerDown: (event) => {
         if (event.pointerType === 'mouse') begin(event.clientX, event.clientY, event.target, event.currentTarget);

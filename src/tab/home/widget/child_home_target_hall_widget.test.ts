@@ -5,6 +5,7 @@ describe('a target hall link', () => {
   it.each([
     ['korvanapp://dealer/home?auctionListType=16', 16],
     ['korvanapp://dealer/home?tab=1&auctionListType=5', 5],
+    ['korvanapp://dealer/home?auctionListType=16#top', 16],
     ['korvanapp://dealer/home?auctionListType=16x', 0],
     ['korvanapp://dealer/home?auctionListType=2.5', 0],
     ['korvanapp://dealer/home?auctionListType=', 0],

@@ -19,7 +19,8 @@ import { CarText, usePriceRights, useTickerStep, VerticalTicker } from './home_s
 /** The hall's link to a bid-hall list: its "auctionListType" query, 0 when absent or not a whole number. */
 export function hallListType(routeUrl: string | null): number {
   if (routeUrl === null || !routeUrl.includes('korvanapp://dealer/home')) return 0;
-  const query = routeUrl.split('?')[1] ?? '';
+  // The query ends where a fragment begins.
+  const query = (routeUrl.split('?')[1] ?? '').split('#')[0];
   const value = new URLSearchParams(query).get('auctionListType') ?? '';
   // A whole number only: "16x" or "2.5" are no list type.
   return /^-?\d+$/.test(value) ? Number(value) : 0;

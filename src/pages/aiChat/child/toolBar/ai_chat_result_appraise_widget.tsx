@@ -19,19 +19,21 @@ export function AiChatResultAppraiseWidget({ viewModel }: { viewModel: AiChatVie
     <div data-testid="ai-appraise" style={{ display: 'flex', alignItems: 'center', height: w(88), margin: `0 ${w(24)}px ${w(16)}px`, padding: `0 ${w(20)}px`, borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
       <b style={{ fontSize: sp(26), color: cssColor(colors.mainText) }}>推荐的结果您满意吗？</b>
       <span style={{ flex: 1 }} />
+      {/* Each press keeps the input's focus: its blur would fold the bar, and the card with it, away from under the finger
+          before the click. "不满意" takes the focus itself when it opens its sheet. */}
       <button
         type="button"
         style={choice}
+        onMouseDown={(event) => event.preventDefault()}
         onClick={() => viewModel.askDislikeReasons(() => showUnsatisfiedDialog(prompt, () => viewModel.hideAppraisal()))}
       >
         <img src={imagePath('icon_appraise_bu_manyi')} alt="" style={{ width: w(40), height: w(40) }} />
         不满意
       </button>
-      <button type="button" style={choice} onClick={() => viewModel.appraiseSatisfied(prompt)}>
+      <button type="button" style={choice} onMouseDown={(event) => event.preventDefault()} onClick={() => viewModel.appraiseSatisfied(prompt)}>
         <img src={imagePath('icon_appraise_manyi')} alt="" style={{ width: w(40), height: w(40) }} />
         满意
       </button>
-      {/* The press keeps the input's focus: its blur would fold the bar, and the card with it, away from under the finger before the click. */}
       <button type="button" aria-label="关闭评价" onMouseDown={(event) => event.preventDefault()} onClick={() => viewModel.hideAppraisal()} style={BARE_BUTTON}>
         <img src={icons.iconAgentClose} alt="" style={{ width: w(32), height: w(32) }} />
       </button>
