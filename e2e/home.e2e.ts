@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, shownWithin, type AppSession } from './browser';
 import { hostLog, newestRequestId, openBidHall, pullDown } from './bid_hall_driver';
@@ -70,6 +70,25 @@ async function startNotingFirstCards(double: boolean): Promise<{ session: AppSes
   );
   await s.page.reload();
   return { session: s, firstCommit: () => s.page.evaluate(() => (window as unknown as { firstCommit?: FirstCommit }).firstCommit) };
+}
+
+/** Where a sliding strip stands along `axis` in every frame for `ms`, read from its transform. */
+function stripPlaces(strip: Locator, axis: 'x' | 'y', ms: number): Promise<number[]> {
+  return strip.evaluate(
+    (el, [along, forMs]) =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        const end = performance.now() + forMs;
+        const note = () => {
+          const matrix = new DOMMatrix(getComputedStyle(el).transform);
+          seen.push(along === 'x' ? matrix.m41 : matrix.m42);
+          if (performance.now() < end) requestAnimationFrame(note);
+          else resolve(seen);
+        };
+        requestAnimationFrame(note);
+      }),
+    [axis, ms] as const,
+  );
 }
 
 describe('the home list on a fresh start', () => {
@@ -334,20 +353,7 @@ describe('home tab', () => {
     const words = (await strip.locator(':scope > div').count()) - 2;
     const height = (await strip.locator(':scope > div').first().boundingBox())!.height;
     // The strip's place in every frame, through one whole round of the words and the step back to the first.
-    const places = await strip.evaluate(
-      (el, ms) =>
-        new Promise<number[]>((resolve) => {
-          const seen: number[] = [];
-          const end = performance.now() + ms;
-          const note = () => {
-            seen.push(new DOMMatrix(getComputedStyle(el).transform).m42);
-            if (performance.now() < end) requestAnimationFrame(note);
-            else resolve(seen);
-          };
-          requestAnimationFrame(note);
-        }),
-      (words + 1) * 3000,
-    );
+    const places = await stripPlaces(strip, 'y', (words + 1) * 3000);
     const moves = places.slice(1).map((place, i) => place - places[i]);
     // Down only by the whole round, in one frame: from the first word's copy after the last to the first word itself.
     const downs = moves.filter((move) => move > 0.5).map((move) => Math.round(move));
@@ -364,20 +370,7 @@ describe('home tab', () => {
     const frames = 4;
     const width = (await strip.locator(':scope > *').first().boundingBox())!.width;
     // The strip's place in every frame, through one whole round and the step back to the first.
-    const places = await strip.evaluate(
-      (el, ms) =>
-        new Promise<number[]>((resolve) => {
-          const seen: number[] = [];
-          const end = performance.now() + ms;
-          const note = () => {
-            seen.push(new DOMMatrix(getComputedStyle(el).transform).m41);
-            if (performance.now() < end) requestAnimationFrame(note);
-            else resolve(seen);
-          };
-          requestAnimationFrame(note);
-        }),
-      (frames + 1) * 3000,
-    );
+    const places = await stripPlaces(strip, 'x', (frames + 1) * 3000);
     const moves = places.slice(1).map((place, i) => place - places[i]);
     expect(moves.some((move) => move < -0.5)).toBe(true);
     // Right only by the whole round, in one frame: from the first frame's copy after the last to the first frame itself.
