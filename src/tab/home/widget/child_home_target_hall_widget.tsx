@@ -19,9 +19,13 @@ import { CarText, usePriceRights, useTickerStep, VerticalTicker } from './home_s
 /** The hall's link to a bid-hall list: its "auctionListType" query, 0 when absent or not a whole number. */
 export function hallListType(routeUrl: string | null): number {
   if (routeUrl === null || !routeUrl.includes('korvanapp://dealer/home')) return 0;
-  // The query ends where a fragment begins.
-  const query = (routeUrl.split('?')[1] ?? '').split('#')[0];
-  const value = new URLSearchParams(query).get('auctionListType') ?? '';
+  // The query as a link's own rules give it: from the first '?' to the fragment, a '?' in a value included.
+  let value = '';
+  try {
+    value = new URL(routeUrl).searchParams.get('auctionListType') ?? '';
+  } catch {
+    return 0;
+  }
   // A whole number only: "16x" or "2.5" are no list type.
   return /^-?\d+$/.test(value) ? Number(value) : 0;
 }
