@@ -9,7 +9,7 @@ import { useReportPreload } from '../../common/widget/use_report_preload';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
 import { LoginStateBean } from '../../host_api/host_records';
 import { useAtomValue } from 'jotai';
-import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
@@ -29,6 +29,7 @@ import { announceNewFirstScreen } from '../../widgets/float_first_place';
 import { useTabShown } from '../use_tab_shown';
 import { SOURCE_FONT } from '../../common/theme/font_families';
 import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
+import { useFollowingPages } from '../../widgets/wrappers/use_following_pages';
 import { FILTER_DISPLAY_DIALOG_TAG } from '../../widgets/wrappers/close_filter_panel';
 import { DialogLayer } from '../../vistra_widget/dialog_layer';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
@@ -110,19 +111,11 @@ const BidHallAppBar = memo(function BidHallAppBar({ pageViewModel, index }: { pa
 // Memoized like the app bar: a show or hide of the tab renders neither the lists nor their cards.
 const SubTabPages = memo(function SubTabPages({ pageViewModel, controller, index }: { pageViewModel: BidHallPageViewModel; controller: TabController; index: number }) {
   const subList = useAtomValue(pageViewModel.subListProvider);
-  // The page a finger brings in from the side, drawn while it comes into view.
-  const [peek, setPeek] = useState<1 | -1 | 0>(0);
-  const track = useRef<HTMLDivElement>(null);
-  const swipe = useHorizontalSwipe((step) => controller.animateTo(index + step), {
-    track: () => track.current,
-    canStep: (step) => index + step >= 0 && index + step < subList.length,
-    onPeek: setPeek,
-  });
-  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
-  const shownKey = index >= 0 && index < subList.length ? subTabKey(subList[index].auctionListType) : null;
-  const peekKey = peek !== 0 && index + peek >= 0 && index + peek < subList.length ? subTabKey(subList[index + peek].auctionListType) : null;
-  const toBuild = [shownKey, peekKey].filter((key): key is string => key !== null && !built.has(key));
-  if (toBuild.length > 0) setBuilt(new Set([...built, ...toBuild]));
+  const { swipe, track, made, drawn } = useFollowingPages(
+    subList.map((tab) => subTabKey(tab.auctionListType)),
+    index,
+    (next) => controller.animateTo(next),
+  );
   // Each sub-tab shown is a new first screen for the floats over it.
   const pages = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -140,10 +133,10 @@ const SubTabPages = memo(function SubTabPages({ pageViewModel, controller, index
           <KeptAliveView
             key={subTabKey(tab.auctionListType)}
             shown={i === index}
-            drawn={peek !== 0 && i === index + peek}
+            drawn={drawn(i)}
             style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)`, transition: 'transform 1ms' }}
           >
-            {built.has(subTabKey(tab.auctionListType)) && <BidHallChildPageScope subTab={tab} pageViewModel={pageViewModel} />}
+            {made.has(subTabKey(tab.auctionListType)) && <BidHallChildPageScope subTab={tab} pageViewModel={pageViewModel} />}
           </KeptAliveView>
         ))}
       </div>

@@ -27,7 +27,7 @@ import { KeptAliveView } from '../../widgets/kept_alive_view';
 import { PageShownContext } from '../../widgets/auction_card/card_scope';
 import { TabController } from '../../widgets/tab_controller';
 import { useLoadedModule } from '../../widgets/use_loaded_module';
-import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe';
+import { useFollowingPages } from '../../widgets/wrappers/use_following_pages';
 import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
 import { AppUtil } from '../../common/app_util';
 import { LoginCheckTabController, TabHomeViewModel, tabHomeViewModelProvider } from './tab_home_view_model';
@@ -216,19 +216,13 @@ function tabPage(tab: TabHomeCustomTabEnum): ReactNode {
 const ChildHomeCustomTabView = memo(function ChildHomeCustomTabView({ viewModel, index, height, onSwipe }: { viewModel: TabHomeViewModel; index: number; height: string; onSwipe: (i: number) => void }) {
   const tabs = useAtomValue(viewModel.tabNameListProvider);
   const isLogin = useAtomValue(commonIsLogin);
-  const [made, setMade] = useState<ReadonlySet<string>>(new Set());
-  // The page a finger brings in from the side, drawn while it comes into view.
-  const [peek, setPeek] = useState<1 | -1 | 0>(0);
-  const track = useRef<HTMLDivElement>(null);
-  const swipe = useHorizontalSwipe(
-    (step) => {
-      const next = index + step;
-      if (isLogin && next >= 0 && next < tabs.length) onSwipe(next);
+  const { swipe, track, made, drawn } = useFollowingPages(
+    tabs.map((tab) => tab.title),
+    index,
+    (next) => {
+      if (isLogin) onSwipe(next);
     },
-    { track: () => track.current, canStep: (step) => index + step >= 0 && index + step < tabs.length, onPeek: setPeek },
   );
-  const toMake = [tabs[index], peek === 0 ? undefined : tabs[index + peek]].flatMap((tab) => (tab === undefined || made.has(tab.title) ? [] : [tab.title]));
-  if (toMake.length > 0) setMade(new Set([...made, ...toMake]));
   if (tabs.length === 0) return null;
   return (
     <div
@@ -238,7 +232,7 @@ const ChildHomeCustomTabView = memo(function ChildHomeCustomTabView({ viewModel,
     >
       <div ref={track} style={{ position: 'absolute', inset: 0 }}>
         {tabs.map((tab, i) => (
-          <KeptAliveView key={`tab_${tab.title}`} shown={i === index} drawn={peek !== 0 && i === index + peek} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)` }}>
+          <KeptAliveView key={`tab_${tab.title}`} shown={i === index} drawn={drawn(i)} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)` }}>
             <Suspense fallback={null}>{made.has(tab.title) && tabPage(tab)}</Suspense>
           </KeptAliveView>
         ))}
