@@ -60,11 +60,6 @@ describe('refund records', () => {
     expect(SwitchPartRefundResult.fromJson({}).toJson()).toEqual({ marginTransformSwitch: 0 });
   });
 
-  it('fills every colour placeholder of a notice', () => {
-    expect(new RefundPremiumResult({ remark: '{color}a{color}' }).remarkText).toBe('0xFF222222a0xFF222222');
-    expect(new RefundPremiumResult().remarkText).toBe('');
-  });
-
   it('reads the flat reasons without a tree and builds the reason items with "其他" last', () => {
     const list = RefundReasonListResult.fromJson({ refundReasons: ['a', 'b'] });
     expect(list.reasonList).toBeNull();

@@ -63,9 +63,6 @@ export class PartRefundStatusResult extends jsonRecord('PartRefundStatusResult',
   }
 }
 
-/** The colour that stands in for "{color}" in a refund notice. */
-const REFUND_REMARK_COLOR = '0xFF222222';
-
 /** Answer of services 7013 (the notice) and 7011 (the partial refund). */
 export class RefundPremiumResult extends jsonRecord('RefundPremiumResult', {
   remark: text,
@@ -73,11 +70,6 @@ export class RefundPremiumResult extends jsonRecord('RefundPremiumResult', {
   withdrawMsg: text,
 }) {
   static readonly fromJson = readerOf(RefundPremiumResult);
-
-  /** The notice with every "{color}" filled in; empty when there is none. */
-  get remarkText(): string {
-    return (this.remark ?? '').replaceAll('{color}', REFUND_REMARK_COLOR);
-  }
 }
 
 /** The free-text reason. */
