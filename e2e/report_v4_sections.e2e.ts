@@ -611,6 +611,24 @@ describe('report v4 sections', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('similar cars sold: the tab underline is 6 design units high, and the car picture shows the placeholder while it loads', async () => {
+    session = await openApp();
+    const { page } = session;
+    let release: (() => Promise<void>) | null = null;
+    await page.route('https://pictures.invalid/**', (route) => {
+      release = () => route.fulfill({ path: 'public/assets/images/bg_placeholder_default.svg', contentType: 'image/svg+xml' });
+    });
+    await openDeepLink(page, 'korvanapp://dealer/same_car_sold_v4?auctionId=8820001&marketId=660001&dealerId=1&carTitle=奥迪A6L&score=86&star=4&carData=2019-05&distance=5.62万公里&pictureUrls=https://pictures.invalid/car.jpg');
+    await page.locator('[data-part="latest-sold-list"]').waitFor();
+    await expect.poll(() => release !== null).toBe(true);
+    const picture = page.locator('[data-part="sold-car-card"] img').first();
+    expect(await picture.evaluate((img: HTMLImageElement) => [img.complete, getComputedStyle(img).backgroundImage.startsWith('url(')])).toEqual([false, true]);
+    const underline = await page.getByRole('tab', { name: '最新成交记录' }).evaluate((tab) => tab.querySelector('span')!.getBoundingClientRect().height);
+    expect(Math.abs(underline - (390 * 6) / 750)).toBeLessThan(0.2);
+    await release!();
+    expect(session.errors).toEqual([]);
+  });
+
   it('the share card shows the car photo, its title with the star badge and the archive facts', async () => {
     // Sharing is for a logged-in dealer.
     session = await startApp();

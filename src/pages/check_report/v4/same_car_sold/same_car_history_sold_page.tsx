@@ -30,7 +30,7 @@ function SameCarSoldCarInfoWidget({ viewModel }: { viewModel: SameCarSoldViewMod
         src={failed || viewModel.pictureUrls === '' ? imagePath('bg_placeholder_default') : viewModel.pictureUrls}
         alt=""
         onError={() => setFailed(true)}
-        style={{ width: w(240), height: w(170), objectFit: 'cover', borderRadius: w(8), flex: 'none' }}
+        style={{ width: w(240), height: w(170), objectFit: 'cover', borderRadius: w(8), flex: 'none', background: `url(${imagePath('bg_placeholder_default')}) center / cover` }}
       />
       <div style={{ marginLeft: w(10), minWidth: 0 }}>
         <div style={{ fontSize: sp(32), fontWeight: 600, lineHeight: 1.2, color: cssColor(colors.titleText), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>

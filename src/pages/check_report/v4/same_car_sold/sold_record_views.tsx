@@ -195,7 +195,7 @@ export function SoldRecordTabs({ loader, latest, history, tabListTop = 0 }: { lo
               style={{ position: 'relative', padding: `${w(10)}px ${w(35)}px ${w(16)}px`, border: 0, background: 'transparent', fontSize: sp(selected ? 32 : 28), fontWeight: selected ? 700 : 400, color: selected ? cssColor(colors.brand) : cssColor(colors.mainText) }}
             >
               {title}
-              {selected && <span style={{ position: 'absolute', left: w(35), right: w(35), bottom: 0, height: 6, background: cssColor(colors.brand), borderRadius: 3 }} />}
+              {selected && <span style={{ position: 'absolute', left: w(35), right: w(35), bottom: 0, height: w(6), background: cssColor(colors.brand), borderRadius: w(3) }} />}
             </button>
           );
         })}
