@@ -317,6 +317,26 @@ describe('AI assistant', () => {
     expect(errors).toEqual([]);
   });
 
+  it('with the input open, a finger\'s tap on a suggestion or on a "猜你想问" row asks it, though the bar folds as the input loses the focus', async () => {
+    session = await openApp();
+    const { page, errors } = session;
+    const chat = await openChat(page);
+    await ask(page, '车辆过户流程是什么？');
+    await expect.poll(() => lastAnswer(page).getAttribute('data-status')).toBe('FINISHED');
+    const input = page.getByTestId('ai-input');
+    await input.click();
+    await input.fill('保证金');
+    await tapWhenSteady(page, page.getByTestId('ai-suggestions').getByRole('button', { name: '保证金怎么退？' }));
+    await expect.poll(() => chat.getByTestId('ai-answer').count()).toBe(2);
+    await expect.poll(() => lastAnswer(page).getAttribute('data-status')).toBe('FINISHED');
+    await input.click();
+    const row = chat.getByTestId('ai-guess-want').last().getByRole('button').last();
+    await row.scrollIntoViewIfNeeded();
+    await tapWhenSteady(page, row);
+    await expect.poll(() => chat.getByTestId('ai-answer').count()).toBe(3);
+    expect(errors).toEqual([]);
+  });
+
   it('at 390 px the open input grows with its wrapped question up to five lines, then scrolls, and shrinks back with it', async () => {
     session = await openApp();
     const { page, errors } = session;

@@ -16,6 +16,7 @@ import { AiChatAnimatedStopButton } from '../../widget/ai_chat_animated_stop_but
 import { splitRows } from '../message/answer_rules';
 import { AiChatResultAppraiseWidget } from './ai_chat_result_appraise_widget';
 import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
+import { useAfterPress } from '../../../../widgets/after_press';
 import { ConditionalAnimatedSwitcher, easeOutCubic } from '../../../../widgets/animated/animated_slide_fade_switcher';
 
 const CHIP_FONT = 26;
@@ -148,6 +149,7 @@ function AiChatInputWidget({ viewModel, expanded }: { viewModel: AiChatViewModel
   const colors = useThemeColors();
   const text = useAtomValue(viewModel.inputTextProvider);
   const field = useGrowingField(text, expanded);
+  const afterPress = useAfterPress();
   useEffect(() => viewModel.attachInput({ focusInput: () => field.current?.focus(), blurInput: () => field.current?.blur() }), [viewModel, field]);
   return (
     <div
@@ -178,7 +180,11 @@ function AiChatInputWidget({ viewModel, expanded }: { viewModel: AiChatViewModel
             viewModel.onPanelTypeChanged(BottomPanelEnum.keyboard);
             viewModel.scrollToBottom();
           }}
-          onBlur={() => viewModel.onPanelTypeChanged(BottomPanelEnum.none)}
+          onBlur={() =>
+            afterPress(() => {
+              if (document.activeElement !== field.current) viewModel.onPanelTypeChanged(BottomPanelEnum.none);
+            })
+          }
           onChange={(event) => viewModel.onInputChanged(event.target.value)}
           onKeyDown={(event) => {
             if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
