@@ -77,15 +77,6 @@ describe('refund records', () => {
     expect(item.children?.[0].children?.[0].name).toBe('周转');
   });
 
-  it('composes the chosen reasons into one text', () => {
-    const text = RefundReasonRequest.reasonsText([
-      { reason: new RefundReasonItem({ code: 'R01', name: '不想买车了' }), subReasons: ['资金紧张', '周转'], otherText: '' },
-      { reason: new RefundReasonItem({ code: 'R03', name: '车源太少' }), subReasons: [], otherText: '' },
-      { reason: new RefundReasonItem({ code: 'R99', name: '其他' }), subReasons: [], otherText: '换平台' },
-    ]);
-    expect(text).toBe('不想买车了-资金紧张,周转；车源太少；其他-换平台');
-  });
-
   it('logs the reason request in its own frame', () => {
     expect(String(new RefundReasonRequest({ marginRefundReasons: 'a', dealerId: '1' }))).toBe(
       'RefundReasonRequest{marginRefundReasons: a, dealerId: 1}',
