@@ -50,12 +50,13 @@ describe('tracking against the development host', () => {
     expect(await field('actionType')).toBe('1');
     expect(await field('actionId')).toBe('dev_host_probe');
     expect(await field('content')).toBe('调试点击');
-    expect(await field('pageId')).toBe('MyApp');
+    // Outside every page, a tap is the top page's: the tab shown.
+    expect(await field('pageId')).toBe('tab_home_page');
     expect(await field('parentEventId')).toMatch(/^[0-9a-f]{32}$/);
     expect(session.errors).toEqual([]);
   });
 
-  it('tapping an auction card sends the card’s click on the bid hall’s page', async () => {
+  it('tapping an auction card sends the card’s click on the bid hall’s page, which the tab switch showed', async () => {
     session = await openApp();
     const { page } = session;
     const list = await openBidHall(page);
@@ -72,8 +73,18 @@ describe('tracking against the development host', () => {
 
     const field = (name: string) => clicks.first().locator(`[data-field="${name}"]`).textContent();
     expect(await field('actionType')).toBe('1');
-    expect(await field('pageId')).toBe('MyApp');
+    expect(await field('pageId')).toBe('tab_bid_hall');
     expect(await field('content')).not.toBe('');
+    // Each tab's page is created (0, 1) and shown (1) as the dealer chooses it, and hidden (2) as the next
+    // tab or the car's report comes over it; the panel lists the newest first.
+    const pageEvents = events(page).filter({ has: page.locator('[data-field="eventType"]', { hasText: /^1$/ }) });
+    const lifeCycles = async (pageId: string) => {
+      const found = pageEvents.filter({ has: page.locator('[data-field="pageId"]', { hasText: new RegExp(`^${pageId}$`) }) });
+      const codes = await Promise.all((await found.all()).map(async (event) => (JSON.parse((await event.locator('[data-field="params"]').textContent()) ?? '{}') as { ext1: number }).ext1));
+      return codes.reverse();
+    };
+    await expect.poll(() => lifeCycles('tab_bid_hall')).toEqual([0, 1, 1, 2]);
+    expect(await lifeCycles('tab_home_page')).toEqual([0, 1, 1, 2]);
     expect(await field('parentEventId')).toMatch(/^[0-9a-f]{32}$/);
     expect(session.errors).toEqual([]);
   });

@@ -13,6 +13,7 @@ import { MyPriceTabBody as MyPriceTabBodyView, preloadMyPriceTab } from './tab/m
 import { MyCenterTabBody as MyCenterTabBodyView } from './tab/my_center/my_center_tab_body';
 import { storeBottomInset } from './vistra_widget/bottom_inset';
 import { RootTabsLayout } from './root_tabs_layout';
+import { TabPageScope, useTabPageVisibility } from './root_tab_pages';
 import type { RootTabKey } from './root_tabs';
 
 // A switch renders only the two tabs it shows and hides, not every kept-alive tab.
@@ -31,12 +32,21 @@ function RootTabs({ firstTab }: { firstTab: RootTabKey }) {
   const [active, setActive] = useState<RootTabKey>(firstTab);
   const isLogin = useAtomValue(commonIsLogin, { store: rootStore });
   const busEvent = useAtomValue(commonEventBus, { store: rootStore });
+  useTabPageVisibility(active);
   return (
     <RootTabsLayout active={active} onChange={setActive} onPress={pressTab} rootAttributes={{ 'data-testid': 'root-view', 'data-login': isLogin, 'data-bus-event': busEvent.eventName ?? '' }}>
-      <HomeTabBody active={active === 'home'} />
-      <BidHallTabBody active={active === 'bid_hall'} />
-      <MyPriceTabBody active={active === 'my_price'} />
-      <MyCenterTabBody active={active === 'my_center'} />
+      <TabPageScope tab="home">
+        <HomeTabBody active={active === 'home'} />
+      </TabPageScope>
+      <TabPageScope tab="bid_hall">
+        <BidHallTabBody active={active === 'bid_hall'} />
+      </TabPageScope>
+      <TabPageScope tab="my_price">
+        <MyPriceTabBody active={active === 'my_price'} />
+      </TabPageScope>
+      <TabPageScope tab="my_center">
+        <MyCenterTabBody active={active === 'my_center'} />
+      </TabPageScope>
     </RootTabsLayout>
   );
 }

@@ -1,0 +1,63 @@
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import type { DealerRouteName } from './common/constants/route_names';
+import { PageVisibilityBinding, type PageRoute } from './vistra_core/base/page_visibility';
+import { PageContainerContext } from './vistra_core/base/use_base_state';
+import { HostingPageRoute } from './vistra_full_pointer/tag/tag_view';
+import type { RootTabKey } from './root_tabs';
+
+// The host shows each root tab as a page of its own, so that what watches pages (tracking,
+// exposure) tells one tab from another. Here the tabs share the root's page: their pages are
+// told for them, a tab's page shown while it is chosen and the root is on top.
+
+const TAB_PAGE_NAMES: Record<RootTabKey, DealerRouteName> = {
+  home: 'tab_home_page',
+  bid_hall: 'tab_bid_hall',
+  my_price: 'tab_my_price',
+  my_center: 'tab_my_center',
+};
+
+const tabPageRoute = (key: RootTabKey): PageRoute => ({ name: TAB_PAGE_NAMES[key], uniqueId: `root_tab_${key}`, arguments: null });
+
+/** Whether the page around the root tabs is on top; outside any page, always. */
+function useRootShown(): boolean {
+  const container = useContext(PageContainerContext);
+  const [shown, setShown] = useState(() => container?.isOnTop() ?? true);
+  useEffect(() => {
+    if (container === null) return;
+    const observer = { onPageShow: () => setShown(true), onPageHide: () => setShown(false) };
+    PageVisibilityBinding.addObserver(observer, container.route.uniqueId);
+    return () => PageVisibilityBinding.removeObserver(observer);
+  }, [container]);
+  return shown;
+}
+
+/** Tells the chosen tab's page shown and the one left hidden; a tab's page is created when first shown. */
+export function useTabPageVisibility(active: RootTabKey): void {
+  const rootShown = useRootShown();
+  const [created] = useState(() => new Set<RootTabKey>());
+  useEffect(() => {
+    if (!rootShown) return;
+    const route = tabPageRoute(active);
+    let shown = false;
+    // A task later: the root's own page is told by its navigator after the tabs' first effects, and the tab's page lies over it.
+    const timer = setTimeout(() => {
+      if (!created.has(active)) {
+        created.add(active);
+        PageVisibilityBinding.dispatch('onPageCreate', route);
+      }
+      PageVisibilityBinding.dispatch('onPageShow', route);
+      shown = true;
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      if (shown) PageVisibilityBinding.dispatch('onPageHide', route);
+    };
+  }, [active, rootShown, created]);
+  useEffect(() => () => created.forEach((key) => PageVisibilityBinding.dispatch('onPageDestroy', tabPageRoute(key))), [created]);
+}
+
+/** Marks a tab's views as its page's, so that a tap inside is its page's tap. */
+export function TabPageScope({ tab, children }: { tab: RootTabKey; children: ReactNode }) {
+  const [route] = useState(() => tabPageRoute(tab));
+  return <HostingPageRoute value={route}>{children}</HostingPageRoute>;
+}
