@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
+import { startApp } from './login_driver';
+import { openMyCenter } from './my_center_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -16,6 +18,24 @@ async function loggedInApp(): Promise<AppSession> {
 }
 
 describe('the app frame against the development host', () => {
+  it.each([
+    ['with its pictures', false],
+    ['with every picture failing', true],
+  ])("a page's title bar lies under the status bar, and its way back shows %s", async (_, failPictures) => {
+    session = await startApp({ topInset: 44, failPictures });
+    const { page } = session;
+    await (await openMyCenter(page)).getByRole('button', { name: '设置' }).click();
+    const bar = page.locator('section[data-route="setting_page"] header').first();
+    const back = bar.getByRole('button', { name: '返回' });
+    await back.waitFor();
+    const [backBox, title] = [(await back.boundingBox())!, (await bar.getByRole('heading', { name: '设置' }).boundingBox())!];
+    expect([backBox.y >= 44, title.y >= 44]).toEqual([true, true]);
+    // A mask of a picture that failed shows nothing: the drawn arrow stands in its place.
+    await expect.poll(() => back.locator(failPictures ? 'svg' : '[data-part="back-icon"]').count()).toBe(1);
+    // The failed pictures are logged as errors by the browser itself.
+    if (!failPictures) expect(session.errors).toEqual([]);
+  });
+
   it('a dealer without the one-bid permission who opens a one-bid report is offered a membership', async () => {
     session = await loggedInApp();
     const panel = await openPanelTab(session.page, 'App frame');

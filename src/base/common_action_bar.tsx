@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { cssColor } from '../common/theme/theme_colors';
-import { useThemeIcons } from '../common/theme/app_theme';
+import { useThemeColors, useThemeIcons } from '../common/theme/app_theme';
+import { w } from '../utils/screen_util';
+import { BackArrowGlyph } from '../widgets/glyphs';
 import { imagePath } from '../utils/image_path';
+import type { PicturePath } from '../utils/picture_names';
 import styles from './common_action_bar.module.css';
 
 export interface CommonActionBarProps {
@@ -16,6 +19,20 @@ export interface CommonActionBarProps {
   resizeToAvoidBottomInset?: boolean;
   tabBar?: ReactNode;
   titleTextColor?: number;
+}
+
+/** The palette's back icon in the title's colour; should the picture not load, a drawn arrow, so that the way back still shows. */
+function BackIcon({ icon, color }: { icon: PicturePath; color: string | undefined }) {
+  const colors = useThemeColors();
+  const [failed, setFailed] = useState<PicturePath | null>(null);
+  if (failed === icon) return <BackArrowGlyph size={w(72)} color={color ?? cssColor(colors.titleText)} />;
+  return (
+    <>
+      <span data-part="back-icon" className={styles.backIcon} style={{ background: color, mask: `url("${imagePath(icon)}") center / contain no-repeat` }} />
+      {/* A mask shows nothing of a picture that failed: the picture is loaded once more, unseen, to know. */}
+      <img src={imagePath(icon)} alt="" hidden onError={() => setFailed(icon)} />
+    </>
+  );
 }
 
 /** The page scaffold: an app bar with back button, centred title and actions over the body. */
@@ -48,7 +65,7 @@ export function CommonActionBar({
           <div className={styles.leading}>
             {!hideBack && (
               <button type="button" aria-label="返回" onClick={() => onBackPressed?.()} className={styles.back}>
-                <span data-part="back-icon" className={styles.backIcon} style={{ background: titleColor, mask: `url("${imagePath(icons.icBack)}") center / contain no-repeat` }} />
+                <BackIcon icon={icons.icBack} color={titleColor} />
               </button>
             )}
           </div>
