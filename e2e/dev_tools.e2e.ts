@@ -52,7 +52,7 @@ describe('the developer tools', () => {
     const expectNewestTaps = async () => {
       await expect.poll(async () => (await tapRecords(page)).slice(-3).map((text) => text.replace(/\d\d:\d\d:\d\d$/, ''))).toEqual([
         expect.stringContaining('竞拍大厅'),
-        expect.stringMatching(/^埋点biddhall_itemMyApp · eventType 2 · /),
+        expect.stringMatching(/^埋点biddhall_itemtab_bid_hall · eventType 2 · /),
         expect.stringContaining('test_tools · eventType 2 · 页面启动记录'),
       ]);
     };
