@@ -8,7 +8,7 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel, type Fact, type FactMaker } from '../../../base/view_model';
 import { RefundPremiumRequest, RefundReasonRequest } from '../../../bean/request/account/refund_requests';
 import { EmptyRequest } from '../../../bean/request/empty_request';
-import { RefundReasonItem, type RefundReasonListResult } from '../../../bean/result/account/refund_records';
+import { OTHER_REASON_CODE, RefundReasonItem, type RefundReasonListResult } from '../../../bean/result/account/refund_records';
 import { commonLoginState } from '../../../common/provider/common_providers';
 import { commonUserDataResult } from '../../../common/provider/user_data_update_provider';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
@@ -16,11 +16,10 @@ import { doubleText } from '../wallet_money';
 import { confirmRefundNotice } from '../wallet_prompts';
 import { appWalletServices, type WalletServices } from '../wallet_services';
 
-const OTHER_CODE = 'R99';
 const OTHER_NAME = '其他';
 export const REASON_MAX_LENGTH = 200;
 
-const isOtherReason = (reason: RefundReasonItem) => reason.code === OTHER_CODE || reason.name === OTHER_NAME;
+const isOtherReason = (reason: RefundReasonItem) => reason.code === OTHER_REASON_CODE || reason.name === OTHER_NAME;
 const hasChildren = (reason: RefundReasonItem) => (reason.children ?? []).length > 0;
 
 /** A fresh random order of the items (Fisher–Yates over the given generator). */
@@ -38,7 +37,7 @@ export function buildReasons(answer: RefundReasonListResult | null, random: () =
   let reasons = (answer?.reasonList ?? []).filter((r) => (r.name ?? '') !== '');
   if ((answer?.reasonList ?? []).length === 0) {
     reasons = (answer?.refundReasons ?? []).filter((t) => t !== '' && t !== OTHER_NAME).map((name) => new RefundReasonItem({ code: '', name }));
-    if (reasons.length > 0) reasons.push(new RefundReasonItem({ code: OTHER_CODE, name: OTHER_NAME }));
+    if (reasons.length > 0) reasons.push(new RefundReasonItem({ code: OTHER_REASON_CODE, name: OTHER_NAME }));
   }
   const others = reasons.filter(isOtherReason);
   return [...shuffled(reasons.filter((r) => !isOtherReason(r)), random), ...others];
