@@ -339,6 +339,25 @@ describe('remittance in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('coming back to the grouped amount by a tap on its empty part puts the caret after the digits', async () => {
+    session = await loggedInApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/car_payment_detail_page?auctionId=8801233&marketId=556677');
+    await route(page, 'car_payment_detail_page').getByRole('button', { name: '+ 添加转账/汇款' }).click();
+    const remittance = route(page, 'add_remittance_page');
+    const amount = remittance.getByLabel('转账金额');
+    await amount.fill('1234567');
+    await remittance.getByText('烦请严格按照添加信息进行转账/汇款，否则将转账失败').click();
+    await expect.poll(() => amount.inputValue()).toBe('1,234,567');
+    const box = (await amount.boundingBox())!;
+    await page.mouse.click(box.x + 4, box.y + box.height / 2);
+    await expect.poll(() => amount.inputValue()).toBe('1234567');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('8');
+    expect(await amount.inputValue()).toBe('1234568');
+    expect(session.errors).toEqual([]);
+  });
+
   it('a second "确认" after a failed status query asks for the status again and registers nothing new', async () => {
     session = await loggedInApp();
     const { page } = session;

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import { CarLoadingWidget } from '../../base/empty_views';
 import { PageLoadView } from '../../base/page_load_view';
@@ -47,6 +47,12 @@ export function AddRemittancePage({ settings }: { settings: RouteSettings }) {
   const amount = useAtomValue(viewModel.amountFieldProvider);
   const account = useAtomValue(viewModel.selectedBankAccountProvider);
   const [focused, setFocused] = useState(false);
+  const amountField = useRef<HTMLInputElement>(null);
+  // Coming back to the field, the caret goes after the digits, wherever the tap landed.
+  useLayoutEffect(() => {
+    const field = amountField.current;
+    if (focused && field !== null) field.setSelectionRange(field.value.length, field.value.length);
+  }, [focused]);
   usePopGuard(() => viewModel.canLeave());
   useEffect(() => void viewModel.loadRemittanceBanks(), [viewModel]);
   const hint = (text: string) => <span style={{ color: cssColor(colors.hintText) }}>{text}</span>;
@@ -67,11 +73,18 @@ export function AddRemittancePage({ settings }: { settings: RouteSettings }) {
               <div style={{ background: cssColor(colors.cardBackground) }}>
                 <Row label="转账金额">
                   <input
+                    ref={amountField}
                     aria-label="转账金额"
                     inputMode="decimal"
                     maxLength={AMOUNT_MAX_LENGTH}
                     placeholder="请输入转账金额"
                     value={shownAmount(amount, focused)}
+                    onMouseDown={(e) => {
+                      // The tap's own caret would land after the focus has placed it.
+                      if (document.activeElement === e.currentTarget) return;
+                      e.preventDefault();
+                      e.currentTarget.focus();
+                    }}
                     onFocus={() => setFocused(true)}
                     onBlur={() => setFocused(false)}
                     onChange={(e) => viewModel.onAmountChanged(e.target.value)}
