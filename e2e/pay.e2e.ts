@@ -257,7 +257,21 @@ describe('pre-payment in chromium', () => {
     await prePage.getByText('￥30000').waitFor();
     await prePage.getByRole('button', { name: '支付30000元' }).waitFor();
     await checkA11y(page, 'the pre-payment page');
+    // The selected tab has a short bar, 40 design units wide, centred under its label.
+    const underline = async (name: string) => {
+      const tab = prePage.getByRole('tab', { name });
+      const bars = tab.locator('[data-part="tab-underline"]');
+      await expect.poll(() => bars.count()).toBe(1);
+      const [label, bar] = [(await tab.boundingBox())!, (await bars.boundingBox())!];
+      const unit = (await page.evaluate(() => window.innerWidth)) / 750;
+      expect(bar.width).toBeCloseTo(40 * unit, 0);
+      expect(bar.x + bar.width / 2).toBeCloseTo(label.x + label.width / 2, 0);
+      expect(bar.y + bar.height).toBeCloseTo(label.y + label.height, 0);
+    };
+    await underline('在线支付');
     await prePage.getByRole('tab', { name: '银行转账' }).click();
+    await underline('银行转账');
+    expect(await prePage.getByRole('tab', { name: '在线支付' }).locator('[data-part="tab-underline"]').count()).toBe(0);
     await expect.poll(() => prePage.getByRole('button', { name: '支付30000元' }).count()).toBe(0);
     await prePage.getByRole('button', { name: '去查看' }).click();
     const dialog = page.getByRole('dialog', { name: '汇款到以下账户完成预付' });

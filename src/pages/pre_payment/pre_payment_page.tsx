@@ -73,16 +73,17 @@ export function PrePaymentPage({ settings }: { settings: RouteSettings }) {
                 aria-selected={tab === index}
                 onClick={() => viewModel.setSelectedIndex(index)}
                 style={{
+                  position: 'relative',
                   border: 'none',
                   background: 'none',
-                  paddingBottom: w(10),
+                  paddingBottom: w(16),
                   fontSize: sp(tab === index ? 32 : 28),
                   fontWeight: tab === index ? 'bold' : 'normal',
                   color: cssColor(tab === index ? colors.mainText : colors.secondaryText),
-                  borderBottom: `${w(6)}px solid ${tab === index ? cssColor(colors.brand) : 'transparent'}`,
                 }}
               >
                 {label}
+                {tab === index && <span data-part="tab-underline" aria-hidden style={{ position: 'absolute', left: '50%', bottom: 0, width: w(40), height: w(6), marginLeft: -w(20), borderRadius: w(3), background: cssColor(colors.brand) }} />}
               </button>
             ))}
           </div>
