@@ -32,18 +32,13 @@ export function readOptionalInt(json: JsonObject, key: string): number | null {
   return null;
 }
 
-const INTEGER_OR_HEX_TEXT = /^([-+]?)(?:(\d+)|0x([0-9a-fA-F]+))$/;
-
-/** An integer, or a text spelling one in decimal or after "0x" in hexadecimal (blanks around and a sign allowed); null for anything else. */
+/** An integer, or a text spelling one in decimal (blanks around and a sign allowed); null for anything else. */
 export function toIntOrNull(value: unknown): number | null {
   if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const match = INTEGER_OR_HEX_TEXT.exec(value.trim());
-  if (match === null) return null;
-  const [, sign, decimal, hex] = match;
-  const magnitude = decimal !== undefined ? Number(decimal) : Number.parseInt(hex, 16);
-  const n = sign === '-' ? 0 - magnitude : magnitude;
-  return Number.isSafeInteger(n) ? n : null;
+  if (typeof value !== 'string' || !INTEGER_TEXT.test(value.trim())) return null;
+  const n = Number(value.trim());
+  // Adding 0 turns "-0" into 0.
+  return Number.isSafeInteger(n) ? n + 0 : null;
 }
 
 /** A text; numbers are not texts here. */
