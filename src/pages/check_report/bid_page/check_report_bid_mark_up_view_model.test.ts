@@ -68,11 +68,13 @@ describe('CheckReportBidMarkUpViewModel', () => {
   });
 
   it.each([
-    [1, 126600],
-    [0, undefined],
-  ])('with combinedPriceDisplay %s the mark-up carries the combined price %o', async (combinedPriceDisplay, combinedPrice) => {
+    [1, '126600', 126600],
+    [0, '126600', undefined],
+    // No combined price known (6206 answered none, or failed): nothing is sent for it.
+    [1, '', undefined],
+  ])('with combinedPriceDisplay %s and the combined price %o the mark-up carries %o', async (combinedPriceDisplay, shown, combinedPrice) => {
     const vm = open({ combinedPriceDisplay });
-    vm.combined.setCombinedPriceText('126600');
+    vm.combined.setCombinedPriceText(shown);
     vm.selectAddPrice(200);
     vm.submit();
     await vi.advanceTimersByTimeAsync(10);

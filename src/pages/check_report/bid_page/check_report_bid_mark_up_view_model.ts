@@ -90,7 +90,7 @@ export class CheckReportBidMarkUpViewModel extends DealerViewModel {
       cityId: item.cityId,
       originalBidPrice: this.wonPrice,
       addPrice: this.selectedAddPrice,
-      combinedPrice: this.showsCombinedPrice ? parseIntOrNull(this.combined.combinedPriceText || '0') : null,
+      combinedPrice: this.showsCombinedPrice ? parseIntOrNull(this.combined.combinedPriceText) : null,
     });
     this.services.addOneHand(request).listen(
       this,
