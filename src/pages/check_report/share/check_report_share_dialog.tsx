@@ -4,6 +4,7 @@
 import { DetailShareItemTag } from '../../../bean/point/check_report_point_tags';
 import type { CheckReportShareResult } from '../../../bean/result/check_report/report_service_result';
 import { AppUtil } from '../../../common/app_util';
+import { copyText } from '../../../common/copy_text';
 import { DealerPlugin, reportHostFailure } from '../../../common/plugin/dealer_plugin';
 import { useThemeColors, useThemeIcons } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -45,10 +46,7 @@ function shareToMoments(share: CheckReportShareResult): void {
 }
 
 function copyShareToken(shareDesc: string | null, auctionId: unknown): void {
-  navigator.clipboard.writeText(shareTokenText(shareDesc, auctionId)).then(
-    () => AppUtil.instance.showToast('已复制，快去分享吧！'),
-    (error: unknown) => console.warn('copying the share token failed', error),
-  );
+  copyText(shareTokenText(shareDesc, auctionId), '已复制，快去分享吧！');
 }
 
 export function CheckReportShareDialog({ shareConfigs, shareResult, itemTag, onShareCard, momentsEnabled }: ReportShareSheet) {
