@@ -130,3 +130,17 @@ export async function checkA11y(page: Page, label: string): Promise<void> {
     throw new Error(`accessibility of ${label}:\n${failing.map((v) => `${v.impact} ${v.id}: ${v.targets.join(', ')}`).join('\n')}`);
   }
 }
+
+/** The colour the screen shows at a point, as drawn: a one-pixel screenshot read back in the page. */
+export async function screenColour(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = (await page.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString('base64');
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
+    return [r, g, b] as [number, number, number];
+  }, png);
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, type AppSession } from './browser';
+import { checkA11y, screenColour, type AppSession } from './browser';
 import { startApp } from './login_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openPanelTab } from './dev_host_driver';
 import { setFault } from './dealer_day_driver';
@@ -22,20 +22,6 @@ async function startMemberApp(loggedIn: boolean): Promise<AppSession> {
     await closePanel(s.page);
   }
   return s;
-}
-
-/** The colour the screen shows at a point, as drawn: a one-pixel screenshot read back in the page. */
-async function screenColour(page: Page, x: number, y: number): Promise<[number, number, number]> {
-  const png = (await page.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString('base64');
-  return page.evaluate(async (data) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${data}`;
-    await picture.decode();
-    const context = document.createElement('canvas').getContext('2d')!;
-    context.drawImage(picture, 0, 0);
-    const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
-    return [r, g, b] as [number, number, number];
-  }, png);
 }
 
 const luminance = ([r, g, b]: readonly number[]) => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkA11y, type AppSession } from './browser';
+import { checkA11y, screenColour, type AppSession } from './browser';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openPanelTab } from './dev_host_driver';
 import { startApp } from './login_driver';
 import { openMyCenter } from './my_center_driver';
@@ -294,6 +294,45 @@ describe('the wallet in chromium', () => {
     expect(await keyboard.textContent()).toBe(layout);
     await sheet.getByRole('button', { name: '关闭' }).click();
     await sheet.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it("shows the refund's reasons scrolled up to its title bar and lets the one just under the bar take the tap", async () => {
+    session = await startApp();
+    const { page } = session;
+    const margin = await openMarginPage(page);
+    await margin.getByRole('button', { name: '退竞拍保证金' }).click();
+    const refund = route(page, 'dealer_refund_page');
+    await refund.getByRole('button', { name: '其他' }).click();
+    // The topmost reason with a tick of its own (the order is random).
+    const row = refund.locator('ul[aria-label="离开原因"] > li > button[aria-pressed="false"]').first();
+    const name = (await row.textContent())!;
+    await row.click();
+    const ticked = refund.getByRole('button', { name, exact: true });
+    await expect.poll(() => ticked.getAttribute('aria-pressed')).toBe('true');
+    // A short phone, so that the reason can scroll up to the bar.
+    await page.setViewportSize({ width: 390, height: 400 });
+    const bar = (await refund.locator('header').boundingBox())!;
+    const mark = ticked.locator('span[aria-hidden="true"]');
+    // The ticked mark's middle a few pixels under the bar: the reasons have scrolled well past the fade.
+    const scrolled = await mark.evaluate((el, barBottom) => {
+      let scroller = el.parentElement!;
+      while (getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement!;
+      const box = el.getBoundingClientRect();
+      scroller.scrollTop += box.top + box.height / 2 - (barBottom + 6);
+      return scroller.scrollTop;
+    }, bar.y + bar.height);
+    expect(scrolled).toBeGreaterThan(80);
+    await expect.poll(() => refund.locator('header').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+    const box = (await mark.boundingBox())!;
+    // Left of the tick's glyph, inside the filled ring.
+    const [x, y] = [box.x + 3, bar.y + bar.height + 6];
+    expect(Math.abs(box.y + box.height / 2 - y)).toBeLessThan(1);
+    const [r, g, b] = await screenColour(page, x, y);
+    // The mark's blue, not a ground drawn over it.
+    expect([r, g, b].map((c, i) => Math.abs(c - [0x08, 0xb9, 0xff][i]) < 24)).toEqual([true, true, true]);
+    await page.touchscreen.tap(x, y);
+    await expect.poll(() => ticked.getAttribute('aria-pressed')).toBe('false');
     expect(session.errors).toEqual([]);
   });
 

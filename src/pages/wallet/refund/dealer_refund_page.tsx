@@ -16,6 +16,8 @@ import { walletPrompts } from '../wallet_prompts_view';
 import { DealerRefundReasonItemViewModel, DealerRefundViewModel, REASON_MAX_LENGTH } from './dealer_refund_view_model';
 import { appWalletServices } from '../wallet_services';
 
+const withOpacity = (argb: number, opacity: number) => ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
+
 function CheckMark({ on }: { on: boolean }) {
   const colors = useThemeColors();
   const brand = cssColor(colors.brand);
@@ -95,11 +97,11 @@ export function DealerRefundPage({ settings }: { settings: RouteSettings }) {
     <DealerPageWidget
       title="退竞拍保证金(全部)"
       onBack={() => void RouteNavigator.pop()}
+      // The bar lies over the header picture and its ground fades in as the reasons scroll under it.
+      appBarColor={withOpacity(colors.appBarBackground, opacity)}
+      extendBodyBehindAppBar
       body={
         <div ref={scroller} onScroll={(e) => viewModel.onScroll(e.currentTarget.scrollTop)} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', position: 'relative' }}>
-          <div aria-hidden="true" style={{ position: 'sticky', top: 0, height: 0, zIndex: 1, pointerEvents: 'none' }}>
-            <div style={{ height: 56, background: cssColor(colors.appBarBackground), opacity }} />
-          </div>
           <div style={{ position: 'relative', height: w(300), background: `url(${imagePath('bg_refund_page')}) center / cover, linear-gradient(${cssColor(colors.cardBackground)}, ${cssColor(colors.pageBackground)})` }}>
             <h2 style={{ position: 'absolute', left: w(32), bottom: w(32), margin: 0, fontSize: sp(44), color: cssColor(colors.mainText) }}>您为什么要离开?</h2>
           </div>
