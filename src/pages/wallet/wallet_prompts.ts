@@ -6,10 +6,16 @@ import type { EarnestExitReasonModel } from '../../bean/result/account/earnest_r
 import { cssColor } from '../../common/theme/theme_colors';
 
 export interface WalletPrompts {
-  /** A dialog with one button that only closes it. */
-  notice(title: string, content: string, button: string, onButton?: () => void): void;
+  /** A dialog with one button, which closes it first, then runs `onButton`. */
+  notice(title: string, content: string, button: string, options?: WalletNoticeOptions): void;
   /** A two-button dialog; each button closes it first, then runs its action. */
   confirm(options: WalletConfirm): void;
+}
+
+export interface WalletNoticeOptions {
+  readonly onButton?: () => void;
+  /** A tap outside closes the dialog without running `onButton`. */
+  readonly closeOnTapOutside?: boolean;
 }
 
 export interface WalletConfirm {

@@ -12,8 +12,8 @@ function HtmlContent({ html }: { html: string }) {
 
 /** The wallet's dialogs through the app's standard two-button dialog. */
 export const walletPrompts: WalletPrompts = {
-  notice(title, content, button, onButton) {
-    showCustomDialog(content, { title, confirmTitle: button, showCancel: false, confirmBlock: onButton ?? null });
+  notice(title, content, button, { onButton, closeOnTapOutside = false } = {}) {
+    showCustomDialog(content, { title, clickMaskDismiss: closeOnTapOutside, confirmTitle: button, showCancel: false, confirmBlock: onButton ?? null });
   },
   confirm({ title, content, html = false, cancel, confirm, onCancel, onConfirm, closeOnTapOutside = false }) {
     showCustomDialog(html ? '' : content, {

@@ -82,7 +82,7 @@ describe('DrawCashViewModel', () => {
   it('"全部提现" with a balance that cannot pay the charge offers only to clear', async () => {
     const { model } = await opened({ balance: 2 });
     model.drawAll();
-    expect(t.prompts.notice).toHaveBeenCalledWith('提示', '提现失败，可提现余额不足支付提现手续费2', '确认', expect.any(Function));
+    expect(t.prompts.notice).toHaveBeenCalledWith('提示', '提现失败，可提现余额不足支付提现手续费2', '确认', { onButton: expect.any(Function) as unknown, closeOnTapOutside: true });
   });
 
   it('an amount that leaves no room for the charge offers the most instead, and opens the sheet with it', async () => {
@@ -111,7 +111,7 @@ describe('DrawCashViewModel', () => {
     await act(() => settle());
     expect(sheet.mock.calls.length > 0).toBe(sheetOpened);
     expect(t.server.fieldsOf(4111)).toEqual([{ dealerId: 1001, operationType: 0, pwd: '' }]);
-    if (!sheetOpened) expect(t.prompts.notice).toHaveBeenCalledWith('提示', '今日尝试错误已用完，请明日后再试', '确认');
+    if (!sheetOpened) expect(t.prompts.notice).toHaveBeenCalledWith('提示', '今日尝试错误已用完，请明日后再试', '确认', { closeOnTapOutside: true });
   });
 
   it('says why when the lock check fails without the day\'s count, and opens no sheet', async () => {

@@ -1,14 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../utils/test_support/task_drain';
 import { REQUEST_FAILED_TEXT } from '../../../vistra_core/common/request_failed_text';
+import { DialogLayer } from '../../../vistra_widget/dialog_layer';
+import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { setUpWalletTest } from '../wallet.test_support';
 import { AMOUNT_FORM_REFUSAL, AMOUNT_LENGTH_REFUSAL } from './draw_cash_amount';
 import { DrawCashPage } from './draw_cash_page';
 
 const t = setUpWalletTest();
 const DIGITS = '864209';
+
+afterEach(async () => {
+  while (SmartDialog.count > 0) await DialogLayer.dismiss();
+});
 
 describe('DrawCashPage', () => {
   it('draws cash through the deal-password sheet without the password reaching a log line, web storage or the page', async () => {
@@ -75,5 +81,25 @@ describe('DrawCashPage', () => {
     expect(input.value).toBe(shown);
     expect(t.toast.mock.calls.map(([message]) => message)).toEqual(toasted);
     expect(screen.getByRole('button', { name: '提现' }).getAttribute('aria-disabled')).toBe(String(shown === ''));
+  });
+
+  it.each([
+    ["the day's lock", 100, { code: 500, errorResult: { errorCounts: 5 } }, '50', '提现'],
+    ['the shortfall', 100, { result: {} }, '100', '提现'],
+    ['the shortage', 2, { result: {} }, '1', '全部提现'],
+  ])('a tap outside the dialog of %s closes it and runs none of its actions', async (_, balance, lock, typed, tap) => {
+    t.setPersonal({ accountBalance: balance });
+    t.server.answer(4257, { result: { defaultList: [{ id: 31, bankCardNo: '6222021234567890', bankAccountBankName: '中国工商银行' }] } });
+    t.server.answer(4111, lock);
+    render(<DrawCashPage settings={{ name: 'draw_cash_page', arguments: { withdRawalCharge: 2, largeStandard: 50000 } }} />);
+    await act(() => settle());
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: '提现金额' });
+    fireEvent.change(input, { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: tap }));
+    await act(() => settle());
+    screen.getByRole('dialog', { name: '提示' });
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    await act(() => settle());
+    expect([SmartDialog.count, input.value, screen.queryByRole('group', { name: 'Velmora安全键盘' })]).toEqual([0, typed, null]);
   });
 });

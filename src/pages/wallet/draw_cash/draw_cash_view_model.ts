@@ -141,7 +141,7 @@ export class DrawCashViewModel extends DealerViewModel {
             return;
           }
           if ((error.errorCounts ?? 0) >= DAILY_TRIES) {
-            this.services.prompts?.notice('提示', '今日尝试错误已用完，请明日后再试', '确认');
+            this.services.prompts?.notice('提示', '今日尝试错误已用完，请明日后再试', '确认', { closeOnTapOutside: true });
             return;
           }
           this.checkAmount();
@@ -174,6 +174,7 @@ export class DrawCashViewModel extends DealerViewModel {
       cancel: '取消',
       confirm: '全部提现',
       onCancel: () => this.setEnabled(true),
+      closeOnTapOutside: true,
       onConfirm: () => {
         if (!this.availableBalance.greaterThan(this.charge)) {
           this.showShortage();
@@ -223,7 +224,7 @@ export class DrawCashViewModel extends DealerViewModel {
 
   private showShortage(): void {
     const text = this.charge > 0 ? `提现失败，可提现余额不足支付提现手续费${this.charge}` : '提现失败，可提现余额不足';
-    this.services.prompts?.notice('提示', text, '确认', () => this.amountTextProvider.set(''));
+    this.services.prompts?.notice('提示', text, '确认', { onButton: () => this.amountTextProvider.set(''), closeOnTapOutside: true });
   }
 
   private evaluate(): void {
