@@ -94,6 +94,36 @@ describe('identity and account security in chromium', () => {
     expect(session?.errors).toEqual([]);
   });
 
+  it('keeps the enterprise pages\' bottom buttons above the bottom inset', async () => {
+    session = await startApp({ permissions: ['geolocation'], bottomInset: 34 });
+    const { page } = session;
+    const aboveInset = async (button: ReturnType<Page['getByRole']>) => {
+      const box = (await button.boundingBox())!;
+      return box.y + box.height <= page.viewportSize()!.height - 34;
+    };
+    await openDeepLink(page, 'korvanapp://dealer/my_enterprise_modify_page');
+    const modify = route(page, 'my_enterprise_modify_page');
+    expect(await aboveInset(modify.getByRole('button', { name: '确认提交' }))).toBe(true);
+    expect(await aboveInset(modify.getByRole('button', { name: '暂不认证' }))).toBe(true);
+    await modify.getByRole('button', { name: '返回' }).click();
+    await modify.waitFor({ state: 'detached' });
+    const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: '设置' }).click();
+    await setIdentitySwitch(page, 'Company account state (6100)', '10');
+    await route(page, 'setting_page').getByRole('button', { name: '我的企业' }).click();
+    const apply = route(page, 'my_enterprise_page').getByRole('button', { name: '申请' });
+    expect(await aboveInset(apply)).toBe(true);
+    await apply.click();
+    await page.getByRole('button', { name: '立即申请' }).click();
+    const upload = route(page, 'my_enterprise_upload_page');
+    await upload.getByRole('button', { name: '上传营业执照' }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
+    await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: LICENCE_PHOTO });
+    await page.getByRole('dialog', { name: '确认营业执照号' }).waitFor();
+    expect(await aboveInset(upload.getByRole('button', { name: '下一步' }))).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
   it('shows the rows the personal record decides, and the company\'s licence as a picture', async () => {
     const page = await openSettings();
     const settings = route(page, 'setting_page');

@@ -77,7 +77,7 @@ export function MyEnterpriseModifyPage({ settings }: { settings: RouteSettings }
                 <span style={{ fontSize: sp(28), color: cssColor(colors.secondaryText) }}>{number}</span>
               </button>
             </div>
-            <div style={{ display: 'flex', gap: w(24), padding: w(30), background: cssColor(colors.cardBackground) }}>
+            <div style={{ display: 'flex', gap: w(24), padding: `${w(30)}px ${w(30)}px ${w(30) + AppUtil.instance.bottomInset(0)}px`, background: cssColor(colors.cardBackground) }}>
               <button
                 type="button"
                 onClick={() => {

@@ -6,6 +6,7 @@ import { PageLoadView } from '../../../../base/page_load_view';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
 import { EnterpriseStatus } from '../../../../bean/result/account/personal_records';
+import { AppUtil } from '../../../../common/app_util';
 import { contentPage } from '../../../../common/constants/report_web_pages';
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import { useThemeColors } from '../../../../common/theme/app_theme';
@@ -87,7 +88,7 @@ function Actions({ viewModel, status }: { viewModel: MyEnterpriseViewModel; stat
     ) : status === EnterpriseStatus.authFail ? (
       primary('重新认证', () => viewModel.reapply())
     ) : null;
-  return content === null ? null : <div style={{ padding: w(30) }}>{content}</div>;
+  return content === null ? null : <div style={{ padding: `${w(30)}px ${w(30)}px ${w(30) + AppUtil.instance.bottomInset(0)}px` }}>{content}</div>;
 }
 
 /** The application's notice, whole: its five points are more than the standard dialog's text box holds. */

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { DealerPageWidget } from '../../../../base/dealer_page_widget';
+import { AppUtil } from '../../../../common/app_util';
 import type { RouteSettings } from '../../../../base/route_settings';
 import { useViewModel } from '../../../../base/use_view_model';
 import { currentThemeColors, useThemeColors } from '../../../../common/theme/app_theme';
@@ -67,6 +68,7 @@ export function MyEnterpriseUploadPage({ settings }: { settings: RouteSettings }
   useEffect(() => viewModel.start(), [viewModel]);
   const complete = isCompleteLicence(result);
   const button = { flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30), border: `1px solid ${cssColor(colors.brand)}` } as const;
+  const bottomPadding = `${w(30)}px ${w(30)}px ${w(30) + AppUtil.instance.bottomInset(0)}px`;
   return (
     <DealerPageWidget
       title={registering ? '' : '上传营业执照'}
@@ -101,14 +103,14 @@ export function MyEnterpriseUploadPage({ settings }: { settings: RouteSettings }
             <InfoRow label="营业执照号" value={result?.enterpriseNumber ?? null} />
           </div>
           {registering && (
-            <div style={{ padding: w(30), background: cssColor(colors.cardBackground) }}>
+            <div style={{ padding: bottomPadding, background: cssColor(colors.cardBackground) }}>
               <button type="button" onClick={() => viewModel.leaveToLogin()} style={{ ...button, width: '100%', background: cssColor(colors.brand), color: cssColor(colors.whiteText) }}>
                 完成
               </button>
             </div>
           )}
           {!registering && complete && (
-            <div style={{ display: 'flex', gap: w(24), padding: w(30), background: cssColor(colors.cardBackground) }}>
+            <div style={{ display: 'flex', gap: w(24), padding: bottomPadding, background: cssColor(colors.cardBackground) }}>
               <button type="button" onClick={() => viewModel.clearResult()} style={{ ...button, background: 'none', color: cssColor(colors.brand) }}>
                 重新上传营业执照
               </button>
