@@ -86,7 +86,7 @@ export function SelectAddressWidget({ viewModel, fullPage = false }: { viewModel
           type="button"
           aria-label="关闭"
           onClick={() => viewModel.closeWithoutChoice()}
-          style={{ position: 'absolute', right: w(30), border: 'none', background: 'none', fontSize: sp(40), color: cssColor(colors.secondaryText) }}
+          style={{ position: 'absolute', right: w(30), border: 'none', background: 'none', fontSize: sp(40), color: cssColor(colors.fixedGreyText) }}
         >
           ×
         </button>
