@@ -12,7 +12,7 @@ import { registerMemberSamples } from './member_samples';
 import { registerFeedbackSamples } from './feedback_samples';
 import { registerActivitySamples } from './activity_samples';
 import { registerMyCenterSamples } from './my_center_samples';
-import { registerIdentitySamples } from './identity_samples';
+import { registerIdentitySamples, registerLoggedInAccountSamples } from './identity_samples';
 import type { HostPages } from '../handlers/host_pages';
 import { registerReportBidSamples } from './report_bid_samples';
 import { registerPaySamples } from './pay_samples';
@@ -75,5 +75,6 @@ export function registerCodeSamples(server: RequestServer, world = sampleWorld, 
   registerWalletCardSamples(server);
   registerLongListSamples(server);
   registerLongDetailSamples(server);
+  registerLoggedInAccountSamples(server);
   return switches;
 }

@@ -26,6 +26,27 @@ describe('the personal record of the sample dealer', () => {
   });
 });
 
+describe('the record of the account logged in', () => {
+  afterEach(() => {
+    identityState.currentAccount = 55;
+  });
+
+  it("is the company's once the dealer switched to it, and the personal dealer's again after a new login", async () => {
+    const server = samples();
+    const shown = async () => {
+      const record = (await ask(6106, {}, server)).result;
+      const member = (await ask(7120, { dealerId: record.dealerId }, server)).result;
+      return [record.dealerId, record.dealerName, record.accountBalance, member.centerDisplay, member.memberSerialMes];
+    };
+    const personal = await shown();
+    expect(personal.slice(0, 2)).toEqual([55, '张三']);
+    expect((await ask(8007, { dealerId: '7001' }, server)).code).toBe(200);
+    expect(await shown()).toEqual([7001, '上海顺达二手车经纪有限公司', 0, false, '']);
+    expect((await ask(8000, {}, server)).result.dealerId).toBe(55);
+    expect(await shown()).toEqual(personal);
+  });
+});
+
 describe('the enterprise upgrade of the settings', () => {
   afterEach(() => {
     identitySwitches.enterpriseUpgrade = 'none';

@@ -309,3 +309,42 @@ export function registerIdentitySamples(server: RequestServer, switches = identi
     return ok({});
   });
 }
+
+/** The company account's own record: its name, an empty wallet of its own and no cards. */
+const COMPANY_RECORD: Json = {
+  dealerId: COMPANY_ACCOUNT,
+  dealerName: WORLD_COMPANY.name,
+  contactman: WORLD_COMPANY.legalPerson,
+  accountBalance: 0,
+  accountMargin: 0,
+  bankCardCount: 0,
+  levelImageUrl: null,
+};
+
+/**
+ * The account logged in answers its own record (6106) and membership (7120): the company, once switched to,
+ * is not the personal dealer. Registered over every other sample of the two services.
+ */
+export function registerLoggedInAccountSamples(server: RequestServer, state = identityState): void {
+  const company = () => state.currentAccount === COMPANY_ACCOUNT;
+  // A login (by password or code, registration, WeChat binding) is to the account its answer names.
+  for (const service of [8000, 8002, 8008]) {
+    const login = server.codeAnswer(service);
+    if (login === undefined) continue;
+    server.setAnswer(service, (request) => {
+      const envelope = login(request);
+      const result = envelope.result;
+      const dealerId = typeof result === 'object' && result !== null ? (result as Json).dealerId : undefined;
+      if (typeof dealerId === 'number' && dealerId > 0) state.currentAccount = dealerId;
+      return envelope;
+    });
+  }
+  const personal = server.codeAnswer(6106);
+  server.setAnswer(6106, (request) => {
+    const envelope = personal?.(request) ?? ok({});
+    const result = envelope.result;
+    return company() && typeof result === 'object' && result !== null ? { ...envelope, result: { ...(result as Json), ...COMPANY_RECORD } } : envelope;
+  });
+  const membership = server.codeAnswer(7120);
+  server.setAnswer(7120, (request) => (company() ? ok({ memberSerialNum: 0, memberRecordStatus: 0, memberSerialMes: '', isTopMember: false, centerDisplay: false, termType: 0 }) : (membership?.(request) ?? ok({}))));
+}
