@@ -338,6 +338,15 @@ const MEDALS = [GOLD, '#A7B0BE', '#C9824F'];
 /** A rank medal: the place's number on a disc of its metal. */
 const rank = (n) => svg(80, 80, `<circle cx="40" cy="40" r="38" fill="${MEDALS[n % MEDALS.length]}"/><circle cx="40" cy="40" r="30" fill="none" stroke="${WHITE}" stroke-width="3" opacity="0.7"/>${text(40, 42, 36, WHITE, String(n + 1), 700)}`);
 
+/** A membership level's card, stretched over the card's box: its name in gold on the level's colour, a sweep of light behind. */
+const memberCard = ({ name, colour }) =>
+  svg(
+    670,
+    245,
+    `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#4A4F5C"/></linearGradient></defs><rect width="670" height="245" fill="url(#c)"/><circle cx="600" cy="40" r="150" fill="${GOLD}" opacity="0.12"/><circle cx="640" cy="230" r="90" fill="${WHITE}" opacity="0.06"/>${text(150, 80, 48, '#F5D9A8', name, 700)}`,
+    { stretch: true },
+  );
+
 const DRAW = { car, report, avatar, banner, header, icon, document: documentPicture, qrcode, bank_card: bankCard, bank_logo: bankLogo, rank };
 
 /** The brands of the brand list's sample answer, each once. */
@@ -374,6 +383,12 @@ for (const name of photoNames) {
 mkdirSync(`${OUT}brand`, { recursive: true });
 for (const item of sampleBrands()) {
   writeFileSync(`${root}public${module.sampleBrandLogo(item.id)}`, brand(item));
+  written++;
+}
+const members = await runnerImport(`${root}dev-host/samples/member_samples.ts`, { configFile: false, logLevel: 'error' });
+mkdirSync(`${OUT}member_card`, { recursive: true });
+for (const level of new members.module.MemberWorld().membership().serialList) {
+  writeFileSync(`${root}public${level.levelBgImage}`, memberCard({ name: level.memberName, colour: level.backgroundColor }));
   written++;
 }
 // The colour options' swatches, in the colours the option answer names.

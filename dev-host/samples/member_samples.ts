@@ -5,7 +5,7 @@
 import type { HostPages } from '../handlers/host_pages';
 import type { RequestServer } from '../handlers/request_server';
 import { PENALTY_FREE_FUND, failure, int, ok, type Json, type Request } from './sample_answers';
-import { samplePicture } from './sample_pictures';
+import { sampleMemberCard, samplePicture } from './sample_pictures';
 
 export const CAN_PAY_ANSWERS = [
   { id: 'ok', label: 'May pay' },
@@ -145,7 +145,7 @@ export class MemberWorld {
       memberName: level.name,
       memberSerialNum: level.num,
       goodsId: level.goodsId,
-      levelBgImage: '',
+      levelBgImage: sampleMemberCard(level.num),
       backgroundColor: level.colour,
       levelLogo: samplePicture('icon', level.num),
       equityHeaderBgImage: '',

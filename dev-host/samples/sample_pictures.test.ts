@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { sampleCar } from './bid_hall_samples';
+import { MemberWorld } from './member_samples';
 import { sampleBrandLogo, samplePicture, samplePictureCounts, type SamplePictureKind } from './sample_pictures';
 
 // Vitest runs from the project's folder.
@@ -73,6 +74,17 @@ describe('the development host sample pictures', () => {
       expect(brand.picurl).toBe(sampleBrandLogo(brand.id));
       expect(served(brand.picurl)).toBe(true);
     }
+  });
+
+  it("gives each membership level a served card picture with the level's name on it", () => {
+    const levels = new MemberWorld().membership().serialList as { memberName: string; levelBgImage: string }[];
+    const cards = levels.map(({ memberName, levelBgImage }) => [memberName, served(levelBgImage) && readFileSync(join(ROOT, 'public', levelBgImage), 'utf8').includes(`>${memberName}</text>`)]);
+    expect(cards).toEqual([
+      ['黑金会员', true],
+      ['钻石会员', true],
+      ['铂金会员', true],
+      ['黄金会员', true],
+    ]);
   });
 
   it('makes no pictures of its own in the sample code', () => {

@@ -47,6 +47,11 @@ export function sampleBrandLogo(brandId: number): string {
 }
 
 
+/** A membership level's card: its name on the level's colour. */
+export function sampleMemberCard(level: number): string {
+  return `${SAMPLE_PICTURE_DIR}member_card/${level}.svg`;
+}
+
 /** An address of the host's own origin, written whole as a server writes the addresses it hands out. */
 export function hostAddress(path: string): string {
   return new URL(path, window.location.origin).href;
