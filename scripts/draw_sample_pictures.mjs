@@ -357,7 +357,12 @@ function sampleBrands() {
   return [...brands.values()];
 }
 
+// The samples build their addresses on the page's origin; any origin serves to read their paths.
+globalThis.window ??= { location: { origin: 'http://127.0.0.1' } };
+// Everything is read before the old pictures go, so that a failed read leaves them in place.
 const { module } = await runnerImport(`${root}dev-host/samples/sample_pictures.ts`, { configFile: false, logLevel: 'error' });
+const reports = await runnerImport(`${root}dev-host/samples/report_v3_samples.ts`, { configFile: false, logLevel: 'error' });
+const members = await runnerImport(`${root}dev-host/samples/member_samples.ts`, { configFile: false, logLevel: 'error' });
 rmSync(OUT, { recursive: true, force: true });
 let written = 0;
 for (const [kind, count] of Object.entries(module.samplePictureCounts)) {
@@ -373,7 +378,6 @@ const collect = (value) => {
 for (const dir of ['dev-host/samples/fixtures/', 'dev-host/samples/fixtures/services/']) {
   for (const file of readdirSync(`${root}${dir}`).filter((name) => name.endsWith('.json'))) collect(JSON.parse(readFileSync(`${root}${dir}${file}`, 'utf8')));
 }
-const reports = await runnerImport(`${root}dev-host/samples/report_v3_samples.ts`, { configFile: false, logLevel: 'error' });
 for (const auctionId of reports.module.sampleReportV3Ids()) collect(reports.module.reportV3Of(auctionId, null));
 mkdirSync(`${OUT}photo`, { recursive: true });
 for (const name of photoNames) {
@@ -385,7 +389,6 @@ for (const item of sampleBrands()) {
   writeFileSync(`${root}public${module.sampleBrandLogo(item.id)}`, brand(item));
   written++;
 }
-const members = await runnerImport(`${root}dev-host/samples/member_samples.ts`, { configFile: false, logLevel: 'error' });
 mkdirSync(`${OUT}member_card`, { recursive: true });
 for (const level of new members.module.MemberWorld().membership().serialList) {
   writeFileSync(`${root}public${level.levelBgImage}`, memberCard({ name: level.memberName, colour: level.backgroundColor }));
