@@ -5,6 +5,8 @@ import { checkA11y, printFigure, type AppSession } from './browser';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
 import { composeText, letterByLetter } from './ime_driver';
 import { startApp } from './login_driver';
+import { nextFrame } from './steady';
+import { fingerSwipeFrom } from './touch_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -203,6 +205,78 @@ describe('report services in chromium', () => {
       return box === null ? null : getComputedStyle(box).paddingBottom;
     });
     expect(inset).toBe('34px');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps the ink under the finger when the pad changes size, and saves every stroke where it was drawn', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/report_purchase_page?selectedIndex=0');
+    const purchase = route(page, 'report_purchase_page');
+    await purchase.getByRole('button', { name: '立即购买39.90元' }).waitFor();
+    await purchase.getByRole('button', { name: /车主授权/ }).click();
+    await route(page, 'car_owner_authorization_page').getByRole('button', { name: '签名确认' }).click();
+    const sign = route(page, 'car_owner_sign_page');
+    const pad = sign.getByLabel('签名板');
+    await pad.waitFor();
+    // The saved signature is written as a picture of its own; keep it to read back.
+    await page.evaluate(() => {
+      const kept: Blob[] = [];
+      const create = URL.createObjectURL.bind(URL);
+      URL.createObjectURL = (blob: Blob | MediaSource) => {
+        if (blob instanceof Blob) kept.push(blob);
+        return create(blob);
+      };
+      Object.assign(window, { keptBlobs: kept });
+    });
+    const padBox = async () => (await pad.boundingBox())!;
+
+    /** A stroke from (x, y) on the pad by (dx, dy), and the points the finger passed. */
+    const stroke = async (x: number, y: number, dx: number, dy: number) => {
+      const box = await padBox();
+      await fingerSwipeFrom(page, box.x + x, box.y + y, dx, dy);
+      return Array.from({ length: 9 }, (_, step) => ({ x: x + (dx * step) / 8, y: y + (dy * step) / 8 }));
+    };
+    const first = await stroke(40, 60, 160, 40);
+    const tall = (await padBox()).height;
+    await page.setViewportSize({ width: 390, height: 560 });
+    await expect.poll(async () => (await padBox()).height).toBeLessThan(tall - 200);
+    await nextFrame(page);
+    const second = await stroke(60, 150, 180, -30);
+    const points = [...first, ...second];
+
+    // What the pad shows at each point the finger passed, read from the canvas as it is laid out.
+    const shown = await pad.evaluate((canvas: HTMLCanvasElement, points) => {
+      const context = canvas.getContext('2d')!;
+      const scaleX = canvas.width / canvas.clientWidth;
+      const scaleY = canvas.height / canvas.clientHeight;
+      return points.map(({ x, y }) => context.getImageData(Math.round(x * scaleX) - 2, Math.round(y * scaleY) - 2, 5, 5).data.some((value, index) => index % 4 === 3 && value > 0));
+    }, points);
+    expect(shown).toEqual(points.map(() => true));
+
+    await sign.getByRole('button', { name: '确认' }).click();
+    await sign.waitFor({ state: 'detached' });
+    await purchase.getByText('已签名确认').waitFor();
+    // The picture starts 3 pixels before the leftmost and topmost point, one pixel per pixel of the pad.
+    const left = Math.min(...points.map((p) => p.x)) - 3;
+    const top = Math.min(...points.map((p) => p.y)) - 3;
+    const saved = await page.evaluate(
+      async ({ points, left, top }) => {
+        const png = (window as unknown as { keptBlobs: Blob[] }).keptBlobs.filter((blob) => blob.type === 'image/png').at(-1)!;
+        const bitmap = await createImageBitmap(png);
+        const canvas = document.createElement('canvas');
+        canvas.width = bitmap.width;
+        canvas.height = bitmap.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        const inked = points.map(({ x, y }) => context.getImageData(Math.round(x - left) - 2, Math.round(y - top) - 2, 5, 5).data.some((value, index) => index % 4 === 3 && value > 0));
+        return { width: bitmap.width, height: bitmap.height, inked };
+      },
+      { points, left, top },
+    );
+    expect(saved.inked).toEqual(points.map(() => true));
+    expect(Math.abs(saved.width - (Math.max(...points.map((p) => p.x)) + 3 - left))).toBeLessThanOrEqual(2);
+    expect(Math.abs(saved.height - (Math.max(...points.map((p) => p.y)) + 3 - top))).toBeLessThanOrEqual(2);
     expect(session.errors).toEqual([]);
   });
 

@@ -28,12 +28,25 @@ export function CarOwnerSignPage({ settings }: { settings: RouteSettings }) {
   useEffect(() => {
     const element = canvas.current;
     if (element === null) return;
-    // One canvas pixel per CSS pixel, so the image has one pixel per logical pixel of the pad.
-    element.width = element.clientWidth;
-    element.height = element.clientHeight;
     const signaturePad = new SignaturePad(element, { penColor, minWidth: 1.5, maxWidth: 1.5, backgroundColor: 'rgba(0,0,0,0)' });
     pad.current = signaturePad;
+    // The canvas follows its box (the name editor's keyboard, a turn of the phone) at the screen's density,
+    // and the strokes are drawn again where the finger left them.
+    const fit = () => {
+      const ratio = Math.max(window.devicePixelRatio || 1, 1);
+      const width = Math.round(element.clientWidth * ratio);
+      const height = Math.round(element.clientHeight * ratio);
+      if (element.width === width && element.height === height) return;
+      element.width = width;
+      element.height = height;
+      element.getContext('2d')?.scale(ratio, ratio);
+      signaturePad.redraw();
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
     return () => {
+      observer.disconnect();
       signaturePad.off();
       pad.current = null;
     };

@@ -22,18 +22,23 @@ function signatureBounds(points: readonly { x: number; y: number }[], canvasWidt
   return { left, top, width: Math.max(1, right - left), height: Math.max(1, bottom - top) };
 }
 
-/** The pad's PNG, or null when nothing is drawn. */
+/** The pad's PNG at one pixel per CSS pixel of the pad, or null when nothing is drawn. */
 export function signaturePng(pad: SignaturePad, canvas: HTMLCanvasElement | null): Promise<Blob | null> {
-  if (canvas === null || pad.isEmpty()) return Promise.resolve(null);
+  if (canvas === null || pad.isEmpty() || canvas.clientWidth === 0 || canvas.clientHeight === 0) return Promise.resolve(null);
   const bounds = signatureBounds(
     pad.toData().flatMap((group) => group.points),
-    canvas.width,
-    canvas.height,
+    canvas.clientWidth,
+    canvas.clientHeight,
   );
   if (bounds === null) return Promise.resolve(null);
+  // The canvas holds several pixels per CSS pixel on a dense screen.
+  const scaleX = canvas.width / canvas.clientWidth;
+  const scaleY = canvas.height / canvas.clientHeight;
   const cropped = document.createElement('canvas');
   cropped.width = bounds.width;
   cropped.height = bounds.height;
-  cropped.getContext('2d')?.drawImage(canvas, bounds.left, bounds.top, bounds.width, bounds.height, 0, 0, bounds.width, bounds.height);
+  cropped
+    .getContext('2d')
+    ?.drawImage(canvas, bounds.left * scaleX, bounds.top * scaleY, bounds.width * scaleX, bounds.height * scaleY, 0, 0, bounds.width, bounds.height);
   return new Promise((resolve) => cropped.toBlob(resolve, 'image/png'));
 }
