@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { openDeepLink } from './dev_host_driver';
+import { startApp } from './login_driver';
+import { openMyCenter } from './my_center_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -65,6 +67,30 @@ describe('wish editor', () => {
 });
 
 describe('wish editor options', () => {
+  it('draws the energy types as the filter panel does, two wide buttons over a grid of three, and takes a tap on either', async () => {
+    session = await startApp();
+    const { page } = session;
+    const center = await openMyCenter(page);
+    await center.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '心愿车单' }).click();
+    await page.locator('section[data-route="wish_list_page"]').getByRole('button', { name: '添加心愿车单' }).click();
+    const editor = editorOf(page);
+    await editor.getByRole('navigation').getByRole('button', { name: '能源类型', exact: true }).click();
+    const group = editor.getByLabel('筛选条件', { exact: true }).getByText('能源类型', { exact: true }).locator('xpath=../..');
+    const options = group.locator('.filter-option');
+    await options.first().waitFor();
+    const boxes = await options.evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect()).map(({ top, width }) => ({ top: Math.round(top), width: Math.round(width) })));
+    const rows = [...new Set(boxes.map((box) => box.top))].map((top) => boxes.filter((box) => box.top === top));
+    const rest = boxes.length - 2;
+    expect(rest).toBeGreaterThan(0);
+    expect(rows.map((row) => row.length)).toEqual([2, ...Array.from({ length: Math.ceil(rest / 3) }, (_, at) => Math.min(3, rest - at * 3))]);
+    expect(rows[1][0].width).toBeLessThan(rows[0][0].width * 0.8);
+    for (const at of [0, 2]) {
+      await options.nth(at).click();
+      await expect.poll(() => options.nth(at).getAttribute('aria-pressed')).toBe('true');
+    }
+    expect(session.errors).toEqual([]);
+  });
+
   it('shows every selected option label whole once "新能源" and "三非车" are chosen', async () => {
     const { editor } = await openEditor();
     const index = editor.getByRole('navigation');

@@ -10,6 +10,7 @@ import { FilterCategory } from '../../../widgets/filter/model/filter_category';
 import type { FilterItem } from '../../../widgets/filter/model/filter_item';
 import type { FilterGroupViewModel } from '../../../widgets/filter/view_model/filter_item_view_model';
 import { FilterHistoryContentWidget } from '../../../widgets/filter/widget/filter_history_widget';
+import { FilterFuelWidget } from '../../../widgets/filter/widget/filter_option_views';
 import { FilterRangeSliderWidget } from '../../../widgets/filter/widget/filter_range_slider_widget';
 import { ScoreTooltipButton } from '../../../widgets/filter/widget/score_tooltip_button';
 import { FilterExpandablePlainWidget, FilterPlainWidget, type OnTapItem } from '../../../widgets/filter/widget/widget_filter_item';
@@ -87,7 +88,13 @@ function AddWishCheckCategoryItem({ group, onTapItem }: { group: FilterGroupView
         <GroupTitle group={group} />
       </div>
       <div style={{ alignSelf: 'stretch' }}>
-        {expandable ? <FilterExpandablePlainWidget groupViewModel={group} onTapItem={onTapItem} /> : <FilterPlainWidget itemViewModels={group.itemViewModels} onTapItem={onTapItem} crossAxisCount={3} childAspectRatio={2.5} />}
+        {category === FilterCategory.fuel ? (
+          <FilterFuelWidget groupViewModel={group} onTapItem={onTapItem} />
+        ) : expandable ? (
+          <FilterExpandablePlainWidget groupViewModel={group} onTapItem={onTapItem} />
+        ) : (
+          <FilterPlainWidget itemViewModels={group.itemViewModels} onTapItem={onTapItem} crossAxisCount={3} childAspectRatio={2.5} />
+        )}
       </div>
     </div>
   );

@@ -8,7 +8,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { w } from '../../../utils/screen_util';
 import { NodeType } from '../model/filter_category';
 import type { FilterGroupViewModel, FilterItemViewModel } from '../view_model/filter_item_view_model';
-import { arrowImage, brandCss, fitted, usePanelViewModel, useWatch } from './filter_view_support';
+import { arrowImage, brandCss, fitted, usePanelSelectionWatch, usePanelViewModel, useWatch } from './filter_view_support';
 import { ExpanderCell, EmptyGap, OptionGrid, WidgetFilterItem, collapsedCells, defaultItemSpace, optionKey, type OnTapItem } from './widget_filter_item';
 
 /** The options whose names are hot licence names, in the group's order. */
@@ -103,9 +103,9 @@ export function FilterLocationWidget({ onRelocate }: { onRelocate: () => void })
   );
 }
 
+/** The energy types: the first two as wide buttons, the rest in a grid below; shown in the filter panel and in the wish editor. */
 export function FilterFuelWidget({ groupViewModel, onTapItem }: { groupViewModel: FilterGroupViewModel; onTapItem: OnTapItem }) {
-  const panel = usePanelViewModel();
-  useWatch(panel.selectedVersionProvider);
+  usePanelSelectionWatch();
   const items = groupViewModel.itemViewModels;
   if (items.length === 0) return <EmptyGap />;
   const cell = (vm: FilterItemViewModel) => <WidgetFilterItem key={optionKey(vm)} itemViewModel={vm} onTapItem={onTapItem} />;

@@ -1,7 +1,7 @@
 // Small helpers shared by the filter panel's views.
 
 import { createContext, useContext } from 'react';
-import { useAtomValue, type Atom } from 'jotai';
+import { atom, useAtomValue, type Atom } from 'jotai';
 import { AppUtil } from '../../../common/app_util';
 import { rootStore } from '../../../common/store';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -35,6 +35,14 @@ export function usePanelViewModel(): FilterTitlePageViewModel {
   const vm = useContext(FilterPanelContext);
   if (vm === null) throw new Error('a filter panel view is shown outside its panel scope');
   return vm;
+}
+
+const NO_VERSION = atom(0);
+
+/** Redraws on the enclosing panel's selection version; an option view outside a panel (the wish editor) is redrawn by its owner. */
+export function usePanelSelectionWatch(): void {
+  const panel = useContext(FilterPanelContext);
+  useWatch(panel?.selectedVersionProvider ?? NO_VERSION);
 }
 
 export function arrowImage(name: PictureName): string {

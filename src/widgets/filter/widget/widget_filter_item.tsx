@@ -1,14 +1,13 @@
 // Option buttons and option grids of the filter panel.
 
-import { useContext, useState, type CSSProperties, type ReactNode } from 'react';
-import { atom } from 'jotai';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { useDesignScale, w } from '../../../utils/screen_util';
 import { FilterCategory } from '../model/filter_category';
 import type { FilterGroupViewModel, FilterItemViewModel, SliderValues } from '../view_model/filter_item_view_model';
 import { FilterSliderWidget } from './filter_range_slider_widget';
-import { BRAND_COLOR, FilterPanelContext, fitted, unselectedBorder, useWatch } from './filter_view_support';
+import { BRAND_COLOR, fitted, unselectedBorder, usePanelSelectionWatch, useWatch } from './filter_view_support';
 import { imagePath } from '../../../utils/image_path';
 
 export type OnTapItem = (vm: FilterItemViewModel) => void;
@@ -17,8 +16,6 @@ type OnSliderChanged = (vm: FilterItemViewModel, values: SliderValues) => void;
 /** Gap between option buttons and inset around most option grids. */
 export const defaultItemSpace = 16;
 
-const NO_VERSION = atom(0);
-
 interface WidgetFilterItemProps {
   itemViewModel: FilterItemViewModel;
   onTapItem: OnTapItem;
@@ -26,8 +23,7 @@ interface WidgetFilterItemProps {
 }
 
 export function WidgetFilterItem({ itemViewModel, onTapItem, itemBgColor }: WidgetFilterItemProps) {
-  const panel = useContext(FilterPanelContext);
-  useWatch(panel?.selectedVersionProvider ?? NO_VERSION);
+  usePanelSelectionWatch();
   useWatch(itemViewModel.isFilterItemSelectedProvider);
   const colors = useThemeColors();
   const selected = itemViewModel.isSelected;
