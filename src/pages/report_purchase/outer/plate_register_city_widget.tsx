@@ -12,6 +12,15 @@ function RegisterCityWidget({ viewModel, regions, onSelect }: { viewModel: Repor
   const colors = useThemeColors();
   const close = useCloseDialog();
   const current = useAtomValue(viewModel.registerCityProvider) || '沪';
+  // A choice that fails inside the open chooser is told to the dealer, who may choose again.
+  const choose = (run: () => void) => () => {
+    try {
+      run();
+    } catch (error) {
+      console.error('the region choice failed', error);
+      viewModel.toast('选择失败，请重试');
+    }
+  };
   const button = { border: 'none', background: 'none', fontSize: sp(30), padding: `${w(24)}px ${w(30)}px` } as const;
   return (
     <div role="dialog" aria-label="选择车牌省份" style={{ alignSelf: 'stretch', background: cssColor(colors.sheetSurface), borderRadius: `${w(16)}px ${w(16)}px 0 0`, paddingBottom: w(30) }}>
@@ -21,10 +30,10 @@ function RegisterCityWidget({ viewModel, regions, onSelect }: { viewModel: Repor
         </button>
         <button
           type="button"
-          onClick={() => {
+          onClick={choose(() => {
             close();
             onSelect(current);
-          }}
+          })}
           style={{ ...button, color: cssColor(colors.brand) }}
         >
           确定
@@ -39,7 +48,7 @@ function RegisterCityWidget({ viewModel, regions, onSelect }: { viewModel: Repor
               key={region}
               type="button"
               aria-pressed={selected}
-              onClick={() => viewModel.setRegisterCity(region)}
+              onClick={choose(() => viewModel.setRegisterCity(region))}
               style={{
                 aspectRatio: '1.5',
                 borderRadius: w(8),
@@ -58,10 +67,10 @@ function RegisterCityWidget({ viewModel, regions, onSelect }: { viewModel: Repor
   );
 }
 
-/** Opens the chooser 100 ms after the inputs gave up focus. */
-export function showRegisterCitySheet(viewModel: ReportPurchaseItemViewModel): void {
+/** Opens the chooser 100 ms after the inputs gave up focus; the returned cancel stops it from opening, as when the page closes first. */
+export function showRegisterCitySheet(viewModel: ReportPurchaseItemViewModel): () => void {
   viewModel.unfocusInputs();
-  window.setTimeout(() => {
+  const timer = window.setTimeout(() => {
     try {
       SmartDialog.show(<RegisterCityWidget viewModel={viewModel} regions={PLATE_REGIONS} onSelect={(region) => viewModel.setRegisterCity(region)} />, { alignment: 'bottom', clickMaskDismiss: false });
     } catch (error) {
@@ -69,4 +78,5 @@ export function showRegisterCitySheet(viewModel: ReportPurchaseItemViewModel): v
       viewModel.toast('操作失败，请重试');
     }
   }, 100);
+  return () => window.clearTimeout(timer);
 }

@@ -99,6 +99,13 @@ export function ReportPurchaseChildWidget({ pViewModel, viewModel }: { pViewMode
   const brandFamilyName = useAtomValue(viewModel.brandFamilyNameProvider);
   const selectedChild = useAtomValue(viewModel.selectedChildReportIndexProvider);
   const form = useRef<HTMLDivElement>(null);
+  const cancelRegionChooser = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelRegionChooser.current?.(), []);
+  // A second tap before the chooser opens replaces the first, so one chooser opens.
+  const openRegionChooser = () => {
+    cancelRegionChooser.current?.();
+    cancelRegionChooser.current = showRegisterCitySheet(viewModel);
+  };
 
   useEffect(
     () =>
@@ -147,7 +154,7 @@ export function ReportPurchaseChildWidget({ pViewModel, viewModel }: { pViewMode
   if (kind === KIND_MAINTENANCE) {
     rows.push(
       <Row key="plate" label="车牌号" required>
-        <button type="button" aria-label={`车牌省份 ${registerCity}`} onClick={() => showRegisterCitySheet(viewModel)} style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', fontSize: sp(28), color: cssColor(colors.mainText), padding: 0 }}>
+        <button type="button" aria-label={`车牌省份 ${registerCity}`} onClick={openRegionChooser} style={{ display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', fontSize: sp(28), color: cssColor(colors.mainText), padding: 0 }}>
           {registerCity}
           <img src={imagePath('icon_arrow_close')} alt="" style={{ width: w(24), height: w(24) }} />
         </button>
