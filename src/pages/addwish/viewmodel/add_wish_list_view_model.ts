@@ -471,26 +471,19 @@ export class AddWishListViewModel extends DealerViewModel {
 
   describeHistory = (param: Readonly<Record<string, unknown>>): string => this.services.describeHistory(param);
 
-  /** Deletes every saved single entry; once the server has, the list keeps its combinations only. */
-  deleteAllSingleHistory = (): void => {
-    const ids = (this.filterHistoryData?.singleList ?? []).map((e) => e.id).filter((id): id is number => id !== null);
-    this.deleteHistory(ids, (data) => new FilterHistoryResult({ singleList: [], comboList: data.comboList }));
-  };
+  /** The delete-all icon of the saved single entries: the editor keeps them. */
+  deleteAllSingleHistory = (): void => {};
 
   /** Deletes a saved combination; once the server has, the list drops it. */
   deleteHistoryCombination = (entry: FilterHistoryItem): void => {
     const id = entry.id;
     if (id === null) return;
     const without = (list: FilterHistoryItem[] | null) => list?.filter((e) => e.id !== id) ?? null;
-    this.deleteHistory([id], (data) => new FilterHistoryResult({ singleList: without(data.singleList), comboList: without(data.comboList) }));
-  };
-
-  private deleteHistory(ids: number[], next: (data: FilterHistoryResult) => FilterHistoryResult): void {
-    if (ids.length === 0) return;
-    this.services.deleteFilterHistory(new FilterHistoryDeleteRequest({ idList: ids })).listen(this, () => {
-      if (this.filterHistoryData !== null) this.setFilterHistoryData(next(this.filterHistoryData));
+    this.services.deleteFilterHistory(new FilterHistoryDeleteRequest({ idList: [id] })).listen(this, () => {
+      const data = this.filterHistoryData;
+      if (data !== null) this.setFilterHistoryData(new FilterHistoryResult({ singleList: without(data.singleList), comboList: without(data.comboList) }));
     });
-  }
+  };
 
   /** Every chosen option; a moved range is written into its option on the way. */
   collectSelectedItems(): FilterItem[] {

@@ -46,12 +46,12 @@ describe('AddWishHistoryWidget', () => {
   });
 
   it.each([
-    ['a combination', '删除', [[7]], '沪A、手动'],
-    ['every single entry', '删除历史筛选', [[1]], '自动'],
-  ])('deleting %s asks the server and takes it off the list', async (_case, control, asked, gone) => {
+    ['a combination', '删除', [[7]], ['自动']],
+    ['every single entry', '删除历史筛选', [], ['自动', '沪A、手动']],
+  ])('deleting %s: what the server is asked to delete, and what stays listed', async (_case, control, asked, listed) => {
     const { deleted, user } = await shown(SAVED);
     await user.click(screen.getByRole('button', { name: control }));
     expect(deleted.map((r) => r.idList)).toEqual(asked);
-    await waitFor(() => expect(screen.queryByText(gone)).toBeNull());
+    await waitFor(() => expect(['自动', '沪A、手动'].filter((text) => screen.queryByText(text) !== null)).toEqual(listed));
   });
 });
