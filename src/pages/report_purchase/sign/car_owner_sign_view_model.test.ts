@@ -45,6 +45,7 @@ describe('the signature page', () => {
     unsubscribe();
     expect(services.writeFile).toHaveBeenCalledWith(SIGNATURE_PATH, PNG);
     expect(services.upload).toHaveBeenCalledTimes(1);
+    expect([services.showLoading.mock.calls, services.dismissLoading.mock.calls.length]).toEqual([[['上传中...']], 1]);
     expect(events).toEqual([{ eventName: 'updateSignatureSuccess', params: { signature_url_tag: 'https://img.example.com/signature.png', signature_name: '张三' } }]);
     expect(services.setPortrait).toHaveBeenCalled();
     expect(services.backToPurchase).toHaveBeenCalled();
@@ -55,6 +56,7 @@ describe('the signature page', () => {
     model.confirm(PNG);
     await settle();
     expect(services.toast).toHaveBeenCalledWith('图片上传失败，请重新上传');
+    expect(services.dismissLoading).toHaveBeenCalledTimes(1);
     expect(services.backToPurchase).not.toHaveBeenCalled();
     model.confirm(PNG);
     await settle();

@@ -103,7 +103,6 @@ export class CarOwnerSignViewModel extends DealerViewModel {
         },
         onDone: () => {
           this.confirming = false;
-          this.services.dismissLoading();
         },
         showToast: false,
       },
