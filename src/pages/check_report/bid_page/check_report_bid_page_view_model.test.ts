@@ -252,7 +252,7 @@ describe('the bid', () => {
     ['28', 4006],
     [null, 4006],
   ])('label code %o goes to service %s with the typed price, the device and the latest fees', async (labelCode, service) => {
-    const { vm, dialogs } = open({ labelCode, comeRecommend: 1, customInfo: 'c1', isBid: 0 }, { 4006: () => ok({ code: '200' }), 4009: () => ok({ code: '200001' }) });
+    const { vm, dialogs } = open({ labelCode, comeRecommend: 1, customInfo: 'c1', isBid: 0, showSameCarSold: true, sameCarSoldText: '同车系历史成交价' }, { 4006: () => ok({ code: '200' }), 4009: () => ok({ code: '200001' }) });
     await submit(vm, '20000');
     dialogs.confirms[0].onConfirm();
     await vi.advanceTimersByTimeAsync(10);
@@ -269,6 +269,8 @@ describe('the bid', () => {
       paiShowTypeNew: 1,
       customInfo: 'c1',
       isBid: 0,
+      showSameCarSold: true,
+      sameCarSoldText: '同车系历史成交价',
       deviceInfo: { deviceId: 'device-1' },
     });
     expect(host.feedback.showLoading).toHaveBeenCalled();

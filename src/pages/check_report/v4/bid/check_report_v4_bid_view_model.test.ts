@@ -196,7 +196,7 @@ describe('bid button', () => {
 });
 
 describe('bid pop-up record', () => {
-  it('carries the new-car price and names the same-family entry after the car family of the title', async () => {
+  it('carries the new-car price and gives the same-family entry its general name, whatever the title', async () => {
     const storage = new CheckReportStorageManagerV4();
     storage.init({ auctionId: 1, marketId: 700001, configVersion: 20 });
     storage.preProcess(
@@ -216,7 +216,7 @@ describe('bid pop-up record', () => {
     const show = vi.spyOn(dispatcher.CommonBidDialogRequest, 'show').mockImplementation(() => {});
     bidArea(1).requestBid();
     await vi.advanceTimersByTimeAsync(250);
-    expect(show.mock.calls[0][0]).toMatchObject({ newCarPrice: '39.98', showSameCarSold: true, sameCarSoldText: '奥迪A6L...历史成交价' });
+    expect(show.mock.calls[0][0]).toMatchObject({ newCarPrice: '39.98', showSameCarSold: true, sameCarSoldText: '同车系历史成交价' });
   });
 });
 

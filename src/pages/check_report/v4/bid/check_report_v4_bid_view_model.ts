@@ -76,7 +76,8 @@ export class CheckReportV4BidViewModel extends DealerViewModel implements CountD
       car: () => ({
         carTitle: this.storage?.titleLine ?? null,
         newCarPrice: this.storage === null ? null : newCarPriceText(this.storage),
-        familyTitle: this.storage?.titleLine ?? null,
+        // The v4 report's car facts carry no family title, so the entry keeps its general name.
+        familyTitle: null,
         branchCityId: this.storage?.basicCheckReportInfo?.cityId ?? null,
       }),
       currentBid: () => this.currentBidBean,
