@@ -347,6 +347,43 @@ describe('report v4 sections', () => {
     await page.getByRole('group', { name: '您对图片质量满意吗？' }).waitFor();
   });
 
+  it('each damage diagram lies centred within its group frame, its markers across the picture', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openReport(page);
+    await page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="check-report-v4-list"]');
+      element?.scrollTo({ top: element.scrollHeight });
+      return document.querySelectorAll('[data-part="section-pending"]').length === 0;
+    });
+    const diagrams = page.getByRole('img', { name: '车辆示意图' });
+    await expect.poll(() => diagrams.count()).toBeGreaterThan(0);
+    const placed = await diagrams.evaluateAll((pictures) =>
+      pictures.map((picture) => {
+        const frame = picture.closest('[data-part="group-frame"]')!;
+        const style = getComputedStyle(frame);
+        const outer = frame.getBoundingClientRect();
+        const left = outer.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+        const right = outer.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+        const box = picture.getBoundingClientRect();
+        const markers = [...picture.parentElement!.querySelectorAll('button')].map((marker) => {
+          const dot = marker.firstElementChild!.getBoundingClientRect();
+          return dot.left + dot.width / 2;
+        });
+        return {
+          within: box.left >= left - 0.5 && box.right <= right + 0.5,
+          centred: Math.abs(box.left - left - (right - box.right)) <= 1,
+          // The sample points run past the picture's foot, so only their run across it is checked.
+          markersOn: markers.every((x) => x >= box.left && x <= box.right),
+          markers: markers.length,
+        };
+      }),
+    );
+    expect(placed.map(({ within, centred, markersOn }) => ({ within, centred, markersOn }))).toEqual(placed.map(() => ({ within: true, centred: true, markersOn: true })));
+    expect(placed.some(({ markers }) => markers > 0)).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
   it('all fields: a damage noted without a picture says so in the toast the host draws', async () => {
     session = await openApp();
     const { page } = session;

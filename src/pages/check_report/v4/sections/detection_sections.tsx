@@ -118,17 +118,15 @@ export function diagramMarkers(damages: readonly ImageData[]): ImageData[] {
 const DESIGN_WIDTH = 750;
 const COORDINATE_WIDTH = 720;
 
-/** The car diagram with a marker on each damaged part. */
+/** The car diagram with a marker on each damaged part, as wide as its frame leaves it. */
 function CheckReportV4DetectDamageWidget({ name, height, damages, onTap }: { name: PictureName; height: number; damages: readonly ImageData[]; onTap: (damage: ImageData) => void }) {
-  const scale = useDesignScale();
+  useDesignScale();
   const colors = useThemeColors();
-  const width = DESIGN_WIDTH * scale;
-  const imageHeight = height * scale;
-  const areaWidth = (width * COORDINATE_WIDTH) / DESIGN_WIDTH;
-  const xOffset = (width - areaWidth) / 2;
+  // The coordinate area is centred in the picture and as tall as it; a point's place is a share of the width.
+  const xOffset = (DESIGN_WIDTH - COORDINATE_WIDTH) / 2;
   return (
-    <div style={{ position: 'relative', width, height: imageHeight }}>
-      <img src={imagePath(name)} alt="车辆示意图" style={{ width: '100%', height: '100%' }} />
+    <div style={{ position: 'relative', width: '100%', aspectRatio: `${DESIGN_WIDTH} / ${height}` }}>
+      <img src={imagePath(name)} alt="车辆示意图" style={{ display: 'block', width: '100%', height: '100%' }} />
       {diagramMarkers(damages).map((damage, index) => (
         <button
           key={index}
@@ -137,8 +135,8 @@ function CheckReportV4DetectDamageWidget({ name, height, damages, onTap }: { nam
           onClick={() => onTap(damage)}
           style={{
             position: 'absolute',
-            left: xOffset + ((damage.coordinatesConfig?.x ?? 0) * areaWidth) / COORDINATE_WIDTH - w(17),
-            top: ((damage.coordinatesConfig?.y ?? 0) * imageHeight) / height - w(17) + w(8),
+            left: `calc(${((xOffset + (damage.coordinatesConfig?.x ?? 0)) * 100) / DESIGN_WIDTH}% - ${w(17)}px)`,
+            top: `calc(${((damage.coordinatesConfig?.y ?? 0) * 100) / height}% - ${w(17) - w(8)}px)`,
             width: w(34),
             height: w(34),
             padding: w(6),
