@@ -61,6 +61,25 @@ async function openTab(page: Page, title: string, type: number): Promise<void> {
 }
 
 describe('the service buttons of my price in the sample world', () => {
+  it("a pending card's difference stamp lies behind the help-check row, whose label shows whole and takes the tap", async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
+    await closePanel(page);
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
+    await page.getByTestId('tab-my-price').waitFor();
+    await openTab(page, '待成交', 2);
+    // The sample whose pending card has both the stamp and the help-check row.
+    const pending = await card(page, 2, 2);
+    const stamp = pending.locator('[data-part="stamp"]');
+    const { x, y, width, height } = (await stamp.boundingBox())!;
+    const onTop = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-part="stamp"]') === null && document.elementFromPoint(px, py)?.textContent, [x + width / 4, y + height / 2]);
+    expect(onTop).toContain('代验车报告：');
+    expect(session.errors).toEqual([]);
+  });
+
   it('driving, certification, the deposit top-up, the transport specialist, the re-inspector, the proxy label and the hidden winning price each take their road', async () => {
     session = await openApp('/');
     const { page } = session;

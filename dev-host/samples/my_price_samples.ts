@@ -145,7 +145,8 @@ export function myPriceCard(type: number, index: number): Json {
         helpCheckResult: index % 2,
         helpCheckValue: '代验车已完成，点击查看差异',
         havePayedOrder: index % 2 === 0,
-        isUpload: index % 4 === 0,
+        // The third is reviewed and uploaded: its difference stamp stands with the help-check row.
+        isUpload: index % 4 === 0 || index === 2,
         reportHaveDiff: index % 3 === 0,
         uploadDesc: '代验车报告已上传',
         violatePenalty: '违约将扣除履约保证金',

@@ -43,8 +43,9 @@ export function ItemPendingChild({ viewModel, index }: { viewModel: ItemPendingC
         <MyPriceCommonInfoWidget title="成交价：" value={item.dealPrice} isBold={false} />
         <MyPriceItemTextWidget text={item.helpCheckValue} show={(item.helpCheckKey ?? 0) >= 1} showArrow={viewModel.canReviewDifference} onTap={() => viewModel.differenceReviewClick()} />
         <MyPriceItemTextWidget text={item.uploadDesc} show={item.havePayedOrder === true} />
-        <div style={{ position: 'relative', alignSelf: 'stretch', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          {stamp !== null && <img data-part="stamp" src={imagePath(stamp)} alt={stamp === 'icon_has_difference' ? '有差异' : '无差异'} style={{ position: 'absolute', top: 0, left: 0, width: w(120), height: w(48) }} />}
+        {/* The stamp lies behind the rows: their texts show whole and take the taps. */}
+        <div style={{ position: 'relative', isolation: 'isolate', alignSelf: 'stretch', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+          {stamp !== null && <img data-part="stamp" src={imagePath(stamp)} alt={stamp === 'icon_has_difference' ? '有差异' : '无差异'} style={{ position: 'absolute', zIndex: -1, top: 0, left: 0, width: w(120), height: w(48) }} />}
           <HelpCheckRow viewModel={viewModel} item={item} />
           <Divider />
           <OperationBar type={2} viewModel={viewModel} item={item} />
