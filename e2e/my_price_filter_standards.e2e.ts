@@ -26,6 +26,30 @@ describe('penalty standards sheet in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('the area above the sheet is clear, showing the page beneath, and a tap there keeps the sheet', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await openDeepLink(page, 'korvanapp://dealer/my_price_standards_rule');
+    const sheet = page.getByRole('dialog', { name: '扣罚标准' });
+    await sheet.waitFor();
+    const top = (await sheet.boundingBox())!.y / 2;
+    // Everything the sheet's route lays over that point paints nothing of its own.
+    const painted = await page.evaluate((y) => {
+      const colours: string[] = [];
+      const sheetElement = document.querySelector('[role="dialog"][aria-label="扣罚标准"]');
+      for (let element = document.elementFromPoint(window.innerWidth / 2, y); element !== null && element.contains(sheetElement); element = element.parentElement) {
+        const style = getComputedStyle(element);
+        if (style.backgroundColor !== 'rgba(0, 0, 0, 0)' || style.backgroundImage !== 'none') colours.push(style.backgroundColor);
+      }
+      return colours;
+    }, top);
+    expect(painted).toEqual([]);
+    await page.mouse.click(200, top);
+    expect(await sheet.isVisible()).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
   it.each([
     ['/policy/522', '自动确认及扣罚标准'],
     ['/policy/525', '出价有效期及扣罚标准'],

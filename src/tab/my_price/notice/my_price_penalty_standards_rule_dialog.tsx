@@ -34,7 +34,7 @@ export function MyPricePenaltyStandardsRuleDialog({ settings, close = services }
   const url = typeof settings.arguments.url === 'string' ? settings.arguments.url : '';
   const onClose = () => void closePenaltyStandards(close).catch((error: unknown) => console.error('closing the penalty standards failed', error));
   return (
-    <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: 'rgba(0, 0, 0, 0.5)' }}>
+    <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: w(600), flexShrink: 0 }} />
       <div
         role="dialog"
