@@ -26,7 +26,7 @@ describe('penalty standards sheet in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('the area above the sheet is clear, showing the page beneath, and a tap there keeps the sheet', async () => {
+  it('the view paints nothing above its sheet, and a tap there keeps the sheet', async () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
@@ -34,13 +34,12 @@ describe('penalty standards sheet in chromium', () => {
     const sheet = page.getByRole('dialog', { name: '扣罚标准' });
     await sheet.waitFor();
     const top = (await sheet.boundingBox())!.y / 2;
-    // Everything the sheet's route lays over that point paints nothing of its own.
+    // The route's own elements over that point, up to the page that holds them, which the opener lays as it chooses.
     const painted = await page.evaluate((y) => {
       const colours: string[] = [];
-      const sheetElement = document.querySelector('[role="dialog"][aria-label="扣罚标准"]');
-      for (let element = document.elementFromPoint(window.innerWidth / 2, y); element !== null && element.contains(sheetElement); element = element.parentElement) {
+      for (let element = document.elementFromPoint(window.innerWidth / 2, y); element !== null && !element.classList.contains('cn-page'); element = element.parentElement) {
         const style = getComputedStyle(element);
-        if (style.backgroundColor !== 'rgba(0, 0, 0, 0)' || style.backgroundImage !== 'none') colours.push(style.backgroundColor);
+        if (style.backgroundColor !== 'rgba(0, 0, 0, 0)' || style.backgroundImage !== 'none') colours.push(`${element.tagName.toLowerCase()}.${element.className}: ${style.backgroundColor}`);
       }
       return colours;
     }, top);
