@@ -69,7 +69,11 @@ export function prepayAmountText(amount: Decimal | number | null | undefined): s
   return `${new Decimal(amount).div(10000).toFixed(2, Decimal.ROUND_HALF_UP)}万`;
 }
 
-/** "约5.12万": the combined price in 万 rounded to two decimals. */
+/**
+ * "约5.12万": the combined price in 万 rounded to two decimals. The rounding is
+ * of the exact decimal, half up: 10050 yuan reads 约1.01万, where rounding the
+ * binary floating value would give 约1.00万; money is rounded exactly here.
+ */
 export function combinedPriceText(combinedPrice: number | null | undefined): string {
   return `约${new Decimal(yuanToWanDouble(combinedPrice ?? 0)).toFixed(2, Decimal.ROUND_HALF_UP)}万`;
 }
