@@ -13,7 +13,7 @@ import { DealerBus } from '../../../common/provider/dealer_bus';
 import { ElementScrollController } from '../../../vistra_widget/kvn_scroll_controller_extension';
 import { invoiceServices, type InvoiceServices } from '../invoice_services';
 import { plainAmountText } from './invoice_texts';
-import { AMOUNT_LIMIT, everyItemTicked, orderTick, ordersAmount, overLimit, ticksOf, totalsOf, type SelectionTotals } from './invoice_selection';
+import { ALL, AMOUNT_LIMIT, everyItemTicked, NONE, orderTick, ordersAmount, overLimit, ticksOf, totalsOf, type SelectionTotals } from './invoice_selection';
 
 const LAST_PAGE_BELOW = 15;
 const SCROLL_TOP_MS = 300;
@@ -162,12 +162,22 @@ export class ApplyInvoiceListModel extends DealerViewModel {
     this.applyTicks(all);
   }
 
-  /** Ticking a whole order, also a partly ticked one, is tested against the ceiling. */
+  /**
+   * Ticking an untouched order adds the order's own amount to the total for the
+   * ceiling, as select-all does. The ticked items are what gets invoiced, so
+   * their new total is tested too, also when a partly ticked order is completed:
+   * the order's amount alone, or no test, could let the invoice pass the ceiling.
+   */
   toggleInvoice(index: number): void {
     const items = this.ticks[index];
-    if (items === undefined) return;
-    const tickAll = orderTick(items) !== 1;
-    this.changeTicks(index, items.map(() => tickAll));
+    const order = this.invoiceList[index];
+    if (items === undefined || order === undefined) return;
+    const tick = orderTick(items);
+    if (tick === NONE && order.amount !== null && this.totals.amount.plus(order.amount).greaterThan(AMOUNT_LIMIT)) {
+      this.services.toast(SELECT_REFUSED);
+      return;
+    }
+    this.changeTicks(index, items.map(() => tick !== ALL));
   }
 
   toggleSpecification(index: number, itemIndex: number): void {
