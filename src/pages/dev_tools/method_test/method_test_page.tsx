@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
@@ -7,6 +8,32 @@ import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, w } from '../../../utils/screen_util';
 import { MethodTestModel, resultText, type MethodResult, type MethodTestBean } from './method_test_view_model';
 
+/** The method's name on one line, scaled down (never up) until it fits the button. */
+function FittedName({ text }: { text: string }) {
+  const name = useRef<HTMLSpanElement>(null);
+  const [fit, setFit] = useState(1);
+  useLayoutEffect(() => {
+    const element = name.current!;
+    const box = element.parentElement!;
+    const measure = () => {
+      const style = getComputedStyle(box);
+      const room = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      setFit(element.offsetWidth > 0 ? Math.min(1, room / element.offsetWidth) : 1);
+    };
+    measure();
+    // The name widens once its font has come in; the button follows the screen's width.
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [text]);
+  return (
+    <span ref={name} style={{ display: 'inline-block', whiteSpace: 'nowrap', transform: `scale(${fit})` }}>
+      {text}
+    </span>
+  );
+}
+
 function MethodTestItemWidget({ method, result, onTap }: { method: MethodTestBean; result: MethodResult | undefined; onTap: () => void }) {
   const colors = useThemeColors();
   return (
@@ -14,9 +41,9 @@ function MethodTestItemWidget({ method, result, onTap }: { method: MethodTestBea
       <button
         type="button"
         onClick={onTap}
-        style={{ width: w(250), flexShrink: 0, padding: `${w(16)}px ${w(8)}px`, fontSize: sp(24), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: cssColor(colors.whiteText), background: cssColor(colors.brand), border: 'none', borderRadius: w(8), boxShadow: '0 1px 3px rgba(0,0,0,0.25)' }}
+        style={{ width: w(250), flexShrink: 0, padding: `${w(16)}px ${w(8)}px`, fontSize: sp(24), display: 'flex', justifyContent: 'center', overflow: 'hidden', whiteSpace: 'nowrap', color: cssColor(colors.whiteText), background: cssColor(colors.brand), border: 'none', borderRadius: w(8), boxShadow: '0 1px 3px rgba(0,0,0,0.25)' }}
       >
-        {method.methodName}
+        <FittedName text={method.methodName} />
       </button>
       <div style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: cssColor(colors.mainText), wordBreak: 'break-all' }}>
         <div>{`描述:${method.description}`}</div>
