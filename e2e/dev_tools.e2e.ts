@@ -177,4 +177,39 @@ describe('the developer tools', () => {
     expect(await methods.getByRole('status', { name: 'getUUID返回值' }).textContent()).not.toBe('返回值:null');
     expect(session.errors).toEqual([]);
   });
+
+  it("each method name shows whole on its button, a long one drawn smaller to fit", async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const methods = await openTool(page, 'Method测试', 'method_test_page');
+    const buttons = methods.getByRole('list', { name: '方法' }).getByRole('button');
+    await buttons.first().waitFor();
+    // Where the name's characters are drawn, cut or not.
+    const outside = () =>
+      buttons.evaluateAll((all) =>
+        all.flatMap((button) => {
+          const box = button.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(button);
+          const name = range.getBoundingClientRect();
+          return name.left >= box.left - 0.5 && name.right <= box.right + 0.5 ? [] : [button.textContent];
+        }),
+      );
+    await expect.poll(outside).toEqual([]);
+    expect(await buttons.filter({ hasText: 'checkReportBidSuccess' }).count()).toBe(1);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the concurrency test shows its result figures three to a row', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    const tool = await openTool(page, '接口并发测试', 'concurrency_test_page');
+    const tiles = tool.locator('dl > div');
+    await tiles.first().waitFor();
+    const tops = await tiles.evaluateAll((all) => all.map((tile) => Math.round(tile.getBoundingClientRect().top)));
+    expect([...new Set(tops)].map((top) => tops.filter((t) => t === top).length)).toEqual([3, 3, 3, 1]);
+    expect(session.errors).toEqual([]);
+  });
 });

@@ -79,9 +79,9 @@ export function ConcurrencyTestPage() {
             {running ? `测试中  ${stats.completed}/${stats.total}` : '开始测试'}
           </button>
           <h2 style={heading}>监控结果</h2>
-          <dl style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), margin: 0 }}>
+          <dl style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: w(12), margin: 0 }}>
             {figures.map(([label, value, color]) => (
-              <div key={label} style={{ width: `calc(33% - ${w(12)}px)`, padding: w(12), borderRadius: w(8), background: cssColor(colors.cardBackground) }}>
+              <div key={label} style={{ minWidth: 0, padding: w(12), borderRadius: w(8), background: cssColor(colors.cardBackground) }}>
                 <dt style={{ ...text, fontSize: sp(22), color: cssColor(colors.secondaryText) }}>{label}</dt>
                 <dd style={{ ...text, margin: 0, fontWeight: 600, color: color ?? cssColor(colors.mainText) }}>{value}</dd>
               </div>
