@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
 import { setFault } from './dealer_day_driver';
-import { checkA11y, type AppSession } from './browser';
+import { checkA11y, faultsBesidesPictures, type AppSession } from './browser';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
 import { startApp } from './login_driver';
 
@@ -265,6 +265,22 @@ describe('lucky draw and guides in chromium', () => {
     await route(page, 'my_rights_page').waitFor();
     await page.waitForFunction(() => document.fullscreenElement === null);
     expect(session.errors).toEqual([]);
+  });
+
+  it("with the pictures failing, the deep-check coupon cards' buttons still show their labels", async () => {
+    session = await startApp({ failPictures: true });
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/deep_check_guide_page');
+    const guide = route(page, 'deep_check_guide_page');
+    for (let step = 1; step <= 4; step++) await guide.getByRole('button', { name: `下一步（${step}/4）` }).click();
+    const receive = guide.getByRole('dialog', { name: '深度检专享券' }).getByRole('button', { name: '立即领取' });
+    await receive.getByText('立即领取', { exact: true }).waitFor();
+    await receive.click();
+    const done = guide.getByRole('dialog', { name: '领取成功' }).getByRole('button', { name: '去查看' });
+    await done.getByText('去查看', { exact: true }).waitFor();
+    await done.click();
+    await route(page, 'my_rights_page').waitFor();
+    expect(faultsBesidesPictures(session)).toEqual([]);
   });
 
   it('gives the screen back to the system bars when the deep-check guide is left by the back press', async () => {

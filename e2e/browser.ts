@@ -60,6 +60,11 @@ export function shownWithin(locator: Locator, timeout = STATE_TIMEOUT_MS): Promi
   );
 }
 
+/** Console errors other than the pictures a session makes fail, and every other request that failed. */
+export function faultsBesidesPictures(session: AppSession): string[] {
+  return [...session.errors.filter((error) => !error.startsWith('Failed to load resource')), ...session.failedRequests.filter((url) => !PICTURE_ADDRESS.test(url))];
+}
+
 /** Opens the built app in headless chromium at a phone's size. */
 export async function openApp(path = '/', { width = 390, topInset, bottomInset, failPictures = false, launchArgs = [], permissions = [], bypassCsp = false, movableClock = false }: OpenOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
-import { checkA11y, type AppSession } from './browser';
+import { checkA11y, faultsBesidesPictures, type AppSession } from './browser';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
 import { startApp } from './login_driver';
 import { openMyCenter } from './my_center_driver';
@@ -135,6 +135,25 @@ describe('car valuation and help-sell in chromium', () => {
     }
     await expectNoModelLeftBehind(page, before);
     expect(session.errors).toEqual([]);
+  });
+
+  it('with the pictures failing, ticked and unticked cars and select-all still look apart', async () => {
+    session = await startApp({ failPictures: true });
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/help_sell_page');
+    const sell = route(page, 'help_sell_page');
+    const car = sell.getByRole('group', { name: '成交车辆' }).getByRole('checkbox').first();
+    const selectAll = sell.getByRole('button', { name: '全选' });
+    // The drawn tick stands in for the picture: a mark inside the circle when ticked.
+    const marks = async () => [await car.locator('svg path').count(), await selectAll.or(sell.getByRole('button', { name: '取消' })).locator('svg path').count()];
+    await car.locator('svg').waitFor();
+    await selectAll.locator('svg').waitFor();
+    expect(await marks()).toEqual([0, 0]);
+    await car.click();
+    await expect.poll(marks).toEqual([1, 0]);
+    await selectAll.click();
+    await expect.poll(marks).toEqual([1, 1]);
+    expect(faultsBesidesPictures(session)).toEqual([]);
   });
 
   it('asks for consent when the registration status is unknown, shows a refused hand-over on the result page, and greys a refused valuation', async () => {

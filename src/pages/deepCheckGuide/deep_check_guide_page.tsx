@@ -8,6 +8,7 @@ import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { imagePath } from '../../utils/image_path';
 import type { PictureName } from '../../utils/picture_names';
+import { PackagedPicture } from '../../widgets/packaged_picture';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { DEEP_CHECK_LAST_INDEX, DeepCheckCardType, DeepCheckGuideViewModel } from './deep_check_guide_view_model';
 
@@ -54,13 +55,25 @@ export function DeepCheckGuideStepButtonWidget({ index, onNext, onPrevious }: { 
   );
 }
 
+const FACE_STYLE = { width: '100%', height: '100%', display: 'block' } as const;
+
+/** A card button's label, drawn when its picture does not load. */
+function ButtonFace({ text }: { text: string }) {
+  const colors = useThemeColors();
+  return (
+    <span style={{ ...FACE_STYLE, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: w(48), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(32), fontWeight: 600 }}>
+      {text}
+    </span>
+  );
+}
+
 export function DeepCheckCouponCardWidget({ onReceive }: { onReceive: () => void }) {
   const colors = useThemeColors();
   return (
     <div role="dialog" aria-label="深度检专享券" style={{ position: 'relative', width: w(574), height: w(638) }}>
       <img src={imagePath('deep_check_alert_bg')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
       <button type="button" aria-label="立即领取" onClick={onReceive} style={{ position: 'absolute', left: w(36), bottom: w(88), width: w(502), height: w(96), border: 'none', background: 'none', padding: 0 }}>
-        <img src={imagePath('deep_check_alert_get')} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
+        <PackagedPicture name="deep_check_alert_get" style={FACE_STYLE} fallback={<ButtonFace text="立即领取" />} />
       </button>
       <span style={{ position: 'absolute', left: 0, right: 0, bottom: w(36), textAlign: 'center', fontSize: sp(26), color: cssColor(colors.fixedGreyText) }}>有效期7天(自领取时刻起，到期自动失效）</span>
     </div>
@@ -72,7 +85,7 @@ export function DeepCheckCouponSuccessCardWidget({ onDone }: { onDone: () => voi
     <div role="dialog" aria-label="领取成功" style={{ position: 'relative', width: w(574), height: w(420) }}>
       <img src={imagePath('deep_check_alert_success_bg')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
       <button type="button" aria-label="去查看" onClick={onDone} style={{ position: 'absolute', left: w(36), bottom: w(36), width: w(502), height: w(96), border: 'none', background: 'none', padding: 0 }}>
-        <img src={imagePath('deep_check_alert_complete')} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
+        <PackagedPicture name="deep_check_alert_complete" style={FACE_STYLE} fallback={<ButtonFace text="去查看" />} />
       </button>
     </div>
   );

@@ -17,6 +17,8 @@ import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../widgets/custom_dialog/custom_dialog_port';
+import { PackagedPicture } from '../../widgets/packaged_picture';
+import { RoundTick } from '../../widgets/round_tick';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
 import { HELP_SELL_TITLE, openDeroDidaProtect, openPrivacyProtocol } from './help_sell_links';
 import { HelpSellVehicleItem } from './help_sell_vehicle_item';
@@ -68,7 +70,7 @@ export function HelpSellPage({ settings }: { settings: RouteSettings }) {
               onClick={() => model.toggleSelectAll()}
               style={{ display: 'flex', alignItems: 'center', gap: w(12), flex: 'none', padding: `${w(20)}px ${w(16)}px 0`, border: 'none', background: 'none', fontSize: sp(28), color: cssColor(colors.mainText), cursor: 'pointer' }}
             >
-              <img src={imagePath(all ? 'icon_invoice_selected' : 'icon_invoice_unselected')} alt="" style={{ width: w(36), height: w(36) }} />
+              <PackagedPicture name={all ? 'icon_invoice_selected' : 'icon_invoice_unselected'} style={{ width: w(36), height: w(36) }} fallback={<RoundTick tick={all ? 1 : 0} />} />
               {all ? '取消' : '全选'}
             </button>
           )}

@@ -1,10 +1,11 @@
 import type { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
-import { imagePath } from '../../utils/image_path';
 import { mileageInWanKm } from '../../utils/number_format';
 import { sp, w } from '../../utils/screen_util';
 import { AuctionCardPhoto, AuctionCardTitleText } from '../../widgets/auction_card/bid_hall_item';
+import { PackagedPicture } from '../../widgets/packaged_picture';
+import { RoundTick } from '../../widgets/round_tick';
 
 /** A won car to choose; a tap anywhere on the card toggles it. */
 export function HelpSellVehicleItem({ car, isSelected, onTap }: { car: BiddingHallChildResult; isSelected: boolean; onTap: () => void }) {
@@ -29,7 +30,7 @@ export function HelpSellVehicleItem({ car, isSelected, onTap }: { car: BiddingHa
       }}
       style={{ display: 'flex', alignItems: 'center', padding: w(16), marginTop: w(16), background: cssColor(colors.cardBackground), cursor: 'pointer' }}
     >
-      <img src={imagePath(isSelected ? 'icon_invoice_selected' : 'icon_invoice_unselected')} alt="" style={{ width: w(36), height: w(36), flex: 'none' }} />
+      <PackagedPicture name={isSelected ? 'icon_invoice_selected' : 'icon_invoice_unselected'} style={{ width: w(36), height: w(36), flex: 'none' }} fallback={<RoundTick tick={isSelected ? 1 : 0} />} />
       <span style={{ width: w(12), flex: 'none' }} />
       <span style={{ display: 'block', width: w(200), height: w(150), flex: 'none' }}>
         <AuctionCardPhoto url={car.picUrl} />

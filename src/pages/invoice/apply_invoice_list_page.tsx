@@ -18,7 +18,7 @@ import { ForwardArrowGlyph } from '../../widgets/glyphs';
 import { ApplyInvoiceListModel } from './model/apply_invoice_list_view_model';
 import { plainAmountText } from './model/invoice_texts';
 import { showApplyInvoiceRules } from './widget/apply_invoice_rule_dialog';
-import { InvoiceCheck } from './widget/invoice_check';
+import { RoundTick } from '../../widgets/round_tick';
 import { InvoiceItemWidget } from './widget/invoice_item_widget';
 import { titleLines } from './widget/title_lines';
 import { VirtualRows } from '../../widgets/virtual_rows/virtual_rows';
@@ -130,7 +130,7 @@ function BottomBar({ model }: { model: ApplyInvoiceListModel }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${w(16)}px ${w(30)}px`, background: cssColor(colors.cardBackground) }}>
       <button type="button" role="checkbox" aria-checked={allSelected} onClick={() => model.toggleSelectAll()} style={{ display: 'flex', alignItems: 'center', gap: w(10), border: 'none', background: 'none', padding: 0, fontSize: sp(28), color: cssColor(colors.mainText) }}>
-        <InvoiceCheck tick={allSelected ? 1 : 0} />
+        <RoundTick tick={allSelected ? 1 : 0} />
         全选
       </button>
       <button type="button" onClick={() => model.applyInvoice()} style={{ flex: 1, marginLeft: w(60), height: w(88), border: 'none', borderRadius: w(44), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(30), fontWeight: 'bold' }}>

@@ -6,7 +6,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
 import { orderTick } from '../model/invoice_selection';
 import { amountText } from '../model/invoice_texts';
-import { InvoiceCheck } from './invoice_check';
+import { RoundTick } from '../../../widgets/round_tick';
 
 interface InvoiceItemWidgetProps {
   order: ApplyInvoice;
@@ -23,7 +23,7 @@ export function InvoiceItemWidget({ order, ticks, onToggle, onToggleItem }: Invo
   return (
     <article aria-label={`订单 ${order.auctionId ?? ''}`} style={{ display: 'flex', gap: w(20), padding: `${w(28)}px ${w(30)}px`, background: cssColor(colors.cardBackground) }}>
       <button type="button" role="checkbox" aria-checked={tick === 2 ? 'mixed' : tick === 1} aria-label={`选择订单 ${order.auctionId ?? ''}`} onClick={onToggle} style={{ alignSelf: 'flex-start', border: 'none', background: 'none', padding: 0 }}>
-        <InvoiceCheck tick={tick} />
+        <RoundTick tick={tick} />
       </button>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(12), fontSize: sp(26), color: cssColor(colors.mainText) }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', color: cssColor(colors.secondaryText) }}>
@@ -45,7 +45,7 @@ export function InvoiceItemWidget({ order, ticks, onToggle, onToggleItem }: Invo
               onClick={() => onToggleItem(j)}
               style={{ display: 'flex', alignItems: 'center', gap: w(8), border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(colors.mainText) }}
             >
-              <InvoiceCheck tick={ticks[j] === true ? 1 : 0} />
+              <RoundTick tick={ticks[j] === true ? 1 : 0} />
               {`${item.categoryName ?? ''} ${amountText(item.amount)}元`}
             </button>
           ))}

@@ -1,11 +1,10 @@
-// The round tick of an order, an item or select-all: empty, ticked or part-ticked.
+// A round tick drawn in the theme's colours: empty (0), ticked (1) or part-ticked (2).
 
-import { cssColor } from '../../../common/theme/theme_colors';
-import { useThemeColors } from '../../../common/theme/app_theme';
-import { w } from '../../../utils/screen_util';
-import type { OrderTick } from '../model/invoice_selection';
+import { cssColor } from '../common/theme/theme_colors';
+import { useThemeColors } from '../common/theme/app_theme';
+import { w } from '../utils/screen_util';
 
-export function InvoiceCheck({ tick }: { tick: OrderTick }) {
+export function RoundTick({ tick }: { tick: 0 | 1 | 2 }) {
   const colors = useThemeColors();
   const size = w(36);
   const filled = tick !== 0;
