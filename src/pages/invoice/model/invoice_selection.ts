@@ -9,8 +9,8 @@ export const AMOUNT_LIMIT = new Decimal('99999.99');
 
 export const NONE = 0;
 export const ALL = 1;
-export const PART = 2;
-export type OrderTick = typeof NONE | typeof ALL | typeof PART;
+const PART = 2;
+type OrderTick = typeof NONE | typeof ALL | typeof PART;
 
 export interface SelectionTotals {
   readonly count: number;
