@@ -1,6 +1,7 @@
 // Sample answers of the main roads, computed per request so that later pages
 // can be tried in every state: the reports follow the auction id (a bid-hall
-// car shows the state of its card), the payment detail follows the auction id,
+// car shows the state of its card, a car of the dealer's own bids the state of
+// its my-price tab), the payment detail follows the auction id,
 // the older login follows the password typed, the counter-offer tabs page, and
 // the bid outcome and the wallet are chosen with the panel's switches.
 
@@ -8,7 +9,7 @@ import reportV35 from './fixtures/services/4036.json';
 import reportV4 from './fixtures/services/8302.json';
 import counterOfferSample from './fixtures/services/7344.json';
 import { BID_HALL_CAR_BASE, sampleCar } from './bid_hall_samples';
-import { myPriceCarOf } from './my_price_samples';
+import { myPriceCarOf, myPriceReportAuction } from './my_price_samples';
 import { REMITTANCE_ACCOUNTS } from './world_payers';
 import { serverDateTime, type SampleWorld } from './sample_world';
 import type { RequestServer } from '../handlers/request_server';
@@ -52,6 +53,8 @@ function report(template: { result: Json }, request: Request): Json {
       isBid: car.isBidup,
     });
   }
+  const ownBid = myPriceReportAuction(auctionId);
+  if (ownBid !== null) Object.assign(info, ownBid);
   result.auction.auctionId = String(auctionId);
   // The current generation names its auction by the report's fixed facts.
   const basic = (result.auction.completeCheckReportInfo as { basicCheckReportInfo?: Json } | undefined)?.basicCheckReportInfo;

@@ -46,13 +46,19 @@ function myPriceSerial(type: number, index: number): number {
   return before + index;
 }
 
-/** The car of a my-price auction id, or null for an id of no tab. */
-export function myPriceCarOf(auctionId: number): WorldCar | null {
+/** The tab and the place in it of a my-price auction id, or null for an id of no tab. */
+function myPriceBidOf(auctionId: number): { type: number; index: number } | null {
   const rest = auctionId - 8_700_000;
   const type = Math.floor(rest / 10_000);
   const index = rest % 10_000;
   if (rest < 0 || !TAB_ORDER.includes(type) || index >= (type === 0 ? LONG_LIST_COUNT : (MY_PRICE_COUNTS[type] ?? 0))) return null;
-  return worldCar(myPriceSerial(type, index));
+  return { type, index };
+}
+
+/** The car of a my-price auction id, or null for an id of no tab. */
+export function myPriceCarOf(auctionId: number): WorldCar | null {
+  const bid = myPriceBidOf(auctionId);
+  return bid === null ? null : worldCar(myPriceSerial(bid.type, bid.index));
 }
 
 /** The deal price of a tab's car, in yuan: what the car sells for at its age. */
@@ -193,6 +199,17 @@ export function myPriceCard(type: number, index: number): Json {
       // The first lost bid hides its winning price until a privilege reveals it.
       return { ...card, bidPrice: type === 11 && index === 0 ? '' : card.bidPrice, priceValidityTip: '您的出价在有效期内，车主可能接受', pointExchangeFlag: 0 };
   }
+}
+
+/** The auction of one of the dealer's own bids, as his my-price tab tells it: only a running bid's auction goes on. */
+export function myPriceReportAuction(auctionId: number): Json | null {
+  const bid = myPriceBidOf(auctionId);
+  if (bid === null) return null;
+  const card = myPriceCard(bid.type, bid.index);
+  const price = myPriceCarPrice(bid.type, bid.index);
+  const kind = card.paiShowTypeNew === undefined ? {} : { paiShowTypeNew: card.paiShowTypeNew };
+  if (bid.type === 0) return { ...kind, awayFromStart: 0, awayFromEnd: card.awayFromEnd, isBid: 1, bidPrice: price, currentPrice: card.currentPrice };
+  return { ...kind, awayFromStart: 0, awayFromEnd: 0, isBid: 1, bidPrice: price, currentPrice: price, reservePriceDesc: '竞拍已结束' };
 }
 
 function matches(card: Json, request: Request): boolean {

@@ -9,6 +9,7 @@ import { INTERIOR_PARTS } from '../../src/bean/result/check_report/v3_5/check_re
 import { EQUIPMENT_PARTS, EXTERIOR_PARTS, OLD_CAR_EXTERIOR_VIEWS, OLD_CAR_INTERIOR_SPOTS } from '../../src/bean/result/check_report/v3_5/check_report_injure_result';
 import { SKELETON_PARTS } from '../../src/bean/result/check_report/v3_5/check_report_injure_skeletonv3_result';
 import { sampleCar } from './bid_hall_samples';
+import { myPriceReportAuction } from './my_price_samples';
 import type { RequestServer } from '../handlers/request_server';
 import { reportPhoto, sampleReportVideo } from './sample_pictures';
 import burnTemplate from '../../src/pages/check_report/v3/assets/jsons/injure_fire.json';
@@ -146,6 +147,8 @@ export function reportV3Of(auctionId: number, marketId: number | null): Report {
       bidPrice: car.isBidup === 1 ? car.currentPrice : null,
     });
   }
+  const ownBid = myPriceReportAuction(auctionId);
+  if (ownBid !== null) Object.assign(auction.paiAuctionInfo, ownBid);
   return report;
 }
 

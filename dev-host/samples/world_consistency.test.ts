@@ -72,6 +72,23 @@ describe('one sample world', () => {
     expect([report.carTitle, report.distance]).toEqual([payCar.auctionDesc, payCar.distance]);
   });
 
+  it.each([
+    ['a running bid', 0, true],
+    ['a won bid awaiting confirmation', 10, false],
+    ['a pending deal', 2, false],
+    ['a car to pay', 7, false],
+    ['a successful deal', 3, false],
+    ['a failed deal', 4, false],
+    ['a lost bid', 11, false],
+  ])("opens the report of %s in the state of its my-price tab, in both generations", async (_, type, running) => {
+    const { ask, list } = setUp();
+    const [card] = await list(4010, { type, pageNum: 1 });
+    for (const service of [4036, 8302]) {
+      const info = ((await ask(service, { auctionId: String(card.auctionId), marketId: card.marketId })).auction as { paiAuctionInfo: Json }).paiAuctionInfo;
+      expect([service, info.isBid, Number(info.awayFromEnd) > 0]).toEqual([service, 1, running]);
+    }
+  });
+
   it('tells the counter-offers\' cars apart from the bids\', and offers one agreed car still on sale to buy before its end', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const { world, list } = setUp();
