@@ -147,22 +147,22 @@ describe('report v4 sections', () => {
         return pager !== null && pager.scrollLeft === at * pager.clientWidth;
       }, expected);
     const selected = () => tabs.locator('[aria-selected="true"]').textContent();
-    expect(await selected()).toBe('外观(8)');
+    expect(await selected()).toBe('外观(4)');
 
-    await tabs.getByRole('tab', { name: '内饰(6)' }).tap();
-    await shownPage(8);
-    expect(await steadyValue(selected)).toBe('内饰(6)');
-    await tabs.getByRole('tab', { name: '其他(2)' }).tap();
-    await shownPage(18);
-    expect(await steadyValue(selected)).toBe('其他(2)');
-    await tabs.getByRole('tab', { name: '外观(8)' }).tap();
+    await tabs.getByRole('tab', { name: '内饰(3)' }).tap();
+    await shownPage(4);
+    expect(await steadyValue(selected)).toBe('内饰(3)');
+    await tabs.getByRole('tab', { name: '其他(1)' }).tap();
+    await shownPage(9);
+    expect(await steadyValue(selected)).toBe('其他(1)');
+    await tabs.getByRole('tab', { name: '外观(4)' }).tap();
     await shownPage(0);
-    expect(await steadyValue(selected)).toBe('外观(8)');
+    expect(await steadyValue(selected)).toBe('外观(4)');
 
     // Well past half a photo, which a shorter drag, less the touch slop, may fall short of.
     await fingerSwipe(page, photos, -300);
     await shownPage(1);
-    expect(await selected()).toBe('外观(8)');
+    expect(await selected()).toBe('外观(4)');
     expect(session.errors).toEqual([]);
   });
 
@@ -181,19 +181,19 @@ describe('report v4 sections', () => {
     };
 
     await banner.getByRole('dialog', { name: '出险报告提示' }).getByRole('button', { name: '去看看' }).tap();
-    expect(await allPhotosAtRest()).toEqual({ selected: '其他(2)', damageStrip: 0 });
+    expect(await allPhotosAtRest()).toEqual({ selected: '其他(1)', damageStrip: 0 });
     await page.goBack();
     await page.locator('[data-part="all-photo-list"]').waitFor({ state: 'detached' });
 
     // The banner hands its category on screen over as the start tab.
     const bannerTabs = banner.getByRole('tablist', { name: '照片分类' });
-    await bannerTabs.getByRole('tab', { name: '其他(2)' }).tap();
+    await bannerTabs.getByRole('tab', { name: '其他(1)' }).tap();
     const photos = banner.getByRole('group', { name: '车辆照片' });
     // The pager snaps in an animation: tap once it rests on a whole page of the category.
     const bannerAtRest = () => Promise.all([bannerTabs.locator('[aria-selected="true"]').textContent(), photos.evaluate((pager) => pager.scrollLeft % pager.clientWidth)]);
-    expect(await steadyValue(bannerAtRest)).toEqual(['其他(2)', 0]);
+    expect(await steadyValue(bannerAtRest)).toEqual(['其他(1)', 0]);
     await photos.tap();
-    expect(await allPhotosAtRest()).toEqual({ selected: '其他(2)', damageStrip: 0 });
+    expect(await allPhotosAtRest()).toEqual({ selected: '其他(1)', damageStrip: 0 });
     expect(session.errors).toEqual([]);
   });
 
@@ -208,7 +208,7 @@ describe('report v4 sections', () => {
     await page.getByRole('tablist', { name: '损伤分类' }).getByRole('tab', { name: /^内饰电器/ }).tap();
     // The damage has its photo and, after it, its video.
     await photoList.getByRole('button', { name: '中控屏' }).last().tap();
-    await page.locator('video[src$="/dev-host/video/inspection.webm"]').waitFor();
+    await page.locator('video[aria-label="视频"][src$="/dev-host/video/inspection.webm"]').waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('video')].some((element) => element.currentTime > 0 && !element.paused));
     expect(session.errors).toEqual([]);
   });
