@@ -21,6 +21,11 @@ const HEAD_AT = 5 + 66;
 interface Report {
   readonly open: (page: Page) => Promise<Locator>;
   readonly list: string;
+  /** The report's first item, whose top the top bar follows. */
+  readonly first: string;
+  readonly bar: string;
+  /** The design's scroll distance, on a 1334-high screen and without a status bar, at which the top bar turns opaque. */
+  readonly opaqueFrom: number;
   /** The selector of a tab's section, by the start of the tab's label. */
   readonly sections: readonly (readonly [RegExp, string])[];
 }
@@ -31,6 +36,9 @@ const V4: Report = {
     return page.getByTestId('check-report-v4-page').last();
   },
   list: '[data-testid="check-report-v4-list"]',
+  first: '[data-section]',
+  bar: '[data-testid="check-report-v4-navigate"]',
+  opaqueFrom: 488,
   sections: [
     [/^四星/, '[data-section="ChildCheckReportCarArchives"]'],
     [/^三非排查/, '[data-section="ChildCheckReportV4Accident"]'],
@@ -50,6 +58,9 @@ const V3: Report = {
     return report;
   },
   list: '[data-testid="report-section-list"]',
+  first: '[data-section-index="0"]',
+  bar: '[data-testid="check-report-navigate"]',
+  opaqueFrom: 560,
   sections: [
     [/^车辆档案/, '[data-position="carArchives"]'],
     [/^事故车排查/, '[data-position="accident"]'],
@@ -85,7 +96,7 @@ async function listAtRest(report: Locator, list: string): Promise<void> {
 }
 
 /** A section's head under the top bar, or, where the list ends before that, on screen with the list at its end. */
-async function headPlace(report: Locator, list: string, section: string): Promise<string> {
+async function headPlace(report: Locator, list: string, section: string, at = HEAD_AT): Promise<string> {
   return report.locator(list).evaluate(
     (element, { selector, at }) => {
       const head = element.querySelector(selector)!.getBoundingClientRect().top;
@@ -94,7 +105,7 @@ async function headPlace(report: Locator, list: string, section: string): Promis
       if (atEnd && head > at && head < element.getBoundingClientRect().bottom) return 'on screen at the end of the list';
       return `at ${head.toFixed(1)} with the list at ${element.scrollTop.toFixed(1)} of ${element.scrollHeight - element.clientHeight}`;
     },
-    { selector: section, at: HEAD_AT },
+    { selector: section, at },
   );
 }
 
@@ -182,6 +193,63 @@ describe.each([
       expect(result.selected).toMatch(name);
       expect(result.head).not.toMatch(/^at /);
     }
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe.each([
+  ['current', V4],
+  ['earlier', V3],
+] as const)('the %s report under a status bar', (_, spec) => {
+  it.each([
+    [24, 24],
+    [44, 44],
+    [24, 44],
+  ])('opened under a %d-pixel status bar that is %d pixels now, a tapped tab brings its section wholly below the opaque top bar, which turns opaque where the scrolled distance reaches its threshold', async (opened, statusBar) => {
+    session = await openApp('/', { topInset: opened });
+    const { page } = session;
+    const report = await spec.open(page);
+    const tabs = report.getByRole('tablist', { name: '报告导航' });
+    await tabs.waitFor();
+    if (statusBar !== opened) {
+      await (await page.context().newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets: { top: statusBar } });
+      await expect.poll(() => report.getByTestId('report-status-bar-strip').evaluate((strip) => strip.getBoundingClientRect().height)).toBe(statusBar);
+    }
+    const bar = report.locator(spec.bar);
+    const list = report.locator(spec.list);
+
+    // The first item starts under the status bar; the bar shows once the status bar's height less the item's top reaches the threshold.
+    const { threshold, firstTop } = await list.evaluate(
+      (element, { first, opaqueFrom, inset }) => ({
+        threshold: ((opaqueFrom - inset - 5 - 66) * window.innerHeight) / 1334,
+        firstTop: element.querySelector(first)!.getBoundingClientRect().top + element.scrollTop,
+      }),
+      { first: spec.first, opaqueFrom: spec.opaqueFrom, inset: statusBar },
+    );
+    const scrollTo = async (scrolled: number) => {
+      await list.evaluate((element, top) => element.scrollTo({ top }), scrolled - statusBar + firstTop);
+      await nextFrame(page);
+    };
+    await scrollTo(threshold - 2);
+    await expect.poll(() => bar.getAttribute('data-opaque')).toBe('false');
+    await scrollTo(threshold + 2);
+    await expect.poll(() => bar.getAttribute('data-opaque')).toBe('true');
+
+    const [name, section] = spec.sections[1];
+    await tabs.getByRole('tab', { name }).tap();
+    await listAtRest(report, spec.list);
+    expect(await bar.getAttribute('data-opaque')).toBe('true');
+    expect(await headPlace(report, spec.list, section, statusBar + HEAD_AT)).toBe('under the top bar');
+    const barBox = (await bar.boundingBox())!;
+    const heading = await report.locator(section).evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, { acceptNode: (node) => (node.textContent!.trim() === '' ? NodeFilter.FILTER_SKIP : NodeFilter.FILTER_ACCEPT) });
+      const text = walker.nextNode()!;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return { text: text.textContent!.trim(), top: range.getBoundingClientRect().top };
+    });
+    printFigure(`${statusBar}: bar bottom ${barBox.y + barBox.height}, heading ${JSON.stringify(heading)}`);
+    expect(heading.top).toBeGreaterThanOrEqual(barBox.y + barBox.height);
     expect(session.errors).toEqual([]);
   });
 });

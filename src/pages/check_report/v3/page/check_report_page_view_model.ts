@@ -266,9 +266,7 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     const position = this.pipeline.position;
     position.onSectionSelected = (tab) => this.onTabChanged(tab);
     position.onNavigationBarShown = (shown) => this.setCheckReportTopNavigateViewShow(shown);
-    const statusBar = position.statusBarHeight;
-    position.topInset = statusBar + 5 + (storage.historyCarDetail ? 44 : 66);
-    position.navigationBarThreshold = ((560 - statusBar - 5 - 66) * screenHeightPx()) / 1334;
+    this.placeTopBar();
     this.setBmBzPaiMessage(new BmBzPaiMessage({ auctionId: storage.auctionId, reservePriceLabel: pai?.reservePriceLabel ?? null, currentPrice: pai?.currentPrice ?? null }));
     this.beep ??= ReportBidBeep.setUp(pai?.paiShowTypeNew ?? null, storage.auctionId, this.pipeline.guide, this.services);
     this.subscribeAppEvents();
@@ -292,6 +290,20 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
         { showToast: false },
       );
     }
+  }
+
+  /** The status bar's height as the page lays it out; where a jump rests and when the top bar shows follow it. */
+  readonly setStatusBarHeight = (height: number): void => {
+    if (height === this.pipeline.position.statusBarHeight) return;
+    this.pipeline.position.statusBarHeight = height;
+    this.placeTopBar();
+  };
+
+  private placeTopBar(): void {
+    const position = this.pipeline.position;
+    const statusBar = position.statusBarHeight;
+    position.topInset = statusBar + 5 + (this.storage.historyCarDetail ? 44 : 66);
+    position.navigationBarThreshold = ((560 - statusBar - 5 - 66) * screenHeightPx()) / 1334;
   }
 
   private onFirstExtras(bean: ExtrasBean): void {

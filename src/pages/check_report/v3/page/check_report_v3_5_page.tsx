@@ -117,7 +117,7 @@ export function CheckReportV35Page({ settings }: { settings: RouteSettings }) {
       {state === ViewState.BUSY && <CheckReportSkeletonWidget />}
       {state === ViewState.ERROR && <CustomLoadingErrorWidget onReload={() => viewModel.scheduleFirstLoad()} />}
       {state === ViewState.IDLE && <ReportContent viewModel={viewModel} />}
-      <ReportStatusBarStrip isShown={() => viewModel.viewState === ViewState.IDLE} onTap={() => viewModel.pipeline.position.selectFirstSection()} />
+      <ReportStatusBarStrip isShown={() => viewModel.viewState === ViewState.IDLE} onTap={() => viewModel.pipeline.position.selectFirstSection()} onHeight={viewModel.setStatusBarHeight} />
     </div>
   );
 }

@@ -185,7 +185,7 @@ export function CheckReportV4Page({ settings }: { settings: RouteSettings }) {
       {viewState === ViewState.BUSY && <CheckReportSkeletonWidget />}
       {viewState === ViewState.ERROR && <CustomLoadingErrorWidget onReload={() => viewModel.loadReport()} />}
       {idle && <ReportContent viewModel={viewModel} />}
-      <ReportStatusBarStrip isShown={() => viewModel.viewState === ViewState.IDLE} onTap={() => viewModel.position.selectFirstSection()} />
+      <ReportStatusBarStrip isShown={() => viewModel.viewState === ViewState.IDLE} onTap={() => viewModel.position.selectFirstSection()} onHeight={viewModel.setStatusBarHeight} />
       {idle && <BackToTop viewModel={viewModel} />}
     </div>
   );

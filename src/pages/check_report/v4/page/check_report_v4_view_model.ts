@@ -331,6 +331,17 @@ export class CheckReportV4ViewModel extends DealerViewModel implements CountDown
       if (shown === this.showScrollToTopButton) return;
       this.providers.showScrollToTopButtonProvider.set(shown);
     };
+    this.placeTopBar();
+  }
+
+  /** The status bar's height as the page lays it out; where a jump rests and when the top bar shows follow it. */
+  readonly setStatusBarHeight = (height: number): void => {
+    if (height === this.position.statusBarHeight) return;
+    this.position.statusBarHeight = height;
+    this.placeTopBar();
+  };
+
+  private placeTopBar(): void {
     const statusBar = this.position.statusBarHeight;
     this.position.topInset = statusBar + 5 + (this.storage.historyCarDetail ? 44 : 66);
     this.position.navigationBarThreshold = (488 - statusBar - 5 - 66) * (screenHeightPx() / 1334);
