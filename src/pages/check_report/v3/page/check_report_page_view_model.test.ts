@@ -17,7 +17,7 @@ import { AppSocketPlugin } from '../../../../common/plugin/app_socket_plugin';
 import { SmartDialog } from '../../../../vistra_widget/smart_dialog';
 import { DialogLayer } from '../../../../vistra_widget/dialog_layer';
 import { reportV3Of, REPORT_V3_AUCTIONS } from '../../../../../dev-host/samples/report_v3_samples';
-import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
+import { installReportHost, ok, refused } from '../../../../vistra_core/request/report_host.test_support';
 import { CheckReportDamageManager } from '../pipeline/check_report_damage_manager';
 import { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { CheckReportDamageJsonUtils } from '../pipeline/check_report_damage_json_util';
@@ -197,6 +197,14 @@ describe('CheckReportPageViewModel', () => {
     json.auction.paiAuctionInfo.labelCode = labelCode;
     const { vm, host } = await openWith(json, undefined, { 6208: () => ok({ status: '1', msg: '' }) });
     expect([host.sent(6208), vm.oneBidPermissionStatus]).toEqual([sent, status]);
+    vm.dispose();
+  });
+
+  it('a refused one-bid permission check shows the server\'s message and leaves the status empty', async () => {
+    const json = reportV3Of(8801234, 1);
+    json.auction.paiAuctionInfo.labelCode = '2';
+    const { vm, host } = await openWith(json, undefined, { 6208: () => refused(500, '一口价权限校验失败') });
+    expect([host.feedback.showToast.mock.calls, vm.oneBidPermissionStatus]).toEqual([[['一口价权限校验失败']], '']);
     vm.dispose();
   });
 

@@ -281,14 +281,10 @@ export class CheckReportPageViewModel extends DealerViewModel implements CountDo
     const labelCode = pai?.labelCode ?? '';
     if (labelCode === '28') this.pipeline.guide.readReportB2bGuideFlag((show) => this.setIsShowB2bBubble(show)).catch(reportUncaughtError);
     if (labelCode === '2' || labelCode === '15') {
-      this.services.oneBidPermission(new ReportAuthCheckRequest({ labelCode, auctionId: storage.auctionId, marketId: storage.marketId })).listen(
-        this,
-        (answer) => {
-          const status = answer?.status ?? '';
-          if (status !== '') this.setOneBidPermissionStatus(status);
-        },
-        { showToast: false },
-      );
+      this.services.oneBidPermission(new ReportAuthCheckRequest({ labelCode, auctionId: storage.auctionId, marketId: storage.marketId })).listen(this, (answer) => {
+        const status = answer?.status ?? '';
+        if (status !== '') this.setOneBidPermissionStatus(status);
+      });
     }
   }
 

@@ -15,7 +15,7 @@ import { ViewState } from '../../../../vistra_core/base/view_state';
 import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
 import * as vistraCore from '../../../../vistra_core/vistra_core';
 import { checkReportBidState } from '../../bid_state/check_report_bid_sync_view_model';
-import { installReportHost, ok } from '../../../../vistra_core/request/report_host.test_support';
+import { installReportHost, ok, refused } from '../../../../vistra_core/request/report_host.test_support';
 import { readReportV4 } from '../fixtures/report_v4_fixtures';
 import { buildPositionTabs, chooseLayout, layoutEntries, type CheckReportV4Layout, type PositionTabInputs } from './check_report_v4_layout';
 import { appCheckReportV4Services, type CheckReportV4Services } from './check_report_v4_services';
@@ -222,6 +222,16 @@ describe('loading', () => {
     vm.init(owner);
     await vi.advanceTimersByTimeAsync(100);
     expect(vm.guideContentText).toBe(shown);
+  });
+
+  it.each<[string, () => Record<string, unknown>, string, string[][]]>([
+    ['a granted', () => ok({ status: '1', msg: '' }), '1', []],
+    ['a refused', () => refused(500, '一口价权限校验失败'), '', [['一口价权限校验失败']]],
+  ])('%s one-bid permission check: the status it leaves and the server messages it shows', async (_, reply, status, toasts) => {
+    host = installReportHost({ 6208: reply });
+    const { vm } = await opened(report({ labelCode: '2' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([host.sent(6208).map((r) => r.labelCode), vm.oneBidPermissionStatus, host.feedback.showToast.mock.calls]).toEqual([['2'], status, toasts]);
   });
 
   it('is guided once a day at most', () => {
