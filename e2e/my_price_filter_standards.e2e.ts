@@ -44,6 +44,8 @@ describe('penalty standards sheet in chromium', () => {
       return colours;
     }, top);
     expect(painted).toEqual([]);
+    // The host opens the dialog-style route over the page below, so that page shows through the top area.
+    expect(await page.locator('section[data-route="my_price_standards_rule"]').getAttribute('class')).toContain('cn-dialog');
     await page.mouse.click(200, top);
     expect(await sheet.isVisible()).toBe(true);
     expect(session.errors).toEqual([]);

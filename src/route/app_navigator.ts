@@ -1,4 +1,4 @@
-import { INITIAL_ROUTE } from '../common/constants/route_names';
+import { DIALOG_ROUTE_NAMES, INITIAL_ROUTE } from '../common/constants/route_names';
 import { DealerRouterInterceptor } from '../manager/dealer_router_interceptor';
 import { ContainerNavigator } from './container/container_navigator';
 import { navigationService } from './navigation_services';
@@ -14,6 +14,7 @@ export function appNavigator(): ContainerNavigator {
       interceptors: [new DealerRouterInterceptor()],
       nativeRouter: (name, args) => navigationService('routeHost').pushNativeRoute(name, args),
       initialRoute: INITIAL_ROUTE,
+      opensOverPage: (name) => (DIALOG_ROUTE_NAMES as readonly string[]).includes(name),
     });
     ContainerNavigator.install(navigator);
   }

@@ -42,6 +42,7 @@ export function setUpNavigation(
       return Promise.resolve(undefined);
     },
     initialRoute: '/',
+    opensOverPage: (name) => name === 'dialog',
   });
   ContainerNavigator.install(navigator);
   const record = (event: string) => (route: { name: string }) => events.push(`${event} ${route.name}`);

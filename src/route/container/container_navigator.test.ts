@@ -31,6 +31,15 @@ describe('container stack', () => {
     expect(f.native).toEqual([{ name: 'korvanapp://dealer/jump_url', args: { url: 'https://a.example' } }]);
   });
 
+  it.each([
+    ['a', true],
+    ['dialog', false],
+  ])('opens the host\'s push of %s in a container of its own, over the page below when it is a dialog (opaque %s)', (name, opaque) => {
+    expect(f.navigator.pushFromHost(name, {})).toBe(true);
+    expect(f.stack()).toBe(`/ | ${name}`);
+    expect(f.navigator.topPage?.opaque).toBe(opaque);
+  });
+
   it('stops a push without a name', async () => {
     await expect(f.navigator.push('')).resolves.toBeUndefined();
     expect(f.stack()).toBe('/');

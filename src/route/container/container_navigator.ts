@@ -67,6 +67,8 @@ interface ContainerNavigatorOptions {
   readonly interceptors: readonly ContainerInterceptor[];
   readonly nativeRouter: NativeRouter;
   readonly initialRoute: string;
+  /** The pages the host opens over the page below, as dialogs; the others it opens as pages of their own. */
+  readonly opensOverPage?: (name: string) => boolean;
 }
 
 /** The delay after which a push-replacement removes the page it replaces. */
@@ -171,7 +173,7 @@ export class ContainerNavigator {
    * push is stopped or the name has no page; nothing is handed back to the host.
    */
   pushFromHost(name: string, args: RouteArguments): boolean {
-    return this.intercept({ name, uniqueId: nextUniqueId(), isFromHost: true, arguments: { ...args } }, (passed) => this.openAppPage(passed, true, true)) !== null;
+    return this.intercept({ name, uniqueId: nextUniqueId(), isFromHost: true, arguments: { ...args } }, (passed) => this.openAppPage(passed, true, !(this.options.opensOverPage?.(name) ?? false))) !== null;
   }
 
   /** Pushes, then removes the page that was on top before, once the new one is in place; a stopped push replaces nothing. */
