@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { openDeepLink } from './dev_host_driver';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { cardIds, openBidHall } from './bid_hall_driver';
 import { nextFrame, steadyValue } from './steady';
 
@@ -221,6 +221,31 @@ describe('filter bar of the bid hall in chromium', () => {
     expect(onTop).toBe(true);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await bubble.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps the city panel open under the location explanation: "取消" leaves it as it was, "立即开启" selects the located city', async () => {
+    session = await openApp('/', { permissions: ['geolocation'] });
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    // The service off makes the panel offer to switch location on; the permission itself is granted.
+    await (await openPanelTab(page, 'Device')).getByRole('checkbox', { name: 'Location service' }).uncheck();
+    await closePanel(page);
+    await openBidHall(page);
+    const dropDown = page.getByTestId('filter-drop-down');
+    await tapTitleUntilOpen(page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="city"]'), dropDown);
+    const explanation = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '立即开启' }) });
+    const pressed = dropDown.locator('.filter-option[aria-pressed="true"]');
+    await dropDown.getByRole('button', { name: /去开启/ }).click();
+    await explanation.getByRole('button', { name: '取消' }).click();
+    await explanation.waitFor({ state: 'detached' });
+    await nextFrame(page);
+    expect(await dropDown.isVisible()).toBe(true);
+    expect(await pressed.allTextContents()).not.toContain('上海');
+    await dropDown.getByRole('button', { name: /去开启/ }).click();
+    await explanation.getByRole('button', { name: '立即开启' }).click();
+    await dropDown.getByText('当前城市：').waitFor();
+    await expect.poll(() => pressed.allTextContents()).toContain('上海');
     expect(session.errors).toEqual([]);
   });
 

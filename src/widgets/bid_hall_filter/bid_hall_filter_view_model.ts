@@ -319,7 +319,13 @@ export class BidHallFilterViewModel extends DealerViewModel implements PanelFilt
       manager: panelManager(this.services.manager),
       dismissPanel: () => this.dismissDropDown(),
       history: this.services.history,
-      location: this.services.panelLocation,
+      location: {
+        ...this.services.panelLocation,
+        // An open panel holds the tab-bar mask itself: a lift asked by its location steps would close it.
+        setTabBarMasker: (visible) => {
+          if (this.openPanel === null) this.services.panelLocation.setTabBarMasker(visible);
+        },
+      },
     };
   }
 
