@@ -77,6 +77,7 @@ describe('BidHallPageViewModel', () => {
     ['reads a request map for the all sub-tab only', [{ requestMap: JSON.stringify({ cityIds: '7' }), onlyAllTab: true }], 0, [{ groupCategory: 1, itemId: '7', onlyAllTab: true }]],
     ['reads nothing from an empty request text', [{ requestMap: '' }], 1, []],
     ['reads nothing from a JSON list', [{ requestMap: '[1]' }], 1, []],
+    ['reads nothing from a map with a field of the wrong type', [{ requestMap: JSON.stringify({ pageNum: 'x', cityIds: '310100' }) }], 1, []],
   ])('%s', async (_name, hostItems, index, expected) => {
     const model = setUp([tabs(0, 4, 5)], hostItems);
     model.loadSubBidHallList();

@@ -124,24 +124,21 @@ export class BidHallPageViewModel extends DealerViewModel {
     }
     const requestItem = items.find((m) => 'requestMap' in m);
     if (requestItem !== undefined) {
-      const request = BidHallListRequest.fromJson(this.parseRequestMap(requestItem.requestMap));
+      const request = this.readRequestMap(requestItem.requestMap);
       items = BidHallFilterManager.instance.itemsFromRequest(request).map((item) => item.toJson());
       if (requestItem.onlyAllTab === true) items = items.map((m) => ({ ...m, onlyAllTab: true }));
     }
     this.outerFilterItemsProvider.set([...items]);
   }
 
-  private parseRequestMap(value: unknown): Record<string, unknown> {
+  /** An unreadable map, or one with a field of the wrong type, is an empty request. */
+  private readRequestMap(value: unknown): BidHallListRequest {
     try {
-      if (typeof value === 'string') {
-        if (value === '') return {};
-        const decoded: unknown = JSON.parse(value);
-        return isMap(decoded) ? decoded : {};
-      }
-      return isMap(value) ? value : {};
+      const decoded: unknown = typeof value === 'string' && value !== '' ? JSON.parse(value) : value;
+      return isMap(decoded) ? BidHallListRequest.fromJson(decoded) : new BidHallListRequest();
     } catch (error) {
       kvnDebugPrint('xw---:_parseRequestMap error:', error);
-      return {};
+      return new BidHallListRequest();
     }
   }
 
