@@ -254,7 +254,7 @@ describe('the recommendation header', () => {
   it.each([
     [390, 'shortLists', '当前符合条件的车源较少，为您推荐其它车源:'],
     [360, 'emptyLists', '当前暂无一口价车源, 为您推荐其他车源:'],
-  ])('at %s px with %s shows the ticket notice, centred 40 design units below the cars, and the section title', async (width, lists, title) => {
+  ])('at %s px with %s shows the ticket notice, centred 20 design units below the cars, and the section title', async (width, lists, title) => {
     session = await openApp('/', { width });
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
@@ -273,7 +273,7 @@ describe('the recommendation header', () => {
       return { align: style.textAlign, marginTop: Number.parseFloat(style.marginTop), fits: el.scrollWidth <= el.clientWidth };
     });
     expect(look.align).toBe('center');
-    expect(look.marginTop).toBeCloseTo((40 * width) / 750, 1);
+    expect(look.marginTop).toBeCloseTo((20 * width) / 750, 1);
     expect(look.fits).toBe(true);
     expect(session.errors).toEqual([]);
   });

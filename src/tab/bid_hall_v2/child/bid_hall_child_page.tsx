@@ -25,7 +25,7 @@ function BidHallList({ viewModel, filterViewModel }: { viewModel: BidHallChildVi
   const header = (itemsEmpty: boolean) => (
     <>
       {viewModel.showsTicketNotice(flag, items.length > 0 || recommendations.length > 0) && (
-        <div style={{ marginTop: w(40), textAlign: 'center', fontSize: sp(28), color: cssColor(colors.secondaryText) }}>您没有本次拍场入场券，剩余车源不予展示</div>
+        <div style={{ marginTop: w(20), textAlign: 'center', fontSize: sp(28), color: cssColor(colors.secondaryText) }}>您没有本次拍场入场券，剩余车源不予展示</div>
       )}
       <BidHallChildSectionHeader text={itemsEmpty ? `当前暂无${viewModel.title}车源, 为您推荐其他车源:` : '当前符合条件的车源较少，为您推荐其它车源:'} />
     </>
