@@ -79,6 +79,38 @@ describe('tag auction page in chromium', () => {
   });
 });
 
+describe('car-tech auction agreement in chromium', () => {
+  it('at 390 px runs "我已阅读并同意" and the agreement name as one text beside the box', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await page.getByText('车商专场', { exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    const name = dialog.getByRole('link', { name: /宝马经销商专场》$/ });
+    await name.waitFor();
+    const run = await name.evaluate((el) => {
+      const card = el.closest('[role=dialog]')!;
+      const texts = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      let text = texts.nextNode();
+      while (text !== null && text.textContent !== '我已阅读并同意') text = texts.nextNode();
+      const range = document.createRange();
+      range.selectNodeContents(text!);
+      const label = [...range.getClientRects()];
+      const lines = [...el.getClientRects()];
+      const box = card.querySelector('[role=checkbox]')!.getBoundingClientRect();
+      return {
+        labelLines: new Set(label.map((r) => Math.round(r.top))).size,
+        nameFollowsLabel: Math.abs(lines[0].top - label[0].top) < 1 && lines[0].left >= label[0].right - 0.5,
+        // A name longer than the line goes on under the label, not in a column of its own.
+        wrapsUnderLabel: lines.length === 1 || Math.abs(Math.min(...lines.map((r) => r.left)) - label[0].left) < 1,
+        besideBox: label[0].left >= box.right,
+      };
+    });
+    expect(run).toEqual({ labelLines: 1, nameFollowsLabel: true, wrapsUnderLabel: true, besideBox: true });
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('wish car-sources page in chromium', () => {
   it('opens by deep link with the asked wish first and loads more cars of a wish', async () => {
     session = await openApp();

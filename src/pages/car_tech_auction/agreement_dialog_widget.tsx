@@ -42,6 +42,7 @@ export function AgreementDialogWidget({ title, content, agreementName, agreement
           aria-label="我已阅读并同意"
           onClick={() => setChecked((v) => !v)}
           style={{
+            flexShrink: 0,
             width: w(28),
             height: w(28),
             padding: 0,
@@ -55,10 +56,13 @@ export function AgreementDialogWidget({ title, content, agreementName, agreement
         >
           {isChecked ? '✓' : ''}
         </button>
-        <span style={{ marginLeft: w(8), fontSize: sp(24), color: text }}>我已阅读并同意</span>
-        <button type="button" onClick={() => openAgreementPage(agreementUrl)} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(colors.brand) }}>
-          {agreementName}
-        </button>
+        {/* The name is inline: it wraps with the label as one run of text, not as a column of its own. */}
+        <p style={{ flex: 1, minWidth: 0, margin: `0 0 0 ${w(8)}px`, fontSize: sp(24), color: text }}>
+          我已阅读并同意
+          <a role="link" tabIndex={0} onClick={() => openAgreementPage(agreementUrl)} style={{ color: cssColor(colors.brand), cursor: 'pointer' }}>
+            {agreementName}
+          </a>
+        </p>
       </div>
       <div style={{ display: 'flex', gap: w(12), margin: `${w(40)}px ${w(40)}px ${w(40)}px` }}>
         <button
