@@ -9,7 +9,8 @@ import { BidHallFilterManager } from '../../bid_hall_filter/bid_hall_filter_mana
 import { answered } from '../../auction_list/fake_repository.test_support';
 import { FilterCategory as C } from '../model/filter_category';
 import { FilterItem, type FilterTitleItem } from '../model/filter_item';
-import { FakeHost, fakeHistory, fakeLocation, fakeManager } from '../view_model/panel_fixture.test_support';
+import { FakeHost, fakeHistory, fakeLocation, fakeManager, noLimit, option } from '../view_model/panel_fixture.test_support';
+import { w } from '../../../utils/screen_util';
 import { FilterTitlePageWidgetScope } from './filter_title_page_widget';
 
 beforeEach(() => {
@@ -102,5 +103,31 @@ describe('"更多" panel over the sample options', () => {
       ['宝马', 'BUTTON', true],
       ['3系', 'SPAN', false],
     ]);
+  });
+});
+
+describe('sub-option panel of the "更多" panel', () => {
+  it('sets its title 20 units from the left and its grid 20 below the title, with no other space above', async () => {
+    const suv = option('SUV', '3', C.gear);
+    suv.subItems = [option('紧凑型SUV', '31', C.series), option('中型SUV', '32', C.series)];
+    for (const sub of suv.subItems) sub.superItem = suv;
+    const more = BidHallFilterConfig.create()
+      .titleItemsFor()
+      .find((t) => t.category === C.more)!;
+    more.categoryItems.find((g) => g.category === C.gear)!.items = [noLimit(C.gear), option('手动', '1', C.gear), suv];
+    const view = render(
+      <FilterTitlePageWidgetScope
+        titleItem={more}
+        services={{ host: () => new FakeHost(), manager: fakeManager(), dismissPanel: () => {}, history: fakeHistory(), location: fakeLocation() }}
+      />,
+    );
+    await act(settle);
+    fireEvent.click(within(view.container.querySelector<HTMLElement>('.filter-more-section[data-category="gear"]')!).getByText('SUV'));
+    const heading = view.getByText('车系');
+    const grid = heading.nextElementSibling as HTMLElement;
+    expect(heading.style.paddingTop).toBe('');
+    expect(Number.parseFloat(heading.style.paddingLeft)).toBeCloseTo(w(20), 3);
+    expect(Number.parseFloat(grid.style.paddingTop)).toBeCloseTo(w(20), 3);
+    expect(grid.textContent).toContain('紧凑型SUV');
   });
 });

@@ -244,7 +244,7 @@ export function FilterPlainContentWidget({ groupViewModel, onTapItem, onSliderCh
             <FilterSliderWidget key={optionKey(firstSub)} itemViewModel={firstSub} onChanged={onSliderChanged} showTitle />
           ) : (
             <>
-              <div style={{ paddingLeft: w(20), paddingTop: w(20), fontSize: w(28), color: cssColor(colors.mainText) }}>{subCategory?.title ?? ''}</div>
+              <div style={{ paddingLeft: w(20), fontSize: w(28), color: cssColor(colors.mainText) }}>{subCategory?.title ?? ''}</div>
               <FilterPlainWidget
                 itemViewModels={subs}
                 onTapItem={onTapItem}
