@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { hostLog, openBidHall } from './bid_hall_driver';
 import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { steadyValue } from './steady';
 import { askLoginCode, closeAppPopUpsWhenShown, openAppWithCamera, qrCodeVideo, setLoginSwitches, smsCode, solveCaptcha } from './login_driver';
 
 let session: AppSession | undefined;
@@ -149,6 +150,19 @@ describe('login', () => {
     await page.locator('body[data-tapped="true"]').waitFor({ state: 'attached' });
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(await price.getByTestId('range-text').textContent()).toBe('不限');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps "清空" and "确定" of the select sheet above the bottom safe area', async () => {
+    session = await openApp('/', { bottomInset: 34 });
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/register_success_page');
+    const success = page.locator('section[data-route="register_success_page"]');
+    await success.getByRole('group', { name: '能源类型' }).click();
+    const footer = page.locator('footer', { has: page.getByRole('button', { name: '清空' }) });
+    await footer.waitFor();
+    const bottoms = await steadyValue(() => footer.getByRole('button').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().bottom))));
+    expect(Math.max(...bottoms)).toBeLessThanOrEqual(844 - 34);
     expect(session.errors).toEqual([]);
   });
 

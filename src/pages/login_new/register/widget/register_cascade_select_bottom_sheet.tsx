@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { SearchOutline } from 'antd-mobile-icons';
+import { AppUtil } from '../../../../common/app_util';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { sp, w } from '../../../../utils/screen_util';
@@ -86,7 +87,7 @@ function RegisterCascadeSelectBottomSheet({ title, options, selectedIds, onConfi
           );
         })}
       </ul>
-      <footer style={{ flex: 'none', display: 'flex', gap: w(20), padding: `${w(20)}px ${w(30)}px ${w(40)}px` }}>
+      <footer style={{ flex: 'none', display: 'flex', gap: w(20), padding: `${w(20)}px ${w(30)}px ${w(40) + AppUtil.instance.bottomInset()}px` }}>
         <button
           type="button"
           onClick={() => setWorking([])}
