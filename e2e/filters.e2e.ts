@@ -249,6 +249,40 @@ describe('filter bar of the bid hall in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('opens the score bubble under the title row, inside the screen, with its arrow under "?"', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openBidHall(page);
+    const dropDown = page.getByTestId('filter-drop-down');
+    await tapTitleUntilOpen(page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="carRate"]'), dropDown);
+    const help = dropDown.getByRole('button', { name: '评分说明' });
+    await help.click();
+    const bubble = page.getByRole('tooltip').filter({ hasText: '35：0＜评分≤35' });
+    await bubble.locator('[data-part="bubble-outline"]').waitFor();
+    const icon = (await help.boundingBox())!;
+    const drawn = await steadyValue(() =>
+      bubble.evaluate((el) => {
+        const outline = el.querySelector<SVGPathElement>('[data-part="bubble-outline"]')!;
+        const matrix = outline.getScreenCTM()!;
+        let tip = { x: 0, y: Infinity };
+        for (let at = 0; at <= outline.getTotalLength(); at += 0.5) {
+          const point = outline.getPointAtLength(at).matrixTransform(matrix);
+          if (point.y < tip.y) tip = { x: point.x, y: point.y };
+        }
+        const box = el.getBoundingClientRect();
+        return { tipX: tip.x, tipY: tip.y, left: box.left, right: box.right, fits: el.scrollWidth <= el.clientWidth };
+      }),
+    );
+    expect(Math.abs(drawn.tipX - (icon.x + icon.width / 2))).toBeLessThanOrEqual(2);
+    expect(drawn.tipY).toBeGreaterThanOrEqual(icon.y + icon.height - 1);
+    expect(drawn.left).toBeGreaterThanOrEqual(0);
+    expect(drawn.right).toBeLessThanOrEqual(390);
+    expect(drawn.fits).toBe(true);
+    await page.locator('.score-tooltip-catcher').click();
+    await bubble.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
   it('the price slider moves only by its thumbs: a touch on its track changes no range, the track outside the thumbs is grey, and a finger on thumbs lying over each other moves the end on its side', async () => {
     session = await openApp();
     const { page } = session;

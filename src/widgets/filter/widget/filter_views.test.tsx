@@ -10,7 +10,6 @@ import { singleDisplayItems } from './filter_history_widget';
 import { hotOptions } from './filter_option_views';
 import { FilterRangeSliderWidget, acceptedRange, rangeColumns, rangeOptionsOf } from './filter_range_slider_widget';
 import { FilterTitlePageWidgetScope, filterTabActionId, groupHeight, lookLabel } from './filter_title_page_widget';
-import { arrowFraction } from './score_tooltip_button';
 import { collapsedCells } from './widget_filter_item';
 import { w } from '../../../utils/screen_util';
 import { rootStore } from '../../../common/store';
@@ -104,14 +103,6 @@ describe('view rules', () => {
       ['city 1', 1],
       ['city 2', 1],
     ]);
-  });
-
-  it.each([
-    [96, 100, 0.95],
-    [2, 100, 0.05],
-    [40, 100, 0.4],
-  ])('the tooltip arrow at %i of %i stands at %f', (x, width, fraction) => {
-    expect(arrowFraction(x, width)).toBeCloseTo(fraction);
   });
 });
 

@@ -1,64 +1,19 @@
 // The score group's title with a help icon that explains the score bands.
 
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { w } from '../../../utils/screen_util';
+import { BubbleWithDynamicArrow } from '../../painters/bubble_widget';
 
 const SCORE_EXPLANATION = '95：80＜评分≤95  80：65＜评分≤80\n65：50＜评分≤65  50：35＜评分≤50\n35：0＜评分≤35';
-
-/** Where the arrow stands as a fraction of the bubble's width, kept under the icon. */
-export function arrowFraction(arrowX: number, bubbleWidth: number): number {
-  return Math.min(0.95, Math.max(0.05, arrowX / bubbleWidth));
-}
 
 interface BubbleAt {
   left: number;
   top: number;
   arrowX: number;
-}
-
-function BubbleWithDynamicArrow({ arrowX, content }: { arrowX: number; content: string }) {
-  const colors = useThemeColors();
-  const bubbleRef = useRef<HTMLDivElement>(null);
-  const [arrowPosition, setArrowPosition] = useState(0.15);
-  useLayoutEffect(() => {
-    const width = bubbleRef.current?.getBoundingClientRect().width ?? 0;
-    if (width <= 0) return;
-    const next = arrowFraction(arrowX, width);
-    if (Math.abs(next - arrowPosition) > 0.01) setArrowPosition(next);
-  }, [arrowX, arrowPosition]);
-  const fill = cssColor(colors.tooltipBackground);
-  const arrowHeight = w(10);
-  return (
-    <div ref={bubbleRef} style={{ position: 'relative', paddingTop: arrowHeight }}>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: `calc(${arrowPosition * 100}% - ${w(10)}px)`,
-          borderLeft: `${w(10)}px solid transparent`,
-          borderRight: `${w(10)}px solid transparent`,
-          borderBottom: `${arrowHeight}px solid ${fill}`,
-        }}
-      />
-      <div
-        style={{
-          background: fill,
-          borderRadius: w(6),
-          padding: `${w(16)}px ${w(14)}px`,
-          color: cssColor(colors.whiteText),
-          fontSize: w(28),
-          lineHeight: 1.4,
-          whiteSpace: 'pre',
-        }}
-      >
-        {content}
-      </div>
-    </div>
-  );
 }
 
 export function ScoreTooltipButton({ title, titleStyle }: { title: string; titleStyle: CSSProperties }) {
@@ -94,7 +49,10 @@ export function ScoreTooltipButton({ title, titleStyle }: { title: string; title
         createPortal(
           <div className="score-tooltip-catcher" onClick={() => setBubble(null)} style={{ position: 'fixed', inset: 0, zIndex: 2000 }}>
             <div style={{ position: 'absolute', left: bubble.left, top: bubble.top }}>
-              <BubbleWithDynamicArrow arrowX={bubble.arrowX} content={SCORE_EXPLANATION} />
+              <BubbleWithDynamicArrow
+                arrowX={bubble.arrowX}
+                text={<span style={{ display: 'block', color: cssColor(colors.whiteText), fontSize: w(28), lineHeight: 1.4, whiteSpace: 'pre' }}>{SCORE_EXPLANATION}</span>}
+              />
             </div>
           </div>,
           document.body,
