@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
+import { closePanel, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 
 let session: AppSession | undefined;
 
@@ -107,6 +107,34 @@ describe('car-tech auction agreement in chromium', () => {
       };
     });
     expect(run).toEqual({ labelLines: 1, nameFollowsLabel: true, wrapsUnderLabel: true, besideBox: true });
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('sample states of the lists in chromium', () => {
+  it('heads the guess-you-like page with the tag of its list type, title and picture', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await logInFromPanel(page);
+    await closePanel(page);
+    await page.getByTestId('home-quick-links').getByRole('button', { name: '猜你喜欢' }).click();
+    const top = page.locator('section[data-route="guess_like_page"]').getByTestId('tag-auction-top');
+    await top.getByText('猜您喜欢', { exact: true }).waitFor();
+    await expect.poll(() => top.locator('img').first().getAttribute('src')).toContain('/header/');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the push reason of a car the dealer bid on before, and its earlier car once expanded', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('root-view').waitFor();
+    await page.locator('.adm-tab-bar-item', { hasText: '竞拍大厅' }).click();
+    const list = page.getByTestId('sub-tab-0').getByTestId('auction-list');
+    const reason = list.getByText('您曾出价过同款车型').first();
+    await reason.click();
+    await list.getByText(/^历史车源:/).first().waitFor();
+    await list.getByText('出价时间:').first().waitFor();
     expect(session.errors).toEqual([]);
   });
 });

@@ -17,6 +17,8 @@ const TAGS = [
   { auctionListType: 15, auctionListSubType: 0, title: '地板拍专场', auctionListDesc: '先签协议再看车', descUrl: samplePicture('banner', 5) },
   { auctionListType: 16, auctionListSubType: 0, title: '地板拍精选', auctionListDesc: '先签协议再看车', descUrl: samplePicture('banner', 6) },
   { auctionListType: 17, auctionListSubType: 0, title: '到店车专场', auctionListDesc: '到店可看', descUrl: samplePicture('banner', 7) },
+  // The guess-you-like page heads its list with this one.
+  { auctionListType: 9, auctionListSubType: 0, title: '猜您喜欢', auctionListDesc: '按您的心愿挑选的好车', descUrl: samplePicture('header', 1) },
 ];
 
 const AGREEMENT = {

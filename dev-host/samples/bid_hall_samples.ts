@@ -75,6 +75,9 @@ function endOffset(index: number): number {
 /** The first bid-hall car's auction id; the others follow by index. */
 export const BID_HALL_CAR_BASE = 9_000_000;
 
+/** The earlier cars that pushed ones recall lie past every listed car. */
+const HISTORY_CAR_OFFSET = 100_000;
+
 export function bidHallCarCount(): number {
   const stored = typeof localStorage === 'undefined' ? null : Number(localStorage.getItem(CAR_COUNT_KEY));
   return stored !== null && Number.isInteger(stored) && stored > 0 ? stored : DEFAULT_CAR_COUNT;
@@ -155,6 +158,24 @@ export function sampleCar(index: number, now = Math.floor(Date.now() / 1000)): J
     cityId: CITIES[index % CITIES.length][0],
     recomVersion: 'v1',
     trackingPointMap: { source: 'dev-host' },
+    // One car in ten is pushed because the dealer bid on the same model before.
+    historyRecommend: index % 10 === 2 ? historyRecommend(index, brand, family, year, startingPrice, now) : null,
+  };
+}
+
+/** The earlier car of the same model that the dealer bid on, 40 days before. */
+function historyRecommend(index: number, brand: string, family: string, year: number, price: number, now: number): Json {
+  const earlier = index + HISTORY_CAR_OFFSET;
+  return {
+    auctionId: BID_HALL_CAR_BASE + earlier,
+    marketId: 700_000 + earlier,
+    recommendReason: '您曾出价过同款车型',
+    brandName: brand,
+    familyName: family,
+    modelName: ` ${year}款 舒适型`,
+    // A bid in whole yuan, so the block's 万 figure shows its cut.
+    bidPrice: hundreds(price * 0.97) + 56,
+    bidTime: (now - 40 * 86_400) * 1000,
   };
 }
 
