@@ -254,6 +254,14 @@ describe('report services in chromium', () => {
     }, points);
     expect(shown).toEqual(points.map(() => true));
 
+    // A stroke low on the whole pad, then "确认" while the pad is short again (a keyboard up): it is saved too.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(async () => (await padBox()).height).toBeGreaterThan(tall - 2);
+    await nextFrame(page);
+    points.push(...(await stroke(80, tall - 60, 120, 20)));
+    await page.setViewportSize({ width: 390, height: 560 });
+    await expect.poll(async () => (await padBox()).height).toBeLessThan(tall - 200);
+
     await sign.getByRole('button', { name: '确认' }).click();
     await sign.waitFor({ state: 'detached' });
     await purchase.getByText('已签名确认').waitFor();

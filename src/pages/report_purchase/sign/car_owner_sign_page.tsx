@@ -55,7 +55,7 @@ export function CarOwnerSignPage({ settings }: { settings: RouteSettings }) {
   const clearPad = () => pad.current?.clear();
   const confirm = () => {
     const current = pad.current;
-    void (current === null ? Promise.resolve(null) : signaturePng(current, canvas.current)).then((png) => viewModel.confirm(png));
+    void (current === null ? Promise.resolve(null) : signaturePng(current)).then((png) => viewModel.confirm(png));
   };
   const link = { border: 'none', background: 'none', padding: 0, fontSize: sp(28) } as const;
   const button = { height: w(80), padding: `0 ${w(48)}px`, borderRadius: w(40), fontSize: sp(28), border: `1px solid ${cssColor(colors.brand)}` } as const;

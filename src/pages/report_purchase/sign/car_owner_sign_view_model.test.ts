@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { UploadResult } from '../../../bean/result/upload_result';
+import { HttpBaseResult } from '../../../vistra_core/request/http_base_result';
+import { HttpTask } from '../../../vistra_core/request/http_task';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { answered, failed } from '../outer/report_purchase_fakes.test_support';
@@ -58,6 +60,20 @@ describe('the signature page', () => {
     expect(services.toast).toHaveBeenCalledWith('图片上传失败，请重新上传');
     expect(services.dismissLoading).toHaveBeenCalledTimes(1);
     expect(services.backToPurchase).not.toHaveBeenCalled();
+    model.confirm(PNG);
+    await settle();
+    expect(services.upload).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes its loading view on an answer it cannot read, and can confirm again', async () => {
+    const unreadable = () =>
+      HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(200, null, null, {}))).map((): HttpBaseResult<UploadResult, unknown> => {
+        throw new Error('"imgUrl" holds a number, not a text');
+      });
+    const { model, services } = signPage('张三', unreadable);
+    model.confirm(PNG);
+    await settle();
+    expect(services.dismissLoading).toHaveBeenCalledTimes(1);
     model.confirm(PNG);
     await settle();
     expect(services.upload).toHaveBeenCalledTimes(2);

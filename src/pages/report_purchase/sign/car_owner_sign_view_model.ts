@@ -90,18 +90,16 @@ export class CarOwnerSignViewModel extends DealerViewModel {
       (result) => {
         const address = result?.imgUrl ?? '';
         kvnDebugPrint(`url----${address}`);
-        this.services.dismissLoading();
         if (address === '') return;
         postBusEvent(this.ref, BusEvent.updateSignatureSuccess, { signature_url_tag: address, signature_name: this.nameText });
         this.services.setPortrait();
         this.services.backToPurchase();
       },
       {
-        onError: () => {
-          this.services.dismissLoading();
-          this.services.toast('图片上传失败，请重新上传');
-        },
+        onError: () => this.services.toast('图片上传失败，请重新上传'),
+        // The one step every end of the upload takes, an unreadable answer's included.
         onDone: () => {
+          this.services.dismissLoading();
           this.confirming = false;
         },
         showToast: false,
