@@ -1,22 +1,30 @@
 import type { PageRoute, PageVisibilityObserver } from '../vistra_core/base/page_visibility';
 import { PageVisibilityBinding } from '../vistra_core/base/page_visibility';
 import { afterFirstPaint } from '../common/first_paint';
+import { TAB_PAGE_NAMES } from '../common/constants/route_names';
 import { kvnDebugPrint } from '../utils/kvn_debug_print';
 import { PageSingleTaskManager } from './page_single_task_manager';
+
+const isTabPage = (name: string): boolean => (TAB_PAGE_NAMES as readonly string[]).includes(name);
+
+function hideTip(): void {
+  // The tip can only be showing once its manager's chunk is loaded, which is after the first paint.
+  afterFirstPaint()
+    .then(() => import('./dealer_wx_public_manager'))
+    .then((m) => m.DealerWxPublicManager.instance.hideTip())
+    .catch((error: unknown) => console.error('official-account tip not hidden', error));
+}
 
 function argumentUniqueId(route: PageRoute): string | null {
   const id = route.arguments?.uniqueId;
   return typeof id === 'string' ? id : null;
 }
 
-/** The app-wide page observer: every page creation hides the official-account tip and feeds the single-task pages. */
+/** The app-wide page observer: every page created over the tabs hides the official-account tip; every page feeds the single-task pages. */
 class AppLifecycleObserver implements PageVisibilityObserver {
   onPageCreate = (route: PageRoute): void => {
-    // The tip can only be showing once its manager's chunk is loaded, which is after the first paint.
-    afterFirstPaint()
-      .then(() => import('./dealer_wx_public_manager'))
-      .then((m) => m.DealerWxPublicManager.instance.hideTip())
-      .catch((error: unknown) => console.error('official-account tip not hidden', error));
+    // A root tab first shown is no page over the tab that asked for the tip: the tip is that tab's own.
+    if (!isTabPage(route.name)) hideTip();
     PageSingleTaskManager.instance.onPageCreated(route);
     kvnDebugPrint(`AppLifecycleObserver page create: ${route.name}`);
   };
