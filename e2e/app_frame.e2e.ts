@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
@@ -34,6 +35,35 @@ describe('the app frame against the development host', () => {
     await expect.poll(() => back.locator(failPictures ? 'svg' : '[data-part="back-icon"]').count()).toBe(1);
     // The failed pictures are logged as errors by the browser itself.
     if (!failPictures) expect(session.errors).toEqual([]);
+  });
+
+  it('under a 44 px status bar the tabs\' top rows and the pages that draw their own bar start below it, and a finger reaches them', async () => {
+    session = await startApp({ topInset: 44 });
+    const { page } = session;
+    const nav = page.getByRole('navigation', { name: '底部导航' });
+    const top = async (locator: Locator) => (await locator.boundingBox())!.y;
+    await nav.getByText('竞拍大厅').click();
+    const onePrice = page.getByRole('tablist', { name: '竞拍大厅分类' }).getByRole('tab', { name: '一口价' });
+    // A trial click lets the app's reminders that come up over the hall be put away first.
+    await onePrice.click({ trial: true });
+    const box = (await onePrice.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(44);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => onePrice.getAttribute('aria-selected')).toBe('true');
+    await nav.getByText('我的出价').click();
+    expect(await top(page.getByTestId('tab-my-price').getByRole('button', { name: '还价记录' }))).toBeGreaterThanOrEqual(44);
+    const center = await openMyCenter(page);
+    expect(await top(center.getByRole('button', { name: '设置' }))).toBeGreaterThanOrEqual(44);
+    await center.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '积分商城' }).click();
+    const store = page.locator('section[data-route="point_store_page"]');
+    const points = store.locator('[data-part="usable-points"]');
+    await points.waitFor();
+    expect(await top(points)).toBeGreaterThanOrEqual((await store.locator('header').first().boundingBox())!.y + (await store.locator('header').first().boundingBox())!.height);
+    await store.getByRole('button', { name: '返回' }).click();
+    await center.getByRole('button', { name: '黄金会员' }).click();
+    const membership = page.locator('section[data-route="dealer_membership_page"]');
+    expect(await top(membership.getByRole('button', { name: '返回' }))).toBeGreaterThanOrEqual(44);
+    expect(session.errors).toEqual([]);
   });
 
   it('a dealer without the one-bid permission who opens a one-bid report is offered a membership', async () => {

@@ -57,7 +57,8 @@ const BidHallAppBar = memo(function BidHallAppBar({ pageViewModel, index }: { pa
   const subList = useAtomValue(pageViewModel.subListProvider);
   const controller = useAtomValue(pageViewModel.tabControllerProvider);
   return (
-    <header style={{ background: `linear-gradient(${cssColor(colors.appBarBackground)}, ${cssColor(colors.pageBackground)}) top / 100% ${w(150)}px no-repeat` }}>
+    // The bar lies under the status bar; the strip that scrolls the list to its top lies over the status bar only.
+    <header style={{ paddingTop: 'env(safe-area-inset-top)', background: `linear-gradient(${cssColor(colors.appBarBackground)}, ${cssColor(colors.pageBackground)}) top / 100% calc(${w(150)}px + env(safe-area-inset-top)) no-repeat` }}>
       <div style={{ height: w(57), display: 'flex', alignItems: 'center', borderBottom: `${w(1)}px solid ${cssColor(colors.divider)}` }}>
         <div role="tablist" aria-label="竞拍大厅分类" style={{ flex: 1, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', height: w(56) }}>
           {controller !== null &&

@@ -65,7 +65,7 @@ function MemberHead({ viewModel }: { viewModel: TabMyCenterViewModel }) {
   const personal = useAtomValue(commonUserDataResult);
   const name = loggedIn ? (personal.dealerName ?? '') : '';
   return (
-    <header style={{ padding: `${w(24)}px ${w(30)}px ${w(30)}px`, background: `url(${icons.bgMyCenterTitle}) top / 100% 100% no-repeat` }}>
+    <header style={{ padding: `calc(env(safe-area-inset-top) + ${w(24)}px) ${w(30)}px ${w(30)}px`, background: `url(${icons.bgMyCenterTitle}) top / 100% 100% no-repeat` }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(28) }}>
         <button type="button" aria-label="车商二维码" onClick={() => viewModel.openService(HEAD_ENTRIES.qr)} style={iconButton}>
           <img src={icons.iconMyCenterQr} alt="" style={{ width: w(44), height: w(44) }} />

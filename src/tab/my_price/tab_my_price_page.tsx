@@ -45,7 +45,7 @@ function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; i
   const dark = useAtomValue(isDarkTheme);
   const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: w(6), color: cssColor(colors.mainText), fontSize: sp(24) };
   return (
-    <header style={{ background: cssColor(colors.appBarBackground) }}>
+    <header style={{ paddingTop: 'env(safe-area-inset-top)', background: cssColor(colors.appBarBackground) }}>
       <div style={{ height: w(88), display: 'flex', alignItems: 'center', padding: `0 ${w(24)}px`, position: 'relative' }}>
         {asPage && (
           <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop()} style={{ ...plain, marginRight: w(16) }}>

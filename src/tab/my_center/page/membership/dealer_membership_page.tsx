@@ -36,7 +36,7 @@ function TopBar({ viewModel }: { viewModel: DealerMembershipViewModel }) {
   const colors = useThemeColors();
   const logo = useAtomValue(viewModel.dealerLevelLogoProvider);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: w(88), padding: `0 ${w(24)}px`, gap: w(16) }}>
+    <div style={{ display: 'flex', alignItems: 'center', boxSizing: 'content-box', height: w(88), padding: `0 ${w(24)}px`, paddingTop: 'env(safe-area-inset-top)', gap: w(16) }}>
       <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop()} style={{ border: 'none', background: 'none', padding: 0, width: w(48), height: w(48) }}>
         <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
           <path d="M15 5l-7 7 7 7" stroke={cssColor(colors.whiteText)} strokeWidth="2" fill="none" />

@@ -56,7 +56,7 @@ export function NewcomerGiftPage({ settings }: { settings: RouteSettings }) {
       titleTextColor={colors.fixedDarkText}
       extendBodyBehindAppBar
       body={
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: w(88), background: `linear-gradient(180deg, ${cssColor(colors.newcomerGiftTop)} 0%, ${cssColor(colors.newcomerGiftMiddle)} 25%, ${cssColor(colors.pointPageFill)} 50%)` }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: `calc(env(safe-area-inset-top) + ${w(88)}px)`, background: `linear-gradient(180deg, ${cssColor(colors.newcomerGiftTop)} 0%, ${cssColor(colors.newcomerGiftMiddle)} 25%, ${cssColor(colors.pointPageFill)} 50%)` }}>
           <PullToRefresh onRefresh={() => viewModel.loadNewcomerGoods()} {...buildRefreshHeader(cssColor(colors.fixedDarkText), cssColor(colors.fixedGreyText))}>
             <PageLoadView load={load} onRetry={() => void viewModel.loadNewcomerGoods()}>
               {goods.length === 0 ? (

@@ -71,7 +71,7 @@ export function PointStorePage() {
         </button>,
       ]}
       body={
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: pointPageBackground(colors), position: 'relative', paddingTop: w(88) }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: pointPageBackground(colors), position: 'relative', paddingTop: `calc(env(safe-area-inset-top) + ${w(88)}px)` }}>
           <img alt="" src={imagePath('bg_point_store_header_money')} style={{ position: 'absolute', right: 0, top: w(100), width: w(374), height: w(352), pointerEvents: 'none' }} />
           <PointsBalance value={points} onRules={() => void openPointRules()} />
           {reminder !== '' && <p style={{ margin: `${w(8)}px ${w(32)}px 0`, color: cssColor(colors.alertRed), fontSize: sp(22) }}>{reminder}</p>}

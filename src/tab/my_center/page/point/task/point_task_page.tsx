@@ -83,7 +83,7 @@ export function PointTaskPage() {
         </button>,
       ]}
       body={
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: pointPageBackground(colors), backgroundColor: cssColor(colors.pointPageFill), position: 'relative', paddingTop: w(88) }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: pointPageBackground(colors), backgroundColor: cssColor(colors.pointPageFill), position: 'relative', paddingTop: `calc(env(safe-area-inset-top) + ${w(88)}px)` }}>
           <img alt="" src={imagePath('bg_point_store_header_money')} style={{ position: 'absolute', right: 0, top: w(100), width: w(374), height: w(352), pointerEvents: 'none' }} />
           <PointsBalance value={points} onRules={() => viewModel.openWithoutReload(() => void openPointRules())} />
           <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', marginTop: w(32) }}>
