@@ -3,8 +3,9 @@ import { confirmRefundNotice, type WalletConfirm, type WalletPrompts } from './w
 
 describe('confirmRefundNotice', () => {
   it.each([
-    ['a style rule', '<b style="color:{color}">冻结</b>', '<b style="color:#222222ff">冻结</b>'],
-    ['every placeholder', '<p style="color:{color}">退保</p><p style="color:{color}">后</p>', '<p style="color:#222222ff">退保</p><p style="color:#222222ff">后</p>'],
+    ['a style rule', '<b style="color:{color}">冻结</b>', '<b style="color:#222222">冻结</b>'],
+    ['a font colour', "<font color='{color}'>无法出价</font>", "<font color='#222222'>无法出价</font>"],
+    ['every placeholder', '<p style="color:{color}">退保</p><p style="color:{color}">后</p>', '<p style="color:#222222">退保</p><p style="color:#222222">后</p>'],
     ['a notice without one', '请确认', '请确认'],
   ])('fills in the notice colour as CSS for %s', (_case, remark, content) => {
     const confirm = vi.fn<(options: WalletConfirm) => void>();

@@ -3,7 +3,6 @@
 
 import type Decimal from 'decimal.js';
 import type { EarnestExitReasonModel } from '../../bean/result/account/earnest_records';
-import { cssColor } from '../../common/theme/theme_colors';
 
 export interface WalletPrompts {
   /** A dialog with one button, which closes it first, then runs `onButton`. */
@@ -31,8 +30,12 @@ export interface WalletConfirm {
   readonly closeOnTapOutside?: boolean;
 }
 
-/** The notice's "{color}" placeholders stand in its HTML's style rules, so they take the colour as CSS writes it. */
-const REMARK_COLOR = cssColor(0xff222222);
+/**
+ * The notice's "{color}" placeholders stand in its HTML's style rules and in a `font` tag's colour
+ * attribute, so they take the opaque colour as six hex digits: the attribute's older reading takes
+ * eight digits for another colour.
+ */
+const REMARK_COLOR = '#222222';
 
 /** The server's notice before a refund application is sent: "确定提交" sends it, "我再想想" runs `onCancel`. */
 export function confirmRefundNotice(

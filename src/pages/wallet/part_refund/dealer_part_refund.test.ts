@@ -57,7 +57,7 @@ describe('DealerPartRefundViewModel', () => {
     expect(model.submitEnabled).toBe(false);
     await act(() => settle());
     const notice = t.lastConfirm();
-    expect([notice.title, notice.content, notice.cancel, notice.confirm]).toEqual(['友情提示', '<p style="color:#222222ff">退保后不可出价</p>', '我再想想', '确定提交']);
+    expect([notice.title, notice.content, notice.cancel, notice.confirm]).toEqual(['友情提示', '<p style="color:#222222">退保后不可出价</p>', '我再想想', '确定提交']);
     notice.onConfirm();
     await act(() => settle());
     expect(t.server.fieldsOf(7013)).toEqual([{ dealerId: '1001', withdrawNum: '300' }]);

@@ -105,7 +105,7 @@ describe('DealerRefundViewModel', () => {
     model.submit();
     await act(() => settle());
     expect(t.server.fieldsOf(7013)).toEqual([{ dealerId: '1001', withdrawNum: '2000.0' }]);
-    expect(t.lastConfirm().content).toBe('<b style="color:#222222ff">冻结</b>');
+    expect(t.lastConfirm().content).toBe('<b style="color:#222222">冻结</b>');
     t.lastConfirm().onConfirm();
     await act(() => settle());
     expect(t.server.fieldsOf(4164)).toEqual([{ marginRefundReasons: 'E', dealerId: '1001' }]);
