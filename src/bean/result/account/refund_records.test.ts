@@ -60,16 +60,9 @@ describe('refund records', () => {
     expect(SwitchPartRefundResult.fromJson({}).toJson()).toEqual({ marginTransformSwitch: 0 });
   });
 
-  it('reads the flat reasons without a tree and builds the reason items with "其他" last', () => {
+  it('reads the flat reasons without a tree', () => {
     const list = RefundReasonListResult.fromJson({ refundReasons: ['a', 'b'] });
-    expect(list.reasonList).toBeNull();
-    expect(list.reasons.map((item) => [item.code, item.name])).toEqual([
-      ['', 'a'],
-      ['', 'b'],
-      ['R99', '其他'],
-    ]);
-    expect(RefundReasonListResult.fromJson({ refundReasons: [] }).reasons).toEqual([]);
-    expect(RefundReasonListResult.fromJson(fixtures.RefundReasonListResult).reasons.map((item) => item.code)).toEqual(['R02']);
+    expect([list.reasonList, list.refundReasons]).toEqual([null, ['a', 'b']]);
   });
 
   it('reads nested sub-reasons to the full depth', () => {

@@ -92,14 +92,4 @@ export class RefundReasonListResult extends jsonRecord('RefundReasonListResult',
   reasonList: nestedList((json) => RefundReasonItem.fromJson(json)),
 }) {
   static readonly fromJson = readerOf(RefundReasonListResult);
-
-  /**
-   * The tree when it is not empty; else one reason per flat entry, followed by
-   * "其他" when there is at least one.
-   */
-  get reasons(): RefundReasonItem[] {
-    if (this.reasonList !== null && this.reasonList.length > 0) return this.reasonList;
-    const flat = (this.refundReasons ?? []).map((name) => new RefundReasonItem({ name, code: '' }));
-    return flat.length > 0 ? [...flat, new RefundReasonItem({ code: OTHER_REASON_CODE, name: '其他' })] : [];
-  }
 }
