@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { imagePath } from '../../utils/image_path';
 import { useDesignScale, w, sp } from '../../utils/screen_util';
+import { useFitScale } from '../use_fit_scale';
 import { widgetHooks } from '../widget_hooks';
 
 /** The price in 万 split at its first ".": the whole part and the rest from the "." on. */
@@ -15,17 +16,7 @@ export function splitPrice(price: string): readonly [string, string] {
 function BadgeColumn({ cutText, scale }: { cutText: string; scale: number }) {
   const area = useRef<HTMLDivElement>(null);
   const column = useRef<HTMLDivElement>(null);
-  const [fit, setFit] = useState(1);
-  useLayoutEffect(() => {
-    const [box, content] = [area.current!, column.current!];
-    const measure = () => setFit(Math.min(1, box.clientWidth / content.offsetWidth, box.clientHeight / content.offsetHeight));
-    measure();
-    // The text widens once its font has come in.
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(content);
-    return () => observer.disconnect();
-  }, [cutText, scale]);
+  const fit = useFitScale(area, column, `${cutText} ${scale}`, true);
   const colors = useThemeColors();
   const badgeText = { color: cssColor(colors.flashSaleBadgeText), fontWeight: 600, fontSize: sp(22), lineHeight: 1.2, whiteSpace: 'nowrap' } as const;
   return (

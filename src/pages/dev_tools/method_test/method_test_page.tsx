@@ -1,34 +1,27 @@
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { DealerPageWidget } from '../../../base/dealer_page_widget';
 import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, w } from '../../../utils/screen_util';
+import { useFitScale } from '../../../widgets/use_fit_scale';
 import { MethodTestModel, resultText, type MethodResult, type MethodTestBean } from './method_test_view_model';
 
 /** The method's name on one line, scaled down (never up) until it fits the button. */
 function FittedName({ text }: { text: string }) {
   const name = useRef<HTMLSpanElement>(null);
-  const [fit, setFit] = useState(1);
-  useLayoutEffect(() => {
-    const element = name.current!;
-    const box = element.parentElement!;
-    const measure = () => {
-      const style = getComputedStyle(box);
-      const room = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      setFit(element.offsetWidth > 0 ? Math.min(1, room / element.offsetWidth) : 1);
-    };
-    measure();
-    // The name widens once its font has come in; the button follows the screen's width.
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, [text]);
+  const button = useRef<HTMLElement | null>(null);
+  const fit = useFitScale(button, name, text);
   return (
-    <span ref={name} style={{ display: 'inline-block', whiteSpace: 'nowrap', transform: `scale(${fit})` }}>
+    <span
+      ref={(element) => {
+        name.current = element;
+        button.current = element?.parentElement ?? null;
+      }}
+      style={{ display: 'inline-block', whiteSpace: 'nowrap', transform: `scale(${fit})` }}
+    >
       {text}
     </span>
   );
