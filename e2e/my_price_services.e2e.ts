@@ -60,16 +60,23 @@ async function openTab(page: Page, title: string, type: number): Promise<void> {
   await tabPage(page, type).locator('[data-card]').first().waitFor();
 }
 
+/** The app, logged in from the panel, on the my-price tab. */
+async function openMyPrice(): Promise<AppSession> {
+  const opened = await openApp('/');
+  const { page } = opened;
+  await closeAppPopUpsWhenShown(page);
+  await page.getByTestId('root-view').waitFor();
+  await logInFromPanel(page);
+  await closePanel(page);
+  await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
+  await page.getByTestId('tab-my-price').waitFor();
+  return opened;
+}
+
 describe('the service buttons of my price in the sample world', () => {
   it("a pending card's difference stamp lies behind the help-check row, whose label shows whole and takes the tap", async () => {
-    session = await openApp('/');
+    session = await openMyPrice();
     const { page } = session;
-    await closeAppPopUpsWhenShown(page);
-    await page.getByTestId('root-view').waitFor();
-    await logInFromPanel(page);
-    await closePanel(page);
-    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
-    await page.getByTestId('tab-my-price').waitFor();
     await openTab(page, '待成交', 2);
     // The sample whose pending card has both the stamp and the help-check row.
     const pending = await card(page, 2, 2);
@@ -81,14 +88,8 @@ describe('the service buttons of my price in the sample world', () => {
   });
 
   it('driving, certification, the deposit top-up, the transport specialist, the re-inspector, the proxy label and the hidden winning price each take their road', async () => {
-    session = await openApp('/');
+    session = await openMyPrice();
     const { page } = session;
-    await closeAppPopUpsWhenShown(page);
-    await page.getByTestId('root-view').waitFor();
-    await logInFromPanel(page);
-    await closePanel(page);
-    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的出价').click();
-    await page.getByTestId('tab-my-price').waitFor();
     const tip = page.getByRole('region', { name: '关注公众号提示' });
     await tip.getByRole('button', { name: '关闭' }).click();
     await tip.waitFor({ state: 'detached' });
