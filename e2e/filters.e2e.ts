@@ -461,6 +461,10 @@ describe('menu of the "更多" panel in chromium', () => {
     // A pick shows the tags bar above the panel, so the list no longer starts at the drop-down's top.
     await option(dropDown, 'SUV').click();
     await dropDown.locator('.filter-selected-tags').waitFor();
+    // The pick scrolled the list to its option: start from the top, with every group to pass by.
+    await page.evaluate(() => document.querySelector('.filter-more-list')!.scrollTo(0, 0));
+    const firstEntry = await dropDown.locator('.filter-more-menu-entry').first().textContent();
+    await expect.poll(() => dropDown.locator('.filter-more-menu-entry[aria-current="true"]').textContent()).toBe(firstEntry);
     await page.evaluate(() => {
       const menu = document.querySelector('.filter-more-menu')!;
       const seen: string[] = [];
