@@ -99,7 +99,7 @@ function CarIdBar({ auctionId }: { auctionId: string }) {
       onClick={() => auctionId !== '' && copyText(auctionId, '车源ID已复制')}
       style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${w(8)}px ${w(24)}px`, border: 'none', background: dark ? cssColor(colors.reportCarIdBarDarkBackground) : 'rgba(8, 185, 255, 0.9)', color: cssColor(colors.whiteText), fontSize: sp(24) }}
     >
-      <b>车源ID: </b>
+      <b style={{ whiteSpace: 'pre' }}>车源ID: </b>
       <span>{auctionId}</span>
       <span aria-hidden style={{ margin: `0 ${w(12)}px`, width: 1, height: w(20), background: cssColor(colors.whiteText) }} />
       <span>复制</span>

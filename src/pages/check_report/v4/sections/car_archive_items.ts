@@ -103,6 +103,7 @@ function decimalOrZero(text: string | null): Decimal {
 export function mileageFactText(item: BaseInfoItemDataVO): string | null {
   const code = codeOf(item);
   if (code !== 'TI0034' && code !== 'TI0035') return null;
+  // The leading whole kilometres: a mileage written with a fraction ("32500.7") shows 3.25万, not 0.
   const n = Number.parseInt(item.itemValue ?? '', 10);
   const unit = nonEmpty(item.itemUnit) ? item.itemUnit : code === 'TI0034' ? '公里' : '英里';
   return mileageInWanKm(Number.isNaN(n) ? 0 : n, { suffix: '万' }) + unit;

@@ -43,10 +43,10 @@ function openExplanation(page: CheckReportV4SectionData): void {
 }
 
 /** A label cell whose characters spread over the full width, so labels of any length line up at both ends. */
-export function JustifiedLabel({ label, lineHeight = 1 }: { label: string; lineHeight?: number }) {
+export function JustifiedLabel({ label, lineHeight = 1, color }: { label: string; lineHeight?: number; color?: number }) {
   const colors = useThemeColors();
   const characters = [...new Intl.Segmenter('zh', { granularity: 'grapheme' }).segment(label)].map((part) => part.segment);
-  const style = { width: w(LABEL_WIDTH), flex: 'none', lineHeight, color: cssColor(colors.secondaryText), fontSize: sp(26) } as const;
+  const style = { width: w(LABEL_WIDTH), flex: 'none', lineHeight, color: cssColor(color ?? colors.secondaryText), fontSize: sp(26) } as const;
   if (characters.length < 2) return <span style={style}>{label}</span>;
   return (
     <span data-part="justified-label" style={{ ...style, position: 'relative', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>

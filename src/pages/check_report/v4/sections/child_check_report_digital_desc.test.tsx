@@ -37,6 +37,15 @@ describe('ChildCheckReportDigitalDesc', () => {
     expect(lines[0].querySelector('strong')?.textContent).toBe('后杠');
   });
 
+  it('draws the item names in the text colour, as their values', () => {
+    const { container } = showDesc((data) => (data.digitalOverviewItems = [{ name: '出险', value: '1', rawValue: null }]));
+    const line = container.querySelector('[data-part="digital-desc-line"]')!;
+    const name = line.firstElementChild as HTMLElement;
+    const colon = line.children[1] as HTMLElement;
+    expect(name.style.color).not.toBe('');
+    expect(name.style.color).toBe(colon.style.color);
+  });
+
   it('without summary items the card is left out', () => {
     const { container } = showDesc((data) => (data.digitalOverviewItems = null));
     expect(container.innerHTML).toBe('');

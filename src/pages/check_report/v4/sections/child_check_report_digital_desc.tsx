@@ -33,7 +33,7 @@ export function ChildCheckReportDigitalDesc({ pageViewModel }: BaseCheckReportCh
         <img src={imagePath('icon_kvn_report')} alt="" style={{ position: 'absolute', right: 0, bottom: 0, width: w(200), height: w(200), pointerEvents: 'none' }} />
         {items.map((item, i) => (
           <div key={i} data-part="digital-desc-line" style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', marginTop: i > 0 ? w(12) : 0 }}>
-            <JustifiedLabel label={item.name ?? ''} lineHeight={1.5} />
+            <JustifiedLabel label={item.name ?? ''} lineHeight={1.5} color={colors.mainText} />
             <span style={line}>：</span>
             <span style={{ ...line, flex: 1, fontWeight: 500 }}>
               {digitalValueParts(item).map((part, j) => (
