@@ -89,6 +89,50 @@ describe('tracking against the development host', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('a tab chosen after a page pushed over another tab popped is shown with the tab below it as its parent, chained to its event', async () => {
+    session = await startApp();
+    const { page } = session;
+    const tabBar = page.getByRole('navigation', { name: '底部导航' });
+    await tabBar.getByText('我的', { exact: true }).tap();
+    await page.getByTestId('tab-my-center').getByRole('button', { name: '设置' }).tap();
+    const settings = page.locator('section[data-route="setting_page"]');
+    await settings.getByRole('button', { name: '返回' }).tap();
+    await settings.waitFor({ state: 'detached' });
+    await tabBar.getByText('首页', { exact: true }).tap();
+    await page.getByTestId('tab-home').waitFor();
+    await tabBar.getByText('竞拍大厅', { exact: true }).tap();
+    await page.getByTestId('tab-bid-hall').waitFor();
+
+    await openPanelTab(page, 'Tracking');
+    // The page events since the settings closed, oldest first, as "page code parent", each parent's event id with it.
+    // A shown page moves to the top of the tracker's stack: below the home, shown again, lies my center.
+    const sinceSettings = async () => {
+      const lines = await Promise.all(
+        (await events(page).filter({ has: page.locator('[data-field="eventType"]', { hasText: /^1$/ }) }).all()).map(async (event) => {
+          const field = (name: string) => event.locator(`[data-field="${name}"]`).textContent();
+          const { ext1 } = JSON.parse((await field('params')) ?? '{}') as { ext1: number };
+          const parent = await field('parentPage');
+          const chained = parent === '' || /^[0-9a-f]{32}$/.test((await field('parentEventId')) ?? '');
+          return `${await field('pageId')} ${ext1} ${parent}${chained ? '' : ' (no parent event id)'}`;
+        }),
+      );
+      // The panel lists the newest first; the settings go by their page tag.
+      return lines.slice(0, lines.findIndex((line) => line.startsWith('20062 '))).reverse();
+    };
+    await expect
+      .poll(sinceSettings)
+      .toEqual([
+        'tab_my_center 1 tab_home_page',
+        'tab_my_center 2 tab_home_page',
+        'tab_home_page 1 MyApp',
+        'tab_home_page 2 tab_my_center',
+        'tab_bid_hall 0 tab_home_page',
+        'tab_bid_hall 1 tab_home_page',
+        'tab_bid_hall 1 tab_home_page',
+      ]);
+    expect(session.errors).toEqual([]);
+  });
+
   it('tapping an item of my center’s service grid sends "my-service" as a tap, with the item’s title', async () => {
     session = await startApp();
     const { page } = session;

@@ -2,12 +2,15 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import type { DealerRouteName } from './common/constants/route_names';
 import { PageVisibilityBinding, type PageRoute } from './vistra_core/base/page_visibility';
 import { PageContainerContext } from './vistra_core/base/use_base_state';
+import { trackThroughStandIns } from './vistra_full_pointer/full_point_page_visibility_observer';
 import { HostingPageRoute } from './vistra_full_pointer/tag/tag_view';
 import type { RootTabKey } from './root_tabs';
 
 // The host shows each root tab as a page of its own, so that what watches pages (tracking,
 // exposure) tells one tab from another. Here the tabs share the root's page: their pages are
-// told for them, a tab's page shown while it is chosen and the root is on top.
+// told for them, a tab's page shown while it is chosen and the root is on top. The tracker then
+// leaves out the root's own show and hide, which would lift it above the tab pages; the root's
+// create stays, so that it is the tab pages' parent.
 
 const TAB_PAGE_NAMES: Record<RootTabKey, DealerRouteName> = {
   home: 'tab_home_page',
@@ -33,6 +36,8 @@ function useRootShown(): boolean {
 
 /** Tells the chosen tab's page shown and the one left hidden; a tab's page is created when first shown. */
 export function useTabPageVisibility(active: RootTabKey): void {
+  const container = useContext(PageContainerContext);
+  useEffect(() => (container === null ? undefined : trackThroughStandIns(container.route.uniqueId)), [container]);
   const rootShown = useRootShown();
   const [created] = useState(() => new Set<RootTabKey>());
   useEffect(() => {
