@@ -52,6 +52,21 @@ async function openMarginPage(page: Page, atTab: () => Promise<void> = () => Pro
 }
 
 describe('the wallet in chromium', () => {
+  it('the deposit page offers to follow the official account for its money changes, and the tip goes with the page', async () => {
+    session = await startApp();
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: '竞拍保证金' }).tap();
+    const margin = route(page, 'dealer_margin_page');
+    const tip = page.getByRole('region', { name: '关注公众号提示' });
+    await tip.getByText('资金变动后通知我').waitFor();
+    await tip.getByRole('button', { name: '关注公众号' }).waitFor();
+    await margin.getByRole('button', { name: '返回' }).tap();
+    await margin.waitFor({ state: 'detached' });
+    await tip.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
   it("keeps the deposit recharge's reminder to its own page: hidden under a page opened over it, closed with its page", async () => {
     session = await startApp();
     const { page } = session;

@@ -8,9 +8,11 @@ import { PageLoadView } from '../../../base/page_load_view';
 import type { RouteSettings } from '../../../base/route_settings';
 import { useViewModel } from '../../../base/use_view_model';
 import { DealerAuthCheckManager } from '../../../manager/dealer_auth_check_manager';
+import { DealerWxPublicManager } from '../../../manager/dealer_wx_public_manager';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { useBaseState } from '../../../vistra_core/base/use_base_state';
+import { WxPublicDialogText } from '../../../widgets/permission/wx_public_tip_port';
 import { groupedYuan } from '../wallet_money';
 import { walletPrompts } from '../wallet_prompts_view';
 import { appWalletServices } from '../wallet_services';
@@ -28,7 +30,14 @@ export function DealerMarginPage({ viewModel }: { viewModel: DealerWalletViewMod
   const partRefundAmount = useAtomValue(viewModel.partRefundAmountProvider);
   const basePoint = useAtomValue(viewModel.basePointProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);
-  useBaseState({ name: 'DealerMarginPage', onPageShow: () => viewModel.reloadMargin() });
+  useBaseState({
+    name: 'DealerMarginPage',
+    onPageShow: () => {
+      viewModel.reloadMargin();
+      DealerWxPublicManager.instance.maybeShowTip(WxPublicDialogText.margin).catch((error: unknown) => console.error('official-account tip failed', error));
+    },
+    onPageHide: () => DealerWxPublicManager.instance.hideTip(),
+  });
   return (
     <DealerPageWidget
       title="竞拍保证金"
