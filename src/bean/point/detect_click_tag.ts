@@ -68,8 +68,8 @@ const TITLE_WORDS: Readonly<Record<ReportGeneration, ReadonlyArray<readonly [str
 
 /**
  * The tag of a section title, or null when no word matches. `sectionState` is the
- * section's state after the tap (expanded state in the current generation,
- * folding state in the earlier one); expand is 1 unless it is true.
+ * current generation's expanded state before the tap, or the earlier one's folding
+ * state after it; expand is 1 unless it is true, so 1 opens and 0 folds.
  */
 export function detectClickTag(title: string | null, generation: ReportGeneration, sectionState: boolean | null): DetectClickTag | null {
   if (!title) return null;

@@ -47,11 +47,14 @@ describe('feature view tags', () => {
     );
   });
 
+  // The current generation hands in its expanded state before the tap, the earlier one its folding state after it.
   it.each([
     ['current', '事故排查', null, ['detail-appearanceCheck', 1]],
-    ['current', '骨架与内饰', true, ['detail-frameworkCheck', 0]],
+    ['current', '骨架与内饰 folded by the tap', true, ['detail-frameworkCheck', 0]],
+    ['current', '骨架与内饰 opened by the tap', false, ['detail-frameworkCheck', 1]],
     ['current', '火烧', false, null],
-    ['earlier', '火烧泡水', false, ['detail-fireCheck', 1]],
+    ['earlier', '火烧泡水 opened by the tap', false, ['detail-fireCheck', 1]],
+    ['earlier', '火烧泡水 folded by the tap', true, ['detail-fireCheck', 0]],
     ['earlier', '事故', null, null],
     ['earlier', '', null, null],
   ] as const)('inspection title in the %s generation: %s', (generation, title, state, expected) => {

@@ -70,14 +70,19 @@ describe('detection sections', () => {
   });
 
   it.each([
-    [ChildCheckReportV4Framework, /骨架/, [['detail-frameworkCheck', 1], ['detail-frameworkCheck', 0]]],
+    // Both start open, having anomalies: the first tap folds the section (0), the second opens it again (1).
+    [ChildCheckReportV4Framework, /骨架/, [['detail-frameworkCheck', 0], ['detail-frameworkCheck', 1]]],
     [ChildCheckReportV4Accident, /三非排查/, []],
-  ])('a title tap is tracked by its words with the state it leaves', (Section, name, events) => {
+  ])('a title tap is tracked by its words, expand 0 when it folds the section and 1 when it opens it', (Section, name, events) => {
     page = realisticPage();
     render(<Section pageViewModel={page} interactive />);
     const title = screen.getByRole('button', { name });
+    const seen = [title.getAttribute('aria-expanded')];
     fireEvent.click(title);
+    seen.push(title.getAttribute('aria-expanded'));
     fireEvent.click(title);
+    seen.push(title.getAttribute('aria-expanded'));
+    expect(seen).toEqual(['true', 'false', 'true']);
     expect(click.mock.calls.map(([, , , options]) => options?.baseViewTag?.toJson()).map((json) => [json?.actionId, json?.expand])).toEqual(events);
   });
 

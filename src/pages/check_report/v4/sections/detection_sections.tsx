@@ -184,9 +184,9 @@ function CheckReportDetectTitleWidgetV4({ section, legend, children }: { section
         type="button"
         aria-expanded={abnormal ? expanded : undefined}
         onClick={() => {
-          const now = abnormal ? !expanded : expanded;
-          if (abnormal) setExpanded(now);
-          const tag = detectClickTag(section.title, 'current', now);
+          if (abnormal) setExpanded(!expanded);
+          // Read before the tap: an open section's tap folds it.
+          const tag = detectClickTag(section.title, 'current', expanded);
           if (tag !== null) FullPointer.click(2, 1, null, { baseViewTag: tag });
         }}
         style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${w(24)}px`, border: 0, background: cssColor(colors.cardBackground), color: cssColor(colors.mainText), fontSize: sp(28) }}
