@@ -271,6 +271,26 @@ describe('AI assistant', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a finger dragging the new-chat button to the top leaves it below the title bar, whose history button a tap then opens', async () => {
+    session = await openApp('/', { topInset: 24, bottomInset: 34 });
+    const { page, errors } = session;
+    const chat = await openChat(page);
+    await ask(page, '车辆过户流程是什么？');
+    await expect.poll(() => lastAnswer(page).getAttribute('data-status')).toBe('FINISHED');
+    const float = chat.getByTestId('ai-new-chat-float');
+    const from = await steadyValue(async () => (await float.boundingBox())!);
+    // A slow drag, one frame a step, past the top of the screen.
+    await fingerSwipeFrom(page, from.x + from.width / 2, from.y + from.height / 2, 0, -from.y - from.height / 2 + 2, 40);
+    const rest = await steadyValue(async () => (await float.boundingBox())!);
+    const bar = (await chat.locator('header').boundingBox())!;
+    expect(rest.y).toBeCloseTo(bar.y + bar.height + (32 * 390) / 750, 0);
+    expect(await unreachable([chat.getByRole('button', { name: '历史对话' }), chat.getByRole('button', { name: '最小化' }), chat.getByRole('button', { name: '返回' })])).toEqual([]);
+    await tapWhenSteady(page, chat.getByRole('button', { name: '历史对话' }));
+    await page.getByTestId('ai-history-drawer').waitFor();
+    expect(await chat.getByTestId('ai-welcome').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     [29, 'white', 'rgb(255, 255, 255)'],
     [30, 'nothing, the page below showing through', 'rgba(0, 0, 0, 0)'],

@@ -20,12 +20,12 @@ export async function fingerSwipe(page: Page, element: Boxed, dx: number, dy = 0
   await fingerSwipeFrom(page, x, y, dx, dy);
 }
 
-/** A finger landing at (x, y) on the screen and moving by dx and dy in steps, one a frame. */
-export async function fingerSwipeFrom(page: Page, x: number, y: number, dx: number, dy = 0): Promise<void> {
+/** A finger landing at (x, y) on the screen and moving by dx and dy in `steps` steps, one a frame. */
+export async function fingerSwipeFrom(page: Page, x: number, y: number, dx: number, dy = 0, steps = 8): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 8; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 8, y: y + (dy * step) / 8 }] });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }] });
     await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -51,9 +51,9 @@ function Body({ viewModel }: { viewModel: AiChatViewModel }) {
   return welcome ? <AiChatWelcomePageWidget viewModel={viewModel} /> : <AiChatConversation viewModel={viewModel} />;
 }
 
-function FloatingNewChat({ viewModel, inputArea }: { viewModel: AiChatViewModel; inputArea: RefObject<HTMLElement | null> }) {
+function FloatingNewChat({ viewModel, inputArea, titleBar }: { viewModel: AiChatViewModel; inputArea: RefObject<HTMLElement | null>; titleBar: RefObject<HTMLElement | null> }) {
   const welcome = useAtomValue(viewModel.showWelcomePageProvider);
-  return <AiChatFloatingNewChatButton visible={!welcome} onTap={() => viewModel.startNewChat()} inputArea={inputArea} />;
+  return <AiChatFloatingNewChatButton visible={!welcome} onTap={() => viewModel.startNewChat()} inputArea={inputArea} titleBar={titleBar} />;
 }
 
 export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
@@ -63,6 +63,7 @@ export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
   const [shrink, setShrink] = useState<{ origin: string } | null>(null);
   const minimise = useRef<HTMLButtonElement>(null);
   const inputArea = useRef<HTMLDivElement>(null);
+  const titleBar = useRef<HTMLElement>(null);
   const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, display: 'flex' };
   // The new-chat button and the closed history drawer, which the push's first frame does not show, join the page after it.
   const painted = useAfterNextPaint();
@@ -95,7 +96,7 @@ export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
         <img src={icons.bgAiChatPage} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(720), objectFit: 'fill', pointerEvents: 'none' }} />
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
           <div style={{ height: 'env(safe-area-inset-top)' }} />
-          <header style={{ position: 'relative', height: w(176), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, gap: w(8) }}>
+          <header ref={titleBar} style={{ position: 'relative', height: w(176), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, gap: w(8) }}>
             <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop()} style={iconButton}>
               <img src={icons.icBack} alt="" style={{ width: w(80), height: w(80) }} />
             </button>
@@ -123,7 +124,7 @@ export function AiChatPage({ viewModel }: { viewModel: AiChatViewModel }) {
             <AiChatToolBarWidget viewModel={viewModel} />
           </div>
         </div>
-        {painted && <FloatingNewChat viewModel={viewModel} inputArea={inputArea} />}
+        {painted && <FloatingNewChat viewModel={viewModel} inputArea={inputArea} titleBar={titleBar} />}
         {painted && <AiChatHistoryDrawerWidget viewModel={viewModel} open={drawerOpen} onClose={() => viewModel.historyDrawerOpenProvider.set(false)} />}
       </div>
     </div>

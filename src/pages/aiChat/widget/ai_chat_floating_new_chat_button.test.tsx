@@ -30,7 +30,7 @@ describe('AiChatFloatingNewChatButton', () => {
 
   function renderButton() {
     const onTap = vi.fn();
-    const view = render(<AiChatFloatingNewChatButton visible onTap={onTap} inputArea={{ current: null }} />);
+    const view = render(<AiChatFloatingNewChatButton visible onTap={onTap} inputArea={{ current: null }} titleBar={{ current: null }} />);
     return { onTap, button: view.getByRole('button', { name: '新建对话' }) };
   }
 

@@ -1,6 +1,6 @@
 // "新建对话": a button the dealer can drag anywhere; released, it glides to the
-// nearer side and stays clear of the status bar, the safe areas and the input
-// area. A press that moved is a drag, never a tap.
+// nearer side and stays clear of the status bar, the title bar, the safe areas
+// and the input area. A press that moved is a drag, never a tap.
 
 import { useCallback, useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -13,7 +13,7 @@ interface Point {
   readonly y: number;
 }
 
-/** Where a released button rests: the nearer side, inside the vertical band. */
+/** Where a released button rests: the nearer side, inside the vertical band below `screen.top`. */
 export function snapTarget(at: Point, screen: { width: number; height: number; top: number; bottom: number }, size: { width: number; height: number; margin: number; reserve: number }): Point {
   const x = at.x < screen.width / 2 ? size.margin : screen.width - size.width - size.margin;
   const low = screen.top + size.margin;
@@ -34,8 +34,20 @@ function safeAreaInsets(probe: HTMLElement | null): { top: number; bottom: numbe
   return { top: px(style.paddingTop), bottom: px(style.paddingBottom) };
 }
 
-function screenOf(probe: HTMLElement | null): { width: number; height: number; top: number; bottom: number } {
-  return { width: screenWidthPx(), height: screenHeightPx(), ...safeAreaInsets(probe) };
+/** The bottom of `bar` within the box the button lies in. */
+function bottomIn(bar: HTMLElement | null, probe: HTMLElement | null): number | null {
+  const page = probe?.offsetParent;
+  if (bar == null || page == null) return null;
+  return bar.getBoundingClientRect().bottom - page.getBoundingClientRect().top;
+}
+
+/**
+ * The screen with the top of the band the button rests in: below the status bar and, where the page
+ * has one, below its title bar, whose controls a resting button would take the taps of.
+ */
+function screenOf(probe: HTMLElement | null, titleBar: HTMLElement | null): { width: number; height: number; top: number; bottom: number } {
+  const insets = safeAreaInsets(probe);
+  return { width: screenWidthPx(), height: screenHeightPx(), bottom: insets.bottom, top: Math.max(insets.top, bottomIn(titleBar, probe) ?? 0) };
 }
 
 /**
@@ -59,9 +71,11 @@ interface FloatingNewChatProps {
   readonly visible: boolean;
   /** The bar with the input at the foot of the page, which the button keeps clear of. */
   readonly inputArea: RefObject<HTMLElement | null>;
+  /** The page's title bar, which the button keeps clear of. */
+  readonly titleBar: RefObject<HTMLElement | null>;
 }
 
-export function AiChatFloatingNewChatButton({ onTap, visible, inputArea }: FloatingNewChatProps) {
+export function AiChatFloatingNewChatButton({ onTap, visible, inputArea, titleBar }: FloatingNewChatProps) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
   const width = w(64);
@@ -113,11 +127,11 @@ export function AiChatFloatingNewChatButton({ onTap, visible, inputArea }: Float
   const [band, setBand] = useState({ lowest: 0, highest: preferred });
   useLayoutEffect(() => {
     if (!seeking) return;
-    const screen = screenOf(insetProbe.current);
+    const screen = screenOf(insetProbe.current, titleBar.current);
     const lowest = screen.top + margin;
     const clearOfBar = inputTop === null ? Infinity : inputTop - height - margin;
     setBand({ lowest, highest: Math.max(lowest, Math.min(clearOfBar, Math.max(preferred, screen.height - height - margin - screen.bottom - reserveOf(screen, null)))) });
-  }, [seeking, preferred, height, margin, inputTop]);
+  }, [seeking, preferred, height, margin, inputTop, titleBar]);
   const placeTop = useCallback((top: number) => setPosition((was) => (was === null ? was : { x: was.x, y: top })), []);
   // Like the page's other floats, it keeps off a control or a text under that place, as near to it as it can.
   useFreeFirstPlace(button, seeking, 'parent', { preferred: seekFrom ?? preferred, ...band }, placeTop);
@@ -142,7 +156,7 @@ export function AiChatFloatingNewChatButton({ onTap, visible, inputArea }: Float
     drag.current = null;
     if (current === null || !current.moved) return;
     dragEnded.current = true;
-    const screen = screenOf(insetProbe.current);
+    const screen = screenOf(insetProbe.current, titleBar.current);
     const target = snapTarget(position, screen, { width, height, margin, reserve: reserveOf(screen, inputTop) });
     if (target.x === position.x && target.y === position.y) return;
     setGliding(true);
