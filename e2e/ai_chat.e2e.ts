@@ -384,8 +384,12 @@ describe('AI assistant', () => {
     expect(errors).toEqual([]);
   });
 
-  it.each([360, 390, 430])('at %i px the dislike sheet lies within the screen, its reasons and its button clear of the edges by its padding', async (width) => {
-    session = await openApp('/', { width });
+  it.each([
+    [360, 0],
+    [390, 34],
+    [430, 0],
+  ])('at %i px with a %i px bottom inset the dislike sheet lies within the screen, its reasons and its button clear of the edges and the inset by its padding', async (width, bottomInset) => {
+    session = await openApp('/', { width, bottomInset });
     const { page, errors } = session;
     const chat = await openChat(page);
     await ask(page, '车辆过户流程是什么？');
@@ -405,6 +409,8 @@ describe('AI assistant', () => {
       expect(x).toBeGreaterThanOrEqual(padding - 0.5);
       expect(x + wide).toBeLessThanOrEqual(width - padding + 0.5);
     }
+    const submit = (await sheet.getByRole('button', { name: '确认提交' }).boundingBox())!;
+    expect(submit.y + submit.height).toBeCloseTo(page.viewportSize()!.height - bottomInset - padding, 0);
     expect(errors).toEqual([]);
   });
 

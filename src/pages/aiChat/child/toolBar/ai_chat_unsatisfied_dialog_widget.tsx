@@ -1,9 +1,10 @@
-// The dislike sheet: reasons to pick, a description, and the submission.
+// The dislike sheet: reasons to pick, a description, and the submission, above the bottom safe area.
 
 import { TextArea } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import type { AiScoreEventBean } from '../../../../bean/result/account/ai_message_records';
+import { AppUtil } from '../../../../common/app_util';
 import { useViewModel } from '../../../../base/use_view_model';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
@@ -21,7 +22,7 @@ function AiChatUnsatisfiedDialogWidget({ scoreEvent, onSubmitted }: { scoreEvent
   const canSubmit = useAtomValue(viewModel.aiChatUnsatisfiedCanSubmitProvider);
   const text = useAtomValue(viewModel.customReasonProvider);
   return (
-    <div role="dialog" aria-label="不满意原因" data-testid="ai-unsatisfied" style={{ width: '100vw', boxSizing: 'border-box', maxHeight: '80vh', overflowY: 'auto', background: cssColor(colors.sheetSurface), borderRadius: `${w(24)}px ${w(24)}px 0 0`, padding: `0 ${w(30)}px ${w(30)}px` }}>
+    <div role="dialog" aria-label="不满意原因" data-testid="ai-unsatisfied" style={{ width: '100vw', boxSizing: 'border-box', maxHeight: '80vh', overflowY: 'auto', background: cssColor(colors.sheetSurface), borderRadius: `${w(24)}px ${w(24)}px 0 0`, padding: `0 ${w(30)}px ${w(30) + AppUtil.instance.bottomInset(0)}px` }}>
       <div style={{ position: 'relative', height: w(88), display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: sp(32), color: cssColor(colors.mainText) }}>
         不满意原因
         <button type="button" aria-label="关闭" onClick={() => void SmartDialog.dismiss({ tag: UNSATISFIED_DIALOG_TAG })} style={{ position: 'absolute', right: 0, border: 'none', background: 'none', padding: 0 }}>
