@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './bid_hall_driver';
-import { openPanelTab } from './dev_host_driver';
+import { openDeepLink, openPanelTab } from './dev_host_driver';
 import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 import { medianFrameTime } from './frame_time';
 import { pagesAtRest, steadyValue } from './steady';
@@ -288,6 +288,26 @@ describe('AI assistant', () => {
     await tapWhenSteady(page, chat.getByRole('button', { name: '历史对话' }));
     await page.getByTestId('ai-history-drawer').waitFor();
     expect(await chat.getByTestId('ai-welcome').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('the recommended tab\'s description stands above its first card and scrolls away with the cards under a finger', async () => {
+    session = await openApp();
+    const { page, errors } = session;
+    const tabs = encodeURIComponent(JSON.stringify({ aloFilterTypeOptions: [{ title: '综合推荐', description: '根据您近期的出价偏好推荐', value: 'overall' }] }));
+    await openDeepLink(page, `korvanapp://dealer/ai_car_recommend_result_page?tag_request_source=${tabs}&tag_request_source2=`);
+    const result = page.locator('section[data-route="ai_car_recommend_result_page"]');
+    const description = result.getByText('根据您近期的出价偏好推荐');
+    const firstCar = result.getByTestId('auction-card').first();
+    await firstCar.waitFor();
+    const before = { text: (await description.boundingBox())!, car: (await firstCar.boundingBox())! };
+    expect(before.text.y + before.text.height).toBeLessThanOrEqual(before.car.y + 0.5);
+    const list = result.getByTestId('auction-list');
+    const box = (await list.boundingBox())!;
+    await fingerSwipeFrom(page, box.x + box.width / 2, box.y + box.height * 0.7, 0, -300, 20);
+    const after = await steadyValue(async () => ({ text: (await description.boundingBox())!, car: (await firstCar.boundingBox())! }));
+    expect(after.car.y).toBeLessThan(before.car.y - 100);
+    expect(after.text.y - before.text.y).toBeCloseTo(after.car.y - before.car.y, 0);
     expect(errors).toEqual([]);
   });
 

@@ -42,6 +42,8 @@ interface BaseAuctionListProps {
   readonly followsDoubleColumn?: boolean;
   /** The list's own view for no cars, in place of the bid hall's. */
   readonly emptyView?: ReactNode;
+  /** Drawn above the first card, scrolling with the cards; not with no cards. */
+  readonly firstCardHeader?: ReactNode;
 }
 
 /**
@@ -179,6 +181,7 @@ export function BaseAuctionListWidget({
   refreshBackground,
   followsDoubleColumn = false,
   emptyView,
+  firstCardHeader,
 }: BaseAuctionListProps) {
   useDesignScale();
   const colors = useThemeColors();
@@ -246,6 +249,7 @@ export function BaseAuctionListWidget({
           {hasContent ? (
             <>
               {items.length > 0 && hasFilter && <CountBanner total={total} />}
+              {items.length > 0 && firstCardHeader}
               {mainCards}
               {recommendations.length > 0 &&
                 (recommendHeader?.(items.length === 0) ?? (

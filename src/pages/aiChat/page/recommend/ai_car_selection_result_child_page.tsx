@@ -1,5 +1,5 @@
 // One tab of the recommended cars: the auction list of the tab's option, with
-// the option's description above its first card.
+// the option's description above its first card, scrolling with the cards.
 
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
@@ -32,14 +32,12 @@ export function AiCarSelectionResultChildPage({ settings, tab, listRequest }: { 
   const cars = useAtomValue(viewModel.aiRecommendCarListProvider);
   const load = useAtomValue(viewModel.pageLoadProvider);
   const description = tab.description ?? '';
+  const header = description === '' ? undefined : <div data-testid="ai-recommend-description" style={{ fontSize: sp(24), padding: `${w(24)}px ${w(26)}px`, color: cssColor(colors.secondaryText) }}>{description}</div>;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {description !== '' && cars.length > 0 && <div style={{ fontSize: sp(24), padding: `${w(24)}px ${w(26)}px`, color: cssColor(colors.secondaryText) }}>{description}</div>}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <PageLoadView load={load} onRetry={() => viewModel.retryFirstPage()}>
-          <BaseAuctionListWidget viewModel={viewModel} items={cars} recommendations={[]} emptyView={<NoRecommendedCars />} />
-        </PageLoadView>
-      </div>
+    <div style={{ height: '100%' }}>
+      <PageLoadView load={load} onRetry={() => viewModel.retryFirstPage()}>
+        <BaseAuctionListWidget viewModel={viewModel} items={cars} recommendations={[]} emptyView={<NoRecommendedCars />} firstCardHeader={header} />
+      </PageLoadView>
     </div>
   );
 }
