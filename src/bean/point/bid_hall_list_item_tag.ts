@@ -25,8 +25,8 @@ export interface BidHallTagCard {
   isRecommend: number;
   fromQuery?: JsonValue;
   querySource: string;
-  /** Whether the filter view model of the card's page has filters set; false without provider access. */
-  isFilter: boolean;
+  /** Whether the filter view model of the card's page has filters set; null without provider access, which leaves the key out. */
+  isFilter: boolean | null;
 }
 
 function enquirySuffix(flag: number | null): string {
@@ -70,7 +70,7 @@ export class BidHallListItemTag extends BaseExposureTag {
     tracking.checkPattern = item.digitalNewVersionFlag ?? -1;
     tracking.position = card.position;
     tracking.inquiryCarFlag = item.inquiryCarFlag ?? null;
-    tracking.isFilter = card.isFilter ? 1 : 0;
+    if (card.isFilter !== null) tracking.isFilter = card.isFilter ? 1 : 0;
     return new BidHallListItemTag(
       `${item.auctionId ?? 'null'}_${card.requestId ?? 'null'}`,
       card.isRecommend,

@@ -86,7 +86,7 @@ describe('BidHallListItemTag', () => {
       position: 3,
       isRecommend: 0,
       querySource: 'search',
-      isFilter: false,
+      isFilter: null,
       ...change,
       item: { auctionId: 11, marketId: 22, enquiryFlag: null, trackingPointMap: null, digitalNewVersionFlag: null, ...item },
     };
@@ -107,9 +107,18 @@ describe('BidHallListItemTag', () => {
     expect(JSON.parse(tag.trackingPointMap)).toEqual({ checkPattern: -1, position: 3, inquiryCarFlag: 1, isFilter: 1 });
   });
 
+  it.each([
+    [true, { isFilter: 1 }],
+    [false, { isFilter: 0 }],
+    [null, {}],
+  ])('with filters set %s on the page, reports the filter key as %j', (isFilter, key) => {
+    const tag = BidHallListItemTag.fromItem(card({ isFilter }));
+    expect(JSON.parse(tag.trackingPointMap)).toEqual({ checkPattern: -1, position: 3, inquiryCarFlag: null, ...key });
+  });
+
   it('puts onStoreFlag first after the item entries and leaves the item map as it was', () => {
     const own = { src: 'x' };
-    const tag = BidHallListItemTag.fromItem(card({}, { trackingPointMap: own, onStoreFlag: 1, digitalNewVersionFlag: 2 }));
+    const tag = BidHallListItemTag.fromItem(card({ isFilter: false }, { trackingPointMap: own, onStoreFlag: 1, digitalNewVersionFlag: 2 }));
     expect(tag.trackingPointMap).toBe('{"src":"x","onStoreFlag":1,"checkPattern":2,"position":3,"inquiryCarFlag":null,"isFilter":0}');
     expect(own).toEqual({ src: 'x' });
   });

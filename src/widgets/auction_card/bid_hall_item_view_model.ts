@@ -359,7 +359,7 @@ export class BidHallItemViewModel {
       isRecommend: this.isRecommend,
       fromQuery: this.fromQuery,
       querySource: this.querySource,
-      isFilter: this.ref?.deref()?.hasAnyFilter() ?? false,
+      isFilter: this.ref?.deref()?.hasAnyFilter() ?? null,
     });
   }
 }
