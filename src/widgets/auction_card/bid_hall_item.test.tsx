@@ -4,6 +4,7 @@ import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BiddingHallChildResult, HistoryRecommendResult } from '../../bean/result/bidding_hall_child_result';
 import { AppTimer } from '../../common/provider/app_timer';
+import { appThemeMode, ThemeMode } from '../../common/theme/app_theme';
 import { rootStore } from '../../common/store';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { EasyThrottle } from '../../utils/easy_throttle';
@@ -169,6 +170,22 @@ describe('BidHallItem badges of a bid, seen and ended car', () => {
     expect(screen.getByTestId('auction-card').contains(screen.getByTestId('card-bid-badge'))).toBe(true);
     const px = (length: string) => Number.parseFloat(length);
     expect(px(seen.style.bottom)).toBeCloseTo(w(seenBottom));
+  });
+});
+
+describe('BidHallItem followed-car dot', () => {
+  afterEach(() => rootStore.set(appThemeMode, ThemeMode.system));
+
+  it.each([
+    ['light', ThemeMode.light],
+    ['dark', ThemeMode.dark],
+  ])('rings the dot in white in the %s theme', (_theme, mode) => {
+    rootStore.set(appThemeMode, mode);
+    const card = new BidHallItemViewModel(new BidHallManager().toResultList([new BiddingHallChildResult({ auctionId: 7, marketId: 70, awayFromEnd: 100 })])[0], { querySource: 'scene_collection', requestId: 'r1' });
+    render(<BidHallItem viewModel={card} index={0} />, { wrapper: InRootStore });
+    act(() => card.setNotifyStatus(true));
+    const dot = screen.getByTestId('card-red-dot');
+    expect(dot.style.borderColor).toBe('#ffffffff');
   });
 });
 

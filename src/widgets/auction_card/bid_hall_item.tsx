@@ -149,7 +149,7 @@ function RedDot({ viewModel }: { viewModel: BidHallItemViewModel }) {
   return (
     <span
       data-testid="card-red-dot"
-      style={{ position: 'absolute', top: -w(8), right: -w(8), width: w(22), height: w(22), borderRadius: '50%', background: cssColor(colors.coralRed), border: `${w(4)}px solid ${cssColor(colors.cardBackground)}`, boxSizing: 'border-box' }}
+      style={{ position: 'absolute', top: -w(8), right: -w(8), width: w(22), height: w(22), borderRadius: '50%', background: cssColor(colors.coralRed), border: `${w(4)}px solid ${cssColor(colors.fixedWhite)}`, boxSizing: 'border-box' }}
     />
   );
 }
