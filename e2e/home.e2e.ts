@@ -16,18 +16,37 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** Starts the app afresh, noting whether the home skeleton was ever on screen before the sections. */
-async function freshStart(): Promise<{ session: AppSession; sawSkeleton: () => Promise<boolean> }> {
+interface SkeletonSeen {
+  skeleton: boolean;
+  /** The opacity keyframes and duration each loaded skeleton picture runs over its placeholder. */
+  fades: { from: unknown; to: unknown; duration: unknown }[];
+}
+
+/** Starts the app afresh, noting whether the home skeleton was ever on screen before the sections, and how its picture came in. */
+async function freshStart(): Promise<{ session: AppSession; sawSkeleton: () => Promise<boolean>; skeletonFades: () => Promise<SkeletonSeen['fades']> }> {
   const s = await openApp();
   await s.page.addInitScript(() => {
-    const seen = { skeleton: false };
-    (window as unknown as { homeSeen: typeof seen }).homeSeen = seen;
+    const seen: SkeletonSeen = { skeleton: false, fades: [] };
+    (window as unknown as { homeSeen: SkeletonSeen }).homeSeen = seen;
+    const watched = new WeakSet<Element>();
     new MutationObserver(() => {
       if (document.querySelector('[data-testid="home-skeleton"]') !== null) seen.skeleton = true;
+      // The app's own skeletons, not index.html's shell; this listener runs after the app's, once the picture is in.
+      for (const picture of document.querySelectorAll('[data-testid="home-skeleton"] img[alt="加载中"]')) {
+        if (picture.closest('[data-start-up-shell]') !== null || watched.has(picture)) continue;
+        watched.add(picture);
+        picture.addEventListener('load', () => {
+          for (const fade of picture.getAnimations()) {
+            const [from, to] = (fade.effect as KeyframeEffect).getKeyframes();
+            seen.fades.push({ from: from?.opacity, to: to?.opacity, duration: fade.effect?.getTiming().duration });
+          }
+        });
+      }
     }).observe(document, { childList: true, subtree: true });
   });
   await s.page.reload();
-  return { session: s, sawSkeleton: () => s.page.evaluate(() => (window as unknown as { homeSeen: { skeleton: boolean } }).homeSeen.skeleton) };
+  const seen = () => s.page.evaluate(() => (window as unknown as { homeSeen: SkeletonSeen }).homeSeen);
+  return { session: s, sawSkeleton: async () => (await seen()).skeleton, skeletonFades: async () => (await seen()).fades };
 }
 
 async function requestsSince(page: Page, service: number, after: number): Promise<boolean> {
@@ -126,6 +145,10 @@ describe('home tab', () => {
     const home = page.getByTestId('tab-home');
     await expect.poll(() => home.getAttribute('data-page-state')).toBe('ViewState.IDLE');
     expect(await start.sawSkeleton()).toBe(true);
+    // Its picture fades in over 150 ms, each time a skeleton is shown.
+    const fades = await start.skeletonFades();
+    expect(fades.length).toBeGreaterThan(0);
+    expect(fades).toEqual(fades.map(() => ({ from: '0', to: '1', duration: 150 })));
     for (const section of ['home-broadcast', 'home-entrance-5', 'home-entrance-4', 'home-quick-links', 'home-banner', 'home-exclusive', 'home-target-hall']) {
       await home.getByTestId(section).waitFor();
     }

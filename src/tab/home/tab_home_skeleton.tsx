@@ -7,6 +7,9 @@ import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { kvnDebugPrint } from '../../utils/kvn_debug_print';
 import { sp } from '../../utils/screen_util';
 
+const FADE_MS = 150;
+const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' } as const;
+
 export function TabHomeSkeletonWidget() {
   const colors = useThemeColors();
   const icons = useThemeIcons();
@@ -16,15 +19,20 @@ export function TabHomeSkeletonWidget() {
       {failed ? (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), color: cssColor(colors.secondaryText) }}>加载中...</div>
       ) : (
-        <img
-          src={icons.bgTabHomeSkeleton}
-          alt="加载中"
-          onError={(e) => {
-            kvnDebugPrint(`骨架屏图片加载失败: ${String(e.type)}`);
-            setFailed(true);
-          }}
-          style={{ width: '100%', height: '100%', objectFit: 'fill' }}
-        />
+        <>
+          {/* The picture is its own placeholder: the fade runs over it, so the hand-over from one skeleton to the next does not flash. */}
+          <img src={icons.bgTabHomeSkeleton} alt="" style={FILL} />
+          <img
+            src={icons.bgTabHomeSkeleton}
+            alt="加载中"
+            onLoad={(e) => e.currentTarget.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS })}
+            onError={(e) => {
+              kvnDebugPrint(`骨架屏图片加载失败: ${String(e.type)}`);
+              setFailed(true);
+            }}
+            style={FILL}
+          />
+        </>
       )}
     </div>
   );
