@@ -518,6 +518,11 @@ describe('home tab', () => {
     // The bubble under the local tab asks for location; closing it declines it and reloads the local list.
     const bubble = home.getByTestId('home-location-bubble');
     await bubble.waitFor();
+    // It points at the local label, 50 units to its left, which the badge on the collection label moves right.
+    await expect.poll(() => tabs.getByRole('tab', { name: /^我的收藏/ }).textContent()).not.toBe('我的收藏');
+    const localTab = tabs.getByRole('tab', { name: /^上海车源/ });
+    const unit = await page.evaluate(() => window.innerWidth / 750);
+    await expect.poll(async () => (await bubble.boundingBox())!.x - (await localTab.boundingBox())!.x).toBeCloseTo(-50 * unit, 1);
     // Its outline is drawn around its content, measured once the page has been laid out.
     const outline = bubble.locator('svg:has([data-part="bubble-outline"])');
     await expect.poll(async () => Math.round((await outline.boundingBox())?.width ?? 0)).toBe(Math.round((await outline.locator('xpath=..').boundingBox())!.width));

@@ -5,7 +5,7 @@
 
 import { useAtomValue } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { INITIAL_ROUTE } from '../../common/constants/route_names';
 import { commonIsLogin } from '../../common/provider/common_providers';
@@ -132,6 +132,20 @@ export function TabHomeSkeletonErrorWidget({ onRetry }: { onRetry: () => void })
   );
 }
 
+/** Grey mode's weights of red, green and blue, alpha left as it is; in sRGB, as the colours are given. */
+const GREY_ROW = '0.299 0.587 0.114 0 0';
+const GREY_MATRIX = `${GREY_ROW} ${GREY_ROW} ${GREY_ROW} 0 0 0 1 0`;
+
+function GreyFilter({ id }: { id: string }) {
+  return (
+    <svg aria-hidden width={0} height={0} style={{ position: 'absolute' }}>
+      <filter id={id} colorInterpolationFilters="sRGB">
+        <feColorMatrix type="matrix" values={GREY_MATRIX} />
+      </filter>
+    </svg>
+  );
+}
+
 function TabLabel({ viewModel, tab, selected, onTap }: { viewModel: TabHomeViewModel; tab: TabHomeCustomTabEnum; selected: boolean; onTap: () => void }) {
   const colors = useThemeColors();
   const counts = {
@@ -149,6 +163,7 @@ function TabLabel({ viewModel, tab, selected, onTap }: { viewModel: TabHomeViewM
       type="button"
       role="tab"
       aria-selected={selected}
+      data-location-anchor={tab === TabHomeCustomTabEnum.localSource || undefined}
       onClick={onTap}
       style={{ position: 'relative', flexShrink: 0, height: 46, width: w(badge ? 160 : 140), border: 'none', background: 'none', padding: 0, textAlign: 'left', color: cssColor(selected ? colors.mainText : colors.secondaryText), fontSize: w(selected ? 32 : 28), fontWeight: selected ? 700 : 400 }}
     >
@@ -162,19 +177,49 @@ function TabLabel({ viewModel, tab, selected, onTap }: { viewModel: TabHomeViewM
   );
 }
 
+/** Where the local-source label stands from the bar's left edge, and whether the row shows it; null before it is laid out. */
+function useLocationAnchor(bar: RefObject<HTMLDivElement | null>, watching: boolean): { left: number; onScreen: boolean } | null {
+  const [anchor, setAnchor] = useState<{ left: number; onScreen: boolean } | null>(null);
+  useLayoutEffect(() => {
+    const element = bar.current;
+    const label = element?.querySelector<HTMLElement>('[data-location-anchor]');
+    const row = label?.parentElement;
+    if (!watching || element == null || label == null || row == null) return;
+    const measure = () => {
+      const box = label.getBoundingClientRect();
+      const shown = row.getBoundingClientRect();
+      const left = box.left - element.getBoundingClientRect().left;
+      const onScreen = box.right > shown.left && box.left < shown.right;
+      setAnchor((was) => (was?.left === left && was.onScreen === onScreen ? was : { left, onScreen }));
+    };
+    measure();
+    // Earlier labels widen with a badge, and the row scrolls sideways: the bubble follows the label either way.
+    const observer = new ResizeObserver(measure);
+    for (const child of row.children) observer.observe(child);
+    observer.observe(row);
+    row.addEventListener('scroll', measure, { passive: true });
+    return () => {
+      observer.disconnect();
+      row.removeEventListener('scroll', measure);
+    };
+  });
+  return watching ? anchor : null;
+}
+
 /** Under the local-source label: the ask to turn location on. Memoized: a show or hide of the tab does not redraw it. */
-const HomeLocationBubbleView = memo(function HomeLocationBubbleView({ viewModel }: { viewModel: TabHomeViewModel }) {
+const HomeLocationBubbleView = memo(function HomeLocationBubbleView({ viewModel, bar }: { viewModel: TabHomeViewModel; bar: RefObject<HTMLDivElement | null> }) {
   useDesignScale();
   const colors = useThemeColors();
   const shown = useAtomValue(viewModel.locationBubble.shownProvider);
   const tabs = useAtomValue(viewModel.tabNameListProvider);
   const local = tabs.indexOf(TabHomeCustomTabEnum.localSource);
+  const anchor = useLocationAnchor(bar, shown && local >= 0);
   if (!shown || local < 0) return null;
-  const left = w(20) + local * w(140) + (local === 0 ? 0 : -w(50));
+  const left = (anchor?.left ?? w(20)) + (local === 0 ? 0 : -w(50));
   // The bubble takes its own room under the tab bar, so the list starts below it instead of under it.
   return (
     <div style={{ position: 'relative', height: w(52 + 196 - TAB_BAR), background: cssColor(colors.pageBackground) }}>
-      <div data-testid="home-location-bubble" style={{ position: 'absolute', top: w(52 - TAB_BAR), left, width: w(400), height: w(196) }}>
+      <div data-testid="home-location-bubble" style={{ position: 'absolute', top: w(52 - TAB_BAR), left, width: w(400), height: w(196), visibility: anchor === null || anchor.onScreen ? 'visible' : 'hidden' }}>
         <LocationPermissionBubbleWidget onClose={() => viewModel.locationBubble.onClose()} onOpen={() => viewModel.locationBubble.onOpen()} />
       </div>
     </div>
@@ -330,6 +375,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
   const pageState = useAtomValue(viewModel.tabHomePageStateProvider);
   const pinned = useAtomValue(viewModel.isHomeTabBarPinnedProvider);
   const sadMode = useAtomValue(appStyleSadMode);
+  const greyFilter = useId();
   const homeBackground = useAtomValue(appStyleHomeBackgroundImage);
   const isLogin = useAtomValue(commonIsLogin);
   const controller = useAtomValue(viewModel.tabControllerProvider);
@@ -358,7 +404,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
   return (
     <PageShownContext value={shown}>
       <div data-testid="tab-home" data-page-state={pageState} data-login={isLogin} data-tab-bar-pinned={pinned} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: cssColor(colors.pageBackground) }}>
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: pageState === ViewState.IDLE ? 'visible' : 'hidden', filter: sadMode ? 'grayscale(1)' : undefined }}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: pageState === ViewState.IDLE ? 'visible' : 'hidden', filter: sadMode ? `url("#${greyFilter}")` : undefined }}>
           {!pinned && (
             <img
               src={homeBackground.startsWith('http') ? homeBackground : icons.homeHeaderBackGround}
@@ -388,7 +434,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
             </div>
             <div ref={tabBarRef} style={{ position: 'sticky', top: header, zIndex: 2 }}>
               <ChildHomeCustomListTab viewModel={viewModel} index={index} onSelect={selectTab} />
-              <HomeLocationBubbleView viewModel={viewModel} />
+              <HomeLocationBubbleView viewModel={viewModel} bar={tabBarRef} />
             </div>
             <HomeBodyScrollContext value={bodyScroll}>
               <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} onSwipe={swipeTab} />
@@ -397,6 +443,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
           {/* Over the list, which runs to the tab bar. */}
           {pageState === ViewState.IDLE && <TabDisclaimerEntry />}
         </div>
+        {sadMode && <GreyFilter id={greyFilter} />}
         {pageState === ViewState.ERROR && <TabHomeSkeletonErrorWidget onRetry={() => viewModel.loadFirstPage()} />}
         {pageState === ViewState.BUSY && <TabHomeSkeletonWidget />}
         <div aria-hidden onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 'env(safe-area-inset-top)', zIndex: 6 }} />
