@@ -110,6 +110,27 @@ function stripPlaces(strip: Locator, axis: 'x' | 'y', ms: number): Promise<numbe
   );
 }
 
+/** The next slide of the banner's strip: how long it moved and how far along, as a share of a page, it was at half that time. */
+function bannerSlide(strip: Locator): Promise<{ ms: number; atHalfTime: number }> {
+  return strip.evaluate(
+    (el) =>
+      new Promise<{ ms: number; atHalfTime: number }>((resolve) => {
+        const moves: { at: number; x: number }[] = [];
+        const note = (at: number) => {
+          const x = new DOMMatrix(getComputedStyle(el).transform).m41;
+          if (x !== 0) moves.push({ at, x });
+          if (x === 0 && moves.length > 0) {
+            const { at: start } = moves[0];
+            const end = moves[moves.length - 1].at;
+            const half = moves.reduce((best, move) => (Math.abs(move.at - (start + end) / 2) < Math.abs(best.at - (start + end) / 2) ? move : best));
+            resolve({ ms: end - start, atHalfTime: -half.x / el.clientWidth });
+          } else requestAnimationFrame(note);
+        };
+        requestAnimationFrame(note);
+      }),
+  );
+}
+
 describe('the home list on a fresh start', () => {
   it.each([
     ['one column', false],
@@ -157,10 +178,23 @@ describe('home tab', () => {
     expect(await home.getByTestId('home-unread').count()).toBe(0);
     await checkA11y(page, 'the home tab');
 
-    // The banner moves on by itself.
+    // The banner moves on by itself, in a 300 ms slide on an ease curve.
     const banner = home.getByTestId('home-banner');
-    const shown = await banner.getAttribute('data-banner-index');
-    await expect.poll(() => banner.getAttribute('data-banner-index')).not.toBe(shown);
+    const shown = Number(await banner.getAttribute('data-banner-index'));
+    const strip = banner.getByTestId('home-banner-track');
+    const banners = await strip.locator(':scope > div').count();
+    const slide = await bannerSlide(strip);
+    expect(slide.ms).toBeGreaterThan(240);
+    expect(slide.ms).toBeLessThan(380);
+    // The ease curve is four fifths of the way at half the time.
+    expect(slide.atHalfTime).toBeGreaterThan(0.68);
+    expect(slide.atHalfTime).toBeLessThan(0.92);
+    await expect.poll(() => banner.getAttribute('data-banner-index')).toBe(String((shown + 1) % banners));
+    // A finger drags it along, and a long enough drag turns to the next one.
+    const dragged = stripPlaces(strip, 'x', 400);
+    await fingerSwipe(page, banner, -200);
+    expect(Math.min(...(await dragged))).toBeLessThan(-100);
+    await expect.poll(() => banner.getAttribute('data-banner-index')).toBe(String((shown + 2) % banners));
 
     // A quick link opens its page.
     await home.getByTestId('home-quick-links').getByRole('button', { name: '专属车源' }).click();
