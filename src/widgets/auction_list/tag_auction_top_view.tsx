@@ -14,14 +14,28 @@ import type { BidHallFilterViewModel } from '../bid_hall_filter/bid_hall_filter_
 
 const TOP_INSET = 'env(safe-area-inset-top, 0px)';
 
+/** The tag's picture; a new address keeps the old picture up until the new one has loaded, the placeholder only before any or after a failure. */
 function HeaderPicture({ url, height }: { url: string; height: string }) {
   const [shown, setShown] = useState<string | null>(null);
-  const loaded = shown === url && url !== '';
+  const [failed, setFailed] = useState<string | null>(null);
+  const onScreen = url === '' || url === failed ? null : shown;
+  const loading = url !== '' && url !== failed && url !== shown ? url : null;
   const size = { position: 'absolute', left: 0, top: 0, width: '100%', height, objectFit: 'fill' } as const;
+  // Keyed by address: the picture that loads stays the same element when it takes the old one's place.
+  const pictures = [onScreen, loading].filter((src): src is string => src !== null);
   return (
     <>
-      {!loaded && <img src={imagePath('bg_kvn_placeholder_3_6_radius')} alt="" style={size} />}
-      {url !== '' && <img src={url} alt="" onLoad={() => setShown(url)} onError={() => setShown(null)} style={{ ...size, visibility: loaded ? 'visible' : 'hidden' }} />}
+      {onScreen === null && <img src={imagePath('bg_kvn_placeholder_3_6_radius')} alt="" style={size} />}
+      {pictures.map((src) => (
+        <img
+          key={src}
+          src={src}
+          alt=""
+          onLoad={src === loading ? () => setShown(src) : undefined}
+          onError={src === loading ? () => setFailed(src) : undefined}
+          style={{ ...size, visibility: src === onScreen ? 'visible' : 'hidden' }}
+        />
+      ))}
     </>
   );
 }
