@@ -258,12 +258,15 @@ const reportPhoto = (name) => svg(800, 600, reportScene(name, PAINTS[[...name].r
 const avatar = (n) =>
   svg(200, 200, `<circle cx="100" cy="100" r="100" fill="${HUES[n % HUES.length]}"/><circle cx="100" cy="80" r="36" fill="${WHITE}" opacity="0.92"/><path d="M36 176 Q44 124 100 124 Q156 124 164 176 Q136 200 100 200 Q64 200 36 176 Z" fill="${WHITE}" opacity="0.92"/>`);
 
+/** A picture the app stretches to its box (banners and headers become tag-page headers): it fills the box instead of keeping its shape. */
+const stretched = (picture) => picture.replace('<svg ', '<svg preserveAspectRatio="none" ');
+
 const BANNER_TITLES = ['一口价专场', '无底价专场', '促销专场', '精品车专场', '品牌专场', '地板拍专场', '地板拍精选', '到店车专场'];
 
 const banner = (n) => {
   const a = HUES[n % HUES.length];
   const b = HUES[(n + 3) % HUES.length];
-  return svg(
+  return stretched(svg(
     750,
     376,
     `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="750" height="376" fill="url(#b)"/>` +
@@ -271,19 +274,19 @@ const banner = (n) => {
       // The title and its button keep to the middle band: a wide, low banner shows only that band of the picture.
       `<text x="48" y="178" font-family="PingFang SC, Noto Sans CJK SC, WenQuanYi Micro Hei, sans-serif" font-size="48" font-weight="700" fill="${WHITE}">${BANNER_TITLES[n % BANNER_TITLES.length]}</text>` +
       `<rect x="48" y="196" width="160" height="44" rx="22" fill="${WHITE}" opacity="0.9"/>${text(128, 218, 22, a, '立即查看')}`,
-  );
+  ));
 };
 
 /** A header backdrop: a dark gradient and soft rings, no text, so the page's white title and arrow read on it. */
 const header = (n) => {
   const a = ['#0B3D91', '#4A1D7A'][n % 2];
   const b = ['#071E4A', '#1F0B3A'][n % 2];
-  return svg(
+  return stretched(svg(
     750,
     376,
     `<defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="750" height="376" fill="url(#h)"/>` +
       `<circle cx="660" cy="40" r="170" fill="${WHITE}" opacity="0.08"/><circle cx="80" cy="360" r="120" fill="${WHITE}" opacity="0.06"/>`,
-  );
+  ));
 };
 
 const ICON_GLYPHS = ['star', 'gift', 'shield', 'ticket', 'crown', 'card', 'bolt', 'heart'];

@@ -46,6 +46,11 @@ describe('the development host sample pictures', () => {
     expect(readFileSync(join(ROOT, 'public', address), 'utf8')).not.toContain('<text');
   });
 
+  // The tag and exclusive pages stretch their header picture over their top.
+  it.each((['header', 'banner'] as const).flatMap((kind) => Array.from({ length: samplePictureCounts[kind] }, (_, n) => samplePicture(kind, n))))('stretches %s to the box it is drawn in', (address) => {
+    expect(readFileSync(join(ROOT, 'public', address), 'utf8')).toMatch(/^<svg [^>]*preserveAspectRatio="none"/);
+  });
+
   it('gives each car of the bid hall a served picture, varied from car to car', () => {
     const pictures = Array.from({ length: 240 }, (_, i) => String(sampleCar(i, 0).picUrl));
     expect(pictures.filter((address) => !served(address))).toEqual([]);
