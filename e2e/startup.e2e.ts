@@ -51,6 +51,8 @@ async function shownAs(frame: Locator): Promise<{ scheme: string | null; screens
   const page = frame.page();
   await frame.waitFor();
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  // The skeleton's picture fades in over itself: the frame is compared once it rests.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   return { scheme: await page.locator('html').getAttribute('data-prefers-color-scheme'), screenshot: await page.screenshot() };
 }
 
