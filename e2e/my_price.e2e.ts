@@ -4,6 +4,7 @@ import { checkA11y, openApp, type AppSession } from './browser';
 import { hostLog } from './bid_hall_driver';
 import { closePanel, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
+import { fingerSwipe } from './touch_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -218,4 +219,25 @@ describe('the my-price tab in chromium', () => {
     await tabPage(page, 0).locator('[data-card="bidding"]').first().waitFor();
     expect(session.errors).toEqual([]);
   });
+
+  it('swiped to its last list, the tab bar brings the selected label on screen, underlined 3 px thick', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openMyPrice(page);
+    const myPrice = page.getByTestId('tab-my-price');
+    for (const [i, type] of TYPES.entries()) {
+      if (i === 0) continue;
+      await tabPage(page, TYPES[i - 1]).locator('[data-card]').first().waitFor();
+      await fingerSwipe(page, tabPage(page, TYPES[i - 1]), -200);
+      await expect.poll(() => myPrice.getAttribute('data-tab-index')).toBe(String(i));
+      await tabPage(page, type).waitFor();
+    }
+    const selected = page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { selected: true });
+    expect(await selected.textContent()).toBe('未中标');
+    const width = page.viewportSize()!.width;
+    await expect.poll(async () => { const box = (await selected.boundingBox())!; return box.x >= -1 && box.x + box.width <= width + 1; }).toBe(true);
+    expect(await selected.evaluate((el) => getComputedStyle(el).borderBottomWidth)).toBe('3px');
+    expect(session.errors).toEqual([]);
+  });
+
 });
