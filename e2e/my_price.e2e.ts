@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { hostLog } from './bid_hall_driver';
-import { closePanel, openPanelTab } from './dev_host_driver';
+import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 import { fingerSwipe } from './touch_driver';
 
@@ -237,6 +237,24 @@ describe('the my-price tab in chromium', () => {
     const width = page.viewportSize()!.width;
     await expect.poll(async () => { const box = (await selected.boundingBox())!; return box.x >= -1 && box.x + box.width <= width + 1; }).toBe(true);
     expect(await selected.evaluate((el) => getComputedStyle(el).borderBottomWidth)).toBe('3px');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opened as a page of its own, asks the host for its tab again each time it comes back on top', async () => {
+    session = await openApp();
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    await openDeepLink(page, 'korvanapp://dealer/tab_my_price');
+    const myPrice = page.locator('section[data-route="tab_my_price"]');
+    await myPrice.getByTestId('tab-my-price').waitFor();
+    const asked = async () => (await hostLog(page, 'TabMyPriceNativeApi.getRouteParams')).length;
+    await expect.poll(asked).toBe(1);
+    await myPrice.getByTestId('my-price-filter').click();
+    const filter = page.locator('section[data-route="My_Price_Filter_Page"]');
+    await filter.waitFor();
+    await page.goBack();
+    await filter.waitFor({ state: 'detached' });
+    await expect.poll(asked).toBe(2);
     expect(session.errors).toEqual([]);
   });
 

@@ -1,13 +1,15 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
-import { INITIAL_ROUTE } from '../common/constants/route_names';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { PageContainerContext } from '../vistra_core/base/use_base_state';
 import { PageVisibilityBinding } from '../vistra_core/base/page_visibility';
 
 /**
- * Calls `onShown` each time a root tab is shown: when it is chosen and when its container comes
- * back on top; `onLeft` when another tab is chosen, since the tabs share one page and what a tab
- * floats over the screen would stay over the next one.
+ * Calls `onShown` each time a tab is shown: when it is chosen and when the page around it comes
+ * back on top (the root tabs' page, or the tab's own page when it was opened by its route);
+ * `onLeft` when another tab is chosen, since the tabs share one page and what a tab floats over
+ * the screen would stay over the next one.
  */
 export function useTabShown(active: boolean, onShown: () => void, onLeft?: () => void): void {
+  const container = useContext(PageContainerContext);
   const shown = useEffectEvent(onShown);
   const left = useEffectEvent(() => onLeft?.());
   const isActive = useEffectEvent(() => active);
@@ -18,12 +20,13 @@ export function useTabShown(active: boolean, onShown: () => void, onLeft?: () =>
     wasActive.current = active;
   }, [active]);
   useEffect(() => {
+    if (container === null) return;
     const observer = {
-      onPageShow: (route: { name: string }) => {
-        if (route.name === INITIAL_ROUTE && isActive()) shown();
+      onPageShow: () => {
+        if (isActive()) shown();
       },
     };
-    PageVisibilityBinding.addGlobalObserver(observer);
-    return () => PageVisibilityBinding.removeGlobalObserver(observer);
-  }, []);
+    PageVisibilityBinding.addObserver(observer, container.route.uniqueId);
+    return () => PageVisibilityBinding.removeObserver(observer);
+  }, [container]);
 }
