@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
-import { hostLog } from './bid_hall_driver';
+import { hostLog, newestRequestId } from './bid_hall_driver';
 import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { closeAppPopUpsWhenShown } from './login_driver';
 import { fingerSwipe } from './touch_driver';
@@ -258,4 +258,33 @@ describe('the my-price tab in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('while the confirm-price notice shows, a tap on the policy bar beside it opens the policy, and a tap on the notice reloads the list', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openMyPrice(page);
+    await page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { name: '中标结果' }).click();
+    const results = tabPage(page, 10);
+    await results.locator('[data-card="bidResult"]').first().waitFor();
+    const policy = results.locator('[data-part="policy-notice"]');
+    const listedBefore = await newestRequestId(page, 4010);
+    const panel = await openPanelTab(page, 'My price');
+    await panel.getByLabel('Confirm-price notice').fill('车主已确认，请尽快确认交易');
+    await panel.getByRole('button', { name: 'Send 95' }).click();
+    await closePanel(page);
+    const notice = results.getByTestId('confirm-price-notice');
+    await expect.poll(() => notice.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    const pill = (await notice.locator('button').boundingBox())!;
+    const bar = (await policy.boundingBox())!;
+    const frame = (await notice.boundingBox())!;
+    // A point of the bar under the notice's frame, left of the pill.
+    const y = (Math.max(bar.y, frame.y) + Math.min(bar.y + bar.height, frame.y + frame.height)) / 2;
+    expect(y).toBeGreaterThan(bar.y);
+    expect(y).toBeLessThan(frame.y + frame.height);
+    await page.touchscreen.tap(pill.x + pill.width / 2, pill.y + pill.height / 2);
+    await page.touchscreen.tap((bar.x + pill.x) / 2, y);
+    expect(await notice.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    await expect.poll(async () => (await hostLog(page, 'ContainerNativeApi.pushNativeRoute')).join('\n')).toContain('/policy/522');
+    await expect.poll(() => newestRequestId(page, 4010)).toBeGreaterThan(listedBefore);
+    expect(session.errors).toEqual([]);
+  });
 });

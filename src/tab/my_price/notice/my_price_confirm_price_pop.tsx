@@ -32,6 +32,7 @@ function MyPriceConfirmPricePop({ source }: { source: ConfirmPriceNoticeSource }
         type="button"
         onClick={onTap}
         style={{
+          pointerEvents: 'auto',
           border: 'none',
           borderRadius: w(40),
           padding: `${w(12)}px ${w(32)}px`,
@@ -67,7 +68,8 @@ export function MyPriceConfirmPricePopWidget({ source }: { source: ConfirmPriceN
         left: 0,
         right: 0,
         zIndex: 10,
-        pointerEvents: show ? 'auto' : 'none',
+        // Only the pill takes taps: the band beside and above it is the list's.
+        pointerEvents: 'none',
         opacity: alpha,
         paddingTop: alpha !== 0 ? w(50) : 0,
         transition: `opacity ${FADE_MS}ms, padding-top ${FADE_MS}ms`,
