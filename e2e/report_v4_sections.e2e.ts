@@ -745,6 +745,26 @@ describe('report v4 sections', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each([
+    ['right of', '泡水排查', '火烧排查'],
+    ['left of', '火烧排查', '重大事故排查'],
+  ])('all fields: a finger landing 3 px %s the drawn box of "%s" selects that structure tab', async (side, title, before) => {
+    session = await openApp();
+    const { page } = session;
+    await openReport(page);
+    const list = page.getByTestId('check-report-v4-list');
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 3 }));
+    await page.locator('[data-part="accident-abstract"]').getByRole('button', { name: /查看完整报告/ }).click();
+    const structure = page.locator('[data-part="all-field-list"]').getByRole('tablist', { name: '三非排查' });
+    await structure.getByRole('tab', { name: new RegExp(`^${before}`) }).click();
+    await expect.poll(() => structure.getByRole('tab', { selected: true }).textContent()).toMatch(new RegExp(`^${before}`));
+    const tab = structure.getByRole('tab', { name: new RegExp(`^${title}`) });
+    const box = (await tab.locator('[data-part="tab-box"]').boundingBox())!;
+    await page.touchscreen.tap(side === 'left of' ? box.x - 3 : box.x + box.width + 3, box.y + box.height / 2);
+    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    expect(session.errors).toEqual([]);
+  });
+
   it("a report supplied by the car source shows its notice under the price band, its button hands the source's report to the host, and the earlier-generation report lays the car information over the notice's lower part", async () => {
     session = await startApp();
     const { page } = session;

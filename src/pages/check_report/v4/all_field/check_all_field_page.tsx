@@ -84,18 +84,23 @@ export function SwitchTabsWidget({ info, selectedIndex, onSelect }: { info: Dama
             role="tab"
             aria-selected={selected}
             onClick={() => onSelect(index)}
-            style={{
-              margin: `0 ${w(10)}px`,
-              padding: `${w(10)}px ${w(15)}px`,
-              borderRadius: w(16),
-              border: selected ? `${w(2)}px solid rgba(8,185,255,0.6)` : `${w(2)}px solid transparent`,
-              background: 'transparent',
-              fontSize: sp(28),
-              fontWeight: selected ? 700 : 400,
-              color: cssColor(colors.mainText),
-            }}
+            // The 10 units beside the drawn box are the tab's too: a finger landing there selects it.
+            style={{ border: 0, padding: `0 ${w(10)}px`, background: 'transparent' }}
           >
-            {count === null ? text : `${text}(${count})`}
+            <span
+              data-part="tab-box"
+              style={{
+                display: 'block',
+                padding: `${w(10)}px ${w(15)}px`,
+                borderRadius: w(16),
+                border: selected ? `${w(2)}px solid rgba(8,185,255,0.6)` : `${w(2)}px solid transparent`,
+                fontSize: sp(28),
+                fontWeight: selected ? 700 : 400,
+                color: cssColor(colors.mainText),
+              }}
+            >
+              {count === null ? text : `${text}(${count})`}
+            </span>
           </button>
         );
       })}
