@@ -218,14 +218,17 @@ describe('bar actions', () => {
     vm.dispose();
   });
 
-  it('the bid pop-up gets the new-car price as decimal text', async () => {
+  it.each([
+    [32.39, '32.39'],
+    [32, '32.0'],
+  ])('the bid pop-up gets a new-car price of %s as the real\'s text %j', async (newCarPrice, text) => {
     vi.useFakeTimers();
     loggedIn();
     const show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
-    const { vm } = open({ fieldRealType: 1, paiShowTypeNew: 1, awayFromEnd: 60, isBid: 1 }, { check: { infoDTO: { auctionId: AUCTION, newCarPrice: 32.39 } } });
+    const { vm } = open({ fieldRealType: 1, paiShowTypeNew: 1, awayFromEnd: 60, isBid: 1 }, { check: { infoDTO: { auctionId: AUCTION, newCarPrice } } });
     vm.requestBidIfNeeded();
     await vi.advanceTimersByTimeAsync(250);
-    expect(show.mock.calls[0][0].newCarPrice).toBe('32.39');
+    expect(show.mock.calls[0][0].newCarPrice).toBe(text);
     vm.dispose();
   });
 

@@ -7,6 +7,7 @@ import { DealerViewModel } from '../../../../base/view_model';
 import { buildParams, type BidPointBid, type CommonBidPointTag } from '../../../../bean/point/bid/common_bid_point_tag';
 import { DetailOneBidBargainTag } from '../../../../bean/point/bid/detail_one_bid_bargain_tag';
 import { BidBean } from '../../../../bean/result/check_report/check_report_bid_result';
+import { doubleText } from '../../../../common/price_functions';
 import { DealerAuthCheckManager } from '../../../../manager/dealer_auth_check_manager';
 import { checkReportBidReBuild, checkReportBidState, noBidYet } from '../../bid_state/check_report_bid_state';
 import { showReportRanking } from '../../bid/show_report_ranking';
@@ -58,7 +59,7 @@ export class CheckReportBidViewModel extends DealerViewModel implements CountDow
         const info = this.storage?.infoDTO ?? null;
         return {
           carTitle: info?.carTitle ?? null,
-          newCarPrice: info?.newCarPrice == null ? null : String(info.newCarPrice),
+          newCarPrice: info?.newCarPrice == null ? null : doubleText(info.newCarPrice),
           familyTitle: info?.carSecTitle ?? null,
           branchCityId: this.storage?.checkDTO?.branchCityId ?? null,
         };

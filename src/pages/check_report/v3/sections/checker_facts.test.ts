@@ -9,7 +9,15 @@ describe('inspector facts', () => {
     expect(checkerFacts(info({})).map((f) => `${f.label}:${f.value}:${f.valueColor ?? ''}`)).toEqual([
       '注册日期:-:', '排量(L/T):-:', '表显里程:0.01万公里:', '排挡:-:', '使用性质:-:#F37B12', '新车指导价(参考):-:',
     ]);
-    expect(checkerFacts(info({ useNatureText: '非营运', newCarPrice: 35.8 })).slice(4).map((f) => [f.value, f.valueColor])).toEqual([['非营运', null], ['35.8万元', null]]);
+    expect(checkerFacts(info({ useNatureText: '非营运' }))[4]).toMatchObject({ value: '非营运', valueColor: null });
+  });
+
+  it.each([
+    [30, '30.0万元'],
+    [35.8, '35.8万元'],
+    [0, '-'],
+  ])('a new-car price of %s reads %j', (newCarPrice, text) => {
+    expect(checkerFacts(info({ newCarPrice }))[5]).toMatchObject({ value: text, valueColor: null });
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // and the inspector's impression.
 
 import type { InfoDTO } from '../../../../bean/result/check_report/v3_5/check_report_check_result';
+import { doubleText } from '../../../../common/price_functions';
 import { formatTimestamp } from '../../../../utils/date_format';
 import { mileageInWanKm } from '../../../../utils/number_format';
 import type { ItemData } from './item_data';
@@ -24,7 +25,7 @@ export function checkerFacts(info: InfoDTO | null): ItemData[] {
     { label: '表显里程', value: mileageText(info), valueColor: null },
     { label: '排挡', value: orDash(info?.gearText), valueColor: null },
     { label: '使用性质', value: use, valueColor: use === '非营运' ? null : ORANGE },
-    { label: '新车指导价(参考)', value: price === 0 ? '-' : `${price}万元`, valueColor: null },
+    { label: '新车指导价(参考)', value: price === 0 ? '-' : `${doubleText(price)}万元`, valueColor: null },
   ];
 }
 
