@@ -6,7 +6,8 @@ import { archiveRows, equipmentText, expiryDateColor, inspectionDateColor } from
 const NOW = new Date(2026, 11, 15, 10).getTime();
 const at = (y: number, m: number, d = 1) => new Date(y, m - 1, d).getTime();
 
-const rowsOf = (fields: Record<string, unknown>, openConfig = () => {}) => archiveRows(InfoDTO.fromJson(fields), openConfig, NOW);
+const PLAIN = 'plain';
+const rowsOf = (fields: Record<string, unknown>, openConfig = () => {}) => archiveRows(InfoDTO.fromJson(fields), openConfig, PLAIN, NOW);
 const row = (fields: Record<string, unknown>, label: string) => rowsOf(fields).find((r) => r.label === label);
 
 describe('archive rows', () => {
@@ -22,12 +23,12 @@ describe('archive rows', () => {
   it.each([
     [{ mortgage: 9, mortgageText: '已抵押' }, '抵押情况', '-', null],
     [{ mortgage: 2, mortgageText: '已抵押' }, '抵押情况', '已抵押', '#F37B12'],
-    [{ forceInsuranceDate: 0 }, '交强险有效期', '-', '#16181E'],
+    [{ forceInsuranceDate: 0 }, '交强险有效期', '-', PLAIN],
     [{ forceInsuranceDate: at(2026, 12, 16) }, '交强险有效期', '2026.12.16', '#FF4D11'],
     [{ forceInsuranceDate: at(2026, 12, 17) }, '交强险有效期', '2026.12.17', null],
     [{ validInspectionDate: at(2027, 1, 1) }, '年检有效期', '2027.01', '#FF4D11'],
     [{ validInspectionDate: at(2027, 2, 1) }, '年检有效期', '2027.02', null],
-    [{ validInspectionDate: 0 }, '年检有效期', '-', '#222222'],
+    [{ validInspectionDate: 0 }, '年检有效期', '-', PLAIN],
     [{ licenseNatureText: '公牌' }, '牌照性质', '公牌', '#F37B12'],
     [{ colorChangeRecordText: '', outerColorText: '白色' }, '外观颜色', '白色', null],
     [{ colorChangeRecordText: '黑改白', outerColorText: '白色' }, '外观颜色', '黑改白', null],
@@ -62,7 +63,7 @@ describe('date colours', () => {
     ['2027.02', null],
     ['不详', null],
   ])('inspection %s is %s', (text, color) => {
-    expect(inspectionDateColor(text, NOW)).toBe(color);
+    expect(inspectionDateColor(text, PLAIN, NOW)).toBe(color);
   });
 
   it.each([
@@ -70,6 +71,6 @@ describe('date colours', () => {
     ['2026.12.16', '#FF4D11'],
     ['2027.01.01', null],
   ])('insurance %s is %s', (text, color) => {
-    expect(expiryDateColor(text, NOW)).toBe(color);
+    expect(expiryDateColor(text, PLAIN, NOW)).toBe(color);
   });
 });

@@ -8,7 +8,6 @@ import type { ItemData } from './item_data';
 export const ORANGE = '#F37B12';
 export const ACCENT = '#08B9FF';
 const WARNING = '#FF4D11';
-const PLAIN_DARK = '#222222';
 const DAY_MS = 86_400_000;
 const SIXTY_DAYS_MS = 5_184_000_000;
 
@@ -22,18 +21,18 @@ function parseDotted(text: string): number | null {
   return new Date(Number(match[1]), Number(match[2]) - 1, match[3] === undefined ? 1 : Number(match[3])).getTime();
 }
 
-/** Warning red when the inspection month has come or lies less than 60 days ahead. */
-export function inspectionDateColor(text: string, now = Date.now()): string | null {
-  if (text === '' || text === '-') return PLAIN_DARK;
+/** Warning red when the inspection month has come or lies less than 60 days ahead; `plain` for no date. */
+export function inspectionDateColor(text: string, plain: string, now = Date.now()): string | null {
+  if (text === '' || text === '-') return plain;
   const date = parseDotted(text);
   if (date === null) return null;
   const today = new Date(now);
   return date - new Date(today.getFullYear(), today.getMonth(), 1).getTime() <= SIXTY_DAYS_MS ? WARNING : null;
 }
 
-/** Warning red when the insurance date is at most one day ahead. */
-export function expiryDateColor(text: string, now = Date.now()): string | null {
-  if (text === '' || text === '-') return '#16181E';
+/** Warning red when the insurance date is at most one day ahead; `plain` for no date. */
+export function expiryDateColor(text: string, plain: string, now = Date.now()): string | null {
+  if (text === '' || text === '-') return plain;
   const date = parseDotted(text);
   if (date === null) return null;
   const today = new Date(now);
@@ -52,8 +51,8 @@ function equipmentRow(label: string, text: string): ItemData {
   return text === '' ? { label, value: '无' } : { label, value: '有', showDetailLink: true, dialogTitle: label, dialogText: text };
 }
 
-/** The twenty rows; the emission row runs `openConfig`. */
-export function archiveRows(info: InfoDTO | null, openConfig: () => void, now = Date.now()): ItemData[] {
+/** The twenty rows; the emission row runs `openConfig`; a date row without a date is drawn in `plain`, the palette's main text colour. */
+export function archiveRows(info: InfoDTO | null, openConfig: () => void, plain: string, now = Date.now()): ItemData[] {
   const inspection = dotted(info?.validInspectionDate ?? null, 'yyyy.MM');
   const forceDate = info?.forceInsuranceDate ?? null;
   const insurance = forceDate === null ? '交强险未交' : dotted(forceDate, 'yyyy.MM.dd');
@@ -65,8 +64,8 @@ export function archiveRows(info: InfoDTO | null, openConfig: () => void, now = 
     row('出厂日期', dotted(info?.factoryDate ?? null, 'yyyy.MM')),
     row('过户次数', info?.transferNumberText),
     { label: '抵押情况', value: info?.mortgage === 9 ? '-' : orDash(info?.mortgageText), valueColor: info?.mortgage === 2 ? ORANGE : null },
-    { label: '年检有效期', value: inspection, valueColor: inspectionDateColor(inspection, now) },
-    { label: '交强险有效期', value: insurance, valueColor: forceDate === null ? ORANGE : expiryDateColor(insurance, now) },
+    { label: '年检有效期', value: inspection, valueColor: inspectionDateColor(inspection, plain, now) },
+    { label: '交强险有效期', value: insurance, valueColor: forceDate === null ? ORANGE : expiryDateColor(insurance, plain, now) },
     row('核定载人数', info?.approvedMannedNumText),
     row('钥匙数量', info?.keyCountText),
     { label: '排放标准(仅供参考)', value: '详见参数配置', valueColor: ACCENT, onTap: openConfig },

@@ -9,6 +9,9 @@ import { appReportPageServices } from '../../check_report_services';
 import { ChildCheckReportSection } from './check_report_children';
 import type { SectionKind } from '../page/check_report_sections';
 import { settle } from '../../../../utils/test_support/task_drain';
+import { appThemeMode, ThemeMode } from '../../../../common/theme/app_theme';
+import { cssColor, ThemeColorsDarkImpl, ThemeColorsLightImpl } from '../../../../common/theme/theme_colors';
+import { rootStore } from '../../../../common/store';
 
 type Report = ReturnType<typeof reportV3Of>;
 
@@ -21,6 +24,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  rootStore.set(appThemeMode, ThemeMode.system);
   vm?.dispose();
   vm = null;
   vi.restoreAllMocks();
@@ -73,6 +77,19 @@ describe('car archives', () => {
     expect(toast).toHaveBeenCalledWith('车型数据库升级中，敬请期待');
     act(() => model.setShowHistoricBidButton(false));
     expect(screen.queryByRole('button', { name: /历史成交价$/ })).toBeNull();
+  });
+
+  it.each([
+    ['light', ThemeMode.light, ThemeColorsLightImpl],
+    ['dark', ThemeMode.dark, ThemeColorsDarkImpl],
+  ])('in the %s palette the inspection and insurance dates without a date read in the main text colour', async (_, mode, palette) => {
+    rootStore.set(appThemeMode, mode);
+    await showSection('carArchives', (json) => Object.assign(json.auction.check.infoDTO, { validInspectionDate: 0, forceInsuranceDate: 0 }));
+    const value = (label: string) => screen.getByText(`${label}:`).parentElement?.querySelector<HTMLElement>('[data-part="fact-value"]');
+    expect(['年检有效期', '交强险有效期'].map((label) => [value(label)?.textContent, value(label)?.style.color])).toEqual([
+      ['-', cssColor(palette.mainText)],
+      ['-', cssColor(palette.mainText)],
+    ]);
   });
 
   it('an unsafe configuration link is not handed to the host', async () => {

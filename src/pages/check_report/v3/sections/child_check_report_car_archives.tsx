@@ -34,7 +34,7 @@ export function ChildCheckReportCarArchives({ pageViewModel: vm }: CheckReportV3
         </span>
       </div>
       <div style={{ marginTop: w(30), border: '1px solid rgba(8,185,255,0.1)', borderRadius: w(10), overflow: 'hidden' }}>
-        <BaseConfigListWidget label="车辆档案" items={archiveRows(info, () => vm.jumpToConfigLinkPage())} />
+        <BaseConfigListWidget label="车辆档案" items={archiveRows(info, () => vm.jumpToConfigLinkPage(), cssColor(colors.mainText))} />
       </div>
       <TagView actionId="detail-moreConfig">
         <button type="button" onClick={() => vm.jumpToConfigLinkPage()} style={{ ...LINK, marginTop: w(20), fontSize: sp(30) }}>
