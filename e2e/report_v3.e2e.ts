@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { hostLog, openBidHall, pullDown } from './bid_hall_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
-import { fingerSwipe } from './touch_driver';
+import { fingerSwipe, slowFingerDrag } from './touch_driver';
 import { closeAppPopUpsWhenShown, startApp } from './login_driver';
 import { steadyValue } from './steady';
 
@@ -200,7 +200,7 @@ describe('earlier-generation report', () => {
     await expect.poll(() => sent(4323)).toBe(2);
     await fingerSwipe(page, banner, -250);
     await banner.getByRole('button', { name: '照片2/2' }).waitFor();
-    expect(await banner.locator('.adm-swiper-slide').count()).toBe(2);
+    expect(await banner.getByRole('group', { name: '车辆照片' }).evaluate((pager) => pager.children.length)).toBe(2);
     expect(session.errors).toEqual([]);
   });
 });
@@ -218,6 +218,33 @@ describe('the earlier-generation report banner', () => {
     }
     await fingerSwipe(page, banner, -250);
     await banner.getByRole('button', { name: /^照片2\// }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a quick short flick turns the photo, a slow short drag does not, and the last photo holds', async () => {
+    session = await startApp({ loggedIn: false });
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/check_report_page_v3?auctionId=8801234&marketId=556677');
+    const report = page.getByTestId('check-report-v3-page');
+    await report.and(page.locator('[data-state=IDLE]')).waitFor();
+    const banner = report.getByTestId('report-banner');
+    const photos = banner.getByRole('group', { name: '车辆照片' });
+    const counter = () => banner.getByRole('button', { name: /^照片\d/ }).getAttribute('aria-label');
+    // The pager snaps in an animation after the finger lifts: a page is shown once it rests on it.
+    const restsOn = (at: number) => page.waitForFunction((page) => {
+      const pager = document.querySelector('[data-testid="report-banner"] [role="group"][aria-label="车辆照片"]');
+      return pager !== null && pager.scrollLeft === page * pager.clientWidth;
+    }, at);
+    await banner.getByRole('button', { name: '照片1/2' }).waitFor();
+    await slowFingerDrag(page, photos, -60);
+    await restsOn(0);
+    expect(await steadyValue(counter)).toBe('照片1/2');
+    await fingerSwipe(page, photos, -120);
+    await restsOn(1);
+    expect(await steadyValue(counter)).toBe('照片2/2');
+    await fingerSwipe(page, photos, -120);
+    await restsOn(1);
+    expect(await steadyValue(counter)).toBe('照片2/2');
     expect(session.errors).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
-import { Swiper } from 'antd-mobile';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { DetailBannerTag } from '../../../../bean/point/check_report_point_tags';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
@@ -58,6 +57,41 @@ export function onBannerPageChanged(vm: CheckReportV3SectionData, page: number, 
   FullPointer.click(2, 4, null, { baseViewTag: new DetailBannerTag('detail-banner', page, size) });
 }
 
+/**
+ * One page per picture, snapping as the browser scrolls it: a quick flick or a drag past
+ * half turns one page, and the ends hold. Opens on the page the view model keeps.
+ */
+function BannerPages({ pictures, interactive, shown, onPage, onTap }: { pictures: readonly string[]; interactive: boolean; shown: number; onPage: (page: number) => void; onTap: () => void }) {
+  const pager = useRef<HTMLDivElement>(null);
+  const opening = useRef(shown);
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (element !== null) element.scrollTo({ left: opening.current * element.clientWidth, behavior: 'instant' });
+  }, []);
+  const onScroll = () => {
+    const element = pager.current;
+    if (element === null || element.clientWidth === 0) return;
+    const page = Math.round(element.scrollLeft / element.clientWidth);
+    if (page !== shown) onPage(page);
+  };
+  return (
+    <div
+      ref={pager}
+      role="group"
+      aria-label="车辆照片"
+      tabIndex={interactive ? 0 : -1}
+      onScroll={onScroll}
+      style={{ display: 'flex', height: '100%', overflowX: interactive ? 'auto' : 'hidden', overflowY: 'hidden', scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain', scrollbarWidth: 'none' }}
+    >
+      {pictures.map((url, i) => (
+        <div key={i} onClick={() => interactive && onTap()} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+          <BannerPicture key={url} url={url} index={i} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** The inspection photos with their counter; inert in the view-limited layout. */
 export function ChildCheckReportBanner({ pageViewModel: vm, isInteractive }: CheckReportV3SectionProps & { isInteractive: boolean }) {
   const colors = useThemeColors();
@@ -70,16 +104,7 @@ export function ChildCheckReportBanner({ pageViewModel: vm, isInteractive }: Che
   const onPage = (page: number) => onBannerPageChanged(vm, page, pictures.length);
   return (
     <div data-testid="report-banner" style={{ position: 'relative', height: w(560), background: cssColor(colors.reportBannerBackdrop), overflow: 'hidden' }}>
-      {/* No rubber band: the toolkit reads its snap-back on a quick release at the first photo as a move on to the next. */}
-      {pictures.length > 0 && (
-        <Swiper indicator={() => null} allowTouchMove={isInteractive} rubberband={false} onIndexChange={onPage}>
-          {pictures.map((url, i) => (
-            <Swiper.Item key={i} onClick={() => isInteractive && vm.openAllPhotoPage()}>
-              <BannerPicture key={url} url={url} index={i} />
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      )}
+      {pictures.length > 0 && <BannerPages pictures={pictures} interactive={isInteractive} shown={index - 1} onPage={onPage} onTap={() => vm.openAllPhotoPage()} />}
       <div style={{ position: 'absolute', right: w(20), bottom: w(20), display: 'flex', alignItems: 'center', background: 'rgba(0,0,0,.1)', borderRadius: w(8), padding: `${w(5)}px ${w(10)}px` }}>
         {videos > 0 && (
           <button type="button" disabled={!isInteractive} aria-label={`视频${videos}`} onClick={() => vm.openVideoGallery()} style={counter}>
