@@ -4,6 +4,7 @@
 import { useAtomValue } from 'jotai';
 import type { CheckOneBidCounterOfferRequest } from '../../../bean/request/check_report/bid_request';
 import { useViewModel } from '../../../base/use_view_model';
+import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { ConvertNumberToChineseMoneyWords } from '../../../utils/money_words';
@@ -29,7 +30,7 @@ function OneBidCounterOfferDialog({ request, onProceedToBid }: { request: CheckO
   const enabled = useAtomValue(viewModel.counterOfferSubmitEnableProvider);
   const verdict = code === 1 ? '' : (viewModel.checkResult?.msg ?? '');
   return (
-    <div role="dialog" aria-label="一口价还价" style={{ width: '100vw', boxSizing: 'border-box', padding: w(32), borderRadius: `${w(32)}px ${w(32)}px 0 0`, background: cssColor(colors.cardBackground) }}>
+    <div role="dialog" aria-label="一口价还价" style={{ width: '100vw', boxSizing: 'border-box', padding: `${w(32)}px ${w(32)}px ${AppUtil.instance.bottomInset()}px`, borderRadius: `${w(32)}px ${w(32)}px 0 0`, background: cssColor(colors.cardBackground) }}>
       <h2 style={{ margin: 0, fontSize: sp(34), fontWeight: 700, color: cssColor(colors.mainText) }}>一口价还价</h2>
       <p style={{ margin: `${w(8)}px 0 ${w(24)}px`, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>尊用的用户，为爱车还价个吧~</p>
       <div style={{ display: 'inline-block', padding: `${w(6)}px ${w(20)}px`, borderRadius: `${w(12)}px ${w(12)}px 0 0`, background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontWeight: 700, fontSize: sp(24) }}>还价金额</div>
@@ -52,7 +53,7 @@ function OneBidCounterOfferDialog({ request, onProceedToBid }: { request: CheckO
           {verdict}
         </p>
       )}
-      <div style={{ display: 'flex', gap: w(20), marginTop: w(32), paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ display: 'flex', gap: w(20), marginTop: w(32) }}>
         <TagView baseViewTag={viewModel.cancelTag}>
           <button type="button" onClick={() => viewModel.close()} style={{ flex: 1, height: w(88), borderRadius: w(44), border: `1px solid ${cssColor(colors.brand)}`, background: 'none', color: cssColor(colors.brand), fontSize: sp(30) }}>
             再看看

@@ -6,6 +6,8 @@ import { appThemeMode, ThemeMode } from '../../../common/theme/app_theme';
 import { cssColor, ThemeColorsLightImpl } from '../../../common/theme/theme_colors';
 import { rootStore } from '../../../common/store';
 import { EasyThrottle } from '../../../utils/easy_throttle';
+import { w } from '../../../utils/screen_util';
+import { AppUtil } from '../../../common/app_util';
 import { chineseNumeral, SpecialRuleDialog } from './special_rule_dialog';
 import { SPECIAL_RULE_DIALOG } from './special_rule_dialog_props';
 
@@ -16,6 +18,7 @@ beforeEach(() => {
   vi.spyOn(DialogLayer, 'dismiss').mockResolvedValue(undefined);
 });
 afterEach(() => {
+  AppUtil.instance.bottomSafeArea = null;
   rootStore.set(appThemeMode, ThemeMode.system);
   EasyThrottle.cancel('acceptRule');
   vi.restoreAllMocks();
@@ -38,6 +41,15 @@ describe('the special rule sheet', () => {
     render(<SpecialRuleDialog rules={[rule('普通文字')]} />);
     expect(screen.getByText('普通文字').style.color).toBe(cssColor(ThemeColorsLightImpl.mainText));
     expect(screen.getByRole('heading', { level: 3 }).style.color).toBe(cssColor(ThemeColorsLightImpl.mainText));
+  });
+
+  it.each([
+    [0, () => w(16)],
+    [34, () => 34],
+  ])('with a bottom inset of %i the sheet keeps the inset, or 16 units, under its buttons', (inset, padding) => {
+    AppUtil.instance.bottomSafeArea = inset;
+    render(<SpecialRuleDialog rules={[rule('x')]} isBid />);
+    expect(parseFloat(sheet().style.paddingBottom)).toBeCloseTo(padding(), 3);
   });
 
   it('draws the red header on the light red sheet with a close icon that dismisses it', () => {

@@ -1,3 +1,4 @@
+import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor, ThemeColorsLightImpl } from '../../../common/theme/theme_colors';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
@@ -62,7 +63,7 @@ export function SpecialRuleDialog({ rules, callBack, isBid = false, onDifference
       .catch(reportUncaughtError);
   const button = { flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) } as const;
   return (
-    <div role="dialog" aria-label="本车源附加竞拍规则" style={{ width: '100vw', boxSizing: 'border-box', padding: w(32), borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(colors.reportSpecialRuleBackground) }}>
+    <div role="dialog" aria-label="本车源附加竞拍规则" style={{ width: '100vw', boxSizing: 'border-box', padding: `${w(32)}px ${w(32)}px ${AppUtil.instance.bottomInset()}px`, borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(colors.reportSpecialRuleBackground) }}>
       <div style={ROW_BETWEEN}>
         <h2 style={{ margin: 0, fontSize: sp(34), fontWeight: 700, color: cssColor(colors.equityRefundRed) }}>本车源附加竞拍规则</h2>
         <button type="button" aria-label="关闭" onClick={() => void close()} style={BARE_BUTTON}>
@@ -77,7 +78,7 @@ export function SpecialRuleDialog({ rules, callBack, isBid = false, onDifference
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: w(24), marginTop: w(16), paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ display: 'flex', gap: w(24), marginTop: w(16) }}>
         {isBid ? (
           <>
             <button type="button" onClick={() => void close()} style={{ ...button, border: `1px solid ${cssColor(colors.brand)}`, background: cssColor(colors.fixedWhite), color: cssColor(colors.brand) }}>

@@ -7,6 +7,7 @@ import { AppUtil } from '../../../common/app_util';
 import { installReportHost } from '../../../vistra_core/request/report_host.test_support';
 import { CheckReportShareDialog, shareTokenText } from './check_report_share_dialog';
 import { trackedShareUrl } from './share_links';
+import { w } from '../../../utils/screen_util';
 
 const configs = (...ids: number[]) => ids.map((id) => new ShareConfigResult({ id, name: String(id) }));
 
@@ -23,7 +24,10 @@ beforeEach(() => {
   AppUtil.instance.setDealerId(55);
   vi.spyOn(DialogLayer, 'dismiss').mockResolvedValue();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  AppUtil.instance.bottomSafeArea = null;
+  vi.restoreAllMocks();
+});
 
 describe('CheckReportShareDialog', () => {
   it('shows only the targets the server allows', () => {
@@ -60,6 +64,15 @@ describe('CheckReportShareDialog', () => {
     [null, ''],
   ])('tracks %s', (url, tracked) => {
     expect(trackedShareUrl(url, 'card', 55, 7)).toBe(tracked);
+  });
+
+  it.each([
+    [0, () => w(16)],
+    [34, () => 34],
+  ])('with a bottom inset of %i the sheet keeps the inset, or 16 units, under its cancel row', (inset, padding) => {
+    AppUtil.instance.bottomSafeArea = inset;
+    sheet([1]);
+    expect(parseFloat(screen.getByRole('dialog', { name: '分享' }).style.paddingBottom)).toBeCloseTo(padding(), 3);
   });
 
   it('writes the share token with the car and the dealer', () => {

@@ -60,7 +60,7 @@ export function CheckReportShareDialog({ shareConfigs, shareResult, itemTag, onS
     { id: 4, label: '拍口令', icon: imagePath('share_pai_token'), enabled: true, run: () => copyShareToken(shareResult.shareDesc, itemTag.auctionId) },
   ].filter((t) => shareConfigs.some((c) => c.id === t.id));
   return (
-    <div role="dialog" aria-label="分享" style={{ width: '100vw', boxSizing: 'border-box', borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(colors.cardBackground), paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div role="dialog" aria-label="分享" style={{ width: '100vw', boxSizing: 'border-box', borderRadius: `${w(24)}px ${w(24)}px 0 0`, background: cssColor(colors.cardBackground), paddingBottom: AppUtil.instance.bottomInset() }}>
       <div style={{ display: 'flex', padding: `${w(40)}px 0` }}>
         {targets.map((t) => (
           <TagView key={t.id} baseViewTag={new DetailShareItemTag(itemTag.auctionId, itemTag.marketId, t.id, itemTag.position)}>
