@@ -33,8 +33,9 @@ function OneBidCounterOfferDialog({ request, onProceedToBid }: { request: CheckO
     <div role="dialog" aria-label="一口价还价" style={{ width: '100vw', boxSizing: 'border-box', padding: `${w(32)}px ${w(32)}px ${AppUtil.instance.bottomInset()}px`, borderRadius: `${w(32)}px ${w(32)}px 0 0`, background: cssColor(colors.cardBackground) }}>
       <h2 style={{ margin: 0, fontSize: sp(34), fontWeight: 700, color: cssColor(colors.mainText) }}>一口价还价</h2>
       <p style={{ margin: `${w(8)}px 0 ${w(24)}px`, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>尊用的用户，为爱车还价个吧~</p>
+      {/* The app's pictures hold no "bg_one_bid_hj_price": the tab's ground is drawn here instead. */}
       <div style={{ display: 'inline-block', padding: `${w(6)}px ${w(20)}px`, borderRadius: `${w(12)}px ${w(12)}px 0 0`, background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontWeight: 700, fontSize: sp(24) }}>还价金额</div>
-      <label style={{ display: 'flex', alignItems: 'center', padding: w(20), borderRadius: w(12), background: cssColor(colors.pageBackground) }}>
+      <label style={{ display: 'flex', alignItems: 'center', padding: w(20), borderRadius: `0 ${w(12)}px ${w(12)}px ${w(12)}px`, background: cssColor(colors.pageBackground) }}>
         <span style={{ fontSize: sp(48), fontWeight: 700, color: cssColor(colors.mainText) }}>¥</span>
         <input
           ref={(input) => viewModel.bindPriceField(input)}

@@ -49,6 +49,19 @@ function copyShareToken(shareDesc: string | null, auctionId: unknown): void {
   copyText(shareTokenText(shareDesc, auctionId), '已复制，快去分享吧！');
 }
 
+// The app's pictures hold no "share_icon_recommod": the badge over the card icon is drawn here instead.
+function RecommendBadge() {
+  const colors = useThemeColors();
+  return (
+    <span
+      aria-hidden
+      style={{ position: 'absolute', top: -w(12), left: w(64), padding: `${w(2)}px ${w(10)}px`, borderRadius: `${w(16)}px ${w(16)}px ${w(16)}px 0`, background: `linear-gradient(90deg, ${cssColor(colors.coralRed)}, ${cssColor(colors.reportFreeBadgeGradientEnd)})`, color: cssColor(colors.whiteText), fontSize: sp(18), fontWeight: 'bold', lineHeight: 1.3, whiteSpace: 'nowrap' }}
+    >
+      推荐
+    </span>
+  );
+}
+
 export function CheckReportShareDialog({ shareConfigs, shareResult, itemTag, onShareCard, momentsEnabled }: ReportShareSheet) {
   useDesignScale();
   const colors = useThemeColors();
@@ -74,7 +87,10 @@ export function CheckReportShareDialog({ shareConfigs, shareResult, itemTag, onS
               }}
               style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', border: 'none', background: 'none', fontSize: sp(24), color: t.enabled ? cssColor(colors.mainText) : cssColor(colors.reportShareDisabledText) }}
             >
-              <img src={t.icon} alt="" style={{ width: w(96), height: w(96) }} />
+              <span style={{ position: 'relative', display: 'block' }}>
+                <img src={t.icon} alt="" style={{ display: 'block', width: w(96), height: w(96) }} />
+                {t.id === 3 && <RecommendBadge />}
+              </span>
               <span style={{ marginTop: w(12) }}>{t.label}</span>
             </button>
           </TagView>
