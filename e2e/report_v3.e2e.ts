@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
 import { hostLog, openBidHall, pullDown } from './bid_hall_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
-import { fingerSwipe, slowFingerDrag } from './touch_driver';
+import { fingerFlick, fingerSwipe, slowFingerDrag } from './touch_driver';
 import { closeAppPopUpsWhenShown, startApp } from './login_driver';
 import { steadyValue } from './steady';
 
@@ -239,10 +239,10 @@ describe('the earlier-generation report banner', () => {
     await slowFingerDrag(page, photos, -60);
     await restsOn(0);
     expect(await steadyValue(counter)).toBe('照片1/2');
-    await fingerSwipe(page, photos, -120);
+    await fingerFlick(page, photos, -120);
     await restsOn(1);
     expect(await steadyValue(counter)).toBe('照片2/2');
-    await fingerSwipe(page, photos, -120);
+    await fingerFlick(page, photos, -120);
     await restsOn(1);
     expect(await steadyValue(counter)).toBe('照片2/2');
     expect(session.errors).toEqual([]);

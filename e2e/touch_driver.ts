@@ -22,24 +22,37 @@ export async function fingerSwipe(page: Page, element: Boxed, dx: number, dy = 0
 
 /** A finger landing at (x, y) on the screen and moving by dx and dy in `steps` steps, one a frame. */
 export async function fingerSwipeFrom(page: Page, x: number, y: number, dx: number, dy = 0, steps = 8): Promise<void> {
-  await fingerMove(page, x, y, dx, dy, steps, 0);
+  await fingerMove(page, x, y, dx, dy, steps, 0, false);
 }
 
-/** A finger moving over the element by dx slowly, a step a frame for half a second, and resting before it lifts: no fling. */
+/**
+ * A quick flick over the element by dx, eight steps stamped a frame apart, so the browser
+ * reads the same speed however slowly a busy machine sends them.
+ */
+export async function fingerFlick(page: Page, element: Boxed, dx: number): Promise<void> {
+  const { x, y } = await landing(element);
+  await fingerMove(page, x, y, dx, 0, 8, 0, true);
+}
+
+/** A slow drag over the element by dx, stamped a frame apart for half a second, resting before it lifts: no fling. */
 export async function slowFingerDrag(page: Page, element: Boxed, dx: number): Promise<void> {
   const { x, y } = await landing(element);
-  await fingerMove(page, x, y, dx, 0, 30, 10);
+  await fingerMove(page, x, y, dx, 0, 30, 10, true);
 }
 
-async function fingerMove(page: Page, x: number, y: number, dx: number, dy: number, steps: number, restFrames: number): Promise<void> {
+const FRAME_S = 1 / 60;
+
+async function fingerMove(page: Page, x: number, y: number, dx: number, dy: number, steps: number, restFrames: number, stamped: boolean): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const start = Date.now() / 1000;
+  const at = (frame: number) => (stamped ? { timestamp: start + frame * FRAME_S } : {});
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], ...at(0) });
   for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }], ...at(step) });
     await nextFrame(page);
   }
   for (let frame = 0; frame < restFrames; frame += 1) await nextFrame(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(steps + restFrames + 1) });
   await cdp.detach();
 }
 
