@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, type AppSession } from './browser';
 import { openPanelTab } from './dev_host_driver';
@@ -49,6 +49,36 @@ describe('proof upload in chromium', () => {
     expect(sent).toMatch(/"transactionInvoicePics":"blob:[^",]+"/);
     expect(sent).toMatch(/"vehicleLicensePics":"blob:[^",]+"/);
     expect(sent).toContain('"vehicleRegisterPics":""');
+    expect(session.errors).toEqual([]);
+  });
+
+  // The platform's certificate is a link; a picture just taken is a local file.
+  it.each([
+    ['a platform picture', (proofPage: Locator) => Promise.resolve(proofPage.getByRole('region', { name: '车辆产权证书' }).getByRole('button', { name: '预览凭证图片' }).first())],
+    [
+      'a picture just taken',
+      async (proofPage: Locator) => {
+        await addFromAlbum(proofPage.page(), '二手车交易发票');
+        return proofPage.getByRole('region', { name: '二手车交易发票' }).getByRole('button', { name: '预览凭证图片' });
+      },
+    ],
+  ])('previews %s in the middle of the screen, clear of the title bar', async (_, cellOf) => {
+    session = await loggedInApp();
+    const { page } = session;
+    const proofPage = await openPayPage(page, 'upload_proof_page', 'auctionId=8801234&type=1');
+    await proofPage.getByRole('heading', { name: '二手车交易发票' }).waitFor();
+    await (await cellOf(proofPage)).tap();
+
+    const viewer = page.getByRole('dialog').filter({ has: page.locator('[data-part="gallery-title"]', { hasText: '1 / 1' }) });
+    const picture = viewer.locator('[data-page="0"] img');
+    await picture.waitFor();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await viewer.getByRole('progressbar').waitFor({ state: 'detached' });
+    const box = (await picture.boundingBox())!;
+    const bar = (await viewer.getByRole('button', { name: '关闭' }).boundingBox())!;
+    const screen = page.viewportSize()!;
+    expect([Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)]).toEqual([screen.width / 2, screen.height / 2]);
+    expect(box.y).toBeGreaterThan(bar.y + bar.height);
     expect(session.errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { ImageData } from '../../src/bean/result/check_report/image_data';
-import { PreviewImageWidget, PreviewVideoWidget } from '../../src/pages/check_report/preview/preview_widgets';
+import { PreviewImageWidget, PreviewVideoWidget } from '../../src/widgets/preview/preview_widgets';
 import { showInteractiveViewerGallery } from '../../src/widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import { sampleReportVideo } from '../samples/sample_pictures';
 

@@ -2,6 +2,7 @@
 // the dealer's own pictures with a remove mark, platform pictures shown only.
 
 import { useState } from 'react';
+import { ImageData } from '../../bean/result/check_report/image_data';
 import type { PictureResult } from '../../bean/result/upload_pic_list_result';
 import { AppUtil } from '../../common/app_util';
 import { ImagePickerSelector } from '../../common/permission/image_picker_selector';
@@ -13,6 +14,7 @@ import { sp, w } from '../../utils/screen_util';
 import { SmartDialog, useCloseDialog } from '../../vistra_widget/smart_dialog';
 import { showInteractiveViewerGallery } from '../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import { AppStoreScope } from '../../widgets/overlay_root';
+import { PreviewImageWidget, PreviewLocalImageWidget } from '../../widgets/preview/preview_widgets';
 import { AUTHORIZATION_KIND, checkPictureLimit, groupTitle, guideDataFor, newPickedPicture, type PhotoGuideDialogData } from './proof_groups';
 import { UPLOAD_MODE, type PictureGroups } from './upload_proof_view_model';
 
@@ -56,24 +58,28 @@ function PhotoGuideDialog({ guide, onPicked }: { guide: PhotoGuideDialogData; on
   );
 }
 
-function preview(link: string): void {
+/** Where a cell's picture comes from: the platform's link, or a file picked on the phone. */
+type PictureSource = 'link' | 'file';
+
+function preview(address: string, source: PictureSource): void {
+  const item = new ImageData({ picUrl: address });
   void showInteractiveViewerGallery({
-    sources: [{ picUrl: link, picName: null, title: null, desc: null }],
+    sources: [item],
     initialIndex: 0,
     maxScale: 4,
     navigationTitle: '1 / 1',
-    itemBuilder: () => <img src={link} alt="凭证图片" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />,
+    itemBuilder: () => (source === 'file' ? <PreviewLocalImageWidget imageData={item} pageIndex={0} /> : <PreviewImageWidget imageData={item} pageIndex={0} />),
   }).catch((error: unknown) => console.error('the preview did not open', error));
 }
 
 /** A picture from its link or local file; the placeholder stands in while it loads or when it fails. */
-function PictureCell({ src, onRemove }: { src: string; onRemove: (() => void) | null }) {
+function PictureCell({ src, source, onRemove }: { src: string; source: PictureSource; onRemove: (() => void) | null }) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const size = w(CELL);
   return (
     <div style={{ position: 'relative', width: size, height: size }}>
-      <button type="button" aria-label="预览凭证图片" onClick={() => preview(src)} style={{ width: size, height: size, padding: 0, border: 'none', background: 'none' }}>
+      <button type="button" aria-label="预览凭证图片" onClick={() => preview(src, source)} style={{ width: size, height: size, padding: 0, border: 'none', background: 'none' }}>
         {(!loaded || failed) && <img src={imagePath('bg_placeholder_default')} alt="" style={{ position: 'absolute', inset: 0, width: size, height: size }} />}
         {!failed && src !== '' && (
           <img src={src} alt="" onLoad={() => setLoaded(true)} onError={() => setFailed(true)} style={{ width: size, height: size, objectFit: 'cover', opacity: loaded ? 1 : 0 }} />
@@ -125,9 +131,9 @@ export function UploadProofGridView({ groups, type, onAdd, onRemove }: UploadPro
             <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${w(CELL)}px)`, gap: w(20), marginTop: w(20) }}>
               {group.map((picture, p) => {
                 const remove = () => onRemove(g, group.indexOf(picture));
-                if (picture.sourceType === 1 || type !== UPLOAD_MODE) return <PictureCell key={p} src={picture.imageUrl ?? ''} onRemove={null} />;
-                if ((picture.imageUrl ?? '') !== '') return <PictureCell key={p} src={picture.imageUrl ?? ''} onRemove={remove} />;
-                if ((picture.path ?? '') !== '') return <PictureCell key={p} src={picture.path ?? ''} onRemove={remove} />;
+                if (picture.sourceType === 1 || type !== UPLOAD_MODE) return <PictureCell key={p} src={picture.imageUrl ?? ''} source="link" onRemove={null} />;
+                if ((picture.imageUrl ?? '') !== '') return <PictureCell key={p} src={picture.imageUrl ?? ''} source="link" onRemove={remove} />;
+                if ((picture.path ?? '') !== '') return <PictureCell key={p} src={picture.path ?? ''} source="file" onRemove={remove} />;
                 return (
                   <button key={p} type="button" aria-label={`添加${groupTitle(kind)}`} onClick={() => addTo(group, g, kind)} style={{ padding: 0, border: 'none', background: 'none' }}>
                     <img src={imagePath('icon_default_add')} alt="" style={{ width: w(CELL), height: w(CELL) }} />

@@ -3,7 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ImageData } from '../../../../bean/result/check_report/image_data';
 import { showInteractiveViewerGallery, type InteractiveViewerGalleryProps } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
-import { PreviewImageWidget } from '../../preview/preview_widgets';
+import { PreviewImageWidget } from '../../../../widgets/preview/preview_widgets';
 import { CheckReportDamageJsonUtils } from '../pipeline/check_report_damage_json_util';
 import { CheckReportAllPhotoPage } from './check_report_all_photo_page';
 

@@ -12,7 +12,7 @@ import { screenWidthPx, sp, useDesignScale, w } from '../../../../utils/screen_u
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showInteractiveViewerGallery } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
-import { PreviewImageWidget } from '../../preview/preview_widgets';
+import { PreviewImageWidget } from '../../../../widgets/preview/preview_widgets';
 import { useSelectedTabInView } from '../../../../widgets/selected_tab_in_view';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_bid';
 import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_model';

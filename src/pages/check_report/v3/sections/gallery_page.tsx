@@ -1,7 +1,7 @@
 import type { ImageData } from '../../../../bean/result/check_report/image_data';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showInteractiveViewerGallery } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
-import { PreviewImageWidget, PreviewVideoWidget } from '../../preview/preview_widgets';
+import { PreviewImageWidget, PreviewVideoWidget } from '../../../../widgets/preview/preview_widgets';
 import type { ReportGalleryRequest } from './report_gallery_port';
 
 /** A gallery page: a video plays in its preview, anything else is a zoomable picture. */

@@ -13,7 +13,7 @@ import { imagePath } from '../../../../utils/image_path';
 import type { PictureName } from '../../../../utils/picture_names';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { showInteractiveViewerGallery } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
-import { PreviewImageWidget, PreviewVideoWidget } from '../../preview/preview_widgets';
+import { PreviewImageWidget, PreviewVideoWidget } from '../../../../widgets/preview/preview_widgets';
 import { CheckReportAllFieldViewModelV4, type AllFieldRow, type CellInfo, type DamageTitleInfo } from './check_report_all_field_view_model';
 
 export const DAMAGE_TABS = ['三非排查', '发变底盘', '骨架', '外观', '内饰电器'] as const;

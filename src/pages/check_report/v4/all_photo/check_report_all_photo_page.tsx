@@ -11,7 +11,7 @@ import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { imagePath } from '../../../../utils/image_path';
 import { screenWidthPx, sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { showInteractiveViewerGallery } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
-import { PreviewImageWidget, PreviewVideoWidget } from '../../preview/preview_widgets';
+import { PreviewImageWidget, PreviewVideoWidget } from '../../../../widgets/preview/preview_widgets';
 import { useSelectedTabInView } from '../../../../widgets/selected_tab_in_view';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_v4_bid';
 import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_model';

@@ -7,7 +7,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { imagePath } from '../../../../utils/image_path';
 import { screenWidthPx, sp, w } from '../../../../utils/screen_util';
 import { showInteractiveViewerGallery } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
-import { PreviewVideoWidget } from '../../preview/preview_widgets';
+import { PreviewVideoWidget } from '../../../../widgets/preview/preview_widgets';
 import type { BannerCategory, CheckReportBannerViewModel } from './check_report_banner_view_model';
 
 export const BANNER_HEIGHT = 560;

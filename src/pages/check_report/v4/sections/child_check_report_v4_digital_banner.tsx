@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import type { ImageData } from '../../../../bean/result/check_report/image_data';
 import { sp, w } from '../../../../utils/screen_util';
 import { showInteractiveViewerGallery } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
-import { PreviewImageWidget } from '../../preview/preview_widgets';
+import { PreviewImageWidget } from '../../../../widgets/preview/preview_widgets';
 import type { CheckReportBannerViewModel } from './check_report_banner_view_model';
 import { BANNER_HEIGHT, BannerPager, BannerPlaceholder } from './child_check_report_v4_banner';
 import { cssColor } from '../../../../common/theme/theme_colors';

@@ -12,7 +12,7 @@ import type { PictureName } from '../../../../utils/picture_names';
 import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { showInteractiveViewerGallery } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
-import { PreviewImageWidget, PreviewVideoWidget } from '../../preview/preview_widgets';
+import { PreviewImageWidget, PreviewVideoWidget } from '../../../../widgets/preview/preview_widgets';
 import { type CheckReportV4SectionData, type BaseCheckReportChildWidgetProps, pageDataOf } from './section_data';
 import { configEnumNameByCode } from '../pipeline/check_report_enum';
 import type { CheckReportPageData, DamageImages } from '../pipeline/check_report_page_data';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImageData } from '../../../bean/result/check_report/image_data';
-import { InteractiveViewerGallery } from '../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
-import { setDesignWideScreen } from '../../../widgets/test_support';
+import { ImageData } from '../../bean/result/check_report/image_data';
+import { InteractiveViewerGallery } from '../interactiveviewer_gallery/interactive_viewer_gallery';
+import { setDesignWideScreen } from '../test_support';
 import { PreviewImageWidget, PreviewVideoWidget } from './preview_widgets';
 
 const photo = (picUrl: string) => new ImageData({ picUrl, title: '左前45度' });

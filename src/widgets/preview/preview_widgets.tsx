@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { ImageData } from '../../../bean/result/check_report/image_data';
-import { useThemeColors } from '../../../common/theme/app_theme';
-import { cssColor } from '../../../common/theme/theme_colors';
-import { w } from '../../../utils/screen_util';
-import { useGalleryKeepAlive } from '../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
-import { reportPicture } from '../report_pictures';
+import type { ImageData } from '../../bean/result/check_report/image_data';
+import { useThemeColors } from '../../common/theme/app_theme';
+import { cssColor } from '../../common/theme/theme_colors';
+import { w } from '../../utils/screen_util';
+import { useGalleryKeepAlive } from '../interactiveviewer_gallery/interactive_viewer_gallery';
+import { imagePath } from '../../utils/image_path';
 import { PreviewVideoState, type PreviewVideoView } from './preview_video_state';
 
 function Spinner({ size, stroke }: { size: number; stroke: number }) {
@@ -29,7 +29,7 @@ export function PreviewImageWidget({ imageData }: { imageData: ImageData; pageIn
   return (
     <div style={{ ...centred, position: 'relative' }}>
       {state === 'failed' ? (
-        <img src={reportPicture('bg_placeholder_default')} alt="" style={{ width: '100%', height: w(1000), objectFit: 'cover' }} />
+        <img src={imagePath('bg_placeholder_default')} alt="" style={{ width: '100%', height: w(1000), objectFit: 'cover' }} />
       ) : (
         <img src={url} alt={imageData.title ?? imageData.picName ?? ''} onLoad={() => setLoading({ url, state: 'loaded' })} onError={() => setLoading({ url, state: 'failed' })} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'cover' }} />
       )}
@@ -38,6 +38,15 @@ export function PreviewImageWidget({ imageData }: { imageData: ImageData; pageIn
           <Spinner size={36} stroke={4} />
         </div>
       )}
+    </div>
+  );
+}
+
+/** A photo picked on the phone, from its local address. */
+export function PreviewLocalImageWidget({ imageData }: { imageData: ImageData; pageIndex: number }) {
+  return (
+    <div style={centred}>
+      <img src={imageData.picUrl ?? ''} alt={imageData.title ?? imageData.picName ?? ''} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'cover' }} />
     </div>
   );
 }
@@ -112,10 +121,10 @@ export function PreviewVideoWidget({ imageData, isCurrent }: { imageData: ImageD
         style={{ width: '100%', aspectRatio: String(ratio), display: view === null ? 'none' : 'block' }}
       />
       {/* A video that cannot load shows the placeholder a failed photo shows, instead of spinning on. */}
-      {view === null && (failed ? <img src={reportPicture('bg_placeholder_default')} alt="" style={{ width: '100%', height: w(1000), objectFit: 'cover' }} /> : <Spinner size={40} stroke={2.5} />)}
+      {view === null && (failed ? <img src={imagePath('bg_placeholder_default')} alt="" style={{ width: '100%', height: w(1000), objectFit: 'cover' }} /> : <Spinner size={40} stroke={2.5} />)}
       {view !== null && !view.overlayHidden && (
         <img
-          src={reportPicture(view.playing ? 'player_pause' : 'player_play')}
+          src={imagePath(view.playing ? 'player_pause' : 'player_play')}
           alt={view.playing ? '暂停' : '播放'}
           style={{ position: 'absolute', width: w(300), height: w(300), objectFit: 'cover', pointerEvents: 'none' }}
         />
