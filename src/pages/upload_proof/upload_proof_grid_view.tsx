@@ -72,7 +72,10 @@ function preview(address: string, source: PictureSource): void {
   }).catch((error: unknown) => console.error('the preview did not open', error));
 }
 
-/** A picture from its link or local file; the placeholder stands in while it loads or when it fails. */
+/**
+ * A picture from its link, stretched, or from its local file, cropped; the placeholder stands in while it
+ * loads or when it fails.
+ */
 function PictureCell({ src, source, onRemove }: { src: string; source: PictureSource; onRemove: (() => void) | null }) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -82,7 +85,7 @@ function PictureCell({ src, source, onRemove }: { src: string; source: PictureSo
       <button type="button" aria-label="预览凭证图片" onClick={() => preview(src, source)} style={{ width: size, height: size, padding: 0, border: 'none', background: 'none' }}>
         {(!loaded || failed) && <img src={imagePath('bg_placeholder_default')} alt="" style={{ position: 'absolute', inset: 0, width: size, height: size }} />}
         {!failed && src !== '' && (
-          <img src={src} alt="" onLoad={() => setLoaded(true)} onError={() => setFailed(true)} style={{ width: size, height: size, objectFit: 'cover', opacity: loaded ? 1 : 0 }} />
+          <img src={src} alt="" onLoad={() => setLoaded(true)} onError={() => setFailed(true)} style={{ width: size, height: size, objectFit: source === 'link' ? 'fill' : 'cover', opacity: loaded ? 1 : 0 }} />
         )}
       </button>
       {onRemove !== null && (
