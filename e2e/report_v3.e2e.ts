@@ -119,7 +119,7 @@ describe('earlier-generation report', () => {
 
     await open('fast-sale report');
     await report.and(page.locator('[data-state=IDLE]')).waitFor();
-    const bubble = report.getByRole('note', { name: '出险报告提示' });
+    const bubble = report.getByRole('dialog', { name: '出险报告提示' });
     await bubble.getByRole('button', { name: '去看看' }).click();
     await photos.waitFor();
     await expect.poll(() => page.getByRole('tablist', { name: '照片分类' }).getByRole('tab', { selected: true }).textContent()).toBe('其他(1)');

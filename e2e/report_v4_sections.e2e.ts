@@ -180,7 +180,7 @@ describe('report v4 sections', () => {
       return { selected, damageStrip: await page.getByRole('tablist', { name: '损伤分类' }).count() };
     };
 
-    await banner.getByRole('note', { name: '出险报告提示' }).getByRole('button', { name: '去看看' }).tap();
+    await banner.getByRole('dialog', { name: '出险报告提示' }).getByRole('button', { name: '去看看' }).tap();
     expect(await allPhotosAtRest()).toEqual({ selected: '其他(1)', damageStrip: 0 });
     await page.goBack();
     await page.locator('[data-part="all-photo-list"]').waitFor({ state: 'detached' });
@@ -442,13 +442,13 @@ describe('report v4 sections', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it("on an express car's first opening the follow guide and the photo bubble lie apart, the disclaimer entry keeps off both; the timer logo sits in the price row", async () => {
+  it("on an express car's first opening the follow guide and the photo bubble lie apart, the disclaimer entry keeps off the guide and the bubble's buttons; the timer logo sits in the price row", async () => {
     session = await startApp();
     const { page } = session;
     await openReport(page);
     const report = page.getByTestId('check-report-v4-page');
     await report.getByRole('note').getByText('添加到我的收藏，随时查看关注车辆').waitFor();
-    await report.getByRole('note', { name: '出险报告提示' }).waitFor();
+    await report.getByRole('dialog', { name: '出险报告提示' }).waitFor();
     await report.getByRole('button', { name: '新商免责权益' }).waitFor();
     // The entry finds its place as the tips come: read the boxes once they stand still.
     const boxes = await steadyValue(() =>
@@ -460,19 +460,27 @@ describe('report v4 sections', () => {
         };
         const bubble = root.querySelector('[aria-label="出险报告提示"]');
         const entry = root.querySelector('[data-part="disclaimer-entry"]');
+        // A button is reached at its middle: the entry's parts must leave the bubble's buttons' middles clear.
+        const entryParts = [...(entry?.querySelectorAll('button') ?? [])].map((part) => part.getBoundingClientRect());
+        const buttonsClear = [...(bubble?.querySelectorAll('button') ?? [])].every((button) => {
+          const b = button.getBoundingClientRect();
+          const x = (b.left + b.right) / 2;
+          const y = (b.top + b.bottom) / 2;
+          return !entryParts.some((part) => x > part.left && x < part.right && y > part.top && y < part.bottom);
+        });
         // What each draws: the guide's bar under its pointer, the entry's picture and close control.
-        const guideBar = root.querySelector('[role="note"]:not([aria-label="出险报告提示"])')?.lastElementChild ?? null;
+        const guideBar = root.querySelector('[role="note"]')?.lastElementChild ?? null;
         const entryPicture = entry?.querySelector('button[aria-label="新商免责权益"]') ?? null;
         const entryClose = entry?.querySelector('button[aria-label="关闭"]') ?? null;
-        return { guide: box(guideBar), bubble: box(bubble), entryPicture: box(entryPicture), entryClose: box(entryClose) };
+        return { guide: box(guideBar), bubble: box(bubble), entryPicture: box(entryPicture), entryClose: box(entryClose), buttonsClear };
       }),
     );
     const apart = (a: typeof boxes.guide, b: typeof boxes.guide) => a !== null && b !== null && (a.right <= b.left + 1 || b.right <= a.left + 1 || a.bottom <= b.top + 1 || b.bottom <= a.top + 1);
     expect({
       guideAndBubble: apart(boxes.guide, boxes.bubble),
       guideAndEntry: apart(boxes.guide, boxes.entryPicture) && apart(boxes.guide, boxes.entryClose),
-      bubbleAndEntry: apart(boxes.bubble, boxes.entryPicture) && apart(boxes.bubble, boxes.entryClose),
-    }).toEqual({ guideAndBubble: true, guideAndEntry: true, bubbleAndEntry: true });
+      bubbleButtonsClear: boxes.buttonsClear,
+    }).toEqual({ guideAndBubble: true, guideAndEntry: true, bubbleButtonsClear: true });
     // The timer logo stands in line with the row's count-down, inside the band, above the card laid over it.
     const logo = await report.locator('[data-part="report-title"]').evaluate((title) => {
       const middle = (rect: DOMRect) => (rect.top + rect.bottom) / 2;

@@ -29,6 +29,13 @@ describe('ExclusivePushRecommendWidget', () => {
     expect(container.textContent).toBe('');
   });
 
+  it('lays the badge picture over an orange ground, so its white "推荐" reads when the picture fails', () => {
+    show(new HistoryRecommendResult({ auctionId: 7, marketId: 70, recommendReason: 'r' }));
+    const badge = screen.getByText('推荐');
+    expect(badge.style.backgroundImage).toContain('item_recommend_bg');
+    expect(badge.style.backgroundColor).not.toBe('');
+  });
+
   it.each([
     [123456, '12.34万'],
     [120000, '12.00万'],

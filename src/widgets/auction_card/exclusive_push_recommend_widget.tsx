@@ -40,7 +40,10 @@ export function ExclusivePushRecommendWidget({ recommend }: { recommend: History
             alignItems: 'center',
             justifyContent: 'center',
             gap: w(4),
-            background: `url(${imagePath('item_recommend_bg')}) center / 100% 100%`,
+            backgroundImage: `url(${imagePath('item_recommend_bg')})`,
+            backgroundSize: '100% 100%',
+            // The picture's own orange beneath it, so the white text reads when the picture fails.
+            backgroundColor: cssColor(colors.orangeText),
             color: cssColor(colors.whiteText),
             fontSize: sp(28),
             fontWeight: 600,

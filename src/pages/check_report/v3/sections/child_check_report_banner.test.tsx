@@ -44,7 +44,7 @@ describe('photo banner', () => {
   it('does nothing in the view-limited layout and shows no guide', async () => {
     ({ vm } = await showReportSection('banner', owner));
     act(() => vm?.setIsShowB2bBubble(true));
-    expect(screen.queryByRole('note', { name: '出险报告提示' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '出险报告提示' })).toBeNull();
     for (const button of screen.getAllByRole('button')) expect((button as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(screen.getByRole('img', { name: '车辆照片1' }));
     expect(RouteNavigator.push).not.toHaveBeenCalled();
@@ -59,7 +59,7 @@ describe('photo banner', () => {
     fireEvent.click(screen.getByRole('img', { name: '车辆照片1' }));
     act(() => model.setIsShowB2bBubble(true));
     fireEvent.click(screen.getByRole('button', { name: '去看看' }));
-    expect(screen.queryByRole('note', { name: '出险报告提示' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '出险报告提示' })).toBeNull();
     expect(vi.mocked(RouteNavigator.push).mock.calls.map(([route, options]) => [route, options?.arguments?.isFromB2B])).toEqual([
       ['check_report_all_photo', false],
       ['check_report_all_photo', true],

@@ -45,7 +45,7 @@ function ChildCheckReportV35B2bBubbleWidget({ onClose, onGo }: { onClose: () => 
     </div>
   );
   return (
-    <div role="note" aria-label="出险报告提示" style={{ position: 'absolute', right: w(20), bottom: w(70) }}>
+    <div role="dialog" aria-label="出险报告提示" style={{ position: 'absolute', right: w(20), bottom: w(70) }}>
       <BubbleWidget child={content} color={colors.brand} radius={w(12)} arrowWidth={w(26)} arrowHeight={w(14)} arrowDirection="bottom" arrowPositionPercent={0.88} elevation={0} />
     </div>
   );

@@ -59,6 +59,7 @@ export function SameCarHistorySoldPageV4({ settings }: { settings: RouteSettings
     <DealerPageWidget
       title=""
       onBack={() => void RouteNavigator.pop()}
+      appBarColor={colors.pageBackground}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.pageBackground) }}>
           <SameCarSoldCarInfoWidget viewModel={viewModel} />

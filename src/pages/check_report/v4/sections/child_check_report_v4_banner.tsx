@@ -97,7 +97,7 @@ function ChildCheckReportV4B2bBubbleWidget({ onClose, onGo }: { onClose: () => v
   const colors = useThemeColors();
   const button = { flex: 1, height: w(56), borderRadius: w(28), fontSize: sp(24) } as const;
   return (
-    <div role="note" aria-label="出险报告提示" style={{ position: 'absolute', right: w(30), bottom: w(80), width: w(420), zIndex: 1 }}>
+    <div role="dialog" aria-label="出险报告提示" style={{ position: 'absolute', right: w(30), bottom: w(80), width: w(420), zIndex: 1 }}>
       <div style={{ borderRadius: w(16), padding: w(20), background: `linear-gradient(to bottom, ${cssColor(colors.cyan)}, ${cssColor(colors.brand)})`, color: cssColor(colors.whiteText), fontSize: sp(24), lineHeight: 1.5 }}>
         <p style={{ margin: 0, whiteSpace: 'pre-line' }}>
           极速专场车源<b style={{ color: cssColor(colors.reportBubbleHighlightYellow) }}>已提供出险报告</b>

@@ -39,7 +39,7 @@ export function NewMerchantRightsPage() {
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
-          <div style={SCROLL_FILL}>
+          <div role="region" aria-label="新商权益详情" tabIndex={0} style={{ ...SCROLL_FILL, outline: 'none' }}>
             <img alt="" src={imagePath('bg_new_merchant_rights_header')} style={{ width: '100%', height: w(360), display: 'block' }} />
             <section aria-label="新商免责金" style={{ ...card, marginTop: -w(120) }}>
               <SectionTitle title="新商免责金" />
