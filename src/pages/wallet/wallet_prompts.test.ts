@@ -10,7 +10,13 @@ describe('confirmRefundNotice', () => {
   ])('fills in the notice colour as CSS for %s', (_case, remark, content) => {
     const confirm = vi.fn<(options: WalletConfirm) => void>();
     const prompts: WalletPrompts = { notice: vi.fn(), confirm };
-    confirmRefundNotice(prompts, remark, { onConfirm: vi.fn() });
+    confirmRefundNotice(prompts, remark, { onConfirm: vi.fn(), dark: false });
     expect(confirm.mock.calls[0][0]).toMatchObject({ title: '友情提示', content, html: true, cancel: '我再想想', confirm: '确定提交' });
+  });
+
+  it('writes the notice in the main text colour on the dark dialog', () => {
+    const confirm = vi.fn<(options: WalletConfirm) => void>();
+    confirmRefundNotice({ notice: vi.fn(), confirm }, '<b style="color:{color}">冻结</b>', { onConfirm: vi.fn(), dark: true });
+    expect(confirm.mock.calls[0][0].content).toBe('<b style="color:#ffffff">冻结</b>');
   });
 });

@@ -3,6 +3,7 @@
 
 import type Decimal from 'decimal.js';
 import type { EarnestExitReasonModel } from '../../bean/result/account/earnest_records';
+import { ThemeColorsDarkImpl } from '../../common/theme/theme_colors';
 
 export interface WalletPrompts {
   /** A dialog with one button, which closes it first, then runs `onButton`. */
@@ -37,15 +38,18 @@ export interface WalletConfirm {
  */
 const REMARK_COLOR = '#222222';
 
+/** The dark dialog is nearly #222222 itself, so there the words take the theme's main text colour. */
+const DARK_REMARK_COLOR = `#${(ThemeColorsDarkImpl.mainText & 0xFFFFFF).toString(16).padStart(6, '0')}`;
+
 /** The server's notice before a refund application is sent: "确定提交" sends it, "我再想想" runs `onCancel`. */
 export function confirmRefundNotice(
   prompts: WalletPrompts | undefined,
   remark: string,
-  { onConfirm, onCancel, closeOnTapOutside = false }: Pick<WalletConfirm, 'onConfirm' | 'onCancel' | 'closeOnTapOutside'>,
+  { onConfirm, onCancel, closeOnTapOutside = false, dark }: Pick<WalletConfirm, 'onConfirm' | 'onCancel' | 'closeOnTapOutside'> & { readonly dark: boolean },
 ): void {
   prompts?.confirm({
     title: '友情提示',
-    content: remark.replaceAll('{color}', REMARK_COLOR),
+    content: remark.replaceAll('{color}', dark ? DARK_REMARK_COLOR : REMARK_COLOR),
     html: true,
     cancel: '我再想想',
     confirm: '确定提交',

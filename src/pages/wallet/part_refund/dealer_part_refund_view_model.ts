@@ -14,6 +14,7 @@ import { sentDrawAmount } from '../draw_cash/draw_cash_amount';
 import { wholeYuanText } from '../wallet_money';
 import { loadPersonalInfo } from '../wallet_personal';
 import { confirmRefundNotice } from '../wallet_prompts';
+import { isDarkTheme } from '../../../common/theme/app_theme';
 import { appWalletServices, type WalletServices } from '../wallet_services';
 
 const KEPT_MARGIN = 2000;
@@ -120,7 +121,7 @@ export class DealerPartRefundViewModel extends DealerViewModel {
 
   showRefundNotice(remark: string, withdrawNum: string): void {
     if (this.isDisposed) return;
-    confirmRefundNotice(this.services.prompts, remark, { onConfirm: () => this.confirmPartRefund(withdrawNum) });
+    confirmRefundNotice(this.services.prompts, remark, { onConfirm: () => this.confirmPartRefund(withdrawNum), dark: this.ref.get(isDarkTheme) });
   }
 
   /** The application, with the text the check passed. */

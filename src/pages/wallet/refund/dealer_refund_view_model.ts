@@ -14,6 +14,7 @@ import { commonUserDataResult } from '../../../common/provider/user_data_update_
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { doubleText } from '../wallet_money';
 import { confirmRefundNotice } from '../wallet_prompts';
+import { isDarkTheme } from '../../../common/theme/app_theme';
 import { appWalletServices, type WalletServices } from '../wallet_services';
 
 const OTHER_NAME = '其他';
@@ -185,6 +186,7 @@ export class DealerRefundViewModel extends DealerViewModel {
           onConfirm: () => this.sendApplication(),
           onCancel: () => void this.services.pop().catch(reportUncaughtError),
           closeOnTapOutside: true,
+          dark: this.ref.get(isDarkTheme),
         });
       },
       { showLoading: true },
