@@ -60,6 +60,20 @@ describe('bank cards in chromium', () => {
     expect(session?.errors).toEqual([]);
   });
 
+  it('keeps the payers list\'s and the add-payer form\'s buttons above a 34 px bottom inset', async () => {
+    session = await startApp({ bottomInset: 34 });
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/account_authorization_list_page');
+    const add = route(page, 'account_authorization_list_page').getByRole('button', { name: '添加账户授权', exact: true });
+    await add.waitFor();
+    const listGap = (await buttonFromBottom(page, 'account_authorization_list_page', '添加账户授权')).gap;
+    await add.click();
+    await route(page, 'add_account_authorization_page').getByRole('button', { name: '确定', exact: true }).waitFor();
+    const formGap = (await buttonFromBottom(page, 'add_account_authorization_page', '确定')).gap;
+    expect([listGap >= 34, formGap >= 34]).toEqual([true, true]);
+    expect(session.errors).toEqual([]);
+  });
+
   it('keeps the licence upload\'s button at the bottom of the screen once the licence is read', async () => {
     const page = await openLoggedIn();
     await openDeepLink(page, 'korvanapp://dealer/my_enterprise_upload_page?isFromRegister=true');

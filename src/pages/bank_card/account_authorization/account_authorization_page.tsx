@@ -85,7 +85,7 @@ export function AccountAuthorizationPage() {
               添加账户授权
             </button>
           )}
-          <div style={{ height: w(AppUtil.instance.bottomInset()) }} />
+          <div style={{ height: AppUtil.instance.bottomInset() }} />
         </div>
       }
     />

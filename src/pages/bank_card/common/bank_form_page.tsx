@@ -66,7 +66,7 @@ export function BankFormPage({ viewModel, title, businessType, accountType, rows
           </div>
           <div style={{ height: w(30) }} />
           <ConfirmButton viewModel={viewModel} label={confirmLabel} />
-          <div style={{ height: w(AppUtil.instance.bottomInset()) }} />
+          <div style={{ height: AppUtil.instance.bottomInset() }} />
         </div>
       }
     />
