@@ -73,4 +73,13 @@ describe('the wish-list page in chromium', () => {
     expect(await gapBelowBar(add)).toBe(0);
     expect(session.errors).toEqual([]);
   });
+
+  it('keeps "添加心愿车单" above a 34 px bottom inset, its bar reaching the foot', async () => {
+    session = await startApp({ loggedIn: true, bottomInset: 34 });
+    const { page } = session;
+    const { add } = await openWishList(page);
+    const buttonGap = await steadyValue(() => add.evaluate((button) => Math.round(window.innerHeight - button.getBoundingClientRect().bottom)));
+    expect([buttonGap >= 34, await gapBelowBar(add)]).toEqual([true, 0]);
+    expect(session.errors).toEqual([]);
+  });
 });

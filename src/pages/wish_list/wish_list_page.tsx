@@ -2,6 +2,7 @@
 // auction cards, only the cards near the screen drawn; a card opens its wish's car sources, its delete
 // mark removes it after a confirm.
 
+import { AppUtil } from '../../common/app_util';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
@@ -95,7 +96,7 @@ export function WishListPageScope({ settings }: { settings: RouteSettings }) {
               )}
             </PageLoadView>
           </div>
-          <div style={{ padding: `${w(20)}px ${w(30)}px`, background: cssColor(colors.cardBackground) }}>
+          <div style={{ padding: `${w(20)}px ${w(30)}px ${w(20) + AppUtil.instance.bottomInset(0)}px`, background: cssColor(colors.cardBackground) }}>
             <button
               type="button"
               onClick={() => viewModel.checkCanAddWish()}
