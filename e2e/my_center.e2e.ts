@@ -190,6 +190,21 @@ describe('the my-center tab in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('shows the placeholder in place of an adviser QR picture that does not load', async () => {
+    session = await startApp({ loggedIn: true });
+    const { page } = session;
+    await page.route('**/qrcode/**', (picture) => picture.fulfill({ contentType: 'image/png', body: 'not a picture' }));
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '企业微信' }).click();
+    const card = route(page, 'dealer_wx_work_page').getByRole('region', { name: '专属顾问' });
+    await card.getByText('长按识别二维码,添加专属顾问企业微信').waitFor();
+    await card.getByRole('img', { name: '顾问企业微信二维码' }).waitFor({ state: 'detached' });
+    // What is left is the placeholder, drawn: no broken-picture icon, no alt text.
+    const shown = await card.locator('img').evaluateAll((pictures) => (pictures as HTMLImageElement[]).map((picture) => [picture.alt, picture.src.includes('qrcode'), picture.complete && picture.naturalWidth > 0]));
+    expect(shown).toEqual([['', false, true]]);
+    expect(session.errors).toEqual([]);
+  });
+
   it('opens the settings, the more page with the recommendation switch, and the WeChat-work adviser, whom the dealer rates', async () => {
     session = await startApp({ loggedIn: true });
     const { page } = session;

@@ -13,6 +13,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { MyCenterUtils } from '../../common/my_center_utils';
 import { WxWorkViewModel } from './wx_work_view_model';
+import { NetworkPicture } from '../../widgets/network_picture';
 
 function Chip({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   const colors = useThemeColors();
@@ -90,7 +91,7 @@ export function WxWorkPage({ settings }: { settings: RouteSettings }) {
   ) : (
     <section aria-label="专属顾问" style={{ margin: w(30), padding: w(40), borderRadius: w(16), background: cssColor(colors.cardBackground), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(20) }}>
       <div style={{ fontSize: sp(34), fontWeight: 600, color: cssColor(colors.mainText) }}>{adviser.adminName ?? ''}</div>
-      <img src={adviser.adminQRCode} alt="顾问企业微信二维码" style={{ width: w(400), height: w(400) }} />
+      <NetworkPicture src={adviser.adminQRCode} alt="顾问企业微信二维码" width={w(400)} height={w(400)} />
       <div style={{ fontSize: sp(26), color: cssColor(colors.secondaryText) }}>长按识别二维码,添加专属顾问企业微信</div>
       {(adviser.adminMobile ?? '') !== '' && (
         <button type="button" onClick={() => MyCenterUtils.confirmDial(adviser.adminMobile ?? '')} style={{ border: 'none', borderRadius: w(40), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(28), padding: `${w(16)}px ${w(60)}px` }}>

@@ -18,7 +18,7 @@ import { CouponSelectorViewModel } from '../../../widgets/coupon_selector/coupon
 import { CouponSelectorWidget } from '../../../widgets/coupon_selector/coupon_selector_widget';
 import { PaymentTypeViewModel } from '../../../widgets/payment_type/payment_type_view_model';
 import { PaymentTypeWidget } from '../../../widgets/payment_type/payment_type_widget';
-import { NetworkPicture } from '../network_picture';
+import { NetworkPicture } from '../../../widgets/network_picture';
 import { INNER_BATTERY_AGREEMENT_PATH, KIND_BATTERY } from '../report_purchase_rules';
 import { BatteryAgreementRow, ChildReportCell } from '../report_purchase_views';
 import { carSummaryText, CommonBuyReportViewModel, deductionText, FREE_TAG, InnerBuyReportViewModel, innerBuyLabel } from './inner_buy_report_view_model';

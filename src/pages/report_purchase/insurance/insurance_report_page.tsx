@@ -10,7 +10,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { screenWidthPx, sp, useDesignScale, w } from '../../../utils/screen_util';
 import { VirtualRows } from '../../../widgets/virtual_rows/virtual_rows';
-import { NetworkPicture } from '../network_picture';
+import { NetworkPicture } from '../../../widgets/network_picture';
 import { fittedFontSize, InsurancePageModel, valueOrNotFound } from './insurance_page_view_model';
 
 const DISCLAIMER =

@@ -8,7 +8,7 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, useDesignScale, w } from '../../../utils/screen_util';
-import { NetworkPicture } from '../network_picture';
+import { NetworkPicture } from '../../../widgets/network_picture';
 import { buyLabel, KIND_BATTERY, priceOf } from '../report_purchase_rules';
 import { BatteryAgreementRow } from '../report_purchase_views';
 import { ReportPurchaseChildWidget } from './report_purchase_child_widget';

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { imagePath } from '../../utils/image_path';
+import { imagePath } from '../utils/image_path';
 
 /** A server picture; the packaged placeholder stands in while it loads and when it fails. */
 export function NetworkPicture({ src, width, height, alt = '' }: { src: string | null; width: number | string; height: number; alt?: string }) {
