@@ -95,17 +95,26 @@ describe('custom dialog route', () => {
   it('runs a block once when the page reports a press both on the bus and as its result, and again for a later press', async () => {
     const bean = new Params();
     const confirm = vi.fn();
-    installAppHooks({
-      pushRoute: () => {
-        appEventBus().fire(new Map([[bean, 3]]));
-        return Promise.resolve({ index: 3 });
-      },
-    });
-    await showCustomDialogParams(bean, { confirmBlock: confirm });
-    expect(confirm).toHaveBeenCalledTimes(1);
+    const dialog: { close?: (result: unknown) => void } = {};
+    installAppHooks({ pushRoute: () => new Promise((resolve) => (dialog.close = resolve)) });
+    const shown = showCustomDialogParams(bean, { confirmBlock: confirm });
+    await vi.waitFor(() => expect(dialog.close).toBeDefined());
     appEventBus().fire(new Map([[new Params(), 3]]));
     appEventBus().fire(new Map([[bean, 3]]));
+    appEventBus().fire(new Map([[bean, 3]]));
     expect(confirm).toHaveBeenCalledTimes(2);
+    dialog.close?.({ index: 3 });
+    await shown;
+    expect(confirm).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops listening to the bus once the dialog closed', async () => {
+    const before = appEventBus().listenerCount;
+    const confirm = vi.fn();
+    installAppHooks({ pushRoute: () => Promise.resolve({ index: 1 }) });
+    for (let shown = 0; shown < 3; shown += 1) await showCustomDialogParams(new Params(), { confirmBlock: confirm });
+    appEventBus().fire(new Map([[new Params(), 3]]));
+    expect([appEventBus().listenerCount, confirm.mock.calls.length]).toEqual([before, 0]);
   });
 });
 

@@ -44,7 +44,8 @@ export async function showCustomDialogParams(
     unpaired = { source, index };
     (index === CANCEL ? blocks.cancelBlock : blocks.confirmBlock)?.();
   };
-  appEventBus().on(
+  // Presses come on the bus while the dialog is open; once it closed, nothing more can come.
+  const stopListening = appEventBus().on(
     (value): value is Map<unknown, unknown> => value instanceof Map,
     (message) => {
       // The dialog page posts the record it read back from its arguments: the same fields, not the same object.
@@ -53,12 +54,17 @@ export async function showCustomDialogParams(
       }
     },
   );
-  await appHooks.appUtil.dismissLoading();
-  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-  const result = await appHooks.pushRoute(
-    CUSTOM_DIALOG_ROUTE,
-    { ...bean.toJson(), disablePopGesture: true, isAnimated: false, isPresent: true },
-    { withContainer: true, opaque: false },
-  );
+  let result: unknown;
+  try {
+    await appHooks.appUtil.dismissLoading();
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    result = await appHooks.pushRoute(
+      CUSTOM_DIALOG_ROUTE,
+      { ...bean.toJson(), disablePopGesture: true, isAnimated: false, isPresent: true },
+      { withContainer: true, opaque: false },
+    );
+  } finally {
+    stopListening();
+  }
   press('route', readIndex(result));
 }
