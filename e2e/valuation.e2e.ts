@@ -88,6 +88,20 @@ describe('car valuation and help-sell in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('separates the four rows of the valuation form by dividers', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/car_valuation?dealerId=55');
+    const form = route(page, 'car_valuation').getByRole('form', { name: '估价信息' });
+    await form.getByRole('button', { name: /^品牌车型/ }).waitFor();
+    const rows = await form.evaluate((card) => [...card.children].map((row) => {
+      const { borderBottomStyle, borderBottomWidth } = getComputedStyle(row);
+      return [row.firstElementChild?.textContent, borderBottomStyle, borderBottomWidth];
+    }));
+    expect(rows).toEqual(['品牌车型', '城市', '上牌时间', '行驶里程'].map((label) => [label, 'solid', '1px']));
+    expect(session.errors).toEqual([]);
+  });
+
   it('hands two won cars to the outside platform after consent and opens its result page', async () => {
     session = await startApp({ topInset: 24 });
     const { page } = session;

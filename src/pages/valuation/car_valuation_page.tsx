@@ -35,8 +35,9 @@ function FormRow({ label, children, onTap }: { label: string; children: ReactNod
   );
   const style = { display: 'flex', alignItems: 'center', width: '100%', minHeight: w(100), padding: `${w(16)}px 0`, borderBottom: `1px solid ${cssColor(colors.divider)}`, background: 'none', font: 'inherit', textAlign: 'left' } as const;
   if (onTap === undefined) return <div style={style}>{content}</div>;
+  // The button's own border is cleared first, so the row's divider is written after it.
   return (
-    <button type="button" onClick={onTap} style={{ ...style, border: 'none', borderBottom: style.borderBottom, cursor: 'pointer' }}>
+    <button type="button" onClick={onTap} style={{ border: 'none', ...style, cursor: 'pointer' }}>
       {content}
     </button>
   );
