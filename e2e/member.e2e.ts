@@ -124,6 +124,23 @@ describe('membership, rights and points in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('draws the level pages beside the one in view at 0.95 of its size', async () => {
+    session = await startMemberApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: '黄金会员' }).click();
+    const membership = route(page, 'dealer_membership_page');
+    await membership.getByText('当前等级').waitFor();
+    const cards = membership.locator('[aria-label="会员等级"] [data-part="level-card"]');
+    const heights = () => cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect().height));
+    const current = await cards.evaluateAll((all) => all.findIndex((card) => card.textContent?.includes('当前等级')));
+    await expect.poll(async () => {
+      const all = await heights();
+      return [all[current - 1] ?? all[current + 1], all[current + 1] ?? all[current - 1]].map((height) => Math.round((height / all[current]) * 100) / 100);
+    }).toEqual([0.95, 0.95]);
+    expect(session.errors).toEqual([]);
+  });
+
   it('keeps the membership page when its reload after a purchase is refused', async () => {
     session = await startMemberApp(true);
     const { page } = session;

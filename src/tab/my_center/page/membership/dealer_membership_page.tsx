@@ -84,6 +84,9 @@ export function WidgetMembershipSwiperItem({ levelItem, viewModel }: { levelItem
   );
 }
 
+const NEIGHBOUR_SCALE = 0.95;
+const PAGE_CHANGE_MS = 300;
+
 function LevelPager({ viewModel }: { viewModel: DealerMembershipViewModel }) {
   const index = useAtomValue(viewModel.selectLevelIndexProvider);
   const swiper = useRef<SwiperRef>(null);
@@ -109,9 +112,12 @@ function LevelPager({ viewModel }: { viewModel: DealerMembershipViewModel }) {
       }}
       style={{ '--height': `${w(245)}px` }}
     >
-      {levels.map((level) => (
+      {levels.map((level, i) => (
         <Swiper.Item key={level.memberSerialNum}>
-          <WidgetMembershipSwiperItem levelItem={level} viewModel={viewModel} />
+          {/* The pages beside the one in view are drawn a little smaller. */}
+          <div style={{ transform: `scale(${i === index ? 1 : NEIGHBOUR_SCALE})`, transition: `transform ${PAGE_CHANGE_MS}ms ease` }}>
+            <WidgetMembershipSwiperItem levelItem={level} viewModel={viewModel} />
+          </div>
         </Swiper.Item>
       ))}
     </Swiper>
