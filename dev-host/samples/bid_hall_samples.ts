@@ -300,6 +300,13 @@ function seriesOf(request: Map<unknown, unknown>): Json {
   return { code: 200, errorMessage: '', result: { list } };
 }
 
+/** The brand and family of a family id of the series list (4050), or null for an id it never gives. */
+export function familyOfId(familyId: number): { brand: string; family: string } | null {
+  const entry = BRANDS.find(([brand]) => BRAND_IDS[brand][0] === Math.floor(familyId / 100));
+  const family = entry?.[1][(familyId % 100) - 1];
+  return entry === undefined || family === undefined ? null : { brand: entry[0], family: family[0] };
+}
+
 const HEADER = { titleName: '专属好车', subtitleName: '为您精选的专属车源', picUrl: samplePicture('header', 0) };
 
 /** Serves the auction-list services from code on the development host's request server. */

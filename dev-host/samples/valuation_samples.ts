@@ -7,7 +7,8 @@ import { failure, int, ok, wholeNumber, type Json, type Request } from './sample
 import type { RequestServer } from '../handlers/request_server';
 import { myPriceCard } from './my_price_samples';
 import sameSeriesDeals from './fixtures/services/4321.json';
-import { VALUED_IN } from './bid_hall_samples';
+import { VALUED_IN, familyOfId } from './bid_hall_samples';
+import { familyModels } from './world_cars';
 import { EARLIER_DEALS, LATEST_DEALS, seriesDeals, type DealSeries } from './series_deals';
 import { worldBeganAt } from './world_clock';
 import { worldCarSeries } from './world_samples';
@@ -148,6 +149,13 @@ export function registerValuationSamples(server: RequestServer, switches = valua
   });
 
   server.setAnswer(4321, sameSeries);
+
+  // The models of a family, for the brand chooser of the valuation and of the filters.
+  server.setAnswer(4605, (request) => {
+    const familyId = int(request, 'familyId', 0);
+    const family = familyOfId(familyId);
+    return ok(family === null ? [] : familyModels(familyId, family.brand, family.family));
+  });
 
   server.setAnswer(4449, (request) => {
     const page = int(request, 'currentPage', 1);

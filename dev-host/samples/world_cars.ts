@@ -43,6 +43,25 @@ const MODELS: readonly CarModel[] = [
 ];
 const YEARS = [2019, 2020, 2021, 2017, 2018, 2022, 2016, 2023, 2015, 2024];
 
+/** The variants of the bid hall's families that no world car is made of. */
+const OTHER_VARIANTS: Readonly<Record<string, readonly [string, string]>> = {
+  奥迪A4L: ['40 TFSI 时尚动感型', '45 TFSI quattro 臻选动感型'],
+  宝马5系: ['525Li M运动套装', '530Li 尊享型 M运动套装'],
+  宝马X3: ['xDrive25i M运动套装', 'xDrive30i 领先型 M曜夜套装'],
+  奔驰E级: ['E 260 L 运动型', 'E 300 L 豪华型'],
+  奔驰GLC: ['GLC 260 L 4MATIC 动感型', 'GLC 300 L 4MATIC 豪华型'],
+  丰田卡罗拉: ['1.2T 精英版', '双擎 1.8L 旗舰版'],
+  丰田RAV4: ['2.0L CVT 两驱风尚版', '双擎 2.5L 四驱精英版'],
+  比亚迪宋PLUS: ['DM-i 110KM 旗舰型', 'DM-i 51KM 尊贵型'],
+};
+const MODEL_YEARS = [2020, 2021];
+
+/** The models the brand chooser lists for a family: its variants of two model years; none for a family the world does not know. */
+export function familyModels(familyId: number, brand: string, family: string): { id: number; salesName: string; makeYear: number }[] {
+  const variants = MODELS.find((model) => model.brand === brand && model.family === family)?.variants ?? OTHER_VARIANTS[`${brand}${family}`] ?? [];
+  return MODEL_YEARS.flatMap((year, y) => variants.map((variant, v) => ({ id: familyId * 10 + y * variants.length + v + 1, salesName: `${year}款 ${variant}`, makeYear: year })));
+}
+
 /** The cities the world's cars stand in: id, name, district and plate prefix. */
 const CITIES: readonly (readonly [number, string, string, string])[] = [
   [310100, '上海', '浦东新区', '沪A'],

@@ -59,6 +59,24 @@ describe('one sample world', () => {
     }).toEqual(expected);
   });
 
+  it.each([
+    ['宝马', '3系', ['2020款 325Li M运动套装', '2020款 320Li 时尚型', '2021款 325Li M运动套装', '2021款 320Li 时尚型']],
+    ['奥迪', 'A6L', ['2020款 45 TFSI 臻选动感型', '2020款 40 TFSI 豪华致雅型', '2021款 45 TFSI 臻选动感型', '2021款 40 TFSI 豪华致雅型']],
+    ['丰田', 'RAV4', ['2020款 2.0L CVT 两驱风尚版', '2020款 双擎 2.5L 四驱精英版', '2021款 2.0L CVT 两驱风尚版', '2021款 双擎 2.5L 四驱精英版']],
+  ])('offers the models of %s%s in the brand chooser, not another family\'s', async (brand, family, models) => {
+    const { ask, list } = setUp();
+    const brands = (await ask(4033)).list as Json[];
+    const brandId = brands.find((b) => b.name === brand)?.id;
+    const familyId = (await list(4050, { brandId, brand })).find((f) => f.name === family)?.id;
+    const answer = (await ask(4605, { familyId })) as unknown as Json[];
+    expect(answer.map((model) => model.salesName)).toEqual(models);
+    expect(new Set(answer.map((model) => model.id)).size).toBe(models.length);
+  });
+
+  it('offers no models for a family the series list never gives', async () => {
+    expect(await setUp().ask(4605, { familyId: 999 })).toEqual([]);
+  });
+
   it('stands each of the dealer\'s cars in one tab of my price, with the facts its payment page and report give', async () => {
     const { ask, list } = setUp();
     const tabs = await Promise.all(Object.keys(MY_PRICE_COUNTS).map((type) => list(4010, { type: Number(type), pageNum: 1 })));
