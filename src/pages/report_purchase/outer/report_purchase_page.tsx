@@ -4,6 +4,7 @@ import type { RouteSettings } from '../../../base/route_settings';
 import { CommonActionBar } from '../../../base/common_action_bar';
 import { PageLoadView } from '../../../base/page_load_view';
 import { useViewModel } from '../../../base/use_view_model';
+import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
@@ -23,7 +24,7 @@ function BottomBar({ pViewModel, item }: { pViewModel: ReportPurchasePageViewMod
   const child = pViewModel.barChildReport(item);
   const button = { height: w(88), borderRadius: w(44), fontSize: sp(30), fontWeight: 700 } as const;
   return (
-    <div style={{ background: cssColor(colors.cardBackground), padding: `${w(20)}px ${w(30)}px`, boxShadow: `0 -2px 8px ${cssColor(colors.blackAlpha6)}` }}>
+    <div style={{ background: cssColor(colors.cardBackground), padding: `${w(20)}px ${w(30)}px ${w(20) + AppUtil.instance.bottomInset(0)}px`, boxShadow: `0 -2px 8px ${cssColor(colors.blackAlpha6)}` }}>
       <div style={{ display: 'flex', gap: w(20) }}>
         {canBuy && (
           <button type="button" onClick={() => pViewModel.openSample(item)} style={{ ...button, flex: 'none', width: w(200), border: `1px solid ${cssColor(colors.brand)}`, background: 'none', color: cssColor(colors.brand) }}>
