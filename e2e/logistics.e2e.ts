@@ -131,6 +131,26 @@ describe('car transport and transfer procedures in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('keeps the chat bar label in its band above the bottom inset', async () => {
+    session = await loggedInApp({ bottomInset: 34 });
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/procedures_detail?auctionId=8730002&marketId=1&enableChat=1');
+    const chat = route(page, 'procedures_detail').getByRole('button', { name: '联系专属客服' });
+    await chat.waitFor();
+    const band = (96 * 390) / 750;
+    const { bar, label } = await chat.evaluate((button) => {
+      const text = document.createRange();
+      text.selectNodeContents(button);
+      const [b, l] = [button.getBoundingClientRect(), text.getBoundingClientRect()];
+      return { bar: [b.top, b.bottom], label: [l.top, l.bottom] };
+    });
+    expect(bar[1]).toBe(844);
+    expect(bar[1] - bar[0]).toBeCloseTo(band + 34, 1);
+    // Centred in the band above the inset.
+    expect((label[0] + label[1]) / 2).toBeCloseTo(bar[0] + band / 2, 0);
+    expect(session.errors).toEqual([]);
+  });
+
   it('draws the route ends and the step marks in place of pictures that cannot be loaded', async () => {
     session = await openApp('/', { failPictures: true });
     const { page } = session;

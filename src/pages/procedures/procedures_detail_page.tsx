@@ -134,7 +134,7 @@ function Body({ viewModel }: { viewModel: ProceduresDetailViewModel }): ReactNod
         {deposit !== null && <DepositSettlement deposit={deposit} />}
       </div>
       {viewModel.enableChat === 1 && (
-        <button type="button" onClick={() => viewModel.openChatGroup()} style={{ width: '100%', height: w(96), paddingBottom: 'env(safe-area-inset-bottom)', border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(32), fontWeight: 600 }}>
+        <button type="button" onClick={() => viewModel.openChatGroup()} style={{ boxSizing: 'content-box', width: '100%', height: w(96), padding: '0 0 env(safe-area-inset-bottom)', border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(32), fontWeight: 600 }}>
           联系专属客服
         </button>
       )}
