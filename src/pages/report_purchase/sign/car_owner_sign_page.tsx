@@ -61,7 +61,7 @@ export function CarOwnerSignPage({ settings }: { settings: RouteSettings }) {
   const button = { height: w(80), padding: `0 ${w(48)}px`, borderRadius: w(40), fontSize: sp(28), border: `1px solid ${cssColor(colors.brand)}` } as const;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.pageBackground), padding: w(20), boxSizing: 'border-box', gap: w(20) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(colors.pageBackground), padding: `calc(env(safe-area-inset-top) + ${w(20)}px) ${w(20)}px calc(env(safe-area-inset-bottom) + ${w(20)}px)`, boxSizing: 'border-box', gap: w(20) }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(20) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), minWidth: 0 }}>
           <button type="button" aria-label="返回" onClick={() => viewModel.back()} style={{ ...link, color: cssColor(colors.mainText), fontSize: sp(40) }}>
