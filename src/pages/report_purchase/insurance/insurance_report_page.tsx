@@ -37,13 +37,13 @@ function FittedLine({ text, base, style }: { text: string; base: number; style: 
   const line = useRef<HTMLSpanElement>(null);
   // Three cells a row inside the page's and the card's padding.
   const cellWidth = (screenWidthPx() - w(40) - w(48)) / 3 - w(10);
-  const estimate = fittedFontSize(text, cellWidth, base, sp(MIN_GRID_FONT));
+  const estimate = fittedFontSize(text, cellWidth, base, MIN_GRID_FONT);
   useLayoutEffect(() => {
     const element = line.current;
     if (element === null) return;
     element.style.fontSize = `${estimate}px`;
     const { scrollWidth, clientWidth } = element;
-    if (scrollWidth > clientWidth && scrollWidth > 0) element.style.fontSize = `${Math.max(sp(MIN_GRID_FONT), Math.floor(((estimate * clientWidth) / scrollWidth) * 10) / 10)}px`;
+    if (scrollWidth > clientWidth && scrollWidth > 0) element.style.fontSize = `${Math.max(MIN_GRID_FONT, Math.floor(((estimate * clientWidth) / scrollWidth) * 10) / 10)}px`;
   }, [estimate, text]);
   return (
     <span ref={line} data-part="grid-line" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...style }}>
