@@ -191,9 +191,11 @@ describe('report services in chromium', () => {
   });
 
   it.each([
-    ['the inner purchase bar', 'inner_buy_report_page?type=1&auctionId=8801234&marketId=77&topQualityFlag=0', '立即购买39.90元'],
-    ['the authorisation bar', 'car_owner_authorization_page?recordSignUrl=&authSignUrl=&ownerName=', '签名确认'],
-  ])('%s keeps the bottom safe area clear once', async (_case, link, label) => {
+    ['the inner purchase bar', 'inner_buy_report_page?type=1&auctionId=8801234&marketId=77&topQualityFlag=0', '立即购买39.90元', '34px'],
+    ['the authorisation bar', 'car_owner_authorization_page?recordSignUrl=&authSignUrl=&ownerName=', '签名确认', '34px'],
+    // The purchase bar keeps its own 20-unit margin above the inset.
+    ['the purchase bar', 'report_purchase_page?selectedIndex=2', '报告样例', `${34 + (20 * 390) / 750}px`],
+  ])('%s keeps the bottom safe area clear once', async (_case, link, label, padding) => {
     session = await startApp({ bottomInset: 34 });
     const { page } = session;
     await openDeepLink(page, `korvanapp://dealer/${link}`);
@@ -204,7 +206,22 @@ describe('report services in chromium', () => {
       while (box !== null && getComputedStyle(box).paddingBottom === '0px') box = box.parentElement;
       return box === null ? null : getComputedStyle(box).paddingBottom;
     });
-    expect(inset).toBe('34px');
+    expect(inset).toBe(padding);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps the signature header below the status bar and its buttons above the bottom inset', async () => {
+    session = await startApp({ topInset: 24, bottomInset: 34 });
+    const { page } = session;
+    await openDeepLink(page, `korvanapp://dealer/car_owner_sign_page?ownerName=${encodeURIComponent('王五')}`);
+    const sign = route(page, 'car_owner_sign_page');
+    const confirm = sign.getByRole('button', { name: '确认' });
+    await confirm.waitFor();
+    const margin = (20 * 390) / 750;
+    const back = await sign.getByRole('button', { name: '返回' }).boundingBox();
+    const button = await confirm.boundingBox();
+    expect(back && back.y).toBeGreaterThanOrEqual(24 + margin - 0.5);
+    expect(button && button.y + button.height).toBeCloseTo(844 - 34 - margin, 0);
     expect(session.errors).toEqual([]);
   });
 
@@ -341,10 +358,13 @@ describe('report services in chromium', () => {
     await report.getByText('ID:8801234').waitFor();
     await report.getByText('左后叶子板、左后门').waitFor();
     expect(await report.getByText('商业险', { exact: true }).count()).toBe(2);
-    // Each grid line shrinks until it fits its cell, the query time with its seconds too.
+    // Each grid line shrinks until it fits its cell, never below 12 px; beyond that it is cut with an ellipsis.
     await report.getByText('2026-12-28 10:21:09').waitFor();
-    const cut = await report.locator('[data-part="grid-line"]').evaluateAll((lines) => lines.filter((l) => l.scrollWidth > l.clientWidth).map((l) => l.textContent));
-    expect(cut).toEqual([]);
+    const lines = await report.locator('[data-part="grid-line"]').evaluateAll((all) =>
+      all.map((l) => ({ text: l.textContent, size: parseFloat(getComputedStyle(l).fontSize), cut: l.scrollWidth > l.clientWidth, ellipsis: getComputedStyle(l).textOverflow === 'ellipsis' })),
+    );
+    expect(Math.min(...lines.map((l) => l.size))).toBe(12);
+    expect(lines.filter((l) => l.cut).map((l) => [l.text, l.size, l.ellipsis])).toEqual([['2026-12-28 10:21:09', 12, true]]);
     await checkA11y(page, 'the insurance report page');
     expect(session.errors).toEqual([]);
   });
