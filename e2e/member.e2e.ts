@@ -15,8 +15,8 @@ afterEach(async () => {
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
-async function startMemberApp(loggedIn: boolean): Promise<AppSession> {
-  const s = await startApp({ loggedIn });
+async function startMemberApp(loggedIn: boolean, options: { bottomInset?: number } = {}): Promise<AppSession> {
+  const s = await startApp({ loggedIn, ...options });
   if (loggedIn) {
     await (await openPanelTab(s.page, 'Report v3.5')).getByLabel('Dealer authenticated for bidding (4176)').check();
     await closePanel(s.page);
@@ -214,6 +214,31 @@ describe('points and rights in chromium', () => {
     expect(await detail.locator('[data-part="usable-points"]').textContent()).toContain('2280');
     await detail.getByRole('tab', { name: '兑换历史' }).click();
     await detail.getByRole('list', { name: '兑换历史列表' }).getByText('-400').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps the exchange bar at the screen bottom above the inset, below the scrolling goods, with the picture fitted to its height', async () => {
+    session = await startMemberApp(true, { bottomInset: 34 });
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('navigation', { name: '我的服务' }).getByRole('button', { name: '积分商城' }).click();
+    await route(page, 'point_store_page').getByRole('button', { name: /一口价看价卡/ }).click();
+    const goods = route(page, 'point_exchange_page');
+    const button = goods.getByRole('button', { name: '去兑换' });
+    await button.waitFor();
+    const bar = await goods.locator('[data-part="exchange-bar"]').boundingBox();
+    const shown = await button.boundingBox();
+    expect(bar && [bar.y + bar.height, bar.height]).toEqual([expect.closeTo(844, 0), expect.closeTo(designPx(page, 156) + 34, 0)]);
+    expect(shown && [shown.height, shown.y + shown.height]).toEqual([expect.closeTo(designPx(page, 92), 0), expect.closeTo(844 - 34 - designPx(page, 32), 0)]);
+    expect(await fontPx(button)).toBeCloseTo(designPx(page, 36), 1);
+    const column = goods.getByRole('region', { name: '商品' }).locator('..');
+    const { bottom, scrolls } = await column.evaluate((el) => ({ bottom: el.getBoundingClientRect().bottom, scrolls: getComputedStyle(el).overflowY === 'auto' }));
+    expect([bottom, scrolls]).toEqual([expect.closeTo(bar!.y, 0), true]);
+    const picture = goods.locator('[data-part="goods-picture"]');
+    const img = picture.locator('img');
+    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+    const [frame, drawn, natural] = await Promise.all([picture.boundingBox(), img.boundingBox(), img.evaluate((el: HTMLImageElement) => el.naturalWidth / el.naturalHeight)]);
+    expect(drawn && [drawn.height, drawn.width]).toEqual([expect.closeTo(frame!.height, 0), expect.closeTo(frame!.height * natural, 0)]);
     expect(session.errors).toEqual([]);
   });
 

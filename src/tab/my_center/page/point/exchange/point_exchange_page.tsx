@@ -3,6 +3,7 @@
 import { DealerPageWidget } from '../../../../../base/dealer_page_widget';
 import type { RouteSettings } from '../../../../../base/route_settings';
 import { useViewModel } from '../../../../../base/use_view_model';
+import { AppUtil } from '../../../../../common/app_util';
 import { useThemeColors } from '../../../../../common/theme/app_theme';
 import { cssColor } from '../../../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../../../route/dealer_navigator';
@@ -33,7 +34,10 @@ export function PointExchangePage({ settings }: { settings: RouteSettings }) {
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(colors.pageBackground) }}>
           <div style={SCROLL_FILL}>
             <section aria-label="商品" style={{ ...card, marginTop: d(40) }}>
-              <img alt="" src={goods?.goodsImgs?.[0] ?? placeholder} onError={(e) => (e.currentTarget.src = placeholder)} style={{ width: '100%', aspectRatio: '800 / 586', objectFit: 'cover', borderRadius: d(40) }} />
+              {/* Fitted to the height: a narrower picture leaves the sides free, a wider one is cut at them. */}
+              <div data-part="goods-picture" style={{ display: 'flex', justifyContent: 'center', overflow: 'hidden', aspectRatio: '800 / 586', borderRadius: d(40) }}>
+                <img alt="" src={goods?.goodsImgs?.[0] ?? placeholder} onError={(e) => (e.currentTarget.src = placeholder)} style={{ flex: 'none', height: '100%', borderRadius: d(40) }} />
+              </div>
               <div style={{ marginTop: d(104), fontWeight: 700, fontSize: f(72) }}>{goods?.goodsName ?? ''}</div>
               <p style={{ ...body, color: cssColor(colors.secondaryText) }}>{goods?.goodsDesc ?? ''}</p>
               <div style={{ fontWeight: 700, fontSize: f(80), color: cssColor(colors.priceText) }}>{`${goods?.pointsRequired ?? ''}积分`}</div>
@@ -56,7 +60,7 @@ export function PointExchangePage({ settings }: { settings: RouteSettings }) {
               <p style={body}>{goods?.goodsTips ?? ''}</p>
             </section>
           </div>
-          <div style={{ padding: `${d(32)}px ${d(60)}px` }}>
+          <div data-part="exchange-bar" style={{ padding: `${d(64)}px ${d(60)}px ${d(64) + AppUtil.instance.bottomInset(0)}px` }}>
             <button
               type="button"
               onClick={() =>
@@ -65,7 +69,7 @@ export function PointExchangePage({ settings }: { settings: RouteSettings }) {
                   if (goods !== null) void showExchangeDialog(goods);
                 })
               }
-              style={{ width: '100%', height: d(144), borderRadius: d(32), border: 'none', color: cssColor(colors.whiteText), fontSize: f(64), background: `linear-gradient(90deg, ${cssColor(colors.priceText)}, ${cssColor(colors.orangeText)})` }}
+              style={{ width: '100%', height: d(184), borderRadius: d(32), border: 'none', color: cssColor(colors.whiteText), fontSize: f(72), background: `linear-gradient(90deg, ${cssColor(colors.priceText)}, ${cssColor(colors.orangeText)})` }}
             >
               去兑换
             </button>
