@@ -26,6 +26,8 @@ function NewcomerGiftGoodsItemWidget({ goods, viewModel }: { goods: NewcomerPoin
   const name = goods.goodsName ?? '';
   const count = goods.eachExchangeCount ?? 0;
   const placeholder = imagePath('bg_kvn_placeholder_1_3_radius');
+  // A claimed gift fades only its ground; the words stay fully white.
+  const faded = (argb: number) => (claimed ? ((0xb3 << 24) | (argb & 0xffffff)) >>> 0 : argb);
   return (
     <button
       type="button"
@@ -36,7 +38,7 @@ function NewcomerGiftGoodsItemWidget({ goods, viewModel }: { goods: NewcomerPoin
       {picture !== undefined && <img alt="" src={picture} onError={(e) => (e.currentTarget.src = placeholder)} style={{ width: '100%', aspectRatio: '3 / 2', objectFit: 'contain' }} />}
       {name !== '' && <b style={{ marginTop: w(12), fontSize: sp(28), color: cssColor(colors.fixedDarkText) }}>{count !== 0 ? `${name} (${count}次)` : name}</b>}
       <span style={{ flex: 1 }} />
-      <span style={{ display: 'block', height: w(64), lineHeight: `${w(64)}px`, textAlign: 'center', borderRadius: w(12), color: cssColor(colors.whiteText), fontSize: sp(28), background: `linear-gradient(90deg, ${cssColor(colors.priceText)}, ${cssColor(colors.orangeText)})`, opacity: claimed ? 0.7 : 1 }}>{claimed ? '已领取' : '领取'}</span>
+      <span style={{ display: 'block', height: w(64), lineHeight: `${w(64)}px`, textAlign: 'center', borderRadius: w(12), color: cssColor(colors.whiteText), fontSize: sp(28), background: `linear-gradient(90deg, ${cssColor(faded(colors.priceText))}, ${cssColor(faded(colors.orangeText))})` }}>{claimed ? '已领取' : '领取'}</span>
     </button>
   );
 }
