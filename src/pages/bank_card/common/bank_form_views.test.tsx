@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../common/app_util';
 import { AddBankItemViewModel, type InfoCellType } from './add_bank_item_view_model';
-import { AddBankItemWidget } from './bank_form_views';
+import { AddBankItemWidget, NetImage } from './bank_form_views';
 import { PHONE_REFUSAL, type RowInputRule } from './card_input_rules';
 
 afterEach(() => vi.restoreAllMocks());
@@ -54,5 +54,28 @@ describe('AddBankItemWidget', () => {
     const { input } = field(itemType, rule);
     for (const key of keys) fireEvent.change(input, { target: { value: input.value + key } });
     expect(input.value).toBe(kept);
+  });
+});
+
+describe('NetImage', () => {
+  const logo = 'https://img.example.com/bank/logo.png';
+  const shown = () => screen.getByRole<HTMLImageElement>('presentation');
+
+  it('lays the placeholder beneath a logo still loading and drops it once the logo arrives', () => {
+    render(<NetImage src={logo} placeholder="bg_placeholder_default" style={{ width: 48, height: 48, borderRadius: 24 }} />);
+    expect(shown().getAttribute('src')).toBe(logo);
+    expect(shown().style.background).toContain('bg_placeholder_default');
+    fireEvent.load(shown());
+    expect(shown().style.background).toBe('');
+  });
+
+  it.each([
+    ['fails', logo],
+    ['has no address', ''],
+  ])('shows the placeholder itself when the logo %s', (_, src) => {
+    render(<NetImage src={src} placeholder="bg_placeholder_default" style={{ width: 48, height: 48 }} />);
+    if (src !== '') fireEvent.error(shown());
+    expect(shown().getAttribute('src')).toContain('bg_placeholder_default');
+    expect(shown().style.background).toBe('');
   });
 });

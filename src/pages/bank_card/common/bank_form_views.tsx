@@ -15,8 +15,11 @@ import { twoDigits } from '../../../utils/number_format';
 /** A network picture with a packaged placeholder while it loads and when it fails. */
 export function NetImage({ src, placeholder, style }: { src: string | null; placeholder: PictureName; style: CSSProperties }) {
   const [failed, setFailed] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
   const usable = src !== null && src !== '' && failed !== src;
-  return <img src={usable ? src : imagePath(placeholder)} alt="" onError={() => setFailed(src)} style={{ objectFit: 'fill', display: 'block', ...style }} />;
+  // A picture still on its way paints nothing, so the placeholder lies beneath it until it arrives.
+  const waiting = usable && loaded !== src ? { background: `url(${imagePath(placeholder)}) center / 100% 100% no-repeat` } : null;
+  return <img src={usable ? src : imagePath(placeholder)} alt="" onLoad={() => setLoaded(src)} onError={() => setFailed(src)} style={{ objectFit: 'fill', display: 'block', ...style, ...waiting }} />;
 }
 
 export function ErrorIcon() {
