@@ -182,7 +182,7 @@ export function SeriesTagChip({ tag, onRemove }: { tag: SelectedSeriesTag; onRem
       style={{ display: 'inline-flex', alignItems: 'center', gap: w(8), border: `1px solid ${cssColor(colors.divider)}`, borderRadius: w(4), padding: `${w(8)}px ${w(14)}px`, background: 'transparent', cursor: 'pointer' }}
     >
       <span style={{ fontSize: w(26), color: cssColor(colors.mainText) }}>{tag.label}</span>
-      <CloseOutline fontSize={w(30)} color={cssColor(colors.secondaryText)} />
+      <CloseOutline fontSize={w(30)} color={cssColor(colors.fixedGreyText)} />
     </button>
   );
 }

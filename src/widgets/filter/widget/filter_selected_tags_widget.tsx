@@ -52,7 +52,7 @@ export function FilterSelectedTagsWidget() {
             <button type="button" key={`${tag.text}_${i}`} className="filter-selected-tag" onClick={() => removeSelectedTag(pageViewModel, tag)} style={{ ...tagStyle(colors), cursor: 'pointer' }}>
               {text}
               <span style={{ width: w(6) }} />
-              <CloseOutline fontSize={w(30)} color={cssColor(colors.secondaryText)} />
+              <CloseOutline fontSize={w(30)} color={cssColor(colors.fixedGreyText)} />
             </button>
           );
         })}
