@@ -7,7 +7,7 @@ import { appHooks, installAppHooks } from './common/provider/app_hooks';
 import { setUpManagerTest } from './manager/manager.test_support';
 import { RouteNavigator } from './route/dealer_navigator';
 import { settle } from './utils/test_support/task_drain';
-import { installStartUpHooks } from './start_up_hooks';
+import { installStartUpHooks, loadAdviserInfo } from './start_up_hooks';
 
 vi.mock('./pages/filterCarBrand/filter_car_brand_page', async () => {
   const { createElement } = await import('react');
@@ -75,6 +75,17 @@ describe('the start-up hooks', () => {
     t.server.answer(6106, { result: '不是记录' });
     await expect(appHooks.loadPersonalInfo()).resolves.toBeNull();
     expect(t.feedback.showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['names the adviser of a friend', { result: { aiAdminInfo: { robotName: '小李' } } }, { robotName: '小李' }, null],
+    ['toasts the server message of a failed check', { code: 500, errorMessage: '顾问信息获取失败' }, null, '顾问信息获取失败'],
+  ])('check the adviser for the banner: %s', async (_, answer, adviser, toast) => {
+    t.server.answer(9905, answer);
+    await expect(loadAdviserInfo(1001)).resolves.toEqual(adviser);
+    expect(t.server.sent).toEqual([{ service: 9905, fields: { dealerId: 1001 } }]);
+    if (toast === null) expect(t.feedback.showToast).not.toHaveBeenCalled();
+    else expect(t.feedback.showToast).toHaveBeenCalledExactlyOnceWith(toast);
   });
 
   it('reach the app-wide managers once the root has painted', async () => {

@@ -22,10 +22,10 @@ export function withManagers(use: (managers: typeof import('./manager/app_manage
 export const loadPatching = () => import('./patch/patch_platform').then((m) => m.appPatching());
 
 /**
- * The answer of a task without toasts, or null when it failed, could not be read (which reaches
- * neither handler) or was aborted; an abort cancels the request.
+ * The answer of a task, or null when it failed, could not be read (which reaches neither handler)
+ * or was aborted; an abort cancels the request. A failure is toasted only when `showToast` is set.
  */
-export function answerOf<R>(task: HttpTask<R, unknown>, signal?: AbortSignal): Promise<R | null> {
+export function answerOf<R>(task: HttpTask<R, unknown>, { signal, showToast = false }: { signal?: AbortSignal; showToast?: boolean } = {}): Promise<R | null> {
   const owner = {};
   return new Promise((resolve) => {
     signal?.addEventListener('abort', () => {
@@ -33,8 +33,15 @@ export function answerOf<R>(task: HttpTask<R, unknown>, signal?: AbortSignal): P
       resolve(null);
     });
     // After an answer, the null of onDone changes nothing.
-    task.listen(owner, resolve, { showToast: false, onError: () => resolve(null), onDone: () => resolve(null) });
+    task.listen(owner, resolve, { showToast, onError: () => resolve(null), onDone: () => resolve(null) });
   });
+}
+
+/** Service 9905 for the "添加" banner: the adviser's name, null when the check failed (its message toasted). */
+export async function loadAdviserInfo(dealerId: number): Promise<{ robotName: string | null } | null> {
+  const [{ Api }, { CommonDealerIdRequest }] = await Promise.all([import('./http/api'), import('./bean/request/common_dealer_id_request')]);
+  const result = await answerOf(Api.instance.aiAdminInfo(new CommonDealerIdRequest(dealerId)), { showToast: true });
+  return result === null ? null : { robotName: result.aiAdminInfo?.robotName ?? null };
 }
 
 const EmbeddedBrandChooser = lazy(() => import('./pages/filterCarBrand/filter_car_brand_page').then(({ FilterCarBrandPage }) => ({ default: FilterCarBrandPage })));

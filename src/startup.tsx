@@ -17,7 +17,7 @@ import { MyApp } from './my_app';
 import { loadPicturePack, PICTURE_PACK_BOUND_MS } from './utils/picture_pack';
 import type { StartUpFrame } from './first_frame';
 import { preloadPageChunks, ROUTE_PAGES } from './common/constants/route_pages';
-import { answerOf, installStartUpHooks, loadPatching, withManagers } from './start_up_hooks';
+import { answerOf, installStartUpHooks, loadAdviserInfo, loadPatching, withManagers } from './start_up_hooks';
 import { RouteNavigator } from './route/dealer_navigator';
 import { ContainerNavigator } from './route/container/container_navigator';
 import { installNavigationServices } from './route/navigation_services';
@@ -90,19 +90,15 @@ function plugInWidgetHooks(appUtil: AppUtil): void {
     userFontScale: () => appUtil.fontSize.factor,
     disclaimerEntryManager: () => disclaimerEntry,
     // The clients load with the views that ask for them, outside the start-up chunk.
-    adviserInfo: async (id) => {
-      const [{ Api }, { CommonDealerIdRequest }] = await Promise.all([import('./http/api'), import('./bean/request/common_dealer_id_request')]);
-      const result = await answerOf(Api.instance.aiAdminInfo(new CommonDealerIdRequest(id)));
-      return result === null ? null : { robotName: result.aiAdminInfo?.robotName ?? null };
-    },
+    adviserInfo: loadAdviserInfo,
     pictureFeedbackShow: async (query, signal) => {
       const { CheckApi, PictureFeedbackShowRequest } = await pictureFeedbackClient();
-      const result = await answerOf(CheckApi.instance.pictureFeedbackShow(new PictureFeedbackShowRequest(query)), signal);
+      const result = await answerOf(CheckApi.instance.pictureFeedbackShow(new PictureFeedbackShowRequest(query)), { signal });
       return result === null ? null : result.needShowFeedback;
     },
     pictureFeedback: async (query, signal) => {
       const { CheckApi, PictureFeedbackShowRequest } = await pictureFeedbackClient();
-      await answerOf(CheckApi.instance.pictureFeedback(new PictureFeedbackShowRequest(query)), signal);
+      await answerOf(CheckApi.instance.pictureFeedback(new PictureFeedbackShowRequest(query)), { signal });
     },
   });
 }
