@@ -11,6 +11,8 @@ import { FilterCategory as C } from '../model/filter_category';
 import { FilterItem, type FilterTitleItem } from '../model/filter_item';
 import { FakeHost, fakeHistory, fakeLocation, fakeManager, noLimit, option } from '../view_model/panel_fixture.test_support';
 import { w } from '../../../utils/screen_util';
+import { appThemeMode, ThemeMode } from '../../../common/theme/app_theme';
+import { rootStore } from '../../../common/store';
 import { FilterTitlePageWidgetScope } from './filter_title_page_widget';
 
 beforeEach(() => {
@@ -103,6 +105,18 @@ describe('"更多" panel over the sample options', () => {
       ['宝马', 'BUTTON', true],
       ['3系', 'SPAN', false],
     ]);
+  });
+
+  it('draws the close mark of a removable tag in the fixed grey on the dark palette too', async () => {
+    rootStore.set(appThemeMode, ThemeMode.dark);
+    try {
+      const host = new FakeHost();
+      host.selectedFilterItems = [new FilterItem({ name: '宝马', itemId: '7', groupCategory: C.brand, isSelected: true })];
+      const { container } = await renderMore(host);
+      expect(container.querySelector('.filter-selected-tag svg')?.outerHTML).toContain('#7f818eff');
+    } finally {
+      rootStore.set(appThemeMode, ThemeMode.system);
+    }
   });
 });
 
