@@ -220,7 +220,7 @@ describe('the my-price tab in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('swiped to its last list, the tab bar selects its label, underlined 3 px thick', async () => {
+  it('swiped to its last list, the tab bar brings the selected label on screen, underlined 3 px thick', async () => {
     session = await openApp();
     const { page } = session;
     await openMyPrice(page);
@@ -234,6 +234,8 @@ describe('the my-price tab in chromium', () => {
     }
     const selected = page.getByRole('tablist', { name: '我的出价分类' }).getByRole('tab', { selected: true });
     expect(await selected.textContent()).toBe('未中标');
+    const width = page.viewportSize()!.width;
+    await expect.poll(async () => { const box = (await selected.boundingBox())!; return box.x >= -1 && box.x + box.width <= width + 1; }).toBe(true);
     expect(await selected.evaluate((el) => getComputedStyle(el).borderBottomWidth)).toBe('3px');
     expect(session.errors).toEqual([]);
   });

@@ -22,6 +22,7 @@ import { useHorizontalSwipe } from '../../widgets/wrappers/use_horizontal_swipe'
 import { KeptAliveView } from '../../widgets/kept_alive_view';
 import { measureBottomInset } from '../../vistra_widget/bottom_inset';
 import { TabController } from '../../widgets/tab_controller';
+import { useSelectedTabInView } from '../../widgets/selected_tab_in_view';
 import { LUCKY_DRAW_ENTRY_BOTTOM, LUCKY_DRAW_ENTRY_RIGHT, LUCKY_DRAW_ENTRY_SIZE } from './float_insets';
 import { MyPriceChildPage } from './my_price_child_page';
 import { myPriceFilterHolderProvider } from '../../widgets/filter/model/my_price_filter_bean';
@@ -43,6 +44,8 @@ function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; i
   const filter = useAtomValue(viewModel.filterBeanProvider);
   const filtered = !filter.isEmpty;
   const dark = useAtomValue(isDarkTheme);
+  const tabBar = useRef<HTMLDivElement>(null);
+  useSelectedTabInView(tabBar, index);
   const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: w(6), color: cssColor(colors.mainText), fontSize: sp(24) };
   return (
     <header style={{ paddingTop: 'env(safe-area-inset-top)', background: cssColor(colors.appBarBackground) }}>
@@ -66,7 +69,7 @@ function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; i
           {filtered ? '已筛选' : '筛选'}
         </button>
       </div>
-      <div role="tablist" aria-label="我的出价分类" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+      <div ref={tabBar} role="tablist" aria-label="我的出价分类" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
         {myPriceTabTitles.map((title, i) => (
           <button
             key={title}
