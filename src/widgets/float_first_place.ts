@@ -253,7 +253,13 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
       shown?.disconnect();
       resized?.disconnect();
       for (const kind of MOVED) scope.removeEventListener(kind, measureAfterPaint, { capture: true });
-      for (const kind of DEALER_MOVES) scope.removeEventListener(kind, settle, { capture: true });
+      for (const kind of DEALER_MOVES) scope.removeEventListener(kind, settleOnMove, { capture: true });
+    };
+    // A row that only scrolls sideways (a tab bar bringing its chosen tab into view) moves nothing beneath the float.
+    const settleOnMove = (event: Event) => {
+      const target = event.target;
+      if (event.type === 'scroll' && target instanceof Element && target.scrollHeight <= target.clientHeight) return;
+      settle();
     };
     const follow = () => {
       if (!settled) return;
@@ -264,7 +270,7 @@ export function useFreeFirstPlace(float: RefObject<HTMLElement | null>, active: 
       resized?.observe(element);
       for (const part of scope.children) if (part !== element) resized?.observe(part);
       for (const kind of MOVED) scope.addEventListener(kind, measureAfterPaint, { capture: true });
-      for (const kind of DEALER_MOVES) scope.addEventListener(kind, settle, { capture: true });
+      for (const kind of DEALER_MOVES) scope.addEventListener(kind, settleOnMove, { capture: true });
     };
     // Only a list on show speaks for the screen: one on a tab kept away refreshes unseen.
     const onNewFirstScreen = (event: Event) => {
