@@ -1,5 +1,5 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import options from '../../../../dev-host/samples/fixtures/services/4003.json';
 import { BidHallCityListResult } from '../../../bean/result/bid_hall_city_list_result';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
@@ -100,11 +100,14 @@ describe('"更多" panel over the sample options', () => {
     brand.subItems = [new FilterItem({ name: '3系', itemId: '31', groupCategory: C.series, superItem: brand, isSelected: true })];
     host.selectedFilterItems = [brand];
     const { container } = await renderMore(host);
-    const tags = [...container.querySelectorAll('.filter-selected-tag')].map((t) => [t.textContent, t.tagName, t.querySelector('svg') !== null]);
-    expect(tags).toEqual([
-      ['宝马', 'BUTTON', true],
-      ['3系', 'SPAN', false],
-    ]);
+    const tags = () => [...container.querySelectorAll('.filter-selected-tag')].map((t) => [t.textContent, t.tagName, t.querySelector('svg') !== null]);
+    // The bar settles once the panel has filled its items: read it then.
+    await vi.waitFor(() =>
+      expect(tags()).toEqual([
+        ['宝马', 'BUTTON', true],
+        ['3系', 'SPAN', false],
+      ]),
+    );
   });
 
   it('draws the close mark of a removable tag in the fixed grey on the dark palette too', async () => {
