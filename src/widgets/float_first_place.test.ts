@@ -38,6 +38,12 @@ describe('freeTop', () => {
     expect(freeTop(400, 100, 600, FLOAT, [beneath])).toBe(268);
   });
 
+  it("keeps off the whole of another float, though that float's middle stays clear: one of the two is drawn over the other's middle", () => {
+    const other: Beneath = { kind: 'float', left: 330, right: 390, top: 520, bottom: 600 };
+    expect(freeTop(400, 100, 600, FLOAT, [{ ...other, kind: 'control' }])).toBe(400);
+    expect(freeTop(400, 100, 600, FLOAT, [other])).toBe(368);
+  });
+
   it('over a control it may not touch at all, moves off the whole of it', () => {
     expect(freeTop(400, 100, 600, FLOAT, [control(440, 460)], 'whole')).toBe(288);
   });

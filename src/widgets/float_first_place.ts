@@ -31,10 +31,11 @@ interface FloatShape {
 
 /**
  * What a float must not lie over: a control, what the dealer reads (a line of text, a picture drawn
- * with its words), or a note (a guide, a tooltip) or a wide button (one bar with its label), which it keeps off whole.
+ * with its words), or a note (a guide, a tooltip), a wide button (one bar with its label) or another
+ * float, which it keeps off whole: of two floats that meet, one hides the other's middle, whichever is drawn on top.
  */
 export interface Beneath extends Box {
-  readonly kind: 'control' | 'content' | 'note' | 'bar';
+  readonly kind: 'control' | 'content' | 'note' | 'bar' | 'float';
 }
 
 const CONTROLS = 'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="checkbox"]';
@@ -88,7 +89,7 @@ export function freeTop(preferred: number, lowest: number, highest: number, floa
       if (common === 0) return sum;
       if (item.kind === 'content') return sum + common;
       const share = common / ((item.right - item.left) * (item.bottom - item.top));
-      if (controls === 'whole' || item.kind === 'note' || item.kind === 'bar') return sum + CONTROL_WEIGHT * share;
+      if (controls === 'whole' || item.kind !== 'control') return sum + CONTROL_WEIGHT * share;
       // A control is reached at its middle: one whose middle stays clear is no cover, however close the float comes.
       const middle = { x: (item.left + item.right) / 2, y: (item.top + item.bottom) / 2 };
       const middleCovered = boxes.some((box) => middle.x > box.left && middle.x < box.right && middle.y > box.top && middle.y < box.bottom);
@@ -141,7 +142,7 @@ function seen(element: Element): boolean {
 /**
  * What lies on screen in `scope` in the column `left`..`right`, other than the float:
  * each control's box but a card's, each line of text and each picture that is no backdrop;
- * and what each float on show placed before this one draws, as a control wherever it lies.
+ * and what each float on show placed before this one draws, wherever it lies.
  * A float placed after this one is not looked at: it keeps off this one, so the two never chase each other.
  */
 function beneathIn(scope: Element, float: Element, column: { left: number; right: number }): Beneath[] {
@@ -153,7 +154,7 @@ function beneathIn(scope: Element, float: Element, column: { left: number; right
   const turn = turns.get(float) ?? Infinity;
   for (const other of others) {
     if ((turns.get(other) ?? Infinity) > turn || !seen(other)) continue;
-    for (const part of drawnParts(other)) if (inColumn(part)) items.push({ kind: 'control', left: part.left, right: part.right, top: part.top, bottom: part.bottom });
+    for (const part of drawnParts(other)) if (inColumn(part)) items.push({ kind: 'float', left: part.left, right: part.right, top: part.top, bottom: part.bottom });
   }
   for (const control of scope.querySelectorAll(CONTROLS)) {
     if (float.contains(control) || control.contains(float) || inOtherFloat(control)) continue;
