@@ -61,6 +61,9 @@ describe('the wallet in chromium', () => {
     const tip = page.getByRole('region', { name: '关注公众号提示' });
     await tip.getByText('资金变动后通知我').waitFor();
     await tip.getByRole('button', { name: '关注公众号' }).waitFor();
+    // It stays: the hide that the page's own creation asks for lands after the page asked for its tip.
+    await page.waitForTimeout(1000);
+    expect(await tip.count()).toBe(1);
     await margin.getByRole('button', { name: '返回' }).tap();
     await margin.waitFor({ state: 'detached' });
     await tip.waitFor({ state: 'detached' });

@@ -8,10 +8,12 @@ import { PageSingleTaskManager } from './page_single_task_manager';
 const isTabPage = (name: string): boolean => (TAB_PAGE_NAMES as readonly string[]).includes(name);
 
 function hideTip(): void {
+  // Only the tip up when the page came: the hide lands late, after the new page may have asked for its own.
+  const createdAt = performance.now();
   // The tip can only be showing once its manager's chunk is loaded, which is after the first paint.
   afterFirstPaint()
     .then(() => import('./dealer_wx_public_manager'))
-    .then((m) => m.DealerWxPublicManager.instance.hideTip())
+    .then((m) => m.DealerWxPublicManager.instance.hideTip(createdAt))
     .catch((error: unknown) => console.error('official-account tip not hidden', error));
 }
 

@@ -216,6 +216,16 @@ describe('DealerWxPublicManager', () => {
     expect(SmartDialog.isShowing('WxPublicTipDialog')).toBe(false);
   });
 
+  it("a page's late hide from its creation leaves the tip that page asked for since, and takes one that was up before", () => {
+    const manager = fresh();
+    const created = performance.now();
+    manager.showTip(WxPublicDialogText.margin);
+    manager.hideTip(created);
+    expect(SmartDialog.isShowing('WxPublicTipDialog')).toBe(true);
+    manager.hideTip(performance.now() + 1);
+    expect(SmartDialog.isShowing('WxPublicTipDialog')).toBe(false);
+  });
+
   it('stays up on the back key, and a repeated show puts up no second copy', () => {
     const manager = fresh();
     manager.showTip(WxPublicDialogText.margin);

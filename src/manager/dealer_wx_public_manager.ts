@@ -27,6 +27,7 @@ function reportFailure(what: string): (error: unknown) => void {
 /** The tip that invites the dealer to follow the official account, at most once in eight days. */
 export class DealerWxPublicManager {
   private static _instance: DealerWxPublicManager | undefined;
+  private shownAt = -Infinity;
 
   static get instance(): DealerWxPublicManager {
     return (DealerWxPublicManager._instance ??= new DealerWxPublicManager());
@@ -79,6 +80,7 @@ export class DealerWxPublicManager {
 
   showTip(scene: WxPublicDialogText): void {
     this.isShowing = true;
+    this.shownAt = performance.now();
     rootStore.set(this.shownScene, scene);
     wxPublicTipPort.open({ scene, onFollow: () => this.follow(), onClose: () => this.closed() });
   }
@@ -99,8 +101,9 @@ export class DealerWxPublicManager {
     rootStore.set(this.shownScene, null);
   }
 
-  hideTip(): void {
-    if (!this.isShowing) return;
+  /** Hides the tip; with `shownBefore`, only a tip that was already up at that moment (a page's own tip, asked for since, stays). */
+  hideTip(shownBefore = Infinity): void {
+    if (!this.isShowing || this.shownAt >= shownBefore) return;
     this.isShowing = false;
     rootStore.set(this.shownScene, null);
     void DialogLayer.dismiss({ tag: WX_PUBLIC_TIP_DIALOG_TAG });
