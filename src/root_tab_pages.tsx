@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import type { DealerRouteName } from './common/constants/route_names';
+import { TAB_PAGE_OF } from './common/constants/route_names';
 import { PageVisibilityBinding, type PageRoute } from './vistra_core/base/page_visibility';
 import { PageContainerContext } from './vistra_core/base/use_base_state';
 import { trackThroughStandIns } from './vistra_full_pointer/full_point_page_visibility_observer';
@@ -12,14 +12,7 @@ import type { RootTabKey } from './root_tabs';
 // leaves out the root's own show and hide, which would lift it above the tab pages; the root's
 // create stays, so that it is the tab pages' parent.
 
-const TAB_PAGE_NAMES: Record<RootTabKey, DealerRouteName> = {
-  home: 'tab_home_page',
-  bid_hall: 'tab_bid_hall',
-  my_price: 'tab_my_price',
-  my_center: 'tab_my_center',
-};
-
-const tabPageRoute = (key: RootTabKey): PageRoute => ({ name: TAB_PAGE_NAMES[key], uniqueId: `root_tab_${key}`, arguments: null });
+const tabPageRoute = (key: RootTabKey): PageRoute => ({ name: TAB_PAGE_OF[key], uniqueId: `root_tab_${key}`, arguments: null });
 
 /** Whether the page around the root tabs is on top; outside any page, always. */
 function useRootShown(): boolean {

@@ -180,8 +180,9 @@ export function isAppRouteName(name: string): name is AppRouteName {
   return APP_ROUTE_NAMES.has(name);
 }
 
-/** The tab pages that the host shows in its tab bar. */
-export const TAB_PAGE_NAMES: readonly DealerRouteName[] = ['tab_bid_hall', 'tab_my_price', 'tab_my_center', 'tab_home_page'];
+/** The tab pages that the host shows in its tab bar, by the root tab each stands for. */
+export const TAB_PAGE_OF = { home: 'tab_home_page', bid_hall: 'tab_bid_hall', my_price: 'tab_my_price', my_center: 'tab_my_center' } as const satisfies Record<string, DealerRouteName>;
+export const TAB_PAGE_NAMES: readonly DealerRouteName[] = Object.values(TAB_PAGE_OF);
 
 /** The container navigator's initial route; it is not in the route table. */
 export const INITIAL_ROUTE = '/';
