@@ -50,12 +50,19 @@ export const ChildHomeBannerWidget = memo(function ChildHomeBannerWidget({ viewM
   const [slideSide, setSlideSide] = useState<1 | 0>(0);
   const swipe = useHorizontalSwipe((step) => turnTo(current + step), { track: () => track.current, canStep: () => loops, onPeek: setFingerSide });
   const sliding = useRef<Animation | null>(null);
+  // When the last slide of the advance began: the next begins 6 s after it, the slide's own time within those 6 s.
+  const slideBegan = useRef<number | null>(null);
   // Every 6 s a slide to the next banner, held while the finger drags.
   useEffect(() => {
-    if (!shown || !loops || fingerSide !== 0) return;
+    if (!shown || !loops || fingerSide !== 0) {
+      slideBegan.current = null;
+      return;
+    }
+    const since = slideBegan.current === null ? 0 : performance.now() - slideBegan.current;
     const timer = window.setTimeout(() => {
       const strip = track.current;
       if (strip === null) return;
+      slideBegan.current = performance.now();
       flushSync(() => setSlideSide(1));
       const slide = strip.animate([{ transform: 'translateX(0)' }, { transform: 'translateX(-100%)' }], { duration: BANNER_SLIDE_MS, easing: 'ease', fill: 'forwards' });
       sliding.current = slide;
@@ -67,7 +74,7 @@ export const ChildHomeBannerWidget = memo(function ChildHomeBannerWidget({ viewM
         slide.cancel();
         sliding.current = null;
       };
-    }, BANNER_ADVANCE_MS);
+    }, Math.max(0, BANNER_ADVANCE_MS - since));
     return () => window.clearTimeout(timer);
   }, [viewModel, shown, loops, fingerSide, current, count]);
   useEffect(() => () => sliding.current?.cancel(), []);

@@ -7,15 +7,8 @@ import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { routeHashCode } from '../../../vistra_full_pointer/page_stack';
 import { recordPointChannel } from '../../../vistra_full_pointer/testing/point_channel_recorder';
 import { InRootStore } from '../../../widgets/auction_card/card_test_support';
-import { answered } from '../../../widgets/auction_list/fake_repository.test_support';
-import { WishCarSourceCountResult } from '../../../bean/result/home_counter_results';
-import { TabHomeCustomTabManager } from '../custom_tab/tab_home_custom_tab_manager';
-import { AppGuideManager } from '../manager/app_guide_manager';
-import { TabHomeLinkClickManager } from '../manager/tab_home_link_click_manager';
-import { fakeHomeServices, fakeSession } from '../repository/home_fake_services.test_support';
-import { TabHomeHttpRepository } from '../repository/tab_home_http_repository';
-import { appTabHomePageServices } from '../tab_home_services';
-import { TabHomeViewModel } from '../tab_home_view_model';
+import type { TabHomeViewModel } from '../tab_home_view_model';
+import { homeModelForWidgets } from './home_model.test_support';
 import { ChildHomeBannerWidget } from './child_home_banner_widget';
 import { ChildHomeQuickLinkWidget } from './child_home_quick_link_widget';
 import { HomeBroadCastWidget } from './home_broad_cast_widget';
@@ -27,19 +20,7 @@ let model: TabHomeViewModel;
 beforeEach(async () => {
   vi.useFakeTimers();
   vi.spyOn(RouteNavigator, 'push').mockResolvedValue(null);
-  const { services } = fakeHomeServices();
-  const session = fakeSession();
-  const repository = new TabHomeHttpRepository(services, session, { saveQuickLinks: () => {} }, () => Promise.resolve(''));
-  model = new TabHomeViewModel({
-    ...appTabHomePageServices(),
-    repository,
-    guideManager: new AppGuideManager({ getInt: (_k, fallback) => fallback, setInt: () => true }),
-    guideActions: { showEarnestMoneyRuleAlert: vi.fn(), showPlatformGuide: vi.fn(), openAuthPage: vi.fn() },
-    customTabManager: new TabHomeCustomTabManager({ session, wishCounts: () => answered(WishCarSourceCountResult.fromJson({})) }),
-    session,
-    linkClickManager: new TabHomeLinkClickManager(repository),
-    setHolidayMode: vi.fn(),
-  });
+  model = homeModelForWidgets();
   model.loadFirstPage();
   await settle();
   // The home is the page on show, as its page events left it.
