@@ -57,6 +57,17 @@ describe('OneBidCounterOfferViewModel', () => {
     vm.dispose();
   });
 
+  it('a key the field refuses, which hands back the text as it stood, keeps "确定" and the verdict and asks nothing more', async () => {
+    const vm = opened();
+    vm.onPriceChanged('12345600');
+    await vi.advanceTimersByTimeAsync(1100);
+    expect([host.sent(7321).length, vm.submitEnable, vm.checkCode]).toEqual([1, true, 3]);
+    vm.onPriceChanged('12345600');
+    await vi.advanceTimersByTimeAsync(1100);
+    expect([host.sent(7321).length, vm.submitEnable, vm.checkCode]).toEqual([1, true, 3]);
+    vm.dispose();
+  });
+
   it('refuses an amount that is not a multiple of 100 without asking', async () => {
     const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => {});
     const vm = opened();

@@ -73,8 +73,9 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
     this.counterOfferSubmitEnableProvider.set(enabled);
   }
 
-  /** Each change hides the verdict; from 100 on, the amount is checked once a second at most, as it stands then. */
+  /** Each change hides the verdict; from 100 on, the amount is checked once a second at most, as it stands then. A refused key changes nothing. */
   onPriceChanged(text: string): void {
+    if (text === this.priceInput) return;
     this.counterOfferPriceInputProvider.set(text);
     this.setSubmitEnabled(false);
     this.setCheckCode(1);
