@@ -104,7 +104,7 @@ export function BidHallChildFilterResult({ isOnlyShow = false, isFromWishSource 
   );
 }
 
-/** One quick tag: a tap anywhere on the chip toggles it. */
+/** One quick tag: a tap anywhere on the chip toggles it. It is drawn by its tag's own selection, so a chip turned on looks on (a chip that never changed on a tap would look broken). */
 export function BidHallTagItem({ viewModel }: { viewModel: FilterTagViewModel }) {
   const colors = useThemeColors();
   const list = useContext(TaggedListContext);
