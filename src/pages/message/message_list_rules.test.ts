@@ -19,7 +19,9 @@ describe('groupByDate', () => {
     ['a time that holds the header date anywhere stays under it', ['2024/05/01 10:00', '发送于2024/05/01 09:00'], ['2024-05-01', 'm', 'm']],
     ['only the current header counts: a date seen before opens a header again', ['2024/05/01 10:00', '2024/04/30 18:00', '2024/05/01 08:00'], ['2024-05-01', 'm', '2024-04-30', 'm', '2024-05-01', 'm']],
     ['a time without a blank is its own header', ['2024/05/01', '2024/05/01'], ['2024-05-01', 'm', 'm']],
-    ['a longer date that holds the header stays under it', ['2024/05/1 10:00', '2024/05/11 10:00'], ['2024-05-1', 'm', 'm']],
+    ['a longer date that only begins with the header date opens its own', ['2024/1/3 10:00', '2024/1/30 10:00', '2024/1/30 09:00'], ['2024-1-3', 'm', '2024-1-30', 'm', 'm']],
+    ['a message without a time takes no header and leaves the current one', ['', '2024/05/01 10:00', '2024/04/30 18:00'], ['m', '2024-05-01', 'm', '2024-04-30', 'm']],
+    ['a message without a time between two of one date stays in their run', ['2024/05/01 10:00', '', '2024/05/01 08:00', '2024/04/30 18:00'], ['2024-05-01', 'm', 'm', 'm', '2024-04-30', 'm']],
   ])('%s', (_name, times, rows) => {
     expect(headers(times)).toEqual(rows);
   });

@@ -25,16 +25,28 @@ function parseLink(url: string): URL | null {
   }
 }
 
-/** A header before each run of messages whose creation time holds the header's date; old headers are dropped. */
+/** Whether a creation time holds the date as a whole: "2024/05/11" does not hold "2024/05/1". */
+function holdsDate(created: string, date: string): boolean {
+  for (let at = created.indexOf(date); at >= 0; at = created.indexOf(date, at + 1)) {
+    if (!/\d/.test(created.charAt(at - 1)) && !/\d/.test(created.charAt(at + date.length))) return true;
+  }
+  return false;
+}
+
+/**
+ * A header before each run of messages whose creation time holds the header's date; old headers are dropped.
+ * A message without a creation time takes no header and leaves the current one: an empty date would be held by every later time.
+ */
 export function groupByDate(rows: readonly MessageRow[]): MessageRow[] {
   const result: MessageRow[] = [];
-  let current = 'createTime';
+  let current: string | null = null;
   for (const row of rows) {
     if (row instanceof MessageTime) continue;
     const created = row.createTime ?? '';
-    if (!created.includes(current)) {
-      current = created.split(' ')[0];
-      result.push(new MessageTime({ time: current.replaceAll('/', '-') }));
+    const date = created.split(' ')[0];
+    if (date !== '' && (current === null || !holdsDate(created, current))) {
+      current = date;
+      result.push(MessageTime.fromCreateTime(created));
     }
     result.push(row);
   }
