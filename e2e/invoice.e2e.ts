@@ -90,6 +90,21 @@ describe('invoices in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('with a 34 px bottom inset keeps "立即开票" above the inset, and nothing but the order list scrolls', async () => {
+    session = await loggedInApp({ bottomInset: 34 });
+    const { page } = session;
+    await page.getByRole('navigation', { name: '底部导航' }).getByText('我的', { exact: true }).click();
+    await page.getByTestId('tab-my-center').getByRole('button', { name: '发票管理' }).click();
+    const list = route(page, 'apply_invoice_list');
+    const apply = list.getByRole('button', { name: '立即开票' });
+    await list.getByRole('checkbox', { name: '选择订单 8730000' }).waitFor();
+    const box = (await apply.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height - 34);
+    const main = await list.locator('main').first().evaluate((el) => ({ scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }));
+    expect(main.scrollHeight).toBeLessThanOrEqual(main.clientHeight);
+    expect(session.errors).toEqual([]);
+  });
+
   it('shows a failed application as failed and submits it again', async () => {
     session = await loggedInApp();
     const { page } = session;

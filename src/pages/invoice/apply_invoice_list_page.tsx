@@ -158,7 +158,7 @@ export function ApplyInvoiceListPage({ settings }: { settings: RouteSettings }) 
         </button>,
       ]}
       body={
-        <div style={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: AppUtil.instance.bottomInset() }}>
+        <div style={{ height: '100%', minHeight: 0, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', paddingBottom: AppUtil.instance.bottomInset() }}>
           {hasTitles && <TitleChooser model={model} />}
           {hasTitles && (
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${w(24)}px ${w(30)}px` }}>
