@@ -5,6 +5,7 @@ import { startApp } from './login_driver';
 import { hostLog } from './bid_hall_driver';
 import { tap } from './dealer_day_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, openDeepLink, openPanelTab } from './dev_host_driver';
+import { fingerSwipeFrom } from './touch_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -96,6 +97,32 @@ describe('contracts and inspection disputes in chromium', () => {
     await tap(page, report.getByRole('list', { name: '全部图片' }).getByRole('button', { name: '图片3' }), report, 'a car-condition photo');
     await expect.poll(async () => (await hostLog(page, 'pushNativeRoute')).join('\n')).toContain('nativePage?diff_picture_detail');
     await tap(page, report.getByRole('button', { name: '有疑问，我要联系检测师' }), report.getByText('已联系检测师，待检测师重新上传报告'), 'the contact button');
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([
+    { page: 'difference_detail', car: REVIEWED_CAR, row: '差异复核：', strip: '左前门原检测' },
+    { page: 'help_check', car: HELP_CHECKED_CAR, row: '代验车报告：', strip: '行驶证代验检测' },
+  ])('on $page a finger moving up from a photo of the strip $strip scrolls the page', async ({ page: name, car, row, strip: stripName }) => {
+    session = await startApp();
+    const { page } = session;
+    const card = await payCarCard(page, car);
+    const screen = route(page, name);
+    const strip = screen.getByRole('list', { name: stripName });
+    await tap(page, card.locator(`[data-row="${row}"]`).getByRole('button'), strip, 'the row');
+    const photo = strip.getByRole('button').first();
+    await photo.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    const offsets = () =>
+      strip.evaluate((list) => {
+        let scroller = list.parentElement;
+        while (scroller !== null && !(/auto|scroll/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)) scroller = scroller.parentElement;
+        return { page: scroller?.scrollTop ?? 0, strip: list.scrollTop };
+      });
+    const before = await offsets();
+    const box = (await photo.boundingBox())!;
+    await fingerSwipeFrom(page, box.x + box.width / 2, box.y + box.height / 2, 0, -200);
+    await expect.poll(async () => (await offsets()).page).toBeGreaterThan(before.page + 100);
+    expect((await offsets()).strip).toBe(0);
     expect(session.errors).toEqual([]);
   });
 

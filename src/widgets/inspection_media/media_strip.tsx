@@ -44,9 +44,10 @@ export function MediaStrip({ texts, name, onTap }: { texts: MediaTexts; name: st
   const entries = mediaEntries(texts.images, texts.thumbnails, texts.videos);
   if (entries.length === 0) return null;
   return (
-    <div role="list" aria-label={name} style={{ display: 'flex', gap: w(12), height: w(150), overflowX: 'auto', marginTop: w(20) }}>
+    // Only sideways: a finger moving up or down over a photo scrolls the page.
+    <div role="list" aria-label={name} style={{ display: 'flex', gap: w(12), height: w(150), overflowX: 'auto', overflowY: 'hidden', marginTop: w(20) }}>
       {entries.map((entry, i) => (
-        <div role="listitem" key={`${i}_${entry.url}`} style={{ flexShrink: 0 }}>
+        <div role="listitem" key={`${i}_${entry.url}`} style={{ display: 'flex', flexShrink: 0 }}>
           <MediaThumbnail url={entry.type === IMAGE ? entry.url : (entry.thumbnailUrl ?? '')} isVideo={entry.type === VIDEO} label={`${name}${entryLabel(entry, i)}`} onTap={() => onTap(i)} />
         </div>
       ))}
