@@ -25,9 +25,10 @@ const HOME_TAB_ONE = `${HOME_LINK}?tab=1`;
 function BottomBar({ model, onTakeCar }: { model: GuideTabbarModel; onTakeCar: () => void }) {
   const colors = useThemeColors();
   const isLastStep = useAtomValue(model.isLastStepProvider);
+  const inset = AppUtil.instance.bottomInset(0);
   const filled = { height: w(92), border: 'none', borderRadius: w(44), background: guideGradient(colors), color: cssColor(colors.whiteText), fontSize: sp(30), fontWeight: 600 } as const;
   return (
-    <div style={{ position: 'relative', height: w(BAR_HEIGHT), flexShrink: 0, display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px`, gap: w(24), background: cssColor(colors.cardBackground), boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)' }}>
+    <div style={{ position: 'relative', height: w(BAR_HEIGHT), flexShrink: 0, display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px ${inset}px`, gap: w(24), background: cssColor(colors.cardBackground), boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)' }}>
       {model.isNewUser ? (
         <>
           <button type="button" onClick={() => openInContainer(HOME_TAB_ONE)} style={{ ...filled, width: w(200), background: 'none', border: `${w(2)}px solid ${cssColor(colors.brand)}`, color: cssColor(colors.brand) }}>
@@ -36,7 +37,7 @@ function BottomBar({ model, onTakeCar }: { model: GuideTabbarModel; onTakeCar: (
           <button type="button" onClick={onTakeCar} style={{ ...filled, width: w(299) }}>
             立即拿车
           </button>
-          <img data-part="mascot" src={imagePath('user_guide_robot')} alt="" style={{ position: 'absolute', right: w(26), bottom: w(40), width: w(203), height: w(215), pointerEvents: 'none' }} />
+          <img data-part="mascot" src={imagePath('user_guide_robot')} alt="" style={{ position: 'absolute', right: w(26), bottom: w(40) + inset, width: w(203), height: w(215), pointerEvents: 'none' }} />
         </>
       ) : (
         <button type="button" onClick={() => (isLastStep ? onTakeCar() : model.nextStep())} style={{ ...filled, flex: 1 }}>

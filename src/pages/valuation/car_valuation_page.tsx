@@ -19,6 +19,7 @@ import { CarValuationModel, historyResultArguments } from './car_valuation_view_
 import { ValuationHistoryItemWidget } from './valuation_history_item_widget';
 import { VALUATION_RESULT_ROUTE } from './valuation_services';
 import { twoDigits } from '../../utils/number_format';
+import { AppUtil } from '../../common/app_util';
 
 const YEARS_AROUND = 20;
 const UNITS: Readonly<Record<string, string>> = { year: '年', month: '月' };
@@ -134,7 +135,7 @@ export function CarValuationPage({ settings }: { settings: RouteSettings }) {
               ))}
             </ul>
           </div>
-          <div style={{ flex: 'none', height: w(136), display: 'flex', alignItems: 'center', padding: `0 ${w(28)}px`, background: cssColor(colors.cardBackground) }}>
+          <div style={{ flex: 'none', height: w(136), display: 'flex', alignItems: 'center', padding: `0 ${w(28)}px ${AppUtil.instance.bottomInset(0)}px`, background: cssColor(colors.cardBackground) }}>
             <TagView actionId="now_valuation_btn">
               <button
                 type="button"

@@ -11,6 +11,7 @@ import { sp, useDesignScale, w } from '../../../utils/screen_util';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { DifferenceDissentModel, DISSENT_MAX_LENGTH } from '../model/difference_dissent_view_model';
 import './difference_dissent_page.css';
+import { AppUtil } from '../../../common/app_util';
 
 /** The page of route "difference_dissent". */
 export function DifferenceDissent({ settings }: { settings: RouteSettings }) {
@@ -58,7 +59,7 @@ export function DifferenceDissent({ settings }: { settings: RouteSettings }) {
             type="button"
             aria-busy={submitting}
             onClick={() => model.submit()}
-            style={{ width: '100%', height: w(96), marginBottom: w(20), border: 'none', borderRadius: w(8), background: cssColor(colors.brand), opacity: submitting ? 0.6 : 1, color: cssColor(colors.whiteText), fontSize: sp(36), fontWeight: 500 }}
+            style={{ width: '100%', height: w(96), marginBottom: w(20) + AppUtil.instance.bottomInset(0), border: 'none', borderRadius: w(8), background: cssColor(colors.brand), opacity: submitting ? 0.6 : 1, color: cssColor(colors.whiteText), fontSize: sp(36), fontWeight: 500 }}
           >
             提交
           </button>

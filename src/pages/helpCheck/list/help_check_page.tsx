@@ -17,6 +17,7 @@ import { HelpCheckModel, REPORT_SHOWN } from '../model/help_check_view_model';
 import { CarPartInfoWidget } from './car_part_info_widget';
 import { HelpCheckCarInfoWidget } from './help_check_car_info_widget';
 import { pageColumnStyle, SCROLL_FILL } from '../../../common/theme/shared_styles';
+import { AppUtil } from '../../../common/app_util';
 
 const CONTACTED = 1;
 const NO_CONTACT = 2;
@@ -24,8 +25,9 @@ const NO_CONTACT = 2;
 function ContactBar({ status, model }: { status: number; model: HelpCheckModel }) {
   const colors = useThemeColors();
   const contacted = status === CONTACTED;
+  const inset = AppUtil.instance.bottomInset(0);
   return (
-    <div style={{ flexShrink: 0, height: w(136), boxSizing: 'border-box', padding: `${w(20)}px ${w(30)}px`, background: cssColor(colors.cardBackground), boxShadow: `0 -${w(10)}px ${w(20)}px ${w(2)}px ${cssColor(colors.blackAlpha12)}` }}>
+    <div style={{ flexShrink: 0, height: w(136) + inset, boxSizing: 'border-box', padding: `${w(20)}px ${w(30)}px ${w(20) + inset}px`, background: cssColor(colors.cardBackground), boxShadow: `0 -${w(10)}px ${w(20)}px ${w(2)}px ${cssColor(colors.blackAlpha12)}` }}>
       <button
         type="button"
         disabled={contacted}

@@ -9,6 +9,7 @@ import { imagePath } from '../../../utils/image_path';
 import { sp, w } from '../../../utils/screen_util';
 import { ServiceFeedBackListItemViewModel, type ServiceFeedBackWrapItemViewModel } from '../viewModel/service_feed_back_item_view_models';
 import { OPEN, SERVICE_FEED_BACK_SCORES, type ServiceFeedBackViewModel } from '../viewModel/service_feed_back_view_model';
+import { AppUtil } from '../../../common/app_util';
 
 const MAX_REASON = 999;
 const DEFAULT_HINT = '请选择或输入影响体验的原因，以便我们改进';
@@ -152,7 +153,7 @@ export function ChildServiceFeedBackSubmit({ viewModel }: { viewModel: ServiceFe
       type="button"
       aria-disabled={!canSubmit}
       onClick={() => viewModel.submitEvaluation()}
-      style={{ flex: 'none', height: w(96), margin: `${w(16)}px ${w(30)}px`, borderRadius: w(4), border: 'none', background: cssColor(canSubmit ? colors.brand : colors.submitDisabledBlue), color: cssColor(colors.whiteText), fontSize: sp(36) }}
+      style={{ flex: 'none', height: w(96), margin: `${w(16)}px ${w(30)}px ${w(16) + AppUtil.instance.bottomInset(0)}px`, borderRadius: w(4), border: 'none', background: cssColor(canSubmit ? colors.brand : colors.submitDisabledBlue), color: cssColor(colors.whiteText), fontSize: sp(36) }}
     >
       提交评价
     </button>
