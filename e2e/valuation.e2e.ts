@@ -88,7 +88,7 @@ describe('car valuation and help-sell in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('separates the four rows of the valuation form by dividers', async () => {
+  it('separates the four rows of the valuation form by three dividers, none under the last', async () => {
     session = await startApp();
     const { page } = session;
     await openDeepLink(page, 'korvanapp://dealer/car_valuation?dealerId=55');
@@ -98,7 +98,12 @@ describe('car valuation and help-sell in chromium', () => {
       const { borderBottomStyle, borderBottomWidth } = getComputedStyle(row);
       return [row.firstElementChild?.textContent, borderBottomStyle, borderBottomWidth];
     }));
-    expect(rows).toEqual(['品牌车型', '城市', '上牌时间', '行驶里程'].map((label) => [label, 'solid', '1px']));
+    expect(rows).toEqual([
+      ['品牌车型', 'solid', '1px'],
+      ['城市', 'solid', '1px'],
+      ['上牌时间', 'solid', '1px'],
+      ['行驶里程', 'none', '0px'],
+    ]);
     expect(session.errors).toEqual([]);
   });
 

@@ -24,7 +24,8 @@ import { AppUtil } from '../../common/app_util';
 const YEARS_AROUND = 20;
 const UNITS: Readonly<Record<string, string>> = { year: '年', month: '月' };
 
-function FormRow({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
+/** One row of the form; every row but the last draws the divider below it. */
+function FormRow({ label, children, onTap, last = false }: { label: string; children: ReactNode; onTap?: () => void; last?: boolean }) {
   const colors = useThemeColors();
   const icons = useThemeIcons();
   const content = (
@@ -34,7 +35,7 @@ function FormRow({ label, children, onTap }: { label: string; children: ReactNod
       {onTap !== undefined && <img src={imagePath(icons.iconHomeArrowRight)} alt="" style={{ width: w(24), height: w(24), marginLeft: w(8) }} />}
     </>
   );
-  const style = { display: 'flex', alignItems: 'center', width: '100%', minHeight: w(100), padding: `${w(16)}px 0`, borderBottom: `1px solid ${cssColor(colors.divider)}`, background: 'none', font: 'inherit', textAlign: 'left' } as const;
+  const style = { display: 'flex', alignItems: 'center', width: '100%', minHeight: w(100), padding: `${w(16)}px 0`, borderBottom: last ? 'none' : `1px solid ${cssColor(colors.divider)}`, background: 'none', font: 'inherit', textAlign: 'left' } as const;
   if (onTap === undefined) return <div style={style}>{content}</div>;
   // The button's own border is cleared first, so the row's divider is written after it.
   return (
@@ -101,7 +102,7 @@ export function CarValuationPage({ settings }: { settings: RouteSettings }) {
                   <FormRow label="上牌时间" onTap={() => setPicking(true)}>
                     <Value text={form.registerDate} prompt="请选择上牌时间" />
                   </FormRow>
-                  <FormRow label="行驶里程">
+                  <FormRow label="行驶里程" last>
                     <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end', width: '100%' }}>
                       <input
                         ref={mileageInput}
