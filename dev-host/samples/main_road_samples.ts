@@ -134,7 +134,7 @@ function carPaymentDetail(world: SampleWorld, asked: Set<number>, request: Reque
   // The remittances the dealer added, each with a ledger code of its own, then the rest due as the one announced from the first account offered.
   const waiting = world.awaitingTransfer(auctionId).map((p) => order(p.remitter.name, p.remitter.account, p.money, ledgerCode(p.gatheringId)));
   const rest = due - waiting.reduce((sum, p) => sum + p.money, 0);
-  if (rest > 0) waiting.push(order(REMITTANCE_ACCOUNTS[0].bankAccountPersonName, REMITTANCE_ACCOUNTS[0].bankCardNo, rest, '1100 1016 4000 5300 1234'));
+  if (rest > 0) waiting.push(order(REMITTANCE_ACCOUNTS[0].bankAccountPersonName, REMITTANCE_ACCOUNTS[0].bankCardNo, rest, '11001016400053001234'));
   if (waiting.length > 0) {
     result.waitTransferInfo = { waitPayCount: waiting.length, waitTotalMoney: waiting.reduce((sum, p) => sum + p.money, 0), waitItemList: waiting };
   }

@@ -177,7 +177,7 @@ export function CounterOfferRecordPage() {
       title="30天还价记录"
       onBack={() => void RouteNavigator.pop()}
       tabBar={
-        <div role="tablist" style={{ display: 'flex', gap: w(60), padding: `0 ${w(30)}px`, overflowX: 'auto' }}>
+        <div role="tablist" style={{ display: 'flex', gap: w(40), padding: `0 ${w(30)}px`, overflowX: 'auto' }}>
           {TABS.map(([title], i) => (
             <button
               key={title}
@@ -188,7 +188,7 @@ export function CounterOfferRecordPage() {
               style={{ position: 'relative', padding: `${w(16)}px ${w(10)}px ${w(22)}px`, border: 'none', background: 'none', fontSize: sp(28), fontWeight: tab === i ? 600 : 400, color: cssColor(tab === i ? colors.brand : colors.secondaryText) }}
             >
               {title}
-              {/* Inset by the title's padding, so the line is only as wide as the title. */}
+              {/* Inset by the title's padding, so the line is only as wide as the title; the gap and the two paddings set the titles 60 units apart. */}
               {tab === i && <span data-part="tab-underline" aria-hidden style={{ position: 'absolute', left: w(10), right: w(10), bottom: 0, height: w(6), background: cssColor(colors.brand) }} />}
             </button>
           ))}
