@@ -24,6 +24,7 @@ function BidHallList({ viewModel, filterViewModel }: { viewModel: BidHallChildVi
   const hasFilter = anySelected || filterViewModel.hasAnyFilter();
   const header = (itemsEmpty: boolean) => (
     <>
+      {/* 20 units above it, as the hall's sub-tab list draws it; the shared recommendation header's own description gives it 40. */}
       {viewModel.showsTicketNotice(flag, items.length > 0 || recommendations.length > 0) && (
         <div style={{ marginTop: w(20), textAlign: 'center', fontSize: sp(28), color: cssColor(colors.secondaryText) }}>您没有本次拍场入场券，剩余车源不予展示</div>
       )}
