@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { useViewModel } from '../../base/use_view_model';
+import { AppUtil } from '../../common/app_util';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
@@ -43,6 +44,81 @@ function LevelList({ viewModel, level, shown }: { viewModel: SelectAddressViewMo
   );
 }
 
+/** A release this far down (a share of the sheet's height), or a fling this fast (px per ms), dismisses the sheet. */
+const DISMISS_SHARE = 0.5;
+const DISMISS_SPEED = 0.7;
+/** Beyond this the gesture is a drag, not a tap on the title bar's buttons. */
+const TAP_SLOP = 8;
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startY: number;
+  lastY: number;
+  lastTime: number;
+  speed: number;
+}
+
+/** The sheet follows a finger down from its top; let go far or fast enough it slides away and `onDismiss` runs, else it springs back. */
+function useDragDown(sheet: RefObject<HTMLElement | null>, onDismiss: () => void) {
+  const drag = useRef<Drag | null>(null);
+  const dragged = useRef(false);
+  const [offset, setOffset] = useState(0);
+  const [held, setHeld] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (leaving) return;
+    drag.current = { pointerId: event.pointerId, startY: event.clientY, lastY: event.clientY, lastTime: performance.now(), speed: 0 };
+    dragged.current = false;
+    setHeld(true);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const current = drag.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    const now = performance.now();
+    if (now > current.lastTime) current.speed = (event.clientY - current.lastY) / (now - current.lastTime);
+    current.lastY = event.clientY;
+    current.lastTime = now;
+    const dy = Math.max(0, event.clientY - current.startY);
+    if (dy > TAP_SLOP) dragged.current = true;
+    setOffset(dy);
+  };
+  const onPointerEnd = (event: PointerEvent) => {
+    const current = drag.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    setHeld(false);
+    const dy = Math.max(0, event.clientY - current.startY);
+    const height = sheet.current?.offsetHeight ?? 0;
+    // A cancelled touch (the browser took it for a sideways scroll of the labels) never dismisses.
+    const released = event.type === 'pointerup';
+    if (!released || dy <= TAP_SLOP || (dy < height * DISMISS_SHARE && current.speed < DISMISS_SPEED)) {
+      setOffset(0);
+    } else if (dy >= height) {
+      onDismiss();
+    } else {
+      setLeaving(true);
+      setOffset(height);
+    }
+  };
+
+  return {
+    handle: {
+      onPointerDown,
+      onPointerMove,
+      onPointerUp: onPointerEnd,
+      onPointerCancel: onPointerEnd,
+      onClickCapture: (event: { stopPropagation(): void }) => {
+        if (dragged.current) event.stopPropagation();
+      },
+    },
+    style: { transform: `translateY(${offset}px)`, transition: held ? 'none' : 'transform 200ms ease-out' },
+    onTransitionEnd: (event: { target: EventTarget; currentTarget: EventTarget }) => {
+      if (leaving && event.target === event.currentTarget) onDismiss();
+    },
+  };
+}
+
 /** The picker's view: title bar, level labels and one list per level. */
 export function SelectAddressWidget({ viewModel, fullPage = false }: { viewModel: SelectAddressViewModel; fullPage?: boolean }) {
   useDesignScale();
@@ -52,6 +128,8 @@ export function SelectAddressWidget({ viewModel, fullPage = false }: { viewModel
   const city = useAtomValue(viewModel.selectCityStrProvider);
   const district = useAtomValue(viewModel.selectDistrictStrProvider);
   useEffect(() => viewModel.start(), [viewModel]);
+  const sheet = useRef<HTMLElement>(null);
+  const drag = useDragDown(sheet, () => viewModel.closeWithoutChoice());
   const labels: [string, boolean][] = [
     [province, true],
     [city, tab >= 1 || province !== UNCHOSEN],
@@ -59,66 +137,75 @@ export function SelectAddressWidget({ viewModel, fullPage = false }: { viewModel
   if (viewModel.tabLength === 3) labels.push([district, tab === 2 || city !== UNCHOSEN]);
   return (
     <section
+      ref={sheet}
       role="dialog"
       aria-label={viewModel.title}
+      onTransitionEnd={fullPage ? undefined : drag.onTransitionEnd}
       style={{
         width: '100vw',
         height: fullPage ? '100%' : '70vh',
+        boxSizing: 'border-box',
+        // The lists end above the device's bottom inset, inside the sheet's height.
+        paddingBottom: fullPage ? 0 : AppUtil.instance.bottomInset(),
         display: 'flex',
         flexDirection: 'column',
         background: cssColor(colors.sheetSurface),
         borderRadius: fullPage ? 0 : `${w(24)}px ${w(24)}px 0 0`,
+        ...(fullPage ? {} : drag.style),
       }}
     >
-      <header style={{ position: 'relative', height: w(100), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(32), fontWeight: 'bold', color: cssColor(colors.mainText) }}>
-        {viewModel.isShowLocation && (
+      {/* The sheet is dragged by its top; a drag inside a list scrolls the list. */}
+      <div {...(fullPage ? {} : drag.handle)} style={{ touchAction: fullPage ? undefined : 'pan-x' }}>
+        <header style={{ position: 'relative', height: w(100), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(32), fontWeight: 'bold', color: cssColor(colors.mainText) }}>
+          {viewModel.isShowLocation && (
+            <button
+              type="button"
+              onClick={() => viewModel.autoLocate()}
+              style={{ position: 'absolute', left: w(30), display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', fontSize: sp(24), color: cssColor(colors.mainText) }}
+            >
+              <img src={imagePath('auto_location')} alt="" style={{ width: w(32), height: w(32) }} />
+              自动定位
+            </button>
+          )}
+          {viewModel.title}
           <button
             type="button"
-            onClick={() => viewModel.autoLocate()}
-            style={{ position: 'absolute', left: w(30), display: 'flex', alignItems: 'center', gap: w(6), border: 'none', background: 'none', fontSize: sp(24), color: cssColor(colors.mainText) }}
+            aria-label="关闭"
+            onClick={() => viewModel.closeWithoutChoice()}
+            style={{ position: 'absolute', right: w(30), border: 'none', background: 'none', fontSize: sp(40), color: cssColor(colors.fixedGreyText) }}
           >
-            <img src={imagePath('auto_location')} alt="" style={{ width: w(32), height: w(32) }} />
-            自动定位
+            ×
           </button>
-        )}
-        {viewModel.title}
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => viewModel.closeWithoutChoice()}
-          style={{ position: 'absolute', right: w(30), border: 'none', background: 'none', fontSize: sp(40), color: cssColor(colors.fixedGreyText) }}
-        >
-          ×
-        </button>
-      </header>
-      <nav aria-label="地区级别" style={{ display: 'flex', gap: w(40), padding: `0 ${w(30)}px`, overflowX: 'auto', borderBottom: `1px solid ${cssColor(colors.divider)}` }}>
-        {labels.map(([text, visible], level) =>
-          visible ? (
-            <button
-              key={LEVEL_NAMES[level]}
-              type="button"
-              aria-label={`${LEVEL_NAMES[level]}：${text}`}
-              aria-current={level === tab}
-              onClick={() => viewModel.setCurrentTabPos(level)}
-              style={{
-                maxWidth: w(220),
-                border: 'none',
-                background: 'none',
-                padding: `${w(20)}px 0`,
-                fontSize: sp(28),
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                color: cssColor(level === tab ? colors.brand : colors.mainText),
-                borderBottom: level === tab ? `2px solid ${cssColor(colors.brand)}` : '2px solid transparent',
-              }}
-            >
-              {text}
-            </button>
-          ) : null,
-        )}
-      </nav>
+        </header>
+        <nav aria-label="地区级别" style={{ display: 'flex', gap: w(40), padding: `0 ${w(30)}px`, overflowX: 'auto', borderBottom: `1px solid ${cssColor(colors.divider)}` }}>
+          {labels.map(([text, visible], level) =>
+            visible ? (
+              <button
+                key={LEVEL_NAMES[level]}
+                type="button"
+                aria-label={`${LEVEL_NAMES[level]}：${text}`}
+                aria-current={level === tab}
+                onClick={() => viewModel.setCurrentTabPos(level)}
+                style={{
+                  maxWidth: w(220),
+                  border: 'none',
+                  background: 'none',
+                  padding: `${w(20)}px 0`,
+                  fontSize: sp(28),
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  color: cssColor(level === tab ? colors.brand : colors.mainText),
+                  borderBottom: level === tab ? `2px solid ${cssColor(colors.brand)}` : '2px solid transparent',
+                }}
+              >
+                {text}
+              </button>
+            ) : null,
+          )}
+        </nav>
+      </div>
       <LevelList viewModel={viewModel} level={0} shown={tab === 0} />
       <LevelList viewModel={viewModel} level={1} shown={tab === 1} />
       {viewModel.tabLength === 3 && <LevelList viewModel={viewModel} level={2} shown={tab === 2} />}
@@ -137,7 +224,7 @@ function SheetScope({ args }: { args: SelectAddressArguments }) {
   return <SelectAddressWidgetScope args={args} close={close} />;
 }
 
-/** Shows the picker as a bottom sheet; a tap outside closes it without a callback. */
+/** Shows the picker as a bottom sheet; a tap outside or a drag down closes it without a callback. */
 export function showSelectAddressSheet(args: SelectAddressArguments = {}): void {
   SmartDialog.show(
     <AppStoreScope>
