@@ -6,5 +6,4 @@ export const ACCOUNT_PAGES_PAGES: readonly LoadingPage[] = [
   { route: 'dealer_wx_work_page', link: 'dealer_wx_work_page', content: (p) => p.getByRole('region', { name: '专属顾问' }).or(p.getByText('暂无专属顾问')) },
   { route: 'my_enterprise_page', link: 'my_enterprise_page', content: (p) => p.getByText('管理员') },
   { route: 'my_enterprise_modify_page', link: 'my_enterprise_modify_page', content: (p) => p.getByRole('region', { name: '营业执照' }) },
-  { route: 'personal_auth_info_page', link: 'personal_auth_info_page', content: (p) => p.getByText(/^认证有效期/) },
 ];

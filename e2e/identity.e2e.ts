@@ -8,6 +8,7 @@ import { hostLog } from './bid_hall_driver';
 import { setFault } from './dealer_day_driver';
 import { decodeQrFromPixels } from '../src/utils/qr_decode';
 import { SAMPLE_DEALER_ID } from '../dev-host/handlers/dealer_state';
+import { WORLD_DEALER } from '../dev-host/samples/sample_world';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -139,6 +140,22 @@ describe('identity and account security in chromium', () => {
     const licence = enterprise.getByRole('img', { name: '营业执照' });
     await expect.poll(() => licence.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0 && getComputedStyle(img).visibility === 'visible')).toBe(true);
     expect(await enterprise.getByText(/\/dev-host\/pictures\//).count()).toBe(0);
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('keeps the real-name rows from the cached record when the validity fails, with only its toast', async () => {
+    const page = await openSettings();
+    await setFault(page, 'serverError');
+    await route(page, 'setting_page').getByRole('button', { name: '个人信息' }).click();
+    const info = route(page, 'personal_auth_info_page');
+    await page.locator('.adm-toast-main', { hasText: '服务器开小差了，请稍后再试' }).waitFor();
+    await info.getByText(WORLD_DEALER.name, { exact: true }).waitFor();
+    await info.getByText(/^\d{4}\*{10}\d{3}[\dX]$/).waitFor();
+    await info.getByText('身份证照片(已上传)').waitFor();
+    await info.getByRole('button', { name: /需重新认证/ }).waitFor();
+    expect(await info.getByRole('button', { name: '重新加载' }).count()).toBe(0);
+    expect(await info.getByText(/^认证有效期/).count()).toBe(0);
+    await setFault(page, 'none');
     expect(session?.errors).toEqual([]);
   });
 

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { DealerPageWidget } from '../../../../base/dealer_page_widget';
-import { PageLoadView } from '../../../../base/page_load_view';
 import { useViewModel } from '../../../../base/use_view_model';
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import { useThemeColors } from '../../../../common/theme/app_theme';
@@ -27,7 +26,6 @@ export function PersonalAuthInfoPage() {
   const colors = useThemeColors();
   const viewModel = useViewModel(() => new PersonalAuthInfoViewModel());
   const validity = useAtomValue(viewModel.authValidityStringProvider);
-  const load = useAtomValue(viewModel.pageLoadProvider);
   const record = useAtomValue(commonUserDataResult);
   useEffect(() => viewModel.loadValidity(), [viewModel]);
   useBaseState({ name: 'PersonalAuthInfoPage', onPageShow: () => viewModel.onPageShow() });
@@ -37,18 +35,16 @@ export function PersonalAuthInfoPage() {
       onBack={() => void RouteNavigator.pop()}
       body={
         <div style={{ flex: 1, overflowY: 'auto', background: cssColor(colors.pageBackground) }}>
-          <PageLoadView load={load} onRetry={() => viewModel.loadValidity()}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(30), background: cssColor(colors.greenTint10) }}>
-              <span style={{ flex: 1, fontSize: sp(28), color: cssColor(colors.successGreen) }}>个人已认证</span>
-              <button type="button" onClick={() => viewModel.requestReAuth()} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
-                如果身份证信息变更，<span style={{ color: cssColor(colors.brand) }}>需重新认证</span>
-              </button>
-            </div>
-            <h2 style={{ margin: 0, padding: w(30), fontSize: sp(30), fontWeight: 'bold', color: cssColor(colors.mainText) }}>身份证照片(已上传)</h2>
-            <InfoRow label="姓名" value={record.contactman ?? ''} />
-            <InfoRow label="身份证号" value={maskIdCardNo(record.idCardNo)} />
-            {validity !== '' && <p style={{ margin: 0, padding: w(30), fontSize: sp(26), color: cssColor(colors.secondaryText) }}>{validity}</p>}
-          </PageLoadView>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(30), background: cssColor(colors.greenTint10) }}>
+            <span style={{ flex: 1, fontSize: sp(28), color: cssColor(colors.successGreen) }}>个人已认证</span>
+            <button type="button" onClick={() => viewModel.requestReAuth()} style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(24), color: cssColor(colors.secondaryText) }}>
+              如果身份证信息变更，<span style={{ color: cssColor(colors.brand) }}>需重新认证</span>
+            </button>
+          </div>
+          <h2 style={{ margin: 0, padding: w(30), fontSize: sp(30), fontWeight: 'bold', color: cssColor(colors.mainText) }}>身份证照片(已上传)</h2>
+          <InfoRow label="姓名" value={record.contactman ?? ''} />
+          <InfoRow label="身份证号" value={maskIdCardNo(record.idCardNo)} />
+          {validity !== '' && <p style={{ margin: 0, padding: w(30), fontSize: sp(26), color: cssColor(colors.secondaryText) }}>{validity}</p>}
         </div>
       }
     />

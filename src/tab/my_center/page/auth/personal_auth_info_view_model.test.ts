@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import type { PageLoad } from '../../../../base/page_load_state';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpManagerTest, type ServiceAnswer } from '../../../../manager/manager.test_support';
 import { settle } from '../../../../utils/test_support/task_drain';
 import * as customDialog from '../../../../widgets/custom_dialog/custom_dialog_port';
@@ -77,20 +76,18 @@ describe('the validity load', () => {
   const refused: ServiceAnswer = { code: 500, errorMessage: '服务繁忙' };
   const shownText = '认证有效期: 2026-01-01-2031-01-01';
 
-  it.each<[string, ServiceAnswer[], PageLoad[], string]>([
-    ['a first answer', [answered], ['loading', 'loaded'], shownText],
-    ['a first failure', [refused], ['loading', 'failed'], ''],
-    ['a failed reload after an answer', [answered, refused], ['loading', 'loaded'], shownText],
-    ['an answer on retry after a failure', [refused, answered], ['loading', 'failed', 'loading', 'loaded'], shownText],
-  ])('after %s the page passes through its load states and keeps the validity it had', async (_case, answers, shown, text) => {
-    const loads: PageLoad[] = [];
-    onTestFinished(viewModel.ref.sub(viewModel.pageLoadProvider, () => loads.push(viewModel.ref.get(viewModel.pageLoadProvider))));
+  it.each<[string, ServiceAnswer[], string, string[]]>([
+    ['a first answer', [answered], shownText, []],
+    ['a first failure', [refused], '', ['服务繁忙']],
+    ['a failed reload after an answer', [answered, refused], shownText, ['服务繁忙']],
+    ['an answer on a later load after a failure', [refused, answered], shownText, ['服务繁忙']],
+  ])('after %s the validity is the last one answered and each failure shows its toast', async (_case, answers, text, toasts) => {
     for (const answer of answers) {
       t.server.answer(6106, answer);
       viewModel.loadValidity();
       await settle();
     }
-    expect(['loading', ...loads]).toEqual(shown);
     expect(viewModel.ref.get(viewModel.authValidityStringProvider)).toBe(text);
+    expect(t.feedback.showToast.mock.calls.map(([toast]) => toast)).toEqual(toasts);
   });
 });

@@ -1,4 +1,3 @@
-import { listenForLoad, type PageLoad } from '../../../../base/page_load_state';
 import { DealerViewModel } from '../../../../base/view_model';
 import { CustomDialogParamsBean } from '../../../../bean/params/account/custom_dialog_records';
 import { EnterpriseAuthUrlRequest } from '../../../../bean/request/account/enterprise_requests';
@@ -19,29 +18,20 @@ export function maskIdCardNo(idCardNo: string | null | undefined): string {
 export class PersonalAuthInfoViewModel extends DealerViewModel {
   readonly authValidityStringProvider = this.fact('', '认证有效期');
   get validity(): string { return this.authValidityStringProvider.value; }
-  readonly pageLoadProvider = this.fact<PageLoad>('loading', '认证信息 加载状态');
   reAuthStarted = false;
   private busy = false;
-  private answered = false;
 
   constructor(private readonly services: AuthServices = appAuthServices) {
     super({ name: 'personal_auth_info_page', arguments: {} });
   }
 
-  /**
-   * Until a first answer is in, the page shows loading, and a retry when it did not come;
-   * a later load that fails leaves what is shown.
-   */
+  /** A failure only shows the request layer's toast: the rows come from the cached record and stay. */
   loadValidity(): void {
-    if (!this.answered) this.pageLoadProvider.set('loading');
-    void listenForLoad(this.services.enterpriseAuthTime(new EmptyRequest()), this, (answer) => {
+    this.services.enterpriseAuthTime(new EmptyRequest()).listen(this, (answer) => {
       const start = answer?.authEffectTimeStr ?? '';
       const end = answer?.authExpireTime ?? '';
       if (start === '' || end === '') return;
       this.authValidityStringProvider.set(`认证有效期: ${start}-${end}`);
-    }).then((taken) => {
-      this.answered ||= taken;
-      this.pageLoadProvider.set(this.answered ? 'loaded' : 'failed');
     });
   }
 
