@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
 import { useViewModel } from '../../base/use_view_model';
 import { AppUtil } from '../../common/app_util';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -8,6 +8,7 @@ import { RouteNavigator } from '../../route/dealer_navigator';
 import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { SmartDialog, useCloseDialog } from '../../vistra_widget/smart_dialog';
+import { useDragDown } from '../bottom_sheet/use_drag_down';
 import { AppStoreScope } from '../overlay_root';
 import { SelectAddressViewModel, UNCHOSEN, type SelectAddressArguments, type SelectAddressItemViewModel } from './select_address_view_model';
 import { appSelectAddressServices } from './select_address_services';
@@ -44,81 +45,6 @@ function LevelList({ viewModel, level, shown }: { viewModel: SelectAddressViewMo
   );
 }
 
-/** A release this far down (a share of the sheet's height), or a fling this fast (px per ms), dismisses the sheet. */
-const DISMISS_SHARE = 0.5;
-const DISMISS_SPEED = 0.7;
-/** Beyond this the gesture is a drag, not a tap on the title bar's buttons. */
-const TAP_SLOP = 8;
-
-interface Drag {
-  readonly pointerId: number;
-  readonly startY: number;
-  lastY: number;
-  lastTime: number;
-  speed: number;
-}
-
-/** The sheet follows a finger down from its top; let go far or fast enough it slides away and `onDismiss` runs, else it springs back. */
-function useDragDown(sheet: RefObject<HTMLElement | null>, onDismiss: () => void) {
-  const drag = useRef<Drag | null>(null);
-  const dragged = useRef(false);
-  const [offset, setOffset] = useState(0);
-  const [held, setHeld] = useState(false);
-  const [leaving, setLeaving] = useState(false);
-
-  const onPointerDown = (event: PointerEvent) => {
-    if (leaving) return;
-    drag.current = { pointerId: event.pointerId, startY: event.clientY, lastY: event.clientY, lastTime: performance.now(), speed: 0 };
-    dragged.current = false;
-    setHeld(true);
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    const current = drag.current;
-    if (current === null || current.pointerId !== event.pointerId) return;
-    const now = performance.now();
-    if (now > current.lastTime) current.speed = (event.clientY - current.lastY) / (now - current.lastTime);
-    current.lastY = event.clientY;
-    current.lastTime = now;
-    const dy = Math.max(0, event.clientY - current.startY);
-    if (dy > TAP_SLOP) dragged.current = true;
-    setOffset(dy);
-  };
-  const onPointerEnd = (event: PointerEvent) => {
-    const current = drag.current;
-    if (current === null || current.pointerId !== event.pointerId) return;
-    drag.current = null;
-    setHeld(false);
-    const dy = Math.max(0, event.clientY - current.startY);
-    const height = sheet.current?.offsetHeight ?? 0;
-    // A cancelled touch (the browser took it for a sideways scroll of the labels) never dismisses.
-    const released = event.type === 'pointerup';
-    if (!released || dy <= TAP_SLOP || (dy < height * DISMISS_SHARE && current.speed < DISMISS_SPEED)) {
-      setOffset(0);
-    } else if (dy >= height) {
-      onDismiss();
-    } else {
-      setLeaving(true);
-      setOffset(height);
-    }
-  };
-
-  return {
-    handle: {
-      onPointerDown,
-      onPointerMove,
-      onPointerUp: onPointerEnd,
-      onPointerCancel: onPointerEnd,
-      onClickCapture: (event: { stopPropagation(): void }) => {
-        if (dragged.current) event.stopPropagation();
-      },
-    },
-    style: { transform: `translateY(${offset}px)`, transition: held ? 'none' : 'transform 200ms ease-out' },
-    onTransitionEnd: (event: { target: EventTarget; currentTarget: EventTarget }) => {
-      if (leaving && event.target === event.currentTarget) onDismiss();
-    },
-  };
-}
-
 /** The picker's view: title bar, level labels and one list per level. */
 export function SelectAddressWidget({ viewModel, fullPage = false }: { viewModel: SelectAddressViewModel; fullPage?: boolean }) {
   useDesignScale();
@@ -140,7 +66,6 @@ export function SelectAddressWidget({ viewModel, fullPage = false }: { viewModel
       ref={sheet}
       role="dialog"
       aria-label={viewModel.title}
-      onTransitionEnd={fullPage ? undefined : drag.onTransitionEnd}
       style={{
         width: '100vw',
         height: fullPage ? '100%' : '70vh',
@@ -155,7 +80,7 @@ export function SelectAddressWidget({ viewModel, fullPage = false }: { viewModel
       }}
     >
       {/* The sheet is dragged by its top; a drag inside a list scrolls the list. */}
-      <div {...(fullPage ? {} : drag.handle)} style={{ touchAction: fullPage ? undefined : 'pan-x' }}>
+      <div {...(fullPage ? {} : drag.handlers)} style={{ touchAction: fullPage ? undefined : 'pan-x' }}>
         <header style={{ position: 'relative', height: w(100), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(32), fontWeight: 'bold', color: cssColor(colors.mainText) }}>
           {viewModel.isShowLocation && (
             <button
