@@ -130,6 +130,7 @@ const dealerAppServer = String(import.meta.env.VITE_DEALER_APP_SERVER ?? '');
 /** The configuration template of one version, for the report page. */
 export function requestReportConfigVersion(configVersion: number) {
   const request = new CheckReportConfigVersionRequest({
+    // The report pipeline's configuration scene is 6.
     displayScene: 6,
     configVersion,
     requestUrl: `${dealerAppServer}${CHECK_REPORT_CONFIG_PATH}`,

@@ -7,8 +7,8 @@ describe('configuration requests', () => {
     ['the version of a linked car', new CheckReportVersionRequest({ auctionId: 'x9Fk2' }).toJson(), { auctionId: 'x9Fk2', marketId: null }],
     [
       'a configuration',
-      new CheckReportConfigVersionRequest({ displayScene: 3, configVersion: 12, requestUrl: `https://dealer.example.com${CHECK_REPORT_CONFIG_PATH}` }).toJson(),
-      { displayScene: 3, configVersion: 12, requestUrl: 'https://dealer.example.com/kvnBidHallController/checkReportConfig' },
+      new CheckReportConfigVersionRequest({ displayScene: 6, configVersion: 12, requestUrl: `https://dealer.example.com${CHECK_REPORT_CONFIG_PATH}` }).toJson(),
+      { displayScene: 6, configVersion: 12, requestUrl: 'https://dealer.example.com/kvnBidHallController/checkReportConfig' },
     ],
   ])('%s', (_name, actual, expected) => {
     expect(Object.entries(actual)).toEqual(Object.entries(expected));
