@@ -1,7 +1,13 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BidRankingResult } from '../../../bean/result/check_report/bid_ranking_result';
+import { AppUtil } from '../../../common/app_util';
+import { w } from '../../../utils/screen_util';
 import { CheckReportBidRankDialog, ownBidTexts, rankWan } from './check_report_bid_detail_rank_dialog';
+
+afterEach(() => {
+  AppUtil.instance.bottomSafeArea = null;
+});
 
 describe('CheckReportBidRankDialog', () => {
   it.each([
@@ -28,5 +34,15 @@ describe('CheckReportBidRankDialog', () => {
     expect(screen.getByText('暂未出价')).toBeTruthy();
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
     expect(document.querySelector('img[src*="blj_pop"]')).toBeNull();
+  });
+
+  it.each([
+    [0, () => w(16)],
+    [34, () => 34],
+  ])('with a bottom inset of %i keeps the inset, or 16 units, under its bar', (inset, padding) => {
+    AppUtil.instance.bottomSafeArea = inset;
+    render(<CheckReportBidRankDialog rankingResult={new BidRankingResult({ bidList: [] })} isBid={0} />);
+    const bar = screen.getByText('我的出价：').parentElement;
+    expect(parseFloat(bar?.style.paddingBottom ?? '')).toBeCloseTo(padding(), 3);
   });
 });

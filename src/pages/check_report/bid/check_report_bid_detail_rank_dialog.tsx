@@ -4,6 +4,7 @@
 import Decimal from 'decimal.js';
 import { CloseOutline } from 'antd-mobile-icons';
 import type { BidRankingResult } from '../../../bean/result/check_report/bid_ranking_result';
+import { AppUtil } from '../../../common/app_util';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { CommonDataEmptyWidget } from '../../../common/widget/common_list_items';
@@ -56,7 +57,7 @@ export function CheckReportBidRankDialog({ rankingResult, isBid }: { rankingResu
           </ol>
         )}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(24)}px ${w(32)}px calc(${w(24)}px + env(safe-area-inset-bottom))`, boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)', fontSize: sp(26), color: cssColor(colors.mainText) }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(24)}px ${w(32)}px ${AppUtil.instance.bottomInset()}px`, boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)', fontSize: sp(26), color: cssColor(colors.mainText) }}>
         <span>我的出价：</span>
         {own.bid === null ? <span style={{ color: cssColor(colors.secondaryText) }}>暂未出价</span> : <b style={{ color: cssColor(colors.priceText) }}>{own.bid}</b>}
         {badge !== undefined && <img src={imagePath(badge)} alt="" style={{ marginLeft: w(8), height: w(32) }} />}
