@@ -28,6 +28,7 @@ export function carSummaryParams(storage: CheckReportStorageManager, carInfo: Ch
     pictureUrls: storage.pictureUrls[0] ?? '',
     frameworkScore: carInfo.injureSkeletonStar,
     distance: mileageInWanKm(info?.distance ?? 0),
+    // A car without a registration date gives no month rather than the epoch's "1970-01".
     carData: formatTimestamp(info?.registerDate ?? 0, 'yyyy-MM'),
     licenseNumber: info?.licenseNumber ?? '',
     carSecTitle: info?.carSecTitle ?? '',
