@@ -141,6 +141,21 @@ describe('membership, rights and points in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('draws the level in view in the middle of the screen, the first level as the others', async () => {
+    session = await startMemberApp(true);
+    const { page } = session;
+    const tab = await openMyCenter(page);
+    await tab.getByRole('button', { name: '黄金会员' }).click();
+    const membership = route(page, 'dealer_membership_page');
+    await membership.getByText('当前等级').waitFor();
+    const cards = membership.locator('[aria-label="会员等级"] [data-part="level-card"]');
+    const current = await cards.evaluateAll((all) => all.findIndex((card) => card.textContent?.includes('当前等级')));
+    expect(current).toBe(0);
+    const middle = page.viewportSize()!.width / 2;
+    await expect.poll(() => cards.nth(current).evaluate((card) => { const box = card.getBoundingClientRect(); return Math.round(box.left + box.width / 2); })).toBe(Math.round(middle));
+    expect(session.errors).toEqual([]);
+  });
+
   it('keeps the membership page when its reload after a purchase is refused', async () => {
     session = await startMemberApp(true);
     const { page } = session;

@@ -233,6 +233,7 @@ const viewColors = [
   ['helpSellBlueTint', 0xFFE8F1FF, 0xFFE8F1FF],
   ['helpSellGreenLight', 0xFF5FDCA3, 0xFF5FDCA3],
   ['helpSellGreenTint', 0xFFE6F8EF, 0xFFE6F8EF],
+  ['helpSellDashedDivider', 0xFFE6E9F0, 0xFFE6E9F0],
   ['membershipCardFallback', 0xFF2B2F3A, 0xFF2B2F3A],
   ['membershipHintText', 0xFFA2A5B6, 0xFFA2A5B6],
   ['membershipBuyText', 0xFF4A2A00, 0xFF4A2A00],

@@ -105,7 +105,7 @@ function GiftTwoCards() {
               </ol>
               <span style={{ marginTop: w(8), fontSize: sp(20), color: look.grey }}>时长:30天(从发放日起算)</span>
               <span style={{ flex: 1 }} />
-              <DashedLineWidget dashWidth={w(8)} dashHeight={1} color={colors.fixedWeakText} />
+              <DashedLineWidget dashWidth={w(8)} dashHeight={1} color={colors.helpSellDashedDivider} />
               <b style={{ marginTop: w(12), textAlign: 'right', color: look.highlight.orange, fontFamily: NUMBER_FONT, fontSize: sp(30) }}>{card.value}</b>
             </div>
           </div>

@@ -105,6 +105,8 @@ function LevelPager({ viewModel }: { viewModel: DealerMembershipViewModel }) {
       loop={false}
       slideSize={91}
       trackOffset={4.5}
+      // The first and the last level are centred as the others are, not pinned to the screen's edge.
+      stuckAtBoundary={false}
       indicator={() => null}
       onIndexChange={(next) => {
         shown.current = next;

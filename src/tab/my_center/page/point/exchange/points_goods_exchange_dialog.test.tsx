@@ -3,11 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PointsGoodsItemResult } from '../../../../../bean/result/account/points_records';
 import { AppUtil } from '../../../../../common/app_util';
 import { setUpManagerTest } from '../../../../../manager/manager.test_support';
+import { w } from '../../../../../utils/screen_util';
 import { settle } from '../../../../../utils/test_support/task_drain';
 import { SmartDialog } from '../../../../../vistra_widget/smart_dialog';
 import { showExchangeDialog } from './points_goods_exchange_dialog';
 
 afterEach(async () => {
+  AppUtil.instance.bottomSafeArea = null;
   await act(() => SmartDialog.dismiss());
   vi.restoreAllMocks();
 });
@@ -33,5 +35,16 @@ describe('the exchange sheet', () => {
     void showExchangeDialog(new PointsGoodsItemResult({ goodsId: 501, pointsRequired: 200, eachExchangeLimitCount: 3 }));
     await act(() => settle());
     expect([screen.getByRole('button', { name: '减少' }).style.color, screen.getByRole('button', { name: '增加' }).style.color]).toEqual(['#99999932', '#16181eff']);
+  });
+
+  it.each([
+    [0, 0],
+    [34, 34],
+  ])('with a bottom inset of %i keeps its 40 units and the inset under its buttons', async (inset, below) => {
+    AppUtil.instance.bottomSafeArea = inset;
+    setUpManagerTest({ dealerId: 55 });
+    void showExchangeDialog(new PointsGoodsItemResult({ goodsId: 501, pointsRequired: 200 }));
+    await act(() => settle());
+    expect(parseFloat(screen.getByRole('dialog', { name: '确认兑换提示' }).style.paddingBottom)).toBeCloseTo(w(40) + below, 3);
   });
 });

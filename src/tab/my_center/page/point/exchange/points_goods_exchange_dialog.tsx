@@ -1,5 +1,6 @@
 // The exchange sheet of one goods: the count, the points it costs, the refusal line.
 
+import { AppUtil } from '../../../../../common/app_util';
 import { useAtomValue } from 'jotai';
 import type { PointsGoodsItemResult } from '../../../../../bean/result/account/points_records';
 import { useViewModel } from '../../../../../base/use_view_model';
@@ -47,7 +48,7 @@ function PointsGoodsExchangeDialog({ goods, onClosed }: { goods: PointsGoodsItem
   const step = { width: d(124), height: '100%', border: 'none', background: 'none', fontWeight: 700, fontSize: sp(40) } as const;
   const divider = <span style={{ width: d(2), height: d(64), background: cssColor(colors.exchangeStepperDivider) }} />;
   return (
-    <div role="dialog" aria-label="确认兑换提示" style={{ width: '100vw', background: cssColor(colors.exchangeSheetBackground), borderRadius: `${w(40)}px ${w(40)}px 0 0`, padding: `${w(32)}px ${w(32)}px ${w(40)}px`, boxSizing: 'border-box', color: ink }}>
+    <div role="dialog" aria-label="确认兑换提示" style={{ width: '100vw', background: cssColor(colors.exchangeSheetBackground), borderRadius: `${w(40)}px ${w(40)}px 0 0`, padding: `${w(32)}px ${w(32)}px ${w(40) + AppUtil.instance.bottomInset(0)}px`, boxSizing: 'border-box', color: ink }}>
       <div style={{ textAlign: 'center', fontWeight: 700, fontSize: f(80) }}>确认兑换提示</div>
       <div style={{ marginTop: d(40), background: cssColor(colors.fixedWhite), borderRadius: d(24), padding: `${d(40)}px ${d(64)}px ${d(56)}px` }}>
         <div style={{ fontWeight: 700, fontSize: f(72) }}>{goods.goodsName ?? ''}</div>
