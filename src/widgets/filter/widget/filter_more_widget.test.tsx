@@ -79,6 +79,22 @@ describe('"更多" panel over the sample options', () => {
     expect(names(C.registerYear)).toHaveLength(11);
   });
 
+  it.each([
+    ['light', ThemeMode.light, '#16181eff'],
+    ['dark', ThemeMode.dark, '#ffffffff'],
+  ])('draws the plates\' "更多" and "收起" in the main text colour on the %s palette', async (_name, mode, color) => {
+    rootStore.set(appThemeMode, mode);
+    try {
+      const { section } = await renderMore();
+      const plates = within(section(C.regCity));
+      expect(plates.getByText('更多').style.color).toBe(color);
+      fireEvent.click(plates.getByText('更多'));
+      expect(plates.getByText('收起').style.color).toBe(color);
+    } finally {
+      rootStore.set(appThemeMode, ThemeMode.system);
+    }
+  });
+
   it('"三非车" selects the "非" option of each accident group, shown selected', async () => {
     const { section } = await renderMore();
     const pressed = (category: C) =>

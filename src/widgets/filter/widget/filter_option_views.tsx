@@ -47,7 +47,8 @@ export function FilterRegCityWidget({ groupViewModel, onTapItem }: { groupViewMo
       <OptionGrid crossAxisCount={4} childAspectRatio={2} itemSpace={defaultItemSpace}>
         {[
           ...shown.map((vm) => <WidgetFilterItem key={`full_${optionKey(vm)}`} itemViewModel={vm} onTapItem={onTapItem} />),
-          ...(expander ? [<ExpanderCell key="expander" expanded={isExpanded} onToggle={() => setExpanded(!isExpanded)} fixedColor={colors.fixedDarkText} />] : []),
+          // The main text is 0xFF16181E in the light palette; in the dark one that near-black would vanish on the panel.
+          ...(expander ? [<ExpanderCell key="expander" expanded={isExpanded} onToggle={() => setExpanded(!isExpanded)} fixedColor={colors.mainText} />] : []),
         ]}
       </OptionGrid>
     </div>
