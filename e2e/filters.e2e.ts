@@ -4,6 +4,7 @@ import { checkA11y, openApp, type AppSession } from './browser';
 import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { cardIds, openBidHall } from './bid_hall_driver';
 import { nextFrame, steadyValue } from './steady';
+import { dragSliderFrom, dragSliderThumb } from './touch_driver';
 
 // The brand chooser through its route, and the filter panels from the bid
 // hall's filter bar.
@@ -140,35 +141,14 @@ async function countBelow(dropDown: Locator, limit: number): Promise<boolean> {
 
 /** A finger dragging the upper thumb of the range slider in `scope` to `fraction` of its track. */
 async function dragUpperThumb(page: Page, scope: Locator, fraction: number): Promise<void> {
-  await dragThumb(page, scope, 1, fraction);
-}
-
-/** One finger dragging the lower (0) or upper (1) thumb of the slider in `scope` to `fraction` of its track. */
-async function dragThumb(page: Page, scope: Locator, thumbIndex: 0 | 1, fraction: number): Promise<void> {
-  const thumb = scope.locator('.adm-slider-thumb-container').nth(thumbIndex);
-  await thumb.scrollIntoViewIfNeeded();
-  const box = (await thumb.boundingBox())!;
-  await dragFrom(page, scope, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, fraction);
-}
-
-/** One finger going down at `from` and dragging to `fraction` of the track of the slider in `scope`. */
-async function dragFrom(page: Page, scope: Locator, { x, y }: { x: number; y: number }, fraction: number): Promise<void> {
-  const track = (await scope.locator('.adm-slider-track').boundingBox())!;
-  const to = track.x + track.width * fraction;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + ((to - x) * step) / 10, y }] });
-    await nextFrame(page);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await dragSliderThumb(page, scope, 1, fraction);
 }
 
 /** One finger dragging from the middle between the two thumbs of the slider in `scope` to `fraction` of its track. */
 async function dragPair(page: Page, scope: Locator, fraction: number): Promise<void> {
   const thumbs = scope.locator('.adm-slider-thumb-container');
   const [lower, upper] = [(await thumbs.nth(0).boundingBox())!, (await thumbs.nth(1).boundingBox())!];
-  await dragFrom(page, scope, { x: (lower.x + lower.width / 2 + upper.x + upper.width / 2) / 2, y: lower.y + lower.height / 2 }, fraction);
+  await dragSliderFrom(page, scope, { x: (lower.x + lower.width / 2 + upper.x + upper.width / 2) / 2, y: lower.y + lower.height / 2 }, fraction);
 }
 
 /** One finger tapping `target` at `fraction` of its width, on its middle line. */
@@ -303,9 +283,9 @@ describe('filter bar of the bid hall in chromium', () => {
     await expect.poll(() => rangeText.textContent()).not.toBe('不限');
     // The lower thumb stops short of the upper one: dragged far past it, the upper end stays and the range does not turn round.
     const ends = async () => (/^(\d+)-(\d+)万元$/.exec((await steadyValue(() => rangeText.textContent())) ?? '') ?? []).slice(1).map(Number);
-    await dragThumb(page, dropDown, 0, 0.2);
+    await dragSliderThumb(page, dropDown, 0, 0.2);
     const [, upper] = await ends();
-    await dragThumb(page, dropDown, 0, 0.9);
+    await dragSliderThumb(page, dropDown, 0, 0.9);
     const [lowerAfter, upperAfter] = await ends();
     expect(upperAfter).toBe(upper);
     expect(lowerAfter).toBeLessThan(upper);
@@ -314,12 +294,60 @@ describe('filter bar of the bid hall in chromium', () => {
     const [lowerPulled, upperKept] = await ends();
     expect(upperKept).toBe(upper);
     expect(lowerPulled).toBeLessThan(lowerAfter);
-    await dragThumb(page, dropDown, 0, 0.95);
+    await dragSliderThumb(page, dropDown, 0, 0.95);
     const [lowerPushed] = await ends();
     await dragPair(page, dropDown, 0.8);
     const [lowerStays, upperPulled] = await ends();
     expect(lowerStays).toBe(lowerPushed);
     expect(upperPulled).toBeGreaterThan(upper);
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([
+    ['5-8万', '5-8万元', 1, 0, '5-6万元'],
+    ['3-5万', '3-5万元', 0, 1, '4-5万元'],
+    ['20-30万', '20-30万元', 1, 0, '20-21万元'],
+  ] as const)('from the chip "%s" (%s), thumb %i dragged to %i of the track moves only that thumb, to a step short of the other: %s', async (chip, before, thumb, fraction, after) => {
+    session = await openApp();
+    const { page } = session;
+    await openBidHall(page);
+    const dropDown = page.getByTestId('filter-drop-down');
+    await tapTitleUntilOpen(page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="price"]'), dropDown);
+    const rangeText = dropDown.locator('.filter-range-text').first();
+    await dropDown.locator('.filter-range-chip', { hasText: new RegExp(`^${chip}$`) }).click();
+    await expect.poll(() => rangeText.textContent()).toBe(before);
+    await dragSliderThumb(page, dropDown, thumb, fraction);
+    expect(await steadyValue(() => rangeText.textContent())).toBe(after);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a finger on both thumbs of "3-5万" moving left drags the lower one, whose value alone the tooltip shows above it', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openBidHall(page);
+    const dropDown = page.getByTestId('filter-drop-down');
+    await tapTitleUntilOpen(page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="price"]'), dropDown);
+    const rangeText = dropDown.locator('.filter-range-text').first();
+    await dropDown.locator('.filter-range-chip', { hasText: /^3-5万$/ }).click();
+    await expect.poll(() => rangeText.textContent()).toBe('3-5万元');
+    const thumbs = dropDown.locator('.adm-slider-thumb-container');
+    const [lower, upper] = [(await thumbs.nth(0).boundingBox())!, (await thumbs.nth(1).boundingBox())!];
+    const at = { x: (lower.x + lower.width + upper.x) / 2, y: lower.y + lower.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    // Two units to the left, in steps past the touch screen's slop.
+    for (let step = 1; step <= 2; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x - 8 * step, y: at.y }] });
+      await nextFrame(page);
+    }
+    await expect.poll(() => rangeText.textContent()).toBe('1-5万元');
+    const shown = dropDown.locator('.adm-popover:visible');
+    await expect.poll(() => shown.allTextContents()).toEqual(['1']);
+    const tip = (await shown.boundingBox())!;
+    const held = (await thumbs.nth(0).boundingBox())!;
+    expect(Math.abs(tip.x + tip.width / 2 - (held.x + held.width / 2))).toBeLessThan(held.width / 2);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => shown.count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 

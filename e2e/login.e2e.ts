@@ -6,6 +6,7 @@ import { openApp, type AppSession } from './browser';
 import { hostLog, openBidHall } from './bid_hall_driver';
 import { closePanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { steadyValue } from './steady';
+import { dragSliderThumb } from './touch_driver';
 import { askLoginCode, closeAppPopUpsWhenShown, openAppWithCamera, qrCodeVideo, setLoginSwitches, smsCode, solveCaptcha } from './login_driver';
 
 let session: AppSession | undefined;
@@ -150,6 +151,23 @@ describe('login', () => {
     await page.locator('body[data-tapped="true"]').waitFor({ state: 'attached' });
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(await price.getByTestId('range-text').textContent()).toBe('不限');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('stops the lower price thumb of the success page a step short of the upper one lying over it, the upper end kept', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/register_success_page');
+    const success = page.locator('section[data-route="register_success_page"]');
+    const price = success.getByRole('group', { name: '价格' });
+    const rangeText = price.getByTestId('range-text');
+    await expect.poll(() => rangeText.textContent()).toBe('不限');
+    await dragSliderThumb(page, price, 1, 4 / 51);
+    const upper = Number(/^(\d+)万元以内$/.exec((await steadyValue(() => rangeText.textContent())) ?? '')?.[1]);
+    expect(upper).toBeGreaterThan(1);
+    expect(upper).toBeLessThan(8);
+    await dragSliderThumb(page, price, 0, 1);
+    expect(await steadyValue(() => rangeText.textContent())).toBe(`${upper - 1}-${upper}万元`);
     expect(session.errors).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { nextFrame } from './steady';
 
 /** A locator or an element handle. */
@@ -38,6 +38,36 @@ export async function fingerFlick(page: Page, element: Boxed, dx: number): Promi
 export async function slowFingerDrag(page: Page, element: Boxed, dx: number): Promise<void> {
   const { x, y } = await landing(element);
   await fingerMove(page, x, y, dx, 0, 30, 10, true);
+}
+
+/**
+ * One finger dragging the lower (0) or upper (1) thumb of the range slider in `scope` to `fraction` of its track,
+ * landing on the part of that thumb the other one leaves uncovered.
+ */
+export async function dragSliderThumb(page: Page, scope: Locator, thumbIndex: 0 | 1, fraction: number): Promise<void> {
+  const thumbs = scope.locator('.adm-slider-thumb-container');
+  await thumbs.nth(thumbIndex).scrollIntoViewIfNeeded();
+  const [lower, upper] = [(await thumbs.nth(0).boundingBox())!, (await thumbs.nth(1).boundingBox())!];
+  const x =
+    thumbIndex === 0
+      ? (lower.x + Math.min(lower.x + lower.width, upper.x)) / 2
+      : (Math.max(upper.x, lower.x + lower.width) + upper.x + upper.width) / 2;
+  const held = thumbIndex === 0 ? lower : upper;
+  await dragSliderFrom(page, scope, { x, y: held.y + held.height / 2 }, fraction);
+}
+
+/** One finger going down at `from` and dragging in ten steps, one a frame, to `fraction` of the track of the range slider in `scope`. */
+export async function dragSliderFrom(page: Page, scope: Locator, { x, y }: { x: number; y: number }, fraction: number): Promise<void> {
+  const track = (await scope.locator('.adm-slider-track').boundingBox())!;
+  const to = track.x + track.width * fraction;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + ((to - x) * step) / 10, y }] });
+    await nextFrame(page);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 const FRAME_S = 1 / 60;
