@@ -129,6 +129,14 @@ async function tapTitleUntilOpen(title: Locator, dropDown: Locator): Promise<voi
     .toBe(true);
 }
 
+/** The bid hall's price panel, open, and its range text. */
+async function openPriceFilter(page: Page): Promise<{ dropDown: Locator; rangeText: Locator }> {
+  await openBidHall(page);
+  const dropDown = page.getByTestId('filter-drop-down');
+  await tapTitleUntilOpen(page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="price"]'), dropDown);
+  return { dropDown, rangeText: dropDown.locator('.filter-range-text').first() };
+}
+
 async function lookCount(dropDown: Locator): Promise<number> {
   return Number((await dropDown.locator('.filter-look').textContent())?.match(/共(\d+)辆车/)?.[1] ?? -1);
 }
@@ -266,10 +274,7 @@ describe('filter bar of the bid hall in chromium', () => {
   it('the price slider moves only by its thumbs: a touch on its track changes no range, the track outside the thumbs is grey, and a finger on thumbs lying over each other moves the end on its side', async () => {
     session = await openApp();
     const { page } = session;
-    await openBidHall(page);
-    const dropDown = page.getByTestId('filter-drop-down');
-    await tapTitleUntilOpen(page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="price"]'), dropDown);
-    const rangeText = dropDown.locator('.filter-range-text').first();
+    const { dropDown, rangeText } = await openPriceFilter(page);
     await expect.poll(() => rangeText.textContent()).toBe('不限');
     const track = dropDown.locator('.adm-slider-track');
     expect(await track.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(227, 227, 227)');
@@ -310,10 +315,7 @@ describe('filter bar of the bid hall in chromium', () => {
   ] as const)('from the chip "%s" (%s), thumb %i dragged to %i of the track moves only that thumb, to a step short of the other: %s', async (chip, before, thumb, fraction, after) => {
     session = await openApp();
     const { page } = session;
-    await openBidHall(page);
-    const dropDown = page.getByTestId('filter-drop-down');
-    await tapTitleUntilOpen(page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="price"]'), dropDown);
-    const rangeText = dropDown.locator('.filter-range-text').first();
+    const { dropDown, rangeText } = await openPriceFilter(page);
     await dropDown.locator('.filter-range-chip', { hasText: new RegExp(`^${chip}$`) }).click();
     await expect.poll(() => rangeText.textContent()).toBe(before);
     await dragSliderThumb(page, dropDown, thumb, fraction);
@@ -324,10 +326,7 @@ describe('filter bar of the bid hall in chromium', () => {
   it('a finger on both thumbs of "3-5万" moving left drags the lower one, whose value alone the tooltip shows above it', async () => {
     session = await openApp();
     const { page } = session;
-    await openBidHall(page);
-    const dropDown = page.getByTestId('filter-drop-down');
-    await tapTitleUntilOpen(page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="price"]'), dropDown);
-    const rangeText = dropDown.locator('.filter-range-text').first();
+    const { dropDown, rangeText } = await openPriceFilter(page);
     await dropDown.locator('.filter-range-chip', { hasText: /^3-5万$/ }).click();
     await expect.poll(() => rangeText.textContent()).toBe('3-5万元');
     const thumbs = dropDown.locator('.adm-slider-thumb-container');

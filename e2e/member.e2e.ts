@@ -24,6 +24,15 @@ async function startMemberApp(loggedIn: boolean, options: { bottomInset?: number
   return s;
 }
 
+/** The membership page, opened from my center's level row, once it shows the dealer's level. */
+async function openMembership(page: Page): Promise<Locator> {
+  const tab = await openMyCenter(page);
+  await tab.getByRole('button', { name: '黄金会员' }).click();
+  const membership = route(page, 'dealer_membership_page');
+  await membership.getByText('当前等级').waitFor();
+  return membership;
+}
+
 const luminance = ([r, g, b]: readonly number[]) => {
   const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
@@ -127,10 +136,7 @@ describe('membership, rights and points in chromium', () => {
   it('draws the level pages beside the one in view at 0.95 of its size', async () => {
     session = await startMemberApp(true);
     const { page } = session;
-    const tab = await openMyCenter(page);
-    await tab.getByRole('button', { name: '黄金会员' }).click();
-    const membership = route(page, 'dealer_membership_page');
-    await membership.getByText('当前等级').waitFor();
+    const membership = await openMembership(page);
     const cards = membership.locator('[aria-label="会员等级"] [data-part="level-card"]');
     const heights = () => cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect().height));
     const current = await cards.evaluateAll((all) => all.findIndex((card) => card.textContent?.includes('当前等级')));
@@ -144,10 +150,7 @@ describe('membership, rights and points in chromium', () => {
   it('draws the level in view in the middle of the screen, the first level as the others', async () => {
     session = await startMemberApp(true);
     const { page } = session;
-    const tab = await openMyCenter(page);
-    await tab.getByRole('button', { name: '黄金会员' }).click();
-    const membership = route(page, 'dealer_membership_page');
-    await membership.getByText('当前等级').waitFor();
+    const membership = await openMembership(page);
     const cards = membership.locator('[aria-label="会员等级"] [data-part="level-card"]');
     const current = await cards.evaluateAll((all) => all.findIndex((card) => card.textContent?.includes('当前等级')));
     expect(current).toBe(0);
@@ -159,10 +162,7 @@ describe('membership, rights and points in chromium', () => {
   it('keeps the membership page when its reload after a purchase is refused', async () => {
     session = await startMemberApp(true);
     const { page } = session;
-    const tab = await openMyCenter(page);
-    await tab.getByRole('button', { name: '黄金会员' }).click();
-    const membership = route(page, 'dealer_membership_page');
-    await membership.getByText('当前等级').waitFor();
+    const membership = await openMembership(page);
     await membership.getByRole('list', { name: '会员等级对比' }).getByRole('listitem', { name: '铂金会员' }).getByRole('button').click();
     await expect.poll(() => membership.locator('[data-part="buy-area"]').textContent()).toContain('立即升级');
     await membership.getByRole('checkbox').check();
