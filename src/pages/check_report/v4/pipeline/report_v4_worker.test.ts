@@ -42,7 +42,8 @@ describe('the report worker', () => {
     const reply = await askWorkerModule({ id: 8, job: { kind: 'compressTemplate', text } });
     const bytes = 'bytes' in reply.answer ? reply.answer.bytes : new Uint8Array();
     expect(runReportJob({ kind: 'storedTemplate', bytes })).toEqual({ ok: true, text });
-    expect(await new ReportWorkerClient().compressTemplate(text)).toEqual(bytes);
+    // Each gzip carries the second it was made in: the client's own reads back the same text, whatever its header.
+    expect(runReportJob({ kind: 'storedTemplate', bytes: await new ReportWorkerClient().compressTemplate(text) })).toEqual({ ok: true, text });
   });
 
   it.each<[string, ReportJob]>([
