@@ -22,16 +22,14 @@ describe('LoginDevicePage', () => {
     expect(screen.getAllByText(/^登录方式:/).map((item) => item.textContent)).toEqual(['登录方式: 验证码登录', '登录方式: 密码登录']);
   });
 
-  it.each([
-    ['an empty answer shows the notice over the empty view', [], true],
-    ['an answer with devices shows no empty view', [{ deviceName: 'Xiaomi 14' }], false],
-  ])('%s', async (_, result, empty) => {
+  it('shows the notice and an empty card for an empty answer', async () => {
     const t = setUpLoginTest({ loggedIn: true });
-    t.server.answer(7223, { result });
+    t.server.answer(7223, { result: [] });
     render(<LoginDevicePage settings={{ name: 'login_device', arguments: {} }} />);
     await settle();
     expect(screen.getByText('修改账户密码')).toBeTruthy();
-    expect(screen.queryByText('暂无登录设备') !== null).toBe(empty);
+    expect(screen.getByRole('list', { name: '登录设备' }).textContent).toBe('');
+    expect(screen.queryByText(/暂无/)).toBeNull();
   });
 
   it('draws the devices of a long answer near the screen, and later ones on scroll', async () => {

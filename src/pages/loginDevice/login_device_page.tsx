@@ -6,7 +6,6 @@ import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import type { LoginDeviceListResult } from '../../bean/result/account/login_records';
 import { useThemeColors } from '../../common/theme/app_theme';
-import { CommonDataEmptyWidget } from '../../common/widget/common_list_items';
 import { cssColor } from '../../common/theme/theme_colors';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { sp, w } from '../../utils/screen_util';
@@ -48,7 +47,6 @@ export function LoginDevicePage({ settings }: { settings: RouteSettings }) {
           </p>
           <PageLoadView load={load} onRetry={() => void viewModel.loadDeviceList()}>
             <div style={{ minHeight: 0, overflowY: 'auto', borderRadius: w(16), background: cssColor(colors.cardBackground) }}>
-              {devices.length === 0 && <CommonDataEmptyWidget content="暂无登录设备" emptyBgColor="transparent" height={560} top={60} />}
               <VirtualRows
                 items={devices}
                 estimateSize={w(220)}
