@@ -125,6 +125,8 @@ describe('HelpSellViewModel', () => {
   it.each([
     ['registered', () => answer<DeroDidaPushStatusResult | null>(DeroDidaPushStatusResult.fromJson({ isPushed: 1 })), false],
     ['not registered', () => answer<DeroDidaPushStatusResult | null>(DeroDidaPushStatusResult.fromJson({ isPushed: 0 })), true],
+    ['registered by an answer without a state', () => answer<DeroDidaPushStatusResult | null>(DeroDidaPushStatusResult.fromJson({})), false],
+    ['registered by an empty answer', () => answer<DeroDidaPushStatusResult | null>(null), false],
     ['status unknown', () => refuse<DeroDidaPushStatusResult | null, unknown>(500, '服务器开小差了'), true],
   ])('a dealer %s is asked for consent: %s', async (_, status, asks) => {
     const t = open({ status });

@@ -43,12 +43,4 @@ describe('help-sell records', () => {
     expect(typeof new DeroDidaListRequest({ dealerId: '10086' }).toJson().dealerId).toBe('string');
     expect(typeof SubmitDeroDidaRequest.forCars(10086, []).toJson().dealerId).toBe('number');
   });
-
-  it.each([
-    [null, 1],
-    [new DeroDidaPushStatusResult(), 1],
-    [new DeroDidaPushStatusResult({ isPushed: 0 }), 0],
-  ])('reads the push state of %j as %j', (result, state) => {
-    expect(DeroDidaPushStatusResult.pushStateOf(result)).toBe(state);
-  });
 });

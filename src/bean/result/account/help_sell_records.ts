@@ -17,9 +17,4 @@ export class DeroDidaPushStatusResult extends jsonRecord('DeroDidaPushStatusResu
   isPushed: int,
 }) {
   static readonly fromJson = readerOf(DeroDidaPushStatusResult);
-
-  /** The push state, 1 when the answer holds none. */
-  static pushStateOf(result: DeroDidaPushStatusResult | null): number {
-    return result?.isPushed ?? 1;
-  }
 }

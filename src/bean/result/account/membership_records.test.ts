@@ -115,11 +115,9 @@ describe('membership records', () => {
     expect(new DealerMembershipGoodsInfoResult({ levelUpStatus: status }).waitingPayBusinessType).toBe(type);
   });
 
-  it('finds the held level, and none without a serial', () => {
-    const levels = [MemberShipSerialItemResult.fromJson({ ...level, memberSerialNum: 1 }), MemberShipSerialItemResult.fromJson(level)];
-    expect(new DealerMemberShipResult({ dealerSerial: 2, serialList: levels }).currentLevel?.memberName).toBe('黄金会员');
-    expect(DealerMemberShipResult.fromJson({ serialList: [level] }).currentLevel).toBeNull();
+  it('reads a missing or null serial as no level held', () => {
     expect(DealerMemberShipResult.fromJson({}).toJson().dealerSerial).toBe(0);
+    expect(DealerMemberShipResult.fromJson({ dealerSerial: null }).dealerSerial).toBe(0);
   });
 
   it('reads an empty level list as empty and a missing one as null', () => {

@@ -61,11 +61,6 @@ export class DealerMemberShipResult extends jsonRecord('DealerMemberShipResult',
   weixinServiceEnterpriseId: text,
 }) {
   static readonly fromJson = readerOf(DealerMemberShipResult);
-
-  /** The level the dealer holds, or null. */
-  get currentLevel(): MemberShipSerialItemResult | null {
-    return this.serialList?.find((item) => item.memberSerialNum === this.dealerSerial) ?? null;
-  }
 }
 
 /** One goods of service 7122; prices in fen. */
