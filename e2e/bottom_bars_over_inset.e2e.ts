@@ -36,6 +36,7 @@ describe('bottom bars over a 34 px bottom inset in chromium', () => {
     { name: 'help_check', button: '有疑问，我要联系检测师', open: (page: Page) => openRoute(page, 'help_check?auctionId=8770000&dealerId=1001', 'help_check') },
     { name: 'bid_guide_page', button: '下一步', open: openBidGuideAfterTutorial },
     { name: 'car_valuation', button: '立即估价', open: (page: Page) => openRoute(page, 'car_valuation', 'car_valuation') },
+    { name: 'feedback', button: '提交反馈', open: (page: Page) => openRoute(page, 'feedback?auctionId=8802051&marketId=556677', 'feedback') },
     { name: 'service_feed_back_page', button: '提交评价', open: (page: Page) => openRoute(page, 'service_feed_back_page?auctionId=1&marketId=1', 'service_feed_back_page') },
   ])('$name keeps $button above the inset, where a tap at its middle reaches it', async ({ button: label, open }) => {
     session = await startApp({ bottomInset: INSET });

@@ -6,6 +6,7 @@ import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
 import { usePageShown } from '../../base/use_page_shown';
+import { AppUtil } from '../../common/app_util';
 import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { DealerCarListItem } from '../../common/widget/common_list_items';
@@ -108,7 +109,7 @@ export function FeedbackErrorCorrectionPage({ settings }: { settings: RouteSetti
               if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
               viewModel.submitFeedback();
             }}
-            style={{ flex: 'none', height: w(110), margin: `${w(16)}px ${w(27)}px`, borderRadius: w(25), border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(36) }}
+            style={{ flex: 'none', height: w(110), margin: `${w(16)}px ${w(27)}px ${AppUtil.instance.bottomInset()}px`, borderRadius: w(25), border: 'none', background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(36) }}
           >
             提交反馈
           </button>

@@ -19,8 +19,6 @@ export const FEEDBACK_TYPE_OPTIONS: readonly FeedbackProblemType[] = [
   { code: 0, label: '其他' },
 ];
 
-/** Shows the success dialog; `onClose` runs when it goes. */
-
 const intOr = (value: unknown, fallback: number): number => {
   const text = valueText(value).trim();
   return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : fallback;
