@@ -5,7 +5,7 @@ import { CommonBidDialogBean } from '../../../bean/params/check_report/common_bi
 import { AppUtil } from '../../../common/app_util';
 import { SmartDialog } from '../../../vistra_widget/smart_dialog';
 import { showBidBargainDialog } from './bid_bargain_dialog';
-import { PRICE_FULL_WIDTH, PRICE_NOT_DIGITS, PRICE_ZERO } from './bid_input_filter';
+import { PRICE_FULL_WIDTH, PRICE_NOT_DIGITS } from './bid_input_filter';
 
 let toast: ReturnType<typeof vi.fn<(text: string | null | undefined) => void>>;
 beforeEach(() => {
@@ -26,12 +26,21 @@ describe('the bargain price', () => {
     ['1,500,000', '15', PRICE_NOT_DIGITS],
     ['-5000', '15', PRICE_NOT_DIGITS],
     ['１５００００', '15', PRICE_FULL_WIDTH],
-    ['0', '', PRICE_ZERO],
   ])('a pasted %j after %j is refused with the reason; the price stays', async (pasted, typed, reason) => {
     await userEvent.click(field());
     if (typed !== '') await userEvent.keyboard(typed);
     await userEvent.paste(pasted);
     expect([field().value, toast.mock.calls]).toEqual([typed, [[reason]]]);
+  });
+
+  it.each([
+    ['0500', '500'],
+    ['0', ''],
+    ['000', ''],
+  ])('a pasted %j is taken without its leading zeros: %j', async (pasted, kept) => {
+    await userEvent.click(field());
+    await userEvent.paste(pasted);
+    expect([field().value, toast.mock.calls]).toEqual([kept, []]);
   });
 
   it('pasted digits join the typed ones, and keys keep their filter', async () => {

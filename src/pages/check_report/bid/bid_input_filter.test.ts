@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { editWanTotal, editWholePrice, PRICE_FULL_WIDTH, PRICE_NOT_DIGITS, PRICE_TOO_LONG, PRICE_ZERO, WAN_POINT_KEPT } from './bid_input_filter';
+import { editWanTotal, editWholePrice, PRICE_FULL_WIDTH, PRICE_NOT_DIGITS, PRICE_TOO_LONG, WAN_POINT_KEPT } from './bid_input_filter';
 
 describe('editWholePrice', () => {
   it.each([
@@ -23,11 +23,11 @@ describe('editWholePrice', () => {
     ['"12.5"', '', '12.5', 'insertFromPaste', PRICE_NOT_DIGITS],
     ['"NaN"', '', 'NaN', 'insertFromPaste', PRICE_NOT_DIGITS],
     ['" 25800"', '', ' 25800', 'insertFromPaste', PRICE_NOT_DIGITS],
-    ['"0"', '', '0', 'insertFromPaste', PRICE_ZERO],
-    ['"0500"', '', '0500', 'insertFromPaste', PRICE_ZERO],
-    ['"0" before the digits', '25', '025', 'insertFromPaste', PRICE_ZERO],
     ['full-width digits', '', '２５８００', 'insertFromPaste', PRICE_FULL_WIDTH],
+    ['full-width digits after a zero', '', '0５００', 'insertFromPaste', PRICE_FULL_WIDTH],
     ['nine digits', '', '123456789', 'insertFromPaste', PRICE_TOO_LONG],
+    ['nine digits after a zero', '', '0123456789', 'insertFromPaste', PRICE_TOO_LONG],
+    ['"0" before a point', '', '0.5', 'insertFromPaste', PRICE_NOT_DIGITS],
     ['a dropped "1.5"', '', '1.5', 'insertFromDrop', PRICE_NOT_DIGITS],
     ['an autofill "3,000"', '', '3,000', 'insertReplacementText', PRICE_NOT_DIGITS],
     ['a text that came in whole without a kind', '12', '12.50', undefined, PRICE_NOT_DIGITS],
@@ -36,14 +36,21 @@ describe('editWholePrice', () => {
   });
 
   it.each([
-    ['plain digits', '', '25800', 'insertFromPaste'],
-    ['one pasted digit', '2580', '25800', 'insertFromPaste'],
-    ['digits pasted after others', '25', '25800', 'insertFromPaste'],
-    ['eight digits', '', '12345678', 'insertFromPaste'],
-    ['an empty paste over the text', '25800', '', 'insertFromPaste'],
-    ['digits that came in whole without a kind', '', '25800', undefined],
-  ])('a whole text: %s is taken as it stands', (_case, previous, next, inputType) => {
-    expect(editWholePrice(previous, next, inputType)).toEqual({ text: next, refusal: null });
+    ['plain digits', '', '25800', 'insertFromPaste', '25800'],
+    ['one pasted digit', '2580', '25800', 'insertFromPaste', '25800'],
+    ['digits pasted after others', '25', '25800', 'insertFromPaste', '25800'],
+    ['eight digits', '', '12345678', 'insertFromPaste', '12345678'],
+    ['an empty paste over the text', '25800', '', 'insertFromPaste', ''],
+    ['digits that came in whole without a kind', '', '25800', undefined, '25800'],
+    ['"0500"', '', '0500', 'insertFromPaste', '500'],
+    ['"0123"', '', '0123', 'insertFromPaste', '123'],
+    ['"0" before the digits', '25', '025', 'insertFromPaste', '25'],
+    ['eight digits after zeros', '', '0012345678', 'insertFromPaste', '12345678'],
+    ['"0"', '', '0', 'insertFromPaste', ''],
+    ['"000" over the text', '500', '000', 'insertFromPaste', ''],
+    ['a dropped "0500"', '', '0500', 'insertFromDrop', '500'],
+  ])('a whole text: %s is taken as the amount it stands for', (_case, previous, next, inputType, kept) => {
+    expect(editWholePrice(previous, next, inputType)).toEqual({ text: kept, refusal: null });
   });
 });
 

@@ -1,9 +1,11 @@
 // The whole-number price inputs of the bid views: typed keys pass the inputs'
 // filter, while a text that arrives whole (a paste, a drop, an autofill) is
-// taken only as it stands, or refused with the reason, never read as another
-// amount: "25.800" is not 25800, nor "1,500,000" 1500. A total in 万 that a
-// step wrote with decimals keeps its point through keyboard edits: joining the
-// digits around it would bid ten or a hundred times the amount.
+// taken only as the amount it stands for, or refused with the reason, never
+// read as another amount: "25.800" is not 25800, nor "1,500,000" 1500. Its
+// leading zeros go, as the keys drop them: "0500" is the same 500, and "000"
+// leaves the input empty. A total in 万 that a step wrote with decimals keeps
+// its point through keyboard edits: joining the digits around it would bid ten
+// or a hundred times the amount.
 
 import type { ChangeEvent } from 'react';
 import { AppUtil } from '../../../common/app_util';
@@ -13,7 +15,6 @@ const MAX_DIGITS = 8;
 
 export const PRICE_NOT_DIGITS = '金额为整数，不能含有“,”“.”、负号或其他字符，请核对';
 export const PRICE_FULL_WIDTH = '金额需为半角数字，请核对';
-export const PRICE_ZERO = '金额不能为0，也不能以0开头，请核对';
 export const PRICE_TOO_LONG = `金额最多${MAX_DIGITS}位数字，请核对`;
 export const WAN_POINT_KEPT = '金额的小数点不能删除，请清空后重新输入';
 
@@ -29,12 +30,13 @@ function filterWholePrice(next: string, previous: string): string {
   return kept.length > MAX_DIGITS ? previous : kept;
 }
 
-/** Why a whole text is no price of the input, or null when it is one as it stands. */
+const withoutLeadingZeros = (digits: string) => digits.replace(/^0+/, '');
+
+/** Why a whole text is no price of the input, or null when its digits are one once their leading zeros go. */
 function wholePriceRefusal(text: string): string | null {
   if (/[０-９]/.test(text)) return PRICE_FULL_WIDTH;
   if (!/^[0-9]*$/.test(text)) return PRICE_NOT_DIGITS;
-  if (text.startsWith('0')) return PRICE_ZERO;
-  return text.length > MAX_DIGITS ? PRICE_TOO_LONG : null;
+  return withoutLeadingZeros(text).length > MAX_DIGITS ? PRICE_TOO_LONG : null;
 }
 
 /** The text a price input keeps after an edit, and the reason the edit was refused, told to the dealer. */
@@ -51,7 +53,7 @@ function arrivesWhole(previous: string, next: string, inputType: string | undefi
 export function editWholePrice(previous: string, next: string, inputType?: string): PriceEdit {
   if (!arrivesWhole(previous, next, inputType)) return { text: filterWholePrice(next, previous), refusal: null };
   const refusal = wholePriceRefusal(next);
-  return { text: refusal === null ? next : previous, refusal };
+  return { text: refusal === null ? withoutLeadingZeros(next) : previous, refusal };
 }
 
 /**

@@ -12,7 +12,7 @@ import { CheckReportBidPage, penaltyAmountText } from './check_report_bid_page';
 import { CheckReportBidPageViewModel } from './check_report_bid_page_view_model';
 import { settle } from '../../../utils/test_support/task_drain';
 import userEvent from '@testing-library/user-event';
-import { PRICE_FULL_WIDTH, PRICE_NOT_DIGITS, PRICE_ZERO } from '../bid/bid_input_filter';
+import { PRICE_FULL_WIDTH, PRICE_NOT_DIGITS } from '../bid/bid_input_filter';
 import { VistraCore } from '../../../vistra_core/vistra_core';
 import { ActionHandler } from '../../../vistra_full_pointer/action_handler';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
@@ -88,7 +88,6 @@ describe('CheckReportBidPage', () => {
     ['1e21', PRICE_NOT_DIGITS],
     ['12.5', PRICE_NOT_DIGITS],
     ['NaN', PRICE_NOT_DIGITS],
-    ['0', PRICE_ZERO],
     ['２５８００', PRICE_FULL_WIDTH],
   ])('a pasted %j is refused with the reason and leaves the price empty', async (pasted, reason) => {
     installReportHost();
@@ -99,13 +98,18 @@ describe('CheckReportBidPage', () => {
     expect([input.value, vi.mocked(AppUtil.instance.showToast).mock.calls]).toEqual(['', [[reason]]]);
   });
 
-  it('a pasted whole number is taken as it stands', async () => {
+  it.each([
+    ['25800', '25800', '贰万伍仟捌佰元整'],
+    ['0500', '500', '伍佰元整'],
+    ['0123', '123', '壹佰贰拾叁元整'],
+    ['0', '', null],
+  ])('a pasted %j is taken as the amount it stands for: %j', async (pasted, kept, words) => {
     installReportHost();
     page({ paiShowTypeNew: 1 });
     const input = screen.getByLabelText<HTMLInputElement>('出价金额');
     await userEvent.click(input);
-    await userEvent.paste('25800');
-    expect([input.value, screen.getByText('贰万伍仟捌佰元整') !== null, vi.mocked(AppUtil.instance.showToast).mock.calls]).toEqual(['25800', true, []]);
+    await userEvent.paste(pasted);
+    expect([input.value, words === null || screen.queryByText(words) !== null, vi.mocked(AppUtil.instance.showToast).mock.calls]).toEqual([kept, true, []]);
   });
 
   it('with combined prices the button waits for the first calculation', async () => {
