@@ -467,6 +467,26 @@ describe('the floats over the bid hall', () => {
   });
 });
 
+describe('the disclaimer entry over the bid hall', () => {
+  it.each([390, 360])('at %i px shows its picture and label above the coupon strip, and is dragged no lower', async (width) => {
+    session = await startApp({ width, topInset: 24, bottomInset: 34 });
+    const { page } = session;
+    await openBidHall(page);
+    const picture = page.getByTestId('tab-bid-hall').getByRole('button', { name: '新商免责权益' });
+    const strip = page.locator('[data-part="coupon-banner"]');
+    await picture.waitFor();
+    await strip.waitFor();
+    const gap = async () => {
+      const entry = (await picture.boundingBox())!;
+      return Math.round((await strip.boundingBox())!.y - (entry.y + entry.height));
+    };
+    expect(await steadyValue(gap)).toBeGreaterThanOrEqual(0);
+    await fingerSwipe(page, picture, 0, 300);
+    expect(await steadyValue(gap)).toBeGreaterThanOrEqual(0);
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('the history footprint float', () => {
   /** Drags the float by its title from its middle to `y` on the screen; gives its top in its page. */
   async function dragTo(page: Page, y: number): Promise<number> {

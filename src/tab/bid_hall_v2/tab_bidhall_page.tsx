@@ -4,6 +4,7 @@
 
 import { CouponTipBannerManager } from '../../manager/coupon_tip_banner_manager';
 import { hideCouponTipBanner, onTabPageShown } from '../../manager/page_hooks';
+import { COUPON_TIP_BANNER_HEIGHT } from '../../widgets/banners/coupon_tip_banner_port';
 import { TabDisclaimerEntry } from '../tab_disclaimer_entry';
 import { useReportPreload } from '../../common/widget/use_report_preload';
 import { vistraApiProvider } from '../../common/provider/vistra_api_provider';
@@ -186,10 +187,11 @@ export function TabBidHallV2Page({ active = true }: { active?: boolean }) {
         <BidHallAppBar pageViewModel={viewModel} index={index} />
         {subList.length > 0 && controller !== null ? <SubTabPages pageViewModel={viewModel} controller={controller} index={index} /> : <div style={{ flex: 1 }} />}
         {/* The list ends above the coupon strip, which would cover its last card; tucked away, the strip leaves the room to the list. */}
-        {couponBannerShowing && <div style={{ height: couponBannerTucked ? 0 : w(73), flexShrink: 0, transition: 'height 200ms ease-out' }} />}
+        {couponBannerShowing && <div style={{ height: couponBannerTucked ? 0 : w(COUPON_TIP_BANNER_HEIGHT), flexShrink: 0, transition: 'height 200ms ease-out' }} />}
         {/* The floats lie over the list. */}
         {showHistoryFoot && <RightDraggableWidgetScope title="历史足迹" picture={icons.bidhallHistoryFootBg} onTap={() => viewModel.onHistoryFootTap()} passTouch={floatSwipe.handlers.onTouchStart} />}
-        {pageState === ViewState.IDLE && <TabDisclaimerEntry />}
+        {/* The entry keeps above the coupon strip, tucked or not: the strip comes back as the dealer scrolls up. */}
+        {pageState === ViewState.IDLE && <TabDisclaimerEntry coveredBelow={couponBannerShowing ? COUPON_TIP_BANNER_HEIGHT : 0} />}
         {(pageState === ViewState.BUSY || pageState === ViewState.ERROR) && (
           <BidHallSkeletonWidget
             isError={pageState === ViewState.ERROR}

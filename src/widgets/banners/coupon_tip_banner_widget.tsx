@@ -6,7 +6,7 @@ import { TAB_BAR_HEIGHT } from '../tab_bar_height';
 import { staticPictureBase } from '../widget_hooks';
 import { SmartDialog } from '../../vistra_widget/smart_dialog';
 import { AppStoreScope } from '../overlay_root';
-import { COUPON_TIP_BANNER_DIALOG_TAG, type CouponTipBannerWidgetProps } from './coupon_tip_banner_port';
+import { COUPON_TIP_BANNER_DIALOG_TAG, COUPON_TIP_BANNER_HEIGHT, type CouponTipBannerWidgetProps } from './coupon_tip_banner_port';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
 
@@ -29,7 +29,7 @@ export function CouponTipBannerWidget({ tipText, hidden, onTap }: CouponTipBanne
           <button
             type="button"
             onClick={onTap}
-            style={{ width: '100%', height: w(73), background: cssColor(colors.couponTipBackground), border: 'none', padding: `0 ${w(16)}px`, display: 'flex', alignItems: 'center' }}
+            style={{ width: '100%', height: w(COUPON_TIP_BANNER_HEIGHT), background: cssColor(colors.couponTipBackground), border: 'none', padding: `0 ${w(16)}px`, display: 'flex', alignItems: 'center' }}
           >
             <CommonSmartImage name="icon_coupon_tip" baseUrl={staticPictureBase()} width={w(32)} height={w(24)} fit="contain" />
             <span

@@ -51,6 +51,8 @@ interface DisclaimerEntryWidgetProps {
    * positioned box it is drawn in, such as a report's list above its bid bar.
    */
   readonly placement?: EntryPlacement;
+  /** Design units at the bottom of its box that a strip drawn over the box covers: the entry stays above them. */
+  readonly coveredBelow?: number;
 }
 
 type EntryPlacement = 'screen' | 'parent';
@@ -87,7 +89,7 @@ function useManagerVisible(): boolean {
 }
 
 /** The floating entry to the new-merchant disclaimer fund at the right edge of a report. */
-export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, closedDateKey, closedNotifier = closed, onTap, placement = 'screen' }: DisclaimerEntryWidgetProps) {
+export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, closedDateKey, closedNotifier = closed, onTap, placement = 'screen', coveredBelow = 0 }: DisclaimerEntryWidgetProps) {
   useDesignScale();
   const visible = useManagerVisible();
   const [closedFlag, setClosedFlag] = useAtom(closedNotifier, { store: rootStore });
@@ -117,7 +119,7 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
   }, [closedDateKey]);
 
   // Over the screen, room is kept for the bottom bar; a parent already ends above it.
-  const bottomRoom = placement === 'screen' ? widgetHooks.bottomInset() + w(120) : 0;
+  const bottomRoom = (placement === 'screen' ? widgetHooks.bottomInset() + w(120) : 0) + w(coveredBelow);
   const [lowest, highest] = entryTopRange(areaHeight, widgetHooks.topInset(), bottomRoom, height);
   const preferred = highest - w(bottomOffset);
   // Where it first shows it covers none of the page's controls, as near its own place as it can.
