@@ -40,9 +40,9 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
   readonly auctionListType: number;
   readonly auctionListSubType: number;
   readonly brand: string | null;
-  readonly agreementStateProvider = this.fact(FloorAuctionAgreementState.idle, '地板拍协议状态');
+  readonly agreementStateProvider = this.fact(FloorAuctionAgreementState.idle, '落地拍协议验证状态');
   get agreementState(): FloorAuctionAgreementState { return this.agreementStateProvider.value; }
-  readonly agreementContentProvider = this.fact<FloorAuctionAgreementContentResult | null>(null, '地板拍协议内容');
+  readonly agreementContentProvider = this.fact<FloorAuctionAgreementContentResult | null>(null, '协议内容');
   get agreementContent(): FloorAuctionAgreementContentResult | null { return this.agreementContentProvider.value; }
 
   constructor(settings: RouteSettings, services: AuctionListServices = appAuctionListServices) {
