@@ -247,10 +247,12 @@ describe('home tab', () => {
     const view = home.getByTestId('home-custom-tab-view');
     // Read from the page as it stands: a pop-up over it hides it from the accessibility tree.
     const selected = () => home.locator('[role="tablist"][aria-label="首页车源"] [aria-selected="true"]').textContent();
-    // A finger's swipe from right to left over the part of the tab pages on screen below the sections, which must not scroll them away.
+    // A finger's swipe from right to left over the part of the tab pages on screen below the sections, which must not scroll them away,
+    // and below the location bubble where it floats over them.
     const swipeLeft = async () => {
       const pages = (await view.boundingBox())!;
-      const landing = pages.y + 60;
+      const bubble = await home.getByTestId('home-location-bubble').boundingBox();
+      const landing = Math.max(pages.y + 60, bubble === null ? 0 : bubble.y + bubble.height + 20);
       expect(landing).toBeLessThan(page.viewportSize()!.height);
       await fingerSwipeFrom(page, pages.x + pages.width / 2, landing, -200);
     };
@@ -519,6 +521,42 @@ describe('home tab', () => {
     // The car pushed over the bid hall had its turn first: only the one pushed over home shows.
     await expect.poll(() => notice.textContent()).toContain('宝马3系 2021款');
     expect(await notice.allTextContents()).toEqual([expect.not.stringContaining('奥迪A4L 2020款')]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([390, 360])('shows the first card of each pinned tab whole under the location bubble at %i px', async (width) => {
+    session = await openApp('/', { width, topInset: 24, bottomInset: 34 });
+    const { page } = session;
+    await closeAppPopUpsWhenShown(page);
+    const home = page.getByTestId('tab-home');
+    await logInFromPanel(page);
+    await closePanel(page);
+    const tabs = home.locator('[role="tablist"][aria-label="首页车源"]');
+    await expect.poll(() => tabs.getByRole('tab').first().textContent()).toBe('心愿车源');
+    const bubble = home.getByTestId('home-location-bubble');
+    await bubble.waitFor();
+    for (const name of ['我的收藏', '上海车源', '心愿车源']) {
+      await tabs.getByRole('tab', { name: new RegExp(`^${name}`) }).tap();
+      await expect.poll(() => home.getAttribute('data-tab-bar-pinned')).toBe('true');
+      const card = home.locator('[aria-hidden="false"] [data-testid="auction-card"]').first();
+      await card.waitFor();
+      await expect.poll(() => bubble.isVisible()).toBe(true);
+      // Each point of the card shows the card, or the bubble floating over it; nothing else lies between.
+      // The labels' boxes, 46 px unscaled, reach past a narrow bar by a few pixels, their text staying in it.
+      const hidden = () =>
+        card.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const over = document.querySelector('[data-testid="home-location-bubble"]')!;
+          const covered: string[] = [];
+          for (const fy of [0.02, 0.25, 0.5, 0.75, 0.98])
+            for (const fx of [0.02, 0.25, 0.5, 0.75, 0.98]) {
+              const top = document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy);
+              if (top === null || !(element.contains(top) || over.contains(top) || top.closest('[role="tab"]') !== null)) covered.push(`${fx},${fy}`);
+            }
+          return covered;
+        });
+      await expect.poll(hidden).toEqual([]);
+    }
     expect(session.errors).toEqual([]);
   });
 

@@ -209,19 +209,16 @@ function useLocationAnchor(bar: RefObject<HTMLDivElement | null>, watching: bool
 /** Under the local-source label: the ask to turn location on. Memoized: a show or hide of the tab does not redraw it. */
 const HomeLocationBubbleView = memo(function HomeLocationBubbleView({ viewModel, bar }: { viewModel: TabHomeViewModel; bar: RefObject<HTMLDivElement | null> }) {
   useDesignScale();
-  const colors = useThemeColors();
   const shown = useAtomValue(viewModel.locationBubble.shownProvider);
   const tabs = useAtomValue(viewModel.tabNameListProvider);
   const local = tabs.indexOf(TabHomeCustomTabEnum.localSource);
   const anchor = useLocationAnchor(bar, shown && local >= 0);
   if (!shown || local < 0) return null;
   const left = (anchor?.left ?? w(20)) + (local === 0 ? 0 : -w(50));
-  // The bubble takes its own room under the tab bar, so the list starts below it instead of under it.
+  // It floats over the list: the pinned header stays as high as the tab bar, so the list still shows from its first row.
   return (
-    <div style={{ position: 'relative', height: w(52 + 196 - TAB_BAR), background: cssColor(colors.pageBackground) }}>
-      <div data-testid="home-location-bubble" style={{ position: 'absolute', top: w(52 - TAB_BAR), left, width: w(400), height: w(196), visibility: anchor === null || anchor.onScreen ? 'visible' : 'hidden' }}>
-        <LocationPermissionBubbleWidget onClose={() => viewModel.locationBubble.onClose()} onOpen={() => viewModel.locationBubble.onOpen()} />
-      </div>
+    <div data-testid="home-location-bubble" style={{ position: 'absolute', top: w(52), left, width: w(400), height: w(196), visibility: anchor === null || anchor.onScreen ? 'visible' : 'hidden' }}>
+      <LocationPermissionBubbleWidget onClose={() => viewModel.locationBubble.onClose()} onOpen={() => viewModel.locationBubble.onOpen()} />
     </div>
   );
 });
