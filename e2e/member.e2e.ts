@@ -5,7 +5,8 @@ import { startApp } from './login_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openPanelTab } from './dev_host_driver';
 import { setFault } from './dealer_day_driver';
 import { openMyCenter } from './my_center_driver';
-import { pagesAtRest } from './steady';
+import { pagesAtRest, steadyValue } from './steady';
+import { fingerFlick, fingerFlickAndHold } from './touch_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -156,6 +157,44 @@ describe('membership, rights and points in chromium', () => {
     expect(current).toBe(0);
     const middle = page.viewportSize()!.width / 2;
     await expect.poll(() => cards.nth(current).evaluate((card) => { const box = card.getBoundingClientRect(); return Math.round(box.left + box.width / 2); })).toBe(Math.round(middle));
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a quick flick past the first or the last level stays on it, one the other way moves a level', async () => {
+    session = await startMemberApp(true);
+    const { page } = session;
+    const membership = await openMembership(page);
+    const pager = membership.getByLabel('会员等级', { exact: true });
+    const contrast = membership.getByRole('list', { name: '会员等级对比' });
+    // The level in view is the card nearest the middle of the screen once the pager rests.
+    const inView = async () => {
+      const [name] = await steadyValue(() =>
+        pager.locator('[data-part="level-card"]').evaluateAll((cards) => {
+          const off = (card: Element) => { const box = card.getBoundingClientRect(); return Math.round(box.left + box.width / 2 - window.innerWidth / 2); };
+          const nearest = cards.reduce((a, b) => (Math.abs(off(b)) < Math.abs(off(a)) ? b : a));
+          return [nearest.getAttribute('aria-label'), off(nearest)] as const;
+        }),
+      );
+      return name;
+    };
+    // A finger often rests a moment before it lifts: past an end, that rest must not count as a flick back.
+    const flicks = { 'lifts at once': fingerFlick, 'holds, then lifts': fingerFlickAndHold };
+    const cases: { from: string; dx: number; finger: keyof typeof flicks; rests: string }[] = [
+      { from: '黄金会员', dx: 120, finger: 'lifts at once', rests: '黄金会员' },
+      { from: '黄金会员', dx: 120, finger: 'holds, then lifts', rests: '黄金会员' },
+      { from: '黄金会员', dx: -120, finger: 'lifts at once', rests: '铂金会员' },
+      { from: '黑金会员', dx: -120, finger: 'lifts at once', rests: '黑金会员' },
+      { from: '黑金会员', dx: -120, finger: 'holds, then lifts', rests: '黑金会员' },
+      { from: '黑金会员', dx: 120, finger: 'lifts at once', rests: '钻石会员' },
+    ];
+    const seen = [];
+    for (const { from, dx, finger } of cases) {
+      await contrast.getByRole('listitem', { name: from }).getByRole('button').click();
+      expect(await inView()).toBe(from);
+      await flicks[finger](page, pager, dx);
+      seen.push({ from, dx, finger, rests: await inView() });
+    }
+    expect(seen).toEqual(cases);
     expect(session.errors).toEqual([]);
   });
 

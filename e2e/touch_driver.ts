@@ -34,6 +34,12 @@ export async function fingerFlick(page: Page, element: Boxed, dx: number): Promi
   await fingerMove(page, x, y, dx, 0, 8, 0, true);
 }
 
+/** The same quick flick, the finger then holding still for a few frames before it lifts. */
+export async function fingerFlickAndHold(page: Page, element: Boxed, dx: number): Promise<void> {
+  const { x, y } = await landing(element);
+  await fingerMove(page, x, y, dx, 0, 8, 3, true);
+}
+
 /** A slow drag over the element by dx, stamped a frame apart for half a second, resting before it lifts: no fling. */
 export async function slowFingerDrag(page: Page, element: Boxed, dx: number): Promise<void> {
   const { x, y } = await landing(element);

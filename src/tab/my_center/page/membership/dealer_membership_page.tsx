@@ -107,6 +107,8 @@ function LevelPager({ viewModel }: { viewModel: DealerMembershipViewModel }) {
       trackOffset={4.5}
       // The first and the last level are centred as the others are, not pinned to the screen's edge.
       stuckAtBoundary={false}
+      // A drag past an end stops there: a rubber-banded one would be read, as it springs back, as a flick inward.
+      rubberband={false}
       indicator={() => null}
       onIndexChange={(next) => {
         shown.current = next;
