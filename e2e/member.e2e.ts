@@ -65,6 +65,11 @@ const leftGap = async (box: Locator) => (await box.boundingBox())!.x;
 /** A tap on the dialog mask, in the screen's top-left corner, away from any centred or bottom dialog. */
 const tapOutside = (page: Page) => page.locator('.adm-mask').last().click({ position: { x: 8, y: 8 } });
 
+const centre = async (box: Locator) => {
+  const { x, y, width, height } = (await box.boundingBox())!;
+  return { x: x + width / 2, y: y + height / 2 };
+};
+
 /** A size of the 750-unit design in CSS pixels at the page's width. */
 const designPx = (page: Page, n: number) => (n * page.viewportSize()!.width) / 750;
 const fontPx = async (text: Locator) => Number.parseFloat(await text.evaluate((el) => getComputedStyle(el).fontSize));
@@ -195,6 +200,34 @@ describe('membership, rights and points in chromium', () => {
       seen.push({ from, dx, finger, rests: await inView() });
     }
     expect(seen).toEqual(cases);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('closes the explanation of a privilege on a tap anywhere: its close icon, its card or beside the card', async () => {
+    session = await startMemberApp(true);
+    const { page } = session;
+    const membership = await openMembership(page);
+    const dialog = page.getByRole('dialog', { name: '交易权益说明' });
+    const title = dialog.getByText('交易权益说明', { exact: true });
+    const card = title.locator('..');
+    const screen = page.viewportSize()!;
+    const cases: { tap: string; at: () => Promise<{ x: number; y: number }> }[] = [
+      { tap: 'the close icon', at: () => centre(dialog.getByRole('button', { name: '关闭' })) },
+      { tap: 'the card', at: () => centre(title) },
+      { tap: 'above the card', at: async () => ({ x: 20, y: (await card.boundingBox())!.y / 2 }) },
+      { tap: 'below the card', at: async () => { const { y, height } = (await card.boundingBox())!; return { x: screen.width - 20, y: (y + height + screen.height) / 2 }; } },
+    ];
+    const seen = [];
+    for (const { tap, at } of cases) {
+      await membership.getByRole('button', { name: '交易权益说明' }).click();
+      await title.waitFor();
+      const { x, y } = await at();
+      await page.touchscreen.tap(x, y);
+      const closes = await dialog.waitFor({ state: 'detached', timeout: 3000 }).then(() => true, () => false);
+      seen.push({ tap, closes });
+      if (!closes) await dialog.getByRole('button', { name: '关闭' }).click();
+    }
+    expect(seen).toEqual(cases.map(({ tap }) => ({ tap, closes: true })));
     expect(session.errors).toEqual([]);
   });
 

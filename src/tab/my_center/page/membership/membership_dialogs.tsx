@@ -53,16 +53,19 @@ function DialogPrivilegeExplain({ privilege }: { privilege: MemberShipPrivilegeI
   const colors = useThemeColors();
   const close = useCloseDialog();
   return (
-    <div role="dialog" aria-label={`${privilege.privilegeName ?? ''}说明`} onClick={close} style={{ ...card, position: 'relative', background: cssColor(colors.fixedWhite), color: cssColor(colors.fixedDarkText), textAlign: 'left' }}>
-      <button type="button" aria-label="关闭" onClick={close} style={{ position: 'absolute', right: w(20), top: w(16), border: 'none', background: 'none', color: cssColor(colors.fixedLightGreyText), fontSize: sp(36) }}>
-        ×
-      </button>
-      <div style={{ fontSize: sp(32), fontWeight: 700, textAlign: 'center', marginBottom: w(24) }}>{`${privilege.privilegeName ?? ''}说明`}</div>
-      {privilegeExplainLines(privilege).map((line, i) => (
-        <p key={i} style={{ whiteSpace: 'pre-line', fontSize: sp(26), margin: `0 0 ${w(16)}px` }}>
-          {line}
-        </p>
-      ))}
+    // The dialog is the whole screen over a barrier that keeps it open: a tap anywhere on it, card or not, closes it.
+    <div role="dialog" aria-label={`${privilege.privilegeName ?? ''}说明`} onClick={close} style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ ...card, position: 'relative', background: cssColor(colors.fixedWhite), color: cssColor(colors.fixedDarkText), textAlign: 'left' }}>
+        <button type="button" aria-label="关闭" onClick={close} style={{ position: 'absolute', right: w(20), top: w(16), border: 'none', background: 'none', color: cssColor(colors.fixedLightGreyText), fontSize: sp(36) }}>
+          ×
+        </button>
+        <div style={{ fontSize: sp(32), fontWeight: 700, textAlign: 'center', marginBottom: w(24) }}>{`${privilege.privilegeName ?? ''}说明`}</div>
+        {privilegeExplainLines(privilege).map((line, i) => (
+          <p key={i} style={{ whiteSpace: 'pre-line', fontSize: sp(26), margin: `0 0 ${w(16)}px` }}>
+            {line}
+          </p>
+        ))}
+      </div>
     </div>
   );
 }
