@@ -47,6 +47,7 @@ describe('PhoneNumberInputFormatter', () => {
     ['138 0013 8', '138 00138', '138 0018'],
     ['138 0013', '1380013', '130 013'],
     ['138 0013 8000', '138 00138000', '138 0018 000'],
+    ['138 8', '9138 8', '913 88'],
   ])('from "%s" to "%s" shows "%s"', (before, after, shown) => {
     expect(formatter.formatEditUpdate(before, after)).toBe(shown);
   });

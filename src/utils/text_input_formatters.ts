@@ -20,7 +20,11 @@ export class UsNumberTextInputFormatter implements TextInputFormatter {
   }
 }
 
-/** A phone input shown in groups of 3, 4 and 4 digits (and further groups of 4). */
+/**
+ * A phone input shown in groups of 3, 4 and 4 digits (and further groups of 4). The groups are
+ * made anew from all the digits on every edit: spacing only what was appended would leave a
+ * digit typed mid-number out of its group ("9" before "138 8" must give "913 88").
+ */
 export class PhoneNumberInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: string, newValue: string): string {
     let digits = newValue.replace(/\D/g, '');
