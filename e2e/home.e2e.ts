@@ -247,12 +247,10 @@ describe('home tab', () => {
     const view = home.getByTestId('home-custom-tab-view');
     // Read from the page as it stands: a pop-up over it hides it from the accessibility tree.
     const selected = () => home.locator('[role="tablist"][aria-label="首页车源"] [aria-selected="true"]').textContent();
-    // A finger's swipe from right to left over the part of the tab pages on screen below the sections, which must not scroll them away,
-    // and below the location bubble where it floats over them.
+    // A finger's swipe from right to left over the part of the tab pages on screen below the sections, which must not scroll them away.
     const swipeLeft = async () => {
       const pages = (await view.boundingBox())!;
-      const bubble = await home.getByTestId('home-location-bubble').boundingBox();
-      const landing = Math.max(pages.y + 60, bubble === null ? 0 : bubble.y + bubble.height + 20);
+      const landing = pages.y + 60;
       expect(landing).toBeLessThan(page.viewportSize()!.height);
       await fingerSwipeFrom(page, pages.x + pages.width / 2, landing, -200);
     };
@@ -524,7 +522,7 @@ describe('home tab', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it.each([390, 360])('shows the first card of each pinned tab whole under the location bubble at %i px', async (width) => {
+  it.each([390, 360])('shows the first card of each pinned tab whole below the location bubble at %i px', async (width) => {
     session = await openApp('/', { width, topInset: 24, bottomInset: 34 });
     const { page } = session;
     await closeAppPopUpsWhenShown(page);
@@ -541,17 +539,16 @@ describe('home tab', () => {
       const card = home.locator('[aria-hidden="false"] [data-testid="auction-card"]').first();
       await card.waitFor();
       await expect.poll(() => bubble.isVisible()).toBe(true);
-      // Each point of the card shows the card, or the bubble floating over it; nothing else lies between.
+      // Each point of the card shows the card: the bubble's room under the tab bar is not laid over the list.
       // The labels' boxes, 46 px unscaled, reach past a narrow bar by a few pixels, their text staying in it.
       const hidden = () =>
         card.evaluate((element) => {
           const box = element.getBoundingClientRect();
-          const over = document.querySelector('[data-testid="home-location-bubble"]')!;
           const covered: string[] = [];
           for (const fy of [0.02, 0.25, 0.5, 0.75, 0.98])
             for (const fx of [0.02, 0.25, 0.5, 0.75, 0.98]) {
               const top = document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy);
-              if (top === null || !(element.contains(top) || over.contains(top) || top.closest('[role="tab"]') !== null)) covered.push(`${fx},${fy}`);
+              if (top === null || !(element.contains(top) || top.closest('[role="tab"]') !== null)) covered.push(`${fx},${fy}`);
             }
           return covered;
         });

@@ -49,9 +49,7 @@ function coveredControls(page: Page): Promise<string[]> {
       const y = box.top + box.height / 2;
       if (!onScreen(control, x, y)) continue;
       const hit = document.elementFromPoint(x, y);
-      // The location bubble floats over the home lists until the dealer answers it: what it covers is the dealer's to uncover.
-      const underBubble = hit?.closest('[data-testid="home-location-bubble"]') != null && !control.closest('[data-testid="home-location-bubble"]');
-      if (hit === null || (!control.contains(hit) && !underBubble)) covered.push(`${name(control)} under ${name(hit)}`);
+      if (hit === null || !control.contains(hit)) covered.push(`${name(control)} under ${name(hit)}`);
     }
     return covered;
   }, CONTROLS);

@@ -206,19 +206,32 @@ function useLocationAnchor(bar: RefObject<HTMLDivElement | null>, watching: bool
   return watching ? anchor : null;
 }
 
+/** The room the location bubble takes under the tab bar, in design units: 0 while it is not shown. */
+const LOCATION_BUBBLE_ROOM = 52 + 196 - TAB_BAR;
+
+function useLocationBubbleRoom(viewModel: TabHomeViewModel): number {
+  const shown = useAtomValue(viewModel.locationBubble.shownProvider);
+  const tabs = useAtomValue(viewModel.tabNameListProvider);
+  return shown && tabs.includes(TabHomeCustomTabEnum.localSource) ? LOCATION_BUBBLE_ROOM : 0;
+}
+
 /** Under the local-source label: the ask to turn location on. Memoized: a show or hide of the tab does not redraw it. */
 const HomeLocationBubbleView = memo(function HomeLocationBubbleView({ viewModel, bar }: { viewModel: TabHomeViewModel; bar: RefObject<HTMLDivElement | null> }) {
   useDesignScale();
+  const colors = useThemeColors();
   const shown = useAtomValue(viewModel.locationBubble.shownProvider);
   const tabs = useAtomValue(viewModel.tabNameListProvider);
   const local = tabs.indexOf(TabHomeCustomTabEnum.localSource);
   const anchor = useLocationAnchor(bar, shown && local >= 0);
   if (!shown || local < 0) return null;
   const left = (anchor?.left ?? w(20)) + (local === 0 ? 0 : -w(50));
-  // It floats over the list: the pinned header stays as high as the tab bar, so the list still shows from its first row.
+  // The bubble takes its own room under the tab bar, so no control of the list lies under it;
+  // the list is that much shorter, so when pinned it still starts below the room.
   return (
-    <div data-testid="home-location-bubble" style={{ position: 'absolute', top: w(52), left, width: w(400), height: w(196), visibility: anchor === null || anchor.onScreen ? 'visible' : 'hidden' }}>
-      <LocationPermissionBubbleWidget onClose={() => viewModel.locationBubble.onClose()} onOpen={() => viewModel.locationBubble.onOpen()} />
+    <div style={{ position: 'relative', height: w(LOCATION_BUBBLE_ROOM), background: cssColor(colors.pageBackground) }}>
+      <div data-testid="home-location-bubble" style={{ position: 'absolute', top: w(52 - TAB_BAR), left, width: w(400), height: w(196), visibility: anchor === null || anchor.onScreen ? 'visible' : 'hidden' }}>
+        <LocationPermissionBubbleWidget onClose={() => viewModel.locationBubble.onClose()} onOpen={() => viewModel.locationBubble.onOpen()} />
+      </div>
     </div>
   );
 });
@@ -378,6 +391,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
   const controller = useAtomValue(viewModel.tabControllerProvider);
   const index = useSyncExternalStore((controller ?? noController).subscribe, (controller ?? noController).snapshot);
   const header = `calc(env(safe-area-inset-top) + ${w(SEARCH_BAR)}px)`;
+  const bubbleRoom = useLocationBubbleRoom(viewModel);
 
   // Stable while the controller is: the memoized tab view draws again only when its tab changes.
   const selectTab = useCallback(
@@ -434,7 +448,7 @@ export function TabHomePage({ active = true }: { active?: boolean }) {
               <HomeLocationBubbleView viewModel={viewModel} bar={tabBarRef} />
             </div>
             <HomeBodyScrollContext value={bodyScroll}>
-              <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR)}px)`} onSwipe={swipeTab} />
+              <ChildHomeCustomTabView viewModel={viewModel} index={index} height={`calc(100% - ${header} - ${w(TAB_BAR + bubbleRoom)}px)`} onSwipe={swipeTab} />
             </HomeBodyScrollContext>
           </div>
           {/* Over the list, which runs to the tab bar. */}
