@@ -1,7 +1,7 @@
 import { vi, type Mock } from 'vitest';
 import { UploadResult } from '../../../bean/result/upload_result';
 import { ReportPurchaseItemResult } from '../../../bean/result/report_purchase_list_result';
-import { HttpBaseResult } from '../../../vistra_core/request/http_base_result';
+import { HttpBaseResult, UnreadableReplyError } from '../../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../../vistra_core/request/http_task';
 import type { ReportPurchaseServices } from '../report_purchase_services';
 import { itemKindOf } from '../report_purchase_rules';
@@ -14,6 +14,11 @@ export function answered<R>(result: R | null): HttpTask<R | null, unknown> {
 /** A task that answers with a failure code and its message. */
 export function failed<R>(message = '服务器开小差了', code = 500): HttpTask<R | null, unknown> {
   return HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(code, message, null, null, null))).map((e) => e as HttpBaseResult<R, unknown>);
+}
+
+/** A task whose reply is not an envelope, so neither handler hears of it. */
+export function unreadable<R>(): HttpTask<R | null, unknown> {
+  return HttpTask.ofEnvelope(() => Promise.reject(new UnreadableReplyError('the reply is not an envelope'))).map((e) => e as HttpBaseResult<R, unknown>);
 }
 
 type FakeServices = { [K in keyof ReportPurchaseServices]: Mock<ReportPurchaseServices[K]> };

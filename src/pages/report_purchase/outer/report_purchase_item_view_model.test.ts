@@ -7,7 +7,7 @@ import { UploadResult } from '../../../bean/result/upload_result';
 import { OcrLicenseResult } from '../../../vistra_core/request/file_results';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import { answered, entranceItem, failed, fakeServices } from './report_purchase_fakes.test_support';
+import { answered, entranceItem, failed, fakeServices, unreadable } from './report_purchase_fakes.test_support';
 import { BusEvent } from '../../../common/provider/bus_events';
 import { ReportPurchaseItemViewModel, type ReportPurchaseFormPort } from './report_purchase_item_view_model';
 
@@ -115,6 +115,21 @@ describe('the purchase checks', () => {
     model.buyReport();
     await settle();
     expect(services.upload).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the purchase when the upload reply cannot be read, with only the error report, and uploads again next time', async () => {
+    const { feedback } = installSpyListener();
+    const services = fakeServices({ upload: () => unreadable<UploadResult>() });
+    const { model } = filled('维保记录', services);
+    model.buyReport();
+    await settle();
+    expect(feedback.showErrorReport).toHaveBeenCalledTimes(1);
+    expect(services.toast).not.toHaveBeenCalled();
+    expect(model.licenseUrl).toBe('');
+    model.buyReport();
+    await settle();
+    expect(services.upload).toHaveBeenCalledTimes(2);
+    expect(services.buyReport).not.toHaveBeenCalled();
   });
 });
 

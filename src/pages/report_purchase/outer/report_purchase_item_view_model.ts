@@ -242,20 +242,25 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
     this.setRegisterCity(province);
   }
 
-  /** Uploads the compressed photo; a failure shows its message and leaves no address, so the purchase uploads again. */
+  /**
+   * Uploads the compressed photo; a failure shows its message and leaves no address, so the purchase uploads again.
+   * `uploadFailed` runs whenever the upload ends without an address, also after an unreadable reply (already reported).
+   */
   uploadLicense(uploadSuccess?: (address: string) => void, uploadFailed?: () => void): void {
+    let uploaded = false;
     this.services.upload(this.pickerImagePath).listen(
       this,
       (result) => {
+        uploaded = true;
         const address = result?.imgUrl ?? '';
         kvnDebugPrint(`行驶证url----${address}`);
         uploadSuccess?.(address);
         this.setLicenseUrl(address);
       },
       {
-        onError: (_code, _error, message) => {
-          this.services.toast(message);
-          uploadFailed?.();
+        onError: (_code, _error, message) => this.services.toast(message),
+        onDone: () => {
+          if (!uploaded) uploadFailed?.();
         },
         showToast: false,
       },
