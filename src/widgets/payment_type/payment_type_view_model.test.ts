@@ -21,7 +21,7 @@ describe('paymentTypeRows', () => {
 });
 
 describe('PaymentTypeViewModel', () => {
-  it('loads the switches and the balance once however often the chooser is built', async () => {
+  it('loads the switches and the balance again for another kind chosen or another business type, not for a rebind', async () => {
     const t = setUpManagerTest({ dealerId: 55 });
     t.server.answer(4621, { result: { wechatSwitch: 1, alipaySwitch: 1, balancePaySwitch: 1 } });
     t.server.answer(4270, { result: { balanceAmount: 1280.5 } });
@@ -31,13 +31,13 @@ describe('PaymentTypeViewModel', () => {
     model.choose('balance', true);
     model.bind(1);
     await settle();
-    expect(t.server.fieldsOf(4621)).toEqual([{ businessType: 1 }]);
-    expect(t.server.fieldsOf(4270)).toEqual([{ dealerId: '55' }]);
+    expect(t.server.fieldsOf(4621)).toEqual([{ businessType: 1 }, { businessType: 1 }]);
+    expect(t.server.fieldsOf(4270)).toEqual([{ dealerId: '55' }, { dealerId: '55' }]);
     expect(model.ref.get(model.balanceProvider).toFixed(2)).toBe('1280.50');
     expect(model.ref.get(model.selectedTypeProvider)).toBe('balance');
     model.bind(3);
     await settle();
-    expect(t.server.fieldsOf(4621)).toEqual([{ businessType: 1 }, { businessType: 3 }]);
+    expect(t.server.fieldsOf(4621)).toEqual([{ businessType: 1 }, { businessType: 1 }, { businessType: 3 }]);
     model.dispose();
   });
 

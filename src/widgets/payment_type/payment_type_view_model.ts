@@ -1,6 +1,8 @@
 // The chooser "支付方式": which payment kinds the server offers for a business
-// (4621) and the dealer's balance (4270). Both load once for each business type
-// the chooser is bound to, not on every build.
+// (4621) and the dealer's balance (4270). Both are asked again whenever the
+// chooser is shown: first, for a new business type, when the dealer picks
+// another kind, and when its page is on top again after a page over it closed.
+// Their answers only redraw, they never ask again.
 
 import { Decimal } from 'decimal.js';
 import { DealerViewModel } from '../../base/view_model';
@@ -19,6 +21,8 @@ export class PaymentTypeViewModel extends DealerViewModel {
   get selectedType(): PaymentType { return this.selectedTypeProvider.value; }
   /** The business type last loaded for; a rebuild with the same type loads nothing. */
   private boundBusinessType: number | null = null;
+  /** Another page lies over the chooser's page. */
+  private covered = false;
 
   constructor(private readonly services: PaymentTypeServices = appPaymentTypeServices) {
     super({ name: 'payment_type_widget', arguments: {} });
@@ -55,9 +59,23 @@ export class PaymentTypeViewModel extends DealerViewModel {
     });
   }
 
-  /** A tap on a row; a row that is not enabled is not chosen. */
+  /** The page is on top again after a page over it closed: what was shown may be stale. */
+  override pageShown(onTop: boolean): void {
+    const shownAgain = onTop && this.covered;
+    this.covered = !onTop;
+    super.pageShown(onTop);
+    if (shownAgain) this.reload();
+  }
+
+  /** A tap on a row; a row that is not enabled is not chosen, and the chosen one changes nothing. */
   choose(type: PaymentType, enabled: boolean): void {
-    if (enabled) this.setSelectedType(type);
+    if (!enabled || type === this.selectedType) return;
+    this.setSelectedType(type);
+    this.reload();
+  }
+
+  private reload(): void {
+    if (this.boundBusinessType !== null) void this.loadPaymentData(this.boundBusinessType);
   }
 
   setSelectedType(type: PaymentType): void {

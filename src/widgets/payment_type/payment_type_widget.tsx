@@ -3,6 +3,7 @@
 
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
+import { usePageShown } from '../../base/use_page_shown';
 import { BALANCE_RECHARGE_PATH, dealerWebPage } from '../../common/constants/report_web_pages';
 import { JUMP_URL_LINK } from '../../common/constants/deep_links';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -14,7 +15,7 @@ import { reportUncaughtError } from '../../vistra_core/utils/uncaught_error';
 import { paymentTypeRows, type PaymentTypeRow } from './payment_type';
 import type { PaymentTypeViewModel } from './payment_type_view_model';
 
-/** The host's web page for a transfer to the balance; the balance is read again when it closes. */
+/** The host's web page for a transfer to the balance; a host page tells the page nothing when it closes, so the balance is read again here. */
 function openBalanceRecharge(viewModel: PaymentTypeViewModel): void {
   const url = dealerWebPage(BALANCE_RECHARGE_PATH);
   RouteNavigator.push(JUMP_URL_LINK, { arguments: { infos: url, url, hiddenNavgationBar: false, title: '收款账户信息' } })
@@ -68,6 +69,7 @@ export function PaymentTypeWidget({ viewModel, businessType }: { viewModel: Paym
   const switches = useAtomValue(viewModel.paymentSwitchProvider);
   const balance = useAtomValue(viewModel.balanceProvider);
   useEffect(() => viewModel.bind(businessType), [viewModel, businessType]);
+  usePageShown(viewModel, 'PaymentTypeWidget');
   if (switches === null) return <div />;
   const rows = paymentTypeRows(switches, balance);
   return (
