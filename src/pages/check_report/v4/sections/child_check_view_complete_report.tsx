@@ -14,7 +14,7 @@ export function ChildCheckViewCompleteReport({ pageViewModel }: BaseCheckReportC
       <button
         type="button"
         onClick={() => openAllFieldPageV4(pageViewModel)}
-        style={{ width: '100%', height: w(72), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), border: `0.5px solid ${cssColor(colors.secondaryText)}`, borderRadius: w(36), background: 'transparent', color: cssColor(colors.mainText), fontSize: sp(26) }}
+        style={{ width: '100%', height: w(72), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), border: `0.5px solid ${cssColor(colors.fixedGreyText)}`, borderRadius: w(36), background: 'transparent', color: cssColor(colors.mainText), fontSize: sp(26) }}
       >
         查看完整报告
         <RightOutline />

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DetectCheckCountBean } from '../../../../bean/params/check_report/check_report_config_template';
 import { OtherReportInfo } from '../../../../bean/result/check_report/pai_auction_info';
 import { AppUtil } from '../../../../common/app_util';
+import { rootStore } from '../../../../common/store';
+import { appThemeMode, ThemeMode } from '../../../../common/theme/app_theme';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
 import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
@@ -133,6 +135,19 @@ describe('the accident abstract and the complete report', () => {
     expect(auctionId).toBeGreaterThan(0);
     expect(CheckReportCacheUtil.instance.reportFeedback).toEqual({ auctionId, marketId, feedbackArguments: page.feedbackArguments });
     expect(page.feedbackArguments).toMatchObject({ auctionId, marketId });
+  });
+
+  it.each([
+    ['light', ThemeMode.light],
+    ['dark', ThemeMode.dark],
+  ])('the complete-report button keeps its grey border in the %s palette', (_, mode) => {
+    rootStore.set(appThemeMode, mode);
+    try {
+      render(<ChildCheckViewCompleteReport pageViewModel={shown(() => realisticPage())} interactive />);
+      expect(screen.getByRole('button', { name: /查看完整报告/ }).style.borderColor).toBe('#7f818eff');
+    } finally {
+      rootStore.set(appThemeMode, ThemeMode.system);
+    }
   });
 
   it('without a template count neither shows', () => {
