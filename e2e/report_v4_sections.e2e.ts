@@ -132,6 +132,42 @@ describe('report v4 sections', () => {
     await page.getByText('全部照片', { exact: true }).waitFor();
   });
 
+  it('the photo category strip is as high as the selected tab, holds it whole, scrolls only sideways and centres a tapped tab', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openReport(page);
+    const strip = page.locator('[data-part="report-banner"]').getByRole('tablist', { name: '照片分类' });
+    await strip.waitFor();
+    const unit = 390 / 750;
+    const layout = () =>
+      strip.evaluate((bar) => {
+        const box = bar.getBoundingClientRect();
+        const tab = bar.querySelector('[aria-selected="true"]')!.getBoundingClientRect();
+        const other = bar.querySelector('[aria-selected="false"]')!.getBoundingClientRect();
+        const centred = tab.left - box.left + bar.scrollLeft + tab.width / 2 - bar.clientWidth / 2;
+        return {
+          strip: box.height,
+          selected: tab.height,
+          other: other.height,
+          inside: tab.top >= box.top - 0.5 && tab.bottom <= box.bottom + 0.5,
+          scrollsUpAndDown: bar.scrollHeight > bar.clientHeight,
+          sideways: bar.scrollWidth > bar.clientWidth,
+          offCentre: Math.abs(bar.scrollLeft - Math.min(Math.max(centred, 0), bar.scrollWidth - bar.clientWidth)),
+        };
+      });
+    for (const name of ['外观(41)', '证件(18)', '视频(7)']) {
+      if (name !== '外观(41)') await strip.getByRole('tab', { name }).tap();
+      await expect.poll(() => strip.locator('[aria-selected="true"]').textContent()).toBe(name);
+      const at = await steadyValue(layout);
+      expect(at.strip).toBeCloseTo(56 * unit, 0);
+      expect(at.selected).toBeCloseTo(56 * unit, 0);
+      expect(at.other).toBeCloseTo(48 * unit, 0);
+      expect([at.inside, at.scrollsUpAndDown, at.sideways]).toEqual([true, false, true]);
+      expect(at.offCentre).toBeLessThanOrEqual(1);
+    }
+    expect(session.errors).toEqual([]);
+  });
+
   it('a photo category tab over the banner jumps straight to its first photo and stays selected; a finger swipe still turns one photo', async () => {
     session = await openApp();
     const { page } = session;

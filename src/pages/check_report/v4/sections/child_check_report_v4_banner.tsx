@@ -57,36 +57,41 @@ function BannerCategoryTabBar({ viewModel, categories, tappable }: { viewModel: 
 
   return (
     <div style={{ position: 'absolute', left: w(30), right: w(30), bottom: w(30), height: w(56), display: 'flex', justifyContent: 'center' }}>
-      <div ref={strip} role="tablist" aria-label="照片分类" style={{ maxWidth: '100%', overflowX: 'auto', scrollbarWidth: 'none', background: 'rgba(0,0,0,0.5)', borderRadius: w(28), height: w(48), alignSelf: 'center', display: 'flex', alignItems: 'center' }}>
-        {categories.map((category, index) => {
-          const isSelected = index === selected;
-          return (
-            <button
-              key={index}
-              ref={(element) => {
-                tabs.current[index] = element;
-              }}
-              type="button"
-              role="tab"
-              aria-selected={isSelected}
-              onClick={tappable ? () => viewModel.selectCategory(index, category) : undefined}
-              style={{
-                flex: 'none',
-                height: w(isSelected ? 56 : 48),
-                padding: `0 ${w(20)}px`,
-                border: 0,
-                borderRadius: w(28),
-                whiteSpace: 'nowrap',
-                fontSize: sp(24),
-                fontWeight: isSelected ? 700 : 500,
-                color: isSelected ? cssColor(colors.mainText) : 'rgba(255,255,255,0.6)',
-                background: isSelected ? cssColor(colors.cardBackground) : 'transparent',
-              }}
-            >
-              {`${category.name}(${category.count})`}
-            </button>
-          );
-        })}
+      <div ref={strip} role="tablist" aria-label="照片分类" style={{ maxWidth: '100%', height: '100%', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+        {/* The pill spans the row of tabs and scrolls with them; the selected tab, taller, stands over it. */}
+        <div style={{ position: 'relative', width: 'max-content', height: '100%', display: 'flex', alignItems: 'center' }}>
+          <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, top: w(4), height: w(48), borderRadius: w(24), background: 'rgba(0,0,0,0.5)' }} />
+          {categories.map((category, index) => {
+            const isSelected = index === selected;
+            return (
+              <button
+                key={index}
+                ref={(element) => {
+                  tabs.current[index] = element;
+                }}
+                type="button"
+                role="tab"
+                aria-selected={isSelected}
+                onClick={tappable ? () => viewModel.selectCategory(index, category) : undefined}
+                style={{
+                  position: 'relative',
+                  flex: 'none',
+                  height: w(isSelected ? 56 : 48),
+                  padding: `0 ${w(20)}px`,
+                  border: 0,
+                  borderRadius: w(28),
+                  whiteSpace: 'nowrap',
+                  fontSize: sp(24),
+                  fontWeight: isSelected ? 700 : 500,
+                  color: isSelected ? cssColor(colors.mainText) : 'rgba(255,255,255,0.6)',
+                  background: isSelected ? cssColor(colors.cardBackground) : 'transparent',
+                }}
+              >
+                {`${category.name}(${category.count})`}
+              </button>
+            );
+          })}
+        </div>
       </div>
     </div>
   );
