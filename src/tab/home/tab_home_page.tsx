@@ -26,6 +26,7 @@ import { BidHallLayoutToggleChild } from '../../widgets/auction_list/bid_hall_li
 import { KeptAliveView } from '../../widgets/kept_alive_view';
 import { PageShownContext } from '../../widgets/auction_card/card_scope';
 import { TabController } from '../../widgets/tab_controller';
+import { easeIn } from '../../widgets/animated/curves';
 import { useLoadedModule } from '../../widgets/use_loaded_module';
 import { useFollowingPages } from '../../widgets/wrappers/use_following_pages';
 import { TabHomeCustomTabEnum } from './custom_tab/tab_home_custom_tab_enum';
@@ -61,21 +62,6 @@ const TAB_BAR = 85;
 const HEADER_BACKGROUND = 460;
 const noController = new TabController(0);
 const BODY_SCROLL_MS = 200;
-
-/** The ease-in curve, cubic-bezier(0.42, 0, 1, 1): the progress at a share of the time. */
-function easeIn(time: number): number {
-  // The curve's x grows with its parameter: halve towards the parameter whose x is the time.
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 20; i++) {
-    const s = (low + high) / 2;
-    const x = 3 * (1 - s) * (1 - s) * s * 0.42 + 3 * (1 - s) * s * s + s * s * s;
-    if (x < time) low = s;
-    else high = s;
-  }
-  const s = (low + high) / 2;
-  return 3 * (1 - s) * s * s + s * s * s;
-}
 
 /**
  * Scrolls the tab lists' body to its top: the page goes down until the tab bar sticks under the search bar, and the

@@ -8,7 +8,7 @@ import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { sp, w } from '../../../utils/screen_util';
 import { TagView } from '../../../vistra_full_pointer/tag/tag_view';
-import { linearScroll } from './linear_scroll';
+import { timedScroll } from './timed_scroll';
 
 /** Where the bar scrolls for the selected tab: the first three show its start, any later one its end. */
 export function positionBarOffset(keys: readonly PositionEnum[], current: PositionEnum, maxScroll: number): number | null {
@@ -74,7 +74,7 @@ export function CheckReportPositionTabWidget({
     if (element === null) return;
     const to = positionBarOffset(keyText.split(',') as PositionEnum[], current, element.scrollWidth - element.clientWidth);
     if (to === null || to === element.scrollLeft) return undefined;
-    const move = linearScroll(element, 'scrollLeft', () => to, 300);
+    const move = timedScroll(element, 'scrollLeft', () => to, 300);
     return () => move.stop();
   }, [keyText, current]);
   if (tabs.size === 0) return null;

@@ -15,7 +15,7 @@ import { ViewState } from '../../../../vistra_core/base/view_state';
 import { DISCLAIMER_CHECK_ENTRY_HEIGHT, DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
 import { CheckReportFloatingBarWidget, CheckReportSkeletonWidget, CustomLoadingErrorWidget } from '../../v4/page/check_report_v4_page_sections';
 import { CheckReportPositionTabWidget } from '../../widget/check_report_position_tab_widget';
-import { listMover } from '../../widget/linear_scroll';
+import { listMover } from '../../widget/timed_scroll';
 import { ReportStatusBarStrip } from '../../widget/report_page_overlays';
 import type { ItemPosition } from '../../manager/check_report_position_manager';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_bid';

@@ -15,7 +15,7 @@ import { w } from '../../../../utils/screen_util';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { useBaseState } from '../../../../vistra_core/base/use_base_state';
 import { DISCLAIMER_CHECK_ENTRY_HEIGHT, DisclaimerEntryWidget } from '../../../../widgets/disclaimer/disclaimer_entry_widget';
-import { listMover } from '../../widget/linear_scroll';
+import { listMover } from '../../widget/timed_scroll';
 import { ReportBackToTopButton, ReportStatusBarStrip } from '../../widget/report_page_overlays';
 import { slideInEnded } from '../../../../common/widget/slide_in';
 import type { ItemPosition } from '../../manager/check_report_position_manager';

@@ -6,11 +6,14 @@ import { useThemeColors } from '../../../../common/theme/app_theme';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { imagePath } from '../../../../utils/image_path';
 import { screenWidthPx, sp, w } from '../../../../utils/screen_util';
+import { easeInOut } from '../../../../widgets/animated/curves';
 import { showInteractiveViewerGallery } from '../../../../widgets/interactiveviewer_gallery/interactive_viewer_gallery';
 import { PreviewVideoWidget } from '../../../../widgets/preview/preview_widgets';
+import { timedScroll } from '../../widget/timed_scroll';
 import type { BannerCategory, CheckReportBannerViewModel } from './check_report_banner_view_model';
 
 export const BANNER_HEIGHT = 560;
+const CENTRE_TAB_MS = 200;
 
 function BannerPage({ image, interactive, playMark, onTap }: { image: ImageData; interactive: boolean; playMark: boolean; onTap: () => void }) {
   const address = (image.picUrl ?? '') !== '' ? (image.picUrl ?? '') : (image.thumbnail ?? '');
@@ -49,10 +52,12 @@ function BannerCategoryTabBar({ viewModel, categories, tappable }: { viewModel: 
   useEffect(() => {
     const viewport = strip.current;
     const tab = tabs.current[selected];
-    if (viewport === null || tab === null || tab === undefined) return;
-    const max = viewport.scrollWidth - viewport.clientWidth;
-    const target = tab.offsetLeft + tab.offsetWidth / 2 - viewport.clientWidth / 2;
-    viewport.scrollTo({ left: Math.min(Math.max(target, 0), Math.max(max, 0)), behavior: 'smooth' });
+    if (viewport === null || tab === null || tab === undefined) return undefined;
+    const max = Math.max(viewport.scrollWidth - viewport.clientWidth, 0);
+    const target = Math.min(Math.max(tab.offsetLeft + tab.offsetWidth / 2 - viewport.clientWidth / 2, 0), max);
+    if (Math.abs(target - viewport.scrollLeft) < 1) return undefined;
+    const move = timedScroll(viewport, 'scrollLeft', () => target, CENTRE_TAB_MS, easeInOut);
+    return () => move.stop();
   }, [selected]);
 
   return (

@@ -7,6 +7,8 @@ import { rootStore } from '../../../../common/store';
 import { appThemeMode, ThemeMode } from '../../../../common/theme/app_theme';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
+import { easeInOut } from '../../../../widgets/animated/curves';
+import { timedScroll } from '../../widget/timed_scroll';
 import { CheckReportCacheUtil } from '../pipeline/cache/check_report_cache_util';
 import { abstractCounts, ChildCheckReportV4AccidentAbstract } from './child_check_report_v4_accident_abstract';
 import { ChildCheckReportV4ConditionOverview } from './child_check_report_v4_condition_overview';
@@ -16,6 +18,10 @@ import { ChildCheckViewCompleteReport } from './child_check_view_complete_report
 import { pageDataOf } from './section_data';
 import { realisticPage } from './section_test_support';
 
+vi.mock('../../widget/timed_scroll', async (original) => {
+  const actual = await original<typeof import('../../widget/timed_scroll')>();
+  return { ...actual, timedScroll: vi.fn(actual.timedScroll) };
+});
 vi.mock('../../../../vistra_core/vistra_core', () => ({ getParamWithDefault: vi.fn(() => Promise.resolve(true)), setParamValue: vi.fn(() => Promise.resolve()) }));
 
 let page: CheckReportV4ViewModel;
@@ -39,6 +45,19 @@ describe('the head of the report', () => {
     const built = container.querySelectorAll('[data-part="report-banner"] [role="button"]').length;
     expect(built).toBeGreaterThan(0);
     expect(built).toBeLessThan(5);
+  });
+
+  it('a tapped photo category tab is brought to the middle of the strip in 200 ms, easing in and out', () => {
+    // Six tabs 300 wide in a strip 750 wide.
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(1800);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      return 300 * [...(this.parentElement?.querySelectorAll('[role="tab"]') ?? [])].indexOf(this);
+    });
+    render(<ChildCheckReportV4TitleBanner pageViewModel={shown(() => realisticPage())} interactive />);
+    vi.mocked(timedScroll).mockClear();
+    fireEvent.click(screen.getByRole('tab', { name: '损伤(1844)' }));
+    expect(vi.mocked(timedScroll).mock.calls.map(([element, axis, destination, ms, curve]) => [element, axis, destination(), ms, curve])).toEqual([[screen.getByRole('tablist', { name: '照片分类' }), 'scrollLeft', 675, 200, easeInOut]]);
   });
 
   it('in the cannot-view layout the gallery has no tabs and ignores taps', () => {

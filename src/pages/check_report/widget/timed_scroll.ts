@@ -1,22 +1,25 @@
-// The report's own scroll moves: a linear curve over a fixed time, one step a
+// The report's own scroll moves: a given curve over a fixed time, one step a
 // frame, so that the move's end is known (a browser's smooth scroll runs on
 // for as long as it likes, and its late steps look like the dealer's).
 
+import { type Curve } from '../../../widgets/animated/curves';
 import type { ScrollOffsetController } from '../manager/check_report_position_manager';
 
 type ScrollAxis = 'scrollTop' | 'scrollLeft';
 
-interface LinearScroll {
+interface TimedScroll {
   /** Settles when the move has reached its destination or was stopped. */
   readonly done: Promise<void>;
   stop(): void;
 }
 
+const linear: Curve = (time) => time;
+
 /**
- * Moves `element` along `axis` from where it is to `destination()` in `ms`. The destination is read
- * again each frame, so a target that the content above it pushes on keeps its place at the end.
+ * Moves `element` along `axis` from where it is to `destination()` in `ms`, on `curve`. The destination
+ * is read again each frame, so a target that the content above it pushes on keeps its place at the end.
  */
-export function linearScroll(element: HTMLElement, axis: ScrollAxis, destination: () => number, ms: number): LinearScroll {
+export function timedScroll(element: HTMLElement, axis: ScrollAxis, destination: () => number, ms: number, curve: Curve = linear): TimedScroll {
   const from = element[axis];
   const start = performance.now();
   let frame = 0;
@@ -28,7 +31,7 @@ export function linearScroll(element: HTMLElement, axis: ScrollAxis, destination
   };
   const step = (now: number) => {
     const t = ms <= 0 ? 1 : Math.min(1, Math.max(0, (now - start) / ms));
-    element[axis] = from + (destination() - from) * t;
+    element[axis] = from + (destination() - from) * curve(t);
     if (t < 1) frame = requestAnimationFrame(step);
     else finish();
   };
@@ -43,12 +46,12 @@ export function linearScroll(element: HTMLElement, axis: ScrollAxis, destination
  * wheel on the list ends the move where it is, as the dealer takes over.
  */
 export function listMover(list: HTMLElement): ScrollOffsetController & { stop(): void } {
-  let running: LinearScroll | null = null;
+  let running: TimedScroll | null = null;
   return {
     animateScroll(offset, durationMs, remaining) {
       running?.stop();
       const fallback = list.scrollTop + offset;
-      const move = linearScroll(
+      const move = timedScroll(
         list,
         'scrollTop',
         () => {
