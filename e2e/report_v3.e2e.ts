@@ -588,7 +588,7 @@ describe('earlier-generation report detection', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('the all-photos list scrolled to its end selects its last group, and back at its top the first', async () => {
+  it('the all-photos list keeps 20 design units between a group title and its photos; scrolled to its end it selects its last group, and back at its top the first', async () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
@@ -598,6 +598,13 @@ describe('earlier-generation report detection', () => {
     await photos.waitFor();
     const tabs = page.getByRole('tablist', { name: '照片分类' }).getByRole('tab');
     const list = photos.locator('[data-photo-group]').first().locator('..');
+    // The grid's own top inset is the only gap between a group's pinned title and its first photos.
+    const gap = await photos.locator('[data-photo-group]').first().evaluate((group) => {
+      const title = document.createRange();
+      title.selectNodeContents(group.querySelector('h3')!);
+      return group.querySelector('button')!.getBoundingClientRect().top - title.getBoundingClientRect().bottom;
+    });
+    expect(gap).toBeCloseTo((20 * 390) / 750, 0);
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(() => tabs.last().getAttribute('aria-selected')).toBe('true');
     await list.evaluate((el) => el.scrollTo({ top: 0 }));

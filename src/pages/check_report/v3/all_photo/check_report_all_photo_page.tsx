@@ -109,7 +109,7 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
       <div ref={list} style={{ flex: 1, overflowY: 'auto' }}>
         {groups.map((group, i) => (
           <section key={titles[i]} data-photo-group={i} aria-label={titles[i]}>
-            <h3 style={{ position: 'sticky', top: 0, zIndex: 1, margin: 0, padding: `${w(20)}px ${w(30)}px`, fontSize: sp(28), fontWeight: 600, background: cssColor(colors.pageBackground), color: cssColor(colors.mainText) }}>{titles[i].split('(')[0]}</h3>
+            <h3 style={{ position: 'sticky', top: 0, zIndex: 1, margin: 0, padding: `${w(20)}px ${w(30)}px 0`, fontSize: sp(28), fontWeight: 600, background: cssColor(colors.pageBackground), color: cssColor(colors.mainText) }}>{titles[i].split('(')[0]}</h3>
             <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(25), padding: `${w(20)}px ${w(30)}px` }}>
               {group.map((photo, j) => (
                 <PhotoTile
