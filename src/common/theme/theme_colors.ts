@@ -280,7 +280,6 @@ const viewColors = [
   ['reportConditionLabelGradientMiddle', 0xFF127DFE, 0xFF127DFE],
   ['reportConditionLabelGradientEnd', 0xFF7800FF, 0xFF7800FF],
   ['reportBubbleHighlightYellow', 0xFFFFEF23, 0xFFFFEF23],
-  ['reportFrameStarLit', 0xFFF24724, 0xFFF24724],
   ['reportDamageSlightYellow', 0xFFF8E71C, 0xFFF8E71C],
   ['reportDamageGeneralOrange', 0xFFFB8D34, 0xFFFB8D34],
   ['reportDamageSevereRed', 0xFFFE0D0C, 0xFFFE0D0C],
@@ -305,7 +304,6 @@ const viewColors = [
   ['reportDigitalDescGradientStart', 0xFFE6F5FF, 0xFF202126],
   ['reportInsuranceRecordGradientStart', 0xFFE8F7FF, 0xFF202126],
   ['reportMaintenanceRecordGradientStart', 0xFFE9FBF8, 0xFF202126],
-  ['reportFrameStarUnlit', 0xFFD8D8D8, 0x4DFFFFFF],
   ['reportShareDisabledText', 0xFFC5C5C5, 0x4DFFFFFF],
   // The text colour at 15 % opacity: the frame of the car card over similar cars sold.
   ['reportSoldCarCardBorder', 0x2616181E, 0x26FFFFFF],

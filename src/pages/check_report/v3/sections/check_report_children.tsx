@@ -119,7 +119,11 @@ function ChildCheckReportDetect({ pageViewModel: vm, kind }: CheckReportV3Sectio
   return (
     <Section testId={`report-${kind}`}>
       <CheckReportDetectTitleWidget title={title} onCountTap={(text) => vm.openAllFieldPage(text)}>
-        {(kind === 'equipment' || (kind === 'inside' && !old)) && <CustomRatingBarWidget rating={star ?? null} showTag />}
+        {(kind === 'equipment' || (kind === 'inside' && !old)) && (
+          <div style={{ margin: `0 ${w(28)}px` }}>
+            <CustomRatingBarWidget rating={star ?? null} showTag />
+          </div>
+        )}
         {kind === 'appearance' && normal && (
           <FrameWorkPage
             kind={2}

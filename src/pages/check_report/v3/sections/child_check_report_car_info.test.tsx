@@ -54,7 +54,8 @@ describe('car information', () => {
     expect(screen.getByRole('button', { name: /^本车源附加竞拍规则\s*规则详情>$/ })).toBeTruthy();
     expect(text).toContain(model.pipeline.carInfo.carTitle);
     expect(text).toContain('极速拍严选');
-    expect(screen.getByRole('img', { name: '结构件3星' })).toBeTruthy();
+    const stars = [...screen.getByRole('img', { name: '结构件3星' }).querySelectorAll('img')].map((star) => /icon_star_(red|gray)/.exec(star.getAttribute('src') ?? '')?.[1]);
+    expect(stars).toEqual(['red', 'red', 'red', 'gray', 'gray']);
     expect(screen.getByRole('button', { name: '竞拍规则' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '查看配置 数据来源汽车zu' })).toBeTruthy();
     expect(screen.getByRole('separator')).toBeTruthy();

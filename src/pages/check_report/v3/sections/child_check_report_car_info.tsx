@@ -19,6 +19,7 @@ import { TagView } from '../../../../vistra_full_pointer/tag/tag_view';
 import { CAR_SOURCE_REPORT, CheckReportThirdSpecialTipWidget, THIRD_TIP_STYLE_V3 } from '../../bid/check_report_third_special_tip_widget';
 import { showSpecialRuleDialog } from '../../bid/special_rule_dialog';
 import { useLongPress } from '../../widget/use_long_press';
+import { CustomRatingBarWidget } from './custom_rating_bar_widget';
 import type { CheckReportV3SectionData, CheckReportV3SectionProps } from './section_data';
 
 const PLAIN: CSSProperties = { border: 0, background: 'none', padding: 0 };
@@ -109,17 +110,9 @@ function Chip({ chip }: { chip: CarInfoChip }) {
 }
 
 function FrameStars({ value, onExplain }: { value: number; onExplain: () => void }) {
-  const colors = useThemeColors();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(10), fontSize: sp(26), color: cssColor(colors.secondaryText) }}>
-      结构件
-      <span role="img" aria-label={`结构件${value}星`}>
-        {[1, 2, 3, 4, 5].map((i) => (
-          <span key={i} style={{ color: cssColor(i <= value ? colors.reportFrameStarLit : colors.reportFrameStarUnlit) }}>
-            ★
-          </span>
-        ))}
-      </span>
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+      <CustomRatingBarWidget label="结构件" rating={value} showTag={false} />
       <TagView actionId="detail-frameworkExplain">
         <button type="button" aria-label="结构件评级说明" onClick={onExplain} style={{ ...PLAIN, display: 'flex' }}>
           <img src={imagePath('bidHall_filtrate_problem')} alt="" style={{ width: w(32), height: w(32) }} />

@@ -10,7 +10,7 @@ export function CustomRatingBarWidget({ rating, showTag, label = null }: { ratin
   const colors = useThemeColors();
   const value = rating ?? 0;
   return (
-    <div role="img" aria-label={`${value}星`} style={{ display: 'flex', alignItems: 'center', margin: `0 ${w(28)}px`, fontSize: sp(24) }}>
+    <div role="img" aria-label={`${label ?? ''}${value}星`} style={{ display: 'flex', alignItems: 'center', fontSize: sp(24) }}>
       {label !== null && label !== '' && <span style={{ marginRight: w(10), color: cssColor(colors.mainText) }}>{label}</span>}
       <span style={{ display: 'flex', gap: w(10) }}>
         {STARS.map((i) => (

@@ -14,16 +14,16 @@ function storageOf(json: ReturnType<typeof reportV3Of>): CheckReportStorageManag
 
 describe('CheckReportShareCardBodyV35', () => {
   it.each([
-    [3, '结构件3星', 3],
-    [undefined, '结构件0星', 0],
-  ])('a frame rating of %j fills %s', (star, label, filled) => {
+    [3, '结构件3星', ['red', 'red', 'red', 'gray', 'gray']],
+    [undefined, '结构件0星', ['gray', 'gray', 'gray', 'gray', 'gray']],
+  ])('a frame rating of %j draws %s in red and grey star pictures', (star, label, pictures) => {
     const json = reportV3Of(8801234, 1);
     const injure = json.auction.check.injureDTO as { injureSkeletonV3DTO: Record<string, unknown> };
     const skeleton = injure.injureSkeletonV3DTO;
     if (star === undefined) delete skeleton.star;
     else skeleton.star = star;
     render(<CheckReportShareCardBodyV35 storageManager={storageOf(json)} cardWidth={600} />);
-    const stars = [...screen.getByRole('img', { name: label }).querySelectorAll('span[aria-hidden] > span')];
-    expect(stars.filter((s) => /f24724|242, 71, 36/i.test((s as HTMLElement).style.color))).toHaveLength(filled);
+    const stars = [...screen.getByRole('img', { name: label }).querySelectorAll('img')].map((s) => /icon_star_(red|gray)/.exec(s.getAttribute('src') ?? '')?.[1]);
+    expect(stars).toEqual(pictures);
   });
 });

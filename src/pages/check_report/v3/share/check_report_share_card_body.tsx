@@ -7,6 +7,7 @@ import { mileageInWanKm } from '../../../../utils/number_format';
 import { sp, w } from '../../../../utils/screen_util';
 import type { CheckReportShareResult } from '../../../../bean/result/check_report/report_service_result';
 import { CheckReportCardShare } from '../../share/check_report_card_share_dialog';
+import { CustomRatingBarWidget } from '../sections/custom_rating_bar_widget';
 import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 
 const orDash = (value: string | null | undefined) => (value === null || value === undefined || value === '' ? '-' : value);
@@ -56,15 +57,8 @@ export function CheckReportShareCardBodyV35({ storageManager, cardWidth }: { sto
         )}
       </div>
       <div style={{ marginTop: w(14), fontSize: sp(32), fontWeight: 700, color: cssColor(colors.titleText), display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{info?.carTitle ?? ''}</div>
-      <div role="img" aria-label={`结构件${star}星`} style={{ marginTop: w(10), display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(24), color: cssColor(colors.mainText) }}>
-        结构件
-        <span aria-hidden>
-          {[1, 2, 3, 4, 5].map((i) => (
-            <span key={i} style={{ color: cssColor(i <= star ? colors.reportFrameStarLit : colors.reportFrameStarUnlit) }}>
-              ★
-            </span>
-          ))}
-        </span>
+      <div style={{ marginTop: w(10) }}>
+        <CustomRatingBarWidget label="结构件" rating={star} showTag={false} />
       </div>
       <div style={{ marginTop: w(24), width: '100%', display: 'flex', gap: w(10), alignItems: 'flex-start' }}>
         {first.map((fact) => (
