@@ -3,6 +3,7 @@
 
 import type { BaseEquipDTOS, InfoDTO } from '../../../../bean/result/check_report/v3_5/check_report_check_result';
 import { formatTimestamp } from '../../../../utils/date_format';
+import { formatDateText } from './format_date_text';
 import type { ItemData } from './item_data';
 
 export const ORANGE = '#F37B12';
@@ -12,7 +13,7 @@ const DAY_MS = 86_400_000;
 const SIXTY_DAYS_MS = 5_184_000_000;
 
 const orDash = (value: string | null | undefined) => (value === null || value === undefined || value === '' ? '-' : value);
-const dotted = (millis: number | null, pattern: string) => orDash(formatTimestamp(millis, pattern).replaceAll('-', '.'));
+const dotted = (millis: number | null, pattern: string) => formatDateText(formatTimestamp(millis, pattern));
 
 /** A dotted date text ("yyyy.MM" or "yyyy.MM.dd", anything after "(" ignored) as local midnight; null when it is no date. */
 function parseDotted(text: string): number | null {

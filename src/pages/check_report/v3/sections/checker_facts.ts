@@ -5,6 +5,7 @@ import type { InfoDTO } from '../../../../bean/result/check_report/v3_5/check_re
 import { doubleText } from '../../../../common/price_functions';
 import { formatTimestamp } from '../../../../utils/date_format';
 import { mileageInWanKm } from '../../../../utils/number_format';
+import { formatDateText } from './format_date_text';
 import type { ItemData } from './item_data';
 import { ORANGE } from './car_archive_rows';
 
@@ -20,7 +21,7 @@ export function checkerFacts(info: InfoDTO | null): ItemData[] {
   const use = orDash(info?.useNatureText);
   const price = info?.newCarPrice ?? 0;
   return [
-    { label: '注册日期', value: orDash(formatTimestamp(info?.registerDate, 'yyyy.MM').replaceAll('-', '.')), valueColor: null },
+    { label: '注册日期', value: formatDateText(formatTimestamp(info?.registerDate, 'yyyy.MM')), valueColor: null },
     { label: '排量(L/T)', value: orDash(info?.exhaustText), valueColor: null },
     { label: '表显里程', value: mileageText(info), valueColor: null },
     { label: '排挡', value: orDash(info?.gearText), valueColor: null },

@@ -8,6 +8,7 @@ import { sp, w } from '../../../../utils/screen_util';
 import type { CheckReportShareResult } from '../../../../bean/result/check_report/report_service_result';
 import { CheckReportCardShare } from '../../share/check_report_card_share_dialog';
 import { CustomRatingBarWidget } from '../sections/custom_rating_bar_widget';
+import { formatDateText } from '../sections/format_date_text';
 import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 
 const orDash = (value: string | null | undefined) => (value === null || value === undefined || value === '' ? '-' : value);
@@ -17,7 +18,7 @@ export function shareCardFacts(storage: CheckReportStorageManager): { label: str
   const info = storage.infoDTO;
   return [
     [
-      { label: '注册日期', value: orDash(formatTimestamp(info?.registerDate, 'yyyy.MM').replaceAll('-', '.')) },
+      { label: '注册日期', value: formatDateText(formatTimestamp(info?.registerDate, 'yyyy.MM')) },
       { label: '排挡', value: orDash(info?.gearText) },
       { label: '排量(L/T)', value: orDash(info?.exhaustText) },
     ],
