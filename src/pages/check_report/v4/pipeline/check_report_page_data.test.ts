@@ -210,6 +210,14 @@ describe('page data rules', () => {
     expect(report.auction!.completeCheckReportInfo!.baseInfoList![1].itemName).toBe('服务器名');
   });
 
+  it.each([
+    ['the report names it', [value('A', '1', { fieldName: 'reportField' })], 'reportField'],
+    ['the report lacks the item', [value('X', '1')], null],
+  ])('keeps the field name of an archive row when %s, whatever the template calls it', (_, values, fieldName) => {
+    const template = templateOf({ carArchiveInfoList: [{ categoryCode: 'JB05', itemCode: 'A', itemName: '名A', fieldName: 'templateField' }] });
+    expect(compute(template, reportOf(values)).carArchiveItems!.map((r) => r.fieldName)).toEqual([fieldName]);
+  });
+
   it('fails on a fuel kind that is not an integer', () => {
     const template = templateOf({ carArchiveInfoList: [{ categoryCode: 'JB05', itemCode: 'EV', extraConfig: { fuelType: '1' } }] });
     expect(() => compute(template, reportOf([value('EV', '1')]))).toThrow(FuelTypeError);

@@ -206,7 +206,6 @@ function archiveItems(template: CheckReportConfigTemplate, itemsByCode: Map<stri
     row.itemType = entry.itemType ?? '';
     row.itemUnit = entry.itemUnit ?? '';
     row.itemName = entry.itemName ?? '';
-    row.fieldName = entry.fieldName ?? row.fieldName;
     row.displayFormat = entry.displayFormat;
     rows.push(row);
   }
