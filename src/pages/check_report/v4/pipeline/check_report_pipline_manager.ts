@@ -54,7 +54,6 @@ interface CheckReportPipelineAttachment {
   readonly countDownSkipWhen?: (result: CheckReportV4Result) => boolean;
   /** The count-down's start value of a report. */
   readonly countDownSecondsOf?: (result: CheckReportV4Result) => number;
-  /** The text of the interest prompt of a report (empty: none). */
   /** The collect-guide text of a report, given the host's time of the last closed guide. */
   readonly guideRule?: (result: CheckReportV4Result, storedTime: string) => string;
 }
