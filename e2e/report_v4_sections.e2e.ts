@@ -88,13 +88,20 @@ describe('report v4 sections', () => {
     const photoList = page.locator('[data-part="all-photo-list"]');
     await photoList.waitFor();
     await photoList.getByRole('button').first().waitFor();
-    // A cell is 1.5 times wider than high at 390 px, the photo stretched over it.
+    // At 390 px a cell is 173 × 115 (1.5 : 1); its photo is a 183 × 137 box from the cell's top-left corner, the cell clipping the rest.
     const [tile, photo] = await photoList
       .getByRole('button')
       .first()
-      .evaluate((button) => [button, button.querySelector('img')!].map((element) => [Math.round(element.getBoundingClientRect().width), Math.round(element.getBoundingClientRect().height)]));
-    expect(tile).toEqual([173, 115]);
-    expect(photo).toEqual(tile);
+      .evaluate((button) => {
+        const cell = button.getBoundingClientRect();
+        const box = button.querySelector('img')!.getBoundingClientRect();
+        return [
+          [Math.round(cell.width), Math.round(cell.height), getComputedStyle(button).overflow],
+          [Math.round(box.left - cell.left), Math.round(box.top - cell.top), Math.round(box.width), Math.round(box.height)],
+        ];
+      });
+    expect(tile).toEqual([173, 115, 'hidden']);
+    expect(photo).toEqual([0, 0, 183, 137]);
     const allPhotos = await photoList.evaluate((element) => element.parentElement?.querySelectorAll('*').length ?? 0);
     printFigure(`all photos of a report with 1400 photos: ${allPhotos} DOM elements in its body (budget about 1400)`);
     expect(allPhotos).toBeLessThan(1400);
@@ -111,6 +118,14 @@ describe('report v4 sections', () => {
     // The end of the list selects the last tab, which the bar brings into view.
     await photoList.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect.poll(selected).toMatch(/^视频/);
+    // The play mark sits over the middle of the photo box, not of the cell.
+    const playMark = await photoList.evaluate((list) => {
+      const icon = [...list.querySelectorAll('button img')].reverse().find((img) => Math.round(img.getBoundingClientRect().width) === 42)!;
+      const cell = icon.closest('button')!.getBoundingClientRect();
+      const mark = icon.getBoundingClientRect();
+      return [Math.round(mark.left + mark.width / 2 - cell.left), Math.round(mark.top + mark.height / 2 - cell.top)];
+    });
+    expect(playMark).toEqual([92, 69]);
     await expect
       .poll(() => tabs.evaluate((bar) => bar.querySelector('[aria-selected="true"]')!.getBoundingClientRect().right - bar.getBoundingClientRect().right))
       .toBeLessThanOrEqual(1);

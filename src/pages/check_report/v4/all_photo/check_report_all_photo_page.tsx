@@ -19,7 +19,7 @@ import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_mode
 /** A top-tab jump keeps the top tabs still until this long after the list stopped. */
 const TAB_SCROLL_SETTLE_MS = 100;
 
-/** A grid cell is 1.5 times wider than high; the photo is stretched to fill it. */
+/** A grid cell is 1.5 times wider than high; its photo is a larger 4:3 box from its top-left corner, clipped by the cell. */
 const CELL_ASPECT = 1.5;
 
 const isVideo = (image: ImageData) => (image.videoUrl ?? '') !== '';
@@ -42,13 +42,14 @@ export function photoRows(sectionImages: readonly (readonly ImageData[])[]): Row
   return rows;
 }
 
-function PhotoTile({ image, onTap }: { image: ImageData; onTap: () => void }) {
+function PhotoTile({ image, allPhotoWidth, onTap }: { image: ImageData; allPhotoWidth: number; onTap: () => void }) {
   const colors = useThemeColors();
   const address = isVideo(image) ? (image.thumbnail ?? '') : (image.picUrl ?? '');
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const photoBox = { position: 'absolute', left: 0, top: 0, width: allPhotoWidth, height: 0.75 * allPhotoWidth, objectFit: 'fill' } as const;
   return (
     <button type="button" aria-label={image.picName ?? image.title ?? '照片'} onClick={onTap} style={{ position: 'relative', padding: 0, border: 0, borderRadius: w(8), overflow: 'hidden', aspectRatio: `${CELL_ASPECT}`, background: 'transparent' }}>
-      {state !== 'loaded' && <img src={imagePath('bg_placeholder_default')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />}
+      {state !== 'loaded' && <img src={imagePath('bg_placeholder_default')} alt="" style={photoBox} />}
       {address !== '' && state !== 'failed' && (
         <img
           src={address}
@@ -57,10 +58,10 @@ function PhotoTile({ image, onTap }: { image: ImageData; onTap: () => void }) {
           decoding="async"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', opacity: state === 'loaded' ? 1 : 0 }}
+          style={{ ...photoBox, opacity: state === 'loaded' ? 1 : 0 }}
         />
       )}
-      {isVideo(image) && <img src={imagePath('video_play_icon')} alt="" style={{ position: 'absolute', left: '50%', top: '50%', width: w(80), height: w(80), transform: 'translate(-50%, -50%)' }} />}
+      {isVideo(image) && <img src={imagePath('video_play_icon')} alt="" style={{ position: 'absolute', left: allPhotoWidth / 2, top: 0.375 * allPhotoWidth, width: w(80), height: w(80), transform: 'translate(-50%, -50%)' }} />}
       <span style={{ position: 'absolute', left: 0, top: 0, maxWidth: w(200), minHeight: w(44), boxSizing: 'border-box', padding: `${w(4)}px ${w(20)}px`, background: 'rgba(0,0,0,0.4)', borderRadius: `0 ${w(26)}px ${w(26)}px 0`, color: cssColor(colors.whiteText), fontSize: sp(24), fontWeight: 500, textAlign: 'left', display: 'flex', alignItems: 'center' }}>
         {image.picName ?? ''}
       </span>
@@ -103,6 +104,7 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
   const rows = useMemo(() => photoRows(sectionImages), [sectionImages]);
   const firstRowOf = useMemo(() => sectionTitles.map((_, section) => rows.findIndex((row) => row.kind === 'title' && row.section === section)), [rows, sectionTitles]);
   const [listWidth, setListWidth] = useState(() => screenWidthPx());
+  const [allPhotoWidth] = useState(() => (screenWidthPx() - w(45)) / 2);
   const photoHeight = (listWidth - w(60) - w(25)) / 2 / CELL_ASPECT;
   const rowHeight = (row: Row) => {
     if (row.kind === 'end') return 260;
@@ -265,7 +267,7 @@ export function CheckReportAllPhotoPageV4({ settings }: { settings: RouteSetting
                 return (
                   <div key={item.key} style={{ ...place, display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: w(25), padding: `0 ${w(30)}px`, alignItems: 'start' }}>
                     {images.map((image, index) => (
-                      <PhotoTile key={index} image={image} onTap={() => openGallery(viewModel, image)} />
+                      <PhotoTile key={index} image={image} allPhotoWidth={allPhotoWidth} onTap={() => openGallery(viewModel, image)} />
                     ))}
                   </div>
                 );
