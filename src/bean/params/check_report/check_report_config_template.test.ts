@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CheckReportV4ConfigResult, DetectItemVO } from '../../result/check_report/v4/check_report_v4_config_result';
 import config from '../../result/check_report/v4/fixtures/check_report_v4_config.json';
-import { _parseConfig, CheckReportConfigTemplate, DetectCheckCountBean } from './check_report_config_template';
+import { RecordReadError } from '../../record_fields';
+import { CheckReportConfigTemplate, DetectCheckCountBean } from './check_report_config_template';
 
 const itemsOf = (n: number) => Array.from({ length: n }, (_, i) => new DetectItemVO({ itemCode: `I${i}`, order: i }));
 
@@ -24,14 +25,17 @@ describe('report configuration template', () => {
       frameworkCount: 2, chassisCount: null, appearanceCount: null, insideCount: null, totalInjureItemCount: null,
     }],
     ['counts without module lists', () => counted(new CheckReportConfigTemplate(), new CheckReportV4ConfigResult())['allCount'], 0],
-    ['a stored empty object', () => Object.values(_parseConfig('{}')!.toJson()).filter((v) => v !== null), []],
-    ['a stored array', () => _parseConfig('[1]'), null],
-    ['a stored text that is not JSON', () => _parseConfig('{"carArchiveInfoList": ['), null],
-    ['a mistyped stored list', () => _parseConfig('{"fireCheckList": {}}'), null],
-    ['a stored template holding a mistyped item', () => _parseConfig('{"fireCheckList": [{"itemCode": 3}]}'), null],
+    ['a stored empty object', () => Object.values(CheckReportConfigTemplate.fromJson({}).toJson()).filter((v) => v !== null), []],
     ['an empty count record', () => Object.keys(DetectCheckCountBean.fromJson({}).toJson()).length, 9],
   ])('%s', (_name, actual, expected) => {
     expect(actual()).toEqual(expected);
+  });
+
+  it.each([
+    ['a mistyped stored list', { fireCheckList: {} }],
+    ['a stored template holding a mistyped item', { fireCheckList: [{ itemCode: 3 }] }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => CheckReportConfigTemplate.fromJson(json)).toThrow(RecordReadError);
   });
 
   it('gives back a stored template whole, null lists as null', () => {
@@ -47,7 +51,7 @@ describe('report configuration template', () => {
     });
     template.detectCheckCount(result);
     const stored = JSON.stringify(template.toJson());
-    const back = _parseConfig(stored)!;
+    const back = CheckReportConfigTemplate.fromJson(JSON.parse(stored));
     expect(back).toEqual(template);
     expect(back.insideInfoList).toBeNull();
     expect(back.appearanceInfoList).toEqual([]);

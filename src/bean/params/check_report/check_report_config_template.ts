@@ -2,8 +2,7 @@
 // sorted into the report's sections, the detection items by module and by
 // special check, and their counts. The disk cache stores it as its JSON text.
 
-import { parseJson } from '../../json_reader';
-import { int, jsonRecord, nested, nestedList, readerOf, RecordReadError, text } from '../../record_fields';
+import { int, jsonRecord, nested, nestedList, readerOf, text } from '../../record_fields';
 import { BaseInfoItemSnapshotVO, DetectItemVO, type CheckReportV4ConfigResult } from '../../result/check_report/v4/check_report_v4_config_result';
 
 const DETECT_CHECK_COUNT_FIELDS = {
@@ -72,17 +71,5 @@ export class CheckReportConfigTemplate extends jsonRecord('CheckReportConfigTemp
       insideCount,
       totalInjureItemCount: detect?.totalInjureItemCount ?? null,
     });
-  }
-}
-
-/** Reads a stored template; null when the text is not JSON, not an object or not a template, so the cache can drop it. */
-export function _parseConfig(json: string): CheckReportConfigTemplate | null {
-  const value = parseJson(json);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  try {
-    return CheckReportConfigTemplate.fromJson(value);
-  } catch (error) {
-    if (error instanceof RecordReadError) return null;
-    throw error;
   }
 }
