@@ -3,6 +3,9 @@
 // damage groups, the current one with its configuration codes and numbers rows.
 
 export class CellInfo<T, S> {
+  /** Tells a table row from the other rows of an all-fields list. */
+  readonly kind = 'cell';
+
   constructor(
     readonly left: T,
     /** Null when the list ends with `left`. */

@@ -18,7 +18,7 @@ import type { DamageJsonEnum } from '../pipeline/check_report_enum';
 import { galleryPage } from '../sections/gallery_page';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import { cacheH, rememberRowHeight, rowHeightKey } from './row_height_cache';
-import { CheckReportAllFieldViewModel, STRUCTURE_TABS } from './check_report_all_field_view_model';
+import { CheckReportAllFieldViewModel, STRUCTURE_TABS, type FieldCell } from './check_report_all_field_view_model';
 import { CellHeadWidget, CellLineWidget, CellTitleWidget, DamageTabsWidget, FIELD_LINE, SwitchTabsWidget } from './damage_tabs_widget';
 
 const LEVELS = ['未见损伤', '轻微损伤', '一般损伤', '严重损伤'] as const;
@@ -47,10 +47,10 @@ function openDamageDetail(viewModel: CheckReportAllFieldViewModel, item: FrameWo
 }
 
 /** Two items and their level icons; the row takes the height kept for its key, measuring it once when there is none. */
-function CellWidget({ viewModel, row, group, isLast }: { viewModel: CheckReportAllFieldViewModel; row: readonly FrameWorkDamageBean[]; group: DamageJsonEnum; isLast: boolean }) {
+function CellWidget({ viewModel, cell }: { viewModel: CheckReportAllFieldViewModel; cell: FieldCell }) {
   const colors = useThemeColors();
-  const [left, right] = row;
-  const key = rowHeightKey(right === undefined ? [left.name] : [left.name, right.name]);
+  const { left, right, isLast, section } = cell;
+  const key = rowHeightKey(right === null ? [left.name] : [left.name, right.name]);
   const [height, setHeight] = useState(() => cacheH.get(key));
   const box = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
@@ -71,9 +71,9 @@ function CellWidget({ viewModel, row, group, isLast }: { viewModel: CheckReportA
     background: index === 0 ? undefined : cssColor(colors.chipBackground),
     ...(index % 2 === 1 ? { width: 80, flex: 'none' } : { flex: 1, padding: `${w(16)}px ${w(8)}px`, textAlign: 'center', fontSize: sp(28), color: cssColor(colors.mainText) }),
   });
-  const icon = (item: FrameWorkDamageBean | undefined) =>
-    item !== undefined && (
-      <button type="button" aria-label={`${item.name ?? ''}${LEVELS[Number(item.level ?? '0')] ?? LEVELS[0]}`} onClick={() => openDamageDetail(viewModel, item, group)} style={{ border: 0, background: 'none', padding: 0 }}>
+  const icon = (item: FrameWorkDamageBean | null) =>
+    item !== null && (
+      <button type="button" aria-label={`${item.name ?? ''}${LEVELS[Number(item.level ?? '0')] ?? LEVELS[0]}`} onClick={() => openDamageDetail(viewModel, item, section)} style={{ border: 0, background: 'none', padding: 0 }}>
         <img src={levelIcon(item.level)} alt="" style={{ width: w(35), height: w(35), display: 'block' }} />
       </button>
     );
@@ -87,12 +87,12 @@ function CellWidget({ viewModel, row, group, isLast }: { viewModel: CheckReportA
   );
 }
 
-function Rows({ viewModel, rows, group, label }: { viewModel: CheckReportAllFieldViewModel; rows: readonly (readonly FrameWorkDamageBean[])[]; group: DamageJsonEnum; label: string }) {
+function Rows({ viewModel, rows, label }: { viewModel: CheckReportAllFieldViewModel; rows: readonly FieldCell[]; label: string }) {
   return (
     <div role="table" aria-label={label}>
       <CellHeadWidget />
-      {rows.map((row, i) => (
-        <CellWidget key={i} viewModel={viewModel} row={row} group={group} isLast={i === rows.length - 1} />
+      {rows.map((cell, i) => (
+        <CellWidget key={i} viewModel={viewModel} cell={cell} />
       ))}
     </div>
   );
@@ -157,20 +157,20 @@ export function CheckAllFieldPage({ settings }: { settings: RouteSettings }) {
       <div ref={list} style={{ flex: 1, overflowY: 'auto' }}>
         <div>
           <SwitchTabsWidget
-            counts={viewModel.structureCounts}
+            counts={[viewModel.damageTitleInfo.skeletonInjureNum, viewModel.damageTitleInfo.waterProblemCount, viewModel.damageTitleInfo.fireProblemCount]}
             selectedIndex={isShow}
             onSelect={(i) => {
               viewModel.selectStructureTab(i);
               list.current?.scrollTo({ top: 0 });
             }}
           />
-          <Rows viewModel={viewModel} rows={viewModel.structureRows[isShow]} group={STRUCTURE_TABS[isShow].group} label={STRUCTURE_TABS[isShow].name} />
+          <Rows viewModel={viewModel} rows={viewModel.structureRows[isShow]} label={STRUCTURE_TABS[isShow].name} />
         </div>
         {viewModel.sections.map((section, i) => (
           <section key={section.title} data-field-section={i} aria-label={section.title}>
             <CellLineWidget />
             <CellTitleWidget title={section.title} />
-            <Rows viewModel={viewModel} rows={section.rows} group={section.group} label={section.title} />
+            <Rows viewModel={viewModel} rows={section.rows} label={section.title} />
           </section>
         ))}
         <div style={{ height: w(40) }} />

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FrameWorkDamageBean } from '../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import { ImageData } from '../../../../bean/result/check_report/image_data';
 import { CheckReportDamageJsonUtils } from '../pipeline/check_report_damage_json_util';
-import { CheckReportAllFieldViewModel, pairRows } from './check_report_all_field_view_model';
+import { CheckReportAllFieldViewModel } from './check_report_all_field_view_model';
 
 const item = (fields: Record<string, unknown>) => FrameWorkDamageBean.fromJson(fields);
 
@@ -21,7 +21,7 @@ function open(args: Record<string, unknown>) {
 
 describe('the all-fields page', () => {
   it('pairs items two a row', () => {
-    expect(pairRows([item({ name: 'a' }), item({ name: 'b' }), item({ name: 'c' })]).map((r) => r.map((i) => i.name))).toEqual([['a', 'b'], ['c']]);
+    expect(open({ reportType: 1 }).structureRows[0].map((r) => [r.left.name, r.right?.name ?? null, r.isLast, r.section])).toEqual([['a', 'b', false, 'framework'], ['c', null, true, 'framework']]);
   });
 
   it.each([

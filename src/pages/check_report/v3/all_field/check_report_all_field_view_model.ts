@@ -4,6 +4,8 @@
 
 import { optionalIntArgument, type RouteSettings } from '../../../../base/route_settings';
 import { DealerViewModel } from '../../../../base/view_model';
+import { CellInfo } from '../../../../bean/params/check_report/cell_info';
+import { DamageTitleInfo } from '../../../../bean/params/check_report/v3_5/damage_title_info';
 import type { FrameWorkDamageBean } from '../../../../bean/params/check_report/v3_5/frame_work_damage_bean';
 import type { ImageData } from '../../../../bean/result/check_report/image_data';
 import { damageNumOf, type DamageJsonEnum, type DamageNum } from '../pipeline/check_report_enum';
@@ -13,9 +15,11 @@ interface FieldSection {
   readonly title: string;
   /** The category tab of the section: 1 equipment, 2 exterior, 3 interior. */
   readonly category: 1 | 2 | 3;
-  readonly group: DamageJsonEnum;
-  readonly rows: readonly (readonly FrameWorkDamageBean[])[];
+  readonly rows: readonly FieldCell[];
 }
+
+/** One table row: two damage items of a section. */
+export type FieldCell = CellInfo<FrameWorkDamageBean, DamageJsonEnum>;
 
 export const STRUCTURE_TABS = [
   { name: '结构件损伤', group: 'framework' },
@@ -36,13 +40,6 @@ export const SECTION_SWITCHES: Readonly<Record<DamageNum['name'], readonly [bool
   accidentCheckReport: [false, false, false],
 };
 
-/** Two items a row. */
-export function pairRows(items: readonly FrameWorkDamageBean[]): FrameWorkDamageBean[][] {
-  const rows: FrameWorkDamageBean[][] = [];
-  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
-  return rows;
-}
-
 /** What the page reads of the report that opened it: the damage items and their pictures, handed over. */
 type AllFieldServices = Pick<CheckReportDamageJsonUtils, 'damageItems' | 'damageImageGroups'>;
 
@@ -50,8 +47,8 @@ const appAllFieldServices: AllFieldServices = CheckReportDamageJsonUtils.instanc
 
 export class CheckReportAllFieldViewModel extends DealerViewModel {
   readonly damageNumEnum: DamageNum | null;
-  readonly structureCounts: readonly (number | null)[];
-  readonly structureRows: readonly (readonly (readonly FrameWorkDamageBean[])[])[];
+  readonly damageTitleInfo: DamageTitleInfo;
+  readonly structureRows: readonly (readonly FieldCell[])[];
   readonly sections: readonly FieldSection[];
   readonly categoryTabs: readonly string[];
   private jumpPending: boolean;
@@ -71,16 +68,16 @@ export class CheckReportAllFieldViewModel extends DealerViewModel {
     super(settings);
     const args = settings.arguments;
     this.damageNumEnum = damageNumOf(optionalIntArgument(args.reportType));
-    this.structureCounts = [optionalIntArgument(args.skeletonInjureNum), optionalIntArgument(args.waterProblemCount), optionalIntArgument(args.fireProblemCount)];
+    this.damageTitleInfo = DamageTitleInfo.fromRouteArguments(args);
     this.damageTitle = typeof args.damageTitle === 'string' ? args.damageTitle : '';
     this.jumpPending = this.damageTitle !== '';
     const feedback = args.feedbackParams;
     this.feedbackParams = typeof feedback === 'object' && feedback !== null && !Array.isArray(feedback) ? (feedback as Record<string, unknown>) : null;
     const items = services.damageItems;
-    this.structureRows = STRUCTURE_TABS.map((tab) => pairRows(items.get(tab.group) ?? []));
+    this.structureRows = STRUCTURE_TABS.map((tab) => CellInfo.rows(items.get(tab.group) ?? [], tab.group));
     const switches = this.damageNumEnum === null ? [false, false, false] : SECTION_SWITCHES[this.damageNumEnum.name];
     const shown = SECTIONS.filter((_, index) => switches[index]);
-    this.sections = shown.map((s) => ({ ...s, rows: pairRows(items.get(s.group) ?? []) }));
+    this.sections = shown.map(({ title, category, group }) => ({ title, category, rows: CellInfo.rows(items.get(group) ?? [], group) }));
     this.categoryTabs = ['事故车排查', ...this.sections.map((s) => s.title)];
   }
 

@@ -1,3 +1,4 @@
+import { CellInfo as CellRecord } from '../../../../bean/params/check_report/cell_info';
 import type { CheckReportConfigTemplate } from '../../../../bean/params/check_report/check_report_config_template';
 import type { ImageData } from '../../../../bean/result/check_report/image_data';
 import type { DetectItemVO } from '../../../../bean/result/check_report/v4/check_report_v4_config_result';
@@ -31,14 +32,7 @@ export interface TitleInfo {
 export interface CellHeadInfo {
   readonly kind: 'head';
 }
-export interface CellInfo {
-  readonly kind: 'cell';
-  readonly left: ImageData;
-  readonly right: ImageData | null;
-  readonly isLast: boolean;
-  readonly section: DamageSection;
-  readonly rowIndex: number;
-}
+export type CellInfo = CellRecord<ImageData, DamageSection>;
 export type AllFieldRow = DamageTitleInfo | LineInfo | TitleInfo | CellHeadInfo | CellInfo;
 
 const SECTION_MAPS: Record<DamageSection, (page: CheckReportPageData) => DamageImages | null> = {
@@ -62,12 +56,6 @@ const CHECK_LISTS: Record<DamageSection, (template: CheckReportConfigTemplate) =
 };
 
 const damageMapOf = (page: CheckReportPageData | null, section: DamageSection): DamageImages | null => (page === null ? null : SECTION_MAPS[section](page));
-
-function cellRows(items: readonly ImageData[], section: DamageSection): CellInfo[] {
-  const rows: CellInfo[] = [];
-  for (let j = 0; j < items.length; j += 2) rows.push({ kind: 'cell', left: items[j], right: items[j + 1] ?? null, isLast: j + 2 >= items.length, section, rowIndex: j / 2 });
-  return rows;
-}
 
 const TITLED: readonly [string, number, DamageSection][] = [
   ['发变底盘', 1, 'chassis'],
@@ -112,7 +100,7 @@ export class CheckReportAllFieldViewModelV4 extends DealerViewModel {
       fireCount: counts?.fireInjureItemCount ?? null,
     };
     const items = (section: DamageSection) => (template === null || page === null ? [] : buildPhotoSlots(CHECK_LISTS[section](template), damageMapOf(page, section)));
-    const table = (section: DamageSection): AllFieldRow[] => [{ kind: 'head' }, ...cellRows(items(section), section)];
+    const table = (section: DamageSection): AllFieldRow[] => [{ kind: 'head' }, ...CellRecord.rows(items(section), section)];
     this.structureRows = { accident: table('accident'), soaking: table('soaking'), fire: table('fire') };
     for (const [title, category, section] of TITLED) this.titledRows.push({ kind: 'line' }, { kind: 'title', title, category, rowIndex: 0 }, ...table(section));
     this.assembleRows();
