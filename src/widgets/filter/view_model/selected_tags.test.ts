@@ -69,6 +69,8 @@ describe('selected tags bar', () => {
     const host = new FakeHost();
     const brand = option('宝马', '7', C.brand, true);
     brand.subItems = ['3系', '5系'].map((name, i) => new FilterItem({ name, itemId: String(i), groupCategory: C.series, superItem: brand, isSelected: true }));
+    // The bar lists the newest choice first; stamps made in one millisecond keep no order, so each gets its own.
+    [brand, ...brand.subItems].forEach((item, i) => (item.selectTime = 3 - i));
     host.selectedFilterItems = [brand];
     const vm = openPanel(title(C.more, [group(C.gear, [noLimit(C.gear), option('手动', '1', C.gear)])]), { host });
     const tags = buildSelectedTags(vm);

@@ -114,6 +114,9 @@ describe('"更多" panel over the sample options', () => {
     const host = new FakeHost();
     const brand = new FilterItem({ name: '宝马', itemId: '7', groupCategory: C.brand, isSelected: true });
     brand.subItems = [new FilterItem({ name: '3系', itemId: '31', groupCategory: C.series, superItem: brand, isSelected: true })];
+    // The bar lists the newest choice first: the brand was chosen after its series here.
+    brand.selectTime = 2;
+    brand.subItems[0].selectTime = 1;
     host.selectedFilterItems = [brand];
     const { container } = await renderMore(host);
     const tags = () => [...container.querySelectorAll('.filter-selected-tag')].map((t) => [t.textContent, t.tagName, t.querySelector('svg') !== null]);
