@@ -588,7 +588,7 @@ describe('earlier-generation report detection', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('the all-photos list keeps 20 design units between a group title and its photos; scrolled to its end it selects its last group, and back at its top the first', async () => {
+  it('the all-photos list keeps 20 design units between a group title and its photos, each photo a 4:3 box the cell clips; scrolled to its end it selects its last group, and back at its top the first', async () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('root-view').waitFor();
@@ -605,6 +605,20 @@ describe('earlier-generation report detection', () => {
       return group.querySelector('button')!.getBoundingClientRect().top - title.getBoundingClientRect().bottom;
     });
     expect(gap).toBeCloseTo((20 * 390) / 750, 0);
+    // At 390 px a cell is 173 × 115 (1.5 : 1); its photo is a 183 × 137 box from the cell's top-left corner, the cell clipping the rest.
+    const [tile, photo] = await photos
+      .locator('[data-photo-group] button')
+      .first()
+      .evaluate((button) => {
+        const cell = button.getBoundingClientRect();
+        const box = button.querySelector('img')!.getBoundingClientRect();
+        return [
+          [Math.round(cell.width), Math.round(cell.height), getComputedStyle(button).overflow],
+          [Math.round(box.left - cell.left), Math.round(box.top - cell.top), Math.round(box.width), Math.round(box.height)],
+        ];
+      });
+    expect(tile).toEqual([173, 115, 'hidden']);
+    expect(photo).toEqual([0, 0, 183, 137]);
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(() => tabs.last().getAttribute('aria-selected')).toBe('true');
     await list.evaluate((el) => el.scrollTo({ top: 0 }));

@@ -17,13 +17,16 @@ import { useSelectedTabInView } from '../../../../widgets/selected_tab_in_view';
 import { ChildCheckReportBidScope } from '../bid/child_check_report_bid';
 import { CheckReportAllPhotoViewModel } from './check_report_all_photo_view_model';
 
-/** A grid cell half a row wide, 1.5 times wider than high: a photo with its name in a badge at the top left; the placeholder stands in while it loads and when it fails. */
-function PhotoTile({ photo, onTap }: { photo: ImageData; onTap: () => void }) {
+/**
+ * A grid cell half a row wide, 1.5 times wider than high: a photo with its name in a badge at the top left; the placeholder stands in while it loads and when it fails.
+ * The photo is a larger 4:3 box from the cell's top-left corner, clipped by the cell.
+ */
+function PhotoTile({ photo, allPhotoWidth, onTap }: { photo: ImageData; allPhotoWidth: number; onTap: () => void }) {
   const colors = useThemeColors();
   const url = photo.picUrl ?? '';
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
-  const size = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', display: 'block' } as const;
+  const size = { position: 'absolute', left: 0, top: 0, width: allPhotoWidth, height: 0.75 * allPhotoWidth, objectFit: 'fill', display: 'block' } as const;
   return (
     <button type="button" aria-label={photo.picName ?? photo.title ?? '照片'} onClick={onTap} style={{ position: 'relative', width: '100%', aspectRatio: '1.5', border: 0, padding: 0, overflow: 'hidden', background: 'none' }}>
       {(loaded !== url || failed === url) && <img src={imagePath('bg_placeholder_default')} alt="" style={size} />}
@@ -63,6 +66,7 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
   const titles = viewModel.segmentTitles;
   const groups = viewModel.segmentImages;
   const all = groups.flat();
+  const [allPhotoWidth] = useState(() => (screenWidthPx() - w(45)) / 2);
 
   const scrollTo = (index: number) => {
     const target = list.current?.querySelector<HTMLElement>(`[data-photo-group="${index}"]`);
@@ -115,6 +119,7 @@ export function CheckReportAllPhotoPage({ settings }: { settings: RouteSettings 
                 <PhotoTile
                   key={j}
                   photo={photo}
+                  allPhotoWidth={allPhotoWidth}
                   onTap={() => {
                     const start = all.indexOf(photo);
                     // One picture page per record, a video record's too, and no groups.
