@@ -354,3 +354,20 @@ export async function expectTabBarDrawn(page: Page, selected: string): Promise<v
   const titles = contrasts.map((line) => line.slice(0, line.lastIndexOf(' ')));
   await expect.poll(() => tabPictures(page)).toEqual(titles.map((title) => `${title} ${title === selected ? 'selected' : 'plain'}`));
 }
+
+/**
+ * An all-photos cell at 390 px: 173 × 115 (1.5 : 1), clipping its photo, a 183 × 137 box from the
+ * cell's top-left corner.
+ */
+export async function expectPhotoTileClipsItsPhoto(cell: Locator): Promise<void> {
+  const [tile, photo] = await cell.evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const image = button.querySelector('img')!.getBoundingClientRect();
+    return [
+      [Math.round(box.width), Math.round(box.height), getComputedStyle(button).overflow],
+      [Math.round(image.left - box.left), Math.round(image.top - box.top), Math.round(image.width), Math.round(image.height)],
+    ];
+  });
+  expect(tile).toEqual([173, 115, 'hidden']);
+  expect(photo).toEqual([0, 0, 183, 137]);
+}

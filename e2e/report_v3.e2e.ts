@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, type AppSession } from './browser';
+import { expectPhotoTileClipsItsPhoto } from './layout_checks';
 import { hostLog, openBidHall, pullDown } from './bid_hall_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
 import { fingerFlick, fingerSwipe, slowFingerDrag } from './touch_driver';
@@ -605,20 +606,7 @@ describe('earlier-generation report detection', () => {
       return group.querySelector('button')!.getBoundingClientRect().top - title.getBoundingClientRect().bottom;
     });
     expect(gap).toBeCloseTo((20 * 390) / 750, 0);
-    // At 390 px a cell is 173 × 115 (1.5 : 1); its photo is a 183 × 137 box from the cell's top-left corner, the cell clipping the rest.
-    const [tile, photo] = await photos
-      .locator('[data-photo-group] button')
-      .first()
-      .evaluate((button) => {
-        const cell = button.getBoundingClientRect();
-        const box = button.querySelector('img')!.getBoundingClientRect();
-        return [
-          [Math.round(cell.width), Math.round(cell.height), getComputedStyle(button).overflow],
-          [Math.round(box.left - cell.left), Math.round(box.top - cell.top), Math.round(box.width), Math.round(box.height)],
-        ];
-      });
-    expect(tile).toEqual([173, 115, 'hidden']);
-    expect(photo).toEqual([0, 0, 183, 137]);
+    await expectPhotoTileClipsItsPhoto(photos.locator('[data-photo-group] button').first());
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(() => tabs.last().getAttribute('aria-selected')).toBe('true');
     await list.evaluate((el) => el.scrollTo({ top: 0 }));

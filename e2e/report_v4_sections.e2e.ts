@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkA11y, openApp, printFigure, type AppSession } from './browser';
+import { expectPhotoTileClipsItsPhoto } from './layout_checks';
 import { hostLog } from './bid_hall_driver';
 import { openDeepLink } from './dev_host_driver';
 import { startApp } from './login_driver';
@@ -88,20 +89,7 @@ describe('report v4 sections', () => {
     const photoList = page.locator('[data-part="all-photo-list"]');
     await photoList.waitFor();
     await photoList.getByRole('button').first().waitFor();
-    // At 390 px a cell is 173 × 115 (1.5 : 1); its photo is a 183 × 137 box from the cell's top-left corner, the cell clipping the rest.
-    const [tile, photo] = await photoList
-      .getByRole('button')
-      .first()
-      .evaluate((button) => {
-        const cell = button.getBoundingClientRect();
-        const box = button.querySelector('img')!.getBoundingClientRect();
-        return [
-          [Math.round(cell.width), Math.round(cell.height), getComputedStyle(button).overflow],
-          [Math.round(box.left - cell.left), Math.round(box.top - cell.top), Math.round(box.width), Math.round(box.height)],
-        ];
-      });
-    expect(tile).toEqual([173, 115, 'hidden']);
-    expect(photo).toEqual([0, 0, 183, 137]);
+    await expectPhotoTileClipsItsPhoto(photoList.getByRole('button').first());
     const allPhotos = await photoList.evaluate((element) => element.parentElement?.querySelectorAll('*').length ?? 0);
     printFigure(`all photos of a report with 1400 photos: ${allPhotos} DOM elements in its body (budget about 1400)`);
     expect(allPhotos).toBeLessThan(1400);
