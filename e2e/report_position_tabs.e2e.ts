@@ -159,9 +159,11 @@ describe.each([
   ['current', V4],
   ['earlier', V3],
 ] as const)('the %s report', (_, spec) => {
-  it('a tab tapped right after the report opens selects it and brings its section under the top bar', async () => {
+  it('a tab tapped right after the report opens selects it and brings its section under the top bar, on a phone six times slower', async () => {
     session = await openApp();
     const { page } = session;
+    // A slow phone reports what the list passed during the jump late, after the move has ended.
+    await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 6 });
     for (const [name] of spec.sections) {
       const report = await spec.open(page);
       await report.getByRole('tablist', { name: '报告导航' }).getByRole('tab', { name }).waitFor();

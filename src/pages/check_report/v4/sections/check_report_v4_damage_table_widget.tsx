@@ -71,6 +71,9 @@ function DegreeDot({ degree }: { degree: number | null | undefined }) {
 const FIRST_PARTS = 8;
 const MORE_PARTS = 24;
 
+/** How far below the screen the table's end starts to grow it, in CSS pixels. */
+const GROW_BELOW = 400;
+
 /**
  * Grows `shown` while the sentinel is in the lower half of the screen or just below it. Rows added
  * at a table's end in the upper half would push down what the dealer is reading, or the section a
@@ -82,9 +85,12 @@ function useGrowingCount(total: number): [number, (element: HTMLDivElement | nul
   useEffect(() => {
     const element = sentinel.current;
     if (element === null || shown >= total || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) setShown((n) => n + MORE_PARTS);
-    }, { rootMargin: '-50% 0px 400px 0px' });
+    const observer = new IntersectionObserver(() => {
+      // The observer reports late on a busy phone: a table a tab's jump has just carried past the
+      // screen's top is told as still in the band, so where the end lies now decides.
+      const top = element.getBoundingClientRect().top;
+      if (top >= window.innerHeight / 2 && top <= window.innerHeight + GROW_BELOW) setShown((n) => n + MORE_PARTS);
+    }, { rootMargin: `-50% 0px ${GROW_BELOW}px 0px` });
     observer.observe(element);
     return () => observer.disconnect();
   }, [shown, total]);
