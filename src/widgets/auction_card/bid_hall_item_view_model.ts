@@ -8,7 +8,7 @@ import { AttentionRequest } from '../../bean/request/check_report/report_service
 import { CheckReportParamsBean } from '../../bean/params/check_report/check_report_params_bean';
 import { BidHallListItemTag } from '../../bean/point/bid_hall_list_item_tag';
 import { BidBean } from '../../bean/result/check_report/check_report_bid_result';
-import { BiddingHallChildResult } from '../../bean/result/bidding_hall_child_result';
+import { BiddingHallChildResult, type HistoryRecommendResult } from '../../bean/result/bidding_hall_child_result';
 import { DealerPlugin, reportHostFailure } from '../../common/plugin/dealer_plugin';
 import { BusEvent, postBusEvent } from '../../common/provider/bus_events';
 import { commonIsLogin, labelled } from '../../common/provider/common_providers';
@@ -290,6 +290,23 @@ export class BidHallItemViewModel {
     this.clearRedDot(item);
     EasyThrottle.throttle(JUMP_AUCTION_DETAIL, 1000, () => this.openReport(item, myPriceHistoryCarDetail));
     this.recordViewed(item);
+  }
+
+  /** The similar car the dealer once bid on, from the card's recommendation strip. */
+  onTapEarlierCar(recommend: HistoryRecommendResult): void {
+    if (this.isReadOnly) {
+      bidHallRepository().closePage();
+      return;
+    }
+    openCheckReport(
+      new CheckReportParamsBean({
+        historyCarDetail: false,
+        auctionId: recommend.auctionId,
+        marketId: recommend.marketId,
+        querySource: `${this.querySource}_historyRecommend`,
+        myPriceHistoryCarDetail: true,
+      }),
+    );
   }
 
   private openReport(item: BiddingHallChildResult, myPriceHistoryCarDetail: boolean): void {

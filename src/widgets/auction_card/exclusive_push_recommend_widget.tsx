@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { CheckReportParamsBean } from '../../bean/params/check_report/check_report_params_bean';
 import type { HistoryRecommendResult } from '../../bean/result/bidding_hall_child_result';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
-import { openCheckReport } from '../../common/widget/report_opener';
 import { formatMillis } from '../../utils/date_format';
 import { imagePath } from '../../utils/image_path';
 import { sp, w } from '../../utils/screen_util';
@@ -17,16 +15,6 @@ export function ExclusivePushRecommendWidget({ recommend }: { recommend: History
   const [expanded, setExpanded] = useState(false);
   if (recommend === null || recommend.auctionId === null) return null;
 
-  const openEarlierCar = () => {
-    const params = new CheckReportParamsBean({
-      historyCarDetail: false,
-      auctionId: recommend.auctionId,
-      marketId: recommend.marketId,
-      querySource: `${card?.querySource ?? ''}_historyRecommend`,
-      myPriceHistoryCarDetail: true,
-    });
-    openCheckReport(params);
-  };
   const label = { fontSize: sp(28), fontWeight: 500 } as const;
   const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${w(12)}px ${w(20)}px` } as const;
   const divider = <div style={{ height: 1, background: cssColor(colors.exclusivePushBorder) }} />;
@@ -63,7 +51,7 @@ export function ExclusivePushRecommendWidget({ recommend }: { recommend: History
         <div>
           <div style={{ height: w(2), background: cssColor(colors.exclusivePushBorder) }} />
           <div style={{ height: w(8) }} />
-          <div role="button" tabIndex={0} onClick={openEarlierCar} style={row}>
+          <div role="button" tabIndex={0} onClick={() => card?.onTapEarlierCar(recommend)} style={row}>
             <span style={label}>
               历史车源:{`${recommend.brandName ?? ''}${recommend.familyName ?? ''}${recommend.modelName ?? ''}`}
             </span>
