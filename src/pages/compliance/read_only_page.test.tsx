@@ -1,11 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rootStore } from '../../common/store';
+import { appThemeMode, ThemeMode } from '../../common/theme/app_theme';
 import { setUpManagerTest } from '../../manager/manager.test_support';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import { installCardHost, InRootStore } from '../../widgets/auction_card/card_test_support';
 import { ReadOnlyPage } from './read_only_page';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  rootStore.set(appThemeMode, ThemeMode.system);
+  vi.restoreAllMocks();
+});
 
 describe('ReadOnlyPage', () => {
   it('closes the page for a tap on a card\u2019s earlier car and opens no report', async () => {
@@ -25,5 +30,18 @@ describe('ReadOnlyPage', () => {
     expect(pushReport).not.toHaveBeenCalled();
     expect(t.push).not.toHaveBeenCalled();
     view.unmount();
+  });
+
+  it.each([
+    ['light', ThemeMode.light],
+    ['dark', ThemeMode.dark],
+  ])('draws the policy panel white with dark texts in the %s theme', (_case, mode) => {
+    rootStore.set(appThemeMode, mode);
+    const t = setUpManagerTest();
+    t.server.answer(4002, { result: { list: [] } });
+    render(<InRootStore><ReadOnlyPage settings={{ name: 'read_only_page', arguments: {} }} /></InRootStore>);
+    const welcome = screen.getByText('欢迎使用Velmora经销商');
+    expect(welcome.parentElement?.style.background).toBe('#ffffffff');
+    expect([welcome.style.color, screen.getByText('您同意平台隐私政策后，可查看更多车源信息').style.color]).toEqual(['#16181eff', '#7f818eff']);
   });
 });

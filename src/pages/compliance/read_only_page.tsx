@@ -17,13 +17,13 @@ import { cssColor } from '../../common/theme/theme_colors';
 
 const close = () => void RouteNavigator.pop().catch(reportUncaughtError);
 
-/** White in both palettes, as the policy prompt is everywhere. */
+/** White in both palettes, with dark texts on it, as the policy prompt is everywhere. */
 function PolicyPanel() {
   const colors = useThemeColors();
   return (
-    <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${w(36)}px ${w(40)}px calc(${w(36)}px + env(safe-area-inset-bottom))`, background: cssColor(colors.cardBackground), boxShadow: `0 -4px 16px ${cssColor(colors.blackAlpha8)}` }}>
-      <div style={{ fontSize: sp(32), fontWeight: 600, color: cssColor(colors.mainText) }}>欢迎使用Velmora经销商</div>
-      <div style={{ marginTop: w(16), fontSize: sp(26), color: cssColor(colors.secondaryText), textAlign: 'center' }}>您同意平台隐私政策后，可查看更多车源信息</div>
+    <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${w(36)}px ${w(40)}px calc(${w(36)}px + env(safe-area-inset-bottom))`, background: cssColor(colors.fixedWhite), boxShadow: `0 -4px 16px ${cssColor(colors.blackAlpha8)}` }}>
+      <div style={{ fontSize: sp(32), fontWeight: 600, color: cssColor(colors.fixedDarkText) }}>欢迎使用Velmora经销商</div>
+      <div style={{ marginTop: w(16), fontSize: sp(26), color: cssColor(colors.fixedGreyText), textAlign: 'center' }}>您同意平台隐私政策后，可查看更多车源信息</div>
       <button type="button" onClick={close} style={{ marginTop: w(32), width: '100%', height: w(88), border: 'none', borderRadius: w(44), background: cssColor(colors.brand), color: cssColor(colors.whiteText), fontSize: sp(30) }}>
         查看全部车源列表
       </button>
