@@ -1,7 +1,6 @@
 // "意见反馈" on a car: the dealer reports what is wrong with its report or one picture.
 
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
 import { DealerPageWidget } from '../../base/dealer_page_widget';
 import type { RouteSettings } from '../../base/route_settings';
 import { useViewModel } from '../../base/use_view_model';
@@ -11,8 +10,8 @@ import { useThemeColors } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { DealerCarListItem } from '../../common/widget/common_list_items';
 import { RouteNavigator } from '../../route/dealer_navigator';
-import { imagePath } from '../../utils/image_path';
 import { sp, useDesignScale, w } from '../../utils/screen_util';
+import { NetworkPicture } from '../../widgets/network_picture';
 import { showFeedbackSuccessDialog } from './feedback_success_dialog';
 import { feedbackSuccessDialogPort } from './feedback_services';
 import { FEEDBACK_TYPE_OPTIONS, FeedbackViewModel, MAX_FEEDBACK_LENGTH } from './viewModel/feedback_view_model';
@@ -49,14 +48,10 @@ function FeedBackItemWidget({ text, selected, onTap }: { text: string; selected:
 }
 
 function ReportedPicture({ url }: { url: string }) {
-  const [failed, setFailed] = useState(false);
   return (
-    <img
-      src={failed ? imagePath('bg_kvn_placeholder_1_3_radius') : url}
-      alt="反馈的图片"
-      onError={() => setFailed(true)}
-      style={{ display: 'block', width: w(214), height: w(214), objectFit: 'cover', borderRadius: w(8), margin: `0 ${w(27)}px` }}
-    />
+    <div style={{ margin: `0 ${w(27)}px` }}>
+      <NetworkPicture src={url} alt="反馈的图片" width={w(214)} height={w(214)} placeholder="bg_kvn_placeholder_1_3_radius" fit="cover" radius={w(8)} />
+    </div>
   );
 }
 
