@@ -91,6 +91,12 @@ describe('lucky draw and guides in chromium', () => {
 
     await draw.getByRole('button', { name: '立即抽奖' }).click();
     await draw.getByRole('button', { name: '开奖中' }).waitFor();
+    // The ring beside "开奖中" turns while the draw runs.
+    const spinner = draw.locator('[data-part="lucky-draw-spinner"]');
+    const turnOf = () => spinner.evaluate((e) => getComputedStyle(e.querySelector('svg') ?? e).transform);
+    const first = await turnOf();
+    await page.waitForTimeout(150);
+    expect(await turnOf()).not.toBe(first);
     const won = page.getByRole('dialog', { name: '恭喜中奖' });
     await won.waitFor();
     expect(await won.textContent()).toContain('免佣·返佣100%');

@@ -1,5 +1,6 @@
 // "lucky_draw_page": the daily lucky draw, its broadcast of wins and the dealer's own wins.
 
+import { SpinLoading } from 'antd-mobile';
 import { PageLoadView } from '../../base/page_load_view';
 import { cssColor } from '../../common/theme/theme_colors';
 import { useThemeColors } from '../../common/theme/app_theme';
@@ -60,7 +61,7 @@ function DrawButton({ viewModel, width }: { viewModel: LuckyDrawViewModel; width
       >
         <CommonSmartImage name={!activityDay || chances <= 0 ? 'icon_lucky_draw_start_enable' : 'icon_lucky_draw_start'} baseUrl={staticPictureBase()} width={width} height={height} fit="fill" />
         <span style={{ position: 'absolute', inset: 0, bottom: height * 0.15 * 2, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12), color: cssColor(colors.fixedWhite), fontSize: sp(60), fontWeight: 700 }}>
-          {drawing && <span data-part="lucky-draw-spinner" style={{ width: w(36), height: w(36), borderRadius: '50%', border: `${w(5)}px solid rgba(255, 255, 255, 0.35)`, borderTopColor: cssColor(colors.fixedWhite), boxSizing: 'border-box' }} />}
+          {drawing && <SpinLoading data-part="lucky-draw-spinner" color="white" style={{ '--size': `${w(36)}px` }} />}
           {drawing ? '开奖中' : label}
         </span>
       </button>
