@@ -188,7 +188,6 @@ const viewColors = [
   ['alertRed', 0xFFFF4048, 0xFFFF4048],
   ['flashSaleRed', 0xFFFF1413, 0xFFFF1413],
   ['equityRefundRed', 0xFFFF3C15, 0xFFFF3C15],
-  ['devErrorRed', 0xFFF5222D, 0xFFF5222D],
   ['devFailRed', 0xFFE53935, 0xFFE53935],
   ['priceTint50', 0x80FF4D11, 0x80FF4D11],
   ['bankWarningBackground', 0x19FF4D11, 0x19FF4D11],

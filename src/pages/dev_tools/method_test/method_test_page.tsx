@@ -7,7 +7,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { sp, w } from '../../../utils/screen_util';
 import { useFitScale } from '../../../widgets/use_fit_scale';
-import { MethodTestModel, resultText, type MethodResult, type MethodTestBean } from './method_test_view_model';
+import { MethodTestModel, resultText, type MethodTestBean } from './method_test_view_model';
 
 /** The method's name on one line, scaled down (never up) until it fits the button. */
 function FittedName({ text }: { text: string }) {
@@ -27,7 +27,7 @@ function FittedName({ text }: { text: string }) {
   );
 }
 
-function MethodTestItemWidget({ method, result, onTap }: { method: MethodTestBean; result: MethodResult | undefined; onTap: () => void }) {
+function MethodTestItemWidget({ method, result, onTap }: { method: MethodTestBean; result: unknown; onTap: () => void }) {
   const colors = useThemeColors();
   return (
     <li data-method={method.methodName} style={{ minHeight: w(110), display: 'flex', alignItems: 'center', gap: w(20), padding: w(16), borderBottom: `1px solid ${cssColor(colors.divider)}` }}>
@@ -40,7 +40,7 @@ function MethodTestItemWidget({ method, result, onTap }: { method: MethodTestBea
       </button>
       <div style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: cssColor(colors.mainText), wordBreak: 'break-all' }}>
         <div>{`描述:${method.description}`}</div>
-        <div role="status" aria-label={`${method.methodName}返回值`} style={{ color: result?.failed === true ? cssColor(colors.devErrorRed) : undefined }}>{`返回值:${resultText(result)}`}</div>
+        <div role="status" aria-label={`${method.methodName}返回值`}>{`返回值:${resultText(result)}`}</div>
       </div>
     </li>
   );

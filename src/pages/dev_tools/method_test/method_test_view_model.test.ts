@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformError } from '../../../host_api/platform_error';
+import { setUncaughtErrorHandler } from '../../../vistra_core/utils/uncaught_error';
 import type { MethodTestServices } from './method_test_services';
 import { MethodTestModel, resultText } from './method_test_view_model';
 
@@ -11,7 +12,7 @@ function fakeHost(showPicker: MethodTestServices['showPicker'] = () => {}): Meth
       openShare: vi.fn(() => Promise.resolve()),
       isUserLogin: vi.fn(() => Promise.resolve(true)),
       isNetExist: vi.fn(() => Promise.resolve(false)),
-      getLocation: vi.fn(() => Promise.reject(PlatformError.channelError())),
+      getLocation: vi.fn(() => Promise.resolve(true)),
       getConsultantTel: vi.fn(() => Promise.resolve('021-1234')),
     },
     notifyCheckReportBidSuccess: vi.fn(() => Promise.resolve()),
@@ -26,7 +27,10 @@ function fakeHost(showPicker: MethodTestServices['showPicker'] = () => {}): Meth
 }
 
 let vm: MethodTestModel;
-afterEach(() => vm.dispose());
+afterEach(() => {
+  vm.dispose();
+  setUncaughtErrorHandler(null);
+});
 
 const shown = (name: string) => resultText(vm.ref.get(vm.resultsProvider).get(name));
 const entry = (name: string) => vm.methods.find((method) => method.methodName === name)!;
@@ -48,7 +52,6 @@ describe('the method test page', () => {
     ['isNetExist', 'false'],
     ['openRouterUrl', 'ok'],
     ['updateStatusBarStyle', 'null'],
-    ['getLocation', 'channel-error: Unable to establish connection on channel.'],
   ])('shows what %s returned: %s', async (name, text) => {
     vm = new MethodTestModel(fakeHost());
     await vm.run(entry(name));
@@ -79,7 +82,8 @@ describe('the method test page', () => {
     expect(host.saveHistorySearch).not.toHaveBeenCalled();
     await running;
     expect(host.saveHistorySearch).toHaveBeenCalledWith('');
-    expect(vm.ref.get(vm.resultsProvider).get('saveHistorySearch')).toEqual({ failed: false, value: undefined });
+    expect(vm.ref.get(vm.resultsProvider).has('saveHistorySearch')).toBe(true);
+    expect(shown('saveHistorySearch')).toBe('null');
   });
 
   it('opens the photo sheet and leaves its row as it was', async () => {
@@ -88,5 +92,22 @@ describe('the method test page', () => {
     await vm.run(entry('sheet'));
     expect(picker).toHaveBeenCalledTimes(1);
     expect(vm.ref.get(vm.resultsProvider).has('sheet')).toBe(false);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(PlatformError.channelError())],
+    ['throws at once', () => {
+      throw PlatformError.channelError();
+    }],
+  ])('leaves the row as it was and hands the error to the uncaught-error handler when the host call %s', async (_case, failing) => {
+    const host = fakeHost();
+    const uncaught = vi.fn();
+    setUncaughtErrorHandler(uncaught);
+    vm = new MethodTestModel(host);
+    await vm.run(entry('getLocation'));
+    vi.mocked(host.api.getLocation).mockImplementationOnce(failing);
+    await vm.run(entry('getLocation'));
+    expect(shown('getLocation')).toBe('true');
+    expect(uncaught).toHaveBeenCalledExactlyOnceWith(expect.any(PlatformError), expect.anything());
   });
 });

@@ -1,10 +1,10 @@
 // The method test page: one button per host method, each row showing what its
-// last call returned, or how it failed.
+// last call returned.
 
 import { DealerViewModel } from '../../../base/view_model';
 import { CommonParams } from '../../../host_api/host_records';
-import { PlatformError } from '../../../host_api/platform_error';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { appMethodTestServices, type MethodTestServices } from './method_test_services';
 
 /** The number the "打电话" row asks the host to dial. */
@@ -17,28 +17,18 @@ export interface MethodTestBean {
   readonly action: () => Promise<unknown> | void;
 }
 
-export type MethodResult = { readonly failed: false; readonly value: unknown } | { readonly failed: true; readonly error: string };
-
-/** The text a row shows for a result: "null" for none. */
-export function resultText(result: MethodResult | undefined): string {
-  if (result === undefined) return 'null';
-  if (result.failed) return result.error;
-  const { value } = result;
+/** The text a row shows for what its call returned: "null" for nothing, and before any call. */
+export function resultText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof PlatformError) return `${error.code}: ${error.hostMessage ?? ''}`;
-  return error instanceof Error ? error.message : String(error);
 }
 
 const params = (map: Record<string, unknown>) => new CommonParams(map);
 
 export class MethodTestModel extends DealerViewModel {
   readonly methods: readonly MethodTestBean[];
-  readonly resultsProvider = this.fact<ReadonlyMap<string, MethodResult>>(new Map(), '返回值');
-  get results(): ReadonlyMap<string, MethodResult> { return this.resultsProvider.value; }
+  readonly resultsProvider = this.fact<ReadonlyMap<string, unknown>>(new Map(), '返回值');
+  get results(): ReadonlyMap<string, unknown> { return this.resultsProvider.value; }
 
   constructor(services: MethodTestServices = appMethodTestServices) {
     super({ name: 'method_test_page', arguments: {} });
@@ -62,20 +52,14 @@ export class MethodTestModel extends DealerViewModel {
     ];
   }
 
-  /** Runs the entry's call; a failing call shows its error in its row instead of going uncaught. */
+  /** Runs the entry's call; a failing call leaves its row as it was and goes to the uncaught-error handler. */
   async run(method: MethodTestBean): Promise<void> {
-    let pending: Promise<unknown> | void;
     try {
-      pending = method.action();
+      const pending = method.action();
+      if (pending === undefined) return;
+      this.show(method, await pending);
     } catch (error) {
-      this.show(method, { failed: true, error: errorText(error) });
-      return;
-    }
-    if (pending === undefined) return;
-    try {
-      this.show(method, { failed: false, value: await pending });
-    } catch (error) {
-      this.show(method, { failed: true, error: errorText(error) });
+      reportUncaughtError(error);
     }
   }
 
@@ -83,7 +67,7 @@ export class MethodTestModel extends DealerViewModel {
     return this.wait(0).then(call);
   }
 
-  private show(method: MethodTestBean, result: MethodResult): void {
-    this.resultsProvider.set(new Map(this.results).set(method.methodName, result));
+  private show(method: MethodTestBean, value: unknown): void {
+    this.resultsProvider.set(new Map(this.results).set(method.methodName, value));
   }
 }
