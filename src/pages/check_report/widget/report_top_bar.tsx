@@ -81,9 +81,12 @@ function collectTag(t: CollectTagSource, followed: boolean): DetailCollectTag {
 
 const ICON = { width: w(64), height: w(64), display: 'block' } as const;
 
+/** Over the banner only what the bar draws takes the finger; the rest of its width leaves swipes and taps to the photos. */
+const TAKES_TOUCH: CSSProperties = { pointerEvents: 'auto' };
+
 function IconButton({ label, picture, pressed, onTap }: { label: string; picture: Picture; pressed?: boolean; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} aria-pressed={pressed} onClick={onTap} style={BARE_BUTTON}>
+    <button type="button" aria-label={label} aria-pressed={pressed} onClick={onTap} style={{ ...BARE_BUTTON, ...TAKES_TOUCH }}>
       <img src={imagePath(picture)} alt="" style={ICON} />
     </button>
   );
@@ -94,7 +97,7 @@ function CheckReportInterestGuideWidget({ text, closePicture, onClose }: { text:
   const colors = useThemeColors();
   return (
     <div role="note" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', padding: `0 ${w(20)}px` }}>
-      <img src={imagePath('icon_Triangle')} alt="" style={{ width: w(24), height: w(12), marginRight: w(100) }} />
+      <img src={imagePath('icon_Triangle')} alt="" style={{ width: w(24), height: w(12), marginRight: w(100), ...TAKES_TOUCH }} />
       <div
         style={{
           display: 'flex',
@@ -105,6 +108,7 @@ function CheckReportInterestGuideWidget({ text, closePicture, onClose }: { text:
           background: `center / 100% 100% no-repeat url("${imagePath('icon_overlay_Rectangle')}")`,
           color: cssColor(colors.whiteText),
           fontSize: sp(24),
+          ...TAKES_TOUCH,
         }}
       >
         <span>{text}</span>
@@ -144,6 +148,7 @@ export function ReportTopBar(props: ReportTopBarProps) {
         left: 0,
         right: 0,
         zIndex: 2,
+        pointerEvents: opaque ? 'auto' : 'none',
         paddingTop: 'env(safe-area-inset-top)',
         background: opaque ? cssColor(colors.cardBackground) : 'transparent',
         boxShadow: opaque ? `0 -${w(10)}px ${w(20)}px ${w(4)}px rgba(0, 0, 0, 0.12)` : 'none',
