@@ -23,10 +23,11 @@ afterEach(async () => {
   while (SmartDialog.count > 0) await DialogLayer.dismiss();
 });
 
-/** The page with its answers in at once: one history record, one guess-you-like batch and both rankings. */
-function renderPage() {
+const benzC = new SearchBrandResult({ brandName: '奔驰', name: 'C级', type: SearchType.brand, isMatch: true });
+
+/** The page with its answers in at once: the history (one record unless given), one guess-you-like batch and both rankings. */
+function renderPage(history: SearchBrandResult[] = [benzC]) {
   installSpyListener();
-  const history = [new SearchBrandResult({ brandName: '奔驰', name: 'C级', type: SearchType.brand, isMatch: true })];
   vi.spyOn(appSearchServices, 'getHistorySearch').mockResolvedValue(JSON.stringify(history.map((r) => r.toJson())));
   vi.spyOn(appSearchServices, 'brandDetail').mockReturnValue(unanswered());
   vi.spyOn(appSearchServices, 'brandRecommend').mockReturnValue(answered(new BrandRecommendResult({ guessYouLike: [new BrandResult({ chooseCode: 1, chooseRecommandBrandFamily: '宝马:3系' })] })));
@@ -78,6 +79,21 @@ describe('SearchPageNew', () => {
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }));
     expect(screen.queryByRole('region', { name: '历史搜索' })).toBeNull();
     expect(clearHistory).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  it('after a search over a full history of 15 shows 16 chips, while the host keeps 15', async () => {
+    const fifteen = Array.from({ length: 15 }, (_, i) => new SearchBrandResult({ name: `词${i}`, type: SearchType.text, isMatch: false }));
+    const view = renderPage(fifteen);
+    const save = vi.spyOn(appSearchServices, 'saveHistorySearch').mockResolvedValue(undefined);
+    vi.spyOn(appSearchServices, 'jumpToBidHall').mockImplementation(() => {});
+    vi.spyOn(appSearchServices, 'close').mockImplementation(() => {});
+    const history = await screen.findByRole('region', { name: '历史搜索' });
+    await userEvent.click(within(screen.getByRole('region', { name: '猜你喜欢' })).getByRole('button', { name: '宝马3系' }));
+    await act(() => settle());
+    const chips = within(history).getAllByRole('button').filter((chip) => chip.textContent !== '清空');
+    expect(chips.map((chip) => chip.textContent)).toEqual(['宝马3系', ...fifteen.map((r) => r.name)]);
+    expect(JSON.parse(save.mock.calls[0][0]) as unknown[]).toHaveLength(15);
     view.unmount();
   });
 

@@ -66,16 +66,15 @@ describe('the stored history', () => {
     expect(titles(readSearchHistory(host.text))).toEqual(after);
   });
 
-  it('holds 15 records at most, in the store and in what the page is handed', async () => {
+  it('stores 15 records at most and hands the page the whole new list', async () => {
     const host = memoryHost(stored(fifteen));
     const callback = vi.fn();
     serviceOf(host).saveSearchHistory(text('新的'), callback);
     await settle();
     const handed = callback.mock.calls[0][0] as SearchBrandResult[];
-    expect(handed).toHaveLength(15);
-    expect(titles(handed)).toEqual(titles(readSearchHistory(host.text)));
-    expect(handed[0].name).toBe('新的');
-    expect(handed[14].name).toBe('词13');
+    const kept = readSearchHistory(host.text);
+    expect(titles(handed)).toEqual(titles([text('新的'), ...fifteen]));
+    expect(titles(kept)).toEqual(titles(handed.slice(0, 15)));
   });
 
   it('keeps both of two quick saves', async () => {

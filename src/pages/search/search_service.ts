@@ -12,7 +12,7 @@ import { readSearchHistory, SearchBrandResult } from '../../bean/result/search_b
 import { loadHotSearch } from './load_hot_search';
 import { appSearchServices, type SearchServices } from './search_services';
 
-/** The most records the stored history holds, and the most any reader hands on. */
+/** The most records the stored history holds. */
 const HISTORY_LIMIT = 15;
 /** The most suggestions one text gives. */
 const SUGGESTION_LIMIT = 50;
@@ -36,10 +36,10 @@ function isSameSearch(stored: SearchBrandResult, added: SearchBrandResult): bool
 
 const joined = (record: SearchBrandResult) => `${record.brandName ?? ''}${record.name ?? ''}`;
 
-/** The history after a search of `added`: it first, its equals dropped, at most 15 records. */
+/** The history after a search of `added`: it first, its equals dropped. */
 function historyWith(stored: readonly SearchBrandResult[], added: SearchBrandResult): SearchBrandResult[] {
   const rest = stored.filter((record) => !isSameSearch(record, added) && joined(record) !== joined(added));
-  return [added, ...rest].slice(0, HISTORY_LIMIT);
+  return [added, ...rest];
 }
 
 /** One recommendation text ("brand:family,brand,...") as a batch of brand records. */
@@ -112,7 +112,11 @@ export class SearchService {
     return this.services.clearHistorySearch();
   }
 
-  /** Puts the record first in the stored history and hands the new history on. */
+  /**
+   * Puts the record first in the stored history and hands the new history on.
+   * The store keeps 15; the page is handed the whole list, which can hold one
+   * more until the history is read again.
+   */
   saveSearchHistory(record: SearchBrandResult, callback: (records: SearchBrandResult[]) => void): void {
     this.saving = this.saving.then(async () => {
       let stored: SearchBrandResult[];
@@ -124,7 +128,7 @@ export class SearchService {
       }
       const next = historyWith(stored, record);
       callback(next);
-      await this.services.saveHistorySearch(JSON.stringify(next.map((r) => r.toJson()))).catch((error: unknown) => console.error('search history not saved', error));
+      await this.services.saveHistorySearch(JSON.stringify(next.slice(0, HISTORY_LIMIT).map((r) => r.toJson()))).catch((error: unknown) => console.error('search history not saved', error));
     });
   }
 
