@@ -5,6 +5,8 @@ import { DealerRecentBidPriceResult } from '../../../../bean/result/check_report
 import { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
 import { LoginStateBean } from '../../../../host_api/host_records';
 import { AppUtil } from '../../../../common/app_util';
+import { appThemeMode, ThemeMode } from '../../../../common/theme/app_theme';
+import { rootStore } from '../../../../common/store';
 import { EasyThrottle } from '../../../../utils/easy_throttle';
 import { bidSyncViewModel } from '../../bid_state/check_report_bid_sync_view_model';
 import { CheckReportCountDownManager } from '../../manager/check_report_count_down_manager';
@@ -35,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   bidSyncViewModel().removeReport(AUCTION);
   EasyThrottle.cancel('requestBidIfNeeded');
+  rootStore.set(appThemeMode, ThemeMode.system);
   vi.restoreAllMocks();
 });
 
@@ -95,6 +98,15 @@ describe('ChildCheckReportBid', () => {
     showBar({ ...RUNNING, paiShowTypeNew: kind, labelCode });
     act(() => bidSyncViewModel().syncBidBean(new BidBean({ auctionId: AUCTION, isBid: 1, bidPrice: 123400, paiShowType: kind }), { isBidViewInit: true }));
     expect(screen.getByTestId('bid-button').textContent).toBe('修改出价  (已出价:12.34万元)');
+  });
+
+  it.each([
+    ['light', ThemeMode.light],
+    ['dark', ThemeMode.dark],
+  ])('greys the waiting block the same in the %s theme', (_case, mode) => {
+    rootStore.set(appThemeMode, mode);
+    showBar({ fieldRealType: 0, paiShowTypeNew: 25 });
+    expect(screen.getByTestId('bid-wait-bar').style.background).toBe('#ccccccff');
   });
 
   it('the running bar gives way to "已结束" when the count-down ends', () => {

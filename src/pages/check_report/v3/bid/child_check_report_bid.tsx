@@ -143,7 +143,7 @@ function CheckReportBidBmBzWaitPaiWidget({ viewModel, text }: { viewModel: Check
   return (
     <div style={barRowStyle()}>
       <RankingLink viewModel={viewModel} />
-      <div data-testid="bid-wait-bar" style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: w(52), background: cssColor(colors.weakText), color: cssColor(colors.whiteText), fontSize: sp(36) }}>
+      <div data-testid="bid-wait-bar" style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: w(52), background: cssColor(colors.fixedWeakText), color: cssColor(colors.whiteText), fontSize: sp(36) }}>
         {text}
       </div>
     </div>
