@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../common/app_util';
 import { RouteNavigator } from '../../route/dealer_navigator';
+import { w } from '../../utils/screen_util';
 import { AgreementDialogWidget } from './agreement_dialog_widget';
 
 function renderDialog() {
@@ -44,5 +45,12 @@ describe('AgreementDialogWidget', () => {
     expect(box().getAttribute('aria-checked')).toBe('false');
     fireEvent.click(screen.getByText('取消'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('outlines "取消" one design unit wide in the colour of its text', () => {
+    renderDialog();
+    const cancel = screen.getByRole('button', { name: '取消' });
+    expect(parseFloat(cancel.style.borderWidth)).toBeCloseTo(w(1), 4);
+    expect(cancel.style.borderColor).toBe(cancel.style.color);
   });
 });

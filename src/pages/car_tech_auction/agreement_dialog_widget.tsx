@@ -68,7 +68,7 @@ export function AgreementDialogWidget({ title, content, agreementName, agreement
         <button
           type="button"
           onClick={onCancel}
-          style={{ flex: 1, height: w(88), borderRadius: w(8), background: 'transparent', border: `1px solid ${cssColor(colors.secondaryText)}`, color: cssColor(colors.secondaryText), fontSize: sp(32) }}
+          style={{ flex: 1, height: w(88), borderRadius: w(8), background: 'transparent', border: `${w(1)}px solid ${cssColor(colors.secondaryText)}`, color: cssColor(colors.secondaryText), fontSize: sp(32) }}
         >
           取消
         </button>
