@@ -476,6 +476,35 @@ describe('filter bar of the bid hall in chromium', () => {
     expect(await platePicked()).toBe(true);
     expect(session.errors).toEqual([]);
   });
+
+  it('a long history label stays on one line inside its chip, cut with an ellipsis', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openBidHall(page);
+    const dropDown = page.getByTestId('filter-drop-down');
+    await tapTitleUntilOpen(page.getByTestId('sub-tab-0').locator('.filter-category-tab[data-category="more"]'), dropDown);
+    const chip = dropDown.locator('.filter-history .filter-history-chip').first();
+    await chip.waitFor();
+    // The sample history holds only short labels: the first chip is given a brand and family list far wider than 360 units.
+    const box = await chip.evaluate((button) => {
+      const label = button.querySelector('span')!;
+      label.firstChild!.nodeValue = '梅赛德斯-奔驰 GLC级 AMG 2023款、宝马3系、奥迪A4L、凯迪拉克CT5';
+      const chipBox = button.getBoundingClientRect();
+      const labelBox = label.getBoundingClientRect();
+      const fontSize = parseFloat(getComputedStyle(label).fontSize);
+      return {
+        oneLine: label.getClientRects().length === 1 && labelBox.height < fontSize * 1.5,
+        cut: label.scrollWidth > label.clientWidth && getComputedStyle(label).textOverflow === 'ellipsis',
+        inside: labelBox.top >= chipBox.top && labelBox.bottom <= chipBox.bottom && labelBox.left >= chipBox.left && labelBox.right <= chipBox.right,
+        width: labelBox.width,
+        chipHeight: chipBox.height,
+      };
+    });
+    expect(box).toMatchObject({ oneLine: true, cut: true, inside: true });
+    expect(box.width).toBeLessThanOrEqual((390 * 360) / 750 + 0.5);
+    expect(box.chipHeight).toBeCloseTo((390 * 64) / 750, 0);
+    expect(session.errors).toEqual([]);
+  });
 });
 
 describe('menu of the "更多" panel in chromium', () => {

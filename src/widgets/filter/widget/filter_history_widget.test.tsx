@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import { FilterHistoryItem } from '../../../bean/result/filter_history_result';
-import { buildHistoryChip } from './history_chip';
 import { w } from '../../../utils/screen_util';
 import { FilterHistoryContentWidget } from './filter_history_widget';
 
@@ -24,13 +22,11 @@ function shown(onTapItem = vi.fn()) {
 }
 
 describe('the history chips', () => {
-  it('a long label stops at two lines of at most 360 design units with an ellipsis; a short one makes a narrow chip', () => {
+  it('a long label stays on one line of at most 360 design units, cut with an ellipsis; a short one makes a narrow chip', () => {
     shown();
-    const long = screen.getByText(LONG.split('、')[0], { exact: false });
+    const long = screen.getByText(LONG);
     expect(parseFloat(long.style.maxWidth)).toBeCloseTo(w(360));
-    // The test DOM drops the line clamp; the markup React writes for the browser carries it.
-    expect(renderToStaticMarkup(<>{buildHistoryChip(LONG, () => {})}</>)).toMatch(/display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2/);
-    expect(long.style.textOverflow).toBe('ellipsis');
+    expect([long.style.whiteSpace, long.style.overflow, long.style.textOverflow]).toEqual(['nowrap', 'hidden', 'ellipsis']);
     const short = screen.getByRole('button', { name: '五星' });
     expect([short.style.display, short.style.width]).toEqual(['inline-flex', '']);
     expect(parseFloat(short.style.height)).toBeCloseTo(w(64));

@@ -5,7 +5,7 @@ import { cssColor } from '../../../common/theme/theme_colors';
 import { unselectedBorder } from './filter_view_support';
 import { sp, w } from '../../../utils/screen_util';
 
-/** One entry of a filter history: its label, at most two lines, the whole chip tappable. */
+/** One entry of a filter history: its label on one line, cut with an ellipsis, the whole chip tappable. */
 export function buildHistoryChip(label: string, onTap: () => void): ReactNode {
   return <HistoryChip key={label} label={label} onTap={onTap} />;
 }
@@ -33,15 +33,10 @@ function HistoryChip({ label, onTap }: { label: string; onTap: () => void }) {
       <span
         style={{
           maxWidth: w(360),
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
+          whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
-          overflowWrap: 'anywhere',
-          textAlign: 'center',
           fontSize: AppUtil.instance.fitFontSize(sp(28)),
-          lineHeight: 1,
           color: cssColor(colors.mainText),
         }}
       >
