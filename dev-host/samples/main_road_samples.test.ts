@@ -111,7 +111,7 @@ describe('wallet samples', () => {
       const { switches, ask } = setUp();
       switches.wallet = state;
       const deposit = DepositBalanceResult.fromJson((await ask(6301)).result);
-      expect([deposit.balanceAmount?.toNumber(), deposit.balanceCoversRecharge]).toEqual([balance, covers]);
+      expect([deposit.balanceAmount?.toNumber(), deposit.balanceAmount?.gte(deposit.needRechargeAmount ?? 0)]).toEqual([balance, covers]);
       expect(QueryBalanceResult.fromJson((await ask(4270, { dealerId: '55' })).result).balanceAmount?.toNumber()).toBe(balance);
     },
   );

@@ -15,8 +15,3 @@ export const money: Field<Decimal | null> = makeField(
   (value) => (value === null ? null : value.toNumber()),
   (value) => (value === null ? 'null' : value.toString()),
 );
-
-/** Amount in yuan of an amount in fen, exact. */
-export function fenToYuan(fen: number | null): Decimal | null {
-  return fen === null ? null : new Decimal(fen).div(100);
-}

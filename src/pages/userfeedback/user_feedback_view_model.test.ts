@@ -148,6 +148,20 @@ describe('UserFeedbackModel submit', () => {
     expect(dialogs.showSent).toHaveBeenCalledWith(IMPROVEMENT, expect.any(Function));
   });
 
+  it.each([
+    ['556677', 556677],
+    ['', null],
+  ])('sends a complaint with the typed car id %j as the auction %j', async (typed, id) => {
+    const { model, sent } = open();
+    model.switchFeedbackType(COMPLAINT);
+    choose(model, 3, '其他');
+    model.onContentChanged('其他服务问题说明');
+    model.onAuctionIdChanged(typed);
+    model.submit();
+    await settle();
+    expect(sent.map((request) => request.toJson())).toMatchObject([{ feedbackType: COMPLAINT, auctionId: id }]);
+  });
+
   it('after a failed upload of the second of three photos uploads the second and third again and sends all three in order', async () => {
     let failSecond = true;
     const { model, sent, uploads, loading } = open({

@@ -14,9 +14,9 @@ const OPTIONS = [
 
 afterEach(() => vi.restoreAllMocks());
 
-function showAdviser(submit: { result: unknown } | { code: number; errorMessage: string }) {
+function showAdviser(submit: { result: unknown } | { code: number; errorMessage: string }, adviser: unknown = ADVISER) {
   const t = setUpManagerTest({ dealerId: 55 });
-  t.server.answer(4447, { result: ADVISER });
+  t.server.answer(4447, { result: adviser });
   t.server.answer(5100, { result: { list: OPTIONS } });
   t.server.answer(5101, submit);
   const toast = vi.spyOn(AppUtil.instance, 'showToast').mockImplementation(() => undefined);
@@ -57,6 +57,29 @@ describe('the adviser evaluation', () => {
     await vi.waitFor(() => expect(t.feedback.showToast).toHaveBeenCalledWith('评价提交失败，请稍后再试'));
     expect(within(evaluation).getByRole<HTMLButtonElement>('button', { name: '提交评价' }).disabled).toBe(false);
     expect(within(evaluation).getByRole<HTMLTextAreaElement>('textbox', { name: '问题描述' }).value).toBe('回复慢');
+    view.unmount();
+  });
+});
+
+describe('the adviser', () => {
+  it.each([
+    ['an empty QR code', { ...ADVISER, adminQRCode: '' }],
+    ['no QR code', { adminId: 9001, adminName: '王顾问' }],
+    ['no adviser', null],
+  ])('with %s shows no adviser and no evaluation', async (_case, adviser) => {
+    const { view } = showAdviser({ result: {} }, adviser);
+    await screen.findByText('暂无专属顾问');
+    expect(screen.queryByRole('region', { name: '专属顾问' })).toBeNull();
+    expect(screen.queryByText('王顾问')).toBeNull();
+    expect(screen.queryByRole('region', { name: '服务评价' })).toBeNull();
+    view.unmount();
+  });
+
+  it('with a QR code shows the adviser', async () => {
+    const { view } = showAdviser({ result: {} });
+    const card = await screen.findByRole('region', { name: '专属顾问' });
+    expect(within(card).getByText('王顾问')).toBeTruthy();
+    expect(screen.queryByText('暂无专属顾问')).toBeNull();
     view.unmount();
   });
 });

@@ -1,6 +1,5 @@
 // Requests of the dealer's feedback.
 
-import { readOptionalInt } from '../../json_reader';
 import { int, intOr, jsonRecord, raw, readerOf, text, textOr } from '../../record_fields';
 
 /** Service 6012: general feedback or a complaint. */
@@ -15,11 +14,6 @@ export class UserFeedbackRequest extends jsonRecord('UserFeedbackRequest', {
   thirdComplaintType: intOr(0),
 }) {
   static readonly fromJson = readerOf(UserFeedbackRequest);
-
-  /** Only feedback kind 1 carries the car-source id typed by the dealer, when it is an integer. */
-  static auctionIdFor(feedbackType: number, typed: string): number | null {
-    return feedbackType === 1 ? readOptionalInt({ auctionId: typed }, 'auctionId') : null;
-  }
 }
 
 /** Service 6215. */

@@ -20,18 +20,6 @@ describeRecords('adviser records', [
 ]);
 
 describe('adviser records', () => {
-  it.each([
-    [{ ...adviser, adminQRCode: '' }],
-    [{ adminId: 501, adminName: '李顾问' }],
-    [null],
-  ])('takes the adviser answer %j as no adviser', (json) => {
-    expect(WxWorkInfoResult.adviserOf(json).toJson()).toEqual(new WxWorkInfoResult().toJson());
-  });
-
-  it('keeps an adviser with a QR code', () => {
-    expect(WxWorkInfoResult.adviserOf(adviser).adminName).toBe('李顾问');
-  });
-
   it('writes an option without reasons as null', () => {
     expect(ServiceEvaluationList.fromJson({ desc: '一般', id: 2 }).toJson().reason).toBeNull();
   });

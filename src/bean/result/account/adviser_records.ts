@@ -11,12 +11,6 @@ export class WxWorkInfoResult extends jsonRecord('WxWorkInfoResult', {
   adminGender: text,
 }) {
   static readonly fromJson = readerOf(WxWorkInfoResult);
-
-  /** An answer that is missing, or has no QR code, stands for no adviser: an empty record. */
-  static adviserOf(json: unknown): WxWorkInfoResult {
-    const adviser = WxWorkInfoResult.fromJson(json);
-    return adviser.adminQRCode ? adviser : new WxWorkInfoResult();
-  }
 }
 
 export class ServiceEvaluationReason extends jsonRecord('ServiceEvaluationReason', {

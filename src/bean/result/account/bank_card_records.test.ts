@@ -66,7 +66,6 @@ describe('bank card records', () => {
     ['62-22-02-12-34', '****2-34'],
   ])('masks the card number %j as %j', (cardNo, masked) => {
     expect(maskCardNumber(cardNo)).toBe(masked);
-    expect(new BankListItem({ bankCardNo: cardNo }).maskedBankCardNo).toBe(masked);
   });
 
   it.each([
@@ -106,16 +105,6 @@ describe('bank card records', () => {
     [{}, false],
   ])('reads the pre-check %j as verified: %j', (json, verified) => {
     expect(AddBankCheckResult.fromJson(json).isVerified).toBe(verified);
-  });
-
-  it.each([
-    ['ERR126', '回填金额不正确'],
-    ['ERR163', '手机验证码失效，请重发'],
-    ['ERR138', '手机验证码不正确'],
-    ['ERR999', '服务异常'],
-    [null, '服务异常'],
-  ])('shows the verification error %j as %j', (code, text) => {
-    expect(new VerifyAddBankErrorResult({ code, msg: '服务异常' }).displayText).toBe(text);
   });
 
   it('always writes "addStepWay" as a number', () => {

@@ -7,7 +7,6 @@ import {
   cardNumber,
   int,
   jsonRecord,
-  maskCardNumber,
   nested,
   nestedList,
   readerOf,
@@ -35,10 +34,6 @@ export class BankListItem extends jsonRecord('BankListItem', {
   invalid: int,
 }) {
   static readonly fromJson = readerOf(BankListItem);
-
-  get maskedBankCardNo(): string {
-    return maskCardNumber(this.bankCardNo);
-  }
 }
 
 /** Answer of service 4257. */
@@ -115,23 +110,12 @@ export class BankVerifyPollingResult extends jsonRecord('BankVerifyPollingResult
   }
 }
 
-const verifyErrorTexts: Readonly<Record<string, string>> = {
-  ERR126: '回填金额不正确',
-  ERR163: '手机验证码失效，请重发',
-  ERR138: '手机验证码不正确',
-};
-
 /** Error record of service 4262. */
 export class VerifyAddBankErrorResult extends jsonRecord('VerifyAddBankErrorResult', {
   code: text,
   msg: text,
 }) {
   static readonly fromJson = readerOf(VerifyAddBankErrorResult);
-
-  /** The verification page's own text for the codes it knows, else the server's. */
-  get displayText(): string {
-    return (this.code !== null ? verifyErrorTexts[this.code] : undefined) ?? this.msg ?? '';
-  }
 }
 
 /** A route to open with its arguments. */

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import {
   DrawCashSubmitRequest,
@@ -41,16 +40,6 @@ describeRecords('draw cash records', [
 ]);
 
 describe('draw-cash and finance records', () => {
-  it('hands the draw-cash page its own map with the balance as text', () => {
-    const check = CheckWithdrawalResult.fromJson({ whetherWithdRawal: 0 });
-    expect(check.drawCashArguments(new Decimal('12345.60'))).toEqual({
-      whetherWithdRawal: 0,
-      withdRawalCharge: null,
-      largeStandard: null,
-      accountBalance: '12345.6',
-    });
-  });
-
   it('reads the balance after a withdrawal exact and a missing message as null', () => {
     const result = DrawCashSubmitResult.fromJson({ withdRawalStatus: 1, accountBalance: 88 });
     expect(result.accountBalance?.toFixed(2)).toBe('88.00');

@@ -1,7 +1,5 @@
 // Answers of drawing cash to a bank card and of the finance details.
 
-import type Decimal from 'decimal.js';
-import type { JsonObject } from '../../json_reader';
 import { int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 import { money } from '../../money_fields';
 
@@ -15,11 +13,6 @@ export class CheckWithdrawalResult extends jsonRecord('CheckWithdrawalResult', {
   largeStandard: int,
 }) {
   static readonly fromJson = readerOf(CheckWithdrawalResult);
-
-  /** The route arguments of the draw-cash page: this map and the balance as text. */
-  drawCashArguments(accountBalance: Decimal | null): JsonObject {
-    return { ...this.toJson(), accountBalance: accountBalance === null ? null : accountBalance.toString() };
-  }
 }
 
 /** Answer of service 4105; "withdRawalStatus" 1: accepted. */

@@ -71,14 +71,6 @@ describe('feedback records', () => {
     expect(ServiceFeedBackResult.fromJson({ dealerId: '10086' }).dealerId).toBe('10086');
   });
 
-  it.each([
-    [1, '556677', 556677],
-    [1, '55a', null],
-    [2, '556677', null],
-  ])('sends for feedback kind %j and typed id %j the auction %j', (kind, typed, id) => {
-    expect(UserFeedbackRequest.auctionIdFor(kind, typed)).toBe(id);
-  });
-
   it('sends a complaint without second level as null', () => {
     expect(new UserFeedbackRequest({ dealerId: 1, feedbackType: 2 }).toJson()).toMatchObject({ secondComplaintType: null, auctionId: null });
   });

@@ -93,17 +93,6 @@ describe('login records', () => {
   });
 
   it.each([
-    ['13812345678', '138****5678'],
-    ['+8613812345678', '+86****5678'],
-    ['1381234', '****'],
-    ['12', '****'],
-    ['', ''],
-    ['abc-defg-hij', 'abc****-hij'],
-  ])('masks the phone %j of a login answer as %j', (phone, masked) => {
-    expect(new LoginNewResult({ mobilePhone: phone }).maskedMobilePhone).toBe(masked);
-  });
-
-  it.each([
     ['LoginNewRequest', String(LoginNewRequest.fromJson(fixtures.LoginNewRequest))],
     ['LoginNewResult', String(LoginNewResult.fromJson(fixtures.LoginNewResult))],
     ['LoginOutRequest', String(LoginOutRequest.fromJson(fixtures.LoginOutRequest))],

@@ -1,6 +1,6 @@
 // Answers and errors of the login services.
 
-import { bool, int, jsonRecord, maskPhone, readerOf, secret, text, textOr } from '../../record_fields';
+import { bool, int, jsonRecord, readerOf, secret, text, textOr } from '../../record_fields';
 
 /**
  * Answer of services 8000, 8002 and 8007. Its writer is also the route-argument
@@ -24,11 +24,6 @@ export class LoginNewResult extends jsonRecord('LoginNewResult', {
   loginOrRegister: int,
 }) {
   static readonly fromJson = readerOf(LoginNewResult);
-
-  /** Device checks and code pages show the number as first 3, "****", last 4. */
-  get maskedMobilePhone(): string {
-    return maskPhone(this.mobilePhone);
-  }
 }
 
 /** Error record of service 8000. */

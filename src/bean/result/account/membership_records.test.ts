@@ -99,14 +99,6 @@ describeRecords('membership records', [
 ]);
 
 describe('membership records', () => {
-  it('turns goods prices in fen into exact yuan', () => {
-    const item = DealerMembershipGoodsInfoResult.fromJson(goods);
-    expect(item.goodsPriceYuan?.toFixed(2)).toBe('2999.00');
-    expect(item.realPriceYuan?.toFixed(2)).toBe('1999.99');
-    expect(DealerMembershipGoodsInfoResult.fromJson({ realPrice: 1 }).realPriceYuan?.toFixed(2)).toBe('0.01');
-    expect(DealerMembershipGoodsInfoResult.fromJson({}).goodsPriceYuan).toBeNull();
-  });
-
   it.each([
     [1, 19],
     [0, 20],

@@ -1,9 +1,7 @@
 // Answers of the paid membership: levels and privileges, goods, purchase
 // history and the pending-payment order.
 
-import type Decimal from 'decimal.js';
 import { int, intOr, jsonRecord, nestedList, readerOf, text, textOr } from '../../record_fields';
-import { fenToYuan } from '../../money_fields';
 
 /** One coupon of a privilege. */
 export class MemberShipEquitiesCouponItemResult extends jsonRecord('MemberShipEquitiesCouponItemResult', {
@@ -79,14 +77,6 @@ export class DealerMembershipGoodsInfoResult extends jsonRecord('DealerMembershi
   upgradeButtonTips: text,
 }) {
   static readonly fromJson = readerOf(DealerMembershipGoodsInfoResult);
-
-  get goodsPriceYuan(): Decimal | null {
-    return fenToYuan(this.goodsPrice);
-  }
-
-  get realPriceYuan(): Decimal | null {
-    return fenToYuan(this.realPrice);
-  }
 
   /** The pending payment is a purchase (19) when upgrading is 1, else business type 20. */
   get waitingPayBusinessType(): 19 | 20 {

@@ -61,7 +61,6 @@ describe('message records', () => {
     const a = PushNotificationResult.fromJson(notification);
     expect(a.equals(PushNotificationResult.fromJson({ ...notification }))).toBe(true);
     expect(a.equals(PushNotificationResult.fromJson({ ...notification, receiveClose: 2 }))).toBe(false);
-    expect(PushNotificationResult.fromJson({ ...notification, receiveClose: 2 }).isSwitchedOff).toBe(true);
   });
 
   it('holds 0 in a switch built in code, never null', () => {

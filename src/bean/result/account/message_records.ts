@@ -104,10 +104,6 @@ const notificationKeys = Object.keys(notificationFields);
 export class PushNotificationResult extends jsonRecord('PushNotificationResult', notificationFields) {
   static readonly fromJson = readerOf(PushNotificationResult);
 
-  get isSwitchedOff(): boolean {
-    return this.receiveClose === 2;
-  }
-
   equals(other: unknown): boolean {
     return other instanceof PushNotificationResult && sameFields(this, other, notificationKeys);
   }

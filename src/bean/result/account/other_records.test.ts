@@ -14,15 +14,6 @@ describeRecords('other records', [
 ]);
 
 describe('other shared records', () => {
-  it.each([
-    ['6222 0212 3456 7890 123', '6222021234567890'],
-    ['6222021234567890123456', '6222021234567890'],
-    ['6222 02', '622202'],
-    ['', ''],
-  ])('looks up the bank of %j by %j', (typed, prefix) => {
-    expect(AutoRecognizeRequest.cardNoPrefix(typed)).toBe(prefix);
-  });
-
   it('hides the looked-up card number in the text form', () => {
     expect(String(new AutoRecognizeRequest({ bankCardNo: '6222021234567890' }))).toContain('****7890');
     expect(String(new AutoRecognizeRequest({ bankCardNo: '6222021234567890' }))).not.toContain('6222021234567890');

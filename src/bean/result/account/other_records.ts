@@ -3,20 +3,12 @@
 
 import { cardNumber, jsonRecord, raw, readerOf, text } from '../../record_fields';
 
-/** The number of characters of a typed card number that identify its bank. */
-const CARD_PREFIX_LENGTH = 16;
-
 /** Service 4283: which bank a card number belongs to. */
 export class AutoRecognizeRequest extends jsonRecord('AutoRecognizeRequest', {
   dealerId: raw,
   bankCardNo: cardNumber(text),
 }) {
   static readonly fromJson = readerOf(AutoRecognizeRequest);
-
-  /** The first 16 characters of the typed number once all blanks are removed. */
-  static cardNoPrefix(typed: string): string {
-    return typed.replace(/\s+/g, '').slice(0, CARD_PREFIX_LENGTH);
-  }
 }
 
 /** Answer of service 4283. */

@@ -89,14 +89,6 @@ describe('payer and authoriser records', () => {
     expect(new AuthorizerManagerListResult({ defaultAuthorizer: value }).isDefault).toBe(isDefault);
   });
 
-  it.each([
-    [41, true],
-    [0, false],
-    [null, false],
-  ])('lets authoriser id %j be operated on: %j', (id, can) => {
-    expect(new AuthorizerManagerListResult({ authorizerId: id }).canOperate).toBe(can);
-  });
-
   it('reads an answer of only "bidStatus" without authorisers', () => {
     expect(AuthorizerManagerResponse.fromJson({ bidStatus: 1 }).list).toBeNull();
   });

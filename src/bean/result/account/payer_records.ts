@@ -16,11 +16,6 @@ export class AuthorizerManagerListResult extends jsonRecord('AuthorizerManagerLi
   get isDefault(): boolean {
     return this.defaultAuthorizer === -1;
   }
-
-  /** Setting the default and deleting need an id other than 0. */
-  get canOperate(): boolean {
-    return this.authorizerId !== null && this.authorizerId !== 0;
-  }
 }
 
 /** Answer of service 4071. */

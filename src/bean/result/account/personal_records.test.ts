@@ -97,14 +97,6 @@ describe('personal information', () => {
     expect(personal.enterpriseStatus.label).toBe(label);
   });
 
-  it.each([
-    [1, '个人车商'],
-    [2, '企业车商'],
-    [null, ''],
-  ])('names account type %j %j', (type, text) => {
-    expect(new PersonalResult({ accountType: type }).accountTypeText).toBe(text);
-  });
-
   it('sends the dealer id of an account switch as a JSON text', () => {
     expect(new BindAccountRequest({ dealerId: String(10087) }).toJson()).toEqual({ dealerId: '10087' });
   });

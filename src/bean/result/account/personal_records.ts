@@ -128,12 +128,6 @@ export class PersonalResult extends jsonRecord('PersonalResult', personalFields)
   get enterpriseStatus(): EnterpriseStatus {
     return EnterpriseStatus.fromCode(this.enterpriseAuthStatus);
   }
-
-  get accountTypeText(): string {
-    if (this.accountType === 1) return '个人车商';
-    if (this.accountType === 2) return '企业车商';
-    return '';
-  }
 }
 
 /** The reader of the user data as the app shell names it. */

@@ -89,9 +89,4 @@ describe('point task and newcomer records', () => {
   ])('gives task state %j the action %j', (state, action) => {
     expect(new PointsTaskBean({ taskState: state }).action).toBe(action);
   });
-
-  it('asks before a task link into WeChat', () => {
-    expect(new PointsTaskBean({ routingUrl: 'https://m.example.com/go-to-wechat?id=1' }).opensWechat).toBe(true);
-    expect(new PointsTaskBean({ routingUrl: 'korvanapp://dealer/auth' }).opensWechat).toBe(false);
-  });
 });

@@ -25,11 +25,6 @@ export class PointsTaskBean extends jsonRecord('PointsTaskBean', {
     if (this.taskState === 2) return 'claim';
     return 'none';
   }
-
-  /** A link into WeChat asks the dealer first. */
-  get opensWechat(): boolean {
-    return (this.routingUrl ?? '').includes('go-to-wechat');
-  }
 }
 
 /** Answer of service 4912. */

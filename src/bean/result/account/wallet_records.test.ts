@@ -17,25 +17,6 @@ describe('deposit records', () => {
     expect(DepositBalanceResult.fromJson({})).toMatchObject({ needRechargeAmount: null, balanceAmount: null });
   });
 
-  it.each([
-    [{ needRechargeAmount: 2000, balanceAmount: 1999.99 }, false],
-    [{ needRechargeAmount: 2000, balanceAmount: 2000 }, true],
-    [{ needRechargeAmount: 0.3, balanceAmount: 0.3 }, true],
-    [{ balanceAmount: 0 }, true],
-    [{ needRechargeAmount: 0.01 }, false],
-  ])('decides for %j that the balance covers the recharge: %j', (json, covers) => {
-    expect(DepositBalanceResult.fromJson(json).balanceCoversRecharge).toBe(covers);
-  });
-
-  it.each([
-    [1, 'warn'],
-    [2, 'overLimit'],
-    [0, 'none'],
-    [null, 'none'],
-  ])('reads recharge limit type %j as %j', (type, limit) => {
-    expect(new CheckRechargeStatusResult({ rechargeLimitType: type }).limit).toBe(limit);
-  });
-
   it('always writes the recharge amount as an integer', () => {
     expect(new CheckFirstRechargeRequest({ dealerId: '0' }).toJson()).toEqual({ dealerId: '0', rechargeAmount: 0 });
   });

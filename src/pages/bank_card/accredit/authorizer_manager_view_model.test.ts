@@ -96,21 +96,25 @@ describe('the signers', () => {
     expect(second.services.pop).not.toHaveBeenCalled();
   });
 
-  it('lists the signers, deletes one and reloads; a signer without id sends nothing', async () => {
+  it('lists the signers, deletes one and reloads; a signer without id or with id 0 sends nothing', async () => {
     const { services } = fakeServices();
     const list = new AuthorizerManagerViewModel(services);
     disposables.push(list);
-    t.server.answer(4071, { result: { list: [{ authorizerName: '王五', authorizerId: 501, defaultAuthorizer: -1 }, { authorizerName: '赵六' }] } });
+    t.server.answer(4071, { result: { list: [{ authorizerName: '王五', authorizerId: 501, defaultAuthorizer: -1 }, { authorizerName: '赵六' }, { authorizerName: '钱七', authorizerId: 0 }] } });
     t.server.answer(4069, { result: {} });
     void list.loadSigners();
     await settle();
     expect(list.items.map((i) => [i.record.authorizerName, i.record.isDefault])).toEqual([
       ['王五', true],
       ['赵六', false],
+      ['钱七', false],
     ]);
     list.items[1].deleteSigner();
+    list.items[2].deleteSigner();
+    list.items[2].setDefaultSigner();
     list.items[0].deleteSigner();
     await settle();
+    expect(t.server.fieldsOf(4070)).toEqual([]);
     expect(t.server.fieldsOf(4069)).toEqual([{ authorizerId: 501, dealerId: '55' }]);
     expect(toasts).toHaveBeenCalledWith('删除成功');
     expect(t.server.fieldsOf(4071)).toHaveLength(2);

@@ -107,8 +107,11 @@ describe('AddBankVerifyViewModel', () => {
     expect(model.code).toBe('1234');
   });
 
-  it('toasts an unknown refusal', async () => {
-    t.server.answer(4262, { code: 500, errorMessage: 'x', errorResult: { code: 'ERR999', msg: '系统繁忙' } });
+  it.each([
+    ['ERR999'],
+    [null],
+  ])('toasts a refusal of code %j with its message', async (code) => {
+    t.server.answer(4262, { code: 500, errorMessage: 'x', errorResult: { code, msg: '系统繁忙' } });
     const { model } = open(CARD_ARGS);
     model.setCode('123456');
     model.onConfirmTap();

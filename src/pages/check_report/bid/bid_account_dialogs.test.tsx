@@ -51,7 +51,11 @@ describe('RechargeDepositViewModel', () => {
   it.each([
     ['3000.00 over 2000.00', { balanceAmount: 3000, needRechargeAmount: 2000 }, 4, true, [order(200000, 4)]],
     ['100.50 under 2000.00', { balanceAmount: 100.5, needRechargeAmount: 2000 }, 2, false, [order(200000, 2)]],
+    ['1999.99 under 2000.00', { balanceAmount: 1999.99, needRechargeAmount: 2000 }, 2, false, [order(200000, 2)]],
     ['equal amounts', { balanceAmount: 2000, needRechargeAmount: 2000 }, 4, true, [order(200000, 4)]],
+    ['equal amounts of 0.3, exact', { balanceAmount: 0.3, needRechargeAmount: 0.3 }, 4, true, [order(30, 4)]],
+    ['a balance of 0 and no need', { balanceAmount: 0 }, 4, true, []],
+    ['a need of 0.01 and no balance', { needRechargeAmount: 0.01 }, 2, false, [order(1, 2)]],
     ['no amounts', {}, 4, true, []],
     ['a need under one fen', { balanceAmount: 0, needRechargeAmount: 0.004 }, 2, false, []],
     ['a need of 1234.567', { balanceAmount: 0, needRechargeAmount: 1234.567 }, 2, false, [order(123456, 2)]],

@@ -32,6 +32,19 @@ describe('LoginCodeVerifyViewModel', () => {
     expect(captcha.config?.captcha_id).toMatch(/^[0-9a-f]{32}$/);
   });
 
+  it.each([
+    ['13812345678', '138****5678'],
+    ['+8613812345678', '+86****5678'],
+    ['1381234', '****'],
+    ['12', '****'],
+    ['', ''],
+    ['abc-defg-hij', 'abc****-hij'],
+  ])('shows the number %j as %j', (mobilePhone, masked) => {
+    const other = new LoginCodeVerifyViewModel({ name: 'login_code_verify_page', arguments: { mobilePhone } }, { ...appLoginServices, captcha, sendCode });
+    expect(other.maskedPhone).toBe(masked);
+    other.dispose();
+  });
+
   it('counts down after sending and allows no resend until it ends', () => {
     vi.useFakeTimers();
     try {

@@ -30,6 +30,19 @@ describe('DealerWalletViewModel', () => {
   });
 
   it.each([
+    [{ accountBalance: 12345.6 }, { whetherWithdRawal: 0 }, { whetherWithdRawal: 0, withdRawalCharge: null, largeStandard: null, accountBalance: '12345.6' }],
+    [{ accountBalance: 100 }, { whetherWithdRawal: 0, withdRawalCharge: 2, largeStandard: 50000 }, { whetherWithdRawal: 0, withdRawalCharge: 2, largeStandard: 50000, accountBalance: '100.0' }],
+    [{}, { whetherWithdRawal: 0, withdRawalCharge: 2, largeStandard: 50000 }, { whetherWithdRawal: 0, withdRawalCharge: 2, largeStandard: 50000, accountBalance: '0.0' }],
+  ])('with the user data %j and the check %j opens draw cash with %j', async (personal, check, args) => {
+    t.setPersonal({ ...personal, accountMargin: 5000 });
+    const { model } = opened('dealer_balance_page');
+    t.server.answer(4108, { result: check });
+    model.withdraw();
+    await act(() => settle());
+    expect(t.push).toHaveBeenCalledWith('draw_cash_page', { withContainer: true, arguments: args });
+  });
+
+  it.each([
     [1, 'auth', ''],
     [2, 'confirm', '您还没有绑定银行卡，不可使用此功能，是否去绑定银行卡？'],
     [3, 'confirm', '您还没有设置交易密码，是否前去设置？'],

@@ -22,9 +22,12 @@ function opened(margin = 0) {
 }
 
 describe('EarnestMoneyViewModel', () => {
-  it('starts at 2000 and pays it through the host page when the check allows it', async () => {
+  it.each([
+    ['limit type 0', { rechargeLimitType: 0 }],
+    ['no limit type', {}],
+  ])('starts at 2000 and pays it through the host page when the check allows it: %s', async (_case, check) => {
     const { model } = opened(2000);
-    t.server.answer(6300, { result: { rechargeLimitType: 0 } });
+    t.server.answer(6300, { result: check });
     expect([model.selectMoney, model.recordMoney]).toEqual(['2000', '2000']);
     model.goPay();
     await act(() => settle());

@@ -254,6 +254,9 @@ describe('membership formats', () => {
     [12300, '123'],
     [12340, '123.4'],
     [12345, '123.45'],
+    [299900, '2999'],
+    [199999, '1999.99'],
+    [1, '0.01'],
     [null, '0'],
   ])('%s fen is %s yuan', (fen, yuan) => expect(formatFenPrice(fen)).toBe(yuan));
 

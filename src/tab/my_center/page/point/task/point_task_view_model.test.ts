@@ -72,6 +72,7 @@ describe('PointTaskViewModel', () => {
   it.each([
     [1, 'korvanapp://dealer/home?tab=1', 'open', 0],
     [1, 'go-to-wechat/pages/follow', 'mini', 0],
+    [1, 'https://m.example.com/go-to-wechat?id=1', 'mini', 0],
     [1, 'javascript:alert(1)', 'nothing', 0],
     [1, '', 'nothing', 0],
     [2, '', 'collect', 1],
