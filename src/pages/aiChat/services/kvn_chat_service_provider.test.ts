@@ -116,6 +116,26 @@ describe('stream assembly', () => {
     expect(step(last(service).thinkingContentList[2]).toJson()).toEqual({ title: '检索', content: 'x', status: 1 });
   });
 
+  it.each<[string, unknown, unknown, string, boolean]>([
+    ['text appended to a step is applied, not logged', { title: '查询' }, '读取', 'append', false],
+    ['a number appended to a step is refused and logged', { title: '查询' }, 5, 'append', true],
+    ['text appended to a piece that holds no step is refused and logged', '查询', '读取', 'append', true],
+    ['a step finished is applied, not logged', { title: '查询' }, { title: '完成' }, 'done', false],
+    ['a piece that holds no step finished is refused and logged', '查询', { title: '完成' }, 'done', true],
+    ['an operate the assistant does not know is ignored, not logged', { title: '查询' }, '读取', 'move', false],
+  ])('%s; a refused step operation leaves the steps as they were', (_case, first, data, operate, logged) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { service, frame } = setUp();
+    service.sendMessage('8801', '你好');
+    frame('thinkingContentList/step', first, 'new');
+    const before = last(service).thinkingContentList.map((piece) => piece.toJson());
+    frame('thinkingContentList/step', data, operate);
+    const failures = debug.mock.calls.filter((call) => call[0] === '处理思考步骤失败: ');
+    expect(failures).toHaveLength(logged ? 1 : 0);
+    if (logged) expect(last(service).thinkingContentList.map((piece) => piece.toJson())).toEqual(before);
+    debug.mockRestore();
+  });
+
   it('collects the thinking text and the sequence numbers of the init frame', () => {
     const { service, frame } = setUp();
     service.sendMessage('8801', '你好');

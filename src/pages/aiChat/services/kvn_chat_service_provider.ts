@@ -232,9 +232,12 @@ export class KvnChatServiceProvider extends BoundModel {
     message.thinkingContentList ??= [];
     try {
       const operate = item.operate ?? '';
+      let applied = true;
       if (operate === 'new') addThinkingStep(message, item);
-      else if (operate === 'append' && message.thinkingContentList.length > 0) appendThinkingStep(message, item);
-      else if (operate === 'done' && message.thinkingContentList.length > 0) finishThinkingStep(message, item);
+      else if (operate === 'append' && message.thinkingContentList.length > 0) applied = appendThinkingStep(message, item);
+      else if (operate === 'done' && message.thinkingContentList.length > 0) applied = finishThinkingStep(message, item);
+      // A refused step leaves the list as it was; only the log tells of it.
+      if (!applied) kvnDebugPrint('处理思考步骤失败: ', `"${operate}" refused: the last piece holds no step or the frame's data has the wrong type`);
     } catch (error) {
       kvnDebugPrint('处理思考步骤失败: ', error);
     }
