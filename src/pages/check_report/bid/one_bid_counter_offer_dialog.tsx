@@ -22,7 +22,7 @@ function OneBidCounterOfferDialog({ request, onProceedToBid }: { request: CheckO
   const colors = useThemeColors();
   const viewModel = useViewModel(() => {
     const vm = new OneBidCounterOfferViewModel();
-    vm.bind(request, () => onProceedToBid());
+    vm.bindViewModel(request, () => onProceedToBid());
     return vm;
   });
   const price = useAtomValue(viewModel.counterOfferPriceInputProvider);

@@ -12,7 +12,7 @@ let checkCode = 3;
 
 function opened(callback: ((result: unknown) => void) | null = null): OneBidCounterOfferViewModel {
   const vm = new OneBidCounterOfferViewModel();
-  vm.bind(new CheckOneBidCounterOfferRequest({ dealerId: 55, auctionId: 1, marketId: 2 }), callback);
+  vm.bindViewModel(new CheckOneBidCounterOfferRequest({ dealerId: 55, auctionId: 1, marketId: 2 }), callback);
   return vm;
 }
 
@@ -32,13 +32,13 @@ afterEach(() => {
 describe('OneBidCounterOfferViewModel', () => {
   it('starts empty, disabled and unchecked, and binds the first request and callback only', () => {
     const vm = new OneBidCounterOfferViewModel();
-    expect([vm.priceInput, vm.checkCode, vm.checkResult, vm.submitEnable, vm.checkRequest]).toEqual(['', 0, null, false, null]);
+    expect([vm.priceText, vm.checkCode, vm.checkResult, vm.submitEnabled, vm.request]).toEqual(['', 0, null, false, null]);
     expect([vm.ref.get(vm.counterOfferSubmitEnableProvider), vm.ref.get(vm.checkOneBidCounterOfferCodeProvider)]).toEqual([false, 0]);
     const first = new CheckOneBidCounterOfferRequest({ dealerId: 55, auctionId: 1, marketId: 2 });
     const callback = () => {};
-    vm.bind(first, callback);
-    vm.bind(new CheckOneBidCounterOfferRequest({ dealerId: 55, auctionId: 9 }), null);
-    expect([vm.checkRequest, vm.callback]).toEqual([first, callback]);
+    vm.bindViewModel(first, callback);
+    vm.bindViewModel(new CheckOneBidCounterOfferRequest({ dealerId: 55, auctionId: 9 }), null);
+    expect([vm.request, vm.onProceedToBid]).toEqual([first, callback]);
     vm.dispose();
   });
 
@@ -51,9 +51,9 @@ describe('OneBidCounterOfferViewModel', () => {
     vm.onPriceChanged('1000');
     await vi.advanceTimersByTimeAsync(1100);
     expect(host.sent(7321)).toEqual([expect.objectContaining({ enquiryPrice: 1000 })]);
-    expect(vm.submitEnable).toBe(true);
+    expect(vm.submitEnabled).toBe(true);
     vm.onPriceChanged('10000');
-    expect([vm.submitEnable, vm.checkCode]).toEqual([false, 1]);
+    expect([vm.submitEnabled, vm.checkCode]).toEqual([false, 1]);
     vm.dispose();
   });
 
@@ -61,10 +61,10 @@ describe('OneBidCounterOfferViewModel', () => {
     const vm = opened();
     vm.onPriceChanged('12345600');
     await vi.advanceTimersByTimeAsync(1100);
-    expect([host.sent(7321).length, vm.submitEnable, vm.checkCode]).toEqual([1, true, 3]);
+    expect([host.sent(7321).length, vm.submitEnabled, vm.checkCode]).toEqual([1, true, 3]);
     vm.onPriceChanged('12345600');
     await vi.advanceTimersByTimeAsync(1100);
-    expect([host.sent(7321).length, vm.submitEnable, vm.checkCode]).toEqual([1, true, 3]);
+    expect([host.sent(7321).length, vm.submitEnabled, vm.checkCode]).toEqual([1, true, 3]);
     vm.dispose();
   });
 
@@ -86,7 +86,7 @@ describe('OneBidCounterOfferViewModel', () => {
     const vm = opened();
     for (const text of texts) vm.onPriceChanged(text);
     await vi.advanceTimersByTimeAsync(1100);
-    expect([host.sent(7321), vm.submitEnable]).toEqual([[], false]);
+    expect([host.sent(7321), vm.submitEnabled]).toEqual([[], false]);
     vm.onConfirm();
     await vi.advanceTimersByTimeAsync(600);
     expect([host.sent(7321), host.sent(7322)]).toEqual([[], []]);
@@ -107,7 +107,7 @@ describe('OneBidCounterOfferViewModel', () => {
     vm.onPriceChanged(text);
     answer(ok({ code: 3, msg: '可以还价' }));
     await vi.advanceTimersByTimeAsync(10);
-    expect(vm.submitEnable).toBe(true);
+    expect(vm.submitEnabled).toBe(true);
     vm.onConfirm();
     await vi.advanceTimersByTimeAsync(10);
     expect([host.sent(7321).length, host.sent(7322).length]).toEqual([1, 0]);
@@ -133,7 +133,7 @@ describe('OneBidCounterOfferViewModel', () => {
     const vm = opened();
     vm.onPriceChanged('5000');
     await vi.advanceTimersByTimeAsync(1100);
-    expect([vm.submitEnable, vm.checkCode]).toEqual([false, 2]);
+    expect([vm.submitEnabled, vm.checkCode]).toEqual([false, 2]);
     vm.onConfirm();
     await vi.advanceTimersByTimeAsync(10);
     expect(host.sent(7321)).toHaveLength(1);
@@ -187,7 +187,7 @@ describe('OneBidCounterOfferViewModel', () => {
     const report = new CheckReportStorageManager();
     report.init({ auctionId: 1, marketId: 2, querySource: 'scene_hall' });
     const vm = new OneBidCounterOfferViewModel({ ...appOneBidCounterOfferServices, dealerId: () => 55, reportOf: (auctionId) => (open && auctionId === 1 ? report : null) });
-    vm.bind(new CheckOneBidCounterOfferRequest({ dealerId: 55, auctionId: 1, marketId: 2 }), null);
+    vm.bindViewModel(new CheckOneBidCounterOfferRequest({ dealerId: 55, auctionId: 1, marketId: 2 }), null);
     expect(vm.okTag.toJson()).toMatchObject(ok);
     expect(vm.cancelTag.toJson()).toMatchObject(cancel);
     vm.dispose();

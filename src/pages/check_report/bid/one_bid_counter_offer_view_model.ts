@@ -21,29 +21,29 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
   /** The dialog's typed data; it carries nothing. */
   data: OneBidCounterOfferInfoResult | null = null;
   /** Filled by the opener with the dealer and the report's auction; the typed price goes into it before each check. */
-  checkRequest: CheckOneBidCounterOfferRequest | null = null;
-  callback: ((result: unknown) => void) | null = null;
+  request: CheckOneBidCounterOfferRequest | null = null;
+  onProceedToBid: ((result: unknown) => void) | null = null;
   /** The amount field as the view gives it. */
   priceField: { blur(): void } | null = null;
   checkResult: CheckOneBidCounterOfferResult | null = null;
 
   readonly counterOfferPriceInputProvider = this.fact('', '一口价还价价格中文');
-  get priceInput(): string { return this.counterOfferPriceInputProvider.value; }
+  get priceText(): string { return this.counterOfferPriceInputProvider.value; }
   readonly checkOneBidCounterOfferCodeProvider = this.fact(0, '校验能否还价结果');
   /** The code of the last check whether a counter-offer may be made. */
   get checkCode(): number { return this.checkOneBidCounterOfferCodeProvider.value; }
   readonly counterOfferSubmitEnableProvider = this.fact(false, '还价确定按钮是否可以点击');
-  get submitEnable(): boolean { return this.counterOfferSubmitEnableProvider.value; }
+  get submitEnabled(): boolean { return this.counterOfferSubmitEnableProvider.value; }
 
   constructor(private readonly services: OneBidCounterOfferServices = appOneBidCounterOfferServices) {
     super({ name: 'OneBidCounterOfferDialog', arguments: {} });
   }
 
   /** Once, on the dialog's first build. */
-  bind(request: CheckOneBidCounterOfferRequest, callback: ((result: unknown) => void) | null): void {
-    if (this.checkRequest !== null) return;
-    this.checkRequest = request;
-    this.callback = callback;
+  bindViewModel(request: CheckOneBidCounterOfferRequest, onProceedToBid: ((result: unknown) => void) | null): void {
+    if (this.request !== null) return;
+    this.request = request;
+    this.onProceedToBid = onProceedToBid;
   }
 
   bindPriceField(field: { blur(): void } | null): void {
@@ -61,7 +61,7 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
   }
 
   private tagParams(actionId: string): Record<string, unknown> {
-    const report = this.services.reportOf(this.checkRequest?.auctionId ?? 0);
+    const report = this.services.reportOf(this.request?.auctionId ?? 0);
     return report === null ? { actionId } : buildParams(actionId, report, null, this.services.dealerId());
   }
 
@@ -73,10 +73,14 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
     this.counterOfferSubmitEnableProvider.set(enabled);
   }
 
+  private setPriceText(text: string): void {
+    this.counterOfferPriceInputProvider.set(text);
+  }
+
   /** Each change hides the verdict; from 100 on, the amount is checked once a second at most, as it stands then. A refused key changes nothing. */
   onPriceChanged(text: string): void {
-    if (text === this.priceInput) return;
-    this.counterOfferPriceInputProvider.set(text);
+    if (text === this.priceText) return;
+    this.setPriceText(text);
     this.setSubmitEnabled(false);
     this.setCheckCode(1);
     if (amountOf(text) < 100) return;
@@ -85,7 +89,7 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
 
   /** The typed amount when it may be asked about: below 100 silently nothing, off the hundreds with the toast. */
   private offerableAmount(): number | null {
-    const amount = amountOf(this.priceInput);
+    const amount = amountOf(this.priceText);
     if (amount < 100) return null;
     if (amount % 100 !== 0) {
       this.services.toast('出价必须是100的整数倍');
@@ -95,11 +99,11 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
   }
 
   checkPrice(): void {
-    const request = this.checkRequest;
+    const request = this.request;
     if (request === null || this.isDisposed) return;
     // The field may have been emptied or cut below 100 inside the window; that is no offer to check.
     const amount = this.offerableAmount();
-    request.enquiryPrice = amountOf(this.priceInput);
+    request.enquiryPrice = amountOf(this.priceText);
     if (amount === null) return;
     this.services.checkCounterOffer(request).listen(this, (result) => {
       if (result === null) return;
@@ -111,8 +115,8 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
   }
 
   onConfirm(): void {
-    const request = this.checkRequest;
-    if (!this.submitEnable || request === null) return;
+    const request = this.request;
+    if (!this.submitEnabled || request === null) return;
     EasyThrottle.throttle(SUBMIT_TAG, 500, () => {
       // A check answered after the field changed can leave "确定" enabled over an amount that was never offerable.
       const amount = this.offerableAmount();
@@ -122,7 +126,7 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
         switch (result?.code) {
           case 1:
             this.close();
-            this.callback?.(result);
+            this.onProceedToBid?.(result);
             return;
           case 2:
             this.setCheckCode(2);
@@ -139,7 +143,7 @@ export class OneBidCounterOfferViewModel extends DealerViewModel {
   }
 
   submit(): void {
-    const request = this.checkRequest;
+    const request = this.request;
     if (request === null) return;
     this.services.submitCounterOffer(request).listen(
       this,
