@@ -98,7 +98,7 @@ export function AuctionCardTitleText({ item, color, keepOut = null }: { item: Bi
       )}
       {(item.rateStarText !== '' || starScoreText(item.rateScore) !== '') && (
         <span style={{ marginRight: w(8) }}>
-          <CarConditionStarWidget gradeText={item.rateStarText} score={item.rateScore} starHeight={35} starWidth={95} />
+          <CarConditionStarWidget gradeText={item.rateStarText} score={item.rateScore} starHeight={35} starWidth={95} clickable={false} />
         </span>
       )}
       <span style={{ fontWeight: 400 }}>{`[${item.city ?? ''}·${item.licenseNumber ?? ''}] `}</span>

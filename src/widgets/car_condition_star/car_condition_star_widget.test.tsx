@@ -57,4 +57,12 @@ describe('CarConditionStarWidget', () => {
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledOnce();
   });
+
+  it('when not clickable ignores taps on the badge, though the page gives its explanation', () => {
+    const onTap = vi.fn();
+    render(<CarConditionStarWidget gradeText="三星" score={86} clickable={false} onTap={onTap} showRuleIcon />);
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.click(badge()!);
+    expect(onTap).not.toHaveBeenCalled();
+  });
 });

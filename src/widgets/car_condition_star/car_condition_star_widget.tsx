@@ -20,6 +20,8 @@ interface CarConditionStarWidgetProps {
   readonly starWidth?: number;
   readonly starHeight?: number;
   /** Makes the whole badge one tap target, for the explanation of the grade. */
+  readonly clickable?: boolean;
+  /** The page's explanation of the grade; without it there is nothing to open, as outside a report. */
   readonly onTap?: () => void;
   /** Adds a help icon right of the badge. */
   readonly showRuleIcon?: boolean;
@@ -29,7 +31,7 @@ interface CarConditionStarWidgetProps {
 }
 
 /** The condition badge of a car: the star grade on the left and the condition score on the right, over the badge picture. */
-export function CarConditionStarWidget({ gradeText, score, starWidth = DEFAULT_WIDTH, starHeight = DEFAULT_HEIGHT, onTap, showRuleIcon = false, ruleIconColor, showWhiteBorder = false }: CarConditionStarWidgetProps) {
+export function CarConditionStarWidget({ gradeText, score, starWidth = DEFAULT_WIDTH, starHeight = DEFAULT_HEIGHT, clickable = true, onTap, showRuleIcon = false, ruleIconColor, showWhiteBorder = false }: CarConditionStarWidgetProps) {
   const colors = useThemeColors();
   useDesignScale();
   const scoreText = starScoreText(score);
@@ -74,7 +76,7 @@ export function CarConditionStarWidget({ gradeText, score, starWidth = DEFAULT_W
   ) : (
     badge
   );
-  if (onTap === undefined) return content;
+  if (!clickable || onTap === undefined) return content;
   return (
     <button type="button" aria-label={`车况等级说明 ${gradeText} ${scoreText}`.trim()} onClick={onTap} style={{ display: 'inline-flex', padding: 0, border: 'none', background: 'transparent', verticalAlign: 'middle' }}>
       {content}

@@ -36,7 +36,7 @@ function SameCarSoldCarInfoWidget({ viewModel }: { viewModel: SameCarSoldViewMod
         <div style={{ fontSize: sp(32), fontWeight: 600, lineHeight: 1.2, color: cssColor(colors.titleText), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {(starText !== '' || scoreShown) && (
             <span style={{ display: 'inline-block', verticalAlign: 'middle', marginRight: w(8) }}>
-              <CarConditionStarWidget gradeText={starText} score={scoreShown ? viewModel.score : null} starWidth={95} starHeight={35} />
+              <CarConditionStarWidget gradeText={starText} score={scoreShown ? viewModel.score : null} starWidth={95} starHeight={35} clickable={false} />
             </span>
           )}
           {viewModel.carTitle}
