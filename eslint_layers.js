@@ -84,6 +84,7 @@ export const FEATURE_IMPORTS = [
   { from: ['pages/special_auction'], to: ['pages/car_tech_auction', 'pages/exclusive_auction'], why: "the special auction list's tests run each page's settings" },
   { from: ['pages/my_bid_car_source', 'pages/my_interest', 'pages/wishlist_vehicle_sources', 'tab/my_center'], to: ['tab/home'], why: "pages that show the home tab's car lists, wish view and pictures outside the tab" },
   { from: ['pages/dev_tools'], to: ['pages/check_report'], why: "the developer tools inspect the report's caches" },
+  { from: ['pages/check_report'], to: ['pages/dev_tools'], why: "both reports mark their opening for the performance test page's tracker, which does nothing while no test runs" },
 ];
 
 /** @param {(typeof FEATURE_IMPORTS)[number]} entry */

@@ -6,7 +6,7 @@ import { useViewModel } from '../../../base/use_view_model';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import type { PagePerformanceRecord, PagePerformanceStats } from '../../../utils/page_performance_tracker';
+import type { PagePerformanceRecord, PagePerformanceStats } from './page_performance_tracker';
 import { sp, w } from '../../../utils/screen_util';
 import { CheckReportPerformanceTestViewModel, type PerformanceTestFields, type ReportVersion } from './check_report_performance_test_view_model';
 

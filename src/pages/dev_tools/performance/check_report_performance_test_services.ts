@@ -1,7 +1,7 @@
 // What the report performance test drives: the tracker, the report pages and the report's configuration cache; tests give their own.
 
 import { RouteNavigator } from '../../../route/dealer_navigator';
-import { PagePerformanceTracker } from '../../../utils/page_performance_tracker';
+import { PagePerformanceTracker } from './page_performance_tracker';
 import { clearReportConfigCache } from '../../check_report/report_config_cache';
 
 export interface CheckReportPerformanceTestServices {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PagePerformanceTracker } from '../../../utils/page_performance_tracker';
+import { PagePerformanceTracker } from './page_performance_tracker';
 import type { CheckReportPerformanceTestServices } from './check_report_performance_test_services';
 import { CheckReportPerformanceTestViewModel, MESSAGE_BAR_MS, type PerformanceTestFields } from './check_report_performance_test_view_model';
 

@@ -3,7 +3,7 @@
 
 import { CheckReportParamsBean } from '../../../bean/params/check_report/check_report_params_bean';
 import { DealerViewModel, type Release } from '../../../base/view_model';
-import type { PagePerformanceRecord, PagePerformanceStats } from '../../../utils/page_performance_tracker';
+import type { PagePerformanceRecord, PagePerformanceStats } from './page_performance_tracker';
 import { appCheckReportPerformanceTestServices, type CheckReportPerformanceTestServices } from './check_report_performance_test_services';
 
 export type ReportVersion = '3.5' | '4.0';

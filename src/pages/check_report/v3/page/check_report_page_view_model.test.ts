@@ -3,7 +3,7 @@ import { DetailDamageClickTag } from '../../../../bean/point/check_report_point_
 import { PersonalResult } from '../../../../bean/result/account/personal_records';
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import { ContainerNavigator } from '../../../../route/container/container_navigator';
-import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
+import { PagePerformanceTracker } from '../../../dev_tools/performance/page_performance_tracker';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { reportGalleryPort } from '../sections/report_gallery_port';

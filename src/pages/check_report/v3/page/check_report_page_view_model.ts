@@ -19,7 +19,7 @@ import { commonEventBus, commonIsLogin, commonLoginState, commonSocket } from '.
 import { eventBusMessage, type EventBusMessage } from '../../../../common/provider/event_bus_message';
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import type { SocketMessageBean } from '../../../../host_api/host_records';
-import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
+import { PagePerformanceTracker } from '../../../dev_tools/performance/page_performance_tracker';
 import { screenHeightPx } from '../../../../utils/screen_util';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { HostParams } from '../../../../vistra_core/common/host_param_keys';

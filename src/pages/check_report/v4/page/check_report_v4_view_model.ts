@@ -21,7 +21,7 @@ import { commonEventBus, commonLoginState, commonSocket } from '../../../../comm
 import { commonUserDataResult } from '../../../../common/provider/user_data_update_provider';
 import type { EventBusMessage } from '../../../../common/provider/event_bus_message';
 import type { SocketMessageBean } from '../../../../host_api/host_records';
-import { PagePerformanceTracker } from '../../../../utils/page_performance_tracker';
+import { PagePerformanceTracker } from '../../../dev_tools/performance/page_performance_tracker';
 import { ViewState } from '../../../../vistra_core/base/view_state';
 import { HostParams } from '../../../../vistra_core/common/host_param_keys';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';

@@ -2,8 +2,8 @@
 // Off unless a performance run switches it on, so the report pages' marks cost
 // one flag test in normal use.
 
-import { loadedImageCache } from './loaded_image_cache';
-import { kvnDebugPrint } from './kvn_debug_print';
+import { loadedImageCache } from '../../../utils/loaded_image_cache';
+import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
 
 const MB = 1_048_576;
 
