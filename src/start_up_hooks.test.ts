@@ -46,11 +46,12 @@ describe('the start-up hooks', () => {
 
   it('open the bid view of a card outside the report through the shared bid opener', async () => {
     const { CommonBidDialogRequest } = await import('./pages/check_report/bid/common_bid_dialog_request');
-    const show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const show = vi.spyOn(CommonBidDialogRequest.prototype, 'show').mockImplementation(() => {});
     const bean = new CommonBidDialogBean({ auctionId: 8 });
     const onBid = vi.fn();
     appHooks.showBidDialog(bean, '{"a":1}', onBid);
-    await vi.waitFor(() => expect(show).toHaveBeenCalledExactlyOnceWith(bean, { fullPointJsonString: '{"a":1}', callback: onBid }));
+    await vi.waitFor(() => expect(show).toHaveBeenCalledOnce());
+    expect(show.mock.contexts[0]).toMatchObject({ dialogBean: bean, fullPointJsonString: '{"a":1}', callBack: onBid });
     show.mockRestore();
   });
 

@@ -67,7 +67,14 @@ export function installStartUpHooks(appUtil: AppUtil): void {
     },
     showBidDialog: (bean, fullPointJsonString, onBid) =>
       void import('./pages/check_report/bid/common_bid_dialog_request')
-        .then(({ CommonBidDialogRequest }) => CommonBidDialogRequest.show(bean, { fullPointJsonString, callback: onBid }))
+        .then(({ CommonBidDialogRequest }) => {
+          // The card has typed its bean and encoded its tag already.
+          const request = new CommonBidDialogRequest();
+          request.dialogBean = bean;
+          request.fullPointJsonString = fullPointJsonString;
+          request.callBack = onBid;
+          request.show();
+        })
         .catch(reportUncaughtError),
     brandChooser: (embedArguments, onResult) => createElement(Suspense, null, createElement(EmbeddedBrandChooser, { isEmbedded: true, embedArguments, onResult })),
     oneKeyLogin: (token) =>

@@ -175,11 +175,11 @@ export default function ReportBidSection({ switches = reportBidSwitches }: { swi
               onClick={() => {
                 const args = CommonBidDialogBean.fromJson(bean);
                 if (withReport) openSampleReport(args.auctionId ?? 0, args.marketId ?? 0, args.paiShowTypeNew ?? 0);
-                CommonBidDialogRequest.show(args, {
-                  bargain,
-                  fullPointJsonString: JSON.stringify({ auctionId: args.auctionId, marketId: args.marketId, querySource: 'dev_host' }),
-                  callback: (bid) => bidSyncViewModel().syncBidBean(bid),
-                });
+                const request = new CommonBidDialogRequest().withPointTag({ auctionId: args.auctionId, marketId: args.marketId, querySource: 'dev_host' });
+                request.dialogBean = args;
+                request.isBargain = bargain ?? false;
+                request.callBack = (bid) => bidSyncViewModel().syncBidBean(bid);
+                request.show();
               }}
             >
               {`Open ${label}`}

@@ -92,7 +92,7 @@ describe('may-bid refusals', () => {
   });
 
   it.each(GENERATIONS)('%s: a privilege spent without a result opens no pop-up; with one, the pop-up opens', async (generation) => {
-    const show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const show = vi.spyOn(CommonBidDialogRequest.prototype, 'show').mockImplementation(() => {});
     let answer: unknown = null;
     await refusedWith(generation, () => refused(500, '一口价需特权', { code: '30024' }), { 4915: () => ok(answer) });
     const useIt = () => dialog.mock.calls[0][1]?.cancelBlock?.();

@@ -16,7 +16,7 @@ const ONE_PRICE = { ...RUNNING, paiShowTypeNew: 2, bargainSwitch: 1 };
 
 let host: ReturnType<typeof installReportHost>;
 let area: OpenBidArea | null = null;
-let show: MockInstance<typeof CommonBidDialogRequest.show>;
+let show: MockInstance<CommonBidDialogRequest['show']>;
 let authCheck: MockInstance<DealerAuthCheckManager['loginThenCheck']>;
 let counterOffer: MockInstance<typeof oneBidCounterOfferPort.open>;
 
@@ -32,7 +32,7 @@ beforeEach(() => {
   vi.spyOn(AppUtil.instance, 'checkLogin').mockImplementation((action) => action());
   vi.spyOn(AppUtil.instance, 'showLoading').mockImplementation(() => {});
   vi.spyOn(AppUtil.instance, 'dismissLoading').mockResolvedValue();
-  show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
+  show = vi.spyOn(CommonBidDialogRequest.prototype, 'show').mockImplementation(() => {});
   authCheck = vi.spyOn(DealerAuthCheckManager.prototype, 'loginThenCheck').mockImplementation((action) => action());
   counterOffer = vi.spyOn(oneBidCounterOfferPort, 'open').mockImplementation(() => {});
 });
@@ -88,7 +88,7 @@ describe('the bid road of both generations', () => {
     expect(show).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(200);
     expect(show).toHaveBeenCalledOnce();
-    expect(show.mock.calls[0][0]).toMatchObject({ auctionId: AUCTION, marketId: MARKET, paiShowTypeNew: 21, requestType: 'checkReport' });
+    expect((show.mock.contexts[0] as CommonBidDialogRequest).dialogBean).toMatchObject({ auctionId: AUCTION, marketId: MARKET, paiShowTypeNew: 21, requestType: 'checkReport' });
   });
 
   it.each(GENERATIONS)('%s: the bid placed in the pop-up reaches every view and the host even when the report has closed meanwhile', async (generation) => {
@@ -96,7 +96,7 @@ describe('the bid road of both generations', () => {
     bidArea.tap();
     await vi.advanceTimersByTimeAsync(250);
     bidArea.dispose();
-    show.mock.calls[0][1]?.callback?.(new BidBean({ auctionId: AUCTION, isBid: 1, bidPrice: 201000, paiShowType: 1 }));
+    (show.mock.contexts[0] as CommonBidDialogRequest).callBack?.(new BidBean({ auctionId: AUCTION, isBid: 1, bidPrice: 201000, paiShowType: 1 }));
     await vi.advanceTimersByTimeAsync(10);
     expect(bidSyncViewModel().currentBidBean).toMatchObject({ auctionId: AUCTION, bidPrice: 201000 });
     expect(host.calls('checkReportBidSuccess')).toHaveLength(1);

@@ -163,12 +163,11 @@ export class ReportBidPath {
     const tag = buildParams('', report, this.area.currentBid(), this.area.services.dealerId());
     void this.area.services.dismissLoading();
     this.area.later(POP_UP_DELAY_MS, () => {
-      CommonBidDialogRequest.show(bean, {
-        fullPointJsonString: JSON.stringify(tag),
-        // A placed bid is news for every list and for the host, even when this report has closed meanwhile.
-        callback: (bid) => bidSyncViewModel().syncBidBean(bid),
-        services: this.area.services,
-      });
+      const request = new CommonBidDialogRequest(this.area.services).withBean(bean, 'checkReport').withPointTag(tag);
+      request.isBargain = false;
+      // A placed bid is news for every list and for the host, even when this report has closed meanwhile.
+      request.callBack = (bid) => bidSyncViewModel().syncBidBean(bid);
+      request.show();
     });
   }
 

@@ -4,7 +4,7 @@
 import { bool, int, jsonRecord, numberEnum, readerOf, text } from '../../record_fields';
 
 /** Who opened the pop-up; carried in JSON as 100 and 200. */
-type BidDialogRequestType = 'myPrice' | 'checkReport';
+export type BidDialogRequestType = 'myPrice' | 'checkReport';
 
 const REQUEST_TYPE_CODES: Readonly<Record<BidDialogRequestType, number>> = { myPrice: 100, checkReport: 200 };
 

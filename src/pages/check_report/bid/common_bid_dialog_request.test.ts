@@ -17,6 +17,8 @@ let toast: MockInstance<typeof AppUtil.instance.showToast>;
 
 const bean = (fields: Record<string, unknown>) => CommonBidDialogBean.fromJson({ auctionId: 5, marketId: 6, ...fields });
 const shownTags = () => show.mock.calls.map((c) => c[1]?.tag ?? '(untagged)');
+type RequestFields = Partial<Pick<CommonBidDialogRequest, 'isBargain' | 'fullPointJsonString' | 'callBack'>>;
+const showRequest = (dialogBean: CommonBidDialogBean | null, fields: RequestFields = {}) => Object.assign(new CommonBidDialogRequest(), { dialogBean }, fields).show();
 
 // The pop-ups load on first use; loaded here once, their showing is what the tests wait for.
 beforeAll(async () => {
@@ -59,7 +61,7 @@ describe('CommonBidDialogRequest', () => {
     [20, false, { 6027: () => refused(500, '查询失败') }, []],
   ] as [number, boolean, Record<number, ServiceReply>, string[]][])('show type %s (bargain %s) opens %o', async (paiShowTypeNew, bargain, replies, tags) => {
     host = installReportHost(replies);
-    CommonBidDialogRequest.show(bean({ paiShowTypeNew }), { bargain });
+    showRequest(bean({ paiShowTypeNew }), { isBargain: bargain });
     await settle(20);
     expect(shownTags()).toEqual(tags);
     expect(host.sent(6027)).toEqual(paiShowTypeNew === 20 ? [{ dealerId: 55, type: 1, service: 6027, showToast: 0 }] : []);
@@ -71,18 +73,37 @@ describe('CommonBidDialogRequest', () => {
     const bid = new BidBean({ auctionId: 5, marketId: 6, bidPrice: 20000, isBid: 1, paiShowType: 1 });
     push.mockResolvedValue({ bidBean: bid.toJson() });
     const callback = vi.fn<(bid: BidBean) => void>();
-    CommonBidDialogRequest.show(bean({ paiShowTypeNew: 1, requestType: 200 }), { fullPointJsonString: '{"a":1}', callback });
+    showRequest(bean({ paiShowTypeNew: 1, requestType: 200 }), { fullPointJsonString: '{"a":1}', callBack: callback });
     await settle(20);
     const [route, options] = push.mock.calls[0] as [string, { withContainer: boolean; arguments: Record<string, unknown> }];
     expect([route, options.withContainer, options.arguments.auctionId, options.arguments.requestType, options.arguments.fullPointJsonString]).toEqual([BID_PAGE_ROUTE, true, 5, 200, '{"a":1}']);
     expect(callback.mock.calls[0][0].toJson()).toEqual(bid.toJson());
   });
 
+  it.each([
+    ['checkReport', 200],
+    ['myPrice', 100],
+  ] as const)('is filled by its opener: the bean typed as opened from %s, the tag as JSON text', async (type, code) => {
+    installReportHost();
+    const request = new CommonBidDialogRequest().withPointTag({ actionId: 'a', auctionId: 5 }).withBean(bean({ paiShowTypeNew: 1 }), type);
+    request.show();
+    await settle(20);
+    const options = push.mock.calls[0][1] as { arguments: Record<string, unknown> };
+    expect([request.dialogBean?.requestType, options.arguments.requestType, options.arguments.fullPointJsonString]).toEqual([type, code, '{"actionId":"a","auctionId":5}']);
+  });
+
+  it('opens nothing without a bean, even as a bargain', async () => {
+    host = installReportHost();
+    showRequest(null, { isBargain: true });
+    await settle(20);
+    expect([shownTags(), push.mock.calls, host.sent(6027)]).toEqual([[], [], []]);
+  });
+
   it.each([undefined, { isRefresh: 1 }, { bidBean: 'text' }])('ignores a page result of %o', async (result) => {
     installReportHost();
     push.mockResolvedValue(result);
     const callback = vi.fn<(bid: BidBean) => void>();
-    CommonBidDialogRequest.show(bean({ paiShowTypeNew: 2 }), { callback });
+    showRequest(bean({ paiShowTypeNew: 2 }), { callBack: callback });
     await settle(20);
     expect(callback).not.toHaveBeenCalled();
   });

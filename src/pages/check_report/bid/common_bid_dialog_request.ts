@@ -3,24 +3,13 @@
 // pop-up for 21 and 24, the landing sheet for 25, or the bargain pop-up when
 // asked for. Each view loads on first use, or ahead of it while its bid bar shows.
 
-import type { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
+import type { BidDialogRequestType, CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
 import { ProtocolSigningStatusRequest } from '../../../bean/request/check_report/bid_request';
 import { BidBean } from '../../../bean/result/check_report/check_report_bid_result';
 import { preloadRoutePage } from '../../../common/constants/dealer_router_manager';
 import { appCheckReportServices, type CheckReportServices } from '../check_report_services';
 
 export const BID_PAGE_ROUTE = 'check_report_bid_page';
-
-interface CommonBidDialogOptions {
-  /** The JSON text of the opener's bid tracking tag. */
-  readonly fullPointJsonString?: string | null;
-  /** Opens the bargain pop-up instead of the show type's view. */
-  readonly bargain?: boolean;
-  /** Receives the placed bid of the bid page and the accepted bargain; the delayed-bid pop-ups tell theirs by the price message. */
-  readonly callback?: (bid: BidBean) => void;
-  /** Asks for the agreement status; the app's when not given. */
-  readonly services?: CheckReportServices;
-}
 
 /** The view a bean leads to. */
 type BidView = 'bidPage' | 'agreementCheck' | 'bmBz' | 'landing' | 'bargain' | 'none';
@@ -84,22 +73,48 @@ function reportFailure(error: unknown): void {
   console.error('bid view not opened', error);
 }
 
-export const CommonBidDialogRequest = {
-  show(bean: CommonBidDialogBean, { fullPointJsonString = null, bargain = false, callback, services = appCheckReportServices }: CommonBidDialogOptions = {}): void {
-    switch (bidViewOf(bean, bargain)) {
+/** Filled through `withBean` and `withPointTag` (either order) and direct assignment, then shown once. */
+export class CommonBidDialogRequest {
+  dialogBean: CommonBidDialogBean | null = null;
+  /** The JSON text of the opener's bid tracking tag. */
+  fullPointJsonString: string | null = null;
+  /** Only true opens the bargain pop-up instead of the show type's view. */
+  isBargain: boolean | null = null;
+  /** Receives the placed bid of the bid page and the accepted bargain; the delayed-bid pop-ups tell theirs by the price message. */
+  callBack: ((bid: BidBean) => void) | null = null;
+
+  /** The services ask for the agreement status; the app's when not given. */
+  constructor(private readonly services: CheckReportServices = appCheckReportServices) {}
+
+  withBean(bean: CommonBidDialogBean, type: BidDialogRequestType): this {
+    this.dialogBean = bean;
+    bean.requestType = type;
+    return this;
+  }
+
+  withPointTag(tag: Record<string, unknown>): this {
+    this.fullPointJsonString = JSON.stringify(tag);
+    return this;
+  }
+
+  show(): void {
+    const bean = this.dialogBean;
+    if (bean === null) return;
+    const { fullPointJsonString, callBack, services } = this;
+    switch (bidViewOf(bean, this.isBargain === true)) {
       case 'bargain':
         import('./bid_bargain_dialog')
-          .then((m) => m.showBidBargainDialog({ dialogBean: bean, fullPointJsonString, bidCallback: callback }))
+          .then((m) => m.showBidBargainDialog({ dialogBean: bean, fullPointJsonString, bidCallback: callBack }))
           .catch(reportFailure);
         return;
       case 'bidPage':
         services.push(BID_PAGE_ROUTE, { withContainer: true, arguments: { ...bean.toJson(), fullPointJsonString } }).then((result) => {
           const bid = placedBidOf(result);
-          if (bid !== null) callback?.(bid);
+          if (bid !== null) callBack?.(bid);
         }, reportFailure);
         return;
       case 'agreementCheck':
-        CommonBidDialogRequest.checkAgreement(bean, services);
+        this.checkAgreement(bean);
         return;
       case 'bmBz':
         bmBzDialog()
@@ -114,14 +129,14 @@ export const CommonBidDialogRequest = {
       case 'none':
         return;
     }
-  },
+  }
 
   /** The BM special auction: signed, the BM/BZ pop-up; not signed, the signing dialog when the answer names the contract. */
-  checkAgreement(bean: CommonBidDialogBean, services: CheckReportServices = appCheckReportServices): void {
-    const owner = {};
+  private checkAgreement(bean: CommonBidDialogBean): void {
+    const services = this.services;
     services.showLoading();
     services.protocolSigningStatus(new ProtocolSigningStatusRequest({ dealerId: services.dealerId(), type: 1 })).listen(
-      owner,
+      this,
       (result) => {
         if (result === null) return;
         if (result.accordStatus === 1) {
@@ -139,5 +154,5 @@ export const CommonBidDialogRequest = {
       },
       { onDone: () => void services.dismissLoading() },
     );
-  },
-};
+  }
+}

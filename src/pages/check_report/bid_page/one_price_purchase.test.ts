@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
 import { AppUtil } from '../../../common/app_util';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { CommonBidDialogRequest } from '../bid/common_bid_dialog_request';
@@ -36,8 +35,7 @@ afterEach(() => {
 describe('a one-price car', () => {
   it.each(GENERATIONS)('is bought at its fixed price from a report of the %s', async (generation) => {
     const host = installReportHost({ 4910: () => ok({ obtainPoints: 0, repeatObtained: true }) });
-    const opened: { bean: CommonBidDialogBean; tracking: string | null | undefined }[] = [];
-    vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation((bean, options) => void opened.push({ bean, tracking: options?.fullPointJsonString }));
+    const opened = vi.spyOn(CommonBidDialogRequest.prototype, 'show').mockImplementation(() => {}).mock.contexts as CommonBidDialogRequest[];
     const area = openBidArea(generation, AUCTION, 700006, ONE_PRICE);
     area.tap();
     await vi.advanceTimersByTimeAsync(300);
@@ -52,7 +50,7 @@ describe('a one-price car', () => {
       showProtocol: () => {},
       showCustom: () => {},
     };
-    const page = new CheckReportBidPageViewModel({ name: 'check_report_bid_page', arguments: { ...opened[0].bean.toJson(), fullPointJsonString: opened[0].tracking } }, { ...appCheckReportBidPageServices, ...dialogs });
+    const page = new CheckReportBidPageViewModel({ name: 'check_report_bid_page', arguments: { ...opened[0].dialogBean?.toJson(), fullPointJsonString: opened[0].fullPointJsonString } }, { ...appCheckReportBidPageServices, ...dialogs });
     page.initWithRoute();
     page.onSubmitClick();
     await vi.advanceTimersByTimeAsync(300);

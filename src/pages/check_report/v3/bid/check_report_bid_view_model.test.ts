@@ -159,7 +159,7 @@ describe('bar actions', () => {
   it('"还个价" checks the bid (4004) once per second, opens the counter-offer and can go on to the bid', async () => {
     const host = loggedIn();
     const dialog = vi.spyOn(oneBidCounterOfferPort, 'open').mockImplementation(() => {});
-    const show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const show = vi.spyOn(CommonBidDialogRequest.prototype, 'show').mockImplementation(() => {});
     const { vm, storage } = open({ fieldRealType: 1, paiShowTypeNew: 2, awayFromEnd: 60, bargainSwitch: 1, isBid: 0 });
     storage.marketId = 77;
     vi.spyOn(vm.authCheck, 'loginThenCheck').mockImplementation((run) => run());
@@ -205,7 +205,7 @@ describe('bar actions', () => {
   ])('kind %i, history %s: the bid pop-up gets %o', async (kind, history, expected) => {
     vi.useFakeTimers();
     loggedIn();
-    const show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const show = vi.spyOn(CommonBidDialogRequest.prototype, 'show').mockImplementation(() => {});
     const { vm, storage } = open(
       { fieldRealType: 1, paiShowTypeNew: kind, awayFromEnd: 60, isBid: 1, reservePriceLabel: 1, remindPrice: 3000, onStoreFlag: 1, combinedPriceDisplay: 0 },
       { check: { infoDTO: { auctionId: AUCTION, carTitle: '奥迪A6L', carSecTitle: '奥迪 A6L' }, checkDTO: { branchCityId: 12 } }, args: { historyCarDetail: history, adminId: 3 } },
@@ -213,7 +213,7 @@ describe('bar actions', () => {
     storage.sameCarSoldShow = SameCarSoldShowResult.fromJson({ historicBidButton: 1 });
     vm.requestBidIfNeeded();
     await vi.advanceTimersByTimeAsync(250);
-    const bean = show.mock.calls[0][0];
+    const bean = (show.mock.contexts[0] as CommonBidDialogRequest).dialogBean;
     expect(bean).toMatchObject({ ...expected, carTitle: '奥迪A6L', newCarPrice: null, onStoreFlag: true, combinedPriceDisplay: false, branchCityId: 12, adminId: 3 });
     vm.dispose();
   });
@@ -224,23 +224,23 @@ describe('bar actions', () => {
   ])('the bid pop-up gets a new-car price of %s as the real\'s text %j', async (newCarPrice, text) => {
     vi.useFakeTimers();
     loggedIn();
-    const show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const show = vi.spyOn(CommonBidDialogRequest.prototype, 'show').mockImplementation(() => {});
     const { vm } = open({ fieldRealType: 1, paiShowTypeNew: 1, awayFromEnd: 60, isBid: 1 }, { check: { infoDTO: { auctionId: AUCTION, newCarPrice } } });
     vm.requestBidIfNeeded();
     await vi.advanceTimersByTimeAsync(250);
-    expect(show.mock.calls[0][0].newCarPrice).toBe(text);
+    expect((show.mock.contexts[0] as CommonBidDialogRequest).dialogBean?.newCarPrice).toBe(text);
     vm.dispose();
   });
 
   it('the bid pop-up\'s tracking tag has no action id of its own and carries the current bid and the opening', async () => {
     vi.useFakeTimers();
     loggedIn();
-    const show = vi.spyOn(CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const show = vi.spyOn(CommonBidDialogRequest.prototype, 'show').mockImplementation(() => {});
     const { vm } = open({ fieldRealType: 1, paiShowTypeNew: 1, awayFromEnd: 60, isBid: 1, labelCode: '29' }, { args: { origin: 'hall', position: 2 } });
     bidSyncViewModel().syncBidBean(new BidBean({ auctionId: AUCTION, isBid: 1, bidPrice: 5000, paiShowType: 1 }), { isBidViewInit: true });
     vm.requestBidIfNeeded();
     await vi.advanceTimersByTimeAsync(250);
-    const tag = JSON.parse(show.mock.calls[0][1]?.fullPointJsonString ?? '{}') as Record<string, unknown>;
+    const tag = JSON.parse((show.mock.contexts[0] as CommonBidDialogRequest).fullPointJsonString ?? '{}') as Record<string, unknown>;
     expect(tag).toMatchObject({ actionId: '', isBid: 1, origin: 'hall', position: 2, labelCode: '29', auctionId: AUCTION, dealerId: 55 });
     vm.dispose();
   });

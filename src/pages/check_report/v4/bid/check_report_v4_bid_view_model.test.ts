@@ -119,16 +119,16 @@ describe('bid state', () => {
 describe('bid button', () => {
   it('asks once within a second, sends top-quality cars as type 40, and opens the pop-up of the show type', async () => {
     openReport(1, { isBid: 1, topQualityFlag: 1 });
-    const show = vi.spyOn(dispatcher.CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const show = vi.spyOn(dispatcher.CommonBidDialogRequest.prototype, 'show').mockImplementation(() => {});
     const vm = bidArea(1);
     vm.requestBid();
     vm.requestBid();
     await vi.advanceTimersByTimeAsync(250);
     expect(host.sent(4004)).toEqual([expect.objectContaining({ auctionId: 1, userId: String(ME), paiShowTypeNew: 1, paiAuctionType: 40, labelCode: '28' })]);
     expect(show).toHaveBeenCalledOnce();
-    const [bean, options] = show.mock.calls[0];
+    const { dialogBean: bean, callBack } = (show.mock.contexts[0] as dispatcher.CommonBidDialogRequest);
     expect(bean).toMatchObject({ auctionId: 1, marketId: 700001, paiShowTypeNew: 1, requestType: 'checkReport' });
-    options?.callback?.(new BidBean({ auctionId: 1, isBid: 1, bidPrice: 201000, paiShowType: 1 }));
+    callBack?.(new BidBean({ auctionId: 1, isBid: 1, bidPrice: 201000, paiShowType: 1 }));
     expect(rootStore.get(vm.currentBidBeanProvider)).toMatchObject({ isBid: 1, bidPrice: 201000 });
     // The fresh bid asks the lottery; its answer lands inside the test, not after the page's window is gone.
     await vi.advanceTimersByTimeAsync(10);
@@ -137,7 +137,7 @@ describe('bid button', () => {
 
   it('leaves the auction type out for other cars', async () => {
     openReport(1, { isBid: 1, topQualityFlag: 0 });
-    vi.spyOn(dispatcher.CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    vi.spyOn(dispatcher.CommonBidDialogRequest.prototype, 'show').mockImplementation(() => {});
     const vm = bidArea(1);
     vm.requestBid();
     await vi.advanceTimersByTimeAsync(10);
@@ -185,7 +185,7 @@ describe('bid button', () => {
   it('a refused check opens no pop-up', async () => {
     host = installReportHost({ 4004: () => refused(30023, '保证金不足', { code: '30023', message: '保证金不足' }) });
     openReport(1, { isBid: 1 });
-    const show = vi.spyOn(dispatcher.CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const show = vi.spyOn(dispatcher.CommonBidDialogRequest.prototype, 'show').mockImplementation(() => {});
     const dialog = vi.spyOn(customDialog, 'showCustomDialog').mockImplementation(() => {});
     const vm = bidArea(1);
     vm.requestBid();
@@ -213,10 +213,10 @@ describe('bid pop-up record', () => {
     storage.titleLine = '[上海·沪A] 奥迪A6L 2019款 45 TFSI 臻选致雅型';
     storage.sameCarSoldShow = SameCarSoldShowResult.fromJson({ historicBidButton: 1 });
     bidSyncViewModel().registerReportV4(1, storage, new CheckReportCountDownManager<never>());
-    const show = vi.spyOn(dispatcher.CommonBidDialogRequest, 'show').mockImplementation(() => {});
+    const show = vi.spyOn(dispatcher.CommonBidDialogRequest.prototype, 'show').mockImplementation(() => {});
     bidArea(1).requestBid();
     await vi.advanceTimersByTimeAsync(250);
-    expect(show.mock.calls[0][0]).toMatchObject({ newCarPrice: '39.98', showSameCarSold: true, sameCarSoldText: '同车系历史成交价' });
+    expect((show.mock.contexts[0] as dispatcher.CommonBidDialogRequest).dialogBean).toMatchObject({ newCarPrice: '39.98', showSameCarSold: true, sameCarSoldText: '同车系历史成交价' });
   });
 });
 
