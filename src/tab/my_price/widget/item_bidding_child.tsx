@@ -50,7 +50,7 @@ export function ItemBiddingChild({ viewModel, index }: { viewModel: ItemBiddingC
           flexDirection: 'column',
           alignItems: 'flex-end',
           padding: w(24),
-          borderRadius: showsActionBar(item) ? `${w(20)}px ${w(20)}px 0 0` : w(20),
+          borderRadius: `${w(20)}px ${w(20)}px 0 0`,
           background: cssColor(colors.cardBackground),
           border: `1px solid ${cssColor(raiseNow ? colors.orangeText : colors.cardBackground)}`,
         }}

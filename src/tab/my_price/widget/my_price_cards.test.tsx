@@ -82,6 +82,22 @@ describe('my-price cards', () => {
     expect(rows(article).includes('当前最高：')).toBe(highest);
   });
 
+  it.each([
+    [{ paiShowTypeNew: 1 }, true],
+    [{ paiShowTypeNew: 11, delayPaiStatus: 3 }, true],
+    [{ paiShowTypeNew: 11, delayPaiStatus: 4 }, false],
+    [{ paiShowTypeNew: 24 }, false],
+  ])('a running bid of %j rounds only the top corners of its body, the bar (shown: %s) rounds the bottom ones', (fields, withBar) => {
+    const { article } = show(0, fields);
+    const body = article.firstElementChild as HTMLElement;
+    const bar = article.querySelector<HTMLElement>('[data-part="action-bar"]');
+    // Top left, top right, bottom right, bottom left: rounded or square.
+    const corners = ({ style }: HTMLElement) =>
+      [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomRightRadius, style.borderBottomLeftRadius].map((radius) => parseFloat(radius) > 0);
+    expect(corners(body)).toEqual([true, true, false, false]);
+    expect(bar === null ? null : corners(bar)).toEqual(withBar ? [false, false, true, true] : null);
+  });
+
   it('hides the bid-result ribbon and notice without their texts, and shows them with them', () => {
     expect(show(10, {}).article.querySelector('[data-part="ribbon"]')).toBeNull();
     const { article } = show(10, { autoConfirmTip: '24小时后自动确认', violatePenalty: '扣罚500元', labelCode: '29' });
