@@ -3,7 +3,7 @@ import { CommonDealerIdRequest } from '../bean/request/common_dealer_id_request'
 import { OnlyShowTipsResult } from '../bean/result/account/my_center_records';
 import { labelled } from '../common/provider/common_providers';
 import { rootStore } from '../common/store';
-import { TabMyPriceNativeApi } from '../host_api/tab_my_price_native_api';
+import { tabMyPriceNativeApi } from '../common/plugin/tab_my_price_native_plugin';
 import { Api } from '../http/api';
 import { HostParams } from '../vistra_core/common/host_param_keys';
 import { getParamWithDefault, setParamValue } from '../vistra_core/vistra_core';
@@ -90,7 +90,7 @@ export class DealerWxPublicManager {
       cancelTitle: '取消',
       confirmTitle: '同意',
       confirmBlock: () =>
-        void new TabMyPriceNativeApi().openWeChatApplet(WX_MINI_PROGRAM.id, WX_MINI_PROGRAM.officialAccountPath, 0).catch(reportFailure('opening WeChat')),
+        void tabMyPriceNativeApi().openWeChatApplet(WX_MINI_PROGRAM.id, WX_MINI_PROGRAM.officialAccountPath, 0).catch(reportFailure('opening WeChat')),
     });
     this.closed();
   }

@@ -7,7 +7,7 @@ import { Request6501, Request6502, Request6507 } from '../../bean/request/paymen
 import type { PerformanceBondResult } from '../../bean/result/bond_points_account_results';
 import type { EmptyResult } from '../../bean/result/empty_result';
 import type { PrePaymentResult, QueryAccountResult, QueryBalanceResult, QueryFeeStandardResult } from '../../bean/result/payment_operation_results';
-import { TabMyPriceNativeApi } from '../../host_api/tab_my_price_native_api';
+import { tabMyPriceNativeApi } from '../../common/plugin/tab_my_price_native_plugin';
 import { Api } from '../../http/api';
 import type { PayTask } from '../car_payment/car_payment_services';
 import { appPayPlatform, type PayPlatform } from '../car_payment/pay_platform';
@@ -35,5 +35,5 @@ export const orderPayServices: OrderPayServices = {
   queryAccount: (request) => Api.instance.queryAccount(request),
   queryAccount6507: (request) => Api.instance.queryAccount6507(request),
   queryFeeStandard: (request) => Api.instance.queryFeeStandard(request),
-  openOrderPay: (order) => new TabMyPriceNativeApi().openOrderPay(order),
+  openOrderPay: (order) => tabMyPriceNativeApi().openOrderPay(order),
 };

@@ -8,7 +8,7 @@ import type { ProceduresDetailResult } from '../../bean/result/procedures_detail
 import type { RespInitGroupResult } from '../../bean/result/resp_init_group_result';
 import { AppUtil } from '../../common/app_util';
 import type { HostMap } from '../../host_api/host_values';
-import { TabMyPriceNativeApi } from '../../host_api/tab_my_price_native_api';
+import { tabMyPriceNativeApi } from '../../common/plugin/tab_my_price_native_plugin';
 import { Api } from '../../http/api';
 import { RouteNavigator } from '../../route/dealer_navigator';
 import type { HttpTask } from '../../vistra_core/request/http_task';
@@ -29,7 +29,7 @@ export const appProceduresServices: ProceduresServices = {
   detail: (request) => Api.instance.getProceduresDetail(request),
   deposit: (request) => Api.instance.depositDetail(request),
   initChatGroup: (request) => Api.instance.initChatGroup(request),
-  clearUnread: (groupId) => new TabMyPriceNativeApi().clearIMUnReadNumber(groupId),
+  clearUnread: (groupId) => tabMyPriceNativeApi().clearIMUnReadNumber(groupId),
   open: (name, args) => RouteNavigator.push(name, { arguments: args, withContainer: true }),
   toast: (text) => AppUtil.instance.showToast(text),
   showLoading: () => AppUtil.instance.showLoading(),

@@ -15,6 +15,7 @@ import { ExposureDurationManager } from '../../vistra_full_pointer/exposure/expo
 import { showCustomDialogParams } from '../../vistra_widget/kvn_params_extension';
 import type { GiveUpServices } from './operation/give_up_flow';
 import { myPriceOperateServices } from './operation/operate_services';
+import { tabMyPriceNativeApi } from '../../common/plugin/tab_my_price_native_plugin';
 
 export interface MyPriceServices extends GiveUpServices {
   getMyPriceList: Api['getMyPriceList'];
@@ -63,7 +64,7 @@ export const appMyPriceServices: MyPriceServices = {
   payPerformanceBond: (request) => Api.instance.payPerformanceBond(request),
   addOneHandRang: (request) => Api.instance.addOneHandRang(request),
   getProceduresDetail: (request) => Api.instance.getProceduresDetail(request),
-  getRouteParams: () => import('./plugin/tab_my_price_native_plugin').then(({ tabMyPriceNativeApi }) => tabMyPriceNativeApi().getRouteParams()),
+  getRouteParams: () => tabMyPriceNativeApi().getRouteParams(),
   open: openInContainer,
   push: (name, args, withContainer) => RouteNavigator.push(name, { arguments: args, withContainer }),
   pushOver: (name, args) => RouteNavigator.push(name, { arguments: args, withContainer: true, opaque: false }),

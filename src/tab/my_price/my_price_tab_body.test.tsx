@@ -3,14 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { markFirstScreenShown } from '../../common/first_paint';
 import { MyPriceTabBody } from './my_price_tab_body';
 
-const loaded = vi.hoisted(() => ({ page: 0, plugin: 0, overlays: 0 }));
+const loaded = vi.hoisted(() => ({ page: 0, overlays: 0 }));
 vi.mock('./tab_my_price_page', () => {
   loaded.page += 1;
   return { TabMyPricePage: ({ active }: { active: boolean }) => <p>{`my price tab page ${active ? 'shown' : 'away'}`}</p> };
-});
-vi.mock('./plugin/tab_my_price_native_plugin', () => {
-  loaded.plugin += 1;
-  return {};
 });
 vi.mock('../../vistra_widget/overlays', () => ({
   loadOverlays: () => {
@@ -22,23 +18,23 @@ vi.mock('../../vistra_widget/overlays', () => ({
 afterEach(() => vi.useRealTimers());
 
 describe('the my-price tab in the root tabs', () => {
-  it('loads nothing while the first screen shows its list, its page once that screen is idle, and the host plug-in and the dialog layer on the first tap', async () => {
+  it('loads nothing while the first screen shows its list, its page once that screen is idle, and the dialog layer on the first tap', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
     const { rerender } = render(<MyPriceTabBody active={false} />);
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(loaded).toEqual({ page: 0, plugin: 0, overlays: 0 });
+    expect(loaded).toEqual({ page: 0, overlays: 0 });
 
     markFirstScreenShown();
     await act(() => vi.advanceTimersByTimeAsync(3000));
     await act(() => vi.dynamicImportSettled());
-    expect(loaded).toEqual({ page: 1, plugin: 0, overlays: 0 });
+    expect(loaded).toEqual({ page: 1, overlays: 0 });
     expect(screen.queryByText(/my price tab page/)).toBeNull();
 
-    // The page is drawn in the tap that chooses the tab, without waiting for the other two.
+    // The page is drawn in the tap that chooses the tab, without waiting for the dialog layer.
     rerender(<MyPriceTabBody active />);
     expect(screen.getByText('my price tab page shown')).toBeTruthy();
     await act(() => vi.dynamicImportSettled());
-    expect(loaded).toEqual({ page: 1, plugin: 1, overlays: 1 });
+    expect(loaded).toEqual({ page: 1, overlays: 1 });
     rerender(<MyPriceTabBody active={false} />);
     expect(screen.getByText('my price tab page away')).toBeTruthy();
   });

@@ -10,11 +10,11 @@ const loadTabPage = loadOnce(() => import('./tab_my_price_page').then(({ TabMyPr
 const LazyTabPage = lazy(async () => ({ default: await loadTabPage() }));
 
 /**
- * What the tab's first visit waits on besides its page: the host plug-in that gives the tab to open
- * and the dialog layer, which the page would otherwise ask for one after another. All three are asked
- * for together on the first tap, not on the first screen, whose blocking time they would lengthen.
+ * What the tab's first visit waits on besides its page: the dialog layer, which the page would otherwise
+ * ask for after it. Both are asked for together on the first tap, not on the first screen, whose blocking
+ * time they would lengthen.
  */
-const loadTab = () => Promise.all([loadTabPage(), import('./plugin/tab_my_price_native_plugin'), loadOverlays()]);
+const loadTab = () => Promise.all([loadTabPage(), loadOverlays()]);
 
 /** Asks for the tab's chunks as a finger touches its button, ahead of the tap; a failure is asked again by the tap. */
 export const preloadMyPriceTab = (): void => void loadTab().catch(() => undefined);

@@ -3,7 +3,7 @@
 import type { EmptyRequest } from '../../../bean/request/empty_request';
 import { AppUtil } from '../../../common/app_util';
 import { Api } from '../../../http/api';
-import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
+import { tabMyPriceNativeApi } from '../../../common/plugin/tab_my_price_native_plugin';
 
 export interface RechargeDepositServices {
   /** The balance and the deposit the bid is missing. */
@@ -18,5 +18,5 @@ export const appRechargeDepositServices: RechargeDepositServices = {
   depositBalance: (request) => Api.instance.depositBalance(request),
   toast: (text) => AppUtil.instance.showToast(text),
   dealerId: () => AppUtil.instance.dealerId(),
-  openOrderPay: (order) => new TabMyPriceNativeApi().openOrderPay(order),
+  openOrderPay: (order) => tabMyPriceNativeApi().openOrderPay(order),
 };

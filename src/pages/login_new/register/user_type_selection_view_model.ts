@@ -1,5 +1,5 @@
 import type { RouteSettings } from '../../../base/route_settings';
-import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
+import { tabMyPriceNativeApi } from '../../../common/plugin/tab_my_price_native_plugin';
 import { LoginViewModel } from '../login_view_model';
 import { appRegisterServices, type RegisterServices } from './register_services';
 
@@ -10,7 +10,7 @@ export enum UserType {
 
 /** Asks the host to open a WeChat mini program at a page path. */
 export function openWxMiniProgram(id: string, path: string): void {
-  new TabMyPriceNativeApi().openWeChatApplet(id, path, 0).catch((error: unknown) => console.error('WeChat mini program not opened', error));
+  tabMyPriceNativeApi().openWeChatApplet(id, path, 0).catch((error: unknown) => console.error('WeChat mini program not opened', error));
 }
 
 /** The first registration page: buying cars goes on to registration, selling opens a mini program. */

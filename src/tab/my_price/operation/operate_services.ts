@@ -22,7 +22,6 @@ import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
 import { commonLoginState } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { openCheckReport } from '../../../common/widget/report_opener';
-import { TabMyPriceNativeApi } from '../../../host_api/tab_my_price_native_api';
 import { Api } from '../../../http/api';
 import { currentDealerId } from '../../../manager/manager_support';
 import { SELL_CAR_MINI_PROGRAM } from '../../../common/constants/login_settings';
@@ -31,6 +30,7 @@ import type { RouteArguments } from '../../../route/app_page_route';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { showCustomDialogParams } from '../../../vistra_widget/kvn_params_extension';
 import { customBottomSheetPort } from '../../../widgets/bottom_sheet/custom_bottom_sheet_port';
+import { tabMyPriceNativeApi } from '../../../common/plugin/tab_my_price_native_plugin';
 import type { GiveUpServices, OperateTask } from './give_up_flow';
 
 export interface MyPriceOperateServices extends GiveUpServices {
@@ -78,10 +78,10 @@ export const myPriceOperateServices: MyPriceOperateServices = {
   click: (eventType, actionType, tag) => FullPointer.click(eventType, actionType, null, { baseViewTag: tag }),
   loginDealerId: () => rootStore.get(commonLoginState).dealerId,
   dealerId: () => currentDealerId(),
-  openWxMiniProgram: (path) => void new TabMyPriceNativeApi().openWeChatApplet(SELL_CAR_MINI_PROGRAM.id, path, 0).catch(logFailure('opening the mini program')),
+  openWxMiniProgram: (path) => void tabMyPriceNativeApi().openWeChatApplet(SELL_CAR_MINI_PROGRAM.id, path, 0).catch(logFailure('opening the mini program')),
   openCheckReport: (bean) => openCheckReport(bean),
-  queryIMUnReadNumber: (groupId) => new TabMyPriceNativeApi().queryIMUnReadNumber(groupId),
-  clearIMUnReadNumber: (groupId) => new TabMyPriceNativeApi().clearIMUnReadNumber(groupId),
+  queryIMUnReadNumber: (groupId) => tabMyPriceNativeApi().queryIMUnReadNumber(groupId),
+  clearIMUnReadNumber: (groupId) => tabMyPriceNativeApi().clearIMUnReadNumber(groupId),
   setTabBarMasker: (visible) => void DealerPlugin.setTabBarMasker(visible).catch(logFailure('setTabBarMasker')),
   showOptionSheet: (options, onSelect, onClose) => customBottomSheetPort.open(onSelect, options, onClose, 100),
 };

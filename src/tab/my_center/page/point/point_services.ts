@@ -19,7 +19,7 @@ import { AppUtil } from '../../../../common/app_util';
 import { MyCenterApi } from '../../../../http/my_center_api';
 import { PointSystemApi } from '../../../../http/point_system_api';
 import { PointsConfigManager } from '../../../../manager/point/points_system_manager';
-import { TabMyPriceNativeApi } from '../../../../host_api/tab_my_price_native_api';
+import { tabMyPriceNativeApi } from '../../../../common/plugin/tab_my_price_native_plugin';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import { showCustomDialog } from '../../../../widgets/custom_dialog/custom_dialog_port';
@@ -74,5 +74,5 @@ export const appPointTaskServices: PointTaskServices = {
   ...appPointServices,
   open: (url) => void RouteNavigator.push(url, { withContainer: true }).catch(reportUncaughtError),
   confirmWeChat: (onConfirm) => showCustomDialog('该操作需要打开你的微信，是否同意跳转？', { confirmTitle: '同意', cancelTitle: '取消', confirmBlock: onConfirm }),
-  openMiniProgram: (path) => void new TabMyPriceNativeApi().openWeChatApplet(POINT_TASK_MINI_PROGRAM_ID, path, 0).catch(reportUncaughtError),
+  openMiniProgram: (path) => void tabMyPriceNativeApi().openWeChatApplet(POINT_TASK_MINI_PROGRAM_ID, path, 0).catch(reportUncaughtError),
 };
