@@ -271,6 +271,24 @@ describe('AI assistant', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([[360], [390]])('at %i px, with the question typed and sent by a finger, the new-chat button covers nothing of a bid diagnosis at the list\'s end', async (width) => {
+    session = await openApp('/', { width, topInset: 24, bottomInset: 34 });
+    const { page, errors } = session;
+    const chat = await openChat(page);
+    await tapWhenSteady(page, page.getByTestId('ai-input'));
+    await page.keyboard.type('帮我诊断无底价出价');
+    // The button moves up while the bar folds and the answer arrives under it.
+    await tapWhenSteady(page, chat.getByTestId('ai-send'));
+    await chat.getByTestId('ai-bid-diagnosis').getByText('加一点').last().waitFor();
+    await expect.poll(() => lastAnswer(page).getAttribute('data-status')).toBe('FINISHED');
+    const list = chat.getByTestId('ai-message-list');
+    const box = (await list.boundingBox())!;
+    await fingerSwipeFrom(page, box.x + box.width / 3, box.y + box.height * 0.8, 0, -box.height * 0.6, 20);
+    await expect.poll(() => list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop)).toBeLessThan(1);
+    await expect.poll(() => chat.evaluate(coveredByNewChat)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('a finger dragging the new-chat button to the top leaves it below the title bar, whose history button a tap then opens', async () => {
     session = await openApp('/', { topInset: 24, bottomInset: 34 });
     const { page, errors } = session;

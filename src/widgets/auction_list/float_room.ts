@@ -8,10 +8,15 @@ import { afterNextPaint } from '../../common/first_paint';
 /** The floats over an auction list. */
 const FLOATS = '[data-testid="right-draggable"], [data-part="disclaimer-entry"]';
 
+/** The page the list shows on, whose floats lie over it. */
+function pageOf(scroller: HTMLElement): Element {
+  return scroller.closest('section[data-route]') ?? document.body;
+}
+
 /** How far the shown floats (`floats`, a selector) over the list reach up from its foot, in CSS pixels; 0 without any. */
 export function floatReach(scroller: HTMLElement, floats = FLOATS): number {
   const list = scroller.getBoundingClientRect();
-  const page = scroller.closest('section[data-route]') ?? document.body;
+  const page = pageOf(scroller);
   let reach = 0;
   for (const float of page.querySelectorAll(floats)) {
     if (float.checkVisibility?.() === false) continue;
@@ -24,28 +29,61 @@ export function floatReach(scroller: HTMLElement, floats = FLOATS): number {
 
 /**
  * The room the list keeps: measured after the paint that follows a change of its rows (`rows`), once
- * the floats have found their first place, and again when the window resizes.
+ * the floats have found their first place, again when the window resizes, and whenever a float moves
+ * (placed again, dragged, its glide ended). The room only lengthens the list below its rows, and a
+ * change under a pixel is none, so a float placed again over the list and the room come to rest.
  */
 export function useFloatRoom(scrollRef: RefObject<HTMLElement | null>, rows: number, floats = FLOATS): number {
   const [room, setRoom] = useState(0);
-  const [measure] = useState(() => {
+  const [tracker] = useState(() => {
     let pending = false;
-    return () => {
+    let watched = new WeakSet<Element>();
+    let page: Element | null = null;
+    const measure = () => {
       if (pending) return;
       pending = true;
       afterNextPaint(() => {
         pending = false;
         const scroller = scrollRef.current;
         if (scroller === null) return;
+        watch(scroller);
         const reach = floatReach(scroller, floats);
         setRoom((now) => (Math.abs(now - reach) < 1 ? now : reach));
       });
     };
+    // A float's place is set in its style; a glide ends after it.
+    let moves: MutationObserver | null = null;
+    const glided = (event: Event) => {
+      if (event.target instanceof Element && event.target.matches(floats)) measure();
+    };
+    // The floats shown now, however late they came, are watched.
+    const watch = (scroller: HTMLElement) => {
+      const now = pageOf(scroller);
+      if (now !== page) {
+        page?.removeEventListener('transitionend', glided);
+        now.addEventListener('transitionend', glided);
+        page = now;
+      }
+      for (const float of now.querySelectorAll(floats)) {
+        if (watched.has(float)) continue;
+        watched.add(float);
+        moves ??= new MutationObserver(measure);
+        moves.observe(float, { attributes: true, attributeFilter: ['style'] });
+      }
+    };
+    const stop = () => {
+      moves?.disconnect();
+      watched = new WeakSet();
+      page?.removeEventListener('transitionend', glided);
+      page = null;
+    };
+    return { measure, stop };
   });
+  useEffect(() => tracker.stop, [tracker]);
   useEffect(() => {
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [measure, rows]);
+    tracker.measure();
+    window.addEventListener('resize', tracker.measure);
+    return () => window.removeEventListener('resize', tracker.measure);
+  }, [tracker, rows]);
   return room;
 }
