@@ -199,6 +199,31 @@ describe.each([
   });
 });
 
+describe('the current report read down to its end', () => {
+  it('shows every part of each damage table, grown as its end came through the lower half of the screen', async () => {
+    session = await openApp();
+    const report = await V4.open(session.page);
+    await report.getByRole('tablist', { name: '报告导航' }).waitFor();
+    const list = report.locator(V4.list);
+    // Down a screen's third at a time, two frames a step, as a dealer reading it.
+    await list.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          const step = () => {
+            const end = element.scrollHeight - element.clientHeight;
+            if (element.scrollTop >= end - 1) return resolve();
+            element.scrollTop = Math.min(end, element.scrollTop + element.clientHeight / 3);
+            requestAnimationFrame(() => requestAnimationFrame(step));
+          };
+          step();
+        }),
+    );
+    await expect.poll(() => list.locator('[data-part="damage-table"]').count()).toBeGreaterThan(0);
+    expect(await list.locator('[data-part="damage-table-more"]').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe.each([
   ['current', V4],
   ['earlier', V3],

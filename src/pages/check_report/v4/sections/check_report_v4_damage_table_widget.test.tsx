@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageData } from '../../../../bean/result/check_report/image_data';
 import { CheckReportV4DamageTableWidget, formatInjureText, groupDamagesByTitle } from './check_report_v4_damage_table_widget';
 
@@ -45,6 +45,42 @@ describe('CheckReportV4DamageTableWidget', () => {
     expect(groupDamagesByTitle(items).map((g) => g.length)).toEqual([1, 1, 2]);
     const { container } = render(<CheckReportV4DamageTableWidget items={items} onTap={vi.fn()} />);
     expect(rows(container)).toEqual(['x', 'y', 'zw']);
+  });
+});
+
+describe('CheckReportV4DamageTableWidget growing', () => {
+  // The observer is the browser's: here it reports only when told, as a busy phone does, late.
+  let report: ((entries: { isIntersecting: boolean }[]) => void) | null = null;
+  beforeEach(() => {
+    report = null;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const forty = Array.from({ length: 40 }, (_, i) => damage({ title: `部件${i}`, code: `C${i}`, injureText: '划痕' }));
+
+  // `at`: where the table's end lies now, in screen heights from the top.
+  it.each([
+    { now: 'in the lower half of the screen', at: 0.75, parts: 32 },
+    { now: 'just below the screen', at: 1.2, parts: 32 },
+    { now: 'carried past the top of the screen by a jump', at: -2, parts: 8 },
+    { now: 'in the upper half of the screen', at: 0.25, parts: 8 },
+    { now: 'far below the screen', at: 3, parts: 8 },
+  ])('a report that the end passed through the band, with the end now $now, leaves $parts parts', ({ at, parts }) => {
+    const { container } = render(<CheckReportV4DamageTableWidget items={forty} onTap={vi.fn()} />);
+    const end = container.querySelector('[data-part="damage-table"] > div:last-child')!;
+    vi.spyOn(end, 'getBoundingClientRect').mockReturnValue({ top: at * window.innerHeight } as DOMRect);
+    act(() => report!([{ isIntersecting: true }]));
+    expect(rows(container)).toHaveLength(parts);
   });
 });
 

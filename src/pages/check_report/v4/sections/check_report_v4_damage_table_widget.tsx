@@ -149,7 +149,7 @@ export function CheckReportV4DamageTableWidget({ items, onTap }: { items: readon
           </Fragment>
         );
       })}
-      {shown < groups.length && <div ref={sentinel} style={{ height: 1 }} />}
+      {shown < groups.length && <div ref={sentinel} data-part="damage-table-more" style={{ height: 1 }} />}
     </div>
   );
 }
