@@ -1,7 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setUpManagerTest } from '../../../manager/manager.test_support';
+import { w } from '../../../utils/screen_util';
 import { ReportPurchasePageScope } from './report_purchase_page';
 
 const settings = { name: 'report_purchase_page', arguments: { selectedIndex: 0 } };
@@ -43,6 +44,24 @@ describe('ReportPurchasePageScope', () => {
       ['#ffffffff', '700'],
       ['#08b9ffff', '700'],
       ['#ffffffff', '700'],
+    ]);
+    view.unmount();
+  });
+
+  it('holds the background to the placeholder\'s 344 units while it loads, then draws it full width at its own shape', async () => {
+    const t = setUpManagerTest();
+    const backgroundUrl = 'https://img.example.com/report_bg.png';
+    t.server.answer(7101, { result: { entrance: [{ name: '维保记录查询', display: 1, backgroundUrl }] } });
+    const view = render(<ReportPurchasePageScope settings={settings} />);
+    await screen.findByRole('tab', { name: '查维保', selected: true });
+    const picture = view.container.querySelector(`img[src="${backgroundUrl}"]`) as HTMLImageElement;
+    const px = (height: string) => (height === 'auto' ? height : Math.round(Number.parseFloat(height)));
+    const heights = () => [px(picture.parentElement!.style.height), px(picture.style.height), view.container.querySelectorAll('img[src*="bg_placeholder_default"]').length];
+    const loading = heights();
+    fireEvent.load(picture);
+    expect([loading, heights()]).toEqual([
+      [Math.round(w(344)), Math.round(w(344)), 1],
+      ['auto', 'auto', 0],
     ]);
     view.unmount();
   });

@@ -67,7 +67,7 @@ export function ReportPurchasePageScope({ settings }: { settings: RouteSettings 
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={(e) => e.target === e.currentTarget && item.unfocusInputs()}>
               <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
-                <NetworkPicture src={item.itemResult?.backgroundUrl ?? ''} width="100%" height={w(344)} />
+                <NetworkPicture src={item.itemResult?.backgroundUrl ?? ''} width="100%" height={w(344)} naturalHeight />
                 <ReportPurchaseChildWidget key={`report_purchase_item_${selectedIndex}`} pViewModel={pViewModel} viewModel={item} />
               </div>
               <BottomBar pViewModel={pViewModel} item={item} />
