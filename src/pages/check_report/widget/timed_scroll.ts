@@ -15,9 +15,15 @@ interface TimedScroll {
 
 const linear: Curve = (time) => time;
 
+/** At its end a move follows its destination until it has stayed put this many frames, */
+const SETTLE_FRAMES = 10;
+/** or this long past the move's time, whichever comes first. */
+const SETTLE_MAX_MS = 1_000;
+
 /**
  * Moves `element` along `axis` from where it is to `destination()` in `ms`, on `curve`. The destination
- * is read again each frame, so a target that the content above it pushes on keeps its place at the end.
+ * is read again each frame, and after the move's time until it stays put, so a target that the content
+ * above it pushes on keeps its place, also when that content grows a frame after the move (a busy phone).
  */
 export function timedScroll(element: HTMLElement, axis: ScrollAxis, destination: () => number, ms: number, curve: Curve = linear): TimedScroll {
   const from = element[axis];
@@ -29,10 +35,15 @@ export function timedScroll(element: HTMLElement, axis: ScrollAxis, destination:
     cancelAnimationFrame(frame);
     finish();
   };
+  let still = 0;
+  let last = Number.NaN;
   const step = (now: number) => {
     const t = ms <= 0 ? 1 : Math.min(1, Math.max(0, (now - start) / ms));
-    element[axis] = from + (destination() - from) * curve(t);
-    if (t < 1) frame = requestAnimationFrame(step);
+    const target = destination();
+    element[axis] = from + (target - from) * curve(t);
+    if (t === 1) still = Math.abs(target - last) < 0.5 ? still + 1 : 0;
+    last = target;
+    if (t < 1 || (still < SETTLE_FRAMES && now - start < ms + SETTLE_MAX_MS)) frame = requestAnimationFrame(step);
     else finish();
   };
   frame = requestAnimationFrame(step);
