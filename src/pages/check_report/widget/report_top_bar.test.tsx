@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { DetailCollectTag } from '../../../bean/point/check_report_point_tags';
+import { appThemeMode, ThemeMode } from '../../../common/theme/app_theme';
 import { tagViewOf } from '../../../vistra_full_pointer/tag/tag_marks';
 import { ReportTopBar, reportTopBarTitle, type ReportTopBarProps } from './report_top_bar';
 
@@ -19,35 +21,39 @@ const tracking = {
   position: 3,
 };
 
-function showBar(props: Partial<ReportTopBarProps> = {}) {
+function showBar(props: Partial<ReportTopBarProps> = {}, mode: ThemeMode = ThemeMode.light) {
   const actions = { onBack: vi.fn(), onFollow: vi.fn(), onShare: vi.fn(), onCloseGuide: vi.fn() };
+  const store = createStore();
+  store.set(appThemeMode, mode);
   render(
-    <ReportTopBar
-      testId="bar"
-      titleTestId="bar-title"
-      opaque
-      history={false}
-      followed={false}
-      title="奥迪A6L"
-      titleLines={1}
-      shareShown
-      pictures={{
-        back: 'icon_check_report_back',
-        backOverBanner: 'icon_check_report_back_gray',
-        followed: 'icon_check_report_has_collection',
-        followedOverBanner: 'icon_check_report_has_collection_gray',
-        notFollowed: 'icon_check_report_collection_grey',
-        notFollowedOverBanner: 'icon_check_report_collection_white',
-        share: 'icon_check_report_share',
-        shareOverBanner: 'icon_check_report_share_gray',
-        guideClose: 'icon_check_close',
-      }}
-      tracking={tracking}
-      guide=""
-      strip={<p>strip</p>}
-      {...actions}
-      {...props}
-    />,
+    <Provider store={store}>
+      <ReportTopBar
+        testId="bar"
+        titleTestId="bar-title"
+        opaque
+        history={false}
+        followed={false}
+        title="奥迪A6L"
+        titleLines={1}
+        shareShown
+        pictures={{
+          back: 'icon_check_report_back',
+          backOverBanner: 'icon_check_report_back_gray',
+          followed: 'icon_check_report_has_collection',
+          followedOverBanner: 'icon_check_report_has_collection_gray',
+          notFollowed: 'icon_check_report_collection_grey',
+          notFollowedOverBanner: 'icon_check_report_collection_white',
+          share: 'icon_check_report_share',
+          shareOverBanner: 'icon_check_report_share_gray',
+          guideClose: 'icon_check_close',
+        }}
+        tracking={tracking}
+        guide=""
+        strip={<p>strip</p>}
+        {...actions}
+        {...props}
+      />
+    </Provider>,
   );
   return actions;
 }
@@ -69,6 +75,17 @@ describe('ReportTopBar', () => {
     expect(tagViewOf(back)?.actionId).toBe('detail-back');
     back.click();
     expect(onBack).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['light', ThemeMode.light, true, 'icon_check_report_back', ''],
+    ['dark', ThemeMode.dark, true, 'icon_check_report_back', 'brightness(0) invert(1)'],
+    ['light', ThemeMode.light, false, 'icon_check_report_back_gray', ''],
+    ['dark', ThemeMode.dark, false, 'icon_check_report_back_gray', ''],
+  ])('%s mode, opaque %s: the back arrow is %s with filter %o', (_name, mode, opaque, picture, filter) => {
+    showBar({ opaque }, mode);
+    const icon = screen.getByRole('button', { name: '返回' }).querySelector('img');
+    expect([icon?.getAttribute('src'), icon?.style.filter]).toEqual([`assets/images/${picture}.svg`, filter]);
   });
 
   it('over the banner the invitation shows with its close control, and the strip only in the opaque bar', () => {

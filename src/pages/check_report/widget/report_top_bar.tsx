@@ -2,9 +2,10 @@
 // photo banner with back, follow, share and the follow invitation; once the
 // dealer has scrolled, opaque with the car's title and the generation's strip.
 
+import { useAtomValue } from 'jotai';
 import type { CSSProperties, ReactNode } from 'react';
 import { DetailCollectTag } from '../../../bean/point/check_report_point_tags';
-import { useThemeColors } from '../../../common/theme/app_theme';
+import { isDarkTheme, useThemeColors } from '../../../common/theme/app_theme';
 import { BARE_BUTTON } from '../../../common/theme/shared_styles';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { imagePath } from '../../../utils/image_path';
@@ -84,10 +85,13 @@ const ICON = { width: w(64), height: w(64), display: 'block' } as const;
 /** Over the banner only what the bar draws takes the finger; the rest of its width leaves swipes and taps to the photos. */
 const TAKES_TOUCH: CSSProperties = { pointerEvents: 'auto' };
 
-function IconButton({ label, picture, pressed, onTap }: { label: string; picture: Picture; pressed?: boolean; onTap: () => void }) {
+/** Draws a grey picture in white. */
+const WHITE_TINT = 'brightness(0) invert(1)';
+
+function IconButton({ label, picture, pressed, white, onTap }: { label: string; picture: Picture; pressed?: boolean; white?: boolean; onTap: () => void }) {
   return (
     <button type="button" aria-label={label} aria-pressed={pressed} onClick={onTap} style={{ ...BARE_BUTTON, ...TAKES_TOUCH }}>
-      <img src={imagePath(picture)} alt="" style={ICON} />
+      <img src={imagePath(picture)} alt="" style={white === true ? { ...ICON, filter: WHITE_TINT } : ICON} />
     </button>
   );
 }
@@ -122,10 +126,12 @@ function CheckReportInterestGuideWidget({ text, closePicture, onClose }: { text:
 
 export function ReportTopBar(props: ReportTopBarProps) {
   const colors = useThemeColors();
+  const dark = useAtomValue(isDarkTheme);
   const { opaque, pictures } = props;
+  // The grey back arrow would fade into the dark bar; over the banner it keeps its own grey form.
   const back = (
     <TagView actionId="detail-back">
-      <IconButton label="返回" picture={opaque ? pictures.back : pictures.backOverBanner} onTap={props.onBack} />
+      <IconButton label="返回" picture={opaque ? pictures.back : pictures.backOverBanner} white={opaque && dark} onTap={props.onBack} />
     </TagView>
   );
   const followPicture = props.followed ? (opaque ? pictures.followed : pictures.followedOverBanner) : opaque ? pictures.notFollowed : pictures.notFollowedOverBanner;
