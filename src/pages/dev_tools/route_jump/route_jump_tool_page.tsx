@@ -40,7 +40,7 @@ export function RouteJumpToolPage() {
                     style={{ width: '100%', display: 'flex', alignItems: 'center', textAlign: 'left', border: 'none', borderRadius: 8, padding: `${w(20)}px ${w(24)}px`, background: cssColor(colors.cardBackground) }}
                   >
                     <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: title === undefined ? 0 : w(4) }}>
-                      {title !== undefined && <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(colors.mainText) }}>{title}</span>}
+                      {title !== undefined && <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(colors.darkText) }}>{title}</span>}
                       <span style={{ fontSize: sp(24), color: cssColor(colors.secondaryText) }}>{name}</span>
                     </span>
                     <RightOutline color={cssColor(colors.hintText)} fontSize={sp(28)} />

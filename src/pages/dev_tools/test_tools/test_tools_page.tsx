@@ -37,7 +37,7 @@ export function TestToolsPage() {
                 onClick={() => void RouteNavigator.push(tool.route, { withContainer: true })}
                 style={{ width: '100%', display: 'flex', alignItems: 'center', border: 'none', borderRadius: 8, padding: `${w(28)}px ${w(24)}px`, background: cssColor(colors.cardBackground) }}
               >
-                <span style={{ flex: 1, textAlign: 'left', fontSize: sp(32), color: cssColor(colors.mainText) }}>{tool.title}</span>
+                <span style={{ flex: 1, textAlign: 'left', fontSize: sp(32), color: cssColor(colors.darkText) }}>{tool.title}</span>
                 <RightOutline color={cssColor(colors.hintText)} fontSize={sp(28)} />
               </button>
             </li>
