@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useViewModel } from '../../../base/use_view_model';
 import type { ServiceFeedBackParamsBean } from '../../../bean/request/account/feedback_requests';
 import type { ServiceFeedBackCheckItemResult } from '../../../bean/result/account/feedback_records';
@@ -86,6 +86,12 @@ function ServiceFeedBackListItem({ index, item, page }: { index: number; item: S
   const viewModel = useViewModel(() => new ServiceFeedBackListItemViewModel(index, item, page));
   const score = useAtomValue(viewModel.selectScore);
   const text = useAtomValue(viewModel.textProvider);
+  const blur = useAtomValue(viewModel.textBlurProvider);
+  const field = useRef<HTMLTextAreaElement>(null);
+  // A tapped star does not take the focus everywhere, so the emptied field lets go of it (and of the keyboard) itself.
+  useEffect(() => {
+    if (blur > 0) field.current?.blur();
+  }, [blur]);
   const name = item.serviceProcess ?? '';
   const sectionVisible = viewModel.isSectionVisible(score);
   return (
@@ -114,6 +120,7 @@ function ServiceFeedBackListItem({ index, item, page }: { index: number; item: S
               <div style={{ height: w(128), padding: w(16), boxSizing: 'border-box', overflowY: 'auto', background: cssColor(colors.readOnlyTextBackground), color: cssColor(colors.mainText), fontSize: sp(26) }}>{item.evaluateDesc}</div>
             ) : (
               <textarea
+                ref={field}
                 aria-label={`${name}原因`}
                 value={text}
                 maxLength={MAX_REASON}

@@ -36,6 +36,8 @@ export class ServiceFeedBackWrapItemViewModel extends NewItemViewModel {
 export class ServiceFeedBackListItemViewModel extends NewItemViewModel {
   readonly selectScore: Fact<number>;
   readonly textProvider: Fact<string>;
+  /** Counts the times the reason field was emptied by a score tap; the field gives up the focus on each. */
+  readonly textBlurProvider: Fact<number>;
   readonly tagViewModels: ServiceFeedBackWrapItemViewModel[];
 
   constructor(
@@ -46,6 +48,7 @@ export class ServiceFeedBackListItemViewModel extends NewItemViewModel {
     super(index);
     this.selectScore = this.fact(item.score ?? 0, '分数状态');
     this.textProvider = this.fact(this.status === OPEN ? '' : (item.evaluateDesc ?? ''), '评价原因');
+    this.textBlurProvider = this.fact(0, '评价原因失焦');
     this.tagViewModels = this.tagsToShow().map((tag) => new ServiceFeedBackWrapItemViewModel(tag, item.serviceProcess, page));
     this.onDispose(() => this.tagViewModels.forEach((vm) => vm.dispose()));
   }
@@ -86,6 +89,7 @@ export class ServiceFeedBackListItemViewModel extends NewItemViewModel {
     if (!(current !== 0 && value <= scriptSwitchOf(this.item))) {
       for (const tag of this.tagViewModels) tag.setSelected(0);
       this.textProvider.set('');
+      this.textBlurProvider.set(this.textBlurProvider.value + 1);
     }
     const next = value === current ? 0 : value;
     this.selectScore.set(next);
