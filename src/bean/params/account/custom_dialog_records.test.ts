@@ -33,10 +33,7 @@ describe('custom dialog parameters', () => {
   it('equals its own copy read back from its map, and differs by time', () => {
     const bean = CustomDialogParamsBean.fromJson(full);
     expect(bean.equals(CustomDialogParamsBean.fromJson(bean.toJson()))).toBe(true);
-    const later = CustomDialogParamsBean.fromJson(full);
-    later.stamp(1714521600999.7);
-    expect(later.time).toBe('1714521600999');
-    expect(bean.equals(later)).toBe(false);
+    expect(bean.equals(CustomDialogParamsBean.fromJson({ ...full, time: '1714521600999' }))).toBe(false);
   });
 
   it('gives a bean made in code the dismiss switches of the reader, so its read-back copy stays equal', () => {

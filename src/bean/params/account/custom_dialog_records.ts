@@ -30,9 +30,4 @@ export class CustomDialogParamsBean extends jsonRecord('CustomDialogParamsBean',
   equals(other: unknown): boolean {
     return other instanceof CustomDialogParamsBean && sameFields(this, other, dialogKeys);
   }
-
-  /** Marks the moment the dialog is requested, in whole milliseconds as decimal text. */
-  stamp(nowMillis: number = Date.now()): void {
-    this.time = String(Math.floor(nowMillis));
-  }
 }

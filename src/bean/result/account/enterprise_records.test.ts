@@ -66,14 +66,6 @@ describe('enterprise records', () => {
   });
 
   it.each([
-    [{ authStatus: 30, authMsg: '请尽快签署' }, '待签署\n请尽快签署'],
-    [{ authStatus: 50 }, '已授权'],
-    [{}, ''],
-  ])('labels the authorisation %j as %j', (json, text) => {
-    expect(MyEnterpriseResult.fromJson(json).statusText).toBe(text);
-  });
-
-  it.each([
     [{ caStartTime: '2024-05-01', caExpireTime: '2025-04-30' }, '证书有效期：2024-05-01-2025-04-30'],
     [{ caStartTime: '2024-05-01' }, ''],
   ])('shows the certificate validity of %j as %j', (json, text) => {

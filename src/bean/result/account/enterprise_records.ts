@@ -30,11 +30,6 @@ export class MyEnterpriseResult extends jsonRecord('MyEnterpriseResult', {
     return EnterpriseStatus.fromCode(this.authStatus);
   }
 
-  /** The state's label, with "authMsg" on a new line when there is one. */
-  get statusText(): string {
-    return this.authMsg === null ? this.status.label : `${this.status.label}\n${this.authMsg}`;
-  }
-
   /** "证书有效期：start-end" when both ends are set, else the empty text. */
   get certificateValidityText(): string {
     return this.caStartTime && this.caExpireTime ? `证书有效期：${this.caStartTime}-${this.caExpireTime}` : '';

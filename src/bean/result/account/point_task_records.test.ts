@@ -80,13 +80,4 @@ describe('point task and newcomer records', () => {
     });
     expect((store.toJson().dataList as object[]).map((item) => Object.keys(item).length)).toEqual([18, 15]);
   });
-
-  it.each([
-    [1, 'goDo'],
-    [2, 'claim'],
-    [3, 'none'],
-    [null, 'none'],
-  ])('gives task state %j the action %j', (state, action) => {
-    expect(new PointsTaskBean({ taskState: state }).action).toBe(action);
-  });
 });

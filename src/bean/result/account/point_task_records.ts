@@ -3,8 +3,6 @@
 import { pointCount, pointsGoodsFields } from './points_records';
 import { bool, int, jsonRecord, nestedList, readerOf, text } from '../../record_fields';
 
-type PointsTaskAction = 'goDo' | 'claim' | 'none';
-
 /** One task of the task page. */
 export class PointsTaskBean extends jsonRecord('PointsTaskBean', {
   taskCode: text,
@@ -18,13 +16,6 @@ export class PointsTaskBean extends jsonRecord('PointsTaskBean', {
   buttonText: text,
 }) {
   static readonly fromJson = readerOf(PointsTaskBean);
-
-  /** 1: the button leads to "routingUrl"; 2: it claims the points; else no action. */
-  get action(): PointsTaskAction {
-    if (this.taskState === 1) return 'goDo';
-    if (this.taskState === 2) return 'claim';
-    return 'none';
-  }
 }
 
 /** Answer of service 4912. */

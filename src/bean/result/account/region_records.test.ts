@@ -52,15 +52,6 @@ describe('region records', () => {
   });
 
   it.each([
-    ['0', 'changed'],
-    ['1', 'unchanged'],
-    ['2', 'unmatched'],
-    [null, 'unmatched'],
-  ])('reads location change code %j as %j', (code, outcome) => {
-    expect(new BusinessLocationChangeByBaiduResult({ code }).outcome).toBe(outcome);
-  });
-
-  it.each([
     [320500, '320500'],
     [null, ''],
   ])('pre-selects the located city %j with id text %j', (cityId, text) => {

@@ -65,8 +65,6 @@ export class ZoneResponse extends jsonRecord('ZoneResponse', {
   static readonly fromJson = readerOf(ZoneResponse);
 }
 
-type LocationChangeOutcome = 'changed' | 'unchanged' | 'unmatched';
-
 /** Answer of service 4017: "0" changed, "1" nothing changed, else the city was not matched exactly. */
 export class BusinessLocationChangeByBaiduResult extends jsonRecord('BusinessLocationChangeByBaiduResult', {
   code: text,
@@ -74,12 +72,6 @@ export class BusinessLocationChangeByBaiduResult extends jsonRecord('BusinessLoc
   cityId: int,
 }) {
   static readonly fromJson = readerOf(BusinessLocationChangeByBaiduResult);
-
-  get outcome(): LocationChangeOutcome {
-    if (this.code === '0') return 'changed';
-    if (this.code === '1') return 'unchanged';
-    return 'unmatched';
-  }
 
   /** The located city to choose a neighbouring district in: names from the location, ids from here. */
   preSelectAddress(provinceName: string | null, cityName: string | null): PreSelectAddressBean {

@@ -28,3 +28,21 @@ describe('the licence row of the my-enterprise page', () => {
     expect(screen.getAllByText('暂未提供')).toHaveLength(notGiven);
   });
 });
+
+describe('the state banner of the my-enterprise page', () => {
+  it.each([
+    [{ authStatus: 30, authMsg: '请尽快签署' }, '待签署\n请尽快签署'],
+    [{ authStatus: 50 }, '已授权'],
+    [{}, ''],
+  ])('shows the authorisation %j as %j', async (state, text) => {
+    const t = setUpManagerTest({ dealerId: 1001 });
+    t.server.answer(6100, { result: { enterpriseAuthVO: { applyId: 1, enterpriseName: '上海顺达二手车经纪有限公司', ...state } } });
+    render(
+      <PageContainerContext.Provider value={container}>
+        <MyEnterprisePageScope settings={{ name: 'my_enterprise_page', arguments: {} }} />
+      </PageContainerContext.Provider>,
+    );
+    await screen.findByText('上海顺达二手车经纪有限公司');
+    expect(screen.getByRole('region', { name: '认证状态' }).textContent).toBe(text);
+  });
+});
