@@ -112,10 +112,11 @@ function ExitReasonAlert({ reasons, onLeave }: { reasons: readonly EarnestExitRe
       <h2 style={{ margin: 0, fontSize: sp(34), textAlign: 'center' }}>请问您有哪些疑虑？</h2>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20), marginTop: w(32) }}>
         {reasons.map((reason, i) => {
-          const on = chosen.includes(reason);
+          const on = chosen.some((item) => item.equals(reason));
           return (
             <button
-              key={`${reason.dictCode ?? i}`}
+              // The server list may repeat a reason, so its code is no key.
+              key={i}
               type="button"
               aria-pressed={on}
               onClick={() => viewModel.toggleReason(reason)}

@@ -10,7 +10,7 @@ import { CheckFirstRechargeRequest } from '../../../bean/request/account/wallet_
 import { EarnestExitReasonRequest, EarnestUploadExitReasonRequest } from '../../../bean/request/account/earnest_requests';
 import { EarnestMoneyRuleRequest } from '../../../bean/request/earnest_money_rule_request';
 import { FirstRechargeMarginMoneyTag } from '../../../bean/point/account_point_tags';
-import type { EarnestExitReasonModel } from '../../../bean/result/account/earnest_records';
+import { EarnestExitReasonModel } from '../../../bean/result/account/earnest_records';
 import type { PersonalResult } from '../../../bean/result/account/personal_records';
 import { DEEP_LINK_PREFIX } from '../../../common/constants/deep_links';
 import { commonUserData } from '../../../common/provider/user_data_update_provider';
@@ -229,11 +229,7 @@ export class EarnestUploadExitReasonViewModel extends DealerViewModel {
   }
 
   toggleReason(reason: EarnestExitReasonModel): void {
-    const copy = [...this.selectedReasons];
-    const at = copy.indexOf(reason);
-    if (at >= 0) copy.splice(at, 1);
-    else copy.push(reason);
-    this.setSelectedReasons(copy);
+    this.setSelectedReasons(EarnestExitReasonModel.toggle(this.selectedReasons, reason));
   }
 
   /** "去意已决": the reasons go up once; whatever the answer, the alert and the page close. */
