@@ -86,7 +86,7 @@ describe('SelectAddressViewModel', () => {
     fake.last('districts').reply(HZ_DISTRICTS);
     tap(2, '西湖区');
     expect(values).toEqual([['浙江省 杭州市 西湖区', '330000 330100 330106']]);
-    expect(beans).toEqual([new PreSelectAddressBean({ provinceName: '浙江省', provinceId: '330000', cityName: '杭州市', cityId: '330100', districtId: '330106' })]);
+    expect(beans).toEqual([new PreSelectAddressBean({ provinceName: '浙江省', provinceId: '330000', cityName: '杭州市', cityId: '330100', areaId: '330106' })]);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
@@ -96,7 +96,7 @@ describe('SelectAddressViewModel', () => {
     fake.last('cities').reply(ZJ_CITIES);
     tap(1, '宁波市');
     expect(values).toEqual([['宁波市', '330200']]);
-    expect(beans[0]).toMatchObject({ cityId: '330200', provinceId: '330000', districtId: null });
+    expect(beans[0]).toMatchObject({ cityId: '330200', provinceId: '330000', areaId: null });
     expect(fake.calls.some((c) => c.kind === 'districts')).toBe(false);
   });
 

@@ -197,7 +197,7 @@ export class SelectAddressViewModel extends DealerViewModel {
         cityId: this.selectedCityId,
         provinceName: this.provinceText,
         provinceId: this.selectedProvinceId,
-        districtId: three ? this.selectedDistrictId : null,
+        areaId: three ? this.selectedDistrictId : null,
       }),
     );
     this.services.close?.();

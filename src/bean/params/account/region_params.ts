@@ -5,13 +5,13 @@ export class PreSelectAddressBean {
   provinceName: string | null;
   provinceId: string | null;
   /** Filled by a three-level choice only. */
-  districtId: string | null;
+  areaId: string | null;
 
   constructor(fields: Partial<PreSelectAddressBean> = {}) {
     this.cityName = fields.cityName ?? null;
     this.cityId = fields.cityId ?? null;
     this.provinceName = fields.provinceName ?? null;
     this.provinceId = fields.provinceId ?? null;
-    this.districtId = fields.districtId ?? null;
+    this.areaId = fields.areaId ?? null;
   }
 }

@@ -56,7 +56,7 @@ describe('region records', () => {
     [null, ''],
   ])('pre-selects the located city %j with id text %j', (cityId, text) => {
     const address = new BusinessLocationChangeByBaiduResult({ code: '2', provinceId: '320000', cityId }).preSelectAddress('江苏省', '苏州市');
-    expect(address).toMatchObject({ provinceName: '江苏省', cityName: '苏州市', provinceId: '320000', cityId: text, districtId: null });
+    expect(address).toMatchObject({ provinceName: '江苏省', cityName: '苏州市', provinceId: '320000', cityId: text, areaId: null });
   });
 
   it('sends every id of a region change as a JSON text with type "4"', () => {

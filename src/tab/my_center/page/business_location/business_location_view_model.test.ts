@@ -92,7 +92,7 @@ describe('BusinessLocationViewModel', () => {
     confirms[0].confirmBlock();
     expect(pickers[0][0]).toEqual(new PreSelectAddressBean({ provinceName: '浙江省', provinceId: '330000', cityName: '杭州市', cityId: '330100' }));
     t.server.answer(4015, { result: {} });
-    pickers[0][1](new PreSelectAddressBean({ provinceId: '330000', cityId: '330100', districtId: '330108' }));
+    pickers[0][1](new PreSelectAddressBean({ provinceId: '330000', cityId: '330100', areaId: '330108' }));
     await settle();
     expect(t.server.fieldsOf(4015)).toEqual([{ provinceId: '330000', zoneId: '330100', areaId: '330108', type: '4', dealerId: '1001' }]);
     expect(toasts).toHaveBeenCalledWith('修改成功');
@@ -102,7 +102,7 @@ describe('BusinessLocationViewModel', () => {
   it('stays when the region save is refused', async () => {
     open({ available: true });
     t.server.answer(4015, { code: 500, errorMessage: '经营地30天内只能修改一次' });
-    viewModel.saveChosenRegion(new PreSelectAddressBean({ provinceId: '330000', cityId: '330100', districtId: '330108' }));
+    viewModel.saveChosenRegion(new PreSelectAddressBean({ provinceId: '330000', cityId: '330100', areaId: '330108' }));
     await settle();
     expect(t.feedback.showToast).toHaveBeenCalledWith('经营地30天内只能修改一次');
     expect(pop).not.toHaveBeenCalled();

@@ -113,7 +113,7 @@ export class BusinessLocationViewModel extends DealerViewModel {
     const request = new UpdateBusinessRegionRequest({
       provinceId: bean.provinceId ?? '',
       zoneId: bean.cityId ?? '',
-      areaId: bean.districtId ?? '',
+      areaId: bean.areaId ?? '',
       type: '4',
       dealerId: String(this.services.dealerId()),
     });
