@@ -8,9 +8,9 @@ afterEach(async () => {
   while (SmartDialog.count > 0) await SmartDialog.dismiss();
 });
 
-async function shown(onConfirm: (number: string, close: () => void) => void) {
+async function shown(onConfirm: (number: string, close: () => void) => void, number = '91310115MA1K4LXY2C') {
   await act(async () => {
-    showCompanyInfoAlert('91310115MA1K4LXY2C', () => undefined, onConfirm);
+    showCompanyInfoAlert(number, () => undefined, onConfirm);
     await settle();
   });
   return screen.getByRole('dialog', { name: '确认营业执照号' });
@@ -30,5 +30,14 @@ describe('the licence number dialog', () => {
       await settle();
     });
     expect(screen.queryByRole('dialog', { name: '确认营业执照号' })).toBeNull();
+  });
+
+  it.each(['91310000ma1fl8xx5x', '9131 0000-MA1FL8XX5X'])('opens with %s as recognised and hands it over untouched', async (recognised) => {
+    const onConfirm = vi.fn<(number: string, close: () => void) => void>();
+    await shown(onConfirm, recognised);
+    expect(screen.getByLabelText<HTMLInputElement>('营业执照号').value).toBe(recognised);
+    fireEvent.click(screen.getByRole('button', { name: '确认提交' }));
+    await act(() => settle());
+    expect(onConfirm.mock.calls.map(([number]) => number)).toEqual([recognised]);
   });
 });

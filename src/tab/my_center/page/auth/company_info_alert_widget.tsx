@@ -11,7 +11,8 @@ const COMPANY_INFO_ALERT = 'COMPANY_INFO_ALERT';
 /** "确认营业执照号": the recognised number, which the dealer may correct. */
 function CompanyInfoAlertWidget({ number, onCancel, onConfirm }: { number: string; onCancel: () => void; onConfirm: (number: string, close: () => void) => void }) {
   const colors = useThemeColors();
-  const [value, setValue] = useState(() => normaliseLicenceNumber(number));
+  // The recognised number stays as recognised until the dealer edits it, so an untouched number counts as unchanged.
+  const [value, setValue] = useState(number);
   const close = (then: () => void = () => undefined) => {
     void SmartDialog.dismiss({ tag: COMPANY_INFO_ALERT }).then(then);
   };
