@@ -13,11 +13,12 @@ afterEach(async () => {
 });
 
 const HEIGHT = 844;
+const TOP_INSET = 24;
 const BOTTOM_INSET = 34;
 
 /** The valuation form with its city picker open, on a screen with both insets. */
 async function openCityPicker(): Promise<{ page: Page; city: Locator; picker: Locator }> {
-  session = await startApp({ topInset: 24, bottomInset: BOTTOM_INSET });
+  session = await startApp({ topInset: TOP_INSET, bottomInset: BOTTOM_INSET });
   const { page } = session;
   await openDeepLink(page, 'korvanapp://dealer/car_valuation');
   const city = page.locator('section[data-route="car_valuation"]').getByRole('button', { name: /^城市/ });
@@ -82,5 +83,20 @@ describe('the region picker sheet in chromium', () => {
     await picker.waitFor({ state: 'detached' });
     await city.getByText('杭州市').waitFor();
     expect(session?.errors).toEqual([]);
+  });
+});
+
+describe('the region picker page in chromium', () => {
+  it('keeps its title bar below the status bar and closes by its cross', async () => {
+    session = await startApp({ topInset: TOP_INSET, bottomInset: BOTTOM_INSET });
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/select_address_widget');
+    const picker = page.getByRole('dialog', { name: '选择经营地所在地' });
+    await picker.getByRole('list', { name: '省份' }).getByRole('button', { name: '浙江省' }).waitFor();
+    const close = picker.getByRole('button', { name: '关闭' });
+    for (const part of [picker.locator('header'), close]) expect((await part.boundingBox())!.y).toBeGreaterThanOrEqual(TOP_INSET);
+    await close.tap();
+    await picker.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
   });
 });

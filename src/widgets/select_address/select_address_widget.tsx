@@ -70,7 +70,8 @@ export function SelectAddressWidget({ viewModel, fullPage = false }: { viewModel
         width: '100vw',
         height: fullPage ? '100%' : '70vh',
         boxSizing: 'border-box',
-        // The lists end above the device's bottom inset, inside the sheet's height.
+        // As a page the title bar starts below the status bar; the sheet's lists end above the device's bottom inset.
+        paddingTop: fullPage ? 'env(safe-area-inset-top)' : 0,
         paddingBottom: fullPage ? 0 : AppUtil.instance.bottomInset(),
         display: 'flex',
         flexDirection: 'column',
