@@ -34,15 +34,6 @@ describe('how far the floats over a list reach up from its foot', () => {
       ],
       240,
     ],
-    ['a float dragged into the upper half of the list', [placed('div', { 'data-testid': 'right-draggable' }, { left: 300, right: 390, top: 200, bottom: 245 })], 0],
-    [
-      'the float in the lower half, beside one dragged into the upper half',
-      [
-        placed('div', { 'data-testid': 'right-draggable' }, { left: 300, right: 390, top: 200, bottom: 245 }),
-        placed('div', { 'data-part': 'disclaimer-entry' }, { left: 320, right: 390, top: 640, bottom: 720 }),
-      ],
-      160,
-    ],
     ['a float below the list', [placed('div', { 'data-part': 'disclaimer-entry' }, { left: 320, right: 390, top: 810, bottom: 840 })], 0],
     ['a float of a page kept away', [placed('div', { 'data-testid': 'right-draggable' }, { left: 300, right: 390, top: 560, bottom: 605 }, false)], 0],
   ])('%s', (_case, floats, reach) => {

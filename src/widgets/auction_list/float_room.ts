@@ -1,7 +1,6 @@
 // The room a list keeps below its last row, so that every row can be scrolled
 // clear of the floats that lie over the list (an auction list's "历史足迹" and
-// "新商免责权益", the chat's "新建对话"): as much as the floats in the list's lower half reach up
-// from its foot. A float the dealer drags into the upper half leaves the last rows clear below it.
+// "新商免责权益", the chat's "新建对话"): as much as the floats reach up from the list's foot.
 
 import { useEffect, useState, type RefObject } from 'react';
 import { afterNextPaint } from '../../common/first_paint';
@@ -14,7 +13,7 @@ function pageOf(scroller: HTMLElement): Element {
   return scroller.closest('section[data-route]') ?? document.body;
 }
 
-/** How far the shown floats (`floats`, a selector) over the list's lower half reach up from its foot, in CSS pixels; 0 without any. */
+/** How far the shown floats (`floats`, a selector) over the list reach up from its foot, in CSS pixels; 0 without any. */
 export function floatReach(scroller: HTMLElement, floats = FLOATS): number {
   const list = scroller.getBoundingClientRect();
   const page = pageOf(scroller);
@@ -22,7 +21,7 @@ export function floatReach(scroller: HTMLElement, floats = FLOATS): number {
   for (const float of page.querySelectorAll(floats)) {
     if (float.checkVisibility?.() === false) continue;
     const box = float.getBoundingClientRect();
-    const over = box.width > 0 && box.right > list.left && box.left < list.right && box.top >= (list.top + list.bottom) / 2 && box.top < list.bottom;
+    const over = box.width > 0 && box.right > list.left && box.left < list.right && box.bottom > list.top && box.top < list.bottom;
     if (over) reach = Math.max(reach, list.bottom - box.top);
   }
   return reach;
