@@ -9,25 +9,22 @@ describe('timedScroll', () => {
   it.each([
     ['linear by default', undefined, 100 + 200 * 0.48],
     ['on the given curve', easeInOut, 100 + 200 * easeInOut(0.48)],
-  ])('moves %s and is on its destination when its time is up', async (_, curve, halfway) => {
+  ])('moves %s and ends on its destination when its time is up', async (_, curve, halfway) => {
     const element = { scrollLeft: 100 } as unknown as HTMLElement;
     const move = timedScroll(element, 'scrollLeft', () => 300, 200, curve);
     // Frames come every 16 ms: the sixth is at 96 ms.
     vi.advanceTimersByTime(96);
     expect(element.scrollLeft).toBeCloseTo(halfway, 6);
     vi.advanceTimersByTime(112);
-    expect(element.scrollLeft).toBe(300);
-    // It ends once the destination has stayed put ten frames.
-    vi.advanceTimersByTime(160);
     await move.done;
     expect(element.scrollLeft).toBe(300);
   });
 
-  it('follows a destination that moves a frame after its time, and ends once it has stayed put', async () => {
+  it('told to settle, follows a destination that moves a frame after its time, and ends once it has stayed put', async () => {
     const element = { scrollTop: 0 } as unknown as HTMLElement;
     let target = 1000;
     let ended = false;
-    const move = timedScroll(element, 'scrollTop', () => target, 100);
+    const move = timedScroll(element, 'scrollTop', () => target, 100, undefined, true);
     void move.done.then(() => (ended = true));
     vi.advanceTimersByTime(112);
     // The content above the target grew just after the move's last step.
@@ -40,10 +37,10 @@ describe('timedScroll', () => {
     expect(element.scrollTop).toBe(2880);
   });
 
-  it('ends a second past its time when the destination never rests', async () => {
+  it('told to settle, ends a second past its time when the destination never rests', async () => {
     const element = { scrollTop: 0 } as unknown as HTMLElement;
     let target = 0;
-    const move = timedScroll(element, 'scrollTop', () => (target += 10), 100);
+    const move = timedScroll(element, 'scrollTop', () => (target += 10), 100, undefined, true);
     let ended = false;
     void move.done.then(() => (ended = true));
     vi.advanceTimersByTime(1_050);

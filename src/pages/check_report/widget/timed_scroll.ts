@@ -22,10 +22,11 @@ const SETTLE_MAX_MS = 1_000;
 
 /**
  * Moves `element` along `axis` from where it is to `destination()` in `ms`, on `curve`. The destination
- * is read again each frame, and after the move's time until it stays put, so a target that the content
- * above it pushes on keeps its place, also when that content grows a frame after the move (a busy phone).
+ * is read again each frame; with `settle`, also after the move's time until it stays put, so a target
+ * that the content above it pushes on keeps its place when that content grows a frame after the move
+ * (a busy phone).
  */
-export function timedScroll(element: HTMLElement, axis: ScrollAxis, destination: () => number, ms: number, curve: Curve = linear): TimedScroll {
+export function timedScroll(element: HTMLElement, axis: ScrollAxis, destination: () => number, ms: number, curve: Curve = linear, settle = false): TimedScroll {
   const from = element[axis];
   const start = performance.now();
   let frame = 0;
@@ -43,7 +44,7 @@ export function timedScroll(element: HTMLElement, axis: ScrollAxis, destination:
     element[axis] = from + (target - from) * curve(t);
     if (t === 1) still = Math.abs(target - last) < 0.5 ? still + 1 : 0;
     last = target;
-    if (t < 1 || (still < SETTLE_FRAMES && now - start < ms + SETTLE_MAX_MS)) frame = requestAnimationFrame(step);
+    if (t < 1 || (settle && still < SETTLE_FRAMES && now - start < ms + SETTLE_MAX_MS)) frame = requestAnimationFrame(step);
     else finish();
   };
   frame = requestAnimationFrame(step);
@@ -70,6 +71,8 @@ export function listMover(list: HTMLElement): ScrollOffsetController & { stop():
           return left === null ? fallback : list.scrollTop + left;
         },
         durationMs,
+        linear,
+        true,
       );
       running = move;
       const takeOver = () => move.stop();
