@@ -1,5 +1,5 @@
 // Styles that many views share, once: a page's column, its scrolling part, a bare
-// button, a divider and a row of two ends. A view with a look of its own keeps it inline.
+// button, a divider, a row of two ends and a picture's white tint. A view with a look of its own keeps it inline.
 
 import type { CSSProperties } from 'react';
 import { cssColor, type ThemeColors } from './theme_colors';
@@ -18,3 +18,6 @@ export const dividerStyle = (colors: ThemeColors): CSSProperties => ({ height: 1
 
 /** A row with one thing at each end, centred across. */
 export const ROW_BETWEEN: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
+
+/** A CSS filter that draws a dark or grey packaged picture in white (icons over a dark ground). */
+export const WHITE_TINT = 'brightness(0) invert(1)';

@@ -15,6 +15,7 @@ import { sp, useDesignScale, w } from '../../utils/screen_util';
 import { GuideTooltipWidget } from '../../widgets/painters/bubble_widget';
 import { tabViewWishViewModelProvider } from '../../tab/home/wish/tab_view_wish_view_model';
 import { WishSourceViewModel, wishIdOf } from './wish_source_view_model';
+import { WHITE_TINT } from '../../common/theme/shared_styles';
 
 // The home's wish view loads apart from the home's first screen, here as there.
 const TabViewWish = lazy(async () => ({ default: (await import('../../tab/home/wish/tab_view_wish')).TabViewWish }));
@@ -68,7 +69,7 @@ export function WishlistVehicleSourcesPage({ wishId, settings }: { wishId: numbe
       <img src={imagePath('wishlist_wishsource_topbg')} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: w(276), objectFit: 'fill', background: `linear-gradient(${cssColor(colors.wishlistTopStart)}, ${cssColor(colors.wishlistTopEnd)})` }} />
       <div style={{ position: 'absolute', left: 0, right: 0, top: TOP_INSET, height: w(88), display: 'flex', alignItems: 'center' }}>
         <button type="button" aria-label="返回" onClick={() => void RouteNavigator.pop()} style={{ marginLeft: w(24), padding: 0, border: 'none', background: 'none' }}>
-          <img src={imagePath(icons.icBack)} alt="" style={{ width: w(40), height: w(40), filter: 'brightness(0) invert(1)' }} />
+          <img src={imagePath(icons.icBack)} alt="" style={{ width: w(40), height: w(40), filter: WHITE_TINT }} />
         </button>
         <span style={{ flex: 1 }} />
         <span role="heading" aria-level={1} style={{ color: white, fontSize: sp(48), fontWeight: 700 }}>

@@ -30,7 +30,7 @@ import { myPriceViewModelProvider } from './my_price_providers';
 import { myPriceTabTitles, myPriceTabTypes } from './my_price_types';
 import { MyPriceViewModel } from './view_model/my_price_view_model';
 import { useTabShown } from '../use_tab_shown';
-import { BARE_BUTTON } from '../../common/theme/shared_styles';
+import { BARE_BUTTON, WHITE_TINT } from '../../common/theme/shared_styles';
 import { useFreeFirstPlace } from '../../widgets/float_first_place';
 import { MyPriceCarReportContext } from '../../widgets/my_price_car_info/my_price_car_info';
 import { CheckReportParamsBean } from '../../bean/params/check_report/check_report_params_bean';
@@ -56,7 +56,7 @@ function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; i
           </button>
         )}
         <button type="button" onClick={() => viewModel.jumpCounterOfferRecord()} style={plain}>
-          <img src={imagePath('icon_bargain_entry')} alt="" style={{ width: w(36), height: w(36), filter: dark ? 'brightness(0) invert(1)' : undefined }} />
+          <img src={imagePath('icon_bargain_entry')} alt="" style={{ width: w(36), height: w(36), filter: dark ? WHITE_TINT : undefined }} />
           还价记录
         </button>
         <h1 style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', margin: 0, fontSize: sp(34), fontWeight: 600, color: cssColor(colors.mainText) }}>{MyPriceViewModel.titleOf(index)}</h1>

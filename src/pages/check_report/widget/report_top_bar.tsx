@@ -6,7 +6,7 @@ import { useAtomValue } from 'jotai';
 import type { CSSProperties, ReactNode } from 'react';
 import { DetailCollectTag } from '../../../bean/point/check_report_point_tags';
 import { isDarkTheme, useThemeColors } from '../../../common/theme/app_theme';
-import { BARE_BUTTON } from '../../../common/theme/shared_styles';
+import { BARE_BUTTON, WHITE_TINT } from '../../../common/theme/shared_styles';
 import { cssColor } from '../../../common/theme/theme_colors';
 import { imagePath } from '../../../utils/image_path';
 import type { PictureName, PicturePath } from '../../../utils/picture_names';
@@ -84,9 +84,6 @@ const ICON = { width: w(64), height: w(64), display: 'block' } as const;
 
 /** Over the banner only what the bar draws takes the finger; the rest of its width leaves swipes and taps to the photos. */
 const TAKES_TOUCH: CSSProperties = { pointerEvents: 'auto' };
-
-/** Draws a grey picture in white. */
-const WHITE_TINT = 'brightness(0) invert(1)';
 
 function IconButton({ label, picture, pressed, white, onTap }: { label: string; picture: Picture; pressed?: boolean; white?: boolean; onTap: () => void }) {
   return (

@@ -10,6 +10,7 @@ import { sp, useDesignScale, w } from '../../../../utils/screen_util';
 import { showSelectAddressSheet } from '../../../../widgets/select_address/select_address_widget';
 import { appBusinessLocationServices } from './business_location_services';
 import { BusinessLocationViewModel } from './business_location_view_model';
+import { WHITE_TINT } from '../../../../common/theme/shared_styles';
 
 const BENEFITS = [
   ['icon_kf', '分配当地客服团队面对面服务'],
@@ -87,7 +88,7 @@ export function BusinessLocationPage() {
             <h2 style={{ margin: 0, fontSize: sp(30), fontWeight: 'bold', color: cssColor(colors.mainText) }}>真实准确的经营地有什么好处?</h2>
             {BENEFITS.map(([icon, text]) => (
               <div key={icon} style={{ display: 'flex', alignItems: 'center', gap: w(16), marginTop: w(24), fontSize: sp(26), color: cssColor(colors.mainText) }}>
-                <img src={imagePath(icon)} alt="" style={{ width: w(40), height: w(40), filter: dark ? 'brightness(0) invert(1)' : undefined }} />
+                <img src={imagePath(icon)} alt="" style={{ width: w(40), height: w(40), filter: dark ? WHITE_TINT : undefined }} />
                 {text}
               </div>
             ))}
