@@ -157,6 +157,33 @@ describe('the floats over the list', () => {
     expect(await clearance()).toBe('clear');
     expect(session.errors).toEqual([]);
   });
+
+  it('keep the room of their first place when the dealer drags one higher', async () => {
+    session = await openApp();
+    const { page } = session;
+    const list = await openBidHall(page);
+    const float = page.getByTestId('tab-bid-hall').getByTestId('right-draggable');
+    await float.waitFor();
+    await page.getByTestId('sub-tab-0').getByRole('button', { name: '车主急售' }).click();
+    await list.getByText('当前符合条件的车源较少，为您推荐其它车源:').waitFor();
+    // The blank between the last card and the list's foot, scrolled to its end once the list has stopped growing.
+    const blankAtEnd = () =>
+      steadyValue(
+        () =>
+          list.evaluate((el) => {
+            el.scrollTo({ top: el.scrollHeight });
+            const last = [...el.querySelectorAll('[data-testid=auction-card]')].at(-1)!.getBoundingClientRect();
+            return Math.round(el.getBoundingClientRect().bottom - last.bottom);
+          }),
+        { interval: 500 },
+      );
+    const before = await blankAtEnd();
+    const topBefore = (await float.boundingBox())!.y;
+    await fingerSwipe(page, float, 0, -300);
+    expect((await float.boundingBox())!.y).toBeLessThan(topBefore - 200);
+    expect(await blankAtEnd()).toBeLessThanOrEqual(before + 1);
+    expect(session.errors).toEqual([]);
+  });
 });
 
 describe('the large font on a small phone', () => {

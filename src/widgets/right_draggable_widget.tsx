@@ -2,7 +2,7 @@
 // within limits and taps: the bid hall's history footprint.
 
 import { useAtomValue } from 'jotai';
-import { useCallback, useRef, type PointerEvent, type TouchEvent } from 'react';
+import { useCallback, useRef, useState, type PointerEvent, type TouchEvent } from 'react';
 import { useViewModel } from '../base/use_view_model';
 import { DealerViewModel } from '../base/view_model';
 import { cssColor } from '../common/theme/theme_colors';
@@ -76,6 +76,7 @@ export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, m
   // Until the finger passes the slop a gesture may still be a tap; then it is a drag up and down or a sideways move left to what lies below.
   const drag = useRef<{ startX: number; startY: number; startMove: number; gesture: 'tap' | 'drag' | 'sideways' } | null>(null);
   const float = useRef<HTMLDivElement>(null);
+  const [dragged, setDragged] = useState(false);
   const place = useCallback((top: number) => viewModel.setMoveY(top), [viewModel]);
   // Judged against the whole screen: a float of the page around it (my price's lucky-draw entry) lies outside its parent.
   useFreeFirstPlace(float, true, 'screen', { preferred, lowest: low, highest: high }, place);
@@ -86,6 +87,7 @@ export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, m
       tabIndex={0}
       aria-label={title}
       data-testid="right-draggable"
+      data-dealer-placed={dragged || undefined}
       onTouchStart={passTouch}
       onPointerDown={(e: PointerEvent<HTMLDivElement>) => {
         // Held from the start, as a fast mouse leaves the float at its first step; a finger's touch events reach the view below all the same.
@@ -98,6 +100,7 @@ export function RightDraggableWidgetScope({ title, picture, onTap, titleColor, m
         const [dx, dy] = [e.clientX - d.startX, e.clientY - d.startY];
         if (d.gesture === 'tap' && Math.max(Math.abs(dx), Math.abs(dy)) > TAP_SLOP_PX) {
           d.gesture = Math.abs(dy) >= Math.abs(dx) ? 'drag' : 'sideways';
+          if (d.gesture === 'drag') setDragged(true);
         }
         if (d.gesture === 'drag') viewModel.setMoveY(clampMoveY(d.startMove + dy, low, high));
       }}

@@ -14,12 +14,12 @@ function placed(tag: string, attributes: Record<string, string>, rect: Rect, vis
 afterEach(() => document.body.replaceChildren());
 
 /** A page of a 390-wide list from 100 to 800 down, with the given floats. */
-function reachOf(floats: HTMLElement[]): number {
+function reachOf(floats: HTMLElement[], before?: WeakMap<Element, number>): number {
   const page = placed('section', { 'data-route': 'tab_bid_hall' }, { left: 0, right: 390, top: 0, bottom: 844 });
   const list = placed('div', {}, { left: 0, right: 390, top: 100, bottom: 800 });
   page.append(list, ...floats);
   document.body.append(page);
-  return floatReach(list);
+  return floatReach(list, undefined, before);
 }
 
 describe('how far the floats over a list reach up from its foot', () => {
@@ -38,5 +38,22 @@ describe('how far the floats over a list reach up from its foot', () => {
     ['a float of a page kept away', [placed('div', { 'data-testid': 'right-draggable' }, { left: 300, right: 390, top: 560, bottom: 605 }, false)], 0],
   ])('%s', (_case, floats, reach) => {
     expect(reachOf(floats)).toBe(reach);
+  });
+});
+
+describe('a float the dealer has dragged', () => {
+  const history = (top: number, dragged: boolean) =>
+    placed('div', { 'data-testid': 'right-draggable', ...(dragged ? { 'data-dealer-placed': 'true' } : {}) }, { left: 300, right: 390, top, bottom: top + 45 });
+
+  it.each([
+    ['higher reaches no higher than where it was placed', 200, 240],
+    ['lower reaches only as high as it lies now', 700, 100],
+  ])('%s', (_case, draggedTop, reach) => {
+    const float = history(560, false);
+    const before = new WeakMap<Element, number>();
+    expect(reachOf([float], before)).toBe(240);
+    const moved = history(draggedTop, true);
+    before.set(moved, before.get(float)!);
+    expect(reachOf([moved], before)).toBe(reach);
   });
 });

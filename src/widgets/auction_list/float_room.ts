@@ -1,6 +1,8 @@
 // The room a list keeps below its last row, so that every row can be scrolled
 // clear of the floats that lie over the list (an auction list's "历史足迹" and
 // "新商免责权益", the chat's "新建对话"): as much as the floats reach up from the list's foot.
+// A float the dealer has dragged (marked `data-dealer-placed`) reaches no higher than it did
+// before, so dragging one high does not leave a blank screen below the last row.
 
 import { useEffect, useState, type RefObject } from 'react';
 import { afterNextPaint } from '../../common/first_paint';
@@ -13,8 +15,11 @@ function pageOf(scroller: HTMLElement): Element {
   return scroller.closest('section[data-route]') ?? document.body;
 }
 
-/** How far the shown floats (`floats`, a selector) over the list reach up from its foot, in CSS pixels; 0 without any. */
-export function floatReach(scroller: HTMLElement, floats = FLOATS): number {
+/**
+ * How far the shown floats (`floats`, a selector) over the list reach up from its foot, in CSS pixels; 0 without any.
+ * `before` holds each float's reach while the app placed it, which bounds a dragged float's.
+ */
+export function floatReach(scroller: HTMLElement, floats = FLOATS, before = new WeakMap<Element, number>()): number {
   const list = scroller.getBoundingClientRect();
   const page = pageOf(scroller);
   let reach = 0;
@@ -22,7 +27,10 @@ export function floatReach(scroller: HTMLElement, floats = FLOATS): number {
     if (float.checkVisibility?.() === false) continue;
     const box = float.getBoundingClientRect();
     const over = box.width > 0 && box.right > list.left && box.left < list.right && box.bottom > list.top && box.top < list.bottom;
-    if (over) reach = Math.max(reach, list.bottom - box.top);
+    let own = over ? list.bottom - box.top : 0;
+    if (!float.hasAttribute('data-dealer-placed')) before.set(float, own);
+    else own = Math.min(own, before.get(float) ?? own);
+    reach = Math.max(reach, own);
   }
   return reach;
 }
@@ -38,6 +46,7 @@ export function useFloatRoom(scrollRef: RefObject<HTMLElement | null>, rows: num
   const [tracker] = useState(() => {
     let pending = false;
     let watched = new WeakSet<Element>();
+    const before = new WeakMap<Element, number>();
     let page: Element | null = null;
     const measure = () => {
       if (pending) return;
@@ -47,7 +56,7 @@ export function useFloatRoom(scrollRef: RefObject<HTMLElement | null>, rows: num
         const scroller = scrollRef.current;
         if (scroller === null) return;
         watch(scroller);
-        const reach = floatReach(scroller, floats);
+        const reach = floatReach(scroller, floats, before);
         setRoom((now) => (Math.abs(now - reach) < 1 ? now : reach));
       });
     };

@@ -157,6 +157,7 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
     <div
       ref={entry}
       data-part="disclaimer-entry"
+      data-dealer-placed={currentTop !== null || undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

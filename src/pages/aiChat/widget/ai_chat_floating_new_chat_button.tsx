@@ -84,6 +84,7 @@ export function AiChatFloatingNewChatButton({ onTap, visible, inputArea, titleBa
   // First 5 pixels from the right edge, 400 design units above the foot of the screen.
   const [position, setPosition] = useState<Point | null>(null);
   const [gliding, setGliding] = useState(false);
+  const [dragged, setDragged] = useState(false);
   const drag = useRef<{ start: Point; from: Point; moved: boolean } | null>(null);
   const insetProbe = useRef<HTMLSpanElement>(null);
   const button = useRef<HTMLButtonElement>(null);
@@ -149,6 +150,7 @@ export function AiChatFloatingNewChatButton({ onTap, visible, inputArea, titleBa
     const dy = event.clientY - current.start.y;
     if (!current.moved && Math.hypot(dx, dy) < TAP_SLOP) return;
     current.moved = true;
+    setDragged(true);
     setPosition({ x: current.from.x + dx, y: current.from.y + dy });
   };
   const onPointerUp = () => {
@@ -170,6 +172,7 @@ export function AiChatFloatingNewChatButton({ onTap, visible, inputArea, titleBa
         type="button"
         aria-label="新建对话"
         data-testid="ai-new-chat-float"
+        data-dealer-placed={dragged || undefined}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
