@@ -204,6 +204,7 @@ const viewColors = [
   ['linkBlueTint10', 0x1A00A2E8, 0x1A00A2E8],
   ['brandTint30', 0x4D08B9FF, 0x4D08B9FF],
   ['brandTint60', 0x9908B9FF, 0x9908B9FF],
+  ['countDownBlue', 0x9A08B9FF, 0x9A08B9FF],
   ['cyanTint30', 0x4D00CFF5, 0x4D00CFF5],
   ['logisticsSubmitBlue', 0xFF2E71F0, 0xFF2E71F0],
   ['walletGradientEnd', 0xFF0A7CFF, 0xFF0A7CFF],

@@ -29,6 +29,17 @@ describe('the digits of the answer cards', () => {
   });
 });
 
+describe('the bid diagnosis count-down strip', () => {
+  it.each([
+    ['blue while more than ten minutes are left', 3_600_000, '#08b9ff9a'],
+    ['orange in the last ten minutes', 300_000, '#ff4d1180'],
+  ])('is %s', (_case, left, colour) => {
+    const report = { maxAnalCount: 5, analCount: 3, createTime: 1_767_225_600_000, lowBidAuctionList: [{ auctionId: 7, carDesc: '奥迪A6L', bidTime: Date.now() + left }] };
+    render(<BidDiagnosisMessageWidget data={JSON.stringify(report)} />);
+    expect(screen.getByText(/^竞拍中 剩/).style.background).toBe(colour);
+  });
+});
+
 describe('the forward arrows of the answer cards', () => {
   it.each([
     ['a suggested question', () => <GuessYouWantMessageWidget data={JSON.stringify({ textList: ['过户要多久？'] })} />, '过户要多久？'],

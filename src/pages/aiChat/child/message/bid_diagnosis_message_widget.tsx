@@ -54,7 +54,7 @@ function BidDiagnosisCountDownWidget({ bidTime }: { bidTime: number | null }) {
         overflow: 'hidden',
         textOverflow: 'ellipsis',
         borderRadius: `0 0 ${w(8)}px ${w(8)}px`,
-        background: cssColor(urgent ? colors.priceTint50 : colors.brandTint60),
+        background: cssColor(urgent ? colors.priceTint50 : colors.countDownBlue),
       }}
     >
       {countdownText(seconds)}

@@ -38,6 +38,7 @@ export class PersonalAuthInfoViewModel extends DealerViewModel {
   /** Back from the host's real-name page: the record and the validity again. */
   onPageShow(): void {
     if (!this.reAuthStarted || this.isDisposed) return;
+    // The record holds the dealer's name and ID number, which stay out of the log.
     this.ref
       .get(commonUserData)
       .refreshPersonalInfo({ callBack: () => kvnDebugPrint('重新认证成功之后的回调') })
