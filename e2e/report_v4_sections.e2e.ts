@@ -6,7 +6,7 @@ import { hostLog } from './bid_hall_driver';
 import { openDeepLink } from './dev_host_driver';
 import { startApp } from './login_driver';
 import { nextFrame, steadyValue } from './steady';
-import { fingerSwipe } from './touch_driver';
+import { fingerSwipe, fingerSwipeFrom } from './touch_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -639,6 +639,28 @@ describe('report v4 sections', () => {
       return button.children[1].getBoundingClientRect().left - colon.getBoundingClientRect().right;
     });
     expect(gap).toBeGreaterThan(2);
+    expect(session.errors).toEqual([]);
+  });
+
+  it("on a small phone every label of the inspector's summary fits its cell, end to end, and leaves its colon in view", async () => {
+    session = await openApp('/', { width: 360 });
+    const { page } = session;
+    await openReport(page);
+    const summary = page.locator('[data-part="checker-summary"]');
+    for (let i = 0; i < 12 && !(await summary.count()); i++) await fingerSwipeFrom(page, 180, 650, 0, -300);
+    await summary.waitFor();
+    const lines = await summary.locator('[data-part="checker-summary-line"]').evaluateAll((all) =>
+      all.map((line) => {
+        const [label, colon] = [...line.children];
+        const cell = label.getBoundingClientRect();
+        const characters = [...label.querySelectorAll('[aria-hidden]')].map((character) => character.getBoundingClientRect());
+        const ends = characters.length < 2 ? [] : [characters[0].left - cell.left, cell.right - characters.at(-1)!.right].map(Math.round);
+        const overColon = Math.round(Math.max(cell.left, ...characters.map((character) => character.right)) - colon.getBoundingClientRect().left);
+        return `${label.textContent.slice(0, characters.length)} ends ${ends.join('/')} over the colon ${Math.max(overColon, 0)}`;
+      }),
+    );
+    expect(lines).toContain('变速箱类型 ends 0/0 over the colon 0');
+    for (const line of lines) expect(line).toMatch(/ ends (0\/0)? over the colon 0$/);
     expect(session.errors).toEqual([]);
   });
 

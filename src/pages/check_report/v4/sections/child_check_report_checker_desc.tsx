@@ -16,6 +16,7 @@ import type { CarConditionTagEnum } from '../pipeline/check_report_enum';
 import type { OverviewBean } from '../pipeline/check_report_page_data';
 
 const LABEL_WIDTH = 110;
+const LABEL_FONT_SIZE = 26;
 const HEADER_HEIGHT = (750 * 384) / 1554;
 const TRAILING_BREAKS = /[\r\n]+$/;
 // Read once as a word by assistive technology, not character by character.
@@ -46,7 +47,9 @@ function openExplanation(page: CheckReportV4SectionData): void {
 export function JustifiedLabel({ label, lineHeight = 1, color }: { label: string; lineHeight?: number; color?: number }) {
   const colors = useThemeColors();
   const characters = [...new Intl.Segmenter('zh', { granularity: 'grapheme' }).segment(label)].map((part) => part.segment);
-  const style = { width: w(LABEL_WIDTH), flex: 'none', lineHeight, color: cssColor(color ?? colors.secondaryText), fontSize: sp(26) } as const;
+  // A label too long for the cell at the line's size takes smaller characters (a CJK character is one em wide), on the line's own height.
+  const fontSize = Math.min(sp(LABEL_FONT_SIZE), w(LABEL_WIDTH) / Math.max(characters.length, 1));
+  const style = { width: w(LABEL_WIDTH), flex: 'none', lineHeight: `${sp(LABEL_FONT_SIZE) * lineHeight}px`, color: cssColor(color ?? colors.secondaryText), fontSize } as const;
   if (characters.length < 2) return <span style={style}>{label}</span>;
   return (
     <span data-part="justified-label" style={{ ...style, position: 'relative', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
