@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReportServiceNewResult } from '../../../../bean/result/check_report/report_service_result';
 import { DealerPlugin } from '../../../../common/plugin/dealer_plugin';
+import { cssColor, ThemeColorsLightImpl } from '../../../../common/theme/theme_colors';
+import { w } from '../../../../utils/screen_util';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import type { CheckReportV4ViewModel } from '../page/check_report_v4_view_model';
 import { ChildCheckReportRecordService, recordBadge, recordButtonText, recordEntry, showsRecordService } from './child_check_report_record_service';
@@ -54,9 +56,10 @@ describe('ChildCheckReportRecordService', () => {
     expect(figures()).toBe('12次维保总次数6.2万公里最大行驶里程0次异常里程次数');
   });
 
-  it.each([[{}], [{ maintenance: { display: 1 } }, true]])('%j (past sale %s) leaves no card', (json, history = false) => {
+  it.each([[{}], [{ maintenance: { display: 1 } }, true]])('%j (past sale %s) leaves only the section gap', (json, history = false) => {
     const { container } = show(json, history);
-    expect(container.innerHTML).toBe('');
+    const gap = container.firstElementChild as HTMLElement;
+    expect([container.childElementCount, gap.dataset.part, gap.style.width, parseFloat(gap.style.height).toFixed(2), gap.style.background]).toEqual([1, 'section-gap', '100%', w(20).toFixed(2), cssColor(ThemeColorsLightImpl.pageBackground)]);
   });
 
   it('an absent insurance entry shows ＊ figures and an idle 维护中 button', () => {

@@ -12,6 +12,7 @@ import { sp, w } from '../../../../utils/screen_util';
 import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
 import type { BaseCheckReportChildWidgetProps, CheckReportV4SectionData } from './section_data';
+import { buildSectionGap } from './section_gap';
 
 type RecordTab = 'insurance' | 'maintenance';
 const TAB_TYPES: Record<RecordTab, number> = { maintenance: 1, insurance: 3 };
@@ -142,7 +143,8 @@ function RecordServiceContent({ page, result }: { page: CheckReportV4SectionData
 
 /** The car's outside history records, insurance claims and maintenance, handed to the host's report page. */
 export function ChildCheckReportRecordService({ pageViewModel }: BaseCheckReportChildWidgetProps) {
+  const colors = useThemeColors();
   const result = useAtomValue(pageViewModel.providers.reportServiceResultProvider);
-  if (!showsRecordService(result, pageViewModel.storage.historyCarDetail)) return null;
+  if (!showsRecordService(result, pageViewModel.storage.historyCarDetail)) return buildSectionGap(colors);
   return <RecordServiceContent page={pageViewModel} result={result} />;
 }
