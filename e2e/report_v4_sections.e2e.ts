@@ -841,6 +841,9 @@ describe('report v4 sections', () => {
     const tip = page.locator('[data-part="title-banner"] [data-part="third-special-tip"]');
     await tip.waitFor();
     expect(await tip.textContent()).toContain('车辆真实所在城市:苏州');
+    // Here the notice is set in by margins and keeps square corners; the earlier generation's rounds them.
+    const corners = (notice: typeof tip) => notice.evaluate((element) => getComputedStyle(element).borderRadius);
+    expect(await corners(tip)).toBe('0px');
     await checkA11y(page, 'car-source report notice');
     await tip.getByRole('button', { name: '查看报告' }).click();
     await expect
@@ -863,6 +866,7 @@ describe('report v4 sections', () => {
       }, selector);
     expect(await onTop('[data-part="third-special-tip"]')).toBe(true);
     expect(await notice.textContent()).toContain('车辆真实所在城市:苏州');
+    expect(await corners(notice)).not.toBe('0px');
     expect((await carInfo.locator('[data-part="car-chips"]').boundingBox())!.y).toBeGreaterThan((await notice.getByRole('button', { name: '查看报告' }).boundingBox())!.y);
     expect(session.errors).toEqual([]);
   });

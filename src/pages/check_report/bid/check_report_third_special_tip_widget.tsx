@@ -52,7 +52,7 @@ export function CheckReportThirdSpecialTipWidget({ reportUrl, realCityName, tipS
   const colors = useThemeColors();
   const v4 = tipStyle === THIRD_TIP_STYLE_V4;
   const panel: CSSProperties = v4
-    ? { margin: `0 ${w(24)}px ${w(20)}px`, borderRadius: w(16), backgroundImage: `url(${imagePath('bg_check_report_third_v4')})` }
+    ? { margin: `0 ${w(24)}px ${w(20)}px`, backgroundImage: `url(${imagePath('bg_check_report_third_v4')})` }
     : { borderRadius: w(24), backgroundImage: `url(${imagePath('bg_check_report_third')})`, minHeight: w(260) };
   return (
     <section
