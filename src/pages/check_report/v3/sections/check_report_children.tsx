@@ -44,7 +44,7 @@ function DamageTable({ pageViewModel: vm, group, items }: CheckReportV3SectionPr
 
 function Disclaimer({ text }: { text: string }) {
   const colors = useThemeColors();
-  return <p style={{ margin: `${w(20)}px ${w(30)}px 0`, fontSize: sp(22), color: cssColor(colors.hintText) }}>{text}</p>;
+  return <p style={{ margin: `${w(20)}px ${w(30)}px 0`, fontSize: sp(22), color: cssColor(colors.fixedLightGreyText) }}>{text}</p>;
 }
 
 function ChildCheckReportFramework({ pageViewModel: vm }: CheckReportV3SectionProps) {

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
+import { rootStore } from '../../../../common/store';
+import { appThemeMode, ThemeMode } from '../../../../common/theme/app_theme';
 import type { CheckReportPageViewModel } from '../page/check_report_page_view_model';
 import { showReportSection, type SampleReport } from './report_section.test_support';
 
@@ -12,6 +14,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  rootStore.set(appThemeMode, ThemeMode.system);
   vm?.dispose();
   vm = null;
   vi.restoreAllMocks();
@@ -73,5 +76,16 @@ describe('frame damage section', () => {
     expect(fireNoteHidden()).toBe(false);
     expect(screen.queryByRole('img', { name: '车架损伤示意图' })).toBeNull();
     expect(screen.getByRole('img', { name: '车架损伤示意图', hidden: true })).toBe(diagram);
+  });
+
+  it.each([
+    ['light', '泡水排查', /为判断泡水车的参考之一/, ThemeMode.light],
+    ['dark', '泡水排查', /为判断泡水车的参考之一/, ThemeMode.dark],
+    ['dark', '火烧排查', /为判断火烧车的参考之一/, ThemeMode.dark],
+  ])('in the %s theme the disclaimer under %s is the fixed grey', async (_theme, tab, note, mode) => {
+    rootStore.set(appThemeMode, mode);
+    ({ vm } = await showReportSection('framework', owner, { edit: sketch({ waterProblemCount: 1, fireProblemCount: 2 }, 5) }));
+    fireEvent.click(screen.getByRole('tab', { name: new RegExp(tab) }));
+    expect(screen.getByText(note).style.color).toBe('#999999ff');
   });
 });
