@@ -34,7 +34,7 @@ function FactCell({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <span style={{ fontSize: sp(24), fontWeight: 700, color: cssColor(colors.mainText) }}>{value}</span>
-      <span style={{ marginTop: w(8), fontSize: sp(20), color: cssColor(colors.hintText) }}>{label}</span>
+      <span style={{ marginTop: w(8), fontSize: sp(20), color: cssColor(colors.fixedLightGreyText) }}>{label}</span>
     </div>
   );
 }
