@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckReportResult } from '../../../../bean/result/check_report/v3_5/check_report_result';
 import { LoginStateBean } from '../../../../host_api/host_records';
 import { AppUtil } from '../../../../common/app_util';
@@ -84,6 +84,23 @@ describe('loading the report', () => {
     expect(host.services().slice(1).sort()).toEqual([4217, 4323, 4607, 7100].sort());
     pipeline.dispose();
     expect(pipeline.bidSync?.findInTwoLevelCache(9000000)).toBeNull();
+  });
+  it('logs the identity of the storage and the count-down manager after handing on the result', async () => {
+    installReportHost();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const first = loaded(reportV3Of(9000000, 700000));
+    const second = loaded(reportV3Of(9000000, 700000));
+    for (const pipeline of [first, second, first]) pipeline.processResult(first.storage.result!, () => {}, () => {});
+    await settle(20);
+    const lines = debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('/// '));
+    debug.mockRestore();
+    const ids = lines.map((line) => /^\/\/\/ (storage|countDown) : (\d+)$/.exec(line)?.slice(1));
+    expect(ids.map((id) => id?.[0])).toEqual(['storage', 'countDown', 'storage', 'countDown', 'storage', 'countDown']);
+    const [storageA, countDownA, storageB, countDownB, storageAgain, countDownAgain] = ids.map((id) => id?.[1]);
+    expect(new Set([storageA, countDownA, storageB, countDownB]).size).toBe(4);
+    expect([storageAgain, countDownAgain]).toEqual([storageA, countDownA]);
+    first.dispose();
+    second.dispose();
   });
 });
 

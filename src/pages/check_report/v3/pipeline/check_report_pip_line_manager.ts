@@ -12,6 +12,7 @@ import type { CheckReportResult } from '../../../../bean/result/check_report/v3_
 import { commonLoginState } from '../../../../common/provider/common_providers';
 import type { JotaiStore } from '../../../../common/store';
 import type { RouteArguments } from '../../../../route/app_page_route';
+import { identityHashOf } from '../../../../utils/identity_hash';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import type { HttpTask } from '../../../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
@@ -148,7 +149,8 @@ export class CheckReportPipLineManager {
   processResult(result: CheckReportResult, extras: (bean: ExtrasBean) => void, buildPage: () => void): void {
     this.managers.preProcess(result, (prepared) => {
       this.managers.onResult(prepared);
-      kvnDebugPrint(`/// storage : ${String(this.storage.auctionId)}`);
+      kvnDebugPrint(`/// storage : ${identityHashOf(this.storage)}`);
+      kvnDebugPrint(`/// countDown : ${identityHashOf(this.countDown)}`);
       this.bidSync?.registerReport(this.storage.auctionId, this.storage, this.countDownForBidViews);
       buildPage();
       this.requestExtras(extras);
