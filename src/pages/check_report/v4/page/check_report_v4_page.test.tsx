@@ -96,10 +96,10 @@ describe('current-generation report page', () => {
     try {
       await openPage(1);
       await act(() => vi.advanceTimersByTimeAsync(500));
-      expect(screen.queryByRole('button', { name: '查看代办城市 ›' })).toBeNull();
+      expect(screen.queryByRole('button', { name: '查看代办城市' })).toBeNull();
       slideEnds();
       await act(() => slide.finished);
-      expect(screen.getByRole('button', { name: '查看代办城市 ›' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: '查看代办城市' })).toBeTruthy();
     } finally {
       Reflect.deleteProperty(document, 'getAnimations');
     }

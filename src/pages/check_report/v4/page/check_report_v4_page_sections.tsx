@@ -16,6 +16,7 @@ import type { CheckReportV4ViewModel } from './check_report_v4_view_model';
 import { CheckReportPositionTabWidget } from '../../widget/check_report_position_tab_widget';
 import { ReportTopBar, reportTopBarTitle, type ReportTopBarPictures } from '../../widget/report_top_bar';
 import { openBidRulePage } from '../../report_pages';
+import { ForwardArrowGlyph } from '../../../../widgets/glyphs';
 
 export function ChildCheckReportPaiRule({ pageViewModel }: BaseCheckReportChildWidgetProps) {
   const colors = useThemeColors();
@@ -74,8 +75,9 @@ export function CheckReportFloatingBarWidget({ text, onTap }: { text: string | n
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(24)}px`, background: cssColor(colors.cardBackground), fontSize: sp(24) }}>
       <span style={{ flex: 1, padding: `${w(12)}px 0`, color: cssColor(colors.mainText) }}>{text}</span>
-      <button type="button" onClick={onTap} style={{ alignSelf: 'stretch', border: 'none', background: 'none', color: cssColor(colors.brand), fontSize: sp(24) }}>
-        查看代办城市 ›
+      <button type="button" onClick={onTap} style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', border: 'none', background: 'none', color: cssColor(colors.brand), fontSize: sp(24) }}>
+        查看代办城市
+        <ForwardArrowGlyph size={w(24)} color={cssColor(colors.brand)} />
       </button>
     </div>
   );
