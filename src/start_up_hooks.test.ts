@@ -44,14 +44,15 @@ describe('the start-up hooks', () => {
     });
   });
 
-  it('open the bid view of a card outside the report through the shared bid opener', async () => {
+  it('open the bid view of a card outside the report through the shared bid opener, typed by its list', async () => {
     const { CommonBidDialogRequest } = await import('./pages/check_report/bid/common_bid_dialog_request');
     const show = vi.spyOn(CommonBidDialogRequest.prototype, 'show').mockImplementation(() => {});
     const bean = new CommonBidDialogBean({ auctionId: 8 });
     const onBid = vi.fn();
-    appHooks.showBidDialog(bean, '{"a":1}', onBid);
+    appHooks.showBidDialog(bean, 'myPrice', { a: 1 }, onBid);
     await vi.waitFor(() => expect(show).toHaveBeenCalledOnce());
     expect(show.mock.contexts[0]).toMatchObject({ dialogBean: bean, fullPointJsonString: '{"a":1}', callBack: onBid });
+    expect(bean.toJson()['requestType']).toBe(100);
     show.mockRestore();
   });
 

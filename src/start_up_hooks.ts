@@ -65,13 +65,10 @@ export function installStartUpHooks(appUtil: AppUtil): void {
       const [{ CheckReportParamsBean }, { openCheckReport }] = await Promise.all([import('./bean/params/check_report/check_report_params_bean'), import('./common/widget/report_opener')]);
       openCheckReport(CheckReportParamsBean.fromJson(params), { useInterceptor: false });
     },
-    showBidDialog: (bean, fullPointJsonString, onBid) =>
+    showBidDialog: (bean, type, tag, onBid) =>
       void import('./pages/check_report/bid/common_bid_dialog_request')
         .then(({ CommonBidDialogRequest }) => {
-          // The card has typed its bean and encoded its tag already.
-          const request = new CommonBidDialogRequest();
-          request.dialogBean = bean;
-          request.fullPointJsonString = fullPointJsonString;
+          const request = new CommonBidDialogRequest().withBean(bean, type).withPointTag(tag);
           request.callBack = onBid;
           request.show();
         })

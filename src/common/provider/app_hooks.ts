@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { CommonBidDialogBean } from '../../bean/params/check_report/common_bid_dialog_bean';
+import type { BidDialogRequestType, CommonBidDialogBean } from '../../bean/params/check_report/common_bid_dialog_bean';
 import type { PersonalResult } from '../../bean/result/account/personal_records';
 import type { BidBean } from '../../bean/result/check_report/check_report_bid_result';
 import type { LoginStateBean } from '../../host_api/host_records';
@@ -39,8 +39,8 @@ interface AppHooks {
   checkPatch(resultVersion: string, patchInfo: string, log: (line: string) => void): void;
   /** Opens the report the map describes, without the report interceptors; fails for a map that is no report's. */
   openCheckReport(params: HostMap): Promise<void>;
-  /** Opens the bid view the auction's show type needs, for a card outside the report; `onBid` receives the bid placed. */
-  showBidDialog(bean: CommonBidDialogBean, fullPointJsonString: string, onBid: (bid: BidBean) => void): void;
+  /** Opens the bid view the auction's show type needs, for a card outside the report (`type` names its list, `tag` its tracking); `onBid` receives the bid placed. */
+  showBidDialog(bean: CommonBidDialogBean, type: BidDialogRequestType, tag: Record<string, unknown>, onBid: (bid: BidBean) => void): void;
   /** The brand chooser a filter drop-down embeds; `onResult` receives each choice. */
   brandChooser(embedArguments: Record<string, unknown>, onResult: (result: Record<string, unknown>) => void): ReactNode;
   /** Logs in with the host's one-key token (login method 3). */

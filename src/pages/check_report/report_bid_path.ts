@@ -86,7 +86,6 @@ function bidDialogBean(report: BidReport, car: BidCar): CommonBidDialogBean {
     carTitle: car.carTitle,
     combinedPriceDisplay: info?.combinedPriceDisplay === 1,
     branchCityId: car.branchCityId,
-    requestType: 'checkReport',
     ...(info?.paiShowTypeNew === 25 ? { reservePriceLabel: info.reservePriceLabel, remindPrice: info.remindPrice } : {}),
     ...(report.historyCarDetail
       ? { showSameCarSold: false }

@@ -205,7 +205,7 @@ export function showsCurrentHighest(item: MyPriceResult | null): boolean {
 
 type BidDialogOpener = (bean: CommonBidDialogBean, tag: CommonBidPointTag, onBid: () => void) => void;
 
-const openBidDialog: BidDialogOpener = (bean, tag, onBid) => appHooks.showBidDialog(bean, JSON.stringify(tag.toJson()), onBid);
+const openBidDialog: BidDialogOpener = (bean, tag, onBid) => appHooks.showBidDialog(bean, 'myPrice', tag.toJson(), onBid);
 
 export class ItemBiddingChildVM extends MyPriceBaseViewModel {
   /** Overridden in tests. */
@@ -228,7 +228,6 @@ export class ItemBiddingChildVM extends MyPriceBaseViewModel {
       combinedPriceDisplay: (item.combinedPrice ?? 0) >= 1,
       labelCode: item.labelCode,
       branchCityId: item.cityId ?? 0,
-      requestType: 'myPrice',
     });
     const querySource = MyPriceSourceHelper.buildSourceTag(item, this.list?.currentTabPos ?? 0);
     const tag = new CommonBidPointTag('my-priceOk', { querySource, auctionId: item.auctionId, marketId: item.marketId });
