@@ -60,8 +60,6 @@ export class CarServiceOrderBean extends jsonRecord('CarServiceOrderBean', {
   repeat: int,
   marketId: raw,
 }) {
-  static readonly fromJson = readerOf(CarServiceOrderBean);
-
   /** The repeat order of a list item for the report kind of the list. */
   static forReport(kind: unknown, report: ServiceReportResult, dealerId: number | null): CarServiceOrderBean {
     const values = typeof kind === 'number' ? orderValuesByKind[kind] : undefined;

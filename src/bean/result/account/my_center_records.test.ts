@@ -43,12 +43,6 @@ describeRecords('my center records', [
   { name: 'OnlyShowTipsResult', type: OnlyShowTipsResult, full: { showTips: true } },
   { name: 'CustomServerItemResult', type: CustomServerItemResult, full: link },
   { name: 'CustomServerResult', type: CustomServerResult, full: { washCarCreditCardList: [link] } },
-  {
-    name: 'MyCenterServiceItemBean',
-    type: MyCenterServiceItemBean,
-    full: { title: '物流', imageName: 'icon_logistics', tip: '新', jumpUrl: 'logistics_page', showRed: true, showRedTxt: '1' },
-    rawKeys: ['showRed', 'showRedTxt'],
-  },
   { name: 'MyCenterAdItemResult', type: MyCenterAdItemResult, full: { imageUrl: 'https://img.example.com/ad.png', jumpUrl: 'https://m.example.com/ad' } },
   { name: 'MyInterestResult', type: MyInterestResult, full: { resultNum: 1, list: writtenCards([{ auctionId: 556677 }]) } },
   { name: 'UpdateRedRequest', type: UpdateRedRequest, full: { msgType: 2 }, defaults: { msgType: 0 } },
@@ -90,6 +84,13 @@ describe('my-center records', () => {
     ['5.2.0', null, ''],
   ])('shows app version %j against %j as %j', (appVersion, answer, line) => {
     expect(versionLineText(appVersion, answer === null ? null : VersionCheckResponse.fromJson(answer))).toBe(line);
+  });
+
+  it('writes a service grid item, which the app builds, with every key in wire order', () => {
+    const full = { title: '物流', imageName: 'icon_logistics', tip: '新', jumpUrl: 'logistics_page', showRed: true, showRedTxt: '1' };
+    const written = new MyCenterServiceItemBean(full).toJson();
+    expect(written).toEqual(full);
+    expect(Object.keys(written)).toEqual(Object.keys(full));
   });
 
   it('puts new custom links at the fifth place and skips empty or known ones', () => {

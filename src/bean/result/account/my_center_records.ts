@@ -78,8 +78,6 @@ export class MyCenterServiceItemBean extends jsonRecord('MyCenterServiceItemBean
   showRed: raw,
   showRedTxt: raw,
 }) {
-  static readonly fromJson = readerOf(MyCenterServiceItemBean);
-
   /**
    * The grid with one item per custom link, each inserted at the fifth place; a
    * link without name or icon, or named like an item already there, is skipped.

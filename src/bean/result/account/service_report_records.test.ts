@@ -44,31 +44,6 @@ describeRecords('service report records', [
   { name: 'Detail', type: Detail, full: fixtures.Detail },
   { name: 'MaintenanceReport', type: MaintenanceReport, full: fixtures.MaintenanceReport },
   { name: 'ServiceReportDetailResult', type: ServiceReportDetailResult, full: fixtures.ServiceReportDetailResult },
-  {
-    name: 'WeibaoResult',
-    type: WeibaoResult,
-    full: { code: 'C1', auctionId: 556677, report: fixtures.MaintenanceReport, returnedCoupon: null },
-    rawKeys: ['code', 'auctionId'],
-  },
-  {
-    name: 'CarServiceOrderBean',
-    type: CarServiceOrderBean,
-    full: {
-      dealerId: 10086,
-      auctionId: 556677,
-      left45Img: 'https://img.example.com/l45.jpg',
-      topQualityFlag: 1,
-      carTitle: '2019款 大众帕萨特',
-      auctionDetail: { id: 1 },
-      businessType: 1,
-      voucherFilterType: 3,
-      queryMode: 1,
-      type: 1,
-      repeat: 1,
-      marketId: 12,
-    },
-    rawKeys: ['left45Img', 'auctionDetail', 'marketId'],
-  },
 ]);
 
 const item = ServiceReportResult.fromJson(fixtures.ServiceReportResult);
@@ -121,8 +96,31 @@ describe('service report records', () => {
     });
   });
 
-  it('always writes no returned coupon', () => {
-    expect(WeibaoResult.fromJson({ returnedCoupon: { id: 1 } }).toJson().returnedCoupon).toBeNull();
+  const order = {
+    dealerId: 10086,
+    auctionId: 556677,
+    left45Img: 'https://img.example.com/l45.jpg',
+    topQualityFlag: 1,
+    carTitle: '2019款 大众帕萨特',
+    auctionDetail: { id: 1 },
+    businessType: 1,
+    voucherFilterType: 3,
+    queryMode: 1,
+    type: 1,
+    repeat: 1,
+    marketId: 12,
+  };
+  it.each([
+    [
+      'a maintenance report handed to the host, never with a returned coupon',
+      () => new WeibaoResult({ code: 'C1', auctionId: 556677, report: MaintenanceReport.fromJson(fixtures.MaintenanceReport) }).toJson(),
+      { code: 'C1', auctionId: 556677, report: fixtures.MaintenanceReport, returnedCoupon: null },
+    ],
+    ['an order to buy a report again', () => new CarServiceOrderBean(order).toJson(), order],
+  ])('writes %s with every key in wire order', (_, write, full) => {
+    const written = write();
+    expect(written).toEqual(full);
+    expect(Object.keys(written)).toEqual(Object.keys(full));
   });
 
   it('opens the maintenance page before the insurance report and the battery page', () => {

@@ -111,9 +111,7 @@ export class WeibaoResult extends jsonRecord('WeibaoResult', {
   auctionId: raw,
   report: nested((json) => MaintenanceReport.fromJson(json)),
   returnedCoupon: alwaysNull,
-}) {
-  static readonly fromJson = readerOf(WeibaoResult);
-}
+}) {}
 
 /** One page to open: a host deep link or an app route. */
 type ReportOpenStep =
