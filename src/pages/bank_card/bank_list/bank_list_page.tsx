@@ -104,6 +104,7 @@ export function BankListPage() {
             <BankListWarnningWidget text={warning} />
           </div>
           <div style={SCROLL_FILL}>
+            {/* The header lies on the light page ground, where white text would vanish; the theme's greys read in both palettes. */}
             <PullToRefresh onRefresh={() => viewModel.loadBankList()} {...buildRefreshHeader(cssColor(colors.secondaryText), cssColor(colors.hintText))}>
               <PageLoadView load={load} onRetry={() => void viewModel.loadBankList()}>
                 <VirtualRows
