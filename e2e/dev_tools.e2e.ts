@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openBidHall } from './bid_hall_driver';
-import { checkA11y, openApp, type AppSession } from './browser';
+import { checkA11y, openApp, shownWithin, type AppSession } from './browser';
+import { fingerSwipeFrom } from './touch_driver';
 import { closePanel, openPanelTab } from './dev_host_driver';
 
 let session: AppSession | undefined;
@@ -29,46 +30,38 @@ async function openTool(page: Page, title: string, route: string) {
   return tool;
 }
 
-const TAPS = ['DEFAULT_CLICK_VIEW_AUCTION', 'biddhall_item'];
-
-/** The page records of taps, oldest first, each as its text. */
-async function tapRecords(page: Page): Promise<string[]> {
-  const items = pageOf(page, 'page_record_page').locator('ol[aria-label="页面记录"] > li');
-  await items.first().waitFor();
-  const texts = await items.allTextContents();
-  return texts.filter((text) => text.includes('eventType 2') && TAPS.some((tap) => text.startsWith(`埋点${tap}`)));
-}
-
 describe('the developer tools', () => {
-  it('lists the taps made on the pages as the newest page records, and keeps them over a reload', async () => {
+  it('keeps the page record page on its empty state after a page opened and a tap was tracked, through its filters, a pull and 清空', async () => {
     session = await openApp();
     const { page } = session;
     const list = await openBidHall(page);
     await list.getByTestId('auction-card').first().getByRole('button').first().click({ position: { x: 40, y: 40 } });
     await pageOf(page, 'check_report_page_v4').or(pageOf(page, 'check_report_page_v3')).waitFor();
-    await openTool(page, '页面启动记录', 'page_record_page');
-    await checkA11y(page, 'the page record page');
-
-    const expectNewestTaps = async () => {
-      await expect.poll(async () => (await tapRecords(page)).slice(-3).map((text) => text.replace(/\d\d:\d\d:\d\d$/, ''))).toEqual([
-        expect.stringContaining('竞拍大厅'),
-        expect.stringMatching(/^埋点biddhall_itemtab_bid_hall · eventType 2 · /),
-        expect.stringContaining('test_tools · eventType 2 · 页面启动记录'),
-      ]);
-    };
-    await expectNewestTaps();
-
-    // The rows live in the host's database file: they are there after the page is loaded again.
+    // The tap is a row of the host's tracking table by now.
     const panel = await openPanelTab(page, 'Tracking');
-    await expect.poll(() => panel.getByRole('status', { name: 'Tracking database' }).textContent()).toMatch(/rows, all saved$/);
+    await expect.poll(() => panel.getByRole('status', { name: 'Tracking database' }).textContent()).toMatch(/[1-9]\d* rows, all saved$/);
     await closePanel(page);
-    await page.reload();
-    await page.getByTestId('root-view').waitFor();
-    await openLink(page, 'korvanapp://dealer/page_record_page');
-    await expectNewestTaps();
 
-    await pageOf(page, 'page_record_page').getByRole('button', { name: '清空' }).click();
-    await pageOf(page, 'page_record_page').getByText('暂无页面记录').waitFor();
+    const tool = await openTool(page, '页面启动记录', 'page_record_page');
+    await checkA11y(page, 'the page record page');
+    const records = tool.getByRole('list', { name: '页面记录' });
+    const empty = tool.getByText('暂无页面记录');
+    expect(await shownWithin(records, 2_000)).toBe(false);
+    await empty.waitFor();
+
+    const chip = (name: string) => tool.getByRole('group', { name: '筛选' }).getByRole('button', { name, exact: true });
+    for (const name of ['页面', 'HTTP', '埋点']) await chip(name).tap();
+    expect(await Promise.all(['页面', 'HTTP', '埋点'].map((name) => chip(name).getAttribute('aria-pressed')))).toEqual(['false', 'false', 'true']);
+
+    // The pull reads the tracking table again; it ends once the read has.
+    const box = (await empty.boundingBox())!;
+    await fingerSwipeFrom(page, box.x + box.width / 2, box.y - 100, 0, 300, 20);
+    await tool.getByText('正在刷新...').waitFor();
+    await tool.getByText('正在刷新...').waitFor({ state: 'hidden' });
+    expect([await records.count(), await empty.isVisible()]).toEqual([0, true]);
+
+    await tool.getByRole('button', { name: '清空' }).tap();
+    expect([await records.count(), await empty.isVisible()]).toEqual([0, true]);
     expect(session.errors).toEqual([]);
   });
 

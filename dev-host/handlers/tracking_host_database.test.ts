@@ -27,20 +27,23 @@ async function hostWith(bytes: Uint8Array | null) {
   return host;
 }
 
-async function pageRecords() {
-  const vm = new PageRecordViewModel({ ...appPageRecordServices, manager: new PageRecordManager() });
+/** What the page shows once it has opened, and the action ids of the tracking rows it read. */
+async function openPage() {
+  const trackingRows = vi.fn(appPageRecordServices.trackingRows);
+  const vm = new PageRecordViewModel({ manager: new PageRecordManager(), trackingRows });
   await vm.start();
   const records = vm.ref.get(vm.recordsProvider);
   vm.dispose();
-  return records;
+  const rows = (await trackingRows.mock.results[0].value) as ReadonlyMap<string, unknown>[];
+  return { records, actions: rows.map((row) => row.get('actionId')) };
 }
 
 describe('the page record page over the development host’s tracking database', () => {
-  it('shows the tapped events as the newest records', async () => {
+  it('reads the tapped events, newest first, and lists none of them', async () => {
     await hostWith(null);
     FullPointer.click(2, 1, '第一', { actionId: 'first_tap' });
     FullPointer.click(2, 1, '第二', { actionId: 'second_tap' });
-    await vi.waitFor(async () => expect((await pageRecords()).map((record) => record.title)).toEqual(['first_tap', 'second_tap']), { timeout: 3000 });
+    await vi.waitFor(async () => expect(await openPage()).toEqual({ records: [], actions: ['second_tap', 'first_tap'] }), { timeout: 3000 });
   });
 
   it.each([
@@ -48,6 +51,6 @@ describe('the page record page over the development host’s tracking database',
     ['corrupt', new Uint8Array(4096).fill(0x5a)],
   ])('shows the empty state over a %s database file', async (_, bytes) => {
     await hostWith(bytes);
-    expect(await pageRecords()).toEqual([]);
+    expect((await openPage()).records).toEqual([]);
   });
 });

@@ -1,6 +1,10 @@
 import type { PageRecord } from './page_record';
 
-/** The app's events for the page record page, oldest first; it lives as long as the app. */
+/**
+ * The app's events for the page record page, oldest first; it lives as long as the app.
+ * The request hook, the page observer and the tracking read hand it nothing to keep, so the
+ * queue stays empty and the page shows its empty state.
+ */
 export class PageRecordManager {
   private static _instance: PageRecordManager | undefined;
 
@@ -9,29 +13,13 @@ export class PageRecordManager {
   }
 
   private queue: PageRecord[] = [];
-  private readonly keys = new Set<string>();
 
   /** A copy of the queue, oldest first. */
   get records(): PageRecord[] {
     return [...this.queue];
   }
 
-  /** Puts the record at its time, after those of the same time; an event already held is not added again. */
-  add(record: PageRecord): void {
-    if (this.keys.has(record.key)) return;
-    this.keys.add(record.key);
-    let at = this.queue.length;
-    while (at > 0 && this.queue[at - 1].time > record.time) at -= 1;
-    this.queue.splice(at, 0, record);
-  }
-
-  /** Records handed in newest first, as a newest-first read gives them. */
-  addNewestFirst(records: readonly PageRecord[]): void {
-    for (let i = records.length - 1; i >= 0; i -= 1) this.add(records[i]);
-  }
-
   clear(): void {
     this.queue = [];
-    this.keys.clear();
   }
 }

@@ -73,7 +73,7 @@ export function PageRecordPage() {
               ) : (
                 <ol aria-label="页面记录" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
                   {records.map((record, i) => (
-                    <PageRecordItemWidget key={record.key} record={record} isLast={i === records.length - 1} />
+                    <PageRecordItemWidget key={`${record.type}:${record.time}:${i}`} record={record} isLast={i === records.length - 1} />
                   ))}
                 </ol>
               )}

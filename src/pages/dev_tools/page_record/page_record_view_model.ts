@@ -1,9 +1,9 @@
 // The page record page: the manager's records through three kind filters, and
-// the newest rows of the host's tracking table read into the manager.
+// a read of the newest rows of the host's tracking table.
 
 import { DealerViewModel } from '../../../base/view_model';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
-import { PageEventType, pointRecordOf, type PageRecord } from './page_record';
+import { PageEventType, type PageRecord } from './page_record';
 import { appPageRecordServices, type PageRecordServices } from './page_record_services';
 
 export type PageRecordFilter = 'page' | 'http' | 'point';
@@ -49,15 +49,14 @@ export class PageRecordViewModel extends DealerViewModel {
     this.refresh();
   }
 
+  /** The newest rows of the tracking table; the manager keeps none of them. */
   async loadTrackingRows(): Promise<void> {
-    let points: PageRecord[];
     try {
-      points = (await this.services.trackingRows()).map(pointRecordOf);
+      await this.services.trackingRows();
     } catch (error) {
       kvnDebugPrint(`读取埋点数据失败: ${String(error)}`);
       return;
     }
-    this.services.manager.addNewestFirst(points);
     this.refresh();
   }
 
