@@ -129,6 +129,28 @@ describe('report services in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('leaves 20 design units between the car card and the next card, the coupon row of a paid report or the payment chooser of a free one', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openDeepLink(page, 'korvanapp://dealer/inner_buy_report_page?type=1&auctionId=8801234&marketId=77&topQualityFlag=0');
+    const inner = route(page, 'inner_buy_report_page');
+    const payment = inner.getByRole('region', { name: '支付方式' });
+    await payment.waitFor();
+    // The innermost block holding both the slogans and the car's summary is the car card.
+    const card = inner.locator('div', { has: page.getByText('出报告快') }).filter({ has: page.getByText('结构件4星 2018-06 12.345万公里 沪A') }).last();
+    const gapAbove = async (next: Locator) => {
+      const [above, below] = [await card.boundingBox(), await next.boundingBox()];
+      return above && below && below.y - (above.y + above.height);
+    };
+    const units20 = (20 * 390) / 750;
+    expect(await gapAbove(inner.getByRole('button', { name: '优惠券 选择优惠券' }))).toBeCloseTo(units20, 0);
+    await inner.getByRole('button', { name: /维保简版/ }).tap();
+    await inner.getByRole('button', { name: '查看报告' }).waitFor();
+    expect(await inner.getByRole('button', { name: /^优惠券/ }).count()).toBe(0);
+    expect(await gapAbove(payment)).toBeCloseTo(units20, 0);
+    expect(session.errors).toEqual([]);
+  });
+
   it('takes a plate and a VIN typed through an IME once each composition ends, closes the keyboard at their limits, keeps it when a full field refuses a key, and takes a text put over the whole field', async () => {
     session = await startApp();
     const { page } = session;

@@ -122,7 +122,7 @@ export function InnerBuyReportPage({ settings }: { settings: RouteSettings }) {
               <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
                 <NetworkPicture src={item.backgroundUrl} width="100%" height={w(344)} />
                 <InnerBuyReportAuctionWidget viewModel={viewModel} />
-                <div style={{ height: w(20) }} />
+                {/* The coupon row and the payment chooser each bring the 20 units above them. */}
                 {child.tag !== FREE_TAG && <CouponSelectorWidget viewModel={coupon} auctionId={viewModel.auctionId} moduleId={viewModel.moduleId} discountText={deductionText(child)} />}
                 <PaymentTypeWidget viewModel={payment} businessType={child.businessType ?? 1} />
                 <p style={{ margin: w(24), fontSize: sp(24), color: cssColor(colors.secondaryText), whiteSpace: 'pre-line' }}>{item.notice ?? ''}</p>
