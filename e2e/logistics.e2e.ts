@@ -151,7 +151,7 @@ describe('car transport and transfer procedures in chromium', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('draws the route ends and the step marks in place of pictures that cannot be loaded', async () => {
+  it('draws the route ends, the step marks and the service arrows in place of pictures that cannot be loaded', async () => {
     session = await openApp('/', { failPictures: true });
     const { page } = session;
     await closeAppPopUpsWhenShown(page);
@@ -177,6 +177,14 @@ describe('car transport and transfer procedures in chromium', () => {
     await openDeepLink(page, 'korvanapp://dealer/procedures_detail?auctionId=8730002&marketId=1');
     const procedures = route(page, 'procedures_detail').getByRole('list', { name: '办证进度' });
     await expect.poll(() => procedures.locator('li[data-status="1"]').getByRole('img', { name: '已完成' }).evaluateAll((all) => all.map((mark) => mark.tagName))).toEqual(['SPAN']);
+    await route(page, 'procedures_detail').getByRole('button', { name: '返回' }).first().click();
+    await route(page, 'procedures_detail').waitFor({ state: 'detached' });
+
+    await openDeepLink(page, 'korvanapp://dealer/logistics_service_list');
+    const card = route(page, 'logistics_service_list').getByRole('button', { name: /^物流服务 / }).first();
+    const arrow = card.getByRole('img', { name: '至' });
+    await expect.poll(() => arrow.evaluate((mark) => mark.tagName)).toBe('SPAN');
+    expect(await arrow.locator('[stroke]').evaluate((line) => getComputedStyle(line).stroke)).toBe('rgb(8, 185, 255)');
     // Only the pictures this session makes fail may fail.
     expect([...session.errors.filter((error) => !error.startsWith('Failed to load resource')), ...session.failedRequests.filter((url) => !PICTURE_ADDRESS.test(url))]).toEqual([]);
   });

@@ -2,6 +2,8 @@ import type { LogisticsOrderItemResult, LogisticsServiceDetailResult } from '../
 import { useThemeColors, useThemeIcons } from '../../common/theme/app_theme';
 import { cssColor } from '../../common/theme/theme_colors';
 import { sp, w } from '../../utils/screen_util';
+import { ForwardArrowGlyph } from '../../widgets/glyphs';
+import { PackagedPicture } from '../../widgets/packaged_picture';
 import { LogisticsAddressWidget } from './logistics_address_widget';
 import { routeEnds } from './logistics_texts';
 
@@ -52,7 +54,16 @@ export function LogisticsServiceItemWidget({ item, onTap }: { item: LogisticsSer
         <span style={{ display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden', paddingRight: w(140), fontSize: sp(30), fontWeight: 600, color: cssColor(colors.mainText) }}>{item.auctionDesc ?? ''}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(12), fontSize: sp(26), color: cssColor(colors.mainText) }}>
           {item.originCity ?? ''}
-          <img alt="至" src={icons.iconLogisticsServiceArrow} style={{ width: w(28), height: w(28) }} />
+          <PackagedPicture
+            name={icons.iconLogisticsServiceArrow}
+            alt="至"
+            style={{ width: w(28), height: w(28) }}
+            fallback={
+              <span role="img" aria-label="至" data-part="drawn-arrow">
+                <ForwardArrowGlyph size={w(28)} color={cssColor(colors.brand)} />
+              </span>
+            }
+          />
           {item.destinationCity ?? ''}
           <span style={{ flex: 1 }} />
           <span style={{ fontSize: sp(22), color: cssColor(colors.secondaryText) }}>查看物流详情&gt;</span>
