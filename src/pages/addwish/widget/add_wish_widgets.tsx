@@ -13,7 +13,7 @@ import { FilterHistoryContentWidget } from '../../../widgets/filter/widget/filte
 import { FilterFuelWidget } from '../../../widgets/filter/widget/filter_option_views';
 import { FilterRangeSliderWidget } from '../../../widgets/filter/widget/filter_range_slider_widget';
 import { ScoreTooltipButton } from '../../../widgets/filter/widget/score_tooltip_button';
-import { FilterExpandablePlainWidget, FilterPlainWidget, type OnTapItem } from '../../../widgets/filter/widget/widget_filter_item';
+import { FilterExpandablePlainWidget, FilterPlainWidget, optionKey, type OnTapItem } from '../../../widgets/filter/widget/widget_filter_item';
 import { picturePath } from '../../../utils/picture_names';
 import { sp, w } from '../../../utils/screen_util';
 import { CloseGlyph, ForwardArrowGlyph } from '../../../widgets/glyphs';
@@ -182,7 +182,7 @@ function RangeSection({ model, category }: { model: AddWishListViewModel; catego
   if (first === undefined) return null;
   return (
     <div style={{ paddingTop: w(20) }}>
-      <FilterRangeSliderWidget key={category.optionKey} itemViewModel={first} onChanged={model.onSliderChanged} columnCount={3} />
+      <FilterRangeSliderWidget key={`${category.optionKey}_${optionKey(first)}`} itemViewModel={first} onChanged={model.onSliderChanged} columnCount={3} />
     </div>
   );
 }
