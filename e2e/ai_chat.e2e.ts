@@ -289,6 +289,24 @@ describe('AI assistant', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a finger dragging the new-chat button higher leaves the room below the last answer as it was', async () => {
+    session = await openApp('/', { topInset: 24, bottomInset: 34 });
+    const { page, errors } = session;
+    const chat = await openChat(page);
+    await ask(page, '帮我诊断无底价出价');
+    await expect.poll(() => lastAnswer(page).getAttribute('data-status')).toBe('FINISHED');
+    const list = chat.getByTestId('ai-message-list');
+    const length = () => steadyValue(() => list.evaluate((element) => element.scrollHeight));
+    const before = await length();
+    const float = chat.getByTestId('ai-new-chat-float');
+    const from = await steadyValue(async () => (await float.boundingBox())!);
+    await fingerSwipeFrom(page, from.x + from.width / 2, from.y + from.height / 2, 0, -300, 20);
+    const rest = await steadyValue(async () => (await float.boundingBox())!);
+    expect(rest.y).toBeLessThan(from.y - 200);
+    expect(await length()).toBeLessThanOrEqual(before + 1);
+    expect(errors).toEqual([]);
+  });
+
   it('a finger dragging the new-chat button to the top leaves it below the title bar, whose history button a tap then opens', async () => {
     session = await openApp('/', { topInset: 24, bottomInset: 34 });
     const { page, errors } = session;

@@ -14,12 +14,12 @@ function placed(tag: string, attributes: Record<string, string>, rect: Rect, vis
 afterEach(() => document.body.replaceChildren());
 
 /** A page of a 390-wide list from 100 to 800 down, with the given floats. */
-function reachOf(floats: HTMLElement[], before?: WeakMap<Element, number>): number {
+function reachOf(floats: HTMLElement[], placedTops?: WeakMap<Element, number>): number {
   const page = placed('section', { 'data-route': 'tab_bid_hall' }, { left: 0, right: 390, top: 0, bottom: 844 });
   const list = placed('div', {}, { left: 0, right: 390, top: 100, bottom: 800 });
   page.append(list, ...floats);
   document.body.append(page);
-  return floatReach(list, undefined, before);
+  return floatReach(list, undefined, placedTops);
 }
 
 describe('how far the floats over a list reach up from its foot', () => {
@@ -50,10 +50,24 @@ describe('a float the dealer has dragged', () => {
     ['lower reaches only as high as it lies now', 700, 100],
   ])('%s', (_case, draggedTop, reach) => {
     const float = history(560, false);
-    const before = new WeakMap<Element, number>();
-    expect(reachOf([float], before)).toBe(240);
+    const placedTops = new WeakMap<Element, number>();
+    expect(reachOf([float], placedTops)).toBe(240);
     const moved = history(draggedTop, true);
-    before.set(moved, before.get(float)!);
-    expect(reachOf([moved], before)).toBe(reach);
+    placedTops.set(moved, placedTops.get(float)!);
+    expect(reachOf([moved], placedTops)).toBe(reach);
+  });
+
+  it('counts from its placed top when the list\'s foot has moved since', () => {
+    const placedTops = new WeakMap<Element, number>();
+    const float = history(560, false);
+    expect(reachOf([float], placedTops)).toBe(240);
+    const moved = history(200, true);
+    placedTops.set(moved, placedTops.get(float)!);
+    document.body.replaceChildren();
+    const page = placed('section', { 'data-route': 'tab_bid_hall' }, { left: 0, right: 390, top: 0, bottom: 844 });
+    const shorter = placed('div', {}, { left: 0, right: 390, top: 100, bottom: 760 });
+    page.append(shorter, moved);
+    document.body.append(page);
+    expect(floatReach(shorter, undefined, placedTops)).toBe(200);
   });
 });

@@ -17,20 +17,20 @@ function pageOf(scroller: HTMLElement): Element {
 
 /**
  * How far the shown floats (`floats`, a selector) over the list reach up from its foot, in CSS pixels; 0 without any.
- * `before` holds each float's reach while the app placed it, which bounds a dragged float's.
+ * `placedTops` holds where each float's top lay while the app placed it: a dragged float counts from no higher.
  */
-export function floatReach(scroller: HTMLElement, floats = FLOATS, before = new WeakMap<Element, number>()): number {
+export function floatReach(scroller: HTMLElement, floats = FLOATS, placedTops = new WeakMap<Element, number>()): number {
   const list = scroller.getBoundingClientRect();
   const page = pageOf(scroller);
   let reach = 0;
   for (const float of page.querySelectorAll(floats)) {
     if (float.checkVisibility?.() === false) continue;
     const box = float.getBoundingClientRect();
-    const over = box.width > 0 && box.right > list.left && box.left < list.right && box.bottom > list.top && box.top < list.bottom;
-    let own = over ? list.bottom - box.top : 0;
-    if (!float.hasAttribute('data-dealer-placed')) before.set(float, own);
-    else own = Math.min(own, before.get(float) ?? own);
-    reach = Math.max(reach, own);
+    let top = box.top;
+    if (!float.hasAttribute('data-dealer-placed')) placedTops.set(float, top);
+    else top = Math.max(top, placedTops.get(float) ?? top);
+    const over = box.width > 0 && box.right > list.left && box.left < list.right && box.bottom > list.top && top < list.bottom;
+    if (over) reach = Math.max(reach, list.bottom - top);
   }
   return reach;
 }
@@ -46,7 +46,7 @@ export function useFloatRoom(scrollRef: RefObject<HTMLElement | null>, rows: num
   const [tracker] = useState(() => {
     let pending = false;
     let watched = new WeakSet<Element>();
-    const before = new WeakMap<Element, number>();
+    const placedTops = new WeakMap<Element, number>();
     let page: Element | null = null;
     const measure = () => {
       if (pending) return;
@@ -56,7 +56,7 @@ export function useFloatRoom(scrollRef: RefObject<HTMLElement | null>, rows: num
         const scroller = scrollRef.current;
         if (scroller === null) return;
         watch(scroller);
-        const reach = floatReach(scroller, floats, before);
+        const reach = floatReach(scroller, floats, placedTops);
         setRoom((now) => (Math.abs(now - reach) < 1 ? now : reach));
       });
     };
