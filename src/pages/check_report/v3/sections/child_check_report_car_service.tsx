@@ -11,6 +11,7 @@ import { FullPointer } from '../../../../vistra_full_pointer/full_pointer';
 import type { CheckReportStorageManager } from '../../manager/check_report_storage_manager';
 import { serviceCards, serviceRequestMap, type ServiceCard } from './car_services';
 import type { CheckReportV3SectionProps } from './section_data';
+import { buildSectionGap } from '../../v4/sections/section_gap';
 
 function openServiceCard({ item }: ServiceCard, storage: CheckReportStorageManager): void {
   const tag = CheckReportInletTag.forType(item.type, 'earlier', item.status, storage.auctionId);
@@ -55,7 +56,7 @@ export function ChildCheckReportCarService({ pageViewModel: page }: CheckReportV
   const colors = useThemeColors();
   const result = useAtomValue(page.providers.reportServiceResultProvider);
   const cards = serviceCards(result, page.storage.historyCarDetail);
-  const gap = <div style={{ height: w(20), background: cssColor(colors.pageBackground) }} />;
+  const gap = buildSectionGap(colors);
   if (cards.length === 0) return <div data-testid="report-car-service">{gap}</div>;
   return (
     <section data-testid="report-car-service" aria-label="车况服务">

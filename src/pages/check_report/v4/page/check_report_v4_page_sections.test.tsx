@@ -27,7 +27,9 @@ describe('floating bar', () => {
     rerender(<CheckReportFloatingBarWidget text="本车可代办过户" onTap={onTap} />);
     fireEvent.click(screen.getByText('本车可代办过户'));
     expect(onTap).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: /查看代办城市/ }));
+    const action = screen.getByRole('button', { name: '查看代办城市' });
+    expect(action.querySelector('svg path')?.getAttribute('stroke')).toBe('#08b9ffff');
+    fireEvent.click(action);
     expect(onTap).toHaveBeenCalledOnce();
   });
 });

@@ -260,6 +260,21 @@ describe('disposal', () => {
     expect([pipeline.managers.size, pipeline.ref, pipeline.isDisposed]).toEqual([0, null, true]);
   });
 
+  it('logs the identity of its storage and count-down manager after handing on the result', async () => {
+    installReportHost(answers());
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const [first, second] = [pipelineFor(), pipelineFor()];
+    for (const pipeline of [first, second, first]) await open(pipeline);
+    const lines = debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('/// '));
+    const ids = lines.map((line) => /^\/\/\/ (storage|countDown) : (\d+)$/.exec(line)?.slice(1));
+    expect(ids.map((id) => id?.[0])).toEqual(['storage', 'countDown', 'storage', 'countDown', 'storage', 'countDown']);
+    const [storageA, countDownA, storageB, countDownB, storageAgain, countDownAgain] = ids.map((id) => id?.[1]);
+    expect(new Set([storageA, countDownA, storageB, countDownB]).size).toBe(4);
+    expect([storageAgain, countDownAgain]).toEqual([storageA, countDownA]);
+    first.dispose();
+    second.dispose();
+  });
+
   it('stops a preparation that finishes after the page closed', async () => {
     installReportHost(answers());
     const pipeline = pipelineFor();

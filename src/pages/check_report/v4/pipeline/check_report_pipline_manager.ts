@@ -21,6 +21,7 @@ import { CheckReportV4Result } from '../../../../bean/result/check_report/v4/che
 import { commonLoginState } from '../../../../common/provider/common_providers';
 import type { JotaiStore } from '../../../../common/store';
 import type { RouteArguments } from '../../../../route/app_page_route';
+import { identityHashOf } from '../../../../utils/identity_hash';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
 import type { HttpTask } from '../../../../vistra_core/request/http_task';
 import { reportUncaughtError } from '../../../../vistra_core/utils/uncaught_error';
@@ -207,6 +208,8 @@ export class CheckReportPipLineManager {
         return;
       }
       for (const [, manager] of chain) manager.onResult(value);
+      kvnDebugPrint(`/// storage : ${identityHashOf(this.storage)}`);
+      kvnDebugPrint(`/// countDown : ${identityHashOf(this.countDown)}`);
       this.storage.titleLine = this.config.pageBean?.titleLine ?? null;
       // The bid sync only drives the count, never hands it a report.
       this.bidSync?.registerReportV4(this.storage.auctionId, this.storage, this.countDown as unknown as CheckReportCountDownManager<never>);

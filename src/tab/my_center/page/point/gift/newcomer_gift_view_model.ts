@@ -10,6 +10,7 @@ import { type NewcomerPointsGoodsItem, NewcomerPointsGoodsResult } from '../../.
 import { currentDealerId } from '../../../../../manager/manager_support';
 import { EasyThrottle } from '../../../../../utils/easy_throttle';
 import { appPointServices, type PointServices } from '../point_services';
+import { identityHashOf } from '../../../../../utils/identity_hash';
 
 const CLAIMED = 2;
 /** A link value sent as text: a host may hand the query's numbers over as numbers. */
@@ -20,14 +21,6 @@ export function adminIdOf(value: unknown): number {
   const digits = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
   return /^\d+$/.test(digits) ? Number.parseInt(digits, 10) : 0;
 }
-
-let nextCardId = 1;
-const cardIds = new WeakMap<object, number>();
-const cardIdOf = (goods: object) => {
-  let id = cardIds.get(goods);
-  if (id === undefined) cardIds.set(goods, (id = nextCardId++));
-  return id;
-};
 
 export class NewcomerGiftViewModel extends DealerViewModel {
   readonly exchangeRequest = new NewcomerPointsGoodsExchangeRequest();
@@ -81,7 +74,7 @@ export class NewcomerGiftViewModel extends DealerViewModel {
 
   claimNewcomerGoods(goods: NewcomerPointsGoodsItem): void {
     if (goods.exchangeStatus === CLAIMED) return;
-    EasyThrottle.throttle(`NewcomerGiftViewModel_onGoodsItemClick_${cardIdOf(goods)}`, 1000, () => {
+    EasyThrottle.throttle(`NewcomerGiftViewModel_onGoodsItemClick_${identityHashOf(goods)}`, 1000, () => {
       const request = this.exchangeRequest;
       request.dealerId = currentDealerId();
       request.goodsId = goods.goodsId;
