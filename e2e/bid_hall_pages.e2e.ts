@@ -107,6 +107,10 @@ describe('car-tech auction agreement in chromium', () => {
       };
     });
     expect(run).toEqual({ labelLines: 1, nameFollowsLabel: true, wrapsUnderLabel: true, besideBox: true });
+    // "取消" and "确认" each take half of the row beside their 12-unit gap.
+    const [cancel, confirm] = await Promise.all(['取消', '确认'].map((label) => dialog.getByRole('button', { name: label, exact: true }).boundingBox()));
+    expect(cancel!.width).toBeCloseTo(confirm!.width, 1);
+    expect(confirm!.x - (cancel!.x + cancel!.width)).toBeCloseTo((12 * 390) / 750, 1);
     expect(session.errors).toEqual([]);
   });
 });

@@ -72,7 +72,8 @@ export function AgreementDialogWidget({ title, content, agreementName, agreement
         >
           取消
         </button>
-        <button type="button" onClick={confirm} style={{ flex: 1, height: w(88), borderRadius: w(8), background: cssColor(colors.brand), border: 'none', color: cssColor(colors.whiteText), fontSize: sp(32), fontWeight: 500 }}>
+        {/* The same border as "取消", in its own fill: a border adds to a flex item's size, and both must take half the row. */}
+        <button type="button" onClick={confirm} style={{ flex: 1, height: w(88), borderRadius: w(8), background: cssColor(colors.brand), border: `${w(1)}px solid ${cssColor(colors.brand)}`, color: cssColor(colors.whiteText), fontSize: sp(32), fontWeight: 500 }}>
           确认
         </button>
       </div>
