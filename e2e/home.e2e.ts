@@ -211,6 +211,21 @@ describe('home tab', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('draws the card\u2019s close as an orange cross 36 units across, in a button 40 high, 10 units after the text', async () => {
+    session = await openApp();
+    const card = session.page.getByTestId('tab-home').getByTestId('home-broadcast');
+    await card.waitFor();
+    const close = card.getByRole('button', { name: '关闭' });
+    const [text, button, icon] = await Promise.all([card.locator(':scope > button').first().boundingBox(), close.boundingBox(), close.locator('svg').boundingBox()]);
+    const unit = 390 / 750;
+    expect(icon!.width).toBeCloseTo(36 * unit, 1);
+    expect(icon!.height).toBeCloseTo(36 * unit, 1);
+    expect(button!.height).toBeCloseTo(40 * unit, 1);
+    expect(icon!.x - (text!.x + text!.width)).toBeCloseTo(10 * unit, 1);
+    expect(await close.locator('svg path').evaluate((path) => getComputedStyle(path).stroke)).toBe('rgb(243, 123, 18)');
+    expect(session.errors).toEqual([]);
+  });
+
   it('keeps the exclusive cars clear of the rights entry where it first shows', async () => {
     session = await openApp();
     const { page } = session;
