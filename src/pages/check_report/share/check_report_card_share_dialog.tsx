@@ -73,8 +73,9 @@ export async function shareToWx(card: HTMLElement | null, share: CheckReportShar
     appUtil.showLoading('正在准备分享…');
     path = TemporaryPictures.keep(png);
     const file = path;
+    // An unreadable reply runs neither handler; after an answer, the '' of onDone changes nothing.
     const address = await new Promise<string>((resolve) =>
-      uploadFileTask(file).listen(share, (result) => resolve(result?.imgUrl ?? ''), { showToast: false, onError: () => resolve('') }),
+      uploadFileTask(file).listen(share, (result) => resolve(result?.imgUrl ?? ''), { showToast: false, onError: () => resolve(''), onDone: () => resolve('') }),
     );
     if (address === '') {
       void appUtil.dismissLoading();

@@ -81,8 +81,11 @@ describe('card share', () => {
     expect(DialogLayer.dismiss).toHaveBeenCalledWith({ tag: 'CheckReportCardShareDialog' });
   });
 
-  it('a failed upload ends in "分享失败，请重试"', async () => {
-    const host = installReportHost({}, { vistra_core_uploadFile: () => JSON.stringify(refused(500, '上传失败')) });
+  it.each([
+    ['a failed upload', JSON.stringify(refused(500, '上传失败'))],
+    ['an upload reply that cannot be read', 'not an envelope'],
+  ])('%s ends in "分享失败，请重试"', async (_case, reply) => {
+    const host = installReportHost({}, { vistra_core_uploadFile: () => reply });
     capture.toBlob.mockResolvedValue(new Blob([new Uint8Array([1])]));
     await shareToWx(card, new CheckReportShareResult());
     expect(toast).toHaveBeenCalledWith('分享失败，请重试');
