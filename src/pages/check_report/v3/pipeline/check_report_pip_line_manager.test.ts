@@ -10,6 +10,7 @@ import { FLOOR_AUCTION_GUIDE, INTEREST_GUIDE } from '../../manager/check_report_
 import { CheckReportPipLineManager, interestPromptOf } from './check_report_pip_line_manager';
 import { settle } from '../../../../utils/test_support/task_drain';
 import { everySecond } from '../../test_support/every_second.test_support';
+import { expectManagerIdentityLines } from '../../test_support/manager_identity_lines.test_support';
 
 const observer = { onCountDownTick() {}, onCountDownRunning() {} };
 
@@ -92,13 +93,8 @@ describe('loading the report', () => {
     const second = loaded(reportV3Of(9000000, 700000));
     for (const pipeline of [first, second, first]) pipeline.processResult(first.storage.result!, () => {}, () => {});
     await settle(20);
-    const lines = debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('/// '));
+    expectManagerIdentityLines(debug.mock.calls.map(([line]) => String(line)));
     debug.mockRestore();
-    const ids = lines.map((line) => /^\/\/\/ (storage|countDown) : (\d+)$/.exec(line)?.slice(1));
-    expect(ids.map((id) => id?.[0])).toEqual(['storage', 'countDown', 'storage', 'countDown', 'storage', 'countDown']);
-    const [storageA, countDownA, storageB, countDownB, storageAgain, countDownAgain] = ids.map((id) => id?.[1]);
-    expect(new Set([storageA, countDownA, storageB, countDownB]).size).toBe(4);
-    expect([storageAgain, countDownAgain]).toEqual([storageA, countDownA]);
     first.dispose();
     second.dispose();
   });

@@ -15,6 +15,7 @@ import { DiskCache, type ByteStore } from './cache/disk_cache';
 import { ManagerEnum } from './check_report_enum';
 import { CheckReportPipLineManager, type V4AfterDetailRequestBean } from './check_report_pipline_manager';
 import { ReportJobError, ReportWorkerClient } from './report_v4_worker_client';
+import { expectManagerIdentityLines } from '../../test_support/manager_identity_lines.test_support';
 
 type Json = Record<string, unknown>;
 
@@ -265,12 +266,7 @@ describe('disposal', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const [first, second] = [pipelineFor(), pipelineFor()];
     for (const pipeline of [first, second, first]) await open(pipeline);
-    const lines = debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('/// '));
-    const ids = lines.map((line) => /^\/\/\/ (storage|countDown) : (\d+)$/.exec(line)?.slice(1));
-    expect(ids.map((id) => id?.[0])).toEqual(['storage', 'countDown', 'storage', 'countDown', 'storage', 'countDown']);
-    const [storageA, countDownA, storageB, countDownB, storageAgain, countDownAgain] = ids.map((id) => id?.[1]);
-    expect(new Set([storageA, countDownA, storageB, countDownB]).size).toBe(4);
-    expect([storageAgain, countDownAgain]).toEqual([storageA, countDownA]);
+    expectManagerIdentityLines(debug.mock.calls.map(([line]) => String(line)));
     first.dispose();
     second.dispose();
   });
