@@ -514,6 +514,37 @@ describe('the disclaimer entry over the bid hall', () => {
   });
 });
 
+describe('the room below the last card', () => {
+  it('goes with the disclaimer entry when the dealer closes it', async () => {
+    session = await startApp({ topInset: 24, bottomInset: 34 });
+    const { page } = session;
+    const list = await openBidHall(page);
+    const entry = page.getByTestId('tab-bid-hall').locator('[data-part="disclaimer-entry"]');
+    await entry.waitFor();
+    await page.getByTestId('sub-tab-0').getByRole('button', { name: '车主急售' }).click();
+    await list.getByText('当前符合条件的车源较少，为您推荐其它车源:').waitFor();
+    // The blank between the last card and the list's foot, scrolled to its end once it has stopped changing.
+    const blankAtEnd = () =>
+      steadyValue(
+        () =>
+          list.evaluate((el) => {
+            el.scrollTo({ top: el.scrollHeight });
+            const last = [...el.querySelectorAll('[data-testid=auction-card]')].at(-1)!.getBoundingClientRect();
+            return Math.round(el.getBoundingClientRect().bottom - last.bottom);
+          }),
+        { interval: 500 },
+      );
+    const box = (await list.boundingBox())!;
+    const entryReach = box.y + box.height - (await entry.boundingBox())!.y;
+    const before = await blankAtEnd();
+    expect(before).toBeGreaterThanOrEqual(entryReach - 1);
+    await entry.getByRole('button', { name: '关闭' }).click();
+    await entry.waitFor({ state: 'detached' });
+    expect(await blankAtEnd()).toBeLessThan(entryReach - 50);
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('the history footprint float', () => {
   /** Drags the float by its title from its middle to `y` on the screen; gives its top in its page. */
   async function dragTo(page: Page, y: number): Promise<number> {
