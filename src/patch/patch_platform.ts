@@ -39,7 +39,8 @@ export function appPatching(): { runtime: CodePushRuntime; updater: PatchUpdater
       new Promise((resolve) => {
         Api.instance.versionCheckResponse(request).listen(owner, (answer) => resolve(answer instanceof VersionCheckResponse ? answer : null), {
           showToast: false,
-          onError: () => resolve(null),
+          // Ends a failed or unreadable check with nothing; after an answer this does nothing.
+          onDone: () => resolve(null),
         });
       }),
     deviceUuid: fetchDeviceUuid,
