@@ -131,6 +131,20 @@ describe('the marquee words', () => {
   });
 });
 
+describe('TabHomeHttpRepository.checkAiEntry', () => {
+  it.each([
+    ['answers', {}, [true]],
+    ['fails', { failing: ['aiEntry' as const] }, [false]],
+    ['comes back unreadable', { unreadables: ['aiEntry' as const] }, [false]],
+  ])('shows the AI entry as the check %s', async (_case, faults, expected) => {
+    const { repository } = setUp(faults);
+    const shown: boolean[] = [];
+    repository.checkAiEntry((value) => shown.push(value));
+    await settle();
+    expect(shown).toEqual(expected);
+  });
+});
+
 describe('recommendedWords', () => {
   const words = (text: string) =>
     recommendedWords(BrandRecommendResult.fromJson({ guessYouLike: [{ chooseRecommandBrandFamily: text }] })).map((w) => [w.brandName, w.name]);

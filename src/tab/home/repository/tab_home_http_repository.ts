@@ -247,11 +247,22 @@ export class TabHomeHttpRepository {
   }
 
   checkAiEntry(callback: (shown: boolean) => void): void {
-    this.services.aiEntry(this.session.dealerId()).listen(this, () => callback(true), {
-      showLoading: false,
-      showToast: false,
-      onError: () => callback(false),
-    });
+    let answered = false;
+    this.services.aiEntry(this.session.dealerId()).listen(
+      this,
+      () => {
+        answered = true;
+        callback(true);
+      },
+      {
+        showLoading: false,
+        showToast: false,
+        // An unreadable reply ends without a failure code: it failed all the same.
+        onDone: () => {
+          if (!answered) callback(false);
+        },
+      },
+    );
   }
 
   private async ids(): Promise<{ dealerId: number; text: string; city: string }> {
