@@ -34,6 +34,7 @@ describe('the programme switch', () => {
     [{ result: { isOpening: false } }, false],
     [{ result: {} }, false],
     [{ code: 500 }, false],
+    [{ result: '不是记录' }, false],
   ])('%j opens it: %s', async (answer, open) => {
     t.server.answer(4908, answer);
     const config = new PointsConfigManager();
@@ -53,16 +54,17 @@ describe('the programme switch', () => {
     expect([config.isOpening, callback.mock.calls, t.server.sent]).toEqual([false, [[false]], []]);
   });
 
-  it('reads the balance record, none on failure', async () => {
-    t.server.answer(4901, { result: { balance: { integralUseable: 120 } } });
-    const config = new PointsConfigManager();
+  it.each([
+    [{ result: { balance: { integralUseable: 120 } } }, [120]],
+    [{ result: {} }, [null]],
+    [{ code: 500 }, [null]],
+    [{ result: '不是记录' }, [null]],
+  ])('%j gives the balance %j', async (answer, expected) => {
+    t.server.answer(4901, answer);
     const got: unknown[] = [];
-    config.queryPointsBalance((balance) => got.push(balance?.integralUseable));
+    new PointsConfigManager().queryPointsBalance((balance) => got.push(balance === null ? null : balance.integralUseable));
     await settle();
-    t.server.answer(4901, { code: 500 });
-    config.queryPointsBalance((balance) => got.push(balance));
-    await settle();
-    expect(got).toEqual([120, null]);
+    expect(got).toEqual(expected);
   });
 });
 

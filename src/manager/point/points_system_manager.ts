@@ -26,26 +26,39 @@ export class PointsConfigManager {
       callback(false);
       return;
     }
+    let answered = false;
     PointSystemApi.instance.openPoints(new EmptyRequest()).listen(
       this,
       (result) => {
+        answered = true;
         this.isOpening = result instanceof PointsOpenResult ? result.isOpening === true : false;
       },
       {
         ...SILENT,
-        onError: () => {
-          this.isOpening = false;
+        // A failed or unreadable reply ends here without an answer: the programme counts as closed.
+        onDone: () => {
+          if (!answered) this.isOpening = false;
+          callback(this.isOpening);
         },
-        onDone: () => callback(this.isOpening),
       },
     );
   }
 
   queryPointsBalance(callback: (balance: PointsBalanceInfoResult | null) => void): void {
+    let answered = false;
     PointSystemApi.instance.getPointsBalance(new CommonDealerIdRequest(currentDealerId())).listen(
       this,
-      (result) => callback(result instanceof PointsBalanceResult ? (result.balance ?? null) : null),
-      { ...SILENT, onError: () => callback(null) },
+      (result) => {
+        answered = true;
+        callback(result instanceof PointsBalanceResult ? (result.balance ?? null) : null);
+      },
+      {
+        ...SILENT,
+        // An unreadable reply ends without a failure code: it failed all the same.
+        onDone: () => {
+          if (!answered) callback(null);
+        },
+      },
     );
   }
 }
