@@ -278,8 +278,11 @@ describe('the adviser entry', () => {
     if (jumps) expect(t.push).toHaveBeenCalledWith('dealer_wx_work_page', { withContainer: true, arguments: { source: 'my_center' } });
   });
 
-  it('a failed request still opens the adviser page', async () => {
-    t.server.answer(9905, { code: 500 });
+  it.each([
+    ['a failed', { code: 500 }],
+    ['an unreadable', { result: '不是记录' }],
+  ])('%s request still opens the adviser page', async (_case, answer) => {
+    t.server.answer(9905, answer);
     ConsultantEntryManager.openConsultant('ai_chat');
     await settle();
     expect(t.push).toHaveBeenCalledWith('dealer_wx_work_page', { withContainer: true, arguments: { source: 'ai_chat' } });

@@ -15,9 +15,11 @@ export class ConsultantEntryManager {
       onJumped?.();
       openInContainer('dealer_wx_work_page', { source });
     };
+    let answered = false;
     Api.instance.aiAdminInfo(new CommonDealerIdRequest(currentDealerId())).listen(
       this,
       (result) => {
+        answered = true;
         const robotName = result instanceof AiAdminInfoResult ? (result.aiAdminInfo?.robotName ?? '') : '';
         if (robotName === '') {
           jump();
@@ -26,7 +28,13 @@ export class ConsultantEntryManager {
         AppUtil.instance.showToast(`您已与${robotName}是好友，无需重复添加`);
         onFriendAlready?.();
       },
-      { showLoading: true, onError: jump },
+      {
+        showLoading: true,
+        // A failed or unreadable reply still leads to the adviser page.
+        onDone: () => {
+          if (!answered) jump();
+        },
+      },
     );
   }
 }
