@@ -18,7 +18,7 @@ import { FullPointer } from '../../vistra_full_pointer/full_pointer';
 import { BidHallFilterManager } from '../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import { BidHallFilterViewModel } from '../../widgets/bid_hall_filter/bid_hall_filter_view_model';
 import type { BidHallRepository } from '../../widgets/auction_list/bid_hall_repository';
-import { answered, failed, fakeRepository } from '../../widgets/auction_list/fake_repository.test_support';
+import { answered, failed, fakeRepository, unreadable } from '../../widgets/auction_list/fake_repository.test_support';
 import { FloorAuctionAgreementState, TagAuctionPageViewModel } from './tag_auction_page_view_model';
 import { filterServices } from '../../widgets/bid_hall_filter/filter_services.test_support';
 
@@ -207,6 +207,7 @@ describe('floor-auction agreement', () => {
 
   it.each([
     ['a failed confirmation', () => failed<FloorAuctionConfirmResult>(500, '')],
+    ['an unreadable confirmation', () => unreadable<FloorAuctionConfirmResult>()],
     ['an answer without success', () => answered(new FloorAuctionConfirmResult({ isSuccess: null }))],
   ])('%s keeps the gate and says so', async (_name, confirm) => {
     const { model, repository } = await open(
@@ -225,13 +226,20 @@ describe('floor-auction agreement', () => {
   });
 
   it.each([
-    ['check', { floorAuctionCheck: () => failed<FloorAuctionCheckResult>(500, '') }, '检查协议状态失败'],
+    ['a failed check', { floorAuctionCheck: () => failed<FloorAuctionCheckResult>(500, '') }, '检查协议状态失败'],
+    ['a refused check with its message', { floorAuctionCheck: () => failed<FloorAuctionCheckResult>(500, '协议服务维护中') }, '协议服务维护中'],
+    ['an unreadable check', { floorAuctionCheck: () => unreadable<FloorAuctionCheckResult>() }, '检查协议状态失败'],
     [
-      'agreement text',
+      'a failed agreement text',
       { floorAuctionCheck: () => answered(new FloorAuctionCheckResult({})), floorAuctionAgreementContent: () => failed<FloorAuctionAgreementContentResult>(500, '') },
       '获取协议内容失败',
     ],
-  ] as const)('a failed %s leaves the page on the skeleton', async (_name, answerers, toast) => {
+    [
+      'an unreadable agreement text',
+      { floorAuctionCheck: () => answered(new FloorAuctionCheckResult({})), floorAuctionAgreementContent: () => unreadable<FloorAuctionAgreementContentResult>() },
+      '获取协议内容失败',
+    ],
+  ] as const)('%s leaves the page on the skeleton', async (_name, answerers, toast) => {
     const { model } = await open({ auctionListType: 16 }, floor(answerers));
     expect(model.agreementState).toBe(FloorAuctionAgreementState.error);
     expect(model.needsFloorAgreement).toBe(true);

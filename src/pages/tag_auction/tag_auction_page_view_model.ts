@@ -88,25 +88,25 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
   checkFloorAuctionAgreement(): void {
     this.setAgreementState(FloorAuctionAgreementState.checking);
     const request = new FloorAuctionCheckRequest({ dealerId: String(this.services.dealerId()), agreementCode: FLOOR_AUCTION_AGREEMENT_CODE });
-    this.services.floorAuctionCheck(request).listen(
-      this,
+    this.listenGate(
+      this.services.floorAuctionCheck(request),
       (answer) => {
         if (answer?.isConfirm === true) this.passGate();
         else this.loadAgreementContent();
       },
-      { onError: (_code, _error, message) => this.failGate(message, '检查协议状态失败') },
+      (message) => this.failGate(message, '检查协议状态失败'),
     );
   }
 
   loadAgreementContent(): void {
-    this.services.floorAuctionAgreementContent(new FloorAuctionAgreementContentRequest({ code: FLOOR_AUCTION_AGREEMENT_CODE })).listen(
-      this,
+    this.listenGate(
+      this.services.floorAuctionAgreementContent(new FloorAuctionAgreementContentRequest({ code: FLOOR_AUCTION_AGREEMENT_CODE })),
       (answer) => {
         if (answer === null) return;
         this.setAgreementContent(answer);
         this.setAgreementState(FloorAuctionAgreementState.needConfirm);
       },
-      { onError: (_code, _error, message) => this.failGate(message, '获取协议内容失败') },
+      (message) => this.failGate(message, '获取协议内容失败'),
     );
   }
 
@@ -116,13 +116,13 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
       agreementCode: FLOOR_AUCTION_AGREEMENT_CODE,
       deviceNumber: this.services.deviceUuid(),
     });
-    this.services.floorAuctionConfirm(request).listen(
-      this,
+    this.listenGate(
+      this.services.floorAuctionConfirm(request),
       (answer) => {
         if (answer?.isSuccess === true) this.passGate();
         else this.services.showToast('协议确认失败');
       },
-      { onError: (_code, _error, message) => this.services.showToast(message || '协议确认失败') },
+      (message) => this.services.showToast(message || '协议确认失败'),
     );
   }
 
@@ -131,6 +131,27 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
     this.listenAndLoadTags();
     // Before the filter's first change the list waits for it, with the filter's presets.
     if (!this.isFirstLoad) this.onRefresh();
+  }
+
+  /** Runs `failed` once when the request ends without an answer: refused (with its message) or unreadable (without one). */
+  private listenGate<R>(task: ServiceTask<R>, onAnswer: (answer: R | null) => void, failed: (message: string | null) => void): void {
+    let answered = false;
+    let message: string | null = null;
+    task.listen(
+      this,
+      (answer) => {
+        answered = true;
+        onAnswer(answer);
+      },
+      {
+        onError: (_code, _error, text) => {
+          message = text;
+        },
+        onDone: () => {
+          if (!answered) failed(message);
+        },
+      },
+    );
   }
 
   private failGate(message: string | null, fallback: string): void {
