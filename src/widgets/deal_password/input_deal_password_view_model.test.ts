@@ -163,6 +163,19 @@ describe('the SMS step', () => {
     expect(close).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a refused', { code: 500, errorMessage: '验证失败' }],
+    ['an unreadable', { code: 2.5 }],
+  ])('%s code check shows the code message, toasts it and clears the digits', async (_case, answer) => {
+    t.server.answer(4112, answer);
+    const shown = vi.spyOn(t.appUtil, 'showToast');
+    const { model, onSuccess } = sheet({ type: PasswordInputViewType.verification });
+    typeDigits(model, '000000');
+    await settle();
+    expect([model.ref.get(model.codeErrorMessageAtom), model.typedCount, onSuccess.mock.calls]).toEqual(['验证码不正确', 0, []]);
+    expect(shown).toHaveBeenCalledWith('验证码不正确');
+  });
+
   it('shows the code digits, while a password shows only dots', () => {
     const code = sheet({ type: PasswordInputViewType.verification }).model;
     typeDigits(code, '12');

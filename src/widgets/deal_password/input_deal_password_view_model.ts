@@ -131,15 +131,25 @@ export class InputDealPasswordViewModel extends DealerViewModel {
 
   private checkCode(authCode: string): void {
     const mobile = this.services.mobilePhone();
-    this.services.drawCashVerifyCode(new DrawCashVerifyCodeRequest({ mobile, authCode })).listen(this, () => this.succeed(authCode), {
-      showLoading: true,
-      showToast: false,
-      onError: () => {
-        this.codeErrorMessageAtom.set(CODE_ERROR);
-        this.services.showToast(CODE_ERROR);
-        this.clearTyped();
+    let answered = false;
+    this.services.drawCashVerifyCode(new DrawCashVerifyCodeRequest({ mobile, authCode })).listen(
+      this,
+      () => {
+        answered = true;
+        this.succeed(authCode);
       },
-    });
+      {
+        showLoading: true,
+        showToast: false,
+        // A refused or unreadable check both leave the code unaccepted.
+        onDone: () => {
+          if (answered) return;
+          this.codeErrorMessageAtom.set(CODE_ERROR);
+          this.services.showToast(CODE_ERROR);
+          this.clearTyped();
+        },
+      },
+    );
   }
 
   /**
