@@ -164,15 +164,21 @@ describe('LogisticsDetailViewModel', () => {
     vm.dispose();
   });
 
-  it('says so when the fresh read fails before acting', async () => {
+  it.each([
+    ['paying', 'a refusal', 30, { code: 500 }, '获取最新状态失败'],
+    ['paying', 'an unreadable reply', 30, { result: '不是记录' }, '获取最新状态失败'],
+    ['signing', 'a refusal with its message', 20, { code: 500, errorMessage: '物流服务繁忙' }, '物流服务繁忙'],
+    ['signing', 'an unreadable reply', 20, { result: '不是记录' }, '获取最新状态失败'],
+  ] as const)('says so when the fresh read before %s meets %s', async (action, _case, status, answer, text) => {
     const { t, vm, opened, toast } = setUp();
-    t.server.answer(4184, detail({ logisticsStatusNew: 30 }));
-    t.server.answer(4181, { code: 500 });
+    t.server.answer(4184, detail({ logisticsStatusNew: status, contractInfoDto: { signUrl: 'https://c/sign' } }));
+    t.server.answer(4181, answer);
     await vm.refreshAll();
-    vm.payFee();
+    if (action === 'paying') vm.payFee();
+    else vm.signContract();
     await settle();
     expect(opened).toEqual([]);
-    expect(toast).toHaveBeenCalledWith('获取最新状态失败');
+    expect(toast.mock.calls).toEqual([[text]]);
     vm.dispose();
   });
 

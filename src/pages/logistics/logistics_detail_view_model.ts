@@ -114,8 +114,8 @@ export class LogisticsDetailViewModel extends DealerViewModel {
 
   /** Reads the state afresh and runs `action` when the status is the one expected (or none is expected). */
   checkLatestStatus(action: () => void, refusal: string, expected: number | null, fits: (fresh: FreshState) => boolean = () => true): void {
-    this.services.latestState(this.request).listen(
-      this,
+    this.readFreshBeforeActing(
+      '检查状态失败: ',
       (map) => {
         // An answer without a state holds no status: it fits no expected one.
         const fresh = freshStateOf(map ?? {});
@@ -128,7 +128,6 @@ export class LogisticsDetailViewModel extends DealerViewModel {
         void this.refreshAll();
         this.services.toast(refusal);
       },
-      { showToast: false, onError: (_code, _error, message) => this.freshReadFailed('检查状态失败: ', message) },
     );
   }
 
@@ -149,8 +148,8 @@ export class LogisticsDetailViewModel extends DealerViewModel {
 
   signContract(): void {
     kvnDebugPrint(`开始签署合同: logisticsId=${this.logisticsId}, status=${this.logisticsStatus}`);
-    this.services.latestState(this.request).listen(
-      this,
+    this.readFreshBeforeActing(
+      '获取最新状态失败: ',
       (map) => {
         if (map === null) return;
         const fresh = freshStateOf(map);
@@ -162,7 +161,6 @@ export class LogisticsDetailViewModel extends DealerViewModel {
         void this.refreshAll();
         this.services.toast('物流状态已更新，请重新确认');
       },
-      { showToast: false, onError: (_code, _error, message) => this.freshReadFailed('获取最新状态失败: ', message) },
     );
   }
 
@@ -215,9 +213,28 @@ export class LogisticsDetailViewModel extends DealerViewModel {
     this.services.openHostPage(link, args).catch((error: unknown) => kvnDebugPrint(`${link} failed: ${String(error)}`));
   }
 
-  private freshReadFailed(step: string, message: string | null): void {
-    kvnDebugPrint(`${step}${message}`);
-    this.services.toast(message || '获取最新状态失败');
+  /** Reads the state afresh; a refused or unreadable read says so once, with the server's message when it gave one. */
+  private readFreshBeforeActing(step: string, onAnswer: (map: Record<string, unknown> | null) => void): void {
+    let answered = false;
+    let message: string | null = null;
+    this.services.latestState(this.request).listen(
+      this,
+      (map) => {
+        answered = true;
+        onAnswer(map);
+      },
+      {
+        showToast: false,
+        onError: (_code, _error, text) => {
+          message = text;
+        },
+        onDone: () => {
+          if (answered) return;
+          kvnDebugPrint(`${step}${message}`);
+          this.services.toast(message || '获取最新状态失败');
+        },
+      },
+    );
   }
 
   private storeFresh(fresh: FreshState): void {
