@@ -136,7 +136,20 @@ describe('OcrLicenseUtil', () => {
     const onFailed = vi.fn();
     new OcrLicenseUtil(vi.fn(), onFailed, 'p.jpg').start();
     await settle();
-    expect(onFailed).toHaveBeenCalledWith('p.jpg', '识别失败');
+    expect(onFailed.mock.calls).toEqual([['p.jpg', '识别失败']]);
     expect(feedback.showToast).toHaveBeenCalledWith('识别失败');
+  });
+
+  it.each([
+    ['not json', 'not json'],
+    ['a mistyped result', '{"code":200,"result":{"vin":5}}'],
+  ])('reports an unreadable answer (%s) as a failure without a message', async (_, answer) => {
+    installSpyListener();
+    installFakeCoreHost(() => answer);
+    const onSuccess = vi.fn();
+    const onFailed = vi.fn();
+    new OcrLicenseUtil(onSuccess, onFailed, 'p.jpg').start();
+    await settle();
+    expect([onSuccess.mock.calls, onFailed.mock.calls]).toEqual([[], [['p.jpg', '']]]);
   });
 });

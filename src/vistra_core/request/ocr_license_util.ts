@@ -9,10 +9,25 @@ export class OcrLicenseUtil {
   ) {}
 
   start(): void {
+    let settled = false;
     ocrLicenseTask(this.filePath).listen(
       this,
-      (result) => this.onSuccess(this.filePath, result?.vin ?? null, result?.plateNum ?? null, result?.owner ?? null),
-      { onError: (_code, _error, message) => this.onFailed(this.filePath, message), showLoading: false, showToast: true },
+      (result) => {
+        settled = true;
+        this.onSuccess(this.filePath, result?.vin ?? null, result?.plateNum ?? null, result?.owner ?? null);
+      },
+      {
+        onError: (_code, _error, message) => {
+          settled = true;
+          this.onFailed(this.filePath, message);
+        },
+        showLoading: false,
+        showToast: true,
+        // An answer that could not be read reached neither handler: count it as failed.
+        onDone: () => {
+          if (!settled) this.onFailed(this.filePath, '');
+        },
+      },
     );
   }
 }
