@@ -2,7 +2,7 @@
 // in the list, the frame with its ribbon, and the rows they share.
 
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import type { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { useThemeColors } from '../../../common/theme/app_theme';
 import { cssColor } from '../../../common/theme/theme_colors';
@@ -23,10 +23,10 @@ export function useBoundItem(viewModel: MyPriceBaseViewModel, index: number): My
   return viewModel.data;
 }
 
-export function CardFrame({ children, ribbon, topSpace = 24, style }: { children: ReactNode; ribbon?: ReactNode; topSpace?: number; style?: CSSProperties }) {
+export function CardFrame({ children, ribbon, topSpace = 24 }: { children: ReactNode; ribbon?: ReactNode; topSpace?: number }) {
   const colors = useThemeColors();
   return (
-    <article style={{ position: 'relative', margin: `${w(20)}px ${w(24)}px 0`, ...style }}>
+    <article style={{ position: 'relative', margin: `${w(20)}px ${w(24)}px 0` }}>
       <div
         style={{
           display: 'flex',
@@ -36,7 +36,6 @@ export function CardFrame({ children, ribbon, topSpace = 24, style }: { children
           borderRadius: w(20),
           background: cssColor(colors.cardBackground),
           border: `1px solid ${cssColor(colors.cardBackground)}`,
-          ...style,
         }}
       >
         {children}
