@@ -6,7 +6,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { closePanel, logInFromPanel, openPanelTab } from './dev_host_driver';
-import { closeAppPopUpsWhenShown, qrCodeVideo } from './login_driver';
+import { closeAppPopUpsWhenShown, qrCodeVideo, startApp } from './login_driver';
 import { nextFrame, steadyValue } from './steady';
 import { fingerSwipe, fingerSwipeFrom } from './touch_driver';
 
@@ -512,6 +512,24 @@ describe('home tab', () => {
     // The dealer allows the camera in the system settings; the next check of the poll opens the scanner.
     await page.context().grantPermissions(['camera']);
     await page.locator('section[data-route="qr_scan_page"]').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('explains location under a top padding of 88 units when the dealer turns it on from the bubble', async () => {
+    session = await startApp();
+    const { page } = session;
+    const open = page.getByTestId('tab-home').getByRole('button', { name: '去开启' });
+    await open.waitFor();
+    const button = (await open.boundingBox())!;
+    await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+    const card = page.getByRole('dialog', { name: '开启定位权限' });
+    await card.waitFor();
+    // The dialog's view is centred in the room left under the padding.
+    const padding = await card.evaluate((el) => {
+      const view = el.parentElement!.getBoundingClientRect();
+      return 2 * view.top + view.height - window.innerHeight;
+    });
+    expect(padding).toBeCloseTo((88 * 390) / 750, 1);
     expect(session.errors).toEqual([]);
   });
 

@@ -13,7 +13,6 @@ import { HostParams } from '../../../vistra_core/common/host_param_keys';
 import { setParamValue } from '../../../vistra_core/vistra_core';
 import { reportUncaughtError } from '../../../vistra_core/utils/uncaught_error';
 import { PermissionCheckDialog } from '../../../vistra_widget/permission_check_dialog';
-import { w } from '../../../utils/screen_util';
 
 const POLL_MS = 3000;
 
@@ -44,7 +43,7 @@ export function appLocationPlatform(provider: () => UserLocationProvider | null)
           void AppPermissionManager.requestLocationPermission(onGranted, () => AppPermissionManager.showLocationServiceDialog()).catch(reportUncaughtError);
         },
         { cancelBlock: masker },
-      ).show({ paddingTop: w(88) });
+      ).show({ paddingTop: 88 });
     },
   };
 }
