@@ -515,7 +515,7 @@ describe('home tab', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('explains location under a top padding of 88 units when the dealer turns it on from the bubble', async () => {
+  it('explains location under a top padding of 88 units, with two equally wide buttons, when the dealer turns it on from the bubble', async () => {
     session = await startApp();
     const { page } = session;
     const open = page.getByTestId('tab-home').getByRole('button', { name: '去开启' });
@@ -530,6 +530,10 @@ describe('home tab', () => {
       return 2 * view.top + view.height - window.innerHeight;
     });
     expect(padding).toBeCloseTo((88 * 390) / 750, 1);
+    // "取消" and "立即开启" each take half of the row beside their 35-unit gap.
+    const [cancel, confirm] = await Promise.all(['取消', '立即开启'].map((label) => card.getByRole('button', { name: label, exact: true }).boundingBox()));
+    expect(cancel!.width).toBeCloseTo(confirm!.width, 1);
+    expect(confirm!.x - (cancel!.x + cancel!.width)).toBeCloseTo((35 * 390) / 750, 1);
     expect(session.errors).toEqual([]);
   });
 

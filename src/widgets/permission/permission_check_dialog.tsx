@@ -53,7 +53,8 @@ export function PermissionCheckDialogView({ config, confirmBlock, cancelBlock = 
           <button type="button" onClick={press(cancelBlock)} style={{ ...button, color: brand, background: cssColor(colors.dialogSurface), border: `1px solid ${brand}` }}>
             取消
           </button>
-          <button type="button" onClick={press(confirmBlock)} style={{ ...button, color: cssColor(colors.whiteText), background: brand, border: 'none' }}>
+          {/* The same border as "取消", in its own fill: a border adds to a flex item's size, and both must take half the row. */}
+          <button type="button" onClick={press(confirmBlock)} style={{ ...button, color: cssColor(colors.whiteText), background: brand, border: `1px solid ${brand}` }}>
             立即开启
           </button>
         </div>
