@@ -1,12 +1,15 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AiChatMessageContentItem } from '../../../../bean/result/account/ai_message_records';
 import { setDesignWideScreen } from '../../../../widgets/test_support';
 import { AiThinkingStepItemWidget } from './ai_chat_optimized_thinking_widget';
 
 setDesignWideScreen();
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const piece = (data: unknown) => new AiChatMessageContentItem({ type: 'thinkingContentList/step', data, operate: 'append' });
 
@@ -35,6 +38,17 @@ describe('AiThinkingStepItemWidget', () => {
     render(<AiThinkingStepItemWidget piece={piece(data)} />);
     await userEvent.click(screen.getByRole('button', { name: '查询车况' }));
     expect(screen.getByText('近30天成交5台')).toBeTruthy();
+  });
+
+  it('marks a running step with a moving radar dot, and a finished one without it', async () => {
+    vi.useFakeTimers();
+    const view = render(<AiThinkingStepItemWidget piece={piece({ title: '查询车况', status: 0 })} />);
+    const dot = screen.getByRole('img', { name: '思考中' });
+    const before = dot.innerHTML;
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(dot.innerHTML).not.toBe(before);
+    view.rerender(<AiThinkingStepItemWidget piece={piece({ title: '查询车况', status: 1 })} />);
+    expect(screen.queryByRole('img', { name: '思考中' })).toBeNull();
   });
 
   it('keeps a running step closed', () => {

@@ -8,6 +8,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { imagePath } from '../../../../utils/image_path';
 import { kvnDebugPrint } from '../../../../utils/kvn_debug_print';
+import { RadarDotWidget } from '../../../../widgets/animated/radar_dot_widget';
 import { sp, w } from '../../../../utils/screen_util';
 import { MessageStatus, type AiChatMessageViewModel } from '../../viewModel/ai_chat_message_view_model';
 import { AiChatMarkdownWidget } from './ai_chat_markdown_widget';
@@ -91,7 +92,9 @@ export function AiThinkingStepItemWidget({ piece }: { piece: AiChatMessageConten
         {step.isFinished ? (
           <img src={imagePath('video_point_title_icon')} alt="" style={{ width: w(24), height: w(24) }} />
         ) : (
-          <span className="ai-radar-dot" style={{ width: w(12), height: w(12), margin: w(6), borderRadius: '50%', background: cssColor(colors.brand) }} />
+          <span style={{ width: w(24), height: w(24), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            <RadarDotWidget isAnimating />
+          </span>
         )}
         <span style={{ flex: 1, fontSize: sp(26), color: cssColor(colors.mainText) }}>{step.title ?? ''}</span>
         {expandable && (

@@ -6,6 +6,7 @@ import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors } from '../../../../common/theme/app_theme';
 import { imagePath } from '../../../../utils/image_path';
 import { sp, w } from '../../../../utils/screen_util';
+import { RadarDotWidget } from '../../../../widgets/animated/radar_dot_widget';
 import { AiChatMarkdownWidget } from './ai_chat_markdown_widget';
 import { thinkingTextTitle } from './answer_rules';
 
@@ -21,8 +22,9 @@ export function AiChatOriginalThinkingWidget({ status, thinkingContent }: { stat
         onClick={() => setExpanded((open) => !open)}
         style={{ display: 'flex', alignItems: 'center', width: '100%', height: w(80), border: 'none', background: 'none', padding: `0 ${w(24)}px 0 0`, color: cssColor(colors.mainText) }}
       >
-        <span style={{ width: w(40), height: w(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={{ width: w(12), height: w(12), borderRadius: '50%', background: cssColor(colors.brand) }} />
+        {/* Beside the title it only decorates: the header is named by its title alone. */}
+        <span aria-hidden="true" style={{ width: w(40), height: w(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <RadarDotWidget isAnimating={false} />
         </span>
         <span style={{ flex: 1, textAlign: 'left', fontWeight: 700, fontSize: sp(26) }}>{thinkingTextTitle(status)}</span>
         <img src={imagePath(expanded ? 'icon_ai_arrow_up' : 'icon_ai_arrow_down')} alt="" style={{ width: w(24), height: w(24) }} />
