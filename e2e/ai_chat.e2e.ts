@@ -413,6 +413,43 @@ describe('AI assistant', () => {
     expect(errors).toEqual([]);
   });
 
+  it('at 390 px draws the open input\u2019s border as a gradient from blue to cyan, 3 units wide on the box\u2019s edge, following the box as it grows', async () => {
+    session = await openApp();
+    const { page, errors } = session;
+    await openChat(page);
+    const box = page.getByTestId('ai-input-box');
+    expect(await box.locator('svg rect').count()).toBe(0);
+    await tapWhenSteady(page, page.getByTestId('ai-input'));
+    const border = () =>
+      box.evaluate((element: HTMLElement) => {
+        const rect = element.querySelector('svg rect')!;
+        const stroke = /url\(#(.+)\)/.exec(rect.getAttribute('stroke')!)![1];
+        const gradient = document.getElementById(stroke)!;
+        const edge = rect.getBoundingClientRect();
+        const own = element.getBoundingClientRect();
+        return {
+          // How far the painted edge lies off the box's own, at most.
+          off: Math.max(...[edge.left - own.left, edge.top - own.top, edge.width - own.width, edge.height - own.height].map(Math.abs)),
+          stroke: Number(rect.getAttribute('stroke-width')),
+          radius: Number(rect.getAttribute('rx')),
+          spread: gradient.getAttribute('spreadMethod'),
+          across: [gradient.getAttribute('x1'), gradient.getAttribute('y1'), gradient.getAttribute('x2'), gradient.getAttribute('y2')],
+          colours: [...gradient.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color')),
+        };
+      });
+    const unit = 390 / 750;
+    await expect.poll(async () => (await border()).off).toBeLessThan(0.05);
+    const drawn = await border();
+    expect(drawn).toMatchObject({ spread: 'reflect', across: ['0', '0.5', '1', '0.5'], colours: ['#527cff', '#67baff', '#76e8ff', '#00a2e8'] });
+    expect(drawn.stroke).toBeCloseTo(3 * unit, 2);
+    expect(drawn.radius).toBeCloseTo(8 * unit, 2);
+    const { height } = (await box.boundingBox())!;
+    await page.getByTestId('ai-input').fill('我想买一辆二十万以内的紧凑型SUV，最好是三年以内的车龄，里程在五万公里以内，没有重大事故，请问有哪些合适的车源？');
+    await expect.poll(async () => (await box.boundingBox())!.height).toBeGreaterThan(height);
+    await expect.poll(async () => (await border()).off).toBeLessThan(0.05);
+    expect(errors).toEqual([]);
+  });
+
   it('at 390 px the open input grows with its wrapped question up to five lines, then scrolls, and shrinks back with it', async () => {
     session = await openApp();
     const { page, errors } = session;

@@ -3,7 +3,7 @@
 // room the keyboard takes.
 
 import { useAtomValue } from 'jotai';
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from '../../../../common/theme/theme_colors';
 import { useThemeColors, useThemeIcons } from '../../../../common/theme/app_theme';
 import { imagePath } from '../../../../utils/image_path';
@@ -18,6 +18,7 @@ import { AiChatResultAppraiseWidget } from './ai_chat_result_appraise_widget';
 import { BARE_BUTTON } from '../../../../common/theme/shared_styles';
 import { useAfterPress } from '../../../../widgets/after_press';
 import { ConditionalAnimatedSwitcher, easeOutCubic } from '../../../../widgets/animated/animated_slide_fade_switcher';
+import { GradientBorderPainter } from '../../../../widgets/painters/painters';
 
 const CHIP_FONT = 26;
 const MAX_INPUT_LINES = 5;
@@ -145,26 +146,61 @@ function SendOrStop({ viewModel }: { viewModel: AiChatViewModel }) {
   );
 }
 
+/** The box's border-box size, followed as it grows and shrinks with its text. */
+function useBoxSize(box: RefObject<HTMLElement | null>): readonly [number, number] {
+  const [size, setSize] = useState<readonly [number, number]>([0, 0]);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      setSize((old) => (old[0] === width && old[1] === height ? old : [width, height]));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box]);
+  return size;
+}
+
 function AiChatInputWidget({ viewModel, expanded }: { viewModel: AiChatViewModel; expanded: boolean }) {
   const colors = useThemeColors();
   const text = useAtomValue(viewModel.inputTextProvider);
   const field = useGrowingField(text, expanded);
   const afterPress = useAfterPress();
+  const box = useRef<HTMLDivElement>(null);
+  const [width, height] = useBoxSize(box);
   useEffect(() => viewModel.attachInput({ focusInput: () => field.current?.focus(), blurInput: () => field.current?.blur() }), [viewModel, field]);
   return (
     <div
+      ref={box}
+      data-testid="ai-input-box"
       style={{
+        position: 'relative',
         margin: `0 ${w(24)}px`,
         padding: expanded ? w(16) : `${w(12)}px ${w(16)}px`,
-        borderRadius: w(16),
-        border: expanded ? `${w(3)}px solid transparent` : `1px solid ${cssColor(colors.border)}`,
-        background: expanded ? `linear-gradient(${cssColor(colors.aiInputBackground)}, ${cssColor(colors.aiInputBackground)}) padding-box, linear-gradient(90deg, ${cssColor(colors.aiBorderBlue)}, ${cssColor(colors.aiBorderSky)}, ${cssColor(colors.aiBorderCyan)}, ${cssColor(colors.linkBlue)}) border-box` : cssColor(colors.aiInputBackground),
+        // Open, the painted border's corners are the box's own.
+        borderRadius: w(expanded ? 8 : 16),
+        border: expanded ? 'none' : `1px solid ${cssColor(colors.border)}`,
+        background: cssColor(colors.aiInputBackground),
         display: 'flex',
         flexDirection: expanded ? 'column' : 'row',
         alignItems: expanded ? 'stretch' : 'center',
         gap: w(12),
       }}
     >
+      {expanded && (
+        <div style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}>
+          <GradientBorderPainter
+            width={width}
+            height={height}
+            strokeWidth={w(3)}
+            radius={w(8)}
+            gradient={{ begin: [-1, 0], end: [1, 0], colors: [colors.aiBorderBlue, colors.aiBorderSky, colors.aiBorderCyan, colors.linkBlue], tileMode: 'mirror' }}
+          />
+        </div>
+      )}
       {!expanded && <img src={imagePath('icon_agent_input_logo')} alt="" style={{ width: w(40), height: w(40) }} />}
       {!expanded && <span style={{ width: 1, height: w(32), background: cssColor(colors.divider) }} />}
       <div style={{ display: 'flex', alignItems: 'flex-start', flex: 1, gap: w(8) }}>
