@@ -127,6 +127,17 @@ describe('failures and the login gate', () => {
     expect(t.feedback.showToast).toHaveBeenCalledWith('网络繁忙');
   });
 
+  it.each([
+    ['a failed', { code: 500, errorMessage: '网络繁忙' }],
+    ['an unreadable', { result: 'not a record' }],
+  ])('%s status check before a bid closes the loading view the caller opened', async (_case, answer) => {
+    t.server.answer(4176, answer);
+    const dismiss = vi.spyOn(t.appUtil, 'dismissLoading');
+    const { action } = await run(true);
+    expect(action).not.toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalled();
+  });
+
   it('a logged-out dealer is sent to login and nothing is asked', async () => {
     t = setUpManagerTest({ loggedIn: false });
     answerStatus(0);

@@ -39,9 +39,20 @@ export class DealerAuthCheckManager {
   loginThenCheck(action: () => void): void {
     const appUtil = AppUtil.instance;
     appUtil.checkLogin(() => {
-      Api.instance.getDealerAuthStatus(new EmptyRequest()).listen(this, (result) => this.handleAuthStatus(authStatusOf(result), action, true, CheckSceneEnum.BID), {
-        onError: () => void appUtil.dismissLoading(),
-      });
+      let answered = false;
+      Api.instance.getDealerAuthStatus(new EmptyRequest()).listen(
+        this,
+        (result) => {
+          answered = true;
+          this.handleAuthStatus(authStatusOf(result), action, true, CheckSceneEnum.BID);
+        },
+        {
+          // An unreadable reply is no failure to the request layer, yet the loading view must close.
+          onDone: () => {
+            if (!answered) void appUtil.dismissLoading();
+          },
+        },
+      );
     });
   }
 
