@@ -5,8 +5,8 @@ import { RouteNavigator } from '../route/dealer_navigator';
 import { installFakeCoreHost, installSpyListener } from '../vistra_core/request/fake_core_host.test_support';
 import { ActionHandler } from '../vistra_full_pointer/action_handler';
 
-/** A server answer: the "result" of a code-200 reply, or a failure with its code. */
-export type ServiceAnswer = { result: unknown } | { code: number; errorMessage?: string; errorResult?: unknown };
+/** A server answer: the "result" of a code-200 reply, a failure with its code, or the reply text as it comes. */
+export type ServiceAnswer = { result: unknown } | { code: number; errorMessage?: string; errorResult?: unknown } | { reply: string };
 
 export interface FakeServer {
   /** The fields of every request sent, by service id, in order. */
@@ -27,6 +27,7 @@ export function installFakeServer(): FakeServer {
     sent.push({ service, fields });
     const given = answers.get(service);
     const answer = typeof given === 'function' ? given(fields) : (given ?? { code: 500, errorMessage: 'no sample' });
+    if ('reply' in answer) return answer.reply;
     return JSON.stringify('result' in answer ? { code: 200, service, result: answer.result } : { service, ...answer });
   });
   return {

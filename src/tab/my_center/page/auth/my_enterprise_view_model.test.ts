@@ -117,6 +117,23 @@ describe('MyEnterpriseViewModel', () => {
     expect([logOut.mock.calls.length, popUntil.mock.calls]).toEqual([1, [['tab_my_center']]]);
     expect(updateLoginState.mock.calls[0][0]).toMatchObject({ isLogin: false, dealerId: '0' });
   });
+
+  it.each<[string, ServiceAnswer]>([
+    ['fails', { code: 500, errorMessage: '退出失败' }],
+    ['answers what cannot be read', { reply: 'not an envelope' }],
+  ])('closes the loading view and stays logged in when 8001 %s after unbinding', async (_case, answer) => {
+    vi.spyOn(core, 'getParamWithDefault').mockResolvedValue('tok-1');
+    const logOut = vi.spyOn(DealerPlugin, 'logOut').mockResolvedValue(undefined);
+    const dismiss = vi.spyOn(t.appUtil, 'dismissLoading');
+    open();
+    t.server.answer(6110, { result: {} });
+    t.server.answer(8001, answer);
+    viewModel.unbind();
+    await settle();
+    expect(t.server.fieldsOf(8001)).toEqual([{ token: 'tok-1' }]);
+    expect(dismiss).toHaveBeenCalled();
+    expect(logOut).not.toHaveBeenCalled();
+  });
 });
 
 describe('the my-enterprise load', () => {
