@@ -194,6 +194,19 @@ describe('submit', () => {
   });
 
   it.each([
+    ['a failed', () => refused(500, '规则加载失败')],
+    ['an unreadable', () => ok('not a list')],
+  ])('%s rules answer closes the loading view and ends the submit', async (_case, reply) => {
+    report({ isBid: 0, agreementList: [3], labelCode: '30' });
+    const { vm, dialogs } = open({}, { 7135: reply });
+    const dismiss = vi.spyOn(AppUtil.instance, 'dismissLoading');
+    await submit(vm, '20000');
+    await vi.advanceTimersByTimeAsync(500);
+    expect([dismiss.mock.calls.length > 0, dialogs.rules.length, dialogs.confirms.length]).toEqual([true, 0, 0]);
+    vm.dispose();
+  });
+
+  it.each([
     ['not bid yet, no agreements', { isBid: 0, agreementList: [] }],
     ['bid already', { isBid: 1, paiShowTypeNew: 2, agreementList: [3] }],
   ])('%s goes straight to the confirm dialog', async (_case, info) => {
