@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../../common/app_util';
 import { DealerPlugin } from '../../../../common/plugin/dealer_plugin';
-import { setUpManagerTest } from '../../../../manager/manager.test_support';
+import { setUpManagerTest, type ServiceAnswer } from '../../../../manager/manager.test_support';
 import { RouteNavigator } from '../../../../route/dealer_navigator';
 import { settle } from '../../../../utils/test_support/task_drain';
 import * as core from '../../../../vistra_core/vistra_core';
@@ -69,6 +69,21 @@ describe('ChangePhoneNumberViewModel', () => {
     viewModel.submit();
     await settle();
     expect(t.feedback.showToast).toHaveBeenCalledWith('该手机号已绑定其他账号');
+    expect(logOut).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ServiceAnswer]>([
+    ['fails', { code: 500, errorMessage: '验证码错误' }],
+    ['answers what cannot be read', { reply: 'not an envelope' }],
+  ])('closes the loading view and keeps the page when 8004 %s', async (_case, answer) => {
+    const logOut = vi.spyOn(DealerPlugin, 'logOut').mockResolvedValue(undefined);
+    const dismiss = vi.spyOn(AppUtil.instance, 'dismissLoading');
+    t.server.answer(8004, answer);
+    viewModel.setNewPhone('13900000000');
+    viewModel.setCode('5678');
+    viewModel.submit();
+    await settle();
+    expect(dismiss).toHaveBeenCalled();
     expect(logOut).not.toHaveBeenCalled();
   });
 });

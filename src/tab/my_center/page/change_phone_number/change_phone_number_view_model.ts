@@ -79,9 +79,11 @@ export class ChangePhoneNumberViewModel extends AccountSmsCodeViewModel {
     const mobilePhone = this.newPhone ?? '';
     this.submitting = true;
     this.services.showLoading();
+    let answered = false;
     this.services.changePhone(new ChangePhoneRequest({ mobilePhone, validateCode: this.code ?? '' })).listen(
       this,
       () => {
+        answered = true;
         this.services.dismissLoading();
         setParamValue(HostParams.mobilePhone.key, mobilePhone).catch(reportUncaughtError);
         this.services.toast('修改成功');
@@ -89,8 +91,11 @@ export class ChangePhoneNumberViewModel extends AccountSmsCodeViewModel {
         void this.services.popUntil('tab_my_center');
       },
       {
-        onDone: () => (this.submitting = false),
-        onError: () => this.services.dismissLoading(),
+        // Also after an unreadable reply, which reaches no failure handler.
+        onDone: () => {
+          this.submitting = false;
+          if (!answered) this.services.dismissLoading();
+        },
       },
     );
   }
