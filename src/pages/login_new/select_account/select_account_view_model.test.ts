@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelectAccountListResult } from '../../../bean/result/account/personal_records';
+import { AppUtil } from '../../../common/app_util';
+import type { ServiceAnswer } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import * as debug from '../../../utils/kvn_debug_print';
 import * as core from '../../../vistra_core/vistra_core';
@@ -88,13 +90,17 @@ describe('SelectAccountViewModel', () => {
     expect(logins.map(([used]) => used)).toEqual([token]);
   });
 
-  it('stays logged in as before when the switch fails', async () => {
-    t.server.answer(8007, { code: 500, errorMessage: '账号不存在或已停用' });
+  it.each<[string, ServiceAnswer]>([
+    ['fails', { code: 500, errorMessage: '账号不存在或已停用' }],
+    ['answers what cannot be read', { reply: 'not an envelope' }],
+  ])('stays logged in as before and closes the loading view when the switch %s', async (_case, answer) => {
+    t.server.answer(8007, answer);
     open({ isLoginPage: false });
     await settle();
+    const dismiss = vi.spyOn(AppUtil.instance, 'dismissLoading');
     viewModel.choose(viewModel.accounts[1]);
     await settle();
-    expect([logins, t.writes]).toEqual([[], []]);
+    expect([logins, t.writes, dismiss.mock.calls.length > 0]).toEqual([[], [], true]);
   });
 
   it('logs no token', () => {

@@ -77,15 +77,20 @@ export class SelectAccountViewModel extends DealerViewModel {
     if (this.switching) return;
     this.switching = true;
     this.services.showLoading();
+    let answered = false;
     this.services.switchAccountLogin(new BindAccountRequest({ dealerId: String(account.dealerId ?? 0) })).listen(
       this,
       (answer) => {
+        answered = true;
         void this.services.dismissLoading();
         if (answer !== null) this.completeSwitch(account, answer);
       },
       {
-        onDone: () => (this.switching = false),
-        onError: () => void this.services.dismissLoading(),
+        // Also after an unreadable reply, which reaches no failure handler.
+        onDone: () => {
+          this.switching = false;
+          if (!answered) void this.services.dismissLoading();
+        },
       },
     );
   }
