@@ -3,7 +3,7 @@ import type { DealerBizProfileSaveRequest } from '../../../bean/request/account/
 import { DealerBizProfileConfigResult } from '../../../bean/result/account/registration_records';
 import { KeyValueStore } from '../../../common/key_value_store';
 import { rootStore } from '../../../common/store';
-import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
+import { answered, failed, unreadable } from '../../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { BID_GUIDE_FINISHED_KEY, BidGuideManager } from '../manager/bid_guide_manager';
@@ -168,6 +168,7 @@ describe('the take-car intention', () => {
   it.each([
     ['saved', () => answered<unknown>(null), true],
     ['refused', () => failed<unknown>(500, '保存失败'), false],
+    ['garbled-reply', () => unreadable<unknown>(), false],
   ])('a %s choice calls back once with %s; taps while it runs are dropped', async (_case, save, success) => {
     const { model, saved } = open({ save });
     model.start();
