@@ -16,17 +16,19 @@ import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../vistra_core/request/http_task';
 import { BalancePaymentViewModel, OVER_AMOUNT_TOAST, PAY_FAILED_TOAST, type DealPasswordSheetOpener } from './balance_payment_view_model';
 import type { CarPaymentServices, PayTask } from './car_payment_services';
+import { unreadable } from '../../widgets/auction_list/fake_repository.test_support';
 import { answered, failed, fakePayServices } from './fake_pay_services.test_support';
 
 interface Options {
   hasPassword?: number | null;
+  check?: () => PayTask<HasPasswordResult>;
   lock?: () => PayTask<EmptyResult>;
   pay?: () => PayTask<AddRemittanceResult>;
 }
 
-function setUp({ hasPassword = 1, lock = () => answered(new EmptyResult()), pay = () => answered(new AddRemittanceResult({ gatheringId: 70001, status: 0 })) }: Options = {}) {
+function setUp({ hasPassword = 1, check, lock = () => answered(new EmptyResult()), pay = () => answered(new AddRemittanceResult({ gatheringId: 70001, status: 0 })) }: Options = {}) {
   const answerers: Partial<CarPaymentServices> = {
-    hasPassword: () => answered(new HasPasswordResult({ hasPassword })),
+    hasPassword: check ?? (() => answered(new HasPasswordResult({ hasPassword }))),
     verifyDrawPassword: lock,
     addRemittance: pay,
   };
@@ -171,6 +173,19 @@ describe('BalancePaymentViewModel', () => {
     model.confirmBalancePayment(openSheet);
     await vi.advanceTimersByTimeAsync(0);
     expect(served()).toEqual(['hasPassword', 'verifyDrawPassword', 'hasPassword', 'verifyDrawPassword']);
+  });
+
+  it.each([
+    ['fails', () => failed<HasPasswordResult>(500, '服务器开小差了')],
+    ['answers what cannot be read', () => unreadable<HasPasswordResult>()],
+  ])('when the password question %s, the next tap asks again', async (_case, check) => {
+    const { model, sheets, openSheet, served } = setUp({ check });
+    model.onPayAmountChanged('10');
+    model.confirmBalancePayment(openSheet);
+    await vi.advanceTimersByTimeAsync(0);
+    model.confirmBalancePayment(openSheet);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([served(), sheets]).toEqual([['hasPassword', 'hasPassword'], []]);
   });
 
   describe('while the payment is on its way', () => {

@@ -81,9 +81,11 @@ export class BalancePaymentViewModel extends DealerViewModel {
       return;
     }
     this.checking = true;
+    let answered = false;
     this.services.hasPassword(new CommonDealerIdRequest(this.dealerId)).listen(
       this,
       (answer) => {
+        answered = true;
         if ((answer?.hasPassword ?? 0) === 0) {
           this.checking = false;
           this.showSetDealPasswordDialog();
@@ -91,7 +93,12 @@ export class BalancePaymentViewModel extends DealerViewModel {
         }
         this.checkDealPasswordLock(() => openSheet(parseAmount(this.amountText), () => this.payCarPriceFromBalance()));
       },
-      { onError: () => (this.checking = false) },
+      {
+        // Also after an unreadable reply, which reaches no failure handler: the next tap must start again.
+        onDone: () => {
+          if (!answered) this.checking = false;
+        },
+      },
     );
   }
 
