@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../common/app_util';
-import { setUpManagerTest } from '../../../manager/manager.test_support';
+import { setUpManagerTest, type ServiceAnswer } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installFakeCoreHost } from '../../../vistra_core/request/fake_core_host.test_support';
 import { fakeServices } from '../common/bank_card_services.test_support';
@@ -130,7 +130,7 @@ describe('AddBankViewModel', () => {
   });
 
   describe('the small-amount poll', () => {
-    async function startPoll(polls: Array<{ result: unknown }>) {
+    async function startPoll(polls: ServiceAnswer[]) {
       vi.useFakeTimers();
       let i = 0;
       t.server.answer(4258, { result: { verified: 0, tradeSeqNo: 'TS1' } });
@@ -155,6 +155,16 @@ describe('AddBankViewModel', () => {
       expect(services.push).toHaveBeenCalledWith('add_bank_verify_page', expect.objectContaining({ verifyType: 2 }), true);
       await vi.advanceTimersByTimeAsync(30_000);
       expect(t.server.fieldsOf(4272)).toHaveLength(2);
+    });
+
+    it.each<[string, ServiceAnswer]>([
+      ['fails', { code: 500, errorMessage: '查询失败' }],
+      ['answers what cannot be read', { reply: 'not an envelope' }],
+    ])('asks again at the next tick when a poll %s', async (_case, first) => {
+      const { services } = await startPoll([first, { result: { queryCode: 0 } }]);
+      await vi.advanceTimersByTimeAsync(6000);
+      expect(t.server.fieldsOf(4272)).toHaveLength(2);
+      expect(services.push).toHaveBeenCalledWith('add_bank_verify_page', expect.objectContaining({ verifyType: 2 }), true);
     });
 
     it('shows queryMsg on queryCode 1, and an empty footer without it', async () => {

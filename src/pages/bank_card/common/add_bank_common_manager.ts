@@ -38,7 +38,26 @@ export class AddBankCommonManager {
     onResult: (result: BankVerifyPollingResult | null) => void,
   ): HttpTask<BankVerifyPollingResult | null> {
     const task = services.bankVerifyPolling(request);
-    task.listen(new AddBankCommonManager(), onResult, { showToast: false, onError: (_code, _error, message) => onError(message ?? '') });
+    let settled = false;
+    const fail = (message: string) => {
+      settled = true;
+      onError(message);
+    };
+    task.listen(
+      new AddBankCommonManager(),
+      (result) => {
+        settled = true;
+        onResult(result);
+      },
+      {
+        showToast: false,
+        onError: (_code, _error, message) => fail(message ?? ''),
+        // An unreadable reply reaches neither handler; it failed all the same.
+        onDone: () => {
+          if (!settled) fail('');
+        },
+      },
+    );
     return task;
   }
 
