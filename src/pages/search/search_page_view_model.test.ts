@@ -4,20 +4,23 @@ import { HomeTextFilterResult } from '../../bean/result/home_text_filter_result'
 import { SearchBrandResult } from '../../bean/result/search_brand_result';
 import { commonEventBus } from '../../common/provider/common_providers';
 import { rootStore } from '../../common/store';
-import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
+import { HttpBaseResult, UnreadableReplyError } from '../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../vistra_core/request/http_task';
 import { installSpyListener } from '../../vistra_core/request/fake_core_host.test_support';
 import { SearchPageViewModel, TEXT_FILTER_DELAY_MS } from './search_page_view_model';
 import type { SearchHistoryHost } from '../../common/plugin/search_history_host';
 import { appSearchServices, type SearchServices } from './search_services';
 
-type FilterAnswer = { result: HomeTextFilterResult | null; after: number } | { fail: true; after: number };
+type FilterAnswer = { result: HomeTextFilterResult | null; after: number } | { fail: true; after: number } | { unreadable: true; after: number };
 
 function answerLater(answer: FilterAnswer): HttpTask<HomeTextFilterResult | null, unknown> {
   return HttpTask.ofEnvelope(
     () =>
-      new Promise((resolve) =>
-        setTimeout(() => resolve('fail' in answer ? new HttpBaseResult(500, '网络开小差') : new HttpBaseResult(200, null, null, answer.result)), answer.after),
+      new Promise((resolve, reject) =>
+        setTimeout(() => {
+          if ('unreadable' in answer) reject(new UnreadableReplyError('the reply is not an envelope'));
+          else resolve('fail' in answer ? new HttpBaseResult(500, '网络开小差') : new HttpBaseResult(200, null, null, answer.result));
+        }, answer.after),
       ),
   ).map((e) => e as HttpBaseResult<HomeTextFilterResult | null, unknown>);
 }
@@ -123,6 +126,7 @@ describe('free-text search', () => {
   it.each<[string, FilterAnswer]>([
     ['unmatched', { result: new HomeTextFilterResult({ matched: false }), after: 5 }],
     ['failed', { fail: true, after: 5 }],
+    ['unreadable', { unreadable: true, after: 5 }],
   ])('%s shows the results in the page, then posts to them on the next search', async (_case, answer) => {
     const { model, calls } = setUp({}, [answer, answer]);
     model.onTextChanged('白色');

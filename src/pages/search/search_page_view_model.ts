@@ -207,7 +207,9 @@ export class SearchPageViewModel extends DealerViewModel {
           this.showSearchResult(record);
         },
         {
-          onError: () => {
+          // Also after an unreadable reply, which reaches no failure handler; after an answer it was released already.
+          onDone: () => {
+            if (released) return;
             release();
             if (serial === this.textSearchSerial) this.showSearchResult(record);
           },
