@@ -3,7 +3,7 @@ import { LuckyDrawResult } from '../../../bean/result/account/lucky_draw_records
 import { commonIsLogin } from '../../../common/provider/common_providers';
 import { rootStore } from '../../../common/store';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
-import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
+import { answered, failed, unreadable } from '../../../widgets/auction_list/fake_repository.test_support';
 import { FilterItem } from '../../../widgets/filter/model/filter_item';
 import { TabController } from '../../../widgets/tab_controller';
 import { MyPriceFilterBean } from '../../../widgets/filter/model/my_price_filter_bean';
@@ -11,12 +11,14 @@ import { tabIndexOfSubType } from '../my_price_types';
 import { MyPriceSourceHelper } from '../plugin/my_price_source_helper';
 import { MyPriceViewModel, resetLuckyDrawCaches, type MyPriceTabServices } from './my_price_view_model';
 
-function open({ luckyDraw = [true], routeParams = new Map<unknown, unknown>() }: { luckyDraw?: (boolean | 'fail')[]; routeParams?: Map<unknown, unknown> } = {}) {
+function open({ luckyDraw = [true], routeParams = new Map<unknown, unknown>() }: { luckyDraw?: (boolean | 'fail' | 'unreadable')[]; routeParams?: Map<unknown, unknown> } = {}) {
   const answers = [...luckyDraw];
   const services = {
     getLuckyDrawRecords: vi.fn(() => {
       const next = answers.shift() ?? 'fail';
-      return next === 'fail' ? failed<LuckyDrawResult>() : answered(new LuckyDrawResult({ activityValid: next }));
+      if (next === 'fail') return failed<LuckyDrawResult>();
+      if (next === 'unreadable') return unreadable<LuckyDrawResult>();
+      return answered(new LuckyDrawResult({ activityValid: next }));
     }),
     getRouteParams: vi.fn(() => Promise.resolve(routeParams)),
     open: vi.fn(),
@@ -98,8 +100,11 @@ describe('the lucky-draw entry', () => {
     expect(MyPriceViewModel.luckyDrawEntryVisible(true, false, tab)).toBe(shown);
   });
 
-  it('asks again after a failure, and never after a success', () => {
-    const first = open({ luckyDraw: ['fail', true] });
+  it.each([
+    ['failed', 'fail'],
+    ['could not be read', 'unreadable'],
+  ] as const)('asks again after a reply that %s, and never after a success', (_case, miss) => {
+    const first = open({ luckyDraw: [miss, true] });
     first.vm.loadLuckyDrawEntry();
     return vi.advanceTimersByTimeAsync(0).then(async () => {
       expect(rootStore.get(first.vm.showLuckyDrawEntryProvider)).toBe(false);
