@@ -60,6 +60,7 @@ describe('the lucky-draw alert', () => {
     [{ result: { hasNew: false } }],
     [{ result: {} }],
     [{ code: 500 }],
+    [{ reply: 'not an envelope' }],
   ])('%j is not qualified', async (answer) => {
     t.server.answer(8404, answer);
     const manager = fresh(LuckyDrawAlertManager);

@@ -40,14 +40,21 @@ export class LuckyDrawAlertManager {
     this.retryCount = 0;
     this.pending = false;
     this.isChecking = true;
-    const after = (qualified: boolean) => {
-      this.isChecking = false;
-      if (qualified && !this.isShowing && isLoggedIn()) this.showAlert();
-    };
+    let answered = false;
     Api.instance.luckyDrawQualification(new EmptyRequest()).listen(
       this,
-      (result) => after(result instanceof LuckyDrawQualificationResult && result.hasNew === true),
-      { ...SILENT, onError: () => after(false) },
+      (result) => {
+        answered = true;
+        this.isChecking = false;
+        if (result instanceof LuckyDrawQualificationResult && result.hasNew === true && !this.isShowing && isLoggedIn()) this.showAlert();
+      },
+      {
+        ...SILENT,
+        // A failure, an unreadable reply included, counts as not qualified.
+        onDone: () => {
+          if (!answered) this.isChecking = false;
+        },
+      },
     );
   }
 
