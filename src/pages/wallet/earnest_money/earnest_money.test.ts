@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EarnestExitReasonModel } from '../../../bean/result/account/earnest_records';
+import type { ServiceAnswer } from '../../../manager/manager.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { setUpWalletTest } from '../wallet.test_support';
@@ -117,9 +118,12 @@ describe('EarnestMoneyViewModel', () => {
     expect(t.pop.mock.calls).toEqual(asks ? [] : [['refresh']]);
   });
 
-  it('leaves with "refresh" when the exit reasons cannot be had', async () => {
+  it.each<[string, ServiceAnswer]>([
+    ['fails', { code: 500 }],
+    ['answers what cannot be read', { reply: 'not an envelope' }],
+  ])('leaves with "refresh" when the exit-reason request %s', async (_case, answer) => {
     const { model } = opened(0);
-    t.server.answer(6051, { code: 500 });
+    t.server.answer(6051, answer);
     model.onBackPressed();
     await act(() => settle());
     expect(t.pop).toHaveBeenCalledWith('refresh');
