@@ -37,8 +37,10 @@ export function floatReach(scroller: HTMLElement, floats = FLOATS, placedTops = 
 
 /**
  * The room the list keeps: measured after the paint that follows a change of its rows (`rows`), once
- * the floats have found their first place, again when the window or the list resizes, whenever a float
- * moves (placed again, dragged, its glide ended) and when one is closed. The room only lengthens the list below its rows, and a
+ * the floats have found their first place, again when the window resizes, whenever a float moves
+ * (placed again, dragged, its glide ended) and when one is closed. Not when the list's own box changes:
+ * the coupon strip below it tucks away on a scroll, and a room that followed it would clamp the scroll
+ * at the list's end and so move the strip again, for ever. The room only lengthens the list below its rows, and a
  * change under a pixel is none, so a float placed again over the list and the room come to rest.
  */
 export function useFloatRoom(scrollRef: RefObject<HTMLElement | null>, rows: number, floats = FLOATS): number {
@@ -62,9 +64,6 @@ export function useFloatRoom(scrollRef: RefObject<HTMLElement | null>, rows: num
     };
     // A float's place is set in its style; a glide ends after it; a closed float leaves its parent.
     let moves: MutationObserver | null = null;
-    // The list's own box changes when a strip above or below it shows or hides.
-    let sizes: ResizeObserver | null = null;
-    let sized: Element | null = null;
     const glided = (event: Event) => {
       if (event.target instanceof Element && event.target.matches(floats)) measure();
     };
@@ -83,17 +82,9 @@ export function useFloatRoom(scrollRef: RefObject<HTMLElement | null>, rows: num
         moves.observe(float, { attributes: true, attributeFilter: ['style'] });
         if (float.parentElement !== null) moves.observe(float.parentElement, { childList: true });
       }
-      if (scroller !== sized && typeof ResizeObserver !== 'undefined') {
-        sizes ??= new ResizeObserver(measure);
-        if (sized !== null) sizes.unobserve(sized);
-        sizes.observe(scroller);
-        sized = scroller;
-      }
     };
     const stop = () => {
       moves?.disconnect();
-      sizes?.disconnect();
-      sized = null;
       watched = new WeakSet();
       page?.removeEventListener('transitionend', glided);
       page = null;
