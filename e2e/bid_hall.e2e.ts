@@ -15,6 +15,19 @@ afterEach(async () => {
   session = undefined;
 });
 
+/** The blank between a list's last card and its foot, scrolled to its end once the list has stopped changing. */
+function blankAtEnd(list: Locator): Promise<number> {
+  return steadyValue(
+    () =>
+      list.evaluate((el) => {
+        el.scrollTo({ top: el.scrollHeight });
+        const last = [...el.querySelectorAll('[data-testid=auction-card]')].at(-1)!.getBoundingClientRect();
+        return Math.round(el.getBoundingClientRect().bottom - last.bottom);
+      }),
+    { interval: 500 },
+  );
+}
+
 describe('bid hall tab', () => {
   it('the list takes the coupon strip\'s room while the strip is tucked away, and gives it back when the strip returns', async () => {
     session = await startApp();
@@ -166,22 +179,11 @@ describe('the floats over the list', () => {
     await float.waitFor();
     await page.getByTestId('sub-tab-0').getByRole('button', { name: '车主急售' }).click();
     await list.getByText('当前符合条件的车源较少，为您推荐其它车源:').waitFor();
-    // The blank between the last card and the list's foot, scrolled to its end once the list has stopped growing.
-    const blankAtEnd = () =>
-      steadyValue(
-        () =>
-          list.evaluate((el) => {
-            el.scrollTo({ top: el.scrollHeight });
-            const last = [...el.querySelectorAll('[data-testid=auction-card]')].at(-1)!.getBoundingClientRect();
-            return Math.round(el.getBoundingClientRect().bottom - last.bottom);
-          }),
-        { interval: 500 },
-      );
-    const before = await blankAtEnd();
+    const before = await blankAtEnd(list);
     const topBefore = (await float.boundingBox())!.y;
     await fingerSwipe(page, float, 0, -300);
     expect((await float.boundingBox())!.y).toBeLessThan(topBefore - 200);
-    expect(await blankAtEnd()).toBeLessThanOrEqual(before + 1);
+    expect(await blankAtEnd(list)).toBeLessThanOrEqual(before + 1);
     expect(session.errors).toEqual([]);
   });
 });
@@ -523,24 +525,13 @@ describe('the room below the last card', () => {
     await entry.waitFor();
     await page.getByTestId('sub-tab-0').getByRole('button', { name: '车主急售' }).click();
     await list.getByText('当前符合条件的车源较少，为您推荐其它车源:').waitFor();
-    // The blank between the last card and the list's foot, scrolled to its end once it has stopped changing.
-    const blankAtEnd = () =>
-      steadyValue(
-        () =>
-          list.evaluate((el) => {
-            el.scrollTo({ top: el.scrollHeight });
-            const last = [...el.querySelectorAll('[data-testid=auction-card]')].at(-1)!.getBoundingClientRect();
-            return Math.round(el.getBoundingClientRect().bottom - last.bottom);
-          }),
-        { interval: 500 },
-      );
     const box = (await list.boundingBox())!;
     const entryReach = box.y + box.height - (await entry.boundingBox())!.y;
-    const before = await blankAtEnd();
+    const before = await blankAtEnd(list);
     expect(before).toBeGreaterThanOrEqual(entryReach - 1);
     await entry.getByRole('button', { name: '关闭' }).click();
     await entry.waitFor({ state: 'detached' });
-    expect(await blankAtEnd()).toBeLessThan(entryReach - 50);
+    expect(await blankAtEnd(list)).toBeLessThan(entryReach - 50);
     expect(session.errors).toEqual([]);
   });
 });
