@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DetailCollectTag } from '../../../bean/point/check_report_point_tags';
 import { appThemeMode, ThemeMode } from '../../../common/theme/app_theme';
 import { tagViewOf } from '../../../vistra_full_pointer/tag/tag_marks';
+import { V3_TOP_BAR_PICTURES } from '../v3/page/child_check_report_navigate';
 import { ReportTopBar, reportTopBarTitle, type ReportTopBarProps } from './report_top_bar';
 
 const tracking = {
@@ -36,17 +37,7 @@ function showBar(props: Partial<ReportTopBarProps> = {}, mode: ThemeMode = Theme
         title="奥迪A6L"
         titleLines={1}
         shareShown
-        pictures={{
-          back: 'icon_check_report_back',
-          backOverBanner: 'icon_check_report_back_gray',
-          followed: 'icon_check_report_has_collection',
-          followedOverBanner: 'icon_check_report_has_collection_gray',
-          notFollowed: 'icon_check_report_collection_grey',
-          notFollowedOverBanner: 'icon_check_report_collection_white',
-          share: 'icon_check_report_share',
-          shareOverBanner: 'icon_check_report_share_gray',
-          guideClose: 'icon_check_close',
-        }}
+        pictures={V3_TOP_BAR_PICTURES}
         tracking={tracking}
         guide=""
         strip={<p>strip</p>}

@@ -9,7 +9,7 @@ import type { CheckReportPageProviders } from './check_report_page_providers';
 import { ReportTopBar, reportTopBarTitle, type ReportTopBarPictures } from '../../widget/report_top_bar';
 import type { CheckReportV3SectionProps } from '../sections/section_data';
 
-const PICTURES: ReportTopBarPictures = {
+export const V3_TOP_BAR_PICTURES: ReportTopBarPictures = {
   back: 'icon_check_report_back',
   backOverBanner: 'icon_check_report_back_gray',
   followed: 'icon_check_report_has_collection',
@@ -52,7 +52,7 @@ export function ChildCheckReportNavigate({ pageViewModel: page }: CheckReportV3S
       title={reportTopBarTitle(history, storage.paiAuctionInfo?.currentPrice ?? null, storage.infoDTO?.carTitle ?? null)}
       titleLines={2}
       shareShown={storage.paiAuctionInfo?.labelCode !== '30'}
-      pictures={PICTURES}
+      pictures={V3_TOP_BAR_PICTURES}
       tracking={storage}
       guide={guide}
       onBack={() => page.showBidBeyondSubscribeDialog()}
