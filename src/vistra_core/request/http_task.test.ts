@@ -154,6 +154,73 @@ describe('host channel failures', () => {
   });
 });
 
+describe('the handler for an ending without success', () => {
+  type Ending = 'success' | 'throwing success handler' | 'failure code' | 'host error' | 'unreadable reply' | 'cancelled before the answer';
+  const answers: Record<Ending, () => unknown> = {
+    success: () => '{"code":200}',
+    'throwing success handler': () => '{"code":200}',
+    'failure code': () => '{"code":500,"errorMessage":"系统繁忙"}',
+    'host error': () => {
+      throw new PlatformError('401', '未授权');
+    },
+    'unreadable reply': () => 'not json',
+    'cancelled before the answer': () => '{"code":500,"errorMessage":"系统繁忙"}',
+  };
+
+  it.each<[Ending, string[]]>([
+    ['success', ['success', 'done']],
+    ['throwing success handler', ['success', 'done']],
+    ['failure code', ['error 500', 'failed', 'done']],
+    ['host error', ['error 401', 'failed', 'done']],
+    ['unreadable reply', ['failed', 'done']],
+    ['cancelled before the answer', []],
+  ])('%s', async (ending, expected) => {
+    installSpyListener();
+    const answer = deferred<void>();
+    installFakeCoreHost(async () => {
+      await answer.promise;
+      return answers[ending]();
+    });
+    const events: string[] = [];
+    const owner = {};
+    CommonRequest.instance.request(1, {}).listen(
+      owner,
+      () => {
+        events.push('success');
+        if (ending === 'throwing success handler') throw new Error('success handler failed');
+      },
+      {
+        showToast: false,
+        onError: (code) => events.push(`error ${code}`),
+        onFailed: () => events.push('failed'),
+        onDone: () => events.push('done'),
+      },
+    );
+    await settle();
+    if (ending === 'cancelled before the answer') CommonRequest.cancel(owner);
+    answer.resolve();
+    await settle();
+    expect(events).toEqual(expected);
+  });
+
+  it('that throws is reported like onDone, and onDone still runs', async () => {
+    const { feedback } = installSpyListener();
+    installFakeCoreHost(() => '{"code":500}');
+    const boom = new Error('failed handler failed');
+    const onDone = vi.fn();
+    CommonRequest.instance.request(1, {}).listen({}, () => {}, {
+      onFailed: () => {
+        throw boom;
+      },
+      onDone,
+    });
+    await settle();
+    expect(feedback.showErrorReport).toHaveBeenCalledWith(expect.objectContaining({ error: boom }));
+    expect(uncaught).toHaveBeenCalledWith(boom, expect.anything());
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('errors inside handlers', () => {
   it('go to the report dialog and the uncaught-error handler, and onDone still runs', async () => {
     const { feedback } = installSpyListener();

@@ -12,6 +12,12 @@ export interface ListenOptions<E> {
   /** Called when the request has ended, after success or failure. */
   onDone?: () => void;
   onError?: FailureHandler<E>;
+  /**
+   * Called once when the request has ended without its success handler having run: a failure
+   * answer, a host error or a reply that cannot be read; after onError, before onDone, never
+   * after a cancel. A caller's clean-up for every ending without success goes here.
+   */
+  onFailed?: () => void;
   /** Shows the loading view while the request runs (default off). */
   showLoading?: boolean;
   /** Shows a failure's message as a toast (default on). */
@@ -93,10 +99,13 @@ export class HttpTask<R, E = unknown> {
       options.onError?.(code, error, message);
       listener.onRequestError(code ?? 0, message ?? '', showToast);
     };
+    // A success handler that throws has still been answered.
+    let successRan = false;
     const finish = () => {
       RequestRegistry.finish(owner, subscription);
       if (subscription.cancelled) return;
       guarded(listener, () => listener.onRequestEnd(loadingShow));
+      if (!successRan && options.onFailed !== undefined) guarded(listener, options.onFailed);
       if (options.onDone !== undefined) guarded(listener, options.onDone);
     };
 
@@ -104,6 +113,7 @@ export class HttpTask<R, E = unknown> {
       if (!subscription.cancelled) {
         guarded(listener, () => {
           if (envelope.code === 200) {
+            successRan = true;
             onSuccess((this.converters.length === 0 ? envelope : envelope.result) as R);
           } else {
             deliverFailure(envelope.code, envelope.errorResult as E | null, envelope.errorMessage);
