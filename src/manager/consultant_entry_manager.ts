@@ -15,11 +15,9 @@ export class ConsultantEntryManager {
       onJumped?.();
       openInContainer('dealer_wx_work_page', { source });
     };
-    let answered = false;
     Api.instance.aiAdminInfo(new CommonDealerIdRequest(currentDealerId())).listen(
       this,
       (result) => {
-        answered = true;
         const robotName = result instanceof AiAdminInfoResult ? (result.aiAdminInfo?.robotName ?? '') : '';
         if (robotName === '') {
           jump();
@@ -30,10 +28,8 @@ export class ConsultantEntryManager {
       },
       {
         showLoading: true,
-        // A failed or unreadable reply still leads to the adviser page.
-        onDone: () => {
-          if (!answered) jump();
-        },
+        // Without an answer the adviser page opens all the same.
+        onFailed: jump,
       },
     );
   }

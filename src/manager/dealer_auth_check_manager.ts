@@ -39,19 +39,12 @@ export class DealerAuthCheckManager {
   loginThenCheck(action: () => void): void {
     const appUtil = AppUtil.instance;
     appUtil.checkLogin(() => {
-      let answered = false;
       Api.instance.getDealerAuthStatus(new EmptyRequest()).listen(
         this,
         (result) => {
-          answered = true;
           this.handleAuthStatus(authStatusOf(result), action, true, CheckSceneEnum.BID);
         },
-        {
-          // An unreadable reply is no failure to the request layer, yet the loading view must close.
-          onDone: () => {
-            if (!answered) void appUtil.dismissLoading();
-          },
-        },
+        { onFailed: () => void appUtil.dismissLoading() },
       );
     });
   }

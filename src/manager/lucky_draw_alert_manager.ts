@@ -40,19 +40,17 @@ export class LuckyDrawAlertManager {
     this.retryCount = 0;
     this.pending = false;
     this.isChecking = true;
-    let answered = false;
     Api.instance.luckyDrawQualification(new EmptyRequest()).listen(
       this,
       (result) => {
-        answered = true;
         this.isChecking = false;
         if (result instanceof LuckyDrawQualificationResult && result.hasNew === true && !this.isShowing && isLoggedIn()) this.showAlert();
       },
       {
         ...SILENT,
-        // A failure, an unreadable reply included, counts as not qualified.
-        onDone: () => {
-          if (!answered) this.isChecking = false;
+        // A failure counts as not qualified.
+        onFailed: () => {
+          this.isChecking = false;
         },
       },
     );

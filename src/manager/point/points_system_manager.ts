@@ -26,39 +26,27 @@ export class PointsConfigManager {
       callback(false);
       return;
     }
-    let answered = false;
     PointSystemApi.instance.openPoints(new EmptyRequest()).listen(
       this,
       (result) => {
-        answered = true;
         this.isOpening = result instanceof PointsOpenResult ? result.isOpening === true : false;
       },
       {
         ...SILENT,
-        // A failed or unreadable reply ends here without an answer: the programme counts as closed.
-        onDone: () => {
-          if (!answered) this.isOpening = false;
-          callback(this.isOpening);
+        // Without an answer the programme counts as closed.
+        onFailed: () => {
+          this.isOpening = false;
         },
+        onDone: () => callback(this.isOpening),
       },
     );
   }
 
   queryPointsBalance(callback: (balance: PointsBalanceInfoResult | null) => void): void {
-    let answered = false;
     PointSystemApi.instance.getPointsBalance(new CommonDealerIdRequest(currentDealerId())).listen(
       this,
-      (result) => {
-        answered = true;
-        callback(result instanceof PointsBalanceResult ? (result.balance ?? null) : null);
-      },
-      {
-        ...SILENT,
-        // An unreadable reply ends without a failure code: it failed all the same.
-        onDone: () => {
-          if (!answered) callback(null);
-        },
-      },
+      (result) => callback(result instanceof PointsBalanceResult ? (result.balance ?? null) : null),
+      { ...SILENT, onFailed: () => callback(null) },
     );
   }
 }
@@ -89,25 +77,14 @@ class PointsUseManager {
   /** Claims the bid task; calls back with the points won (0 for a repeat), or null on failure. */
   requestTaskReceive(callback: (points: number | null) => void, auctionId: number | null, paiId: number | null): void {
     const request = new PointsTaskReceiveRequest({ dealerId: currentDealerId(), taskCode: BID_TASK_CODE, auctionId, paiId });
-    // The bid pop-up closes on this answer: an answer that cannot be read still ends the claim, as a failure.
-    let answered = false;
-    const answer = (points: number | null) => {
-      answered = true;
-      callback(points);
-    };
+    // The bid pop-up closes on this answer, so every failure ends the claim too.
     PointSystemApi.instance.receiveTaskPoints(request).listen(
       this,
       (result) => {
         const obtained = result instanceof PointsObtainResult ? result : null;
-        answer(obtained === null || obtained.repeatObtained !== false ? 0 : obtained.obtainPoints);
+        callback(obtained === null || obtained.repeatObtained !== false ? 0 : obtained.obtainPoints);
       },
-      {
-        ...SILENT,
-        onError: () => answer(null),
-        onDone: () => {
-          if (!answered) callback(null);
-        },
-      },
+      { ...SILENT, onFailed: () => callback(null) },
     );
   }
 }
