@@ -150,14 +150,14 @@ export class Pager<T, A> implements PagedList<T> {
     let resolve: (loaded: boolean) => void = () => {};
     const done = new Promise<boolean>((settle) => (resolve = settle));
     this.running = { round, done };
-    let answered = false;
+    let taken = false;
     let code: number | null = null;
     this.options.request(page).listen(
       this.owner,
       (answer) => {
         if (round !== this.round) return;
         this.accept(this.options.read(answer, page), page);
-        answered = true;
+        taken = true;
       },
       {
         showLoading: this.options.showLoading === 'firstPage' ? page === 1 : this.options.showLoading,
@@ -165,15 +165,15 @@ export class Pager<T, A> implements PagedList<T> {
         onError: (failure) => {
           code = failure;
         },
-        // A page that ends without an answer failed, also when no failure code came (an unreadable reply).
+        // A page fails unless its rows were taken: a read that throws fails it as much as a failure answer.
         onDone: () => {
           if (this.running?.done === done) this.running = null;
           if (round === this.round) {
             if (!this.loaded) this.setLoaded();
-            if (opensRound) this.publish(this.loadProvider, answered || this.rows.length > 0 ? 'loaded' : 'failed');
-            if (!answered) this.options.onFailure?.(code, page);
+            if (opensRound) this.publish(this.loadProvider, taken || this.rows.length > 0 ? 'loaded' : 'failed');
+            if (!taken) this.options.onFailure?.(code, page);
           }
-          resolve(answered || round !== this.round);
+          resolve(taken || round !== this.round);
         },
       },
     );

@@ -191,18 +191,15 @@ export abstract class BaseAuctionListViewModel extends DealerViewModel {
       callbacks.done();
       return;
     }
-    let answered = false;
     task.listen(
       this,
       (answer) => {
-        answered = true;
         pages.listEnded?.();
         void this.takeOwnPage(paging, pages, answer, isRefresh, fromQuery, callbacks);
       },
       {
         onError: callbacks.fail,
-        onDone: () => {
-          if (answered) return;
+        onFailed: () => {
           pages.listEnded?.();
           callbacks.done();
         },

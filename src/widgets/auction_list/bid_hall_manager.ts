@@ -67,19 +67,22 @@ export class BidHallManager extends DealerViewModel {
       callback(true);
       return;
     }
-    // Once the request has ended, whatever its reply: an unreadable one brings no failure code.
-    let answered = false;
+    let answered = true;
     this.repository.listPermission(new IntBaseLoginRequest({ dealerId })).listen(
       this,
       (answer) => {
-        answered = true;
         const map = answer?.authorityMap;
         if (map !== null && map !== undefined && Object.keys(map).length > 0) {
           this.setOneBidPermission(map[ONE_BID_CODE] === 1);
           this.setMustSellPermission(map[MUST_SELL_CODE] === 1);
         }
       },
-      { onDone: () => callback(answered) },
+      {
+        onFailed: () => {
+          answered = false;
+        },
+        onDone: () => callback(answered),
+      },
     );
   }
 

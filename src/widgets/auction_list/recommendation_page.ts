@@ -45,12 +45,10 @@ export function askRecommendationPage(owner: object, page: RecommendationPage, e
     querySource: page.querySource,
     recommendRequestId: page.requestId,
   });
-  let answered = false;
   let code: number | null = null;
   page.send(request).listen(
     owner,
     (answer) => {
-      answered = true;
       const result = answer?.pageResult ?? null;
       if (page.opensRun) FullPointer.click(2, 6, null, { baseViewTag: new HallListResponseTag(page.requestId, result?.totalNum ?? 0) });
       const merged = BidHallManager.mergeItems([...page.shown], page.manager.toResultList(result?.list ?? []), {
@@ -63,9 +61,7 @@ export function askRecommendationPage(owner: object, page: RecommendationPage, e
       onError: (failure) => {
         code = failure;
       },
-      onDone: () => {
-        if (!answered) end.fail(code);
-      },
+      onFailed: () => end.fail(code),
     },
   );
 }

@@ -56,11 +56,9 @@ export class BidHallPageViewModel extends DealerViewModel {
   }
 
   loadSubBidHallList({ handleSkeleton = true }: { handleSkeleton?: boolean } = {}): void {
-    let answered = false;
     this.services.getSubBidHallList(new SubBidHallListRequest({ dealerId: String(this.services.dealerId()), type: '1' })).listen(
       this,
       (answer) => {
-        answered = true;
         const list = answer?.list ?? [];
         if (list.length === 0) {
           if (handleSkeleton) this.setPageState(ViewState.ERROR);
@@ -70,9 +68,8 @@ export class BidHallPageViewModel extends DealerViewModel {
         this.requestOuterFilterItems();
       },
       {
-        // An unreadable reply ends without a failure code: it failed all the same.
-        onDone: () => {
-          if (!answered && handleSkeleton) this.setPageState(ViewState.ERROR);
+        onFailed: () => {
+          if (handleSkeleton) this.setPageState(ViewState.ERROR);
         },
       },
     );

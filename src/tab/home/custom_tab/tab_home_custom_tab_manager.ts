@@ -30,21 +30,16 @@ export class TabHomeCustomTabManager {
       callback(this.localFirstOrder);
       return;
     }
-    let answered = false;
     this.wishCounts().listen(
       this,
       (answer) => {
-        answered = true;
         const count = (answer as WishCarSourceCountResult | null)?.wishListCount ?? null;
         callback(count === null || count < WISH_FIRST_FROM ? this.localFirstOrder : this.wishFirstOrder);
       },
       {
         showLoading: false,
         showToast: false,
-        // An unreadable reply ends without a failure code: it failed all the same.
-        onDone: () => {
-          if (!answered) callback(this.localFirstOrder);
-        },
+        onFailed: () => callback(this.localFirstOrder),
       },
     );
   }

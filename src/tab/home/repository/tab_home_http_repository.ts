@@ -122,22 +122,13 @@ export class TabHomeHttpRepository {
   async requestQuickLinks(callback: HomeResultCallback, { includeApi4172 = false }: { includeApi4172?: boolean } = {}): Promise<void> {
     const dealerId = String(this.session.dealerId());
     const city = await this.readLocationCityName();
-    let answered = false;
     this.services.quickLinks(dealerId, city).listen(
       this,
       (result) => {
-        answered = true;
         callback(HomeFullResult.fromResults([result]));
         void this.requestBatchA(callback, { includeApi4172 }).catch((error: unknown) => console.error('home batch A failed', error));
       },
-      // A failed or unreadable reply (which ends without a failure code) gives the empty aggregate.
-      {
-        showLoading: false,
-        showToast: false,
-        onDone: () => {
-          if (!answered) callback(new HomeFullResult());
-        },
-      },
+      { showLoading: false, showToast: false, onFailed: () => callback(new HomeFullResult()) },
     );
   }
 
@@ -247,22 +238,11 @@ export class TabHomeHttpRepository {
   }
 
   checkAiEntry(callback: (shown: boolean) => void): void {
-    let answered = false;
-    this.services.aiEntry(this.session.dealerId()).listen(
-      this,
-      () => {
-        answered = true;
-        callback(true);
-      },
-      {
-        showLoading: false,
-        showToast: false,
-        // An unreadable reply ends without a failure code: it failed all the same.
-        onDone: () => {
-          if (!answered) callback(false);
-        },
-      },
-    );
+    this.services.aiEntry(this.session.dealerId()).listen(this, () => callback(true), {
+      showLoading: false,
+      showToast: false,
+      onFailed: () => callback(false),
+    });
   }
 
   private async ids(): Promise<{ dealerId: number; text: string; city: string }> {

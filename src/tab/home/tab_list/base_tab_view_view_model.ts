@@ -5,7 +5,7 @@
 
 import type { Atom } from 'jotai';
 import type { PageLoad } from '../../../base/page_load_state';
-import type { PagedList, PageTask } from '../../../base/pager';
+import type { PagedList } from '../../../base/pager';
 import type { RouteSettings } from '../../../base/route_settings';
 import { DealerViewModel } from '../../../base/view_model';
 import { HallListResponseTag } from '../../../bean/point/list_point_tags';
@@ -15,6 +15,7 @@ import { BusEvent } from '../../../common/provider/bus_events';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
 import { kvnDebugPrint } from '../../../utils/kvn_debug_print';
+import type { HttpTask } from '../../../vistra_core/request/http_task';
 import { FullPointer } from '../../../vistra_full_pointer/full_pointer';
 import { AuctionRefreshController } from '../../../widgets/auction_list/auction_list_controllers';
 import { besideListPermission, CarPager, type CarPageCallbacks, type RecommendedPage, type RequestIdSlot } from '../../../widgets/auction_list/car_pager';
@@ -269,21 +270,8 @@ export abstract class BaseTabViewViewModel<R = null, Row = BidHallItemViewModel>
   }
 
   /** A request of the tab's own list: its failure and end go to the page's callbacks, its answer to `onAnswer`, which ends the page. */
-  protected listenPage<A>(task: PageTask<A>, callbacks: TabPageCallbacks<Row>, onAnswer: (answer: A) => void): void {
-    let answered = false;
-    task.listen(
-      this,
-      (answer) => {
-        answered = true;
-        onAnswer(answer);
-      },
-      {
-        onError: callbacks.fail,
-        onDone: () => {
-          if (!answered) callbacks.done();
-        },
-      },
-    );
+  protected listenPage<A>(task: HttpTask<A>, callbacks: TabPageCallbacks<Row>, onAnswer: (answer: A) => void): void {
+    task.listen(this, onAnswer, { onError: callbacks.fail, onFailed: () => callbacks.done() });
   }
 
   protected mergeCars(target: BidHallItemViewModel[], list: readonly BiddingHallChildResult[], requestId: string | null, querySource: string): void {

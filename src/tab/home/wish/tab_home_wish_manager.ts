@@ -55,22 +55,9 @@ const ENOUGH_ENTRIES = 3;
 const QUERY_SOURCE = 'scene_tab_home_wish';
 const QUIET = { showToast: false, showLoading: false } as const;
 
-/** Listens quietly; `unanswered` runs once the request has ended without its answer, a refusal and an unreadable reply alike. */
+/** Listens quietly; `unanswered` runs once the request has ended without its answer. */
 function listenQuietly<R>(task: Task<R>, owner: object, onAnswer: (answer: R | null) => void, unanswered: () => void): void {
-  let answered = false;
-  task.listen(
-    owner,
-    (answer) => {
-      answered = true;
-      onAnswer(answer);
-    },
-    {
-      ...QUIET,
-      onDone: () => {
-        if (!answered) unanswered();
-      },
-    },
-  );
+  task.listen(owner, onAnswer, { ...QUIET, onFailed: unanswered });
 }
 
 function dealerId(): number {

@@ -124,11 +124,9 @@ export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHo
     }
     if (this.luckyDrawLoading) return;
     this.luckyDrawLoading = true;
-    let answered = false;
     this.services.getLuckyDrawRecords(new CommonDealerIdRequest(this.services.dealerId())).listen(
       this,
       (answer) => {
-        answered = true;
         this.luckyDrawLoading = false;
         const valid = answer?.activityValid === true;
         luckyDrawActivityValidCache = valid;
@@ -136,9 +134,7 @@ export class MyPriceViewModel extends DealerViewModel implements MyPriceFilterHo
       },
       {
         showToast: false,
-        // Also after an unreadable reply, which reaches no failure handler.
-        onDone: () => {
-          if (answered) return;
+        onFailed: () => {
           this.luckyDrawLoading = false;
           this.showLuckyDrawEntryProvider.set(false);
         },

@@ -221,20 +221,13 @@ export class MyEnterpriseViewModel extends DealerViewModel {
           this.services.sessionToken().then((token) => {
             if (token === '' || this.isDisposed) return;
             this.services.showLoading();
-            let answered = false;
             this.services.logOut(new LoginOutRequest({ token })).listen(this, () => {
-              answered = true;
               this.services.dismissLoading();
               this.services.toast('解绑成功');
               reportHostFailure(this.services.hostLogOut(), 'logOut');
               this.services.popUntil('tab_my_center');
               this.ref.get(vistraApiProvider).updateLoginState(new LoginStateBean(false, '0'));
-            }, {
-              // Also after an unreadable reply, which reaches no failure handler.
-              onDone: () => {
-                if (!answered) this.services.dismissLoading();
-              },
-            });
+            }, { onFailed: () => this.services.dismissLoading() });
           }, reportUncaughtError);
         },
         { onDone: done },

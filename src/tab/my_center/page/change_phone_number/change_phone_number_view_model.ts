@@ -79,11 +79,9 @@ export class ChangePhoneNumberViewModel extends AccountSmsCodeViewModel {
     const mobilePhone = this.newPhone ?? '';
     this.submitting = true;
     this.services.showLoading();
-    let answered = false;
     this.services.changePhone(new ChangePhoneRequest({ mobilePhone, validateCode: this.code ?? '' })).listen(
       this,
       () => {
-        answered = true;
         this.services.dismissLoading();
         setParamValue(HostParams.mobilePhone.key, mobilePhone).catch(reportUncaughtError);
         this.services.toast('修改成功');
@@ -91,10 +89,9 @@ export class ChangePhoneNumberViewModel extends AccountSmsCodeViewModel {
         void this.services.popUntil('tab_my_center');
       },
       {
-        // Also after an unreadable reply, which reaches no failure handler.
+        onFailed: () => this.services.dismissLoading(),
         onDone: () => {
           this.submitting = false;
-          if (!answered) this.services.dismissLoading();
         },
       },
     );

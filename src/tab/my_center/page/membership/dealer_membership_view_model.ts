@@ -229,23 +229,17 @@ export class DealerMembershipViewModel extends DealerViewModel {
     const goods = this.selectedGoodsInfo;
     if (goods === null) return;
     this.services.showLoading();
-    let answered = false;
-    let order: WaitingPayResult | null = null;
     this.services.waitingPay(new WaitingPayRequest({ auctionId: 0, marketId: 0, businessType: goods.waitingPayBusinessType })).listen(
       this,
       (answer) => {
-        answered = true;
-        order = answer instanceof WaitingPayResult ? answer : null;
+        this.services.dismissLoading();
+        if (this.isDisposed) return;
+        const order = answer instanceof WaitingPayResult ? answer : null;
+        if (order === null || order.orderId === null) this.services.checkAuth(() => this.confirmUpgrade());
+        else this.showUnpaidOrder(order);
       },
-      {
-        onDone: () => {
-          this.services.dismissLoading();
-          // A failed check ends the chain: the request layer has shown why.
-          if (!answered || this.isDisposed) return;
-          if (order === null || order.orderId === null) this.services.checkAuth(() => this.confirmUpgrade());
-          else this.showUnpaidOrder(order);
-        },
-      },
+      // A failed check ends the chain: the request layer has shown why.
+      { onFailed: () => this.services.dismissLoading() },
     );
   }
 
