@@ -81,11 +81,9 @@ export class BalancePaymentViewModel extends DealerViewModel {
       return;
     }
     this.checking = true;
-    let answered = false;
     this.services.hasPassword(new CommonDealerIdRequest(this.dealerId)).listen(
       this,
       (answer) => {
-        answered = true;
         if ((answer?.hasPassword ?? 0) === 0) {
           this.checking = false;
           this.showSetDealPasswordDialog();
@@ -94,9 +92,9 @@ export class BalancePaymentViewModel extends DealerViewModel {
         this.checkDealPasswordLock(() => openSheet(parseAmount(this.amountText), () => this.payCarPriceFromBalance()));
       },
       {
-        // Also after an unreadable reply, which reaches no failure handler: the next tap must start again.
-        onDone: () => {
-          if (!answered) this.checking = false;
+        // The next tap must start again.
+        onFailed: () => {
+          this.checking = false;
         },
       },
     );

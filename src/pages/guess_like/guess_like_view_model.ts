@@ -165,11 +165,9 @@ export class GuessLikeViewModel extends DealerViewModel {
     const recommend = () => {
       const dealerId = Number.parseInt(this.ref.get(commonLoginState).dealerId ?? '0', 10) || 0;
       const request = new CommonRecommendedListRequest({ dealerId, currentPage: 1, pageSize: MOST_CARS, querySource: RECOMMEND_SCENE, recommendRequestId: this.recommendRequestId });
-      let answered = false;
       this.services.getRecommendList(request).listen(
         this,
         (answer) => {
-          answered = true;
           const page = answer?.pageResult ?? null;
           if (isRefresh) this.trackResponse(this.recommendRequestId, page?.totalNum ?? 0);
           const before = items.length;
@@ -181,10 +179,10 @@ export class GuessLikeViewModel extends DealerViewModel {
           onError: (code) => {
             if (!afterWishCars) callbacks.fail(code);
           },
-          onDone: () => {
-            if (!answered && afterWishCars) callbacks.answer({ own: items, recommended: [], hasMore: true });
-            callbacks.done();
+          onFailed: () => {
+            if (afterWishCars) callbacks.answer({ own: items, recommended: [], hasMore: true });
           },
+          onDone: () => callbacks.done(),
         },
       );
     };

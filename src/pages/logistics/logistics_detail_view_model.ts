@@ -215,26 +215,17 @@ export class LogisticsDetailViewModel extends DealerViewModel {
 
   /** Reads the state afresh; a refused or unreadable read says so once, with the server's message when it gave one. */
   private readFreshBeforeActing(step: string, onAnswer: (map: Record<string, unknown> | null) => void): void {
-    let answered = false;
     let message: string | null = null;
-    this.services.latestState(this.request).listen(
-      this,
-      (map) => {
-        answered = true;
-        onAnswer(map);
+    this.services.latestState(this.request).listen(this, onAnswer, {
+      showToast: false,
+      onError: (_code, _error, text) => {
+        message = text;
       },
-      {
-        showToast: false,
-        onError: (_code, _error, text) => {
-          message = text;
-        },
-        onDone: () => {
-          if (answered) return;
-          kvnDebugPrint(`${step}${message}`);
-          this.services.toast(message || '获取最新状态失败');
-        },
+      onFailed: () => {
+        kvnDebugPrint(`${step}${message}`);
+        this.services.toast(message || '获取最新状态失败');
       },
-    );
+    });
   }
 
   private storeFresh(fresh: FreshState): void {

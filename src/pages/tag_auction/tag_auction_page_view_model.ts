@@ -135,23 +135,13 @@ export class TagAuctionPageViewModel extends SpecialAuctionListViewModel {
 
   /** Runs `failed` once when the request ends without an answer: refused (with its message) or unreadable (without one). */
   private listenGate<R>(task: ServiceTask<R>, onAnswer: (answer: R | null) => void, failed: (message: string | null) => void): void {
-    let answered = false;
     let message: string | null = null;
-    task.listen(
-      this,
-      (answer) => {
-        answered = true;
-        onAnswer(answer);
+    task.listen(this, onAnswer, {
+      onError: (_code, _error, text) => {
+        message = text;
       },
-      {
-        onError: (_code, _error, text) => {
-          message = text;
-        },
-        onDone: () => {
-          if (!answered) failed(message);
-        },
-      },
-    );
+      onFailed: () => failed(message),
+    });
   }
 
   private failGate(message: string | null, fallback: string): void {

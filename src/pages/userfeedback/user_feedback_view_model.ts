@@ -156,11 +156,11 @@ export class UserFeedbackModel extends DealerViewModel {
       then();
       return;
     }
-    let answered = false;
+    // A refusal ends the submit in onError; onFailed ends it for a reply that could not be read.
+    let refused = false;
     this.services.upload(path).listen(
       this,
       (result) => {
-        answered = true;
         this.uploaded.set(path, result?.imgUrl ?? null);
         this.uploadNext(then);
       },
@@ -168,37 +168,36 @@ export class UserFeedbackModel extends DealerViewModel {
         showToast: true,
         // The request layer shows the server's message as a toast; without one the dealer is told here.
         onError: (code, _error, message) => {
-          answered = true;
+          refused = true;
           if (message === null || message === '') this.failSubmit(null);
           else this.endSubmit();
           this.resendAfterLogin(code, () => this.submit());
         },
-        onDone: () => {
-          if (!answered) this.failSubmit(null);
+        onFailed: () => {
+          if (!refused) this.failSubmit(null);
         },
       },
     );
   }
 
   private sendFeedback(dealerId: number): void {
-    let answered = false;
+    let refused = false;
     this.services.userFeedback(this.buildRequest(dealerId)).listen(
       this,
       () => {
-        answered = true;
         this.endSubmit();
         this.services.showSent(this.feedbackType, () => this.services.close());
       },
       {
         showToast: false,
         onError: (code, _error, message) => {
-          answered = true;
+          refused = true;
           this.failSubmit(message, code);
           // The form keeps what was typed through an expired login and sends it once the same dealer is back.
           this.resendAfterLogin(code, () => this.submit());
         },
-        onDone: () => {
-          if (!answered) this.failSubmit(null);
+        onFailed: () => {
+          if (!refused) this.failSubmit(null);
         },
       },
     );

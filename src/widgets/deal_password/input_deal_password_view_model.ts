@@ -131,19 +131,14 @@ export class InputDealPasswordViewModel extends DealerViewModel {
 
   private checkCode(authCode: string): void {
     const mobile = this.services.mobilePhone();
-    let answered = false;
     this.services.drawCashVerifyCode(new DrawCashVerifyCodeRequest({ mobile, authCode })).listen(
       this,
-      () => {
-        answered = true;
-        this.succeed(authCode);
-      },
+      () => this.succeed(authCode),
       {
         showLoading: true,
         showToast: false,
-        // A refused or unreadable check both leave the code unaccepted.
-        onDone: () => {
-          if (answered) return;
+        // A refused check leaves the code unaccepted.
+        onFailed: () => {
           this.codeErrorMessageAtom.set(CODE_ERROR);
           this.services.showToast(CODE_ERROR);
           this.clearTyped();

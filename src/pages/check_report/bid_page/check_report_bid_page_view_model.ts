@@ -196,11 +196,9 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
       auctionId: this.bean.auctionId,
       labelCode: this.reportManager?.auctionInfo?.labelCode ?? null,
     });
-    let answered = false;
     this.services.specialPaiRules(request).listen(
       this,
       (rules) => {
-        answered = true;
         void this.services.dismissLoading();
         this.later(200, () => {
           // With no rule to accept the dealer goes on as without agreements; stopping here would leave "确认" doing nothing.
@@ -211,12 +209,7 @@ export class CheckReportBidPageViewModel extends DealerViewModel {
           this.services.showSpecialRules({ rules, callBack: next, isBid: true, onDifferenceStandardTap: () => this.jumpToDifferenceStandard() });
         });
       },
-      // Also after an unreadable reply, which reaches no failure handler.
-      {
-        onDone: () => {
-          if (!answered) void this.services.dismissLoading();
-        },
-      },
+      { onFailed: () => void this.services.dismissLoading() },
     );
   }
 

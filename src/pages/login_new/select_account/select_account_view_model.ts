@@ -77,19 +77,16 @@ export class SelectAccountViewModel extends DealerViewModel {
     if (this.switching) return;
     this.switching = true;
     this.services.showLoading();
-    let answered = false;
     this.services.switchAccountLogin(new BindAccountRequest({ dealerId: String(account.dealerId ?? 0) })).listen(
       this,
       (answer) => {
-        answered = true;
         void this.services.dismissLoading();
         if (answer !== null) this.completeSwitch(account, answer);
       },
       {
-        // Also after an unreadable reply, which reaches no failure handler.
+        onFailed: () => void this.services.dismissLoading(),
         onDone: () => {
           this.switching = false;
-          if (!answered) void this.services.dismissLoading();
         },
       },
     );

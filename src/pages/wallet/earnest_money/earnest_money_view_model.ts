@@ -170,20 +170,16 @@ export class EarnestMoneyViewModel extends DealerViewModel {
       this.leave();
       return;
     }
-    let answered = false;
     this.services.earnestExitReason(new EarnestExitReasonRequest({ dictType: '3' })).listen(
       this,
       (answer) => {
-        answered = true;
         if (answer === null) this.leave();
         else this.services.alerts?.exitReasons(answer.list ?? [], () => this.leave());
       },
       {
         showLoading: true,
-        // Any end without an answer leaves, an unreadable reply included.
-        onDone: () => {
-          if (!answered) this.leave();
-        },
+        // Any end without an answer leaves.
+        onFailed: () => this.leave(),
       },
     );
   }
