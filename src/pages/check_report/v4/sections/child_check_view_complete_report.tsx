@@ -10,10 +10,10 @@ export function ChildCheckViewCompleteReport({ pageViewModel }: BaseCheckReportC
   const all = pageDataOf(pageViewModel)?.templateCounts?.allCount ?? null;
   if (all === null || all < 1) return null;
   return (
-    <div style={{ background: cssColor(colors.cardBackground), borderRadius: `0 0 ${w(16)}px ${w(16)}px`, padding: `${w(20)}px ${w(24)}px` }}>
+    // The whole box takes the tap; the button's own click reaches it too.
+    <div data-testid="complete-report-box" onClick={() => openAllFieldPageV4(pageViewModel)} style={{ background: cssColor(colors.cardBackground), borderRadius: `0 0 ${w(16)}px ${w(16)}px`, padding: `${w(20)}px ${w(24)}px` }}>
       <button
         type="button"
-        onClick={() => openAllFieldPageV4(pageViewModel)}
         style={{ width: '100%', height: w(72), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), border: `0.5px solid ${cssColor(colors.fixedGreyText)}`, borderRadius: w(36), background: 'transparent', color: cssColor(colors.mainText), fontSize: sp(26) }}
       >
         查看完整报告

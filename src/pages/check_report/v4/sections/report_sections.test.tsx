@@ -169,6 +169,16 @@ describe('the accident abstract and the complete report', () => {
     }
   });
 
+  it.each([
+    ['its button', () => screen.getByRole('button', { name: /查看完整报告/ })],
+    ['the box around it', () => screen.getByTestId('complete-report-box')],
+  ])('the complete report opens once from a tap on %s', (_, target) => {
+    const push = vi.spyOn(RouteNavigator, 'push').mockResolvedValue(undefined);
+    render(<ChildCheckViewCompleteReport pageViewModel={shown(() => realisticPage())} interactive />);
+    fireEvent.click(target());
+    expect(push.mock.calls).toEqual([['check_all_field_v4', { withContainer: true }]]);
+  });
+
   it('without a template count neither shows', () => {
     const { container } = render(
       <>
