@@ -187,10 +187,7 @@ export class SearchPageViewModel extends DealerViewModel {
     this.later(TEXT_FILTER_DELAY_MS, () => {
       this.loadingHolds += 1;
       this.services.showLoading();
-      let released = false;
       const release = () => {
-        if (released) return;
-        released = true;
         this.loadingHolds -= 1;
         if (this.loadingHolds === 0) this.services.dismissLoading();
       };
@@ -207,9 +204,7 @@ export class SearchPageViewModel extends DealerViewModel {
           this.showSearchResult(record);
         },
         {
-          // Also after an unreadable reply, which reaches no failure handler; after an answer it was released already.
-          onDone: () => {
-            if (released) return;
+          onFailed: () => {
             release();
             if (serial === this.textSearchSerial) this.showSearchResult(record);
           },

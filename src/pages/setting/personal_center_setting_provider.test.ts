@@ -161,8 +161,11 @@ describe('PersonalCenterSettingProvider.openMyEnterprise', () => {
     provider.dispose();
   });
 
-  it('closes "创建中..." and switches to nothing when the account is not created', async () => {
-    const { host, services, provider, dialog } = open({ 6107: () => ok({ needAutoAuthorize: 1, enterPriseName: '上海顺达' }), 6108: () => refused(500, '创建失败') });
+  it.each([
+    ['refused', refused(500, '创建失败')],
+    ['answered with a reply that cannot be read', ok('不是记录')],
+  ])('closes "创建中..." and switches to nothing when the account creation is %s', async (_case, created) => {
+    const { host, services, provider, dialog } = open({ 6107: () => ok({ needAutoAuthorize: 1, enterPriseName: '上海顺达' }), 6108: () => created });
     await settle();
     dialog().options?.confirmBlock?.();
     await settle();

@@ -77,20 +77,14 @@ export class PersonalCenterSettingProvider extends DealerViewModel {
   private createEnterpriseAccount(): void {
     if (this.isDisposed) return;
     this.services.showLoading('创建中...');
-    // Closed however the request ends (an unreadable reply runs no handler), but before the switch shows its own.
-    let loading = true;
-    const closeLoading = () => {
-      if (!loading) return;
-      loading = false;
-      this.services.dismissLoading();
-    };
     this.services.autoCreateEnterprise(new EmptyRequest()).listen(
       this,
       (answer) => {
-        closeLoading();
+        // Closed before the switch shows its own.
+        this.services.dismissLoading();
         switchToCreatedEnterpriseAccount(this, String(answer?.dealerId ?? 0), this.services);
       },
-      { onDone: closeLoading },
+      { onFailed: () => this.services.dismissLoading() },
     );
   }
 

@@ -4,7 +4,7 @@ import { AiChatMessage, AiChatMessageContentItem, AiThinkingStepBean } from '../
 import { AiChatCreateSessionResult, AiChatMessageHistoryResult } from '../../../bean/result/account/ai_service_records';
 import { commonEventBus } from '../../../common/provider/common_providers';
 import type { EventBusMessage } from '../../../common/provider/event_bus_message';
-import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
+import { answered, failed, unreadable } from '../../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { fakeAiChatRepository } from './ai_chat_repository.test_support';
@@ -275,6 +275,8 @@ describe('sessions', () => {
     vi.mocked(repository.createSession).mockReturnValue(answered(new AiChatCreateSessionResult({})));
     await expect(service.createSession('你好')).rejects.toThrow('创建会话失败');
     vi.mocked(repository.createSession).mockReturnValue(failed());
+    await expect(service.createSession('你好')).rejects.toThrow('创建会话失败');
+    vi.mocked(repository.createSession).mockReturnValue(unreadable());
     await expect(service.createSession('你好')).rejects.toThrow('创建会话失败');
   });
 

@@ -113,25 +113,14 @@ export class KvnChatServiceProvider extends BoundModel {
   createSession(question: string): Promise<string> {
     const request = new AiChatCreateSessionRequest({ message: question, dealerId: this.repository.dealerId(), requestUrl: aiServerBaseUrl() });
     return new Promise((resolve, reject) => {
-      let settled = false;
       this.repository.createSession(request).listen(
         this,
         (answer) => {
-          settled = true;
           const sessionNo = answer?.sessionNo ?? null;
           if (sessionNo === null) reject(new Error(SESSION_FAILED));
           else resolve(sessionNo);
         },
-        {
-          onError: () => {
-            settled = true;
-            reject(new Error(SESSION_FAILED));
-          },
-          // An answer that could not be read is neither success nor failure.
-          onDone: () => {
-            if (!settled) reject(new Error(SESSION_FAILED));
-          },
-        },
+        { onFailed: () => reject(new Error(SESSION_FAILED)) },
       );
     });
   }

@@ -29,20 +29,11 @@ import { BaseCheckReportManager } from './base_check_report_manager';
 const SILENT = { showToast: false } as const;
 
 /**
- * Delivers the answer, or none after a failure or an unreadable answer (which reaches neither
- * handler of the request), so the page never waits for good; an owner disposed first cancels it
- * and nothing is delivered.
+ * Delivers the answer, or none after any ending without one, so the page never waits for good;
+ * an owner disposed first cancels it and nothing is delivered.
  */
 function deliver<R>(task: HttpTask<R | null, unknown>, owner: object, callback: (result: R | null) => void): void {
-  let delivered = false;
-  const once = (result: R | null) => {
-    delivered = true;
-    callback(result);
-  };
-  const onDone = () => {
-    if (!delivered) once(null);
-  };
-  task.listen(owner, once, { onError: () => once(null), onDone });
+  task.listen(owner, callback, { onFailed: () => callback(null) });
 }
 
 export class CheckReportApiManager<R = unknown> extends BaseCheckReportManager<R> {

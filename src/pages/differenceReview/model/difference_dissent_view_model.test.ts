@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppUtil } from '../../../common/app_util';
-import { setUpManagerTest } from '../../../manager/manager.test_support';
+import { setUpManagerTest, type ServiceAnswer } from '../../../manager/manager.test_support';
 import { RouteNavigator } from '../../../route/dealer_navigator';
 import { settle } from '../../../utils/test_support/task_drain';
 import { DifferenceDissentModel } from './difference_dissent_view_model';
@@ -9,7 +9,7 @@ const settings = { name: 'difference_dissent', arguments: { auctionId: 8801234, 
 
 afterEach(() => vi.restoreAllMocks());
 
-function setUp(answer: { result: unknown } | { code: number; errorMessage: string }) {
+function setUp(answer: ServiceAnswer) {
   const t = setUpManagerTest();
   t.server.answer(5013, answer);
   const pop = vi.spyOn(RouteNavigator, 'pop').mockResolvedValue(true);
@@ -30,8 +30,11 @@ describe('DifferenceDissentModel.submit', () => {
     model.dispose();
   });
 
-  it('stays open with the text after a refusal, so that the dealer can send it again', async () => {
-    const { server, pop, toast, model } = setUp({ code: 500, errorMessage: '异议已提交过' });
+  it.each<[string, ServiceAnswer]>([
+    ['a refusal', { code: 500, errorMessage: '异议已提交过' }],
+    ['a reply that cannot be read', { reply: 'not json' }],
+  ])('stays open with the text after %s, so that the dealer can send it again', async (_case, answer) => {
+    const { server, pop, toast, model } = setUp(answer);
     model.setText('左前门漆面与报告不符');
     model.submit();
     await settle();

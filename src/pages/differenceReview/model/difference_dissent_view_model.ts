@@ -41,20 +41,14 @@ export class DifferenceDissentModel extends DealerViewModel {
       feedBackDesc: this.text,
     });
     this.submittingProvider.set(true);
-    let accepted = false;
     this.services.differenceFeedback(request).listen(
       this,
       () => {
-        accepted = true;
         this.services.toast('反馈成功');
         this.services.pop();
       },
       // After a success the page is closing: taps until then stay ignored.
-      {
-        onDone: () => {
-          if (!accepted) this.submittingProvider.set(false);
-        },
-      },
+      { onFailed: () => this.submittingProvider.set(false) },
     );
   }
 }

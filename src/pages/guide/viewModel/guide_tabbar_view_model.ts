@@ -104,19 +104,13 @@ export class GuideTabbarModel extends DealerViewModel {
   submitIntention(callback: (success: boolean) => void): void {
     if (this.submitting) return;
     this.submitting = true;
-    let settled = false;
     const done = (success: boolean) => {
-      settled = true;
       this.submitting = false;
       callback(success);
     };
     this.services.save(new DealerBizProfileSaveRequest({ selections: this.buildSelections() })).listen(this, () => done(true), {
       ...SILENT,
-      onError: () => done(false),
-      // An unreadable reply reaches neither handler; it is a failed save all the same.
-      onDone: () => {
-        if (!settled) done(false);
-      },
+      onFailed: () => done(false),
     });
   }
 }

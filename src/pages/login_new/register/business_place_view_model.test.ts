@@ -3,7 +3,7 @@ import { UploadResult } from '../../../bean/result/upload_result';
 import { AppUtil } from '../../../common/app_util';
 import { vistraApiProvider } from '../../../common/provider/vistra_api_provider';
 import { settle } from '../../../utils/test_support/task_drain';
-import { HttpBaseResult } from '../../../vistra_core/request/http_base_result';
+import { HttpBaseResult, UnreadableReplyError } from '../../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../../vistra_core/request/http_task';
 import { loginAnswer, setUpLoginTest, type LoginTest } from '../login.test_support';
 import { BusinessPlaceViewModel } from './business_place_view_model';
@@ -12,6 +12,8 @@ import { appRegisterServices, type RegisterServices } from './register_services'
 let t: LoginTest;
 let uploads: string[];
 let failing: Set<string>;
+/** How an upload of a path in `failing` ends. */
+let failure: 'refused' | 'unreadable';
 let services: RegisterServices;
 
 function uploadTask(path: string): HttpTask<UploadResult | null, unknown> {
@@ -19,13 +21,17 @@ function uploadTask(path: string): HttpTask<UploadResult | null, unknown> {
   const envelope = failing.has(path)
     ? new HttpBaseResult(500, '上传失败', 0)
     : new HttpBaseResult(200, '', 0, new UploadResult({ imgUrl: `https://img.example.com/${path}` }));
-  return HttpTask.ofEnvelope(() => Promise.resolve(envelope)).map((e) => e as HttpBaseResult<UploadResult, unknown>);
+  const unreadable = failing.has(path) && failure === 'unreadable';
+  return HttpTask.ofEnvelope(() => (unreadable ? Promise.reject(new UnreadableReplyError('the reply is not an envelope')) : Promise.resolve(envelope))).map(
+    (e) => e as HttpBaseResult<UploadResult, unknown>,
+  );
 }
 
 beforeEach(() => {
   t = setUpLoginTest();
   uploads = [];
   failing = new Set();
+  failure = 'refused';
   services = {
     ...appRegisterServices,
     pickRegion: (onChosen) => onChosen('上海市 上海市 黄浦区', '310000 310100 310101'),
@@ -119,7 +125,11 @@ describe('BusinessPlaceViewModel', () => {
     expect(t.server.sent).toEqual([]);
   });
 
-  it('resumes an upload that failed on the second photo and keeps the addresses in order', async () => {
+  it.each([
+    ['refused', 'refused'],
+    ['answered with a reply that cannot be read', 'unreadable'],
+  ] as const)('resumes an upload %s at the second photo and keeps the addresses in order', async (_case, ending) => {
+    failure = ending;
     const viewModel = create();
     viewModel.showCityPicker();
     viewModel.setStoreAddress('人民大道');

@@ -150,15 +150,9 @@ export class BusinessPlaceViewModel extends LoginViewModel {
       onDone();
       return;
     }
-    let uploaded = false;
-    const failed = () => {
-      this.services.toast('上传失败，请重新提交');
-      void this.services.dismissLoading();
-    };
     this.services.uploadFile(path).listen(
       this,
       (result) => {
-        uploaded = true;
         const address = result?.imgUrl ?? '';
         if (address !== '') this.doorPhotoAddresses.push(address);
         this.doorPhotoPaths = this.doorPhotoPaths.slice(1);
@@ -166,13 +160,9 @@ export class BusinessPlaceViewModel extends LoginViewModel {
       },
       {
         showToast: false,
-        onError: () => {
-          uploaded = true;
-          failed();
-        },
-        // An answer that could not be read reached neither handler.
-        onDone: () => {
-          if (!uploaded) failed();
+        onFailed: () => {
+          this.services.toast('上传失败，请重新提交');
+          void this.services.dismissLoading();
         },
       },
     );

@@ -247,11 +247,9 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
    * `uploadFailed` runs whenever the upload ends without an address, also after an unreadable reply (already reported).
    */
   uploadLicense(uploadSuccess?: (address: string) => void, uploadFailed?: () => void): void {
-    let uploaded = false;
     this.services.upload(this.pickerImagePath).listen(
       this,
       (result) => {
-        uploaded = true;
         const address = result?.imgUrl ?? '';
         kvnDebugPrint(`行驶证url----${address}`);
         uploadSuccess?.(address);
@@ -259,9 +257,7 @@ export class ReportPurchaseItemViewModel extends NewItemViewModel {
       },
       {
         onError: (_code, _error, message) => this.services.toast(message),
-        onDone: () => {
-          if (!uploaded) uploadFailed?.();
-        },
+        onFailed: () => uploadFailed?.(),
         showToast: false,
       },
     );
