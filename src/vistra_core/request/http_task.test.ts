@@ -168,20 +168,26 @@ describe('the handler for an ending without success', () => {
   };
 
   it.each<[Ending, string[]]>([
-    ['success', ['success', 'done']],
-    ['throwing success handler', ['success', 'done']],
-    ['failure code', ['error 500', 'failed', 'done']],
-    ['host error', ['error 401', 'failed', 'done']],
-    ['unreadable reply', ['failed', 'done']],
+    ['success', ['success', 'end', 'done']],
+    ['throwing success handler', ['success', 'end', 'done']],
+    ['failure code', ['error 500', 'end', 'failed', 'done']],
+    ['host error', ['error 401', 'end', 'failed', 'done']],
+    ['unreadable reply', ['end', 'failed', 'done']],
     ['cancelled before the answer', []],
   ])('%s', async (ending, expected) => {
-    installSpyListener();
+    const { listener } = installSpyListener();
+    const events: string[] = [];
+    // The caller's clean-up runs once the loading view is closed, so it may open the next one.
+    const end = listener.onRequestEnd.bind(listener);
+    vi.spyOn(listener, 'onRequestEnd').mockImplementation((shown) => {
+      events.push('end');
+      end(shown);
+    });
     const answer = deferred<void>();
     installFakeCoreHost(async () => {
       await answer.promise;
       return answers[ending]();
     });
-    const events: string[] = [];
     const owner = {};
     CommonRequest.instance.request(1, {}).listen(
       owner,
