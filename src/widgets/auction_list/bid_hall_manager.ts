@@ -67,7 +67,6 @@ export class BidHallManager extends DealerViewModel {
       callback(true);
       return;
     }
-    let answered = true;
     this.repository.listPermission(new IntBaseLoginRequest({ dealerId })).listen(
       this,
       (answer) => {
@@ -76,13 +75,9 @@ export class BidHallManager extends DealerViewModel {
           this.setOneBidPermission(map[ONE_BID_CODE] === 1);
           this.setMustSellPermission(map[MUST_SELL_CODE] === 1);
         }
+        callback(true);
       },
-      {
-        onFailed: () => {
-          answered = false;
-        },
-        onDone: () => callback(answered),
-      },
+      { onFailed: () => callback(false) },
     );
   }
 
