@@ -1,6 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DealerPlugin } from '../../../../common/plugin/dealer_plugin';
+import { rootStore } from '../../../../common/store';
+import { appThemeMode } from '../../../../common/theme/app_theme';
+import { ThemeMode } from '../../../../common/theme/theme_mode';
 import { setDesignWideScreen } from '../../../../widgets/test_support';
 import { BidDiagnosisMessageWidget } from './bid_diagnosis_message_widget';
 import { CarListMessageWidget } from './car_list_message_widget';
@@ -11,6 +14,7 @@ setDesignWideScreen();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  rootStore.set(appThemeMode, ThemeMode.system);
 });
 
 const lastFace = (element: HTMLElement) => element.style.fontFamily.split(',').at(-1)?.trim();
@@ -41,10 +45,14 @@ describe('the bid diagnosis count-down strip', () => {
 });
 
 describe('the forward arrows of the answer cards', () => {
+  const question = () => <GuessYouWantMessageWidget data={JSON.stringify({ textList: ['过户要多久？'] })} />;
+  const notInScope = () => <NotInScopeMessageWidget />;
   it.each([
-    ['a suggested question', () => <GuessYouWantMessageWidget data={JSON.stringify({ textList: ['过户要多久？'] })} />, '过户要多久？'],
-    ['"联系商拓"', () => <NotInScopeMessageWidget />, '联系商拓'],
-  ])('are grey beside %s', (_name, card, text) => {
+    ['a suggested question', 'light', ThemeMode.light, question, '过户要多久？'],
+    ['a suggested question', 'dark', ThemeMode.dark, question, '过户要多久？'],
+    ['"联系商拓"', 'light', ThemeMode.light, notInScope, '联系商拓'],
+  ])('are the same grey beside %s in the %s theme', (_name, _modeName, mode, card, text) => {
+    rootStore.set(appThemeMode, mode);
     render(card());
     const arrow = screen.getAllByRole('button', { name: text })[0].querySelector('svg path');
     expect(arrow?.getAttribute('stroke')).toBe('#7f818eff');

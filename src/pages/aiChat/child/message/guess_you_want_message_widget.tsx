@@ -46,7 +46,7 @@ export function GuessYouWantMessageWidget({ data }: { data: string }) {
           style={{ display: 'flex', alignItems: 'center', width: '100%', height: w(72), border: 'none', background: 'none', padding: 0, color: cssColor(colors.mainText), fontSize: sp(26), textAlign: 'left' }}
         >
           <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{question}</span>
-          <ForwardArrowGlyph size={w(24)} color={cssColor(colors.secondaryText)} />
+          <ForwardArrowGlyph size={w(24)} color={cssColor(colors.fixedGreyText)} />
         </button>
       ))}
     </div>
