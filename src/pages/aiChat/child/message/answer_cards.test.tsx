@@ -51,6 +51,7 @@ describe('the forward arrows of the answer cards', () => {
     ['a suggested question', 'light', ThemeMode.light, question, '过户要多久？'],
     ['a suggested question', 'dark', ThemeMode.dark, question, '过户要多久？'],
     ['"联系商拓"', 'light', ThemeMode.light, notInScope, '联系商拓'],
+    ['"联系商拓"', 'dark', ThemeMode.dark, notInScope, '联系商拓'],
   ])('are the same grey beside %s in the %s theme', (_name, _modeName, mode, card, text) => {
     rootStore.set(appThemeMode, mode);
     render(card());

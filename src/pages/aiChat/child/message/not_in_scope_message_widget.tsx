@@ -27,7 +27,7 @@ export function NotInScopeMessageWidget() {
         style={{ display: 'flex', alignItems: 'center', width: '100%', marginTop: w(20), padding: `${w(18)}px ${w(20)}px`, border: 'none', borderRadius: w(8), background: cssColor(colors.aiTint), fontSize: sp(26), color: cssColor(colors.mainText) }}
       >
         <span style={{ flex: 1, textAlign: 'left' }}>联系商拓</span>
-        <ForwardArrowGlyph size={w(24)} color={cssColor(colors.secondaryText)} />
+        <ForwardArrowGlyph size={w(24)} color={cssColor(colors.fixedGreyText)} />
       </button>
     </div>
   );
