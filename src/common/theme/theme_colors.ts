@@ -172,7 +172,6 @@ const viewColors = [
   ['addBusinessBackground', 0xFFF0FBFF, 0xFF232530],
   ['couponTipBackground', 0xFFFFE9E5, 0xFF30344C],
   ['invoiceFailedBackground', 0xFFFFEFF0, 0xFF30344C],
-  ['aiErrorBackground', 0xFFFFFCDE, 0xFF30344C],
   ['bondNoticeBackground', 0xFFFFFBE4, 0xFF30344C],
   ['outlineButtonBorder', 0xFFEEEEEE, 0xFF30344C],
   ['checkRingBorder', 0xFFCCD0D5, 0xFF9798A1],
@@ -191,6 +190,8 @@ const viewColors = [
   ['devFailRed', 0xFFE53935, 0xFFE53935],
   ['priceTint50', 0x80FF4D11, 0x80FF4D11],
   ['bankWarningBackground', 0x19FF4D11, 0x19FF4D11],
+  // The assistant's error strip stays pale yellow under its orange text in both modes.
+  ['aiErrorBackground', 0xFFFFFCDE, 0xFFFFFCDE],
   ['aiErrorOrange', 0xFFFF8922, 0xFFFF8922],
   ['bondWarningOrange', 0xFFE0641E, 0xFFE0641E],
   ['personalSourceOrange', 0xFFF17E30, 0xFFF17E30],
