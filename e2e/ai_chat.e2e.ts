@@ -549,4 +549,44 @@ describe('AI assistant', () => {
     expect(shown.filter((text) => /\]\(|\[(保证金规则|资金明细)/.test(text))).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  it('draws each highlighted token of a code answer at least 4.5:1 on the code background, in colours of the dark palette\'s own', async () => {
+    session = await openApp();
+    const { page, errors } = session;
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openChat(page);
+    await ask(page, '车辆过户流程是什么？');
+    await expect.poll(() => lastAnswer(page).getAttribute('data-status')).toBe('FINISHED');
+    const code = lastAnswer(page).locator('.ai-md pre.ai-md-code');
+    await code.scrollIntoViewIfNeeded();
+    // Of each token class the sample's code holds: its colour and the block's ground, as painted.
+    const painted = () =>
+      code.evaluate((pre) => {
+        const ground = getComputedStyle(pre).backgroundColor;
+        return ['keyword', 'number', 'title'].map((token) => {
+          const span = pre.querySelector(`.hljs-${token}`);
+          return { token, colour: span === null ? 'none' : getComputedStyle(span).color, ground };
+        });
+      });
+    const channels = (rgb: string) => (rgb.match(/\d+/g) ?? []).slice(0, 3).map((c) => Number(c) / 255);
+    const luminance = (rgb: string) => {
+      const [r, g, b] = channels(rgb).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const contrast = (a: string, b: string) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const light = await painted();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.waitForFunction(() => document.documentElement.getAttribute('data-prefers-color-scheme') === 'dark');
+    await expect.poll(async () => (await painted())[0].ground).not.toBe(light[0].ground);
+    const dark = await painted();
+    for (const [i, { token, colour, ground }] of dark.entries()) {
+      expect(colour, token).not.toBe(light[i].colour);
+      expect(contrast(colour, ground), `${token} ${colour} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(light[i].colour, light[i].ground), `${token} in light`).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssColor, themeColorSlots, ThemeColorsDarkImpl, ThemeColorsLightImpl, themeViewColors, type ThemeColorSlot } from './theme_colors';
+import { cssColor, themeColorSlots, ThemeColorsDarkImpl, ThemeColorsLightImpl, themeViewColors, type ThemeColorSlot, type ThemeViewColor } from './theme_colors';
 
 const palettes = [
   ['light', ThemeColorsLightImpl],
@@ -41,7 +41,7 @@ describe('colour palettes', () => {
 
   // Text on its own surface stays readable in both modes: a swapped light and
   // dark value or a mistyped digit in these slots shows up here.
-  it.each<[ThemeColorSlot, ThemeColorSlot, number]>([
+  it.each<[ThemeColorSlot | ThemeViewColor, ThemeColorSlot, number]>([
     ['mainText', 'pageBackground', 4.5],
     ['mainText', 'cardBackground', 4.5],
     ['mainText', 'dialogSurface', 4.5],
@@ -51,6 +51,10 @@ describe('colour palettes', () => {
     ['iconColor', 'appBarBackground', 4.5],
     ['secondaryText', 'cardBackground', 3],
     ['secondaryText', 'pageBackground', 3],
+    ['aiCodeKeyword', 'aiCodeBackground', 4.5],
+    ['aiCodeString', 'aiCodeBackground', 4.5],
+    ['aiCodeNumber', 'aiCodeBackground', 4.5],
+    ['aiCodeTitle', 'aiCodeBackground', 4.5],
   ])('keeps %s readable on %s in both modes', (text, surface, minimum) => {
     for (const [mode, palette] of palettes) expect(contrast(palette[text], palette[surface]), mode).toBeGreaterThanOrEqual(minimum);
   });

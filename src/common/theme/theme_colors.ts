@@ -217,6 +217,11 @@ const viewColors = [
   ['aiBorderBlue', 0xFF527CFF, 0xFF527CFF],
   ['aiBorderSky', 0xFF67BAFF, 0xFF67BAFF],
   ['aiBorderCyan', 0xFF76E8FF, 0xFF76E8FF],
+  // The highlighted tokens of an answer's code, each readable on the code background of its mode.
+  ['aiCodeKeyword', 0xFFCF222E, 0xFFFF7B72],
+  ['aiCodeString', 0xFF0A7F3F, 0xFF7EE787],
+  ['aiCodeNumber', 0xFF0550AE, 0xFF79C0FF],
+  ['aiCodeTitle', 0xFF8250DF, 0xFFD2A8FF],
   // Colours on pictures, on the photo viewer and on pages drawn light in both modes.
   ['slantUnselectedGrey', 0xFFE2E2E2, 0xFFE2E2E2],
   ['viewerCaptionBackground', 0xFF202126, 0xFF202126],

@@ -51,6 +51,10 @@ export function AiChatMarkdownWidget({ markdown, baseStyle, streaming = false }:
   const style = {
     ...baseStyle,
     '--ai-code-bg': cssColor(colors.aiCodeBackground),
+    '--ai-code-keyword': cssColor(colors.aiCodeKeyword),
+    '--ai-code-string': cssColor(colors.aiCodeString),
+    '--ai-code-number': cssColor(colors.aiCodeNumber),
+    '--ai-code-title': cssColor(colors.aiCodeTitle),
     '--ai-table-border': cssColor(colors.divider),
     '--ai-img-max': `${w(400)}px`,
     '--ai-broken-height': `${w(100)}px`,
