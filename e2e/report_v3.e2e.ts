@@ -5,7 +5,7 @@ import { checkA11y, openApp, type AppSession } from './browser';
 import { expectPhotoTileClipsItsPhoto } from './layout_checks';
 import { hostLog, openBidHall, pullDown } from './bid_hall_driver';
 import { closePanel, expectNoModelLeftBehind, liveViewModelKinds, logInFromPanel, openDeepLink, openPanelTab } from './dev_host_driver';
-import { fingerFlick, fingerSwipe, slowFingerDrag } from './touch_driver';
+import { fingerFlick, fingerSwipe, fingerSwipeFrom, slowFingerDrag } from './touch_driver';
 import { closeAppPopUpsWhenShown, startApp } from './login_driver';
 import { steadyValue } from './steady';
 
@@ -288,6 +288,24 @@ describe('earlier-generation report title and car information', () => {
     await checkA11y(page, 'report v3 car source rules');
     await rules.getByRole('button', { name: '我知道了' }).click();
     await rules.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a disclaimer entry dragged to the top stops 110 design units below the status bar, its cross clear of the follow button', async () => {
+    session = await startApp({ topInset: 24, bottomInset: 34 });
+    const { page } = session;
+    const list = await openBidHall(page);
+    await list.locator('[data-testid=auction-card][data-auction-id="9000000"]').click();
+    const report = page.getByTestId('check-report-v3-page');
+    const picture = report.getByRole('button', { name: '新商免责权益' });
+    await picture.waitFor();
+    const from = (await picture.boundingBox())!;
+    await fingerSwipeFrom(page, from.x + from.width / 2, from.y + from.height / 2, 0, 1 - (from.y + from.height / 2), 20);
+    const entry = report.locator('[data-part=disclaimer-entry]');
+    expect(await steadyValue(() => entry.evaluate((el) => el.getBoundingClientRect().top - el.parentElement!.getBoundingClientRect().top))).toBeCloseTo(24 + 110 * (390 / 750), 0);
+    const cross = (await entry.getByRole('button', { name: '关闭' }).boundingBox())!;
+    const follow = (await report.getByTestId('check-report-navigate').getByRole('button', { name: '关注', exact: true }).boundingBox())!;
+    expect(cross.y).toBeGreaterThanOrEqual(follow.y + follow.height);
     expect(session.errors).toEqual([]);
   });
 });

@@ -28,6 +28,7 @@ import { CustomDialogParamsBean } from './bean/params/account/custom_dialog_reco
 import { AppGlobalPageVisibilityObserver } from './vistra_core/base/app_global_page_visibility_observer';
 import { PageVisibilityBinding } from './vistra_core/base/page_visibility';
 import { antdRequestFeedback } from './vistra_widget/antd_request_feedback';
+import { measureTopInset } from './vistra_widget/bottom_inset';
 import { CommonConfig } from './vistra_core/request/common_config';
 import { DealerListener } from './vistra_core/request/dealer_listener';
 import { reportUncaughtError, setUncaughtErrorHandler } from './vistra_core/utils/uncaught_error';
@@ -81,6 +82,7 @@ function plugInWidgetHooks(appUtil: AppUtil): void {
     showLoading: () => appUtil.showLoading(),
     dismissLoading: () => appUtil.dismissLoading(),
     bottomInset: () => appUtil.bottomInset(0),
+    topInset: () => measureTopInset(),
     enablePopGesture: (enable) => {
       const page = ContainerNavigator.installed?.topPage?.uniqueId ?? null;
       if (enable) appUtil.enablePopGesture(page);
