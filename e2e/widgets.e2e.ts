@@ -106,6 +106,25 @@ describe('component gallery', () => {
     expect(galleryErrors(session)).toEqual([]);
   });
 
+  it('the security keyboard sets its first key row right under its title bar, the room left over below the last row', async () => {
+    session = await openApp('/#/dev-gallery', { bottomInset: 34 });
+    const { page } = session;
+    await page.locator('[data-gallery-ready="true"]').waitFor();
+    const keyboard = page.getByRole('group', { name: 'Velmora安全键盘' });
+    await keyboard.scrollIntoViewIfNeeded();
+    const unit = 390 / 750;
+    const layout = await keyboard.evaluate((el) => {
+      const title = el.children[0].getBoundingClientRect();
+      const rows = [...el.children[1].children].map((key) => key.getBoundingClientRect());
+      const box = el.getBoundingClientRect();
+      return { height: box.height, belowTitle: rows[0].top - title.bottom, belowLastRow: box.bottom - rows[rows.length - 1].bottom };
+    });
+    expect(layout.height).toBeCloseTo((4 * 108 + 88) * unit + 34, 1);
+    expect(layout.belowTitle).toBeCloseTo(0, 0);
+    expect(layout.belowLastRow).toBeCloseTo(16 * unit + 34, 0);
+    expect(galleryErrors(session)).toEqual([]);
+  });
+
   it('the viewer captions a photo with two dark panels, the description cut at twenty lines', async () => {
     session = await openGallery('light');
     const { page } = session;

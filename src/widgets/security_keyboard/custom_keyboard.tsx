@@ -126,7 +126,7 @@ export function CustomKeyboard({ onChanged, maxLength = 6, keyHeight = 0 }: Cust
       <div
         style={{
           flex: 1,
-          padding: `${w(GAP)}px ${w(GAP)}px 0`,
+          padding: `0 ${w(GAP)}px`,
           display: 'flex',
           flexWrap: 'wrap',
           alignContent: 'flex-start',
