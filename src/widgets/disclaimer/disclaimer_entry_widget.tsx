@@ -120,7 +120,9 @@ export function DisclaimerEntryWidget({ icon, width, height, bottomOffset, close
 
   // Over the screen, room is kept for the bottom bar; a parent already ends above it.
   const bottomRoom = (placement === 'screen' ? widgetHooks.bottomInset() + w(120) : 0) + w(coveredBelow);
-  const [lowest, highest] = entryTopRange(areaHeight, widgetHooks.topInset(), bottomRoom, height);
+  // Read once: each read lays out a probe, and a drag renders on every move.
+  const [topInset] = useState(() => widgetHooks.topInset());
+  const [lowest, highest] = entryTopRange(areaHeight, topInset, bottomRoom, height);
   const preferred = highest - w(bottomOffset);
   // Where it first shows it covers none of the page's controls, as near its own place as it can.
   const [firstTop, setFirstTop] = useState<number | null>(null);
