@@ -4,6 +4,8 @@ import { checkA11y, openApp, printFigure, type AppSession } from './browser';
 import { expectNoModelLeftBehind, liveViewModelKinds, openDeepLink } from './dev_host_driver';
 import { composeText } from './ime_driver';
 import { startApp } from './login_driver';
+import { pagesAtRest } from './steady';
+import { fingerSwipe } from './touch_driver';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -188,6 +190,33 @@ describe('search', () => {
     await toggle.click();
     await guess.getByRole('button', { name: '收起' }).waitFor();
     expect(await rightEnds()).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([390, 360])('at %i px keeps the chip rows and their fold arrow inside the screen, and a sideways swipe over the chips moves nothing', async (width) => {
+    session = await openApp('/', { width });
+    const { page } = session;
+    // Twelve searches need more than the two folded rows.
+    const names = ['凯美瑞', '卡罗拉', '雅阁', '思域', '帕萨特', '迈腾', '朗逸', '君威', '英朗', '途观L', '汉兰达', '奥迪A4L'];
+    await page.evaluate((stored) => localStorage.setItem('dev_host.search_history', stored), JSON.stringify(names.map((name) => ({ name, type: 1, isMatch: false }))));
+    const search = await openSearchFromHome(page);
+    const history = search.getByRole('region', { name: '历史搜索' });
+    await history.getByRole('button', { name: '展开' }).waitFor();
+    await search.getByRole('region', { name: '猜你喜欢' }).getByRole('button', { name: '宝马3系', exact: true }).waitFor();
+    // The page slides in from the right: its boxes read true once it has come to rest.
+    await pagesAtRest(page, 'search_page_new');
+    const pastTheEdge = () =>
+      search.evaluate((area) =>
+        [...area.querySelectorAll('section:is([aria-label="历史搜索"], [aria-label="猜你喜欢"]) :is(div, button)')]
+          .filter((part) => part.getBoundingClientRect().right > innerWidth)
+          .map((part) => part.getAttribute('aria-label') ?? part.textContent),
+      );
+    expect(await pastTheEdge()).toEqual([]);
+
+    const chip = history.getByRole('button', { name: '迈腾', exact: true });
+    const before = (await chip.boundingBox())!.x;
+    await fingerSwipe(page, chip, -120);
+    expect([(await chip.boundingBox())!.x, await search.getByTestId('search-tags').evaluate((area) => area.scrollLeft)]).toEqual([before, 0]);
     expect(session.errors).toEqual([]);
   });
 

@@ -141,20 +141,26 @@ export function SearchPageTagWidget({ viewModel }: { viewModel: SearchPageViewMo
     viewModel.onTagTap(record);
   };
   const onRank = (entry: HotDealRankDetail) => viewModel.jumpToBidHallWithBrand(entry.brand ?? '', entry.family ?? '');
+  // The chips' flow spans the page width with its own side room; the rest keeps the page's.
+  const inset = { padding: `0 ${w(30)}px` };
   return (
-    <div data-testid="search-tags" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(30)}px ${w(40)}px` }}>
+    <div data-testid="search-tags" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(40) }}>
       {history.length > 0 && (
         <section aria-label="历史搜索">
-          <SectionHeader title="历史搜索" icon="search_title_del" action="清空" onTap={() => confirmClearHistory(viewModel)} />
+          <div style={inset}>
+            <SectionHeader title="历史搜索" icon="search_title_del" action="清空" onTap={() => confirmClearHistory(viewModel)} />
+          </div>
           <Chips records={history} expanded={viewModel.historyExpanded} onExpand={viewModel.setHistoryExpanded} onTap={onTag} />
         </section>
       )}
       <section aria-label="猜你喜欢">
-        <SectionHeader title="猜你喜欢" icon="search_title_refresh" action="换一换" onTap={viewModel.changeGuessYouLike} />
+        <div style={inset}>
+          <SectionHeader title="猜你喜欢" icon="search_title_refresh" action="换一换" onTap={viewModel.changeGuessYouLike} />
+        </div>
         <Chips records={guess} expanded={viewModel.guessYouLikeExpanded} onExpand={viewModel.setGuessYouLikeExpanded} onTap={onTag} />
       </section>
       {(fuel.length > 0 || energy.length > 0) && (
-        <section aria-label="热销榜" style={{ marginTop: w(30) }}>
+        <section aria-label="热销榜" style={{ ...inset, marginTop: w(30) }}>
           <div style={{ display: 'flex', gap: w(20), overflowX: 'auto', scrollbarWidth: 'none' }}>
             {fuel.length > 0 && <RankCard entries={fuel} energy={false} onTap={onRank} />}
             {energy.length > 0 && <RankCard entries={energy} energy onTap={onRank} />}

@@ -38,7 +38,7 @@ export function overflowsFold(measuredHeight: number, runSpacing: number): boole
 
 /** Chips in wrapped rows, folded to two rows with a toggle when they need more. */
 export function CustomFlowWidget({ children, spacing, runSpacing, initiallyExpanded, onExpandChanged, stateKey }: CustomFlowWidgetProps) {
-  const scale = useDesignScale();
+  useDesignScale();
   const colors = useThemeColors();
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const [overflow, setOverflow] = useState(false);
@@ -63,17 +63,17 @@ export function CustomFlowWidget({ children, spacing, runSpacing, initiallyExpan
   }, [measureRound, runSpacing]);
 
   if (children.length === 0) return <div data-part="flow-empty" />;
-  const width = 750 * scale - 2 * w(SIDE_PADDING) - w(TOGGLE_COLUMN);
   const height = foldedHeight(runSpacing);
-  const wrap: CSSProperties = { display: 'flex', flexWrap: 'wrap', columnGap: Math.floor(w(spacing)), rowGap: w(runSpacing), width, alignContent: 'flex-start' };
+  const wrap: CSSProperties = { display: 'flex', flexWrap: 'wrap', columnGap: Math.floor(w(spacing)), rowGap: w(runSpacing), width: '100%', alignContent: 'flex-start' };
   const toggle = () => {
     const next = !expanded;
     setExpanded(next);
     onExpandChanged?.(next);
   };
+  // The chips take the width the row is given, less its side room and the toggle's column.
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', padding: `0 ${w(SIDE_PADDING)}px` }}>
-      <div style={{ position: 'relative' }}>
+      <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
         <div data-part="flow-visible" style={{ ...wrap, maxHeight: expanded ? undefined : height, overflow: 'hidden' }}>
           {children}
         </div>
