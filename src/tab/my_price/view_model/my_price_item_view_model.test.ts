@@ -28,6 +28,9 @@ import {
 } from './my_price_item_view_model';
 import { appMyPriceServices, type MyPriceServices } from '../my_price_services';
 
+/** A reply cut off in the middle: the request layer cannot read it. */
+const MALFORMED_REPLY = '{"code":200,"result":';
+
 const item = (fields: Record<string, unknown> = {}) => MyPriceResult.fromJson({ auctionId: 8801, marketId: 5566, ...fields });
 
 function fakeList(): MyPriceItemList & { removed: (MyPriceResult | null)[] } {
@@ -146,6 +149,17 @@ describe('paying the pre-payment', () => {
     expect(server.fieldsOf(6502)).toEqual([{ auctionId: 8801, marketId: 5566, businessType: 22 }]);
     expect(pushed).toEqual([['pre_payment', { auctionId: 8801, marketId: 5566 }, true]]);
     expect(list.removed).toHaveLength(drops);
+  });
+
+  it('a 6502 reply that cannot be read closes the loading view and keeps the car', async () => {
+    const list = fakeList();
+    const { navigator, pushed } = fakeNavigator();
+    const shown = vi.spyOn(AppUtil.instance, 'showLoading');
+    const dismissed = vi.spyOn(AppUtil.instance, 'dismissLoading');
+    server.answer(6502, { reply: MALFORMED_REPLY });
+    new ItemBidResultChildVM(item(), 10, list, navigator).payPrePayment();
+    await settle();
+    expect([shown.mock.calls.length, dismissed.mock.calls.length, pushed, list.removed]).toEqual([1, 1, [], []]);
   });
 
   it('a 6502 refusal with code "205" drops the car', async () => {

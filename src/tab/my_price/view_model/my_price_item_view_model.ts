@@ -316,9 +316,9 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
       },
       {
         onError: (_code, error) => {
-          void this.services.dismissLoading();
           if (error?.code === '205') this.list?.removeBidResultItem(item);
         },
+        onFailed: () => void this.services.dismissLoading(),
       },
     );
   }
