@@ -72,6 +72,8 @@ export class GiveUpFlow {
     this.busy = true;
     this.services.click(2, 1, new MyPriceRejectTag(item.marketId, item.auctionId, dealerId));
     this.services.showLoading();
+    // A reply that cannot be read has no refusal: the dialog still closes, and the car stays.
+    let refusal: MyPricePayConfirmErrorResult | null = null;
     this.services.rejectPrice(new PriceRejectRequest({ auctionId: item.auctionId, dealerId, marketId: item.marketId, penalty })).listen(
       this.owner,
       () =>
@@ -79,7 +81,11 @@ export class GiveUpFlow {
           this.services.showToast(GIVE_UP_SUCCESS_TOAST);
           remove();
         }),
-      { onError: (_code, error) => this.closeDialog(() => removeWhenGone(error, remove)), onDone: () => (this.busy = false) },
+      {
+        onError: (_code, error) => (refusal = error),
+        onFailed: () => this.closeDialog(() => removeWhenGone(refusal, remove)),
+        onDone: () => (this.busy = false),
+      },
     );
   }
 

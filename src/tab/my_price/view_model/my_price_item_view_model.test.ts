@@ -119,6 +119,17 @@ describe('giving a won car up', () => {
     expect(list.removed.map((one) => one?.auctionId)).toEqual(removed);
   });
 
+  it('a 7131 reply that cannot be read closes the loading view and the dialog, and keeps the car', async () => {
+    const { vm, list, navigator } = open();
+    const dismissed = vi.spyOn(AppUtil.instance, 'dismissLoading');
+    server.answer(7131, { reply: MALFORMED_REPLY });
+    vm.rejectConfirm();
+    await settle();
+    dialogs[0].blocks.cancelBlock?.();
+    await settle();
+    expect([dismissed.mock.calls.length, navigator.pop.mock.calls.length, toasts, list.removed]).toEqual([1, 1, [], []]);
+  });
+
   it('a refusal of 7130 with code 2030 drops the car without a dialog', async () => {
     const { vm, list } = open();
     server.answer(7130, { code: 500, errorMessage: '已成交', errorResult: { errorMessage: '已成交', errorCode: '2030' } });
