@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LuckyDrawDoResult, LuckyDrawPrizeItem, LuckyDrawResult } from '../../../bean/result/account/lucky_draw_records';
 import { rootStore } from '../../../common/store';
-import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
+import { answered, failed, unreadable } from '../../../widgets/auction_list/fake_repository.test_support';
 import { settle } from '../../../utils/test_support/task_drain';
 import { deferred, installSpyListener } from '../../../vistra_core/request/fake_core_host.test_support';
 import { HttpBaseResult } from '../../../vistra_core/request/http_base_result';
@@ -190,6 +190,7 @@ describe('the lucky draw states', () => {
     { case: 'the server refuses', draw: () => failed<LuckyDrawDoResult>(500, '活动太火爆'), toasts: [DRAW_FAILED, '活动太火爆'] },
     { case: 'the server refuses without a message', draw: () => failed<LuckyDrawDoResult>(500, ''), toasts: [DRAW_FAILED, DRAW_FAILED] },
     { case: 'the answer has no result', draw: () => answered<LuckyDrawDoResult | null>(null), toasts: [DRAW_FAILED] },
+    { case: 'the answer cannot be read', draw: () => unreadable<LuckyDrawDoResult>(), toasts: [DRAW_FAILED, DRAW_FAILED] },
   ])('failed: $case', async ({ draw, toasts: expected }) => {
     const { model, services, toasts, results, highlight } = open({ draw });
     await settle();

@@ -216,11 +216,14 @@ export class LuckyDrawViewModel extends DealerViewModel {
     this.setDrawing(true);
     this.drawStartTime = Date.now();
     this.startRingWalk();
+    // A reply that cannot be read ends the draw as a refusal without a message does.
+    let refusal: string | null = null;
     this.services.doLuckyDraw(this.request()).listen(this, (answer) => this.planFinalWalk(answer), {
       showToast: false,
-      onError: (_code, _error, message) => {
+      onError: (_code, _error, message) => (refusal = message),
+      onFailed: () => {
         this.failDraw();
-        this.services.toast(message !== null && message !== '' ? message : DRAW_FAILED);
+        this.services.toast(refusal !== null && refusal !== '' ? refusal : DRAW_FAILED);
       },
     });
   }
