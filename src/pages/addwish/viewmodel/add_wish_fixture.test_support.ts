@@ -9,7 +9,7 @@ import { EmptyResult } from '../../../bean/result/empty_result';
 import { describeHistory, itemsFromParam } from '../../../widgets/bid_hall_filter/bid_hall_filter_history';
 import { BidHallFilterManager } from '../../../widgets/bid_hall_filter/bid_hall_filter_manager';
 import type { FilterItem } from '../../../widgets/filter/model/filter_item';
-import { answered, failed } from '../../../widgets/auction_list/fake_repository.test_support';
+import { answered, failed, unreadable } from '../../../widgets/auction_list/fake_repository.test_support';
 import { addWishArguments } from '../../../widgets/add_wish/add_wish_arguments';
 import type { AddWishServices } from '../add_wish_services';
 import { AddWishListViewModel } from './add_wish_list_view_model';
@@ -31,7 +31,7 @@ interface Setup {
   filters?: FilterItem[];
   wishId?: string;
   needNotifier?: boolean;
-  save?: 'ok' | 'fail';
+  save?: 'ok' | 'fail' | 'unreadable';
   pushed?: unknown;
 }
 
@@ -48,6 +48,7 @@ export async function open({ filters, wishId, needNotifier = false, save = 'ok',
     },
     addWish: (request) => {
       sent.push(request);
+      if (save === 'unreadable') return unreadable<EmptyResult>();
       return save === 'ok' ? answered<EmptyResult>(new EmptyResult()) : failed<EmptyResult>(500, '心愿单已达上限');
     },
     itemsFromParam: (param) => itemsFromParam(manager, param),

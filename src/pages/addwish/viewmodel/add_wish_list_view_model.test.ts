@@ -231,6 +231,15 @@ describe('saving', () => {
     await vi.runAllTimersAsync();
     expect(sent).toHaveLength(2);
   });
+
+  it('stays open and takes the next save when the reply cannot be read', async () => {
+    const { model, sent, calls } = await open({ filters: [item(FilterCategory.city, '上海', '310100')], save: 'unreadable' });
+    model.onTapSave();
+    await vi.runAllTimersAsync();
+    model.onTapSave();
+    await vi.runAllTimersAsync();
+    expect([sent.length, calls]).toEqual([2, []]);
+  });
 });
 
 describe('the filter item map', () => {

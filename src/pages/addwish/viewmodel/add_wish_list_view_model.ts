@@ -565,10 +565,8 @@ export class AddWishListViewModel extends DealerViewModel {
       },
       {
         showToast: false,
-        onError: (_code, _error, message) => {
-          this.savingProvider.set(false);
-          this.services.toast(message !== null && message !== '' ? message : SAVE_FAILED_TOAST);
-        },
+        onError: (_code, _error, message) => this.services.toast(message !== null && message !== '' ? message : SAVE_FAILED_TOAST),
+        onFailed: () => this.savingProvider.set(false),
       },
     );
   };
