@@ -91,6 +91,13 @@ describe('may-bid refusals', () => {
     expect(click).toHaveBeenCalledOnce();
   });
 
+  it.each(GENERATIONS)('%s: a may-bid reply that cannot be read closes the loading view and opens no pop-up', async (generation) => {
+    const show = vi.spyOn(CommonBidDialogRequest.prototype, 'show').mockImplementation(() => {});
+    await refusedWith(generation, () => ok(42));
+    await vi.advanceTimersByTimeAsync(300);
+    expect([vi.mocked(AppUtil.instance.dismissLoading).mock.calls.length, show.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it.each(GENERATIONS)('%s: a privilege spent without a result opens no pop-up; with one, the pop-up opens', async (generation) => {
     const show = vi.spyOn(CommonBidDialogRequest.prototype, 'show').mockImplementation(() => {});
     let answer: unknown = null;

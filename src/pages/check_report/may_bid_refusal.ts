@@ -56,10 +56,9 @@ export function checkMayBid(context: MayBidContext, onAllowed: () => void): void
   });
   context.services.mayBid(request).listen(context.owner, () => onAllowed(), {
     showToast: false,
-    onError: (_code, error, message) => {
-      void context.services.dismissLoading();
-      onMayBidRefused(context, error, message);
-    },
+    onError: (_code, error, message) => onMayBidRefused(context, error, message),
+    // The bid button's loading view; consent closes it with the pop-up.
+    onFailed: () => void context.services.dismissLoading(),
   });
 }
 
