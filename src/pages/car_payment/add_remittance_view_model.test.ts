@@ -16,6 +16,7 @@ import { DETAIL_FAILED_TOAST } from './car_payment_detail_view_model';
 import { answered, failed, fakePayServices, unreachable } from './fake_pay_services.test_support';
 import { HttpBaseResult } from '../../vistra_core/request/http_base_result';
 import { HttpTask } from '../../vistra_core/request/http_task';
+import { unreadable } from '../../widgets/auction_list/fake_repository.test_support';
 
 const account = (fields: Record<string, unknown>) => RemittanceBankItem.fromJson({ bankCardNo: '6222021001123456789', bankAccountPersonName: '张三', bankAccountBankName: '工商银行', ...fields });
 
@@ -134,6 +135,16 @@ describe('AddRemittanceViewModel', () => {
     expect(count('getRemittanceStatus')).toBe(3);
     expect(toast).toHaveBeenCalledWith('操作成功');
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the form again when a status reply cannot be read while the code is generated', async () => {
+    const { model } = await filled({ status: (asked) => (asked === 0 ? answered(new RemittanceStatusResult({ status: 1 })) : unreadable<RemittanceStatusResult>()) });
+    model.submitRemittance();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model.isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(model.isLoading).toBe(false);
+    expect(toast).toHaveBeenCalledWith('操作失败');
   });
 
   it('asks at most eleven times, then says so and keeps waiting', async () => {

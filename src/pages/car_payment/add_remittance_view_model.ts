@@ -201,7 +201,8 @@ export class AddRemittanceViewModel extends DealerViewModel {
         }
       },
       {
-        onError: () => {
+        // A reply that cannot be read must not leave the waiting screen up for good.
+        onFailed: () => {
           this.services.showToast('操作失败');
           this.isLoadingProvider.set(false);
         },
