@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyPriceNormalPriceOkTag } from '../../../bean/point/bid/my_price_normal_price_tag';
 import { MyPriceResult } from '../../../bean/result/my_price_list_result';
 import { AppUtil } from '../../../common/app_util';
 import { DealerPlugin } from '../../../common/plugin/dealer_plugin';
@@ -268,6 +269,7 @@ describe('the running bid', () => {
     vm.raiseBid();
     const [bean, tag] = opened.mock.calls[0] as [{ toJson(): Record<string, unknown> }, { toJson(): Record<string, unknown> }];
     expect(bean.toJson()).toMatchObject({ auctionId: 8801, bidPrice, isBid: 1, enquiryPrice: 'null', combinedPriceDisplay: false, adminId: 0, comeRecommend: 0, branchCityId: 0 });
+    expect(tag).toBeInstanceOf(MyPriceNormalPriceOkTag);
     expect(tag.toJson()).toMatchObject({ actionId: 'my-priceOk', querySource: 'myPrice_中标结果_高意向', auctionId: 8801 });
   });
 

@@ -5,7 +5,8 @@ import Decimal from 'decimal.js';
 import { atom, type PrimitiveAtom } from 'jotai';
 import { isEarlierGeneration } from '../../../bean/params/check_report/report_generation';
 import { CommonBidDialogBean } from '../../../bean/params/check_report/common_bid_dialog_bean';
-import { CommonBidPointTag } from '../../../bean/point/bid/common_bid_point_tag';
+import type { CommonBidPointTag } from '../../../bean/point/bid/common_bid_point_tag';
+import { MyPriceNormalPriceOkTag } from '../../../bean/point/bid/my_price_normal_price_tag';
 import { DifferenceReportVersionRequest } from '../../../bean/request/inspection_dispute_requests';
 import { Request6502 } from '../../../bean/request/payment_operation_requests';
 import { AddOneHandRangRequest } from '../../../bean/request/won_car_operation_requests';
@@ -230,7 +231,7 @@ export class ItemBiddingChildVM extends MyPriceBaseViewModel {
       branchCityId: item.cityId ?? 0,
     });
     const querySource = MyPriceSourceHelper.buildSourceTag(item, this.list?.currentTabPos ?? 0);
-    const tag = new CommonBidPointTag('my-priceOk', { querySource, auctionId: item.auctionId, marketId: item.marketId });
+    const tag = new MyPriceNormalPriceOkTag(MyPriceNormalPriceOkTag.ACTION_ID, { querySource, auctionId: item.auctionId, marketId: item.marketId });
     this.bidDialogOpener(bean, tag, () => this.onBidDone());
   }
 
