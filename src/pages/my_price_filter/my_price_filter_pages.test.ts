@@ -277,7 +277,7 @@ describe('my-price filter page', () => {
     expect(tabBean.cityFilterItems).toHaveLength(1);
     model.onTapReset();
     model.onTapLook();
-    expect(holder.applied[0].isEmpty).toBe(true);
+    expect(holder.applied[0].hasFilter).toBe(false);
     expect(holder.stamps).toHaveLength(1);
   });
 

@@ -42,7 +42,7 @@ function TitleBar({ viewModel, index, asPage }: { viewModel: MyPriceViewModel; i
   const colors = useThemeColors();
   const icons = useThemeIcons();
   const filter = useAtomValue(viewModel.filterBeanProvider);
-  const filtered = !filter.isEmpty;
+  const filtered = filter.hasFilter;
   const dark = useAtomValue(isDarkTheme);
   const tabBar = useRef<HTMLDivElement>(null);
   useSelectedTabInView(tabBar, index);

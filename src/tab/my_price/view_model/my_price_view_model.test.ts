@@ -131,7 +131,7 @@ describe('login changes', () => {
     const before = vm.forceRefresh;
     vi.advanceTimersByTime(5);
     rootStore.set(commonIsLogin, false);
-    expect(rootStore.get(vm.filterBeanProvider).isEmpty).toBe(true);
+    expect(rootStore.get(vm.filterBeanProvider).hasFilter).toBe(false);
     expect(rootStore.get(vm.forceRefreshProvider)).toBeGreaterThan(before);
     vm.dispose();
   });

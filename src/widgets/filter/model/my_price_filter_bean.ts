@@ -14,14 +14,14 @@ export class MyPriceFilterBean {
     readonly endTime: string | null = null,
   ) {}
 
-  /** Nothing chosen: the tab's filter button then reads "筛选". */
-  get isEmpty(): boolean {
+  /** Something chosen: the tab's filter button then reads "已筛选". */
+  get hasFilter(): boolean {
     return (
-      this.cityFilterItems.length === 0 &&
-      this.brandFilterItem === null &&
-      this.carLevelFilterItems.length === 0 &&
-      (this.beginTime ?? '') === '' &&
-      (this.endTime ?? '') === ''
+      this.cityFilterItems.length > 0 ||
+      this.brandFilterItem !== null ||
+      this.carLevelFilterItems.length > 0 ||
+      (this.beginTime ?? '') !== '' ||
+      (this.endTime ?? '') !== ''
     );
   }
 }
