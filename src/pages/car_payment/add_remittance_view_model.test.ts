@@ -137,14 +137,22 @@ describe('AddRemittanceViewModel', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the form again when a status reply cannot be read while the code is generated', async () => {
-    const { model } = await filled({ status: (asked) => (asked === 0 ? answered(new RemittanceStatusResult({ status: 1 })) : unreadable<RemittanceStatusResult>()) });
+  it.each([
+    ['cannot be read', () => unreadable<RemittanceStatusResult>(), ['操作失败']],
+    ['is refused', () => failed<RemittanceStatusResult>(500, '系统繁忙'), ['操作失败', '系统繁忙']],
+  ])('shows the form again when a status reply %s while the code is generated, the server’s message last', async (_, later, toasts) => {
+    const { feedback } = installSpyListener();
+    const { model } = await filled({ status: (asked) => (asked === 0 ? answered(new RemittanceStatusResult({ status: 1 })) : later()) });
     model.submitRemittance();
     await vi.advanceTimersByTimeAsync(0);
     expect(model.isLoading).toBe(true);
+    // The page's toasts and the request layer's, in the order they show.
+    const shown: string[] = [];
+    vi.spyOn(AppUtil.instance, 'showToast').mockImplementation((text) => void shown.push(String(text)));
+    feedback.showToast.mockImplementation((text) => void shown.push(String(text)));
     await vi.advanceTimersByTimeAsync(1000);
     expect(model.isLoading).toBe(false);
-    expect(toast).toHaveBeenCalledWith('操作失败');
+    expect(shown).toEqual(toasts);
   });
 
   it('asks at most eleven times, then says so and keeps waiting', async () => {

@@ -185,6 +185,11 @@ export class AddRemittanceViewModel extends DealerViewModel {
   queryRemittanceStatus(): void {
     this.queryingStatus = true;
     let repeats = false;
+    let refused = false;
+    const fail = () => {
+      this.services.showToast('操作失败');
+      this.isLoadingProvider.set(false);
+    };
     this.services.getRemittanceStatus(new RemittanceStatusRequest({ gatheringId: this.gatheringId, type: REMITTANCE_QUERY })).listen(
       this,
       (answer) => {
@@ -201,10 +206,14 @@ export class AddRemittanceViewModel extends DealerViewModel {
         }
       },
       {
+        // Before the layer's toast, so the server's message is the one left showing.
+        onError: () => {
+          refused = true;
+          fail();
+        },
         // A reply that cannot be read must not leave the waiting screen up for good.
         onFailed: () => {
-          this.services.showToast('操作失败');
-          this.isLoadingProvider.set(false);
+          if (!refused) fail();
         },
         onDone: () => {
           if (!repeats) this.queryingStatus = false;
