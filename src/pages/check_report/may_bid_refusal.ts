@@ -54,11 +54,17 @@ export function checkMayBid(context: MayBidContext, onAllowed: () => void): void
     paiAuctionType: info?.topQualityFlag === 1 ? 40 : null,
     labelCode: info?.labelCode ?? null,
   });
+  let refusal: { error: IsBidResult | null; message: string | null } | null = null;
   context.services.mayBid(request).listen(context.owner, () => onAllowed(), {
     showToast: false,
-    onError: (_code, error, message) => onMayBidRefused(context, error, message),
-    // The bid button's loading view; consent closes it with the pop-up.
-    onFailed: () => void context.services.dismissLoading(),
+    onError: (_code, error, message) => {
+      refusal = { error, message };
+    },
+    // The bid button's loading view closes first, then a refusal gets its reaction; consent closes the view with the pop-up.
+    onFailed: () => {
+      void context.services.dismissLoading();
+      if (refusal !== null) onMayBidRefused(context, refusal.error, refusal.message);
+    },
   });
 }
 

@@ -304,6 +304,7 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
     const item = this.data;
     if (item === null) return;
     this.services.showLoading();
+    let refusal: string | null = null;
     this.services.payPerformanceBond(new Request6502({ auctionId: item.auctionId, marketId: item.marketId, businessType: 22 })).listen(
       this,
       () => {
@@ -317,9 +318,13 @@ export class ItemBidResultChildVM extends MyPriceBaseViewModel {
       },
       {
         onError: (_code, error) => {
-          if (error?.code === '205') this.list?.removeBidResultItem(item);
+          refusal = error?.code ?? null;
         },
-        onFailed: () => void this.services.dismissLoading(),
+        // The loading view closes first, then a refusal's code decides.
+        onFailed: () => {
+          void this.services.dismissLoading();
+          if (refusal === '205') this.list?.removeBidResultItem(item);
+        },
       },
     );
   }
