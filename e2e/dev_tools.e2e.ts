@@ -53,10 +53,18 @@ describe('the developer tools', () => {
     for (const name of ['页面', 'HTTP', '埋点']) await chip(name).tap();
     expect(await Promise.all(['页面', 'HTTP', '埋点'].map((name) => chip(name).getAttribute('aria-pressed')))).toEqual(['false', 'false', 'true']);
 
-    // The pull reads the tracking table again; it ends once the read has.
+    // The pull reads the tracking table again; it ends once the read has. A quick read shows
+    // "正在刷新..." for a frame only, so the page itself notes that it was shown.
+    await tool.evaluate((section) => {
+      const seen = { refreshing: false };
+      (window as unknown as { pullSeen: typeof seen }).pullSeen = seen;
+      new MutationObserver(() => {
+        if (section.textContent?.includes('正在刷新...') === true) seen.refreshing = true;
+      }).observe(section, { subtree: true, childList: true, characterData: true });
+    });
     const box = (await empty.boundingBox())!;
     await fingerSwipeFrom(page, box.x + box.width / 2, box.y - 100, 0, 300, 20);
-    await tool.getByText('正在刷新...').waitFor();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { pullSeen: { refreshing: boolean } }).pullSeen.refreshing)).toBe(true);
     await tool.getByText('正在刷新...').waitFor({ state: 'hidden' });
     expect([await records.count(), await empty.isVisible()]).toEqual([0, true]);
 
