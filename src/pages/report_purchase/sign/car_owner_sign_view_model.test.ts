@@ -53,27 +53,20 @@ describe('the signature page', () => {
     expect(services.backToPurchase).toHaveBeenCalled();
   });
 
-  it('stays with the drawing when the upload fails, and can confirm again', async () => {
-    const { model, services } = signPage('张三', () => failed<UploadResult>('x'));
+  const unreadable = () =>
+    HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(200, null, null, {}))).map((): HttpBaseResult<UploadResult, unknown> => {
+      throw new Error('"imgUrl" holds a number, not a text');
+    });
+  it.each([
+    ['is refused', () => failed<UploadResult>('x')],
+    ['cannot be read', unreadable],
+  ])('stays with the drawing when the upload %s, says so, and can confirm again', async (_, upload) => {
+    const { model, services } = signPage('张三', upload);
     model.confirm(PNG);
     await settle();
     expect(services.toast).toHaveBeenCalledWith('图片上传失败，请重新上传');
     expect(services.dismissLoading).toHaveBeenCalledTimes(1);
     expect(services.backToPurchase).not.toHaveBeenCalled();
-    model.confirm(PNG);
-    await settle();
-    expect(services.upload).toHaveBeenCalledTimes(2);
-  });
-
-  it('closes its loading view on an answer it cannot read, and can confirm again', async () => {
-    const unreadable = () =>
-      HttpTask.ofEnvelope(() => Promise.resolve(new HttpBaseResult(200, null, null, {}))).map((): HttpBaseResult<UploadResult, unknown> => {
-        throw new Error('"imgUrl" holds a number, not a text');
-      });
-    const { model, services } = signPage('张三', unreadable);
-    model.confirm(PNG);
-    await settle();
-    expect(services.dismissLoading).toHaveBeenCalledTimes(1);
     model.confirm(PNG);
     await settle();
     expect(services.upload).toHaveBeenCalledTimes(2);

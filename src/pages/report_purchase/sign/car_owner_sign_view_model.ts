@@ -96,7 +96,7 @@ export class CarOwnerSignViewModel extends DealerViewModel {
         this.services.backToPurchase();
       },
       {
-        onError: () => this.services.toast('图片上传失败，请重新上传'),
+        onFailed: () => this.services.toast('图片上传失败，请重新上传'),
         // The one step every end of the upload takes, an unreadable answer's included.
         onDone: () => {
           this.services.dismissLoading();
